@@ -1,0 +1,31 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'android/**', 'e2e-artifacts/**', 'playwright-report/**', 'test-results/**', '*.config.js', 'babel.config.js'] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'no-console': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/features/**', 'src/core/**', 'app/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [
+          'react-native-mmkv', 'expo-secure-store', 'expo-file-system', 'expo-media-library', 'expo-haptics',
+          'expo-application', 'expo-crypto', 'expo-screen-orientation', 'expo-navigation-bar', 'expo-notifications',
+          'expo-store-review', 'expo-localization', 'expo-clipboard', '@react-native-firebase/app',
+          '@react-native-firebase/remote-config', 'expo-web-browser', 'expo-linking', 'expo-video', 'expo-device',
+        ].map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
+      }],
+    },
+  },
+);
