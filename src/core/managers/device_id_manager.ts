@@ -1,0 +1,52 @@
+import { secureRandom } from '@/platform/secure_random';
+import type { SecureRandomPlatform } from '@/platform/secure_random/types';
+
+import { SharedPrefs } from './shared_prefs';
+
+const DEVICE_ID_KEY = 'analytics_device_id';
+
+// Shared by every instance: the id is read from the store at most once per process.
+let cachedId: string | undefined;
+let readInFlight: Promise<string> | undefined;
+
+/** The random installation id, created on first request and kept in the settings store. */
+export class DeviceIdManager {
+  constructor(
+    private readonly _prefs: () => SharedPrefs = () => SharedPrefs.instance,
+    private readonly _random: SecureRandomPlatform = secureRandom,
+  ) {}
+
+  static resetForTests(): void {
+    cachedId = undefined;
+    readInFlight = undefined;
+  }
+
+  getOrCreate(): Promise<string> {
+    if (cachedId !== undefined && cachedId !== '') return Promise.resolve(cachedId);
+    if (readInFlight !== undefined) return readInFlight;
+    const read = this._readOrCreateDeviceId().finally(() => {
+      readInFlight = undefined;
+    });
+    readInFlight = read;
+    return read;
+  }
+
+  private async _readOrCreateDeviceId(): Promise<string> {
+    const prefs = this._prefs();
+    let id = ((await prefs.getString(DEVICE_ID_KEY)) ?? '').trim();
+    if (id === '') {
+      id = this._generateUuidV4();
+      await prefs.setString(DEVICE_ID_KEY, id);
+    }
+    cachedId = id;
+    return id;
+  }
+
+  private _generateUuidV4(): string {
+    const bytes = this._random.randomBytes(16);
+    bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
+    bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
+    const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+    return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+  }
+}

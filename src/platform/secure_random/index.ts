@@ -1,0 +1,7 @@
+import { getRandomBytes } from 'expo-crypto';
+
+import type { SecureRandomPlatform } from './types';
+
+export const secureRandom = {
+  randomBytes: (count: number) => getRandomBytes(count),
+} satisfies SecureRandomPlatform;

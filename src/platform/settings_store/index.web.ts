@@ -1,0 +1,47 @@
+import type { LegacySettingValue, SettingsStorePlatform, TextKeyValueStore } from './types';
+
+const PREFIX = 'settings:';
+const LEGACY_PREFIX = 'settings_legacy:';
+
+function storage(): Storage {
+  if (typeof window === 'undefined' || !window.localStorage) {
+    throw new Error('settings store: localStorage is not available');
+  }
+  return window.localStorage;
+}
+
+function keysWithPrefix(prefix: string): string[] {
+  const s = storage();
+  const out: string[] = [];
+  for (let i = 0; i < s.length; i += 1) {
+    const key = s.key(i);
+    if (key !== null && key.startsWith(prefix)) out.push(key.slice(prefix.length));
+  }
+  return out;
+}
+
+export const settingsStorePlatform = {
+  openStore(): TextKeyValueStore {
+    const s = storage();
+    return {
+      getItem: (key) => s.getItem(PREFIX + key) ?? undefined,
+      setItem: (key, value) => s.setItem(PREFIX + key, value),
+      keys: () => keysWithPrefix(PREFIX),
+    };
+  },
+  readLegacySettings(): Record<string, LegacySettingValue> | null {
+    const keys = keysWithPrefix(LEGACY_PREFIX);
+    if (keys.length === 0) return null;
+    const out: Record<string, LegacySettingValue> = {};
+    for (const key of keys) {
+      const text = storage().getItem(LEGACY_PREFIX + key);
+      if (text === null) continue;
+      try {
+        out[key] = JSON.parse(text) as LegacySettingValue;
+      } catch {
+        out[key] = text;
+      }
+    }
+    return out;
+  },
+} satisfies SettingsStorePlatform;
