@@ -1,0 +1,26 @@
+import { defineJsonRecord, fields } from './record';
+
+const leagueIconPath = '/Quillon/Icons/Leagues/';
+
+// Placeholder until the start-up configuration supplies the real icon host.
+let leagueIconHost = 'https://icons.invalid';
+
+/** The image addresses of a card. */
+export class ImagePaths extends defineJsonRecord('ImagePaths', {
+  front: fields.string().optional(),
+  playerPhoto: fields.string().optional(),
+  back: fields.string().optional(),
+  cardImage: fields.string().optional(),
+  dynamicUrl: fields.string().optional().key('dynamic'),
+  transparentUrl: fields.string().optional().key('transparent'),
+}) {
+  /** The icon address of a league, the code appended as given (no trimming, no escaping). */
+  static league(code: string): string {
+    return `${leagueIconHost}${leagueIconPath}${code}.png`;
+  }
+
+  /** Sets the host (scheme and authority, no trailing slash) of the league icons. */
+  static setLeagueIconHost(host: string): void {
+    leagueIconHost = host.replace(/\/+$/, '');
+  }
+}
