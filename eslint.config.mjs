@@ -22,7 +22,7 @@ export default tseslint.config(
         paths: [
           'react-native-mmkv', 'expo-secure-store', 'expo-file-system', 'expo-media-library', 'expo-haptics',
           'expo-application', 'expo-crypto', 'expo-screen-orientation', 'expo-navigation-bar', 'expo-notifications',
-          'expo-store-review', 'expo-localization', 'expo-clipboard', '@react-native-firebase/app',
+          'expo-store-review', 'expo-localization', 'expo-system-ui', 'expo-splash-screen', 'expo-status-bar', 'expo-constants', '@react-native-firebase/analytics', '@react-native-firebase/crashlytics', '@react-native-firebase/messaging', 'expo-clipboard', '@react-native-firebase/app',
           '@react-native-firebase/remote-config', 'expo-web-browser', 'expo-linking', 'expo-video', 'expo-device',
         ].map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
       }],

@@ -7,3 +7,38 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// Native-backed libraries that cannot load under Node. Application code reaches them only through
+// src/platform, and tests inject fakes there; these stubs only let the real platform modules import.
+jest.mock('expo-notifications', () => ({
+  setBadgeCountAsync: jest.fn(async () => true),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+}));
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []), initializeApp: jest.fn(async () => ({})), getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn(() => ({})), setConsent: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) }));
+jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: jest.fn(() => ({})), recordError: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  setBackgroundMessageHandler: jest.fn(),
+  onMessage: jest.fn(() => jest.fn()),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  getToken: jest.fn(async () => 'token'),
+}));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: jest.fn(() => ({})),
+  setDefaults: jest.fn(async () => undefined),
+  setConfigSettings: jest.fn(async () => undefined),
+  fetchAndActivate: jest.fn(async () => true),
+  getAll: jest.fn(() => ({})),
+  getValue: jest.fn(() => ({ asString: () => '', asBoolean: () => false, asNumber: () => 0, getSource: () => 'default' })),
+  onConfigUpdated: jest.fn(() => jest.fn()),
+  activate: jest.fn(async () => true),
+}));

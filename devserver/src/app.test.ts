@@ -1,0 +1,46 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildServer } from './app';
+
+async function server(staticDir?: string) {
+  return buildServer({ catalogueApiKey: 'k', browserEnv: { DROVAPP_API_KEY: 'k' }, staticDir });
+}
+
+describe('local services core', () => {
+  it('answers CORS preflights and serves the browser environment', async () => {
+    const app = await server();
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/players',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'x-api-key' },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(preflight.headers['access-control-allow-headers']).toBe('x-api-key');
+    const env = await app.inject({ method: 'GET', url: '/config/env' });
+    expect(env.body).toBe('DROVAPP_API_KEY=k\n');
+  });
+
+  it('injects a status a given number of times, then answers normally', async () => {
+    const app = await server();
+    await app.inject({ method: 'POST', url: '/__control/faults', payload: { pathPrefix: '/health', status: 503, times: 2 } });
+    const codes = [];
+    for (let i = 0; i < 3; i += 1) codes.push((await app.inject({ method: 'GET', url: '/health' })).statusCode);
+    expect(codes).toEqual([503, 503, 200]);
+    const bad = await app.inject({ method: 'POST', url: '/__control/faults', payload: { pathPrefix: 1 } });
+    expect(bad.statusCode).toBe(400);
+  });
+
+  it('serves the build with a fallback to index.html and never outside its folder', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(join(dir, 'a.js'), 'js');
+    const app = await server(dir);
+    expect((await app.inject({ method: 'GET', url: '/a.js' })).body).toBe('js');
+    expect((await app.inject({ method: 'GET', url: '/players/player/x' })).body).toBe('<html>app</html>');
+    expect((await app.inject({ method: 'GET', url: '/..%2f..%2fetc%2fpasswd' })).body).toBe('<html>app</html>');
+    expect((await app.inject({ method: 'GET', url: '/api/nothing' })).statusCode).toBe(404);
+  });
+});

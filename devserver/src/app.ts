@@ -1,0 +1,57 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import qs from 'qs';
+
+import { installFaults } from './faults';
+import { installStaticFiles } from './static_files';
+
+export interface ServerOptions {
+  /** The catalogue API key the catalogue checks in `X-API-Key`; empty means no check. */
+  catalogueApiKey: string;
+  /** The environment the browser build reads in place of the ".env" asset. */
+  browserEnv: Record<string, string>;
+  /** Folder of the exported browser build, served at /. */
+  staticDir?: string;
+  logger?: boolean;
+}
+
+export const DEFAULT_CATALOGUE_KEY = 'demo-catalogue-key';
+
+export function defaultOptions(): ServerOptions {
+  const key = process.env.DEVSERVER_CATALOGUE_KEY ?? DEFAULT_CATALOGUE_KEY;
+  return { catalogueApiKey: key, browserEnv: { DROVAPP_API_KEY: key } };
+}
+
+export async function buildServer(options: ServerOptions = defaultOptions()): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Strapi-style bracket queries: filters[a][$in][0]=x
+    querystringParser: (text) => qs.parse(text, { depth: 10, arrayLimit: 1000 }) as Record<string, unknown>,
+  });
+
+  // The browser build may be served from another origin (e.g. a dev bundler); allow it, and its preflights.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin) {
+      reply.header('access-control-allow-origin', origin);
+      reply.header('vary', 'Origin');
+      reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*');
+      reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
+      reply.header('access-control-expose-headers', 'ETag, Cache-Control');
+      reply.header('access-control-max-age', '600');
+    }
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  installFaults(app);
+
+  app.get('/health', async () => ({ status: 'ok' }));
+  app.get('/config/env', async (_request, reply) => {
+    const text = Object.entries(options.browserEnv)
+      .map(([key, value]) => `${key}=${value}`)
+      .join('\n');
+    return reply.header('content-type', 'text/plain; charset=utf-8').header('cache-control', 'no-store').send(`${text}\n`);
+  });
+
+  if (options.staticDir) installStaticFiles(app, options.staticDir);
+  return app;
+}

@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+
+/** A fault the tests ask for: every request whose path starts with `pathPrefix` gets it, `times` times. */
+export interface FaultRule {
+  pathPrefix: string;
+  /** Answer with this status (and an empty JSON error body) instead of the real answer. */
+  status?: number;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many requests the rule applies to; absent means until cleared. */
+  times?: number;
+}
+
+function isFaultRule(value: unknown): value is FaultRule {
+  if (typeof value !== 'object' || value === null) return false;
+  const rule = value as Record<string, unknown>;
+  return (
+    typeof rule.pathPrefix === 'string' &&
+    (rule.status === undefined || (Number.isInteger(rule.status) && (rule.status as number) >= 100 && (rule.status as number) <= 599)) &&
+    (rule.delayMs === undefined || (typeof rule.delayMs === 'number' && rule.delayMs >= 0 && rule.delayMs <= 60_000)) &&
+    (rule.drop === undefined || typeof rule.drop === 'boolean') &&
+    (rule.times === undefined || (Number.isInteger(rule.times) && (rule.times as number) > 0))
+  );
+}
+
+/**
+ * Control endpoints: POST /__control/faults with a rule (or a list), DELETE /__control/faults to clear.
+ * Rules apply in the order they were added; the first matching one wins.
+ */
+export function installFaults(app: FastifyInstance): void {
+  let rules: FaultRule[] = [];
+
+  app.post('/__control/faults', async (request, reply) => {
+    const body = request.body;
+    const list = Array.isArray(body) ? body : [body];
+    if (!list.every(isFaultRule)) return reply.code(400).send({ error: 'invalid fault rule' });
+    rules.push(...list.map((rule) => ({ ...rule })));
+    return { rules };
+  });
+  app.delete('/__control/faults', async () => {
+    rules = [];
+    return { rules };
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith('/__control') || request.method === 'OPTIONS') return;
+    const index = rules.findIndex((rule) => path.startsWith(rule.pathPrefix));
+    const rule = rules[index];
+    if (rule === undefined) return;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) rules.splice(index, 1);
+    }
+    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (rule.status !== undefined) {
+      return reply.code(rule.status).header('content-type', 'application/json').send({ error: `injected ${rule.status}` });
+    }
+  });
+}

@@ -1,0 +1,43 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
+
+/**
+ * Serves the exported browser build from `root`. Unknown paths get index.html so the router can
+ * resolve deep links. Paths are normalised and must stay inside `root`.
+ */
+export function installStaticFiles(app: FastifyInstance, root: string): void {
+  const base = normalize(root + sep);
+  app.setNotFoundHandler((request, reply) => {
+    const path = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/\+/g, ' '));
+    if (request.method !== 'GET' || path.startsWith('/api/') || path.startsWith('/__control') || path.startsWith('/config/')) {
+      return reply.code(404).send({ error: 'not found' });
+    }
+    const candidate = normalize(join(base, path));
+    if (candidate.startsWith(base) && existsSync(candidate) && statSync(candidate).isFile()) {
+      const type = TYPES[extname(candidate)] ?? 'application/octet-stream';
+      return reply.header('content-type', type).header('cache-control', 'no-cache').send(readFileSync(candidate));
+    }
+    const index = join(base, 'index.html');
+    if (!existsSync(index)) return reply.code(404).send({ error: 'the browser build is missing: run the export first' });
+    return reply.header('content-type', TYPES['.html']!).header('cache-control', 'no-cache').send(readFileSync(index));
+  });
+}

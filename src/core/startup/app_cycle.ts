@@ -1,0 +1,46 @@
+import { PushTokenSyncCoordinator } from '@/core/auth/push_token_sync_coordinator';
+import { RESUME_COUNT_KEY, SharedPrefs } from '@/core/managers/shared_prefs';
+import { TrendingPlayersSummaryRefreshed } from '@/features/players/blocs/players/players_event';
+import { appBadgePlatform } from '@/platform/app_badge';
+import type { AppBadgePlatform } from '@/platform/app_badge/types';
+import type { AppLifecycleState } from '@/platform/app_lifecycle/types';
+
+import type { AppRegistry } from './app_registry';
+
+export interface AppCycleDependencies {
+  prefs: () => SharedPrefs;
+  badge: AppBadgePlatform;
+  pushTokens: Pick<typeof PushTokenSyncCoordinator, 'ensureRegisteredIfNeeded'>;
+}
+
+/** Reacts to the application returning to the foreground. */
+export class AppCycle {
+  constructor(
+    private readonly _registry: AppRegistry,
+    private readonly _isMounted: () => boolean,
+    private readonly _deps: AppCycleDependencies = {
+      prefs: () => SharedPrefs.instance,
+      badge: appBadgePlatform,
+      pushTokens: PushTokenSyncCoordinator,
+    },
+  ) {}
+
+  /** Only `resumed` matters; the work runs without the caller waiting for it. */
+  didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> | undefined {
+    if (state !== 'resumed') return undefined;
+    const handling = this._onResumed();
+    handling.catch(() => undefined);
+    return handling;
+  }
+
+  private async _onResumed(): Promise<void> {
+    const prefs = this._deps.prefs();
+    const resumes = (await prefs.getInt(RESUME_COUNT_KEY)) ?? 0;
+    await prefs.setInt(RESUME_COUNT_KEY, resumes + 1);
+    if (!this._isMounted()) return;
+    this._registry.get('playersBloc').add(new TrendingPlayersSummaryRefreshed());
+    await this._deps.badge.setCount(0);
+    const auth = this._registry.get('auth');
+    await this._deps.pushTokens.ensureRegisteredIfNeeded(auth.user?.id, auth.isSignedIn, 'app_resumed');
+  }
+}

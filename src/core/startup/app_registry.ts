@@ -1,0 +1,136 @@
+import { AuthProvider } from '@/core/auth/auth_provider';
+import { NavigationProvider } from '@/core/navigation/navigation_provider';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
+import { CompareBloc, CompareBlocInitialized } from '@/features/compare/blocs/compare_bloc';
+import { DrovikPacksProvider } from '@/features/home/providers/drovik_packs_provider';
+import { HomeCommentsFeedProvider } from '@/features/home/providers/home_comments_feed_provider';
+import { HomeCreatorSpotlightProvider } from '@/features/home/providers/home_creator_spotlight_provider';
+import { HomeTrendingPlayersProvider } from '@/features/home/providers/home_trending_players_provider';
+import { InboxUnreadIndicatorProvider } from '@/features/inbox/inbox_unread_indicator_provider';
+import { PlayersBloc } from '@/features/players/blocs/players/players_bloc';
+import { PlayersBlocInitialized } from '@/features/players/blocs/players/players_event';
+import { DrovikLeagueMetaProvider } from '@/features/players/providers/drovik_league_meta_provider';
+import { DrovikPlayingStyleMetaProvider } from '@/features/players/providers/drovik_playing_style_meta_provider';
+import { DrovikTeamsProvider } from '@/features/players/providers/drovik_teams_provider';
+import { PlayerCardDisplaySettingsProvider } from '@/features/players/providers/player_card_display_settings_provider';
+import { PlayerProfileUiProvider } from '@/features/players/providers/player_profile_ui_provider';
+
+/**
+ * The application-wide objects, in the order they are provided to the interface tree.
+ * Each is created the first time it is looked up (the players state container excepted, see `buildTree`)
+ * and lives for the whole process.
+ */
+export interface AppModels {
+  translations: ChangeNotifier;
+  navigation: NavigationProvider;
+  playersBloc: PlayersBloc;
+  compareBloc: CompareBloc;
+  haptics: ChangeNotifier;
+  performanceMode: ChangeNotifier;
+  permissions: ChangeNotifier;
+  playerProfileUi: PlayerProfileUiProvider;
+  updateAvailability: ChangeNotifier;
+  keyboardVisibility: ChangeNotifier;
+  leagues: ChangeNotifier;
+  premiumSkills: ChangeNotifier;
+  hiddenPlayerIds: ChangeNotifier;
+  auth: AuthProvider;
+  leagueMeta: DrovikLeagueMetaProvider;
+  teamsMeta: DrovikTeamsProvider;
+  packs: DrovikPacksProvider;
+  homeTrendingPlayers: HomeTrendingPlayersProvider;
+  homeCommentsFeed: HomeCommentsFeedProvider;
+  creatorSpotlight: HomeCreatorSpotlightProvider;
+  playingStyleMeta: DrovikPlayingStyleMetaProvider;
+  cardDisplaySettings: PlayerCardDisplaySettingsProvider;
+  inboxUnreadIndicator: InboxUnreadIndicatorProvider;
+}
+
+export type AppModelKey = keyof AppModels;
+type Factories = { [K in AppModelKey]: (repository: () => PlayersRepositoryImpl) => AppModels[K] };
+
+const FACTORIES: Factories = {
+  translations: () => new ChangeNotifier(),
+  navigation: () => new NavigationProvider(),
+  playersBloc: (repo) => {
+    const bloc = new PlayersBloc(repo());
+    bloc.add(new PlayersBlocInitialized());
+    return bloc;
+  },
+  compareBloc: (repo) => {
+    const bloc = new CompareBloc(repo());
+    bloc.add(new CompareBlocInitialized());
+    return bloc;
+  },
+  haptics: () => new ChangeNotifier(),
+  performanceMode: () => new ChangeNotifier(),
+  permissions: () => new ChangeNotifier(),
+  playerProfileUi: () => new PlayerProfileUiProvider(),
+  updateAvailability: () => new ChangeNotifier(),
+  keyboardVisibility: () => new ChangeNotifier(),
+  leagues: () => new ChangeNotifier(),
+  premiumSkills: () => new ChangeNotifier(),
+  hiddenPlayerIds: () => new ChangeNotifier(),
+  auth: () => new AuthProvider(),
+  leagueMeta: (repo) => new DrovikLeagueMetaProvider(repo()),
+  teamsMeta: (repo) => new DrovikTeamsProvider(repo()),
+  packs: (repo) => new DrovikPacksProvider(repo()),
+  homeTrendingPlayers: (repo) => new HomeTrendingPlayersProvider(repo()),
+  homeCommentsFeed: (repo) => new HomeCommentsFeedProvider(repo()),
+  creatorSpotlight: (repo) => new HomeCreatorSpotlightProvider(repo()),
+  playingStyleMeta: (repo) => new DrovikPlayingStyleMetaProvider(repo()),
+  cardDisplaySettings: () => new PlayerCardDisplaySettingsProvider(),
+  inboxUnreadIndicator: () => new InboxUnreadIndicatorProvider(),
+};
+
+export const APP_MODEL_ORDER = Object.keys(FACTORIES) as AppModelKey[];
+
+export class AppRegistry {
+  private _repository: PlayersRepositoryImpl | undefined;
+  private readonly _models = new Map<AppModelKey, AppModels[AppModelKey]>();
+
+  constructor(
+    private readonly _factories: Factories = FACTORIES,
+    private readonly _createRepository: () => PlayersRepositoryImpl = () => new PlayersRepositoryImpl(),
+  ) {}
+
+  get repository(): PlayersRepositoryImpl {
+    this._repository ??= this._createRepository();
+    return this._repository;
+  }
+
+  get hasRepository(): boolean {
+    return this._repository !== undefined;
+  }
+
+  /** Called once when the interface tree is first built: the players list starts loading at once. */
+  buildTree(): void {
+    this.get('playersBloc');
+  }
+
+  get<K extends AppModelKey>(key: K): AppModels[K] {
+    let model = this._models.get(key) as AppModels[K] | undefined;
+    if (model === undefined) {
+      model = this._factories[key](() => this.repository);
+      this._models.set(key, model);
+    }
+    return model;
+  }
+
+  isCreated(key: AppModelKey): boolean {
+    return this._models.has(key);
+  }
+
+  /** The created models, in provision order. */
+  createdKeys(): AppModelKey[] {
+    return APP_MODEL_ORDER.filter((key) => this._models.has(key));
+  }
+
+  static withFactories(overrides: Partial<Factories>, createRepository?: () => PlayersRepositoryImpl): AppRegistry {
+    return new AppRegistry({ ...FACTORIES, ...overrides } as Factories, createRepository);
+  }
+}
+
+/** The one registry of the running application. */
+export const appRegistry = new AppRegistry();

@@ -1,0 +1,34 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { AppRegistryProvider } from './app_registry_context';
+import { appRegistry, type AppRegistry } from './app_registry';
+import { main } from './main';
+
+let preparation: Promise<void> | undefined;
+
+/** Runs the preparation steps once per process; the interface starts when they are done. */
+export function prepareOnce(): Promise<void> {
+  preparation ??= main();
+  return preparation;
+}
+
+/**
+ * The root of the interface tree: the repository and the application-wide models, provided to every
+ * screen, around the start-up screen. The native splash covers the wait for the preparation steps.
+ */
+export function AppRoot({ children, registry = appRegistry }: { children: ReactNode; registry?: AppRegistry }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void prepareOnce().then(() => {
+      if (!alive) return;
+      registry.buildTree();
+      setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [registry]);
+  if (!ready) return null;
+  return <AppRegistryProvider registry={registry}>{children}</AppRegistryProvider>;
+}

@@ -1,0 +1,2 @@
+/** Talks to the catalogue API. */
+export class NetworkPlayersDataSource {}

@@ -1,0 +1,3 @@
+export interface AppBadgePlatform {
+  setCount(count: number): Promise<void>;
+}

@@ -1,0 +1,9 @@
+export interface PackageInfoData {
+  appName: string;
+  version: string;
+  buildNumber: string;
+}
+
+export interface PackageInfoPlatform {
+  read(): Promise<PackageInfoData>;
+}
