@@ -1,0 +1,47 @@
+/**
+ * The 26 game attributes of a catalogue card, by camelCase key, in the game's order. Each is the card record's
+ * field of the same name; `weakFootAccuracy` travels beside them but is never levelled.
+ */
+export const drovikBoostedAttributeKeys = [
+  'offensiveAwareness',
+  'ballControl',
+  'dribbling',
+  'tightPossession',
+  'lowPass',
+  'loftedPass',
+  'finishing',
+  'heading',
+  'setPieceTaking',
+  'curl',
+  'speed',
+  'acceleration',
+  'kickingPower',
+  'jumping',
+  'physicalContact',
+  'balance',
+  'stamina',
+  'defensiveAwareness',
+  'tackling',
+  'aggression',
+  'defensiveEngagement',
+  'gkAwareness',
+  'gkCatching',
+  'gkParrying',
+  'gkReflexes',
+  'gkReach',
+] as const;
+
+export type DrovikBoostedAttributeKey = (typeof drovikBoostedAttributeKeys)[number];
+
+export const drovikWeakFootAccuracyKey = 'weakFootAccuracy';
+
+export type DrovikAttributeKey = DrovikBoostedAttributeKey | typeof drovikWeakFootAccuracyKey;
+
+/**
+ * Attribute key to integer value, in insertion order. A Map rather than a plain object because bonus maps carry
+ * keys that come from outside data, which must never meet an object's prototype.
+ */
+export type DrovikAttributeMap = ReadonlyMap<string, number>;
+
+/** Category key to level. A missing key reads as 0 everywhere. */
+export type DrovikCategoryLevels = ReadonlyMap<string, number>;

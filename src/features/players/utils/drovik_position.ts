@@ -1,0 +1,39 @@
+/** Pitch positions of the catalogue's cards: index 0 (gk) to 12 (cf), the order of every per-position table. */
+export const drovikPositionKeys = [
+  'gk',
+  'cb',
+  'lb',
+  'rb',
+  'dmf',
+  'cmf',
+  'lmf',
+  'rmf',
+  'amf',
+  'lwf',
+  'rwf',
+  'ss',
+  'cf',
+] as const;
+
+export type DrovikPositionKey = (typeof drovikPositionKeys)[number];
+
+/** The position used wherever a card has no registered position: cmf. */
+export const drovikDefaultPositionIndex = 5;
+
+export const drovikLastPositionIndex = drovikPositionKeys.length - 1;
+
+/** Clamps a position index to 0..12. A fractional index is cut; NaN reads as gk so that table look-ups never miss. */
+export function clampDrovikPositionIndex(index: number): number {
+  if (index >= drovikLastPositionIndex) return drovikLastPositionIndex;
+  if (index > 0) return Math.trunc(index);
+  return 0;
+}
+
+/** A card's registered position as a usable index: missing reads as cmf, then clamped. */
+export function drovikPositionIndexOrDefault(pos: number | null | undefined): number {
+  return clampDrovikPositionIndex(pos ?? drovikDefaultPositionIndex);
+}
+
+export function drovikPositionKeyAt(index: number): DrovikPositionKey {
+  return drovikPositionKeys[clampDrovikPositionIndex(index)] as DrovikPositionKey;
+}
