@@ -24,8 +24,10 @@ export function defaultOptions(): ServerOptions {
 export async function buildServer(options: ServerOptions = defaultOptions()): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
-    // Strapi-style bracket queries: filters[a][$in][0]=x
-    querystringParser: (text) => qs.parse(text, { depth: 10, arrayLimit: 1000 }) as Record<string, unknown>,
+    routerOptions: {
+      // Strapi-style bracket queries: filters[a][$in][0]=x
+      querystringParser: (text: string) => qs.parse(text, { depth: 10, arrayLimit: 1000 }) as Record<string, unknown>,
+    },
   });
 
   // The browser build may be served from another origin (e.g. a dev bundler); allow it, and its preflights.

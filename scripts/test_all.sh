@@ -1,0 +1,44 @@
+#!/usr/bin/env bash
+# Runs every check and test suite and ends with one totals line: "N passed, N failed".
+# Lint, the type-checks and the two bundle exports each count as one check.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+out=$(mktemp -d)
+passed=0
+failed=0
+
+check() { # name, command...
+  local name=$1; shift
+  echo "=== $name"
+  if "$@" > "$out/$name.log" 2>&1; then
+    passed=$((passed + 1)); echo "ok: $name"
+  else
+    failed=$((failed + 1)); echo "FAILED: $name"; tail -n 60 "$out/$name.log"
+  fi
+}
+
+count_json() { # file, node expression over `r` giving "passed failed"
+  node -e "const r=JSON.parse(require('fs').readFileSync('$1','utf8')); console.log($2)" 2>/dev/null || echo "0 1"
+}
+
+check lint npx eslint .
+check typecheck-android npx tsc -p tsconfig.android.json
+check typecheck-web npx tsc -p tsconfig.web.json
+check typecheck-node npx tsc -p tsconfig.node.json
+check bundle-android npx expo export --platform android --output-dir dist/android
+check bundle-web bash scripts/build_web.sh
+
+echo "=== unit tests (jest)"
+npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
+read -r p f < <(count_json "$out/jest.json" "r.numPassedTests+' '+(r.numFailedTests+(r.numRuntimeErrorTestSuites||0))")
+passed=$((passed + p)); failed=$((failed + f))
+
+echo "=== end-to-end tests (playwright)"
+PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" npx playwright test --reporter=list,json 2>&1 | tail -n 60
+read -r p f < <(count_json "$out/e2e.json" "r.stats.expected+' '+(r.stats.unexpected+r.stats.flaky+(r.errors||[]).length)")
+passed=$((passed + p)); failed=$((failed + f))
+
+echo
+echo "${passed} passed, ${failed} failed"
+[ "$failed" -eq 0 ]
