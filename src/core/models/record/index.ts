@@ -1,4 +1,4 @@
-export { type Codec, type RecordValue } from './codec';
+export { type Codec, intCodec, listCodec, mapCodec, type RecordValue, stringCodec } from './codec';
 export { type AnyField, Field, type FieldMap, fields, type FieldValue, type RecordChanges, type RecordInit, type RecordProps } from './field';
 export {
   describeJsonKind,
