@@ -1,4 +1,6 @@
-import { field, isJsonObject, JsonObject } from './vurir_json';
+import { defineRecord, fields } from '@/core/models/record';
+
+import { field, isJsonObject, truncateInt } from './vurir_json';
 
 /** The 13 pitch position codes in position-index order (0 GK … 12 CF). */
 export const positionCodes = ['gk', 'cb', 'lb', 'rb', 'dmf', 'cmf', 'lmf', 'rmf', 'amf', 'lwf', 'rwf', 'ss', 'cf'] as const;
@@ -10,44 +12,36 @@ export function isPositionCode(code: string | null | undefined): code is Positio
   return code !== null && code !== undefined && _codeSet.has(code);
 }
 
-export type PositionProficiencyValues = { readonly [K in PositionCode]?: number };
+type Levels = { [K in PositionCode]?: number };
 
 /**
  * A card's proficiency per pitch position: 0, 1 or 2 (2 the highest), or no value.
  * Reading never fails: a value of the wrong kind counts as no value.
  */
-export class PositionProficiency {
-  readonly gk?: number;
-  readonly cb?: number;
-  readonly lb?: number;
-  readonly rb?: number;
-  readonly dmf?: number;
-  readonly cmf?: number;
-  readonly lmf?: number;
-  readonly rmf?: number;
-  readonly amf?: number;
-  readonly lwf?: number;
-  readonly rwf?: number;
-  readonly ss?: number;
-  readonly cf?: number;
-
-  constructor(values: PositionProficiencyValues = {}) {
-    for (const code of positionCodes) {
-      const value = values[code];
-      if (value !== undefined) (this as { [K in PositionCode]?: number })[code] = value;
-    }
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonObject): PositionProficiency {
-    const values: { [K in PositionCode]?: number } = {};
+export class PositionProficiency extends defineRecord('PositionProficiency', {
+  gk: fields.int().optional(),
+  cb: fields.int().optional(),
+  lb: fields.int().optional(),
+  rb: fields.int().optional(),
+  dmf: fields.int().optional(),
+  cmf: fields.int().optional(),
+  lmf: fields.int().optional(),
+  rmf: fields.int().optional(),
+  amf: fields.int().optional(),
+  lwf: fields.int().optional(),
+  rwf: fields.int().optional(),
+  ss: fields.int().optional(),
+  cf: fields.int().optional(),
+}) {
+  static fromJson(json: unknown): PositionProficiency {
+    const levels: Levels = {};
     if (isJsonObject(json)) {
       for (const code of positionCodes) {
         const value = field(json, code);
-        if (typeof value === 'number') values[code] = Math.trunc(value);
+        if (typeof value === 'number') levels[code] = truncateInt(value);
       }
     }
-    return new PositionProficiency(values);
+    return new PositionProficiency(levels);
   }
 
   /** The level at a position code (exact lower case); 0 for no value and for any other code. */
@@ -62,11 +56,11 @@ export class PositionProficiency {
    */
   withPositionTrainingPreview(positions: Iterable<string>): PositionProficiency {
     const trained = new Set(positions);
-    const values: { [K in PositionCode]?: number } = {};
+    const levels: Levels = {};
     for (const code of positionCodes) {
       const current = this.value(code);
-      values[code] = trained.has(code) || current === 1 ? 2 : current;
+      levels[code] = trained.has(code) || current === 1 ? 2 : current;
     }
-    return new PositionProficiency(values);
+    return new PositionProficiency(levels);
   }
 }

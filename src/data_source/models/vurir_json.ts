@@ -5,27 +5,34 @@
  * fails), and a failed field fails the whole record. The few tolerant readers (proficiency, skill
  * and playing-style flags) live next to the records that use them.
  */
-export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonObject;
-export type JsonObject = { readonly [key: string]: JsonValue };
+import { type Codec, describeJsonKind, JsonReadError, type JsonObject, type JsonValue } from '@/core/models/record';
+import { combineHash, hashBoolean, hashNumber, hashString } from '@/core/models/record/hash';
+
+export type { JsonObject, JsonValue };
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  return typeof value;
+/** The error every strict reader raises: names the record, the key and what was found. */
+export function readFailure(record: string, key: string, expected: string, found: unknown): JsonReadError {
+  return new JsonReadError(record, [key], record, `expected ${expected}, got ${describeJsonKind(found)}`);
 }
 
-/** The error every strict reader raises: names the record, the key and what was found. */
-export function readFailure(record: string, key: string, expected: string, found: unknown): TypeError {
-  return new TypeError(`${record}: "${key}" must be ${expected}, found ${kindOf(found)}`);
+export function requireObject(value: unknown, record: string): JsonObject {
+  if (!isJsonObject(value)) throw new JsonReadError(record, [], record, `expected a JSON object, got ${describeJsonKind(value)}`);
+  return value;
 }
 
 /** A JSON object's own value under `key` (never one inherited from the prototype). */
 export function field(json: JsonObject, key: string): JsonValue | undefined {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+}
+
+/** Cut toward zero; -0 becomes 0 so that it writes and shows as 0. */
+export function truncateInt(value: number): number {
+  const cut = Math.trunc(value);
+  return cut === 0 ? 0 : cut;
 }
 
 /**
@@ -36,13 +43,28 @@ export function readOptionalInt(json: JsonObject, key: string, record: string): 
   const value = field(json, key);
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number') throw readFailure(record, key, 'a number', value);
-  return Math.trunc(value);
+  return truncateInt(value);
 }
 
 /** A required integer: as `readOptionalInt`, and absent or null fails as well. */
 export function readRequiredInt(json: JsonObject, key: string, record: string): number {
   const value = readOptionalInt(json, key, record);
-  if (value === undefined) throw readFailure(record, key, 'a number', field(json, key) ?? null);
+  if (value === undefined) throw readFailure(record, key, 'a number', field(json, key));
+  return value;
+}
+
+/** An object that may be absent or null; any other kind fails the read. */
+export function readOptionalObject(json: JsonObject, key: string, record: string): JsonObject | undefined {
+  const value = field(json, key);
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) throw readFailure(record, key, 'an object', value);
+  return value;
+}
+
+/** An object that must be present. */
+export function readRequiredObject(json: JsonObject, key: string, record: string): JsonObject {
+  const value = field(json, key);
+  if (!isJsonObject(value)) throw readFailure(record, key, 'an object', value);
   return value;
 }
 
@@ -75,22 +97,48 @@ export function profileText(value: JsonValue | undefined): string | undefined {
   return undefined;
 }
 
-/** An object that may be absent or null; any other kind fails the read. */
-export function readOptionalObject(json: JsonObject, key: string, record: string): JsonObject | undefined {
-  const value = field(json, key);
-  if (value === undefined || value === null) return undefined;
-  if (!isJsonObject(value)) throw readFailure(record, key, 'an object', value);
-  return value;
+function jsonEquals(a: JsonValue, b: JsonValue): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => jsonEquals(item, (b as readonly JsonValue[])[index] as JsonValue));
+  }
+  if (!isJsonObject(a) || !isJsonObject(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && jsonEquals(a[key] as JsonValue, b[key] as JsonValue));
 }
 
-/** An object that must be present. */
-export function readRequiredObject(json: JsonObject, key: string, record: string): JsonObject {
-  const value = field(json, key);
-  if (!isJsonObject(value)) throw readFailure(record, key, 'an object', value ?? null);
-  return value;
+function jsonHash(value: JsonValue): number {
+  if (value === null) return 0;
+  if (typeof value === 'string') return hashString(value);
+  if (typeof value === 'number') return hashNumber(value);
+  if (typeof value === 'boolean') return hashBoolean(value);
+  if (Array.isArray(value)) return value.reduce<number>((hash, item) => combineHash(hash, jsonHash(item)), 1);
+  // Order-independent, as object keys carry no order of meaning.
+  let hash = 0;
+  for (const [key, item] of Object.entries(value as JsonObject)) hash = (hash + (hashString(key) ^ jsonHash(item))) | 0;
+  return hash;
 }
 
-export function requireObject(value: unknown, record: string): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError(`${record}: expected a JSON object, found ${kindOf(value)}`);
-  return value;
+/** A read-only deep copy, so a record never shares a mutable object with its caller. */
+function jsonFreeze<T extends JsonValue>(value: T): T {
+  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
+  if (Array.isArray(value)) return Object.freeze(value.map((item) => jsonFreeze(item))) as unknown as T;
+  const copy: { [key: string]: JsonValue } = {};
+  for (const [key, item] of Object.entries(value as JsonObject)) copy[key] = jsonFreeze(item);
+  return Object.freeze(copy) as T;
 }
+
+/** Field kind for a JSON value kept as the server sent it. */
+export const jsonValueCodec: Codec<JsonValue> = {
+  read: (raw) => raw as JsonValue,
+  write: (value) => value,
+  equals: jsonEquals,
+  hash: jsonHash,
+  show: jsonTextForm,
+  freeze: jsonFreeze,
+};
+
+/** Field kind for a JSON object kept as the server sent it. */
+export const jsonObjectCodec: Codec<JsonObject> = jsonValueCodec as unknown as Codec<JsonObject>;

@@ -1,9 +1,12 @@
+import { defineJsonRecord, fields, type RecordInit, recordField } from '@/core/models/record';
+
 import { VurirCardImages } from './vurir_card_images';
 import {
   field,
   isJsonObject,
-  JsonObject,
-  JsonValue,
+  jsonObjectCodec,
+  jsonValueCodec,
+  type JsonValue,
   readOptionalInt,
   readOptionalObject,
   readRequiredInt,
@@ -14,72 +17,51 @@ import {
 
 const RECORD = 'VurirPlayer';
 
-export interface VurirPlayerFields {
-  readonly id: number;
-  readonly baseId: number;
-  readonly cardImages: VurirCardImages;
-  readonly name?: string;
-  readonly nameJa?: string;
-  readonly nameZh?: string;
-  readonly shirtNumber?: number;
-  readonly teamName?: string;
+const vurirPlayerFields = {
+  /** The card's id. */
+  id: fields.int(),
+  /** The player's id, shared by every card of the same player. */
+  baseId: fields.int().key('base_id'),
+  cardImages: recordField(() => VurirCardImages).key('card_images'),
+  name: fields.string().optional(),
+  nameJa: fields.string().optional().key('name_ja'),
+  nameZh: fields.string().optional().key('name_zh'),
+  shirtNumber: fields.int().optional().key('shirt_number'),
+  teamName: fields.string().optional().key('team_name'),
   /** Kept exactly as the server sent it: a text, a number or anything else. */
-  readonly league?: JsonValue;
-  readonly nationality?: string;
-  readonly height?: number;
-  readonly weight?: number;
-  readonly age?: number;
-  readonly pos?: number;
-  readonly cardType?: number;
-  readonly overallRating?: number;
-  readonly maxLevel?: number;
-  readonly overallAtMaxLevel?: number;
-  readonly condition?: number;
-  readonly boosterId?: number;
-  readonly booster?: JsonObject;
-  readonly featured?: string;
-}
+  league: fields.custom(jsonValueCodec).optional(),
+  /** English nation name. */
+  nationality: fields.string().optional(),
+  height: fields.int().optional(),
+  weight: fields.int().optional(),
+  age: fields.int().optional(),
+  /** Registered position index 0..12. */
+  pos: fields.int().optional(),
+  cardType: fields.int().optional().key('card_type'),
+  overallRating: fields.int().optional().key('overall_rating'),
+  maxLevel: fields.int().optional().key('max_level'),
+  overallAtMaxLevel: fields.int().optional().key('overall_at_max_level'),
+  /** Condition index. */
+  condition: fields.int().optional(),
+  boosterId: fields.int().optional().key('booster_id'),
+  /** Kept as received; the mapping reads its `name` and `stats`. */
+  booster: fields.custom(jsonObjectCodec).optional(),
+  /** The label of the pack or campaign that features the card. */
+  featured: fields.string().optional(),
+};
 
 /** One short card row, as the catalogue's card pages and special packs carry it. */
-export class VurirPlayer implements VurirPlayerFields {
-  readonly id!: number;
-  readonly baseId!: number;
-  readonly cardImages!: VurirCardImages;
-  readonly name?: string;
-  readonly nameJa?: string;
-  readonly nameZh?: string;
-  readonly shirtNumber?: number;
-  readonly teamName?: string;
-  readonly league?: JsonValue;
-  readonly nationality?: string;
-  readonly height?: number;
-  readonly weight?: number;
-  readonly age?: number;
-  readonly pos?: number;
-  readonly cardType?: number;
-  readonly overallRating?: number;
-  readonly maxLevel?: number;
-  readonly overallAtMaxLevel?: number;
-  readonly condition?: number;
-  readonly boosterId?: number;
-  readonly booster?: JsonObject;
-  readonly featured?: string;
-
-  private constructor(fields: VurirPlayerFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonObject): VurirPlayer {
+export class VurirPlayer extends defineJsonRecord(RECORD, vurirPlayerFields) {
+  static override fromJson<T>(this: new (init: RecordInit<typeof vurirPlayerFields>) => T, json: unknown): T {
     const object = requireObject(json, RECORD);
     const cardImages = VurirCardImages.fromJson(readRequiredObject(object, 'card_images', RECORD));
-    // Rows may carry emblems; they are checked but only full profiles keep them.
+    // Rows may carry emblems; they are checked, but only full profiles keep them.
     readOptionalObject(object, 'emblem_images', RECORD);
     const name = rowText(field(object, 'name'));
     const league = field(object, 'league');
     const booster = field(object, 'booster');
     const int = (key: string) => readOptionalInt(object, key, RECORD);
-    return new VurirPlayer({
+    return new this({
       id: readRequiredInt(object, 'id', RECORD),
       baseId: readRequiredInt(object, 'base_id', RECORD),
       cardImages,
@@ -88,7 +70,7 @@ export class VurirPlayer implements VurirPlayerFields {
       nameZh: _localizedNameOrFallback(field(object, 'name_zh'), name),
       shirtNumber: int('shirt_number'),
       teamName: rowText(field(object, 'team_name')),
-      league: league === null ? undefined : league,
+      league,
       nationality: rowText(field(object, 'nationality')),
       height: int('height'),
       weight: int('weight'),
@@ -103,33 +85,6 @@ export class VurirPlayer implements VurirPlayerFields {
       booster: isJsonObject(booster) ? booster : undefined,
       featured: rowText(field(object, 'featured')),
     });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      base_id: this.baseId,
-      card_images: this.cardImages.toJson(),
-      name: this.name ?? null,
-      name_ja: this.nameJa ?? null,
-      name_zh: this.nameZh ?? null,
-      shirt_number: this.shirtNumber ?? null,
-      team_name: this.teamName ?? null,
-      league: this.league ?? null,
-      nationality: this.nationality ?? null,
-      height: this.height ?? null,
-      weight: this.weight ?? null,
-      age: this.age ?? null,
-      pos: this.pos ?? null,
-      card_type: this.cardType ?? null,
-      overall_rating: this.overallRating ?? null,
-      max_level: this.maxLevel ?? null,
-      overall_at_max_level: this.overallAtMaxLevel ?? null,
-      condition: this.condition ?? null,
-      booster_id: this.boosterId ?? null,
-      booster: this.booster ?? null,
-      featured: this.featured ?? null,
-    };
   }
 }
 

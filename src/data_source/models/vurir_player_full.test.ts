@@ -46,7 +46,7 @@ describe('VurirPlayerFull.fromJson', () => {
       playingStyle: 14,
       timeAdded: 1718000000,
     });
-    expect(full.emblemImages).toEqual(new VurirEmblemImages('n.png', '3', undefined));
+    expect(full.emblemImages.equals(new VurirEmblemImages({ nationality: 'n.png', league: '3' }))).toBe(true);
     expect(full).not.toHaveProperty('shirtNumber');
   });
 

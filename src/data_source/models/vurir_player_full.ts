@@ -1,10 +1,14 @@
+import { defineRecord, fields, recordField } from '@/core/models/record';
+import { fieldsFromTable } from '@/core/models/player_attribute_keys';
+
 import { PositionProficiency } from './position_proficiency';
 import { VurirCardImages } from './vurir_card_images';
 import { VurirEmblemImages } from './vurir_emblem_images';
 import {
   field,
-  JsonObject,
-  JsonValue,
+  jsonObjectCodec,
+  jsonValueCodec,
+  type JsonValue,
   profileText,
   readOptionalInt,
   readOptionalObject,
@@ -64,71 +68,62 @@ export const vurirBodyMeasurementKeys = [
 export type VurirAttributeName = (typeof vurirAttributeKeys)[number][0];
 export type VurirBodyMeasurementName = (typeof vurirBodyMeasurementKeys)[number][0];
 
-export type VurirPlayerFullFields = {
-  readonly id: number;
-  readonly baseId: number;
-  readonly cardImages: VurirCardImages;
-  readonly emblemImages: VurirEmblemImages;
-  readonly name?: string;
-  readonly nameJa?: string;
-  readonly nameZh?: string;
-  readonly teamName?: string;
+const vurirPlayerFullFields = {
+  id: fields.int(),
+  baseId: fields.int().key('base_id'),
+  cardImages: recordField(() => VurirCardImages).key('card_images'),
+  /** Never absent: the empty value when the profile has none. */
+  emblemImages: recordField(() => VurirEmblemImages).key('emblem_images'),
+  name: fields.string().optional(),
+  nameJa: fields.string().optional().key('name_ja'),
+  nameZh: fields.string().optional().key('name_zh'),
+  teamName: fields.string().optional().key('team_name'),
   /** Kept exactly as the server sent it. */
-  readonly league?: JsonValue;
-  readonly nationality?: string;
-  readonly height?: number;
-  readonly weight?: number;
-  readonly age?: number;
+  league: fields.custom(jsonValueCodec).optional(),
+  nationality: fields.string().optional(),
+  height: fields.int().optional(),
+  weight: fields.int().optional(),
+  age: fields.int().optional(),
   /** The strong-foot code. */
-  readonly foot?: number;
-  readonly pos?: number;
-  readonly cardType?: number;
-  readonly overallRating?: number;
-  readonly maxLevel?: number;
-  readonly overallAtMaxLevel?: number;
-} & { readonly [K in VurirAttributeName | VurirBodyMeasurementName]?: number } & {
-  readonly weakFootUsage?: number;
-  readonly weakFootAccuracy?: number;
+  foot: fields.int().optional(),
+  pos: fields.int().optional(),
+  cardType: fields.int().optional().key('card_type'),
+  overallRating: fields.int().optional().key('overall_rating'),
+  maxLevel: fields.int().optional().key('max_level'),
+  overallAtMaxLevel: fields.int().optional().key('overall_at_max_level'),
+  ...fieldsFromTable(vurirAttributeKeys, () => fields.int().optional()),
+  ...fieldsFromTable(vurirBodyMeasurementKeys, () => fields.int().optional()),
+  weakFootUsage: fields.int().optional().key('weak_foot_usage'),
+  weakFootAccuracy: fields.int().optional().key('weak_foot_accuracy'),
   /** AI playing-style keys, such as "long_ranger". */
-  readonly playStyles?: readonly string[];
-  /** Skill keys, such as "s_heading", sorted. */
-  readonly skills?: readonly string[];
-  readonly positionProficiency?: PositionProficiency;
-  readonly condition?: number;
+  playStyles: fields.listOf(fields.string()).optional(),
+  /** Skill keys, such as "s_heading", in code-unit order. */
+  skills: fields.listOf(fields.string()).optional(),
+  positionProficiency: recordField(() => PositionProficiency).optional(),
+  condition: fields.int().optional(),
   /** The form index. */
-  readonly form?: number;
+  form: fields.int().optional(),
   /** The playing-style index, 1 to 22. */
-  readonly playingStyle?: number;
-  readonly boosterId?: number;
-  readonly booster?: JsonObject;
-  readonly featured?: string;
-  readonly timeAdded?: number;
+  playingStyle: fields.int().optional().key('playing_style'),
+  boosterId: fields.int().optional().key('booster_id'),
+  booster: fields.custom(jsonObjectCodec).optional(),
+  featured: fields.string().optional(),
+  timeAdded: fields.int().optional().key('time_added'),
 };
 
-// The class carries the fields of VurirPlayerFullFields through declaration merging.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface VurirPlayerFull extends VurirPlayerFullFields {}
+type MeasuredName = VurirAttributeName | VurirBodyMeasurementName;
 
 /** One card's full profile, as GET /api/players/{id} returns it. It has no JSON writer. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class VurirPlayerFull {
-  private constructor(fields: VurirPlayerFullFields) {
-    Object.assign(this, fields);
-    if (fields.playStyles) Object.freeze(fields.playStyles);
-    if (fields.skills) Object.freeze(fields.skills);
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonObject): VurirPlayerFull {
+export class VurirPlayerFull extends defineRecord(RECORD, vurirPlayerFullFields) {
+  static fromJson(json: unknown): VurirPlayerFull {
     const object = requireObject(json, RECORD);
     const int = (key: string) => readOptionalInt(object, key, RECORD);
     const cardImages = VurirCardImages.fromJson(readRequiredObject(object, 'card_images', RECORD));
     const emblemImages = VurirEmblemImages.fromJson(readOptionalObject(object, 'emblem_images', RECORD));
     // Profiles keep no shirt number, but a malformed one still marks a malformed answer.
     int('shirt_number');
-    const league = field(object, 'league');
 
-    const measured: { [K in VurirAttributeName | VurirBodyMeasurementName]?: number } = {};
+    const measured: { [K in MeasuredName]?: number } = {};
     for (const [name, key] of vurirAttributeKeys) measured[name] = int(key);
     for (const [name, key] of vurirBodyMeasurementKeys) measured[name] = int(key);
 
@@ -141,7 +136,7 @@ export class VurirPlayerFull {
       nameJa: profileText(field(object, 'name_ja')),
       nameZh: profileText(field(object, 'name_zh')),
       teamName: profileText(field(object, 'team_name')),
-      league: league === null ? undefined : league,
+      league: field(object, 'league'),
       nationality: profileText(field(object, 'nationality')),
       height: int('height'),
       weight: int('weight'),

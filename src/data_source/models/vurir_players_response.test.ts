@@ -51,7 +51,7 @@ describe('VurirPlayer.fromJson', () => {
       booster: { name: 'Fighting Spirit', stats: { a: 2 } },
       featured: '  POTW ',
     });
-    expect(player.cardImages).toEqual(new VurirCardImages('https://img.example/1001_front.png'));
+    expect(player.cardImages.equals(new VurirCardImages({ front: 'https://img.example/1001_front.png' }))).toBe(true);
     expect(Object.isFrozen(player)).toBe(true);
   });
 
@@ -105,14 +105,14 @@ describe('VurirPlayer.fromJson', () => {
       name: null,
       card_images: { front: 'https://img.example/1001_front.png', back: null, mobile: null, dynamic: null, transparent: null },
     });
-    expect(VurirPlayer.fromJson(json)).toEqual(player);
+    expect(VurirPlayer.fromJson(JSON.parse(JSON.stringify(json))).equals(player)).toBe(true);
   });
 });
 
 describe('VurirCardImages.fromJson', () => {
   it('gives "" for a missing front and drops values that are neither text nor number', () => {
     const images = VurirCardImages.fromJson({ back: 5, mobile: true, dynamic: {}, transparent: 'https://t' });
-    expect(images).toEqual(new VurirCardImages('', '5', undefined, undefined, 'https://t'));
+    expect(images.equals(new VurirCardImages({ front: '', back: '5', transparent: 'https://t' }))).toBe(true);
   });
 });
 
@@ -161,6 +161,6 @@ describe('VurirPlayersResponse.fromJson', () => {
     const page = VurirPlayersResponse.fromJson({ data: [row({ name: 'Ana' })], snapshot_ts: 'snap-1' });
     const json = page.toJson();
     expect(Object.keys(json)).toEqual(['data', 'total_count', 'total_pages', 'page', 'limit', 'snapshot_ts']);
-    expect(VurirPlayersResponse.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(page);
+    expect(VurirPlayersResponse.fromJson(JSON.parse(JSON.stringify(json))).equals(page)).toBe(true);
   });
 });
