@@ -1,14 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+/** Reads a stored setting of the browser build (values carry a one-letter type tag, e.g. "i:2"). */
+async function setting(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(`settings:${k}`), key);
+}
 
 test('the application starts, and a reload counts a launch and keeps the installation id', async ({ page }) => {
   await page.goto('/');
-  const info = page.getByTestId('launch-info');
-  await expect(info).toContainText('launches:1');
-  const first = (await info.textContent()) ?? '';
-  const id = /id:(\S+)/.exec(first)?.[1];
-  expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  await expect(page.getByTestId('my-app')).toBeVisible();
+  await expect.poll(() => setting(page, 'launch_count')).toBe('i:1');
+  await expect.poll(() => setting(page, 'analytics_device_id')).toMatch(/^s:[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  const id = await setting(page, 'analytics_device_id');
 
   await page.reload();
-  await expect(info).toContainText('launches:2');
-  await expect(info).toContainText(`id:${id}`);
+  await expect(page.getByTestId('my-app')).toBeVisible();
+  await expect.poll(() => setting(page, 'launch_count')).toBe('i:2');
+  expect(await setting(page, 'analytics_device_id')).toBe(id);
 });
