@@ -78,9 +78,9 @@ export const IconPaths = Object.freeze({
     return `${ICONS}skills/${DrovikSkillsConstants.skillImageAssetName(key)}.png`;
   },
 
-  /** The icon of an interface language, by its code ("en_us", "pt_br"). */
-  language(code: string): string {
-    return `${ICONS}languages/${code}.svg`;
+  /** The icon of an interface language, by its code ("en_us", "pt_br") or a value carrying that code. */
+  language(language: string | { readonly code: string }): string {
+    return `${ICONS}languages/${typeof language === 'string' ? language : language.code}.svg`;
   },
 
   /** Every icon loaded ahead of time at start-up, in loading order. */
