@@ -1,20 +1,22 @@
+import { defineRecord, fields } from '@/core/models/record';
+
 import type { DrovikBoostedAttributeKey } from './drovik_attribute_keys';
 
 /** One of the ten groups of attributes that progression points raise together. */
-export interface DrovikUpgradeCategory {
+export class DrovikUpgradeCategory extends defineRecord('DrovikUpgradeCategory', {
   /** Also the key of the category's level in every level map. */
-  readonly key: string;
-  readonly labelKey: string;
-  readonly attributeKeys: readonly DrovikBoostedAttributeKey[];
-  readonly isGoalkeeper: boolean;
-}
+  key: fields.string(),
+  labelKey: fields.string(),
+  attributeKeys: fields.listOf(fields.string()),
+  isGoalkeeper: fields.bool(),
+}) {}
 
 function category(
   key: string,
   attributeKeys: readonly DrovikBoostedAttributeKey[],
   isGoalkeeper = false,
 ): DrovikUpgradeCategory {
-  return Object.freeze({ key, labelKey: `drovik_${key}`, attributeKeys: Object.freeze([...attributeKeys]), isGoalkeeper });
+  return new DrovikUpgradeCategory({ key, labelKey: `drovik_${key}`, attributeKeys, isGoalkeeper });
 }
 
 /**
@@ -38,7 +40,7 @@ export const drovikUpgradeCategoryKeys: readonly string[] = Object.freeze(drovik
 
 /** The first category, in table order, that raises the attribute; `jumping` gives aerial_strength. */
 export function categoryForAttributeKey(attributeKey: string): DrovikUpgradeCategory | undefined {
-  return drovikUpgradeCategories.find((c) => (c.attributeKeys as readonly string[]).includes(attributeKey));
+  return drovikUpgradeCategories.find((c) => c.attributeKeys.includes(attributeKey));
 }
 
 /** A level map with every category at 0, in table order. */

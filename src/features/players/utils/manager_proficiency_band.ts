@@ -1,12 +1,14 @@
+import { defineRecord, fields } from '@/core/models/record';
+
 /** An attribute range (both ends inclusive) and the bonus a manager's proficiency adds inside it. */
-export interface ManagerProficiencyBand {
-  readonly minValue: number;
-  readonly maxValue: number;
-  readonly bonus: number;
-}
+export class ManagerProficiencyBand extends defineRecord('ManagerProficiencyBand', {
+  minValue: fields.int(),
+  maxValue: fields.int(),
+  bonus: fields.int(),
+}) {}
 
 function bands(...rows: readonly (readonly [number, number, number])[]): readonly ManagerProficiencyBand[] {
-  return Object.freeze(rows.map(([minValue, maxValue, bonus]) => Object.freeze({ minValue, maxValue, bonus })));
+  return Object.freeze(rows.map(([minValue, maxValue, bonus]) => new ManagerProficiencyBand({ minValue, maxValue, bonus })));
 }
 
 /** Bands by manager proficiency. Proficiencies 70 to 76 have none and add nothing. */

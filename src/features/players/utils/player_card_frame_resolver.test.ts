@@ -1,7 +1,9 @@
-import { PlayerCardFrameResolver, playerCardFrameAssetPaths, type PlayerCardFrameSource } from './player_card_frame_resolver';
+import { ImagePaths } from '@/core/models/image_paths';
+
+import { PlayerCardFrameResolver, playerCardFrameAssetPaths } from './player_card_frame_resolver';
 
 const frames = 'assets/images/frames/';
-const card = (skinSeriesName: string | undefined, cardName = 'Player', imagePaths?: PlayerCardFrameSource['imagePaths']) => ({
+const card = (skinSeriesName: string | undefined, cardName = 'Player', imagePaths?: ImagePaths) => ({
   skinSeriesName,
   cardName,
   imagePaths,
@@ -42,7 +44,11 @@ describe('PlayerCardFrameResolver.resolveAssetPath', () => {
   });
 
   it('reads the words from the card name and image addresses too, in any letter case', () => {
-    const source = card('CARD_TYPE_5 BOOSTER_ID_4', 'x', { dynamicUrl: 'https://cdn/BigTime/1.webp', front: 'https://cdn/orange.png' });
+    const source = card(
+      'CARD_TYPE_5 BOOSTER_ID_4',
+      'x',
+      new ImagePaths({ dynamicUrl: 'https://cdn/BigTime/1.webp', front: 'https://cdn/orange.png' }),
+    );
     expect(PlayerCardFrameResolver.resolveAssetPath(source)).toBe(`${frames}Big Time Frame (Orange Booster).png`);
   });
 

@@ -1,9 +1,7 @@
+import type { PlayerSummary } from '@/core/models/player_summary';
+
 /** What the frame resolver reads of a card record. */
-export interface PlayerCardFrameSource {
-  readonly skinSeriesName?: string | null;
-  readonly cardName: string;
-  readonly imagePaths?: { readonly dynamicUrl?: string | null; readonly front?: string | null } | null;
-}
+export type PlayerCardFrameSource = Pick<PlayerSummary, 'skinSeriesName' | 'cardName' | 'imagePaths'>;
 
 type _PlayerCardFrameType = 'bigTime' | 'epic' | 'potwEcc' | 'potwWorldwide' | 'showTime';
 
