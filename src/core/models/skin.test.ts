@@ -64,6 +64,16 @@ describe('Skin', () => {
     expect(() => Skin.fromJson({ ...skinJson, ...overrides })).toThrow(message);
   });
 
+  it('keeps a "__proto__" map key as a plain entry', () => {
+    const json = JSON.parse('{"__proto__": "p.png", "front": "f.png"}');
+    const skin = Skin.fromJson({ ...skinJson, imagePaths: json });
+    expect(Object.getPrototypeOf(skin.imagePaths)).toBe(Object.prototype);
+    expect(Object.keys(skin.imagePaths)).toEqual(['__proto__', 'front']);
+    const back = Skin.fromJson(JSON.parse(JSON.stringify(skin.toJson())));
+    expect(back.equals(skin)).toBe(true);
+    expect(back.equals(Skin.fromJson({ ...skinJson, imagePaths: { front: 'f.png' } }))).toBe(false);
+  });
+
   it('reads an empty perk list as an empty list', () => {
     expect(Skin.fromJson({ ...skinJson, additionalPerks: [] }).additionalPerks).toEqual([]);
   });

@@ -26,6 +26,14 @@ export interface RecordValue {
   toJSON(): JsonValue;
 }
 
+/**
+ * Sets an own enumerable property even for the key "__proto__", which a plain assignment would
+ * turn into a prototype change (JSON.parse does give such own keys).
+ */
+function setOwn<T>(target: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 function fail(expected: string, raw: unknown): never {
   throw new ReadFailure(`expected ${expected}, got ${describeJsonKind(raw)}`);
 }
@@ -133,7 +141,7 @@ export function mapCodec<T>(valueCodec: Codec<T>): Codec<Readonly<Record<string,
       for (const [key, element] of Object.entries(raw)) {
         if (element === null || element === undefined) throw new ReadFailure('expected a value, got null', [key]);
         try {
-          result[key] = valueCodec.read(element);
+          setOwn(result, key, valueCodec.read(element));
         } catch (error) {
           throw error instanceof ReadFailure ? error.at(key) : error;
         }
@@ -142,7 +150,7 @@ export function mapCodec<T>(valueCodec: Codec<T>): Codec<Readonly<Record<string,
     },
     write(value, shallow) {
       const out: Record<string, ShallowJsonValue> = {};
-      for (const [key, element] of Object.entries(value)) out[key] = valueCodec.write(element, shallow);
+      for (const [key, element] of Object.entries(value)) setOwn(out, key, valueCodec.write(element, shallow));
       return out as JsonValue;
     },
     equals(a, b) {
@@ -164,7 +172,7 @@ export function mapCodec<T>(valueCodec: Codec<T>): Codec<Readonly<Record<string,
     freeze(value) {
       if (Object.isFrozen(value)) return value;
       const copy: Record<string, T> = {};
-      for (const [key, element] of Object.entries(value)) copy[key] = valueCodec.freeze(element);
+      for (const [key, element] of Object.entries(value)) setOwn(copy, key, valueCodec.freeze(element));
       return Object.freeze(copy);
     },
   };

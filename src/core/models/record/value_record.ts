@@ -133,11 +133,12 @@ abstract class RecordBase implements RecordValue {
     return `${meta.typeName}(${parts.join(', ')})`;
   }
 
-  /** Full JSON (nested records as plain objects), as `JSON.stringify` uses it. */
+  /**
+   * Full JSON (nested records as plain objects), as `JSON.stringify` uses it. Records without a
+   * JSON form give their fields by name, so that logging one never throws.
+   */
   toJSON(): JsonValue {
-    const meta = metaOf(this);
-    if (!meta.json) throw new TypeError(`${meta.typeName} has no JSON form`);
-    return writeJson(this, meta, false) as JsonObject;
+    return writeJson(this, metaOf(this), false) as JsonObject;
   }
 }
 
