@@ -1,0 +1,50 @@
+import { compiledInBundleText } from '@/core/localization/compiled_in_bundles';
+
+/** The production address of the catalogue API, used until the remote configuration names another. */
+export const DROVIK_API_PRODUCTION_BASE_URL = 'https://api.drovik.app';
+
+export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60_000;
+export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS = 3_600_000;
+
+/** Keys read from the remote configuration by their owners. */
+export const RemoteConfigKeys = Object.freeze({
+  moreLinks: 'more_links',
+  premiumSkills: 'drovik_premium_skills',
+  hiddenPlayerIds: 'hidden_player_ids',
+  drovikApiBaseUrl: 'drovik_api_base_url',
+  commentTranslationBackend: 'comment_translation_backend',
+  leagues: 'leagues',
+  playerCardBackgroundThemes: 'player_card_background_themes',
+  /** The perk texts of one interface language. */
+  perks: (languageCode: string) => `perks_${languageCode}`,
+});
+
+/** The language bundles in the order they are installed as defaults. */
+const BUNDLE_DEFAULT_ORDER = [
+  'ar', 'en', 'en_us', 'de', 'es', 'it', 'fr', 'pt', 'pt_br', 'tr', 'uk', 'be', 'ru', 'ja', 'ko', 'id', 'ms', 'zh', 'th',
+] as const;
+
+const MORE_LINKS = {
+  reddit: 'https://www.reddit.com/r/drovik/',
+  x: 'https://x.com/drovikapp',
+  instagram: 'https://www.instagram.com/drovikapp/',
+  discord: 'https://discord.gg/drovik',
+  feature_base: 'https://drovik.featurebase.app/',
+  privacy_policy: 'https://drovik.app/privacy-policy',
+  terms_of_service: 'https://drovik.app/terms-of-service',
+};
+
+/** Every compiled-in default, in installation order. All values are texts. */
+export function remoteConfigDefaults(): Record<string, string> {
+  const defaults: Record<string, string> = {};
+  for (const code of BUNDLE_DEFAULT_ORDER) {
+    const bundle = compiledInBundleText(code);
+    if (bundle !== undefined) defaults[code] = bundle;
+  }
+  defaults[RemoteConfigKeys.moreLinks] = JSON.stringify(MORE_LINKS);
+  defaults[RemoteConfigKeys.premiumSkills] = '[]';
+  defaults[RemoteConfigKeys.hiddenPlayerIds] = '[8554076, 8554053]';
+  defaults[RemoteConfigKeys.drovikApiBaseUrl] = DROVIK_API_PRODUCTION_BASE_URL;
+  defaults[RemoteConfigKeys.commentTranslationBackend] = 'strapi';
+  return defaults;
+}

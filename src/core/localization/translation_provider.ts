@@ -1,0 +1,197 @@
+import { remoteConfig } from '@/core/firebase/remote_config';
+import { RemoteConfigKeys } from '@/core/firebase/remote_config_defaults';
+import { SharedPrefs } from '@/core/managers/shared_prefs';
+import { FunctionalPerkData } from '@/core/models/functional_perk_data';
+import { SkillData } from '@/core/models/skill_data';
+import { StatPerkData } from '@/core/models/stat_perk_data';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { appLog } from '@/core/services/app_log';
+import { deviceLocalePlatform } from '@/platform/device_locale';
+import type { DeviceLocalePlatform } from '@/platform/device_locale/types';
+
+import { compiledInBundleText } from './compiled_in_bundles';
+import { SupportedLocale } from './supported_locale';
+
+/** The interface language the user chose (or the device suggested at the first start). */
+const currentLanguageSetting = {
+  key: 'current_language',
+  read: () => SharedPrefs.instance.getString(currentLanguageSetting.key),
+  write: (code: string) => SharedPrefs.instance.setString(currentLanguageSetting.key, code),
+};
+
+/** Languages chosen from the device language alone; English and Portuguese also have a regional bundle. */
+const DEVICE_LANGUAGES = new Set(['de', 'en', 'es', 'fr', 'pt', 'tr', 'uk', 'ru', 'be', 'it', 'ja', 'ko', 'ar', 'zh', 'id', 'ms', 'th']);
+
+/** Maps a platform locale name such as "pt-BR" or "en_GB" to the code of an interface language. */
+export function languageCodeForLocaleName(localeName: string): string {
+  const name = localeName.replaceAll('-', '_');
+  const language = name.split('_')[0]!;
+  const upper = name.toUpperCase();
+  if (language === 'en' && upper.startsWith('EN_US')) return 'en_us';
+  if (language === 'pt' && upper.startsWith('PT_BR')) return 'pt_br';
+  return DEVICE_LANGUAGES.has(language) ? language : 'en';
+}
+
+/** Decodes a text bundle: a JSON object whose values are all texts. */
+function decodeBundle(text: string): Map<string, string> {
+  const decoded: unknown = JSON.parse(text);
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    throw new TypeError(`expected a JSON object of texts, got ${Array.isArray(decoded) ? 'an array' : typeof decoded}`);
+  }
+  const map = new Map<string, string>();
+  for (const [key, value] of Object.entries(decoded)) {
+    if (typeof value !== 'string') throw new TypeError(`the value of "${key}" is not a text`);
+    map.set(key, value);
+  }
+  return map;
+}
+
+function decodeObject(value: unknown, what: string): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} is not a JSON object`);
+  return value as Record<string, unknown>;
+}
+
+function mapText<V>(map: ReadonlyMap<string, V>): string {
+  return `{${[...map].map(([key, value]) => `${key}: ${String(value)}`).join(', ')}}`;
+}
+
+export interface TranslationProviderDeps {
+  deviceLocale?: DeviceLocalePlatform;
+}
+
+/**
+ * The interface language and its texts. Every user-facing text is looked up here by key; a key
+ * without a text is shown as itself.
+ */
+export class TranslationProvider extends ChangeNotifier {
+  private _currentLocale: SupportedLocale | undefined;
+  private _texts = new Map<string, string>();
+  private _functionalPerks = new Map<string, FunctionalPerkData>();
+  private _statPerks = new Map<string, StatPerkData>();
+  private readonly _deviceLocale: DeviceLocalePlatform;
+
+  constructor(deps: TranslationProviderDeps = {}) {
+    super();
+    this._deviceLocale = deps.deviceLocale ?? deviceLocalePlatform;
+  }
+
+  /** Absent until `init` has chosen a language. */
+  get currentLocale(): SupportedLocale | undefined {
+    return this._currentLocale;
+  }
+
+  /** Chooses the language (stored choice, else the device's) and loads its texts. */
+  async init(): Promise<void> {
+    let code: string | undefined;
+    try {
+      code = (await currentLanguageSetting.read()) ?? this._getDeviceLanguage();
+    } catch (error) {
+      // Without the settings store the texts still exist: follow the device for this session.
+      appLog(`Reading current_language failed, using the device language: ${String(error)}`);
+      code = languageCodeForLocaleName(this._deviceLocale.localeName());
+    }
+    this._currentLocale = SupportedLocale.fromCode(code) ?? SupportedLocale.en;
+    await this._fetchTranslations();
+  }
+
+  translate(key: string): string {
+    const text = this._texts.get(key);
+    if (text !== undefined) return text;
+    appLog(`There is no key in remote config: ${key}, ${key} will be returned`);
+    return key;
+  }
+
+  /** Skill texts come from `translate` with the "s_<name>_title" and "s_<name>_description" keys. */
+  translateSkill(_key: string): SkillData {
+    return new SkillData({ title: 'Unknown', description: 'Unknown', stages: false });
+  }
+
+  translateFunctionalPerk(perkId: string): FunctionalPerkData {
+    return this._functionalPerks.get(perkId) ?? new FunctionalPerkData({ title: `${perkId}_title`, description: 'description' });
+  }
+
+  translateStatPerk(perkId: string): StatPerkData {
+    return this._statPerks.get(perkId) ?? new StatPerkData({ title: `${perkId}_title` });
+  }
+
+  /**
+   * Stores the choice, then switches: listeners hear once at the switch (old texts) and once more
+   * when the new texts are in place. Returns at once; a failed write keeps the current language.
+   */
+  changeLanguage(locale: SupportedLocale): void {
+    currentLanguageSetting.write(locale.code).then(
+      () => {
+        this._currentLocale = locale;
+        this.notifyListeners();
+        void this._fetchTranslations();
+      },
+      (error: unknown) => appLog(`Saving current_language failed, keeping ${String(this._currentLocale)}: ${String(error)}`),
+    );
+  }
+
+  private _getDeviceLanguage(): string {
+    const code = languageCodeForLocaleName(this._deviceLocale.localeName());
+    currentLanguageSetting.write(code).catch((error: unknown) => appLog(`Saving current_language failed: ${String(error)}`));
+    return code;
+  }
+
+  /** Reads only values the client already holds, so two loads never interleave. */
+  private async _fetchTranslations(): Promise<void> {
+    const code = this._currentLocale?.code ?? SupportedLocale.en.code;
+    let bundleText = remoteConfig.getString(code);
+    if (bundleText === '') bundleText = compiledInBundleText(code) ?? '';
+    const perkText = remoteConfig.getString(RemoteConfigKeys.perks(code));
+
+    if (bundleText !== '') {
+      try {
+        this._texts = decodeBundle(bundleText);
+        this._mergeBundledKeysMissingFromRemote(code);
+      } catch (error) {
+        appLog(`Error parsing JSON: ${String(error)}`);
+        const compiled = compiledInBundleText(code);
+        try {
+          if (compiled !== undefined) this._texts = decodeBundle(compiled);
+        } catch {
+          // The text map stays as it was.
+        }
+      }
+    } else {
+      appLog('Received empty translations string');
+    }
+
+    if (perkText !== '') {
+      try {
+        const perks = decodeObject(JSON.parse(perkText), 'the perk texts');
+        const functional = decodeObject(perks.functionalPerks, 'functionalPerks');
+        const stat = decodeObject(perks.statPerks, 'statPerks');
+        const functionalMap = new Map<string, FunctionalPerkData>();
+        for (const [id, json] of Object.entries(functional)) functionalMap.set(id, FunctionalPerkData.fromJson(json));
+        this._functionalPerks = functionalMap;
+        appLog(`_functionalPerkDataTranslations ${mapText(functionalMap)}`);
+        const statMap = new Map<string, StatPerkData>();
+        for (const [id, json] of Object.entries(stat)) statMap.set(id, StatPerkData.fromJson(json));
+        this._statPerks = statMap;
+        appLog(`_statPerkDataTranslations ${mapText(statMap)}`);
+      } catch (error) {
+        appLog(`Error parsing JSON: ${String(error)}`);
+      }
+    } else {
+      appLog('Received empty perks translations string');
+    }
+
+    this.notifyListeners();
+  }
+
+  /** Fills the keys a remote bundle lacks from the compiled-in one; the remote texts win. */
+  private _mergeBundledKeysMissingFromRemote(code: string): void {
+    const compiled = compiledInBundleText(code);
+    if (compiled === undefined || compiled === '') return;
+    try {
+      for (const [key, text] of decodeBundle(compiled)) {
+        if (!this._texts.has(key)) this._texts.set(key, text);
+      }
+    } catch (error) {
+      appLog(`Bundled translation fallback merge failed: ${String(error)}`);
+    }
+  }
+}

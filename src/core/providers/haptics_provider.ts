@@ -1,0 +1,69 @@
+import { SharedPrefs } from '@/core/managers/shared_prefs';
+import { appLog } from '@/core/services/app_log';
+import { hapticsPlatform } from '@/platform/haptics';
+import type { HapticPattern, HapticsPlatform } from '@/platform/haptics/types';
+
+import { ChangeNotifier } from './change_notifier';
+
+/** The user's haptic switch; on unless turned off. The first read stores the default. */
+const hapticSetting = {
+  key: 'is_haptic_on',
+  read: () => SharedPrefs.instance.getBool(hapticSetting.key),
+  write: (value: boolean) => SharedPrefs.instance.setBool(hapticSetting.key, value),
+};
+
+export class HapticsProvider extends ChangeNotifier {
+  private _canVibrate = false;
+  private _isHapticOn = false;
+
+  constructor(private readonly _platform: HapticsPlatform = hapticsPlatform) {
+    super();
+  }
+
+  get canVibrate(): boolean {
+    return this._canVibrate;
+  }
+
+  /** False until loaded, so nothing plays before the start-up has read the switch. */
+  get isHapticOn(): boolean {
+    return this._isHapticOn;
+  }
+
+  async init(): Promise<void> {
+    this._canVibrate = await this._platform.canVibrate();
+    const stored = await hapticSetting.read();
+    if (stored === undefined) {
+      await hapticSetting.write(true);
+      this._isHapticOn = true;
+    } else {
+      this._isHapticOn = stored;
+    }
+    this.notifyListeners();
+  }
+
+  /** Starts the pattern when haptics are on and possible; never waits for it or fails. */
+  async vibrate(pattern: HapticPattern): Promise<void> {
+    if (!this._isHapticOn || !this._canVibrate) return;
+    try {
+      this._platform.play(pattern).catch(() => undefined);
+    } catch {
+      // A pattern the device refuses is not worth a failure.
+    }
+  }
+
+  /**
+   * Flips the switch and stores it; listeners hear once it is stored. Returns at once. A failed
+   * write puts the switch back, so the model never disagrees with the store or the screen.
+   */
+  toggleHaptic(): void {
+    const next = !this._isHapticOn;
+    this._isHapticOn = next;
+    hapticSetting.write(next).then(
+      () => this.notifyListeners(),
+      (error: unknown) => {
+        if (this._isHapticOn === next) this._isHapticOn = !next;
+        appLog(`[HapticsProvider] saving is_haptic_on failed, switch left ${this._isHapticOn ? 'on' : 'off'}: ${String(error)}`);
+      },
+    );
+  }
+}

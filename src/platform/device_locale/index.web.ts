@@ -1,0 +1,5 @@
+import type { DeviceLocalePlatform } from './types';
+
+export const deviceLocalePlatform = {
+  localeName: () => (typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en'),
+} satisfies DeviceLocalePlatform;

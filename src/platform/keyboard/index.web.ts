@@ -1,0 +1,31 @@
+import type { KeyboardPlatform, KeyboardState } from './types';
+
+/** Below this the viewport change is browser chrome (address bar), not a keyboard. */
+const MIN_KEYBOARD_HEIGHT = 80;
+
+function measure(): KeyboardState {
+  const viewport = window.visualViewport;
+  if (!viewport) return { visible: false, height: 0 };
+  const covered = Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+  return covered >= MIN_KEYBOARD_HEIGHT ? { visible: true, height: covered } : { visible: false, height: 0 };
+}
+
+export const keyboardPlatform = {
+  addListener(listener) {
+    const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
+    if (!viewport) return () => undefined;
+    let last = measure();
+    const onResize = () => {
+      const next = measure();
+      if (next.visible === last.visible && next.height === last.height) return;
+      last = next;
+      listener(next);
+    };
+    viewport.addEventListener('resize', onResize);
+    return () => viewport.removeEventListener('resize', onResize);
+  },
+  dismiss() {
+    const focused = typeof document !== 'undefined' ? document.activeElement : null;
+    if (focused instanceof HTMLElement) focused.blur();
+  },
+} satisfies KeyboardPlatform;
