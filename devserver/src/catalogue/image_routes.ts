@@ -1,0 +1,61 @@
+/** The generated pictures under /images/..., open to the browser without an API key. */
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { DemoData } from '../demo';
+import { addHttpCaching } from './http_cache';
+import type { CardImageKind } from './image_paths';
+import { avatar, banner, cardPicture, leagueEmblem, nationFlag, teamCrest, videoThumbnail } from './pictures';
+
+const cardKinds: readonly string[] = ['front', 'back', 'mobile', 'dynamic', 'transparent'];
+
+function sendSvg(reply: FastifyReply, picture: string | undefined): FastifyReply {
+  if (picture === undefined) return reply.code(404).type('text/plain').send('Not found');
+  return reply.type('image/svg+xml').send(picture);
+}
+
+/** "12.svg" → "12"; anything not ending in .svg → undefined. */
+function stem(file: string): string | undefined {
+  return file.endsWith('.svg') ? file.slice(0, -4) : undefined;
+}
+
+export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: FastifyInstance, { data }) => {
+  addHttpCaching(app, 'public, max-age=86400');
+
+  app.get<{ Params: { id: string; file: string } }>('/images/cards/:id/:file', async (request, reply) => {
+    const kind = stem(request.params.file);
+    const card = data.cardsById.get(Number(request.params.id));
+    const drawable = card && kind !== undefined && cardKinds.includes(kind) && (kind !== 'dynamic' || card.hasDynamicImage);
+    return sendSvg(reply, drawable ? cardPicture(card, kind as CardImageKind) : undefined);
+  });
+
+  app.get<{ Params: { file: string } }>('/images/nations/:file', async (request, reply) => {
+    const code = stem(request.params.file);
+    return sendSvg(reply, code && /^[A-Z]{2,3}(-[A-Z]{2,3})?$/.test(code) ? nationFlag(code) : undefined);
+  });
+
+  app.get<{ Params: { file: string } }>('/images/leagues/:file', async (request, reply) => {
+    const league = data.leagues.find((candidate) => String(candidate.id) === stem(request.params.file));
+    return sendSvg(reply, league && leagueEmblem(league));
+  });
+
+  app.get<{ Params: { file: string } }>('/images/teams/:file', async (request, reply) => {
+    const team = data.teams.find((candidate) => String(candidate.id) === stem(request.params.file));
+    return sendSvg(reply, team && teamCrest(team));
+  });
+
+  app.get<{ Params: { file: string } }>('/images/avatars/:file', async (request, reply) => {
+    const [id, size] = (stem(request.params.file) ?? '').split('_');
+    const author = data.authors.find((candidate) => String(candidate.id) === id);
+    return sendSvg(reply, author && (size === undefined || size === 'small') ? avatar(author, size ? 64 : 256) : undefined);
+  });
+
+  app.get<{ Params: { file: string } }>('/images/banners/:file', async (request, reply) => {
+    const [id, size] = (stem(request.params.file) ?? '').split('_');
+    const author = data.authors.find((candidate) => String(candidate.id) === id);
+    return sendSvg(reply, author && (size === undefined || size === 'large') ? banner(author, size ? 1500 : 900) : undefined);
+  });
+
+  app.get<{ Params: { file: string } }>('/images/videos/:file', async (request, reply) => {
+    const video = data.spotlight.videos.find((candidate) => candidate.id === stem(request.params.file));
+    return sendSvg(reply, video && videoThumbnail(video));
+  });
+};

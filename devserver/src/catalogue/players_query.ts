@@ -1,0 +1,169 @@
+/**
+ * Reads the query of GET /api/players. Bracket lists and ranges are parsed with qs the way Strapi
+ * parses them; names it does not know are ignored, values it cannot read are refused (400).
+ */
+import qs from 'qs';
+import { aiStyleForFlag, attributeNames, bodyKeys, type AiStyleKey } from '../demo';
+
+export class QueryError extends Error {}
+
+export interface RangeCondition {
+  /** A numeric field of the card (see `numericFieldNames`). */
+  readonly field: string;
+  readonly min?: number;
+  readonly max?: number;
+}
+
+export interface PlayersQuery {
+  readonly page: number;
+  readonly limit: number;
+  readonly sort: string;
+  readonly order: 'asc' | 'desc';
+  /** Milliseconds since the epoch. */
+  readonly snapshotTs?: number;
+  /** A pattern in which * stands for any run of characters. */
+  readonly name?: string;
+  readonly baseId?: number;
+  readonly positions?: readonly number[];
+  readonly cardTypes?: readonly number[];
+  /** Patterns, like `name`. */
+  readonly nationalities?: readonly string[];
+  readonly leagues?: readonly number[];
+  readonly teamNames?: readonly string[];
+  readonly playingStyles?: readonly number[];
+  /** AI playing styles a card must all have; an unknown flag matches no card (`null`). */
+  readonly aiStyles: readonly (AiStyleKey | null)[];
+  /** Skill keys a card must all have. */
+  readonly skills: readonly string[];
+  readonly foot?: number;
+  readonly conditions?: readonly number[];
+  /** As sent: one less than the stars shown. */
+  readonly forms?: readonly number[];
+  readonly weakFootAccuracies?: readonly number[];
+  readonly weakFootUsages?: readonly number[];
+  readonly ranges: readonly RangeCondition[];
+  readonly featured?: string;
+}
+
+const MAX_ATTRIBUTES_PREFIX = 'max_attributes.';
+
+/** Fields that take [min]/[max] and may be sorted by, besides "views". */
+export const numericFieldNames: ReadonlySet<string> = new Set([
+  'id', 'base_id', 'overall_rating', 'overall_at_max_level', 'max_level', 'time_added', 'height', 'weight', 'age',
+  ...attributeNames,
+  ...attributeNames.map((name) => MAX_ATTRIBUTES_PREFIX + name),
+  ...bodyKeys,
+]);
+
+const rangeFieldNames: ReadonlySet<string> = new Set(
+  [...numericFieldNames].filter((name) => !['id', 'base_id', 'max_level', 'time_added'].includes(name)),
+);
+
+const integerPattern = /^-?\d+$/;
+
+type Raw = unknown;
+
+/** A repeated plain parameter comes as a list; the last one counts. */
+function single(name: string, value: Raw): string | undefined {
+  const last = Array.isArray(value) ? value[value.length - 1] : value;
+  if (last === undefined) return undefined;
+  if (typeof last !== 'string') throw new QueryError(`Invalid value for ${name}`);
+  return last;
+}
+
+function integer(name: string, value: string): number {
+  if (!integerPattern.test(value)) throw new QueryError(`Invalid value for ${name}: ${value}`);
+  return Number(value);
+}
+
+function optionalInteger(name: string, value: Raw): number | undefined {
+  const text = single(name, value);
+  return text === undefined ? undefined : integer(name, text);
+}
+
+/** name=a&name=b, name[]=a&name[]=b and, past qs's array limit, name[0]=a all give a list. */
+function textList(name: string, value: Raw): string[] | undefined {
+  if (value === undefined) return undefined;
+  const items = typeof value === 'string' ? [value] : Array.isArray(value) ? value : typeof value === 'object' && value !== null ? Object.values(value) : [value];
+  return items.map((item) => {
+    if (typeof item !== 'string') throw new QueryError(`Invalid value for ${name}`);
+    return item;
+  });
+}
+
+function integerList(name: string, value: Raw, min: number, max: number): number[] | undefined {
+  return textList(name, value)?.map((item) => {
+    const number = integer(name, item);
+    if (number < min || number > max) throw new QueryError(`Invalid value for ${name}: ${item}`);
+    return number;
+  });
+}
+
+function range(name: string, value: Raw): RangeCondition {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new QueryError(`Invalid value for ${name}`);
+  const bounds = value as Record<string, Raw>;
+  const min = optionalInteger(`${name}[min]`, bounds.min);
+  const max = optionalInteger(`${name}[max]`, bounds.max);
+  return { field: name, ...(min !== undefined && { min }), ...(max !== undefined && { max }) };
+}
+
+const flagOn = (name: string, value: Raw): boolean => single(name, value) === '1';
+
+export function parsePlayersQuery(rawQuery: string): PlayersQuery {
+  // Many nations or skills may be chosen at once: lift qs's default limit of 20 list items.
+  const params = qs.parse(rawQuery, { arrayLimit: 1000, parameterLimit: 5000 }) as Record<string, Raw>;
+
+  const page = optionalInteger('page', params.page) ?? 1;
+  const limit = optionalInteger('limit', params.limit) ?? 15;
+  if (page < 1) throw new QueryError('page must be 1 or more');
+  if (limit < 1) throw new QueryError('limit must be 1 or more');
+  const sort = single('sort', params.sort) || 'overall_at_max_level';
+  if (sort !== 'views' && !numericFieldNames.has(sort)) throw new QueryError(`Unknown sort key: ${sort}`);
+  const order = single('order', params.order) || 'desc';
+  if (order !== 'asc' && order !== 'desc') throw new QueryError(`Invalid order: ${order}`);
+
+  const snapshotText = single('snapshot_ts', params.snapshot_ts);
+  let snapshotTs: number | undefined;
+  if (snapshotText) {
+    snapshotTs = integerPattern.test(snapshotText) ? Number(snapshotText) : Date.parse(snapshotText);
+    if (Number.isNaN(snapshotTs)) throw new QueryError(`Invalid snapshot_ts: ${snapshotText}`);
+  }
+
+  const ranges: RangeCondition[] = [];
+  const aiStyles: (AiStyleKey | null)[] = [];
+  const skills: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (name.startsWith('s_')) {
+      if (flagOn(name, value)) skills.push(name);
+    } else if (name.startsWith('p_')) {
+      if (flagOn(name, value)) aiStyles.push(aiStyleForFlag(name) ?? null);
+    } else if (rangeFieldNames.has(name)) {
+      ranges.push(range(name, value));
+    }
+  }
+
+  const name = single('name', params.name);
+  const featured = single('featured', params.featured);
+  return withoutUndefined({
+    page, limit, sort, order, snapshotTs, aiStyles, skills, ranges,
+    name: name || undefined,
+    featured: featured || undefined,
+    baseId: optionalInteger('base_id', params.base_id),
+    positions: integerList('pos', params.pos, 0, 12),
+    cardTypes: integerList('card_type', params.card_type, 0, 99),
+    nationalities: textList('nationality', params.nationality),
+    leagues: integerList('league', params.league, 0, Number.MAX_SAFE_INTEGER),
+    teamNames: textList('team_name', params.team_name),
+    playingStyles: integerList('playing_style', params.playing_style, 0, 99),
+    foot: optionalInteger('foot', params.foot),
+    conditions: integerList('condition', params.condition, 0, 99),
+    forms: integerList('form', params.form, 0, 99),
+    weakFootAccuracies: integerList('weak_foot_accuracy', params.weak_foot_accuracy, 0, 99),
+    weakFootUsages: integerList('weak_foot_usage', params.weak_foot_usage, 0, 99),
+  });
+}
+
+/** Leaves absent filters out of the query rather than holding them as undefined. */
+function withoutUndefined<T extends object>(value: T): T {
+  return Object.fromEntries(Object.entries(value).filter(([, entry]) => entry !== undefined)) as T;
+}
