@@ -1,0 +1,7 @@
+/** The interface toolkit's caches of network images. */
+export interface ImageCachePlatform {
+  /** Empties the disk cache of downloaded images. */
+  clearDiskCache(): Promise<void>;
+  /** Empties the in-memory cache and lets go of the decoded images it holds. */
+  clearMemoryCache(): Promise<void>;
+}
