@@ -1,0 +1,60 @@
+import type { TextStyle } from 'react-native';
+
+import { AppFontFamily, resolveFontFace } from './app_fonts';
+
+/**
+ * A text style as the screens describe it: a family by name with its fallback families, and the
+ * line height as a multiple of the font size (`height`). `resolveTextStyle` turns it into a
+ * React Native style.
+ */
+export interface AppTextStyle extends TextStyle {
+  /** Families to draw characters the main family lacks, in order. */
+  fontFamilyFallback?: readonly string[];
+  /** Line height as a multiple of `fontSize`; wins over `lineHeight`. */
+  height?: number;
+}
+
+/** True when a code point lies in 0x3000..0x9FFF or 0xFF00..0xFFEF (CJK and full-width forms). */
+export function containsCjk(text: string): boolean {
+  for (const ch of text) {
+    const cp = ch.codePointAt(0)!;
+    if ((cp >= 0x3000 && cp <= 0x9fff) || (cp >= 0xff00 && cp <= 0xffef)) return true;
+  }
+  return false;
+}
+
+/**
+ * The family a text is drawn in. React Native has no per-glyph fallback lists, so a text holding
+ * CJK characters whose style falls back to ZenMaruGothic is drawn wholly in ZenMaruGothic.
+ */
+export function effectiveFontFamily(text: string, style: AppTextStyle): string | undefined {
+  if (text.length > 0 && style.fontFamilyFallback?.includes(AppFontFamily.zenMaruGothic) && containsCjk(text)) {
+    return AppFontFamily.zenMaruGothic;
+  }
+  return style.fontFamily;
+}
+
+/** Merges styles left to right, later values winning. */
+export function mergeTextStyles(...styles: (AppTextStyle | undefined | null | false)[]): AppTextStyle {
+  return Object.assign({}, ...styles.filter(Boolean)) as AppTextStyle;
+}
+
+/** The React Native style for drawing `text` in `style`. */
+export function resolveTextStyle(style: AppTextStyle, text = ''): TextStyle {
+  const { fontFamilyFallback: _fallback, height, ...rest } = style;
+  const resolved: TextStyle = { ...rest };
+  // A style without a family inherits the theme's default family, as every text of the theme does.
+  const family = effectiveFontFamily(text, style) ?? AppFontFamily.manrope;
+  const face = resolveFontFace(family, style.fontWeight);
+  if (face) {
+    // The weight is part of the registered face; passing it too makes platforms embolden again.
+    resolved.fontFamily = face;
+    delete resolved.fontWeight;
+  } else {
+    resolved.fontFamily = family;
+  }
+  if (height !== undefined && style.fontSize !== undefined) {
+    resolved.lineHeight = height * style.fontSize;
+  }
+  return resolved;
+}
