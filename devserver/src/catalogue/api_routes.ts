@@ -59,7 +59,7 @@ export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app: Fasti
     if (request.method === 'OPTIONS') return;
     recorded.set(request, requestLog.record(request));
     if (apiKey !== undefined && request.headers['x-api-key'] !== apiKey) {
-      await sendError(reply, 'UnauthorizedError', 'Missing or invalid X-API-Key');
+      return sendError(reply, 'UnauthorizedError', 'Missing or invalid X-API-Key');
     }
   });
   app.addHook('preHandler', async (request) => {

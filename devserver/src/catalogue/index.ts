@@ -13,6 +13,10 @@ import { RequestLog } from './request_log';
 import { ViewLog } from './view_log';
 
 export type { RecordedRequest } from './request_log';
+// For end-to-end tests that compute the answer they expect from the demo data.
+export { parsePlayersQuery, type PlayersQuery } from './players_query';
+export { searchPlayers } from './players_search';
+export { playerProfileJson, playerRowJson } from './records';
 
 export interface CatalogueOptions {
   /** When set (not blank), every /api request must carry it as X-API-Key, else 401. */
