@@ -1,7 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 
+import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
+import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
 
 export interface ServerOptions {
@@ -53,6 +55,9 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
       .join('\n');
     return reply.header('content-type', 'text/plain; charset=utf-8').header('cache-control', 'no-store').send(`${text}\n`);
   });
+
+  await app.register(catalogueRoutes, { apiKey: options.catalogueApiKey });
+  await app.register(remoteConfigRoutes, {});
 
   if (options.staticDir) installStaticFiles(app, options.staticDir);
   return app;
