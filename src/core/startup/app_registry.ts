@@ -1,6 +1,14 @@
 import { AuthProvider } from '@/core/auth/auth_provider';
 import { NavigationProvider } from '@/core/navigation/navigation_provider';
-import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { DrovikPremiumSkillsProvider } from '@/core/providers/drovik_premium_skills_provider';
+import { HapticsProvider } from '@/core/providers/haptics_provider';
+import { HiddenPlayerIdsProvider } from '@/core/providers/hidden_player_ids_provider';
+import { KeyboardVisibilityProvider } from '@/core/providers/keyboard_visibility_provider';
+import { LeaguesProvider } from '@/core/providers/leagues_provider';
+import { PerformanceModeProvider } from '@/core/providers/performance_mode_provider';
+import { PermissionsProvider } from '@/core/providers/permissions_provider';
+import { UpdateAvailability } from '@/core/providers/update_availability';
+import { TranslationProvider } from '@/core/localization/translation_provider';
 import { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
 import { CompareBloc, CompareBlocInitialized } from '@/features/compare/blocs/compare_bloc';
 import { DrovikPacksProvider } from '@/features/home/providers/drovik_packs_provider';
@@ -22,19 +30,19 @@ import { PlayerProfileUiProvider } from '@/features/players/providers/player_pro
  * and lives for the whole process.
  */
 export interface AppModels {
-  translations: ChangeNotifier;
+  translations: TranslationProvider;
   navigation: NavigationProvider;
   playersBloc: PlayersBloc;
   compareBloc: CompareBloc;
-  haptics: ChangeNotifier;
-  performanceMode: ChangeNotifier;
-  permissions: ChangeNotifier;
+  haptics: HapticsProvider;
+  performanceMode: PerformanceModeProvider;
+  permissions: PermissionsProvider;
   playerProfileUi: PlayerProfileUiProvider;
-  updateAvailability: ChangeNotifier;
-  keyboardVisibility: ChangeNotifier;
-  leagues: ChangeNotifier;
-  premiumSkills: ChangeNotifier;
-  hiddenPlayerIds: ChangeNotifier;
+  updateAvailability: UpdateAvailability;
+  keyboardVisibility: KeyboardVisibilityProvider;
+  leagues: LeaguesProvider;
+  premiumSkills: DrovikPremiumSkillsProvider;
+  hiddenPlayerIds: HiddenPlayerIdsProvider;
   auth: AuthProvider;
   leagueMeta: DrovikLeagueMetaProvider;
   teamsMeta: DrovikTeamsProvider;
@@ -51,7 +59,7 @@ export type AppModelKey = keyof AppModels;
 type Factories = { [K in AppModelKey]: (repository: () => PlayersRepositoryImpl) => AppModels[K] };
 
 const FACTORIES: Factories = {
-  translations: () => new ChangeNotifier(),
+  translations: () => new TranslationProvider(),
   navigation: () => new NavigationProvider(),
   playersBloc: (repo) => {
     const bloc = new PlayersBloc(repo());
@@ -63,15 +71,15 @@ const FACTORIES: Factories = {
     bloc.add(new CompareBlocInitialized());
     return bloc;
   },
-  haptics: () => new ChangeNotifier(),
-  performanceMode: () => new ChangeNotifier(),
-  permissions: () => new ChangeNotifier(),
+  haptics: () => new HapticsProvider(),
+  performanceMode: () => new PerformanceModeProvider(),
+  permissions: () => new PermissionsProvider(),
   playerProfileUi: () => new PlayerProfileUiProvider(),
-  updateAvailability: () => new ChangeNotifier(),
-  keyboardVisibility: () => new ChangeNotifier(),
-  leagues: () => new ChangeNotifier(),
-  premiumSkills: () => new ChangeNotifier(),
-  hiddenPlayerIds: () => new ChangeNotifier(),
+  updateAvailability: () => new UpdateAvailability(),
+  keyboardVisibility: () => new KeyboardVisibilityProvider(),
+  leagues: () => new LeaguesProvider(),
+  premiumSkills: () => new DrovikPremiumSkillsProvider(),
+  hiddenPlayerIds: () => new HiddenPlayerIdsProvider(),
   auth: () => new AuthProvider(),
   leagueMeta: (repo) => new DrovikLeagueMetaProvider(repo()),
   teamsMeta: (repo) => new DrovikTeamsProvider(repo()),
