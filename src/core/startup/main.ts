@@ -40,7 +40,7 @@ export function defaultMainDependencies(): MainDependencies {
     initialiseFirebaseCore: () => Initialisation.initialiseFirebaseCore(),
     registerBackgroundPushHandler: () =>
       pushMessagingPlatform.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler),
-    initialiseRemoteConfigDefaults: async () => {},
+    initialiseRemoteConfigDefaults: () => Initialisation.initialiseRemoteConfigDefaults(),
   };
 }
 
