@@ -60,7 +60,9 @@ describe('ExternalNavigation.launchURL', () => {
     await expect(navigation.launchURL('https://example.com')).rejects.toThrow('no activity');
   });
 
-  it('is one instance per process', () => {
+  it('is one instance per process, also reached through the type', async () => {
     expect(ExternalNavigation.instance).toBe(ExternalNavigation.instance);
+    await ExternalNavigation.launchURL('file:///etc/passwd');
+    expect(log.lines).toEqual(['could not launch file:///etc/passwd (scheme not allowed)']);
   });
 });

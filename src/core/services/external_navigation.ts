@@ -20,6 +20,11 @@ export class ExternalNavigation {
     return (ExternalNavigation._instance ??= new ExternalNavigation());
   }
 
+  /** Opens `url` through the process-wide instance; see the instance method. */
+  static launchURL(url: string): Promise<void> {
+    return ExternalNavigation.instance.launchURL(url);
+  }
+
   constructor(private readonly _links: LinksPlatform = platformLinks) {}
 
   /**

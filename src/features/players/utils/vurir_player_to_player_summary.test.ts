@@ -1,3 +1,4 @@
+import { SupportedLocale } from '@/core/localization/supported_locale';
 import { ImagePaths } from '@/core/models/image_paths';
 import { PlayerAttributes } from '@/core/models/player_attributes';
 import { PlayerSummary } from '@/core/models/player_summary';
@@ -178,7 +179,8 @@ describe('PlayerLocalizedNameResolver.localizedUiName', () => {
     expect(PlayerLocalizedNameResolver.localizedUiName(card(names), language)).toBe(expected);
   });
 
-  it('takes a language value carrying its code', () => {
-    expect(PlayerLocalizedNameResolver.localizedUiName(card({ ja: '名前', match: 'M' }), { code: 'ja' })).toBe('名前');
+  it('takes an interface language value as well as its code', () => {
+    expect(PlayerLocalizedNameResolver.localizedUiName(card({ ja: '名前', match: 'M' }), SupportedLocale.ja)).toBe('名前');
+    expect(PlayerLocalizedNameResolver.localizedUiName(card({ zh: '名字', match: 'M' }), SupportedLocale.zh)).toBe('名字');
   });
 });
