@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { type ImageStyle, View } from 'react-native';
+
+import { useWidgetAsset } from './widget_assets_context';
+
+export interface AssetImageProps {
+  /** Asset path, resolved through the application's asset resolver. */
+  path: string;
+  width?: number;
+  height?: number;
+  /** Paints the picture's opaque parts in this colour. */
+  tintColor?: string;
+  contentFit?: 'contain' | 'cover' | 'fill';
+  style?: ImageStyle;
+  onLoad?: (size: { width: number; height: number }) => void;
+  testID?: string;
+}
+
+/** A bundled picture by asset path; an unresolved path keeps its box empty. */
+export function AssetImage({ path, width, height, tintColor, contentFit = 'contain', style, onLoad, testID }: AssetImageProps) {
+  const source = useWidgetAsset(path);
+  const box: ImageStyle = { width, height };
+  if (source === undefined) return <View testID={testID} style={[box, style]} />;
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      style={[box, style]}
+      tintColor={tintColor}
+      contentFit={contentFit}
+      onLoad={onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))}
+    />
+  );
+}
