@@ -1,14 +1,128 @@
-/** Holds the catalogue API key and the one HTTP client of the catalogue API. */
-let apiKey = '';
+import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type AxiosResponseHeaders, getAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-export function setDrovikApiKey(key: string): void {
-  apiKey = key;
+import { appLog } from '@/core/services/app_log';
+import { responseCachePlatform } from '@/platform/response_cache';
+import { DEFAULT_MEMORY_STORE_LIMITS, MemoryResponseCacheStore } from '@/platform/response_cache/memory_store';
+import type { ResponseCachePlatform, ResponseCacheStore } from '@/platform/response_cache/types';
+
+import { isEncryptedOrLoopback, parseAddress } from './catalogue_origin';
+import { PARSE_ERROR_CODE, toCatalogueHttpError } from './catalogue_http_error';
+import { communityBackendBaseUrl, drovikApiKey, drovikBaseUrl, isCommunityPathReadByCatalogueClient } from './endpoints';
+import { withResponseCache } from './response_cache_interceptor';
+
+export { setDrovikApiKey, setDrovikBaseUrl } from './endpoints';
+
+export const HTTP_CACHE_DIRECTORY = 'drovik_http_cache';
+
+/** Raised when the client is used before start-up has made it: a programming error, never retried. */
+export class StateError extends Error {
+  override readonly name = 'StateError';
 }
 
-export function drovikApiKey(): string {
-  return apiKey;
+const NOT_INITIALIZED = 'Call DrovikApiDioFactory.ensureInitialized() before any NetworkPlayersDataSource request.';
+
+/**
+ * Whether a request to `url` may carry the catalogue API key: only to the catalogue itself and to
+ * the two community reads that go through this client, and only encrypted (or to this device).
+ */
+export function mayCarryApiKey(url: string): boolean {
+  const target = parseAddress(url);
+  if (target === undefined || !isEncryptedOrLoopback(target)) return false;
+  if (target.origin === parseAddress(drovikBaseUrl())?.origin) return true;
+  return target.origin === parseAddress(communityBackendBaseUrl())?.origin && isCommunityPathReadByCatalogueClient(target.path);
 }
 
+/** Sets `X-API-Key` from the key as it is now, replacing any value the caller gave, where the key may go. */
+function apiKeyInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const key = drovikApiKey();
+  config.headers.delete('X-API-Key');
+  if (key !== '' && mayCarryApiKey(config.url ?? '')) config.headers.set('X-API-Key', key);
+  return config;
+}
+
+function isJsonContentType(headers: AxiosResponseHeaders | undefined): boolean {
+  const type = String(headers?.['content-type'] ?? '').toLowerCase();
+  return /^application\/(?:[\w.+-]+\+)?json\b/.test(type);
+}
+
+/**
+ * A JSON body becomes a JSON value, any other body stays text. A success whose JSON does not read
+ * fails as a parse error; a failure's body that does not read stays text, so the failure keeps its status.
+ */
+function decodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosResponseHeaders, status?: number): unknown {
+  if (typeof data !== 'string' || !isJsonContentType(headers) || data === '') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch (error) {
+    if (status !== undefined && (status < 200 || status > 299)) return data;
+    const response = (this as InternalAxiosRequestConfig & { response?: AxiosError['response'] }).response;
+    throw new AxiosError(`Invalid JSON body: ${(error as Error).message}`, PARSE_ERROR_CODE, this, undefined, response);
+  }
+}
+
+export interface CatalogueClientSetup {
+  /** Where the device store is opened; the real platform unless a test gives another. */
+  readonly platform?: ResponseCachePlatform;
+  /** The HTTP transport; the platform's default unless a test gives another. */
+  readonly adapter?: AxiosAdapter;
+  readonly now?: () => number;
+}
+
+let client: AxiosInstance | undefined;
+let store: ResponseCacheStore | undefined;
+
+async function openStore(platform: ResponseCachePlatform): Promise<ResponseCacheStore> {
+  try {
+    return await platform.openPersistentStore(HTTP_CACHE_DIRECTORY);
+  } catch {
+    // No private directory (or no permission): answers are kept in memory for this run instead.
+    return new MemoryResponseCacheStore(DEFAULT_MEMORY_STORE_LIMITS);
+  }
+}
+
+function buildClient(setup: CatalogueClientSetup): AxiosInstance {
+  // Resolved per request: the platform's transport (XMLHttpRequest on the device and in the browser).
+  const transport: AxiosAdapter = setup.adapter ?? ((config) => getAdapter(axios.defaults.adapter)(config));
+  const instance = axios.create({
+    // Every request gives its full address and its own limits.
+    timeout: 0,
+    responseType: 'text',
+    transformResponse: [decodeBody],
+    adapter: withResponseCache(transport, {
+      store: () => store,
+      now: setup.now,
+      onStoreError: (operation, error) => appLog(`[PlayersAPI][httpCache] ${operation} failed: ${String(error)}`),
+    }),
+  });
+  instance.interceptors.request.use(apiKeyInterceptor);
+  instance.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toCatalogueHttpError(error)));
+  return instance;
+}
+
+/** The one HTTP client of the catalogue, shared by the whole process, and its response cache. */
 export const DrovikApiDioFactory = {
-  async ensureInitialized(): Promise<void> {},
+  /** Never fails: without a device store the cache lives in memory. Later calls do nothing. */
+  async ensureInitialized(setup: CatalogueClientSetup = {}): Promise<void> {
+    if (client !== undefined) return;
+    const opened = await openStore(setup.platform ?? responseCachePlatform);
+    const built = buildClient(setup);
+    store = opened;
+    client = built;
+  },
+
+  get client(): AxiosInstance {
+    if (client === undefined) throw new StateError(NOT_INITIALIZED);
+    return client;
+  },
+
+  /** Empties the response cache; does nothing before start-up made one. A store failure reaches the caller. */
+  async clearHttpResponseCache(): Promise<void> {
+    if (store !== undefined) await store.clear();
+  },
+
+  /** Forgets the client and its store, so that a test can set them up anew. */
+  resetForTests(): void {
+    client = undefined;
+    store = undefined;
+  },
 };

@@ -1,0 +1,84 @@
+import { appLog } from '@/core/services/app_log';
+import { localServicesUrl } from '@/platform/local_services';
+
+import { baseAddressRefusal } from './catalogue_origin';
+
+/** The production catalogue API. */
+export const DROVIK_API_PRODUCTION_BASE_URL = 'https://api.drovik.app';
+/** The production community backend (the comments and creator pages). */
+export const COMMUNITY_BACKEND_PRODUCTION_URL = 'https://community.drovik.app';
+
+// The browser build has local stand-ins of both servers; the Android build has none ('').
+const compiledInBaseUrl = localServicesUrl() || DROVIK_API_PRODUCTION_BASE_URL;
+
+let baseUrl = compiledInBaseUrl;
+let apiKey = '';
+let communityBackendUrl = localServicesUrl() || COMMUNITY_BACKEND_PRODUCTION_URL;
+
+function withoutTrailingSlashes(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** The address every catalogue path is appended to; read anew for each request. */
+export function drovikBaseUrl(): string {
+  return baseUrl;
+}
+
+/**
+ * Re-addresses the catalogue. A blank value changes nothing. An address that would send the API
+ * key unencrypted to another machine is refused with a log line, and the current address kept.
+ */
+export function setDrovikBaseUrl(value: string): void {
+  const trimmed = withoutTrailingSlashes(value.trim());
+  if (trimmed === '') return;
+  const refusal = baseAddressRefusal(trimmed);
+  if (refusal !== undefined) {
+    appLog(`[PlayersAPI][setDrovikBaseUrl] refused base address ${trimmed} (${refusal}); keeping ${baseUrl}`);
+    return;
+  }
+  baseUrl = trimmed;
+}
+
+export function drovikApiKey(): string {
+  return apiKey;
+}
+
+/** Stored trimmed, also when that leaves it empty: an empty key sends no header. */
+export function setDrovikApiKey(value: string): void {
+  apiKey = value.trim();
+}
+
+/** The community backend: a compiled-in setting that the catalogue's base address does not change. */
+export function communityBackendBaseUrl(): string {
+  return communityBackendUrl;
+}
+
+/** Points the two community reads at another server (the local services in tests). */
+export function setCommunityBackendBaseUrl(value: string): void {
+  const trimmed = withoutTrailingSlashes(value.trim());
+  if (trimmed !== '') communityBackendUrl = trimmed;
+}
+
+/** Back to the compiled-in addresses and no key. For tests. */
+export function resetCatalogueSettingsForTests(): void {
+  baseUrl = compiledInBaseUrl;
+  apiKey = '';
+  communityBackendUrl = localServicesUrl() || COMMUNITY_BACKEND_PRODUCTION_URL;
+}
+
+export const drovikPlayersUrl = (): string => `${baseUrl}/api/players`;
+export const drovikPlayerByIdUrl = (id: number): string => `${baseUrl}/api/players/${id}`;
+export const drovikPacksUrl = (): string => `${baseUrl}/api/packs`;
+export const drovikTeamsUrl = (): string => `${baseUrl}/api/teams`;
+/** The field goes in as it is: the two callers pass fixed names. */
+export const drovikMetaUrl = (field: string): string => (field === '' ? `${baseUrl}/api/meta` : `${baseUrl}/api/meta?field=${field}`);
+export const drovikHomeCommentsFeedUrl = (): string => `${baseUrl}/api/home/comments-feed`;
+export const reportPlayerViewUrl = (): string => `${baseUrl}/api/events/views`;
+export const drovikProfileCommentsUrl = (documentId: string): string =>
+  `${communityBackendUrl}/api/user-profiles/${encodeURIComponent(documentId)}/comments`;
+export const creatorSpotlightUrl = (): string => `${communityBackendUrl}/api/creator-spotlights/active`;
+
+/** The two community paths that the catalogue client reads, and so the only ones there that get the key. */
+export function isCommunityPathReadByCatalogueClient(path: string): boolean {
+  return path === '/api/creator-spotlights/active' || /^\/api\/user-profiles\/[^/]+\/comments$/.test(path);
+}

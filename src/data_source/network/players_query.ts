@@ -1,0 +1,182 @@
+import type { Attributes } from '@/core/models/attributes';
+import { RangeFilter } from '@/core/models/range_filter';
+
+import { QueryParams } from './query_params';
+
+/** The filter arguments of a card search; every one is optional and an absent or empty one restricts nothing. */
+export interface DrovikPlayersFilters {
+  /** Matched as a pattern: without a "*" of its own it is sent as *text*. */
+  readonly search?: string;
+  /** Position indices 0..12. */
+  readonly posFilter?: readonly number[];
+  readonly cardTypeFilter?: readonly number[];
+  /** English nation names (patterns). */
+  readonly nationalityFilter?: readonly string[];
+  /** League ids as text. */
+  readonly leagueFilter?: readonly string[];
+  readonly teamNameFilter?: readonly string[];
+  /** Playing-style ids as text, and AI playing-style keys such as "p_trickster". */
+  readonly playingStyleFilter?: readonly string[];
+  /** Skill keys such as "s_heading". */
+  readonly skillsFilter?: readonly string[];
+  /** Strong foot: 0 right, 1 left. */
+  readonly foot?: number;
+  readonly condition?: readonly number[];
+  /** Counted from 1 here, from 0 by the catalogue. */
+  readonly formFilter?: readonly number[];
+  readonly weakFootAccuracyFilter?: readonly number[];
+  readonly weakFootUsageFilter?: readonly number[];
+  readonly baseRatingFilter?: RangeFilter;
+  readonly maxOvrFilter?: RangeFilter;
+  readonly heightFilter?: RangeFilter;
+  readonly weightFilter?: RangeFilter;
+  readonly ageFilter?: RangeFilter;
+  readonly attributesFilter?: Attributes;
+  /** A pack's featured label. */
+  readonly featuredFilter?: string;
+  /** Attribute ranges and attribute sort keys then apply to the values at the card's maximum level. */
+  readonly useMaxAttributePotential?: boolean;
+}
+
+/** The trending list takes every filter but the name search, and the snapshot its earlier pages came from. */
+export type DrovikTrendingFilters = Omit<DrovikPlayersFilters, 'search'> & { readonly snapshotTs?: string };
+
+/** The system's attribute keys that the catalogue names differently. */
+export const apiAttributeNames: Readonly<Record<string, string>> = Object.freeze({
+  field_vision: 'offensive_awareness',
+  dribble: 'tight_possession',
+  pass_accuracy: 'low_pass',
+  crossing: 'lofted_pass',
+  penalties: 'set_piece_taking',
+  curve: 'curl',
+  defence_positioning: 'defensive_awareness',
+  tackles: 'tackling',
+  interceptions: 'aggression',
+  gk_positioning: 'gk_awareness',
+  gk_handling: 'gk_catching',
+  gk_kicking: 'gk_parrying',
+  gk_diving: 'gk_reach',
+  sprint_speed: 'speed',
+  shot_power: 'kicking_power',
+  strength: 'physical_contact',
+  composure: 'balance',
+  reactions: 'defensive_engagement',
+});
+
+/** Body measurements have no maximum-level value. */
+export const bodyKeys: ReadonlySet<string> = new Set([
+  'neck_length', 'neck_size', 'shoulder_height', 'shoulder_width', 'chest_measurement', 'waist_size',
+  'arm_size', 'arm_length', 'thigh_size', 'calf_size', 'leg_length',
+]);
+
+/** The game attributes (catalogue names) that have a maximum-level sort key. */
+export const sortableGameAttributes: ReadonlySet<string> = new Set([
+  'offensive_awareness', 'ball_control', 'dribbling', 'tight_possession', 'low_pass', 'lofted_pass', 'finishing',
+  'heading', 'set_piece_taking', 'curl', 'speed', 'acceleration', 'kicking_power', 'jumping', 'physical_contact',
+  'balance', 'stamina', 'defensive_awareness', 'defensive_engagement', 'tackling', 'aggression', 'gk_awareness',
+  'gk_catching', 'gk_parrying', 'gk_reflexes', 'gk_reach',
+]);
+
+const MAX_ATTRIBUTES = 'max_attributes.';
+const WHOLE_DECIMAL = /^\d+$/;
+
+const apiName = (key: string): string => apiAttributeNames[key] ?? key;
+
+export function resolveSortKey(sort: string, useMaxAttributePotential: boolean): string {
+  if (!useMaxAttributePotential || sort.startsWith('max_')) return sort;
+  const translated = apiName(sort);
+  return sortableGameAttributes.has(translated) ? MAX_ATTRIBUTES + translated : sort;
+}
+
+function present<T>(list: readonly T[] | undefined): list is readonly T[] {
+  return list !== undefined && list.length > 0;
+}
+
+function nonEmptyText(text: string | undefined): text is string {
+  return text !== undefined && text !== '';
+}
+
+function wholeDecimals(texts: readonly string[]): number[] {
+  return texts.filter((text) => WHOLE_DECIMAL.test(text)).map(Number);
+}
+
+function readRange(range: unknown): { from?: number; to?: number } | undefined {
+  if (range instanceof RangeFilter) return range;
+  if (typeof range !== 'object' || range === null) return undefined;
+  const { from, to } = range as { from?: unknown; to?: unknown };
+  return { from: typeof from === 'number' ? from : undefined, to: typeof to === 'number' ? to : undefined };
+}
+
+function addRange(params: QueryParams, name: string, range: unknown): void {
+  const bounds = readRange(range);
+  if (bounds === undefined) return;
+  if (bounds.from !== undefined && bounds.from !== null) params.set(`${name}[min]`, bounds.from);
+  if (bounds.to !== undefined && bounds.to !== null) params.set(`${name}[max]`, bounds.to);
+}
+
+function addAttributeRanges(params: QueryParams, attributes: Attributes, useMaxAttributePotential: boolean): void {
+  for (const [key, range] of Object.entries(attributes.toJson())) {
+    const name = apiName(key);
+    addRange(params, useMaxAttributePotential && !bodyKeys.has(name) ? MAX_ATTRIBUTES + name : name, range);
+  }
+}
+
+export interface DrovikPlayersQueryArgs extends DrovikPlayersFilters {
+  readonly page: number;
+  readonly limit: number;
+  readonly sort: string;
+  readonly order: string;
+  readonly snapshotTs?: string;
+}
+
+/** The query of a card search, parameter by parameter in the catalogue's order. */
+export function buildPlayersQuery(args: DrovikPlayersQueryArgs): QueryParams {
+  const maxPotential = args.useMaxAttributePotential ?? false;
+  const params = new QueryParams()
+    .set('page', args.page)
+    .set('limit', args.limit)
+    .set('sort', resolveSortKey(args.sort, maxPotential))
+    .set('order', args.order);
+  if (nonEmptyText(args.snapshotTs)) params.set('snapshot_ts', args.snapshotTs);
+  if (nonEmptyText(args.search)) params.set('name', args.search.includes('*') ? args.search : `*${args.search}*`);
+  if (present(args.posFilter)) params.setList('pos', args.posFilter, 'brackets');
+  if (present(args.cardTypeFilter)) params.setList('card_type', args.cardTypeFilter, 'brackets');
+  if (present(args.nationalityFilter)) params.setList('nationality', args.nationalityFilter, 'repeat');
+  if (present(args.leagueFilter)) {
+    const leagues = wholeDecimals(args.leagueFilter);
+    if (leagues.length > 0) params.setList('league', leagues, 'brackets');
+  }
+  if (present(args.teamNameFilter)) params.setList('team_name', args.teamNameFilter, 'brackets');
+  if (present(args.playingStyleFilter)) {
+    const styles = wholeDecimals(args.playingStyleFilter);
+    if (styles.length > 0) params.setList('playing_style', styles, 'brackets');
+    for (const text of args.playingStyleFilter) {
+      const key = text.trim();
+      if (key.startsWith('p_')) params.set(key, 1);
+    }
+  }
+  for (const skill of args.skillsFilter ?? []) if (skill !== '') params.set(skill, 1);
+  if (args.foot !== undefined && args.foot !== null) params.set('foot', args.foot);
+  if (present(args.condition)) params.setList('condition', args.condition, 'brackets');
+  if (present(args.formFilter)) params.setList('form', args.formFilter.map((value) => value - 1), 'brackets');
+  if (present(args.weakFootAccuracyFilter)) params.setList('weak_foot_accuracy', args.weakFootAccuracyFilter.map((value) => value - 1), 'brackets');
+  if (present(args.weakFootUsageFilter)) params.setList('weak_foot_usage', args.weakFootUsageFilter.map((value) => value - 1), 'brackets');
+  addRange(params, 'overall_rating', args.baseRatingFilter);
+  addRange(params, 'overall_at_max_level', args.maxOvrFilter);
+  addRange(params, 'height', args.heightFilter);
+  addRange(params, 'weight', args.weightFilter);
+  addRange(params, 'age', args.ageFilter);
+  if (args.attributesFilter !== undefined && args.attributesFilter !== null) addAttributeRanges(params, args.attributesFilter, maxPotential);
+  if (nonEmptyText(args.featuredFilter)) params.set('featured', args.featuredFilter);
+  return params;
+}
+
+/** Other versions of a player: a fixed page of 12, best first. */
+export function buildPlayersByBaseIdQuery(baseId: number, page: number): QueryParams {
+  return new QueryParams()
+    .set('base_id', baseId)
+    .set('page', page)
+    .set('limit', 12)
+    .set('sort', 'overall_at_max_level')
+    .set('order', 'desc');
+}
