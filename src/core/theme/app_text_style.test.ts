@@ -33,12 +33,12 @@ describe('resolveTextStyle', () => {
   const display = AppTheme.themeFor().textTheme.titleLarge;
 
   it('draws a display-face text holding Japanese in ZenMaruGothic, a Latin one in League Gothic', () => {
-    expect(resolveTextStyle(display, 'ロドリゴ').fontFamily).toBe('ZenMaruGothic_400Regular');
+    expect(resolveTextStyle(display, 'タヴィオ').fontFamily).toBe('ZenMaruGothic_400Regular');
     expect(resolveTextStyle(display, 'RODRIGO').fontFamily).toBe('LeagueGothic_400Regular');
   });
 
   it('keeps the family of a style without the ZenMaruGothic fallback, whatever the script', () => {
-    expect(resolveTextStyle({ fontFamily: 'Manrope', fontSize: 14 }, 'ロドリゴ').fontFamily).toBe('Manrope_400Regular');
+    expect(resolveTextStyle({ fontFamily: 'Manrope', fontSize: 14 }, 'タヴィオ').fontFamily).toBe('Manrope_400Regular');
   });
 
   it('moves the weight into the face and turns the height factor into pixels', () => {
@@ -54,7 +54,7 @@ describe('resolveTextStyle', () => {
     ['ABC', false],
     ['', false],
     ['a\u3000b', true],
-    ['Rodrigo\uff01', true],
+    ['Tavio\uff01', true],
     ['\u9fff', true],
     ['\ua000', false],
     ['\uffef', true],

@@ -19,9 +19,9 @@ describe('resolveTextCapMetrics', () => {
     ['a family outside the table uses the formula', 'Abc', { fontFamily: 'serif', fontSize: 14 }, 14 * 0.31, (14 * 0.31) / 3.2],
     ['a family named like an object member is not in the table', 'Abc', { fontFamily: 'constructor', fontSize: 10 }, 3.1, 3.1 / 3.2],
     ['no size: nothing is taken off', 'Abc', { fontFamily: 'Manrope' }, 0, 0],
-    ['Japanese in the display face takes the ZenMaruGothic row', 'ロドリゴ', display, 7.1, 0.0],
-    ['the same text without that fallback keeps its family row', 'ロドリゴ', { fontFamily: 'LeagueGothicCyrillic', fontSize: 24 }, 7.1, 2.45],
-    ['one full-width character makes the text CJK', 'Rodrigo\uff01', display, 7.1, 0.0],
+    ['Japanese in the display face takes the ZenMaruGothic row', 'タヴィオ', display, 7.1, 0.0],
+    ['the same text without that fallback keeps its family row', 'タヴィオ', { fontFamily: 'LeagueGothicCyrillic', fontSize: 24 }, 7.1, 2.45],
+    ['one full-width character makes the text CJK', 'Tavio\uff01', display, 7.1, 0.0],
     ['Latin text in the display face keeps the display row', 'RODRIGO', display, 7.1, 2.45],
     ['an empty text is never CJK', '', { ...display, fontSize: 16 }, 3.5, 1.75],
   ])('%s', (_name, text, style, heightFactor, dy) => {
@@ -56,7 +56,7 @@ describe('textCapStyles', () => {
   });
 
   it('draws CJK text in ZenMaruGothic with the ZenMaruGothic tuning', () => {
-    const { text } = textCapStyles('ロドリゴ', display);
+    const { text } = textCapStyles('タヴィオ', display);
     expect(text).toMatchObject({ fontFamily: 'ZenMaruGothic_400Regular', marginVertical: -7.1 / 2, transform: [{ translateY: 0 }] });
   });
 });

@@ -6,8 +6,8 @@ export const showcaseSamples = Object.freeze({
   deviceWidth: 'Report a data problem',
   segments: ['Stats', 'Skills', 'Builds'],
   toast: 'Build saved',
-  overflow: 'Rodrigo Alvarenga Quintela — Atlético Vila Serena — Costa Verde',
-  japanese: 'ロドリゴ 日本語',
+  overflow: 'Tavio Marrenquel Dusaro — Vila Serena Athletic — Costa Verde',
+  japanese: 'タヴィオ 日本語',
   capped: 'OVERALL 98',
   listRow: 'Row',
 });
