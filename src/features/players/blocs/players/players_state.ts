@@ -1,0 +1,71 @@
+import { AppliedFiltersData } from '@/core/models/applied_filters_data';
+import { PlayersFilters } from '@/core/models/players_filters';
+import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
+import { defineRecord, fields, type RecordChanges, recordField } from '@/core/models/record';
+import { RetrievingStatus, retrievingStatusValues } from '@/core/models/retrieving_status';
+import { SortPlayers, sortPlayersValues } from '@/core/models/sort_players';
+import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+
+const list = () => recordField(() => PlayersSummaryRetrievingData);
+const listMap = () => fields.mapOf(list());
+
+const playersStateFields = {
+  /** The most recent full-profile fetch, of any card; screens judge a card by its entry in `drovikFullProfiles`. */
+  addPlayerFullProfileStatus: fields.enumOf('RetrievingStatus', retrievingStatusValues),
+  /** Keyed by the card id text (`PlayerSummary.mongoId`). */
+  drovikFullProfiles: fields.mapOf(recordField(() => VurirPlayerFull)),
+  highestToLowestData: list(),
+  lowestToHighestData: list(),
+  newCardsData: list(),
+  trendingData: list(),
+  /** Always the empty list; kept for the state's shape. */
+  highlightedData: list(),
+  sortPlayers: fields.enumOf('SortPlayers', sortPlayersValues),
+  playersFilters: recordField(() => PlayersFilters),
+  appliedFiltersData: recordField(() => AppliedFiltersData),
+  /** The side lists the profile shows; `activePlayerMongoId` names the card each belongs to. */
+  otherVersionsData: list(),
+  similarPlayersData: list(),
+  packPlayersData: list(),
+  /** Side lists by card id text; pack lists by trimmed pack text. Entries are only added or replaced. */
+  otherVersionsCache: listMap(),
+  similarPlayersCache: listMap(),
+  /** The similar-players template chosen for a card, so that its later pages keep it. */
+  similarPlayersTemplateIds: fields.mapOf(fields.string()),
+  packPlayersCache: listMap(),
+};
+
+export type PlayersStateChanges = Omit<RecordChanges<typeof playersStateFields>, 'highlightedData'>;
+
+/** Everything the player database and the profile screens show about card lists. */
+export class PlayersState extends defineRecord('PlayersState', playersStateFields) {
+  static initial(): PlayersState {
+    const empty = PlayersSummaryRetrievingData.initial;
+    return new PlayersState({
+      addPlayerFullProfileStatus: RetrievingStatus.initial,
+      drovikFullProfiles: {},
+      highestToLowestData: empty,
+      lowestToHighestData: empty,
+      newCardsData: empty,
+      trendingData: empty,
+      highlightedData: empty,
+      sortPlayers: SortPlayers.trending,
+      playersFilters: PlayersFilters.initial(),
+      appliedFiltersData: AppliedFiltersData.initial,
+      otherVersionsData: empty,
+      similarPlayersData: empty,
+      packPlayersData: empty,
+      otherVersionsCache: {},
+      similarPlayersCache: {},
+      similarPlayersTemplateIds: {},
+      packPlayersCache: {},
+    });
+  }
+
+  /** Keeps every member not given; `highlightedData` cannot be changed. */
+  override copyWith(changes: PlayersStateChanges = {}): this {
+    if (!Object.prototype.hasOwnProperty.call(changes, 'highlightedData')) return super.copyWith(changes);
+    const { highlightedData: _ignored, ...rest } = changes as RecordChanges<typeof playersStateFields>;
+    return super.copyWith(rest);
+  }
+}
