@@ -1,0 +1,34 @@
+import { SharedPrefs } from '@/core/managers/shared_prefs';
+
+import { ManagerProficiencySettingsManager } from './manager_proficiency_settings_manager';
+
+describe('ManagerProficiencySettingsManager', () => {
+  let prefs: SharedPrefs;
+  beforeEach(() => {
+    prefs = SharedPrefs.resetForTests();
+  });
+
+  it('reads 89 on first launch and stores it', async () => {
+    await expect(new ManagerProficiencySettingsManager().getManagerProficiency()).resolves.toBe(89);
+    await expect(prefs.getInt('manager_proficiency')).resolves.toBe(89);
+  });
+
+  it.each([
+    [95, 89],
+    [12, 70],
+    [77, 77],
+  ])('a stored %p reads as %p', async (stored, read) => {
+    await prefs.setInt('manager_proficiency', stored);
+    await expect(new ManagerProficiencySettingsManager().getManagerProficiency()).resolves.toBe(read);
+  });
+
+  it.each([
+    [100, 89],
+    [3, 70],
+    [80.6, 80],
+    [Number.NaN, 70],
+  ])('writing %p stores %p', async (value, stored) => {
+    await new ManagerProficiencySettingsManager().setManagerProficiency(value);
+    await expect(prefs.getInt('manager_proficiency')).resolves.toBe(stored);
+  });
+});

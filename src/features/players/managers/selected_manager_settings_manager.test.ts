@@ -1,0 +1,44 @@
+import { SharedPrefs } from '@/core/managers/shared_prefs';
+import { captureAppLog } from '@/core/services/app_log';
+
+import { SelectedManagerSettingsManager } from './selected_manager_settings_manager';
+
+describe('SelectedManagerSettingsManager', () => {
+  let prefs: SharedPrefs;
+  const settings = () => new SelectedManagerSettingsManager();
+  beforeEach(() => {
+    prefs = SharedPrefs.resetForTests();
+  });
+
+  it('stores the six identifying entries in order, a missing one as null, and reads them back', async () => {
+    await settings().setSelectedManager({ booster_2: 'tackling', name: 'A', id: 7, rating: 84, secret: 'x', booster_1: 'speed' });
+    await expect(prefs.getString('selected_manager')).resolves.toBe(
+      '{"id":7,"name":"A","rating":84,"image":null,"booster_1":"speed","booster_2":"tackling"}',
+    );
+    await expect(settings().getSelectedManager()).resolves.toEqual({
+      id: 7,
+      name: 'A',
+      rating: 84,
+      image: null,
+      booster_1: 'speed',
+      booster_2: 'tackling',
+    });
+  });
+
+  it('stores "" for none and reads none back', async () => {
+    await settings().setSelectedManager({ id: 1 });
+    await settings().setSelectedManager(undefined);
+    await expect(prefs.getString('selected_manager')).resolves.toBe('');
+    await expect(settings().getSelectedManager()).resolves.toBeUndefined();
+  });
+
+  it.each([['{broken'], ['[1,2]'], ['"text"'], ['null']])('reads none from the stored text %p', async (text) => {
+    const log = captureAppLog();
+    try {
+      await prefs.setString('selected_manager', text);
+      await expect(settings().getSelectedManager()).resolves.toBeUndefined();
+    } finally {
+      log.restore();
+    }
+  });
+});

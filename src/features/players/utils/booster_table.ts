@@ -1,0 +1,67 @@
+import { appLog } from '@/core/services/app_log';
+
+import { bundledJsonAssets } from './bundled_json_assets';
+import { type DrovikJsonMap, isJsonMap, ownEntry } from './booster_stat_keys';
+
+/** The shipped booster table as the matcher holds it: standard boosters, then basic ones, each in file order. */
+export interface BoosterTableData {
+  readonly boosters: readonly DrovikJsonMap[];
+  readonly statKeys: readonly string[];
+}
+
+function _boosterList(table: DrovikJsonMap, key: string): DrovikJsonMap[] {
+  const list = ownEntry(table, key);
+  if (!Array.isArray(list)) throw new TypeError(`booster table: "${key}" is not a list`);
+  const boosters: DrovikJsonMap[] = [];
+  list.forEach((item, index) => {
+    if (isJsonMap(item)) boosters.push(item);
+    else appLog(`[BoosterTable] skipped ${key}[${index}]: not an object`);
+  });
+  return boosters;
+}
+
+/** Reads the decoded asset; a table without its two lists or with unreadable stat keys fails. */
+export function parseBoosterTable(decoded: unknown): BoosterTableData {
+  if (!isJsonMap(decoded)) throw new TypeError('booster table: not a JSON object');
+  const statKeys = ownEntry(decoded, 'statKeys');
+  if (!Array.isArray(statKeys) || !statKeys.every((key) => typeof key === 'string')) {
+    throw new TypeError('booster table: "statKeys" is not a list of texts');
+  }
+  return Object.freeze({
+    boosters: Object.freeze([..._boosterList(decoded, 'standard'), ..._boosterList(decoded, 'basic')]),
+    statKeys: Object.freeze([...(statKeys as string[])]),
+  });
+}
+
+let _held: BoosterTableData | undefined;
+let _loading: Promise<BoosterTableData> | undefined;
+
+/**
+ * The process-wide copy of the booster table, read on first use. Callers arriving during the first read share
+ * it; a failed read is not kept, so the next call reads again.
+ */
+export const BoosterTable = {
+  async load(): Promise<BoosterTableData> {
+    if (_held !== undefined) return _held;
+    _loading ??= bundledJsonAssets()
+      .boosterTable()
+      .then(parseBoosterTable)
+      .then(
+        (table) => {
+          _held = table;
+          _loading = undefined;
+          return table;
+        },
+        (error: unknown) => {
+          _loading = undefined;
+          throw error;
+        },
+      );
+    return _loading;
+  },
+
+  resetForTests(): void {
+    _held = undefined;
+    _loading = undefined;
+  },
+};

@@ -1,0 +1,67 @@
+import { appLog } from '@/core/services/app_log';
+
+import { type DrovikJsonMap, isJsonMap, ownEntry } from './booster_stat_keys';
+import { bundledJsonAssets } from './bundled_json_assets';
+
+/** The text that identifies a manager: its id as text, or undefined when it has no usable one. */
+export function managerIdText(id: unknown): string | undefined {
+  if (typeof id === 'string') return id === '' ? undefined : id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'boolean') return String(id);
+  return undefined;
+}
+
+/** Reads the decoded manager table: id text to manager, a later manager replacing an earlier one of the same id. */
+export function parseManagerTable(decoded: unknown): ReadonlyMap<string, DrovikJsonMap> {
+  if (!Array.isArray(decoded)) throw new TypeError('manager table: not a JSON list');
+  const byId = new Map<string, DrovikJsonMap>();
+  decoded.forEach((item: unknown, index) => {
+    const id = isJsonMap(item) ? managerIdText(ownEntry(item, 'id')) : undefined;
+    if (id === undefined) {
+      appLog(`[ManagersLocalCache] skipped managers[${index}]: not an object with an id`);
+      return;
+    }
+    byId.set(id, Object.freeze(item as DrovikJsonMap));
+  });
+  return byId;
+}
+
+let _held: ReadonlyMap<string, DrovikJsonMap> | undefined;
+let _loading: Promise<ReadonlyMap<string, DrovikJsonMap>> | undefined;
+
+/**
+ * The shipped manager table, read once per process and shared by everyone who looks a manager up. A failed read is
+ * forgotten, so the next request tries again instead of failing until the app restarts.
+ */
+export const ManagersLocalCache = {
+  async ensured(): Promise<ReadonlyMap<string, DrovikJsonMap>> {
+    if (_held !== undefined) return _held;
+    _loading ??= bundledJsonAssets()
+      .managerTable()
+      .then(parseManagerTable)
+      .then(
+        (table) => {
+          _held = table;
+          _loading = undefined;
+          return table;
+        },
+        (error: unknown) => {
+          _loading = undefined;
+          appLog(`[ManagersLocalCache] loading the manager table failed: ${String(error)}`);
+          throw error;
+        },
+      );
+    return _loading;
+  },
+
+  /** The manager of that id; undefined for a missing or empty id (without reading the table) or an unknown one. */
+  async managerById(id: string | null | undefined): Promise<DrovikJsonMap | undefined> {
+    if (id === null || id === undefined || id === '') return undefined;
+    return (await ManagersLocalCache.ensured()).get(id);
+  },
+
+  resetForTests(): void {
+    _held = undefined;
+    _loading = undefined;
+  },
+};
