@@ -3,6 +3,7 @@ import { captureAppLog } from '@/core/services/app_log';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import type { JsonValue } from '@/data_source/models/vurir_json';
 import { FakeSettingsStorePlatform } from '@/platform/settings_store/fake';
+import { AppliedBuildPayload } from '@/features/players/utils/applied_build_payload';
 import { camelToSnake, type DrovikJsonMap } from '@/features/players/utils/booster_stat_keys';
 import { drovikBoostedAttributeKeys } from '@/features/players/utils/drovik_attribute_keys';
 import { computeDrovikDisplayOvr } from '@/features/players/utils/drovik_simulated_ovr';
@@ -363,6 +364,21 @@ describe('applying a community build', () => {
     sim.setManualMaxLevel(30);
     sim.applyCommunityBuild({ shooting: 4 }, null, null);
     expect([sim.level, sim.totalSpent]).toEqual([1, 0]);
+  });
+
+  it('applies a build read from the route query', () => {
+    const text = JSON.stringify({
+      categoryLevels: { shooting: '6', passing: 2, dunking: 9 },
+      positionIndexes: [12],
+      manager: { id: 'm7', rating: 81, image: '..%2F..%2Fx.png', booster_1: 'heading' },
+      secondBooster: { id: 4, bonus: secondBooster.bonus },
+    });
+    const payload = AppliedBuildPayload.fromJson(JSON.parse(text));
+    const { sim } = open(card(), 40);
+    sim.applyCommunityBuild(payload.categoryLevels, payload.manager, payload.secondBooster, { persistSelectedManager: false });
+    expect(levelsOf(sim)).toEqual({ shooting: 6, passing: 2 });
+    expect([sim.managerProficiencyLevel, sim.manager?.image]).toEqual([81, undefined]);
+    expect([...sim.boosterAttributeBonuses]).toEqual([['offensiveAwareness', 1], ['speed', 1], ['heading', 1]]);
   });
 
   it('drops malformed entries of a build from outside one by one, and stores only what was kept', async () => {
