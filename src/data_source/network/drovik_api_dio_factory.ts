@@ -1,5 +1,10 @@
 import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type AxiosResponseHeaders, getAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { type Observable, skipWhile, type Subscription } from 'rxjs';
+
+import { RemoteConfig } from '@/core/firebase/remote_config';
+import { DROVIK_API_PRODUCTION_BASE_URL } from '@/core/firebase/remote_config_defaults';
+import { appCacheRegistry } from '@/core/services/app_cache_manager';
 import { appLog } from '@/core/services/app_log';
 import { responseCachePlatform } from '@/platform/response_cache';
 import { DEFAULT_MEMORY_STORE_LIMITS, MemoryResponseCacheStore } from '@/platform/response_cache/memory_store';
@@ -7,7 +12,7 @@ import type { ResponseCachePlatform, ResponseCacheStore } from '@/platform/respo
 
 import { isEncryptedOrLoopback, parseAddress } from './catalogue_origin';
 import { PARSE_ERROR_CODE, toCatalogueHttpError } from './catalogue_http_error';
-import { communityBackendBaseUrl, drovikApiKey, drovikBaseUrl, isCommunityPathReadByCatalogueClient } from './endpoints';
+import { communityBackendBaseUrl, drovikApiKey, drovikBaseUrl, isCommunityPathReadByCatalogueClient, setDrovikBaseUrl } from './endpoints';
 import { withResponseCache } from './response_cache_interceptor';
 
 export { setDrovikApiKey, setDrovikBaseUrl } from './endpoints';
@@ -66,10 +71,28 @@ export interface CatalogueClientSetup {
   /** The HTTP transport; the platform's default unless a test gives another. */
   readonly adapter?: AxiosAdapter;
   readonly now?: () => number;
+  /**
+   * The base address as the remote configuration gives it; the remote configuration's own by
+   * default, `null` to follow none.
+   */
+  readonly baseUrl$?: Observable<string> | null;
 }
 
 let client: AxiosInstance | undefined;
 let store: ResponseCacheStore | undefined;
+let detachments: (() => void)[] = [];
+
+/**
+ * Follows the remote configuration's base address. Until it names one of its own it holds the
+ * production default, which is skipped so that the compiled-in address (the local services in the
+ * browser build) stays.
+ */
+function followBaseUrl(source: Observable<string>): () => void {
+  const subscription: Subscription = source
+    .pipe(skipWhile((url) => url === DROVIK_API_PRODUCTION_BASE_URL))
+    .subscribe((url) => setDrovikBaseUrl(url));
+  return () => subscription.unsubscribe();
+}
 
 async function openStore(platform: ResponseCachePlatform): Promise<ResponseCacheStore> {
   try {
@@ -108,6 +131,9 @@ export const DrovikApiDioFactory = {
     const built = buildClient(setup);
     store = opened;
     client = built;
+    detachments.push(appCacheRegistry.register('catalogueHttpCache', () => DrovikApiDioFactory.clearHttpResponseCache()));
+    const baseUrl$ = setup.baseUrl$ === undefined ? RemoteConfig.instance.catalogueBaseUrl$ : setup.baseUrl$;
+    if (baseUrl$ !== null) detachments.push(followBaseUrl(baseUrl$));
   },
 
   get client(): AxiosInstance {
@@ -122,6 +148,8 @@ export const DrovikApiDioFactory = {
 
   /** Forgets the client and its store, so that a test can set them up anew. */
   resetForTests(): void {
+    for (const detach of detachments) detach();
+    detachments = [];
     client = undefined;
     store = undefined;
   },

@@ -1,10 +1,9 @@
+import { DROVIK_API_PRODUCTION_BASE_URL } from '@/core/firebase/remote_config_defaults';
 import { appLog } from '@/core/services/app_log';
 import { localServicesUrl } from '@/platform/local_services';
 
 import { baseAddressRefusal } from './catalogue_origin';
 
-/** The production catalogue API. */
-export const DROVIK_API_PRODUCTION_BASE_URL = 'https://api.drovik.app';
 /** The production community backend (the comments and creator pages). */
 export const COMMUNITY_BACKEND_PRODUCTION_URL = 'https://community.drovik.app';
 
