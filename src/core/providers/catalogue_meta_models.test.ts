@@ -1,4 +1,5 @@
 import { RemoteConfig } from '@/core/firebase/remote_config';
+import { captureAppLog } from '@/core/services/app_log';
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 
 import { DrovikPremiumSkillsProvider } from './drovik_premium_skills_provider';
@@ -9,7 +10,9 @@ let client: FakeRemoteConfigClient;
 
 beforeEach(async () => {
   client = new FakeRemoteConfigClient();
+  const log = captureAppLog();
   await RemoteConfig.resetForTests(client).setDefaults();
+  log.restore();
 });
 
 describe('DrovikPremiumSkillsProvider', () => {
