@@ -1,6 +1,6 @@
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { captureAppLog } from '@/core/services/app_log';
-import { drovikApiKey } from '@/data_source/network/drovik_api_dio_factory';
+import { drovikApiKey } from '@/data_source/network/endpoints';
 import { FakeSettingsStorePlatform } from '@/platform/settings_store/fake';
 
 import { APP_MODEL_ORDER, AppRegistry } from './app_registry';

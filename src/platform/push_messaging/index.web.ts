@@ -1,6 +1,6 @@
-import type { PushMessagingPlatform } from './types';
+import type { PushMessage, PushMessagingPlatform } from './types';
 
 /** A browser tab is never started in the background for a push message. */
 export const pushMessagingPlatform = {
-  setBackgroundMessageHandler() {},
+  setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>) {},
 } satisfies PushMessagingPlatform;
