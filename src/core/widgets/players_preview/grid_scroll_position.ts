@@ -1,0 +1,63 @@
+import type { ScrollPosition } from '@/core/extensions/scroll_controller_extensions';
+
+/** A controller a grid attaches its scroll position to while mounted (the tab bar owns one per grid). */
+export interface AttachableScrollController {
+  attach(position: ScrollPosition): () => void;
+}
+
+/** What a mounted list offers its controller: jumping to an offset. */
+export interface ScrollableList {
+  scrollToOffset(offset: number): void;
+}
+
+type Frame = (callback: () => void) => unknown;
+
+const defaultFrame: Frame = (callback) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(callback) : setTimeout(callback, 16);
+
+const easeOut = (t: number) => 1 - (1 - t) ** 3;
+
+/** The scroll position of one mounted grid: its offset as last reported, and animated jumps. */
+export class GridScrollPosition implements ScrollPosition {
+  private _offset = 0;
+  private _animation = 0;
+
+  constructor(
+    private readonly _list: ScrollableList,
+    private readonly _frame: Frame = defaultFrame,
+    private readonly _now: () => number = () => Date.now(),
+  ) {}
+
+  get offset(): number {
+    return this._offset;
+  }
+
+  /** Called by the list on every scroll notification. */
+  reportOffset(offset: number): void {
+    this._offset = offset;
+  }
+
+  /** Animates frame by frame, since lists only offer a jump or a fixed-speed animation. */
+  animateTo(offset: number, options: { readonly durationMs: number }): Promise<void> {
+    const animation = ++this._animation;
+    const from = this._offset;
+    const start = this._now();
+    return new Promise((resolve) => {
+      const step = () => {
+        // A newer animation or a detach ends this one.
+        if (animation !== this._animation) return resolve();
+        const t = options.durationMs <= 0 ? 1 : Math.min(1, (this._now() - start) / options.durationMs);
+        const next = from + (offset - from) * easeOut(t);
+        this._list.scrollToOffset(next);
+        this._offset = next;
+        if (t >= 1) resolve();
+        else this._frame(step);
+      };
+      step();
+    });
+  }
+
+  stop(): void {
+    this._animation++;
+  }
+}

@@ -1,0 +1,203 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { AppliedFilter } from '@/core/models/applied_filter';
+import type { PlayerSummary } from '@/core/models/player_summary';
+import type { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
+import { useListenableSelector } from '@/core/providers/use_listenable';
+import { useTranslations } from '@/core/navigation/use_translations';
+import { useAppModel } from '@/core/startup/app_registry_context';
+import { resolveTextStyle } from '@/core/theme/app_text_style';
+import { BottomLoader } from '@/core/widgets/bottom_loader';
+import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
+
+import { type AttachableScrollController, GridScrollPosition } from './grid_scroll_position';
+import {
+  buildPlayersPreviewItems,
+  choosePlayersPreviewView,
+  getPlayerCardScaleForPreview,
+  gridGap,
+  gridSideMargin,
+  type PlayersPreviewFooter,
+  type PlayersPreviewItem,
+  shouldLoadNextPage,
+  tryTranslate,
+  visiblePlayers,
+} from './players_preview_model';
+import { PlayersPreviewError } from './players_preview_error';
+import { PlayersPreviewLoading } from './players_preview_loading';
+
+export interface PlayersPreviewProps {
+  scrollController: AttachableScrollController;
+  data: PlayersSummaryRetrievingData;
+  searchedName: string | undefined;
+  appliedFilters: readonly AppliedFilter[];
+  onPlayerTap: (card: PlayerSummary) => void;
+  /** Runs on every scroll notification. */
+  onScroll: () => void;
+  /** Asks the list's container for the next page. */
+  onLoadMore: () => void;
+  /** Asks the list's container for page 1 again (pull to refresh, retry). */
+  onRefresh: () => void;
+  testID?: string;
+}
+
+/** The paged three-column card grid of one sort tab, with its loading, empty and error states. */
+export function PlayersPreview(props: PlayersPreviewProps) {
+  const { data, searchedName, appliedFilters } = props;
+  const hiddenIds = useListenableSelector(useAppModel('hiddenPlayerIds'), (model) => model.hiddenIds);
+  const visible = useMemo(() => visiblePlayers(data.playersSummary, hiddenIds), [data.playersSummary, hiddenIds]);
+  const view = choosePlayersPreviewView(data.retrievingStatus, visible.length);
+  return (
+    <View style={styles.view} testID={props.testID}>
+      {view === 'error' && <PlayersPreviewError onRetry={props.onRefresh} />}
+      {view === 'loading' && <PlayersPreviewLoading />}
+      {view === 'list' && <PlayersPreviewList {...props} visible={visible} searchedName={searchedName} appliedFilters={appliedFilters} />}
+    </View>
+  );
+}
+
+interface PlayersPreviewListProps extends PlayersPreviewProps {
+  visible: readonly PlayerSummary[];
+}
+
+function PlayersPreviewList({ scrollController, data, visible, searchedName, appliedFilters, onPlayerTap, onScroll, onLoadMore, onRefresh }: PlayersPreviewListProps) {
+  const { width } = useWindowDimensions();
+  const items = useMemo(() => buildPlayersPreviewItems(visible, data, searchedName, appliedFilters), [visible, data, searchedName, appliedFilters]);
+  const listRef = useRef<FlashListRef<PlayersPreviewItem>>(null);
+  const positionRef = useRef<GridScrollPosition | undefined>(undefined);
+
+  useEffect(() => {
+    const position = new GridScrollPosition({ scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }) });
+    positionRef.current = position;
+    const detach = scrollController.attach(position);
+    return () => {
+      position.stop();
+      positionRef.current = undefined;
+      detach();
+    };
+  }, [scrollController]);
+
+  // The scroll handler reads the latest values without being rebuilt on every state.
+  const latest = useRef({ data, onScroll, onLoadMore });
+  latest.current = { data, onScroll, onLoadMore };
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    positionRef.current?.reportOffset(contentOffset.y);
+    const current = latest.current;
+    current.onScroll();
+    // Unmounted meanwhile: the grid is no longer shown.
+    if (positionRef.current === undefined) return;
+    const metrics = { offset: contentOffset.y, contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height };
+    if (shouldLoadNextPage(metrics, current.data)) current.onLoadMore();
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<PlayersPreviewItem>) => {
+      if (item.kind === 'row') return <PlayersPreviewRow cards={item.cards} screenWidth={width} onPlayerTap={onPlayerTap} />;
+      if (item.kind === 'noResults') return <PlayersPreviewNoResults />;
+      return <PlayersPreviewFooterView footer={item.footer} />;
+    },
+    [width, onPlayerTap],
+  );
+
+  return (
+    <FlashList
+      ref={listRef}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={itemKey}
+      getItemType={itemType}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      refreshing={false}
+      onRefresh={onRefresh}
+      ListHeaderComponent={GridTopSpace}
+      drawDistance={400}
+      showsVerticalScrollIndicator={false}
+      testID="players-preview-list"
+    />
+  );
+}
+
+const itemKey = (item: PlayersPreviewItem) => (item.kind === 'row' ? `row-${item.index}` : item.kind);
+const itemType = (item: PlayersPreviewItem) => item.kind;
+
+function GridTopSpace() {
+  return <View style={styles.topSpace} />;
+}
+
+interface PlayersPreviewRowProps {
+  cards: readonly PlayerSummary[];
+  screenWidth: number;
+  onPlayerTap: (card: PlayerSummary) => void;
+}
+
+function sameRow(a: PlayersPreviewRowProps, b: PlayersPreviewRowProps): boolean {
+  return (
+    a.screenWidth === b.screenWidth &&
+    a.onPlayerTap === b.onPlayerTap &&
+    a.cards.length === b.cards.length &&
+    a.cards.every((card, index) => card === b.cards[index])
+  );
+}
+
+/** Three cards, left-aligned; a missing card leaves its place empty. */
+const PlayersPreviewRow = memo(function PlayersPreviewRow({ cards, screenWidth, onPlayerTap }: PlayersPreviewRowProps) {
+  return (
+    <View style={styles.row}>
+      {cards.map((card) => (
+        <PreviewCard key={card.mongoId} card={card} scale={getPlayerCardScaleForPreview(screenWidth, card.type)} onPlayerTap={onPlayerTap} />
+      ))}
+    </View>
+  );
+}, sameRow);
+
+const PreviewCard = memo(function PreviewCard({ card, scale, onPlayerTap }: { card: PlayerSummary; scale: number; onPlayerTap: (card: PlayerSummary) => void }) {
+  const onTap = useCallback(() => onPlayerTap(card), [onPlayerTap, card]);
+  return <PlayerCard playerSummary={card} scale={scale} onTap={onTap} testID={`player-card-${card.mongoId}`} />;
+});
+
+function PlayersPreviewNoResults() {
+  const translations = useTranslations();
+  return (
+    <View style={styles.noResults} testID="players-preview-no-results">
+      <Text style={noResultsTitle}>{translations.translate('no_results_filters')}</Text>
+      <Text style={noResultsHint}>{translations.translate('try_reset_filters')}</Text>
+    </View>
+  );
+}
+
+function PlayersPreviewFooterView({ footer }: { footer: PlayersPreviewFooter }) {
+  const translations = useTranslations();
+  if (footer === 'endOfList') {
+    return (
+      <View style={styles.endOfList} testID="players-preview-end">
+        <Text style={endOfListText}>{tryTranslate((key) => translations.translate(key), 'no_more_data', 'No more data')}</Text>
+      </View>
+    );
+  }
+  if (footer === 'loader') {
+    return (
+      <View style={styles.loaderFooter}>
+        <BottomLoader testID="players-preview-bottom-loader" />
+      </View>
+    );
+  }
+  return <View style={styles.spaceFooter} />;
+}
+
+const noResultsTitle = resolveTextStyle({ fontSize: 18, fontWeight: 700, color: '#FFFFFF', textAlign: 'center' });
+const noResultsHint = resolveTextStyle({ fontSize: 14, fontWeight: 500, color: 'rgba(255,255,255,0.6)', textAlign: 'center' });
+const endOfListText = resolveTextStyle({ fontSize: 18, fontWeight: 500, color: 'rgba(255,255,255,0.38)', textAlign: 'center' });
+
+const styles = StyleSheet.create({
+  view: { flex: 1, marginBottom: 48 },
+  topSpace: { height: 8 },
+  row: { flexDirection: 'row', columnGap: gridGap, paddingHorizontal: gridSideMargin, paddingBottom: gridGap },
+  noResults: { paddingTop: 48, paddingHorizontal: 24, rowGap: 8 },
+  endOfList: { paddingTop: 4, paddingBottom: 150 },
+  loaderFooter: { paddingTop: 4, paddingBottom: 110 },
+  spaceFooter: { height: 110 },
+});

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTranslations } from '@/core/navigation/use_translations';
+import { resolveTextStyle } from '@/core/theme/app_text_style';
+import { AppTheme } from '@/core/theme/app_theme';
+import { ThemeColors } from '@/core/theme/theme_colors';
+
+const titleStyle = resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' });
+
+/** The page title; a tap on it scrolls the current grid back to its top. */
+export function PlayersDatabaseTopBar({ onTap }: { onTap: () => void }) {
+  const translations = useTranslations();
+  return (
+    <Pressable onPress={onTap} style={styles.bar} accessibilityRole="header" testID="players-database-top-bar">
+      <Text style={titleStyle} numberOfLines={1}>
+        {translations.translate('players_database').toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingTop: 12,
+    paddingBottom: 12,
+    marginBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: ThemeColors.borderWhite08,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
+import { router } from '@/core/navigation/app_router';
+import { type CustomBottomNavigationBarState, customNavBarKey } from '@/core/navigation/custom_bottom_navigation_bar_state';
+import { ListScrollController } from '@/core/navigation/list_scroll_controller';
+import { playerProfileLocation } from '@/core/navigation/player_profile_route';
+import type { PlayerSummary } from '@/core/models/player_summary';
+import { useAppModel } from '@/core/startup/app_registry_context';
+import { PreviewPageController } from '@/core/widgets/players_preview/preview_page_controller';
+
+import { DBPlayersPreview } from './db_players_preview';
+import { PlayersDatabaseView } from './players_database_view';
+import { sortEventForTab } from './players_database_tabs';
+
+/** The tab bar's grid controllers when it exists, else the page's own. */
+function gridScrollControllers(bar: CustomBottomNavigationBarState | undefined, own: readonly ListScrollController[]): readonly ListScrollController[] {
+  if (bar === undefined) return own;
+  return [bar.trendingScrollController, bar.newCardsScrollController, bar.ratingDescScrollController, bar.ratingAscScrollController];
+}
+
+/** The players tab's root page: the four sorted card grids of the players database. */
+export function PlayersDatabasePage() {
+  const bloc = useAppModel('playersBloc');
+  const navigation = useAppModel('navigation');
+  const haptics = useAppModel('haptics');
+  const [pageController] = useState(() => new PreviewPageController());
+  useEffect(() => () => pageController.dispose(), [pageController]);
+  const [ownControllers] = useState(() => [0, 1, 2, 3].map(() => new ListScrollController()));
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [isTabChangeAnimating, setTabChangeAnimating] = useState(false);
+
+  const selectTab = useCallback(
+    (index: number, byButton: boolean) => {
+      if (byButton) setTabChangeAnimating(true);
+      setCurrentIndex(index);
+      const bar = customNavBarKey.currentState;
+      if (bar !== undefined) bar.sortTabIndex = index;
+      bloc.add(sortEventForTab(index));
+    },
+    [bloc],
+  );
+
+  const onPlayerTap = useCallback(
+    (card: PlayerSummary) => {
+      void haptics.vibrate('selection');
+      navigation.updatePlayerProfileSavedSummary(card);
+      router.push(playerProfileLocation(card));
+    },
+    [haptics, navigation],
+  );
+  // The main filters sheet collapses to its lowest position on every grid scroll; it comes with the sheet.
+  const onGridScroll = useCallback(() => undefined, []);
+
+  const bar = customNavBarKey.currentState;
+  const pages = useMemo(() => {
+    const controllers = gridScrollControllers(bar, ownControllers);
+    return [0, 1, 2, 3].map((tab) => (
+      <DBPlayersPreview key={tab} tab={tab} scrollController={controllers[tab] as ListScrollController} onPlayerTap={onPlayerTap} onScroll={onGridScroll} />
+    ));
+  }, [bar, ownControllers, onPlayerTap, onGridScroll]);
+
+  const onTopBarTap = useCallback(() => {
+    const bar = customNavBarKey.currentState;
+    if (bar !== undefined) scrollToTopWithDynamicDuration(bar.currentSortTabScrollController);
+  }, []);
+
+  return (
+    <PlayersDatabaseView
+      pageController={pageController}
+      currentIndex={currentIndex}
+      isTabChangeAnimating={isTabChangeAnimating}
+      onPageSettled={() => setTabChangeAnimating(false)}
+      onTopBarTap={onTopBarTap}
+      pages={pages}
+      onTabButton={(index) => selectTab(index, true)}
+      onTabSwiped={(index) => selectTab(index, false)}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import { SortPlayers } from '@/core/models/sort_players';
+import {
+  type PlayersEvent,
+  SortByNewCardsSwitched,
+  SortByRatingDirectionSet,
+  SortByTrendingSwitched,
+} from '@/features/players/blocs/players/players_event';
+import type { PlayersState } from '@/features/players/blocs/players/players_state';
+
+/** The players container's sort event of a tab: 0 trending, 1 new cards, 2 high to low, 3 low to high. */
+export function sortEventForTab(index: number): PlayersEvent {
+  switch (index) {
+    case 1:
+      return new SortByNewCardsSwitched();
+    case 2:
+      return new SortByRatingDirectionSet({ sortPlayers: SortPlayers.ratingDesc });
+    case 3:
+      return new SortByRatingDirectionSet({ sortPlayers: SortPlayers.ratingAsc });
+    default:
+      return new SortByTrendingSwitched();
+  }
+}
+
+/** The list of a tab in the players state. */
+export const tabDataSelectors = [
+  (state: PlayersState) => state.trendingData,
+  (state: PlayersState) => state.newCardsData,
+  (state: PlayersState) => state.highestToLowestData,
+  (state: PlayersState) => state.lowestToHighestData,
+] as const;

@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
+
+import { PlayerCardAnimatedBackground } from './player_card_animated_background';
+import { cardCanvas } from './player_card_art';
+import type { PlayerCardLayers } from './player_card_layers';
+import {
+  CardAssetLayer,
+  CardFrameLayer,
+  CardPicture,
+  FadeLayer,
+  PlayerCardConditionIcon,
+  PlayerCardMaxLevelBadge,
+  PlayerCardMaxOvrBadge,
+  PlayerCardNationFlag,
+  PlayerCardOvrAndPosition,
+} from './player_card_parts';
+
+export interface DrovikPlayerCardProps {
+  layers: PlayerCardLayers;
+  scale: number;
+  onTap?: () => void;
+  onLongPress?: () => void;
+  playBackgroundVideo: boolean;
+  testID?: string;
+}
+
+/** Box of a card drawn at `scale`: the 240 × 339 canvas scaled as a whole. */
+export function playerCardSize(scale: number): { width: number; height: number } {
+  return { width: cardCanvas.width * scale, height: cardCanvas.height * scale };
+}
+
+/**
+ * Draws a card on its fixed canvas and scales the canvas as a whole, so every host gets the same
+ * layout at any size. Layers, bottom to top: themed still, video, picture, frame, the fading OVR
+ * block and maximum-OVR badge, the flag, the tap surface, and the fading bottom badges.
+ */
+export const DrovikPlayerCard = memo(function DrovikPlayerCard({ layers, scale, onTap, onLongPress, playBackgroundVideo, testID }: DrovikPlayerCardProps) {
+  const box = playerCardSize(scale);
+  // The canvas is scaled about its centre; this offset puts its corner at the box's corner.
+  const canvasPlace = { left: (box.width - cardCanvas.width) / 2, top: (box.height - cardCanvas.height) / 2, transform: [{ scale }] };
+  const tappable = onTap !== undefined || onLongPress !== undefined;
+  return (
+    <View style={box} testID={testID}>
+      <View style={[styles.canvas, canvasPlace]}>
+        {layers.staticBackgroundPath !== undefined && <CardAssetLayer path={layers.staticBackgroundPath} testID="player-card-static-background" />}
+        {layers.animatedBackgroundPath !== undefined && (
+          <PlayerCardAnimatedBackground assetPath={layers.animatedBackgroundPath} isActive={playBackgroundVideo} />
+        )}
+        <CardPicture key={layers.pictureUrl ?? ''} url={layers.pictureUrl} />
+        {layers.framePath !== undefined && <CardFrameLayer path={layers.framePath} />}
+        <FadeLayer opacity={layers.overlayOpacity}>
+          <PlayerCardOvrAndPosition ovr={layers.ovr} position={layers.positionText} />
+          {layers.maxOvrBadge !== undefined && <PlayerCardMaxOvrBadge badge={layers.maxOvrBadge} />}
+        </FadeLayer>
+        {layers.nationFlagPath !== undefined && <PlayerCardNationFlag path={layers.nationFlagPath} />}
+        {tappable && (
+          <Pressable
+            testID="player-card-tap"
+            accessibilityRole="button"
+            onPress={onTap}
+            onLongPress={onLongPress}
+            android_ripple={{ color: inkSplashColor, foreground: true }}
+            style={({ pressed }) => [StyleSheet.absoluteFill, styles.tapSurface, pressed && styles.pressed]}
+          />
+        )}
+        {/* Above the tap surface, but let taps through so that the whole card opens. */}
+        <FadeLayer opacity={layers.overlayOpacity}>
+          {layers.maxLevel !== undefined && <PlayerCardMaxLevelBadge level={layers.maxLevel} />}
+          {layers.conditionIndex !== undefined && <PlayerCardConditionIcon index={layers.conditionIndex} />}
+        </FadeLayer>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  canvas: {
+    position: 'absolute',
+    width: cardCanvas.width,
+    height: cardCanvas.height,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#1F1E1B',
+  },
+  tapSurface: { borderRadius: 4 },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
+});

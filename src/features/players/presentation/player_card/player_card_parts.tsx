@@ -1,0 +1,202 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { IconPaths } from '@/constants/icons';
+import { resolveTextStyle } from '@/core/theme/app_text_style';
+import { AppFontFamily } from '@/core/theme/app_fonts';
+import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
+
+import { cardCanvas, conditionMarkSource, frameSource, ovrShadowSource, playerPlaceholderSource } from './player_card_art';
+import type { PlayerCardMaxOvrBadgeData } from './player_card_layers';
+
+const skeletonBase = '#2E2D2B';
+const skeletonColors = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.07)', 'rgba(255,255,255,0)'] as const;
+const skeletonSweep = {
+  animationName: { from: { transform: [{ translateX: -cardCanvas.width }] }, to: { transform: [{ translateX: cardCanvas.width }] } },
+  animationDuration: 1500,
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'linear',
+} as const;
+
+/** A dark card-sized box with a light band sweeping across it while the picture loads. */
+export function CardImageSkeleton() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.skeleton]} testID="player-card-skeleton">
+      {/* A CSS-style animation: the platform runs it without a per-frame call into JavaScript. */}
+      <Animated.View style={[styles.skeletonBand, skeletonSweep]}>
+        <LinearGradient colors={skeletonColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * The card picture: a cached network image with the skeleton while it loads and the placeholder
+ * picture on failure; without an address, the placeholder at once. Hosts key it by address, so a
+ * recycled card starts over with its new picture.
+ */
+export function CardPicture({ url }: { url: string | undefined }) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  if (url === undefined || url === '' || failed) {
+    return <Image source={playerPlaceholderSource} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory" testID="player-card-placeholder" />;
+  }
+  return (
+    <>
+      {!loaded && <CardImageSkeleton />}
+      <Image
+        source={{ uri: url }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        recyclingKey={url}
+        onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
+        testID="player-card-picture"
+      />
+    </>
+  );
+}
+
+/** A bundled picture filling the canvas; nothing when the path names no bundled file. */
+export function CardAssetLayer({ path, testID }: { path: string; testID?: string }) {
+  const source = useWidgetAsset(path);
+  if (source === undefined) return null;
+  return <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory" testID={testID} />;
+}
+
+/** The frame over the picture: a bundled file when one exists, else the application's drawing of it. */
+export function CardFrameLayer({ path }: { path: string }) {
+  const source = useWidgetAsset(path) ?? frameSource(path);
+  if (source === undefined) return null;
+  return <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory" pointerEvents="none" testID="player-card-frame" />;
+}
+
+const fadeDuration = 280;
+
+function AnimatedFade({ from, to, children }: { from: number; to: number; children: ReactNode }) {
+  const opacity = useSharedValue(from);
+  useEffect(() => {
+    opacity.value = withTiming(to, { duration: fadeDuration, easing: Easing.out(Easing.cubic) });
+  }, [opacity, to]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * Overlays that fade when the host changes their opacity. Most cards never change it (grids
+ * draw at full opacity), so the animation is set up only from the first change on.
+ */
+export function FadeLayer({ opacity, children }: { opacity: number; children: ReactNode }) {
+  const [initial] = useState(opacity);
+  const [changed, setChanged] = useState(false);
+  if (!changed && opacity !== initial) setChanged(true);
+  if (changed) return <AnimatedFade from={initial} to={opacity}>{children}</AnimatedFade>;
+  return (
+    <View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
+      {children}
+    </View>
+  );
+}
+
+const ovrText = resolveTextStyle({ fontFamily: AppFontFamily.barlowCondensed, fontWeight: 700, fontSize: 46, height: 1.0, color: '#FFFFFF' });
+const positionText = resolveTextStyle({ fontFamily: AppFontFamily.barlowCondensed, fontWeight: 700, fontSize: 25, height: 1.0, color: '#FFFFFF' });
+const badgeText = resolveTextStyle({ fontFamily: AppFontFamily.leagueGothicCyrillic, fontWeight: 500, fontSize: 28, height: 1.0 });
+
+/** OVR with the position label under it, centred in an 80 px column over a soft shadow. */
+export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({ ovr, position }: { ovr: number; position: string | undefined }) {
+  return (
+    <View style={styles.ovrBlock}>
+      <Image source={ovrShadowSource} style={styles.ovrShadow} contentFit="contain" cachePolicy="memory" />
+      <Text style={[ovrText, styles.hardShadow]} numberOfLines={1} testID="player-card-ovr">
+        {String(ovr)}
+      </Text>
+      {position !== undefined && (
+        <Text style={[positionText, styles.hardShadow, styles.positionGap]} numberOfLines={1} testID="player-card-position">
+          {position}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+/** The dark rounded box behind a badge number. */
+export function PlayerCardStatBadgeBackground({ borderColor = 'rgba(172,244,26,0.302)', children }: { borderColor?: string; children: ReactNode }) {
+  return <View style={[styles.badgeBox, { borderColor }]}>{children}</View>;
+}
+
+export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeData }) {
+  return (
+    <View style={styles.maxOvrPlace}>
+      <PlayerCardStatBadgeBackground borderColor={badge.borderColor}>
+        <Text style={[badgeText, styles.hardShadow, styles.maxOvrText, { color: badge.color }]} numberOfLines={1} testID="player-card-max-ovr">
+          {String(badge.value)}
+        </Text>
+      </PlayerCardStatBadgeBackground>
+    </View>
+  );
+}
+
+export function PlayerCardMaxLevelBadge({ level }: { level: number }) {
+  return (
+    <View style={styles.maxLevelPlace}>
+      <PlayerCardStatBadgeBackground>
+        <Text style={[badgeText, styles.maxLevelText]} numberOfLines={1} testID="player-card-max-level">
+          {String(level)}
+        </Text>
+      </PlayerCardStatBadgeBackground>
+    </View>
+  );
+}
+
+/** The condition icon; the application's own drawing stands in when the icon file is not bundled. */
+export function PlayerCardConditionIcon({ index }: { index: number }) {
+  const source = useWidgetAsset(IconPaths.condition(index)) ?? conditionMarkSource(index);
+  return (
+    <View style={styles.conditionPlace}>
+      <Image source={source} style={styles.conditionIcon} contentFit="contain" cachePolicy="memory" testID={`player-card-condition-${index}`} />
+    </View>
+  );
+}
+
+export function PlayerCardNationFlag({ path }: { path: string }) {
+  const source = useWidgetAsset(path);
+  return (
+    <View style={styles.flag} pointerEvents="none" testID="player-card-flag">
+      {source !== undefined && <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { backgroundColor: skeletonBase, borderRadius: 4, overflow: 'hidden' },
+  skeletonBand: { position: 'absolute', top: 0, bottom: 0, width: cardCanvas.width },
+  ovrBlock: { position: 'absolute', left: 2, top: 0, width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  ovrShadow: { position: 'absolute', left: 0, top: 0, width: 80, height: 80 },
+  hardShadow: { textShadowColor: '#000000', textShadowOffset: { width: 1, height: 0 }, textShadowRadius: 0 },
+  positionGap: { marginTop: 1 },
+  badgeBox: {
+    height: 32,
+    minWidth: 32,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    backgroundColor: '#262626',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  maxOvrPlace: { position: 'absolute', top: 8, right: 8 },
+  maxOvrText: { transform: [{ translateY: -1.5 }], textAlign: 'center' },
+  maxLevelPlace: { position: 'absolute', left: 8, bottom: 8, padding: 4 },
+  maxLevelText: { color: '#7DFF1F', transform: [{ translateY: -1 }], textAlign: 'center' },
+  conditionPlace: { position: 'absolute', right: 8, bottom: 8, padding: 4 },
+  conditionIcon: { width: 32, height: 32 },
+  flag: { position: 'absolute', left: 21, top: 83, width: 42, height: 42, borderRadius: 21, borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
+});

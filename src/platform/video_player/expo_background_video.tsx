@@ -1,0 +1,57 @@
+import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import type { ComponentProps } from 'react';
+
+import type { BackgroundVideoController, VideoAssetSource, VideoSurfaceProps } from './types';
+
+/** expo-video behind the controller contract; both Android and the browser build use it. */
+export class ExpoBackgroundVideoController implements BackgroundVideoController {
+  readonly player: VideoPlayer;
+
+  constructor(source: VideoAssetSource) {
+    this.player = createVideoPlayer(typeof source === 'number' ? source : { uri: source.uri });
+  }
+
+  initialize(): Promise<void> {
+    const player = this.player;
+    if (player.status === 'readyToPlay') return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const subscription = player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'readyToPlay') {
+          subscription.remove();
+          resolve();
+        } else if (status === 'error') {
+          subscription.remove();
+          reject(new Error(error?.message ?? 'video failed to load'));
+        }
+      });
+    });
+  }
+
+  setLooping(looping: boolean): void {
+    this.player.loop = looping;
+  }
+
+  setVolume(volume: number): void {
+    this.player.volume = volume;
+    this.player.muted = volume === 0;
+  }
+
+  play(): void {
+    this.player.play();
+  }
+
+  pause(): void {
+    this.player.pause();
+  }
+
+  dispose(): void {
+    this.player.release();
+  }
+}
+
+export function ExpoVideoSurface({ controller, style }: VideoSurfaceProps) {
+  if (!(controller instanceof ExpoBackgroundVideoController)) return null;
+  // The browser typings of the view name their own player type; the object is the same.
+  const player = controller.player as ComponentProps<typeof VideoView>['player'];
+  return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} pointerEvents="none" />;
+}
