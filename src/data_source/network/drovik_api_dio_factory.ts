@@ -1,5 +1,4 @@
 import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type AxiosResponseHeaders, getAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { type Observable, skipWhile, type Subscription } from 'rxjs';
 
 import { RemoteConfig } from '@/core/firebase/remote_config';

@@ -250,13 +250,15 @@ describe('view reports', () => {
 describe('optional content whose answer does not read', () => {
   // The local catalogue only serves well-formed answers, so these come from a stand-in transport.
   let body: string;
+  let contentType: string;
 
   beforeEach(async () => {
+    contentType = 'application/json';
     DrovikApiDioFactory.resetForTests();
     await DrovikApiDioFactory.ensureInitialized({
       platform: client.platform,
       baseUrl$: null,
-      adapter: async (config) => ({ data: body, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config }),
+      adapter: async (config) => ({ data: body, status: 200, statusText: 'OK', headers: { 'content-type': contentType }, config }),
     });
   });
 
@@ -273,5 +275,13 @@ describe('optional content whose answer does not read', () => {
   it('a card page that does not read raises the reader failure', async () => {
     body = '{"data":[{"id":"1"}]}';
     await expect(repository.fetchDrovikPlayers(1, 15, 'views', 'desc')).rejects.toThrow(TypeError);
+    contentType = 'text/plain';
+    await expect(repository.fetchDrovikPlayers(1, 15, 'views', 'desc')).rejects.toThrow('expected a JSON object or array, got the text');
+  });
+
+  it('a body that says JSON but is not fails as a parse error', async () => {
+    body = '{"data": [';
+    const failure = await repository.fetchDrovikPlayers(1, 15, 'views', 'desc').catch((error: unknown) => error);
+    expect(String(failure)).toMatch(/^Exception: Fetch Drovik players error: CatalogueHttpError \[parse\]: Invalid JSON body/);
   });
 });

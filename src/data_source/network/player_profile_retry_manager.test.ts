@@ -29,7 +29,7 @@ describe('full-profile retries', () => {
     ['400', failure('status', 400), false],
     ['a time-out', failure('timeout'), true],
     ['a lost connection', failure('network'), true],
-    ['an unreadable body', failure('parse'), true],
+    ['an unreadable body', failure('parse', 200), true],
     ['a refused certificate', failure('certificate'), false],
     ['a cancellation', failure('cancelled'), false],
   ])('%s is retried: %s', (_, error, retried) => {

@@ -9,7 +9,7 @@ const RETRIED_STATUSES: ReadonlySet<number> = new Set([429, 500, 502, 503, 504])
 
 /** Whether a failed attempt is worth another: overload and server hiccups, time-outs and lost connections. */
 export function isRetriable(error: CatalogueHttpError): boolean {
-  if (error.status !== undefined) return RETRIED_STATUSES.has(error.status);
+  if (error.status !== undefined && RETRIED_STATUSES.has(error.status)) return true;
   return error.kind === 'timeout' || error.kind === 'network' || error.kind === 'parse';
 }
 
