@@ -1,8 +1,12 @@
+import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
+
+import { appFontMap } from '@/core/theme/app_fonts';
 
 import { AppRegistryProvider } from './app_registry_context';
 import { appRegistry, type AppRegistry } from './app_registry';
 import { main } from './main';
+import { WidgetEnvironment } from './widget_environment';
 
 let preparation: Promise<void> | undefined;
 
@@ -18,6 +22,8 @@ export function prepareOnce(): Promise<void> {
  */
 export function AppRoot({ children, registry = appRegistry }: { children: ReactNode; registry?: AppRegistry }) {
   const [ready, setReady] = useState(false);
+  // A font that fails to load falls back to the system font; start-up does not wait on it.
+  const [fontsLoaded, fontError] = useFonts(appFontMap);
   useEffect(() => {
     let alive = true;
     void prepareOnce().then(() => {
@@ -29,6 +35,10 @@ export function AppRoot({ children, registry = appRegistry }: { children: ReactN
       alive = false;
     };
   }, [registry]);
-  if (!ready) return null;
-  return <AppRegistryProvider registry={registry}>{children}</AppRegistryProvider>;
+  if (!ready || (!fontsLoaded && !fontError)) return null;
+  return (
+    <AppRegistryProvider registry={registry}>
+      <WidgetEnvironment>{children}</WidgetEnvironment>
+    </AppRegistryProvider>
+  );
 }
