@@ -174,6 +174,24 @@ describe('where the API key may go', () => {
   });
 });
 
+describe('start-up', () => {
+  afterEach(() => DrovikApiDioFactory.resetForTests());
+
+  it('does not wait for a device store that never opens', async () => {
+    jest.useFakeTimers();
+    try {
+      const platform = { openPersistentStore: () => new Promise<never>(() => undefined) };
+      const started = DrovikApiDioFactory.ensureInitialized({ platform, adapter: nodeHttpAdapter, baseUrl$: null });
+      await jest.advanceTimersByTimeAsync(2000);
+      await started;
+      expect(DrovikApiDioFactory.client).toBeDefined();
+      await expect(DrovikApiDioFactory.clearHttpResponseCache()).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('base address', () => {
   beforeEach(() => resetCatalogueSettingsForTests());
   afterEach(() => {

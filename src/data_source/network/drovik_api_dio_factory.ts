@@ -93,12 +93,21 @@ function followBaseUrl(source: Observable<string>): () => void {
   return () => subscription.unsubscribe();
 }
 
+/** The start-up step that makes the client has 3 s; a device store that has not opened by then is not waited for. */
+const STORE_OPEN_LIMIT_MS = 2000;
+
 async function openStore(platform: ResponseCachePlatform): Promise<ResponseCacheStore> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    return await platform.openPersistentStore(HTTP_CACHE_DIRECTORY);
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('device store did not open in time')), STORE_OPEN_LIMIT_MS);
+    });
+    return await Promise.race([platform.openPersistentStore(HTTP_CACHE_DIRECTORY), limit]);
   } catch {
-    // No private directory (or no permission): answers are kept in memory for this run instead.
+    // No private directory (or no permission, or no answer): answers are kept in memory for this run instead.
     return new MemoryResponseCacheStore(DEFAULT_MEMORY_STORE_LIMITS);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
