@@ -1,3 +1,5 @@
+import { Bloc } from '@/core/blocs/bloc';
+import { MyBlocObserver } from '@/core/blocs/observers/my_bloc_observer';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { firebaseMessagingBackgroundHandler } from '@/core/notifications/firebase_messaging_background_handler';
 import { appLog } from '@/core/services/app_log';
@@ -70,6 +72,7 @@ export async function main(deps: MainDependencies = defaultMainDependencies()): 
   deps.registerBackgroundPushHandler();
   await awaitWithTimeout('remote_config_defaults', deps.initialiseRemoteConfigDefaults, 2000);
   EmojisService.initializeImages();
+  Bloc.observer = new MyBlocObserver();
 
   await deps.systemUi
     .applySystemBars({ navigationBarColor: NAVIGATION_BAR_COLOR, navigationBarIconsLight: true, statusBarIconsLight: true })

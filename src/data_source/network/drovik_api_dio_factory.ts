@@ -9,7 +9,7 @@ import { responseCachePlatform } from '@/platform/response_cache';
 import { DEFAULT_MEMORY_STORE_LIMITS, MemoryResponseCacheStore } from '@/platform/response_cache/memory_store';
 import type { ResponseCachePlatform, ResponseCacheStore } from '@/platform/response_cache/types';
 
-import { isEncryptedOrLoopback, parseAddress } from './catalogue_origin';
+import { isEncryptedOrLoopback, parseAddress } from '@/core/extensions/secure_address';
 import { PARSE_ERROR_CODE, toCatalogueHttpError } from './catalogue_http_error';
 import { communityBackendBaseUrl, drovikApiKey, drovikBaseUrl, isCommunityPathReadByCatalogueClient, setDrovikBaseUrl } from './endpoints';
 import { withResponseCache } from './response_cache_interceptor';

@@ -2,7 +2,7 @@ import { DROVIK_API_PRODUCTION_BASE_URL } from '@/core/firebase/remote_config_de
 import { appLog } from '@/core/services/app_log';
 import { localServicesUrl } from '@/platform/local_services';
 
-import { baseAddressRefusal } from './catalogue_origin';
+import { baseAddressRefusal } from '@/core/extensions/secure_address';
 
 /** The production community backend (the comments and creator pages). */
 export const COMMUNITY_BACKEND_PRODUCTION_URL = 'https://community.drovik.app';
