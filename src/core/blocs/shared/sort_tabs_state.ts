@@ -1,10 +1,9 @@
 import type { AppliedFiltersData } from '@/core/models/applied_filters_data';
-import type { Attributes } from '@/core/models/attributes';
 import type { PlayersFilters } from '@/core/models/players_filters';
 import type { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
-import type { RangeFilter } from '@/core/models/range_filter';
 import type { SortPlayers } from '@/core/models/sort_players';
 import type { VurirPlayersResponse } from '@/data_source/models/vurir_players_response';
+import type { DrovikPlayersFilters } from '@/data_source/network/players_query';
 
 /** The members of the four sort tabs that the shared list and filter operations replace. */
 export interface SortTabsChanges {
@@ -32,30 +31,8 @@ export interface SortTabsState<S> extends SortTabsStateView {
   copyWith(changes: SortTabsChanges): S;
 }
 
-/** The catalogue's filter arguments of a card search, each optional; an absent or empty list restricts nothing. */
-export interface DrovikPlayersFilterArgs {
-  readonly posFilter?: readonly number[];
-  readonly cardTypeFilter?: readonly number[];
-  readonly nationalityFilter?: readonly string[];
-  readonly leagueFilter?: readonly string[];
-  readonly teamNameFilter?: readonly string[];
-  readonly playingStyleFilter?: readonly string[];
-  readonly skillsFilter?: readonly string[];
-  readonly foot?: number;
-  readonly condition?: readonly number[];
-  readonly formFilter?: readonly number[];
-  readonly weakFootAccuracyFilter?: readonly number[];
-  readonly weakFootUsageFilter?: readonly number[];
-  readonly baseRatingFilter?: RangeFilter;
-  readonly maxOvrFilter?: RangeFilter;
-  readonly heightFilter?: RangeFilter;
-  readonly weightFilter?: RangeFilter;
-  readonly ageFilter?: RangeFilter;
-  readonly attributesFilter?: Attributes;
-  readonly featuredFilter?: string;
-  /** Attribute ranges (body measurements excepted) apply to the values at the card's maximum level. */
-  readonly useMaxAttributePotential?: boolean;
-}
+/** The catalogue's filter arguments of a card search, as the catalogue client takes them. */
+export type DrovikPlayersFilterArgs = Omit<DrovikPlayersFilters, 'search'>;
 
 export interface DrovikPlayersSearchArgs extends DrovikPlayersFilterArgs {
   readonly search?: string;
