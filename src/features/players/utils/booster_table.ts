@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/extensions/load_once';
 import { appLog } from '@/core/services/app_log';
 
 import { bundledJsonAssets } from './bundled_json_assets';
@@ -33,35 +34,18 @@ export function parseBoosterTable(decoded: unknown): BoosterTableData {
   });
 }
 
-let _held: BoosterTableData | undefined;
-let _loading: Promise<BoosterTableData> | undefined;
+const _table = loadOnce(() => bundledJsonAssets().boosterTable().then(parseBoosterTable));
 
 /**
  * The process-wide copy of the booster table, read on first use. Callers arriving during the first read share
  * it; a failed read is not kept, so the next call reads again.
  */
 export const BoosterTable = {
-  async load(): Promise<BoosterTableData> {
-    if (_held !== undefined) return _held;
-    _loading ??= bundledJsonAssets()
-      .boosterTable()
-      .then(parseBoosterTable)
-      .then(
-        (table) => {
-          _held = table;
-          _loading = undefined;
-          return table;
-        },
-        (error: unknown) => {
-          _loading = undefined;
-          throw error;
-        },
-      );
-    return _loading;
+  load(): Promise<BoosterTableData> {
+    return _table();
   },
 
   resetForTests(): void {
-    _held = undefined;
-    _loading = undefined;
+    _table.reset();
   },
 };

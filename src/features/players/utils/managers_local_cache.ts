@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/extensions/load_once';
 import { appLog } from '@/core/services/app_log';
 
 import { type DrovikJsonMap, isJsonMap, ownEntry } from './booster_stat_keys';
@@ -26,32 +27,23 @@ export function parseManagerTable(decoded: unknown): ReadonlyMap<string, DrovikJ
   return byId;
 }
 
-let _held: ReadonlyMap<string, DrovikJsonMap> | undefined;
-let _loading: Promise<ReadonlyMap<string, DrovikJsonMap>> | undefined;
+const _table = loadOnce(() =>
+  bundledJsonAssets()
+    .managerTable()
+    .then(parseManagerTable)
+    .catch((error: unknown) => {
+      appLog(`[ManagersLocalCache] loading the manager table failed: ${String(error)}`);
+      throw error;
+    }),
+);
 
 /**
  * The shipped manager table, read once per process and shared by everyone who looks a manager up. A failed read is
  * forgotten, so the next request tries again instead of failing until the app restarts.
  */
 export const ManagersLocalCache = {
-  async ensured(): Promise<ReadonlyMap<string, DrovikJsonMap>> {
-    if (_held !== undefined) return _held;
-    _loading ??= bundledJsonAssets()
-      .managerTable()
-      .then(parseManagerTable)
-      .then(
-        (table) => {
-          _held = table;
-          _loading = undefined;
-          return table;
-        },
-        (error: unknown) => {
-          _loading = undefined;
-          appLog(`[ManagersLocalCache] loading the manager table failed: ${String(error)}`);
-          throw error;
-        },
-      );
-    return _loading;
+  ensured(): Promise<ReadonlyMap<string, DrovikJsonMap>> {
+    return _table();
   },
 
   /** The manager of that id; undefined for a missing or empty id (without reading the table) or an unknown one. */
@@ -61,7 +53,6 @@ export const ManagersLocalCache = {
   },
 
   resetForTests(): void {
-    _held = undefined;
-    _loading = undefined;
+    _table.reset();
   },
 };
