@@ -1,11 +1,16 @@
-import { defineJsonRecord, fields, type RecordInit, recordField } from '@/core/models/record';
+import { defineJsonRecord, fields, type RecordInit } from '@/core/models/record';
 
+import {
+  vurirCardBoosterFields,
+  vurirCardIdentityFields,
+  vurirCardNameFields,
+  vurirCardOriginFields,
+  vurirCardRatingFields,
+} from './vurir_card_fields';
 import { VurirCardImages } from './vurir_card_images';
 import {
   field,
   isJsonObject,
-  jsonObjectCodec,
-  jsonValueCodec,
   type JsonValue,
   readOptionalInt,
   readOptionalObject,
@@ -18,36 +23,14 @@ import {
 const RECORD = 'VurirPlayer';
 
 const vurirPlayerFields = {
-  /** The card's id. */
-  id: fields.int(),
-  /** The player's id, shared by every card of the same player. */
-  baseId: fields.int().key('base_id'),
-  cardImages: recordField(() => VurirCardImages).key('card_images'),
-  name: fields.string().optional(),
-  nameJa: fields.string().optional().key('name_ja'),
-  nameZh: fields.string().optional().key('name_zh'),
+  ...vurirCardIdentityFields,
+  ...vurirCardNameFields,
   shirtNumber: fields.int().optional().key('shirt_number'),
-  teamName: fields.string().optional().key('team_name'),
-  /** Kept exactly as the server sent it: a text, a number or anything else. */
-  league: fields.custom(jsonValueCodec).optional(),
-  /** English nation name. */
-  nationality: fields.string().optional(),
-  height: fields.int().optional(),
-  weight: fields.int().optional(),
-  age: fields.int().optional(),
-  /** Registered position index 0..12. */
-  pos: fields.int().optional(),
-  cardType: fields.int().optional().key('card_type'),
-  overallRating: fields.int().optional().key('overall_rating'),
-  maxLevel: fields.int().optional().key('max_level'),
-  overallAtMaxLevel: fields.int().optional().key('overall_at_max_level'),
+  ...vurirCardOriginFields,
+  ...vurirCardRatingFields,
   /** Condition index. */
   condition: fields.int().optional(),
-  boosterId: fields.int().optional().key('booster_id'),
-  /** Kept as received; the mapping reads its `name` and `stats`. */
-  booster: fields.custom(jsonObjectCodec).optional(),
-  /** The label of the pack or campaign that features the card. */
-  featured: fields.string().optional(),
+  ...vurirCardBoosterFields,
 };
 
 /** One short card row, as the catalogue's card pages and special packs carry it. */

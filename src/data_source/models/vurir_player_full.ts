@@ -1,13 +1,19 @@
 import { defineRecord, fields, recordField } from '@/core/models/record';
+import { bodyMeasurementTable } from '@/core/models/attributes';
 import { fieldsFromTable } from '@/core/models/player_attribute_keys';
 
 import { PositionProficiency } from './position_proficiency';
+import {
+  vurirCardBoosterFields,
+  vurirCardIdentityFields,
+  vurirCardNameFields,
+  vurirCardOriginFields,
+  vurirCardRatingFields,
+} from './vurir_card_fields';
 import { VurirCardImages } from './vurir_card_images';
 import { VurirEmblemImages } from './vurir_emblem_images';
 import {
   field,
-  jsonObjectCodec,
-  jsonValueCodec,
   type JsonValue,
   profileText,
   readOptionalInt,
@@ -50,47 +56,21 @@ export const vurirAttributeKeys = [
   ['gkReach', 'gk_reach'],
 ] as const;
 
-/** The 11 body measurements of a full profile: field name and JSON key, in record order. */
-export const vurirBodyMeasurementKeys = [
-  ['neckLength', 'neck_length'],
-  ['neckSize', 'neck_size'],
-  ['shoulderHeight', 'shoulder_height'],
-  ['shoulderWidth', 'shoulder_width'],
-  ['chestMeasurement', 'chest_measurement'],
-  ['waistSize', 'waist_size'],
-  ['armSize', 'arm_size'],
-  ['armLength', 'arm_length'],
-  ['thighSize', 'thigh_size'],
-  ['calfSize', 'calf_size'],
-  ['legLength', 'leg_length'],
-] as const;
+/** The 11 body measurements of a full profile: field name and JSON key, in record order (the filter's own keys). */
+export const vurirBodyMeasurementKeys = bodyMeasurementTable;
 
 export type VurirAttributeName = (typeof vurirAttributeKeys)[number][0];
 export type VurirBodyMeasurementName = (typeof vurirBodyMeasurementKeys)[number][0];
 
 const vurirPlayerFullFields = {
-  id: fields.int(),
-  baseId: fields.int().key('base_id'),
-  cardImages: recordField(() => VurirCardImages).key('card_images'),
+  ...vurirCardIdentityFields,
   /** Never absent: the empty value when the profile has none. */
   emblemImages: recordField(() => VurirEmblemImages).key('emblem_images'),
-  name: fields.string().optional(),
-  nameJa: fields.string().optional().key('name_ja'),
-  nameZh: fields.string().optional().key('name_zh'),
-  teamName: fields.string().optional().key('team_name'),
-  /** Kept exactly as the server sent it. */
-  league: fields.custom(jsonValueCodec).optional(),
-  nationality: fields.string().optional(),
-  height: fields.int().optional(),
-  weight: fields.int().optional(),
-  age: fields.int().optional(),
+  ...vurirCardNameFields,
+  ...vurirCardOriginFields,
   /** The strong-foot code. */
   foot: fields.int().optional(),
-  pos: fields.int().optional(),
-  cardType: fields.int().optional().key('card_type'),
-  overallRating: fields.int().optional().key('overall_rating'),
-  maxLevel: fields.int().optional().key('max_level'),
-  overallAtMaxLevel: fields.int().optional().key('overall_at_max_level'),
+  ...vurirCardRatingFields,
   ...fieldsFromTable(vurirAttributeKeys, () => fields.int().optional()),
   ...fieldsFromTable(vurirBodyMeasurementKeys, () => fields.int().optional()),
   weakFootUsage: fields.int().optional().key('weak_foot_usage'),
@@ -105,9 +85,7 @@ const vurirPlayerFullFields = {
   form: fields.int().optional(),
   /** The playing-style index, 1 to 22. */
   playingStyle: fields.int().optional().key('playing_style'),
-  boosterId: fields.int().optional().key('booster_id'),
-  booster: fields.custom(jsonObjectCodec).optional(),
-  featured: fields.string().optional(),
+  ...vurirCardBoosterFields,
   timeAdded: fields.int().optional().key('time_added'),
 };
 
