@@ -1,14 +1,14 @@
 import { Slot } from 'expo-router';
 
+import { AppInitializer } from '@/core/startup/app_initializer';
 import { AppRoot } from '@/core/startup/app_root';
-import { MyApp } from '@/core/startup/my_app';
 
 export default function RootLayout() {
   return (
     <AppRoot>
-      <MyApp>
+      <AppInitializer>
         <Slot />
-      </MyApp>
+      </AppInitializer>
     </AppRoot>
   );
 }

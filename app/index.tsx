@@ -1,12 +1,13 @@
+import { Redirect } from 'expo-router';
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { DeviceIdManager } from '@/core/managers/device_id_manager';
+import { initialLocation } from '@/core/navigation/app_routes';
 
-/** Start page until the tab shell takes over. */
+/** The platform's "/" opens the home tab. */
 export default function Index() {
   useEffect(() => {
     void new DeviceIdManager().getOrCreate();
   }, []);
-  return <View testID="app-root" style={{ flex: 1 }} />;
+  return <Redirect href={initialLocation} />;
 }

@@ -1,0 +1,3 @@
+import { MainTabsLayout } from '@/core/navigation/main_tabs_layout';
+
+export default MainTabsLayout;

@@ -1,0 +1,3 @@
+import { AddPlayerPage } from '@/features/compare/presentation/add_player_page';
+
+export default AddPlayerPage;

@@ -1,0 +1,3 @@
+import { ComparePage } from '@/features/compare/presentation/compare_page';
+
+export default ComparePage;

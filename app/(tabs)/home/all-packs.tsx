@@ -1,0 +1,3 @@
+import { HomeAllPacksPage } from '@/features/home/presentation/home_all_packs_page';
+
+export default HomeAllPacksPage;

@@ -1,0 +1,3 @@
+import { InboxPage } from '@/features/inbox/presentation/inbox_page';
+
+export default InboxPage;

@@ -1,0 +1,3 @@
+import { MorePage } from '@/features/more/presentation/more_page';
+
+export default MorePage;

@@ -1,0 +1,3 @@
+import { MyBuildsPage } from '@/features/more/presentation/my_builds_page';
+
+export default MyBuildsPage;

@@ -1,0 +1,3 @@
+import { RouteNotFoundPage } from '@/core/navigation/location_not_found_page';
+
+export default RouteNotFoundPage;

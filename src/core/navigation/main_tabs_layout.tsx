@@ -1,0 +1,44 @@
+import { useNavigationContainerRef, usePathname } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import type { NavigationHelpers, ParamListBase } from 'expo-router/react-navigation';
+import type { ReactNode } from 'react';
+
+import { Package } from '@/core/startup/package';
+
+import { BranchVisibility } from './branch_visibility';
+import { NavigationLayoutScaffold } from './navigation_layout_scaffold';
+import { useTabsNavigationShell } from './tabs_navigation_shell';
+
+/** The branches of the tab shell, in branch-index order; the route folders under app/(tabs) match. */
+export const shellBranchRouteNames = ['home', 'players', 'compare', 'inbox', 'more'] as const;
+
+function ShellFrame({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) {
+  const pathname = usePathname();
+  const container = useNavigationContainerRef();
+  const shell = useTabsNavigationShell({ navigation, pathname, rootState: () => container.getRootState() });
+  return <NavigationLayoutScaffold navigationShell={shell}>{children}</NavigationLayoutScaffold>;
+}
+
+/**
+ * The tab shell: one live stack per branch, built the first time it is shown and kept while
+ * another is shown, framed by the scaffold with the bottom bar.
+ */
+export function MainTabsLayout() {
+  return (
+    <Tabs
+      layout={({ navigation, children }) => (
+        <ShellFrame navigation={navigation}>
+          {children}
+        </ShellFrame>
+      )}
+      screenLayout={({ children }) => <BranchVisibility>{children}</BranchVisibility>}
+      // The scaffold draws the bar itself.
+      tabBar={() => null}
+      screenOptions={{ headerShown: false, lazy: true, title: Package.info?.appName }}
+    >
+      {shellBranchRouteNames.map((name) => (
+        <Tabs.Screen key={name} name={name} />
+      ))}
+    </Tabs>
+  );
+}

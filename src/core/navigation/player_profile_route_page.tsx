@@ -1,0 +1,16 @@
+import { useMemo } from 'react';
+
+import { PlayerProfilePage } from '@/features/players/presentation/pages/player_page/player_profile_page/player_profile_page';
+
+import { PlayerCardNotFoundPage } from './location_not_found_page';
+import { readPlayerProfileRoute } from './player_profile_route';
+import type { RouteParams } from './route_params';
+
+/** The profile route's page: the card's profile, or the card-not-found page when the card cannot be read. */
+export function PlayerProfileRoutePage({ params }: { params: RouteParams }) {
+  // The router hands over a new params object on every render; read the card once per location.
+  const key = JSON.stringify(params);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const route = useMemo(() => readPlayerProfileRoute(params), [key]);
+  return route.kind === 'profile' ? <PlayerProfilePage {...route.args} /> : <PlayerCardNotFoundPage />;
+}

@@ -1,0 +1,102 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { PushTokenSyncCoordinator } from '@/core/auth/push_token_sync_coordinator';
+import { AppDateFormattingInitializer } from '@/core/localization/app_date_formatting_initializer';
+import { SharedPrefs } from '@/core/managers/shared_prefs';
+import { precacheSvgPictures } from '@/core/services/icons_caching';
+import { appLog } from '@/core/services/app_log';
+import { appFontMap } from '@/core/theme/app_fonts';
+import { notificationPermissionPlatform } from '@/platform/notification_permission';
+import { storeReviewPlatform } from '@/platform/store_review';
+import { systemUiPlatform } from '@/platform/system_ui';
+
+import type { AppRegistry } from './app_registry';
+import { useAppRegistry } from './app_registry_context';
+import { Initialisation } from './initialisation';
+import { MyApp } from './my_app';
+import { SplashLoadingPhrases } from './splash_loading_phrases';
+import { SplashView } from './splash_view';
+import { _initializeApp, type StartupDependencies } from './startup_sequence';
+
+/** The start-up sequence's collaborators in the running application. */
+export function defaultStartupDependencies(registry: AppRegistry): StartupDependencies {
+  return {
+    translations: () => registry.get('translations'),
+    // In this order: the look-ups create the models.
+    models: () => ({
+      updateAvailability: registry.get('updateAvailability'),
+      haptics: registry.get('haptics'),
+      permissions: registry.get('permissions'),
+      performanceMode: registry.get('performanceMode'),
+      leagues: registry.get('leagues'),
+      premiumSkills: registry.get('premiumSkills'),
+      hiddenPlayerIds: registry.get('hiddenPlayerIds'),
+      auth: registry.get('auth'),
+      cardDisplaySettings: registry.get('cardDisplaySettings'),
+      inboxUnreadIndicator: registry.get('inboxUnreadIndicator'),
+    }),
+    initialiseRemoteConfigFetch: () => Initialisation.initialiseRemoteConfigFetch(),
+    settings: () => SharedPrefs.instance,
+    storeReview: storeReviewPlatform,
+    ensureDateFormatting: () => AppDateFormattingInitializer.ensureInitialized(),
+    requestNotificationPermission: () => notificationPermissionPlatform.request(),
+    bootstrapPushTokens: (userId, isAuthenticated) => PushTokenSyncCoordinator.bootstrap(userId, isAuthenticated),
+    // Push receipt arrives with the notifications subsystem; until then there is nothing to start.
+    initializeNotificationReceipt: async () => undefined,
+    // No icon picture is bundled yet: every icon is drawn on demand, so there is nothing to load ahead.
+    precacheIcons: () => precacheSvgPictures(async (path) => Promise.reject(new Error(`${path} is not bundled`))),
+    releaseSplash: () => systemUiPlatform.releaseSplash(),
+  };
+}
+
+export interface AppInitializerProps {
+  /** What the running application shows: the router's content. */
+  children: ReactNode;
+  dependencies?: StartupDependencies;
+}
+
+/**
+ * The root screen: the splash while the start-up sequence runs, then the application. Whatever
+ * the sequence's outcome, the application is shown at its end.
+ */
+export function AppInitializer({ children, dependencies }: AppInitializerProps) {
+  const registry = useAppRegistry();
+  const [isReady, setIsReady] = useState(false);
+  const [statusText, setStatusText] = useState(SplashLoadingPhrases.fallback.initializing);
+  const [progress, setProgress] = useState(0);
+  // The faces load behind the splash; a face that fails to load falls back to the system's.
+  const [fontsLoaded, fontError] = useFonts(appFontMap);
+  const started = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      void _initializeApp(
+        {
+          isMounted: () => mounted.current,
+          setStatus: (text, value) => {
+            if (!mounted.current) return;
+            setStatusText(text);
+            setProgress(value);
+          },
+          setReady: () => {
+            if (mounted.current) setIsReady(true);
+          },
+        },
+        dependencies ?? defaultStartupDependencies(registry),
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [dependencies, registry]);
+
+  if (!isReady || (!fontsLoaded && fontError === null)) {
+    return <SplashView statusText={statusText} progress={progress} />;
+  }
+  appLog('Initialization complete, proceeding to MyApp...');
+  return <MyApp>{children}</MyApp>;
+}
