@@ -1,5 +1,6 @@
 import type { Attributes } from '@/core/models/attributes';
 import { RangeFilter } from '@/core/models/range_filter';
+import { vurirAttributeKeys, vurirBodyMeasurementKeys } from '@/data_source/models/vurir_player_full';
 
 import { QueryParams } from './query_params';
 
@@ -64,18 +65,10 @@ export const apiAttributeNames: Readonly<Record<string, string>> = Object.freeze
 });
 
 /** Body measurements have no maximum-level value. */
-export const bodyKeys: ReadonlySet<string> = new Set([
-  'neck_length', 'neck_size', 'shoulder_height', 'shoulder_width', 'chest_measurement', 'waist_size',
-  'arm_size', 'arm_length', 'thigh_size', 'calf_size', 'leg_length',
-]);
+export const bodyKeys: ReadonlySet<string> = new Set(vurirBodyMeasurementKeys.map(([, key]) => key));
 
 /** The game attributes (catalogue names) that have a maximum-level sort key. */
-export const sortableGameAttributes: ReadonlySet<string> = new Set([
-  'offensive_awareness', 'ball_control', 'dribbling', 'tight_possession', 'low_pass', 'lofted_pass', 'finishing',
-  'heading', 'set_piece_taking', 'curl', 'speed', 'acceleration', 'kicking_power', 'jumping', 'physical_contact',
-  'balance', 'stamina', 'defensive_awareness', 'defensive_engagement', 'tackling', 'aggression', 'gk_awareness',
-  'gk_catching', 'gk_parrying', 'gk_reflexes', 'gk_reach',
-]);
+export const sortableGameAttributes: ReadonlySet<string> = new Set(vurirAttributeKeys.map(([, key]) => key));
 
 const MAX_ATTRIBUTES = 'max_attributes.';
 const WHOLE_DECIMAL = /^\d+$/;
