@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+
+import { useTranslations } from '@/core/navigation/use_translations';
+import { useAppModel } from '@/core/startup/app_registry_context';
+
+/** Plays the selection haptic (when the device and the user's setting allow it). */
+export function useSelectionHaptic(): () => void {
+  const haptics = useAppModel('haptics');
+  return useCallback(() => void haptics.vibrate('selection'), [haptics]);
+}
+
+/** `translate`, re-rendering the caller when the language changes. */
+export function useTranslate(): (key: string) => string {
+  const translations = useTranslations();
+  // The provider's version changes with the language, so a new function tells memoised children.
+  const version = translations.version;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useCallback((key: string) => translations.translate(key), [translations, version]);
+}

@@ -1,0 +1,108 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SheetBarrier } from '@/core/widgets/sheet_barrier';
+import { WidgetSize } from '@/core/widgets/widget_size';
+
+import { SheetDragArea } from '../../../bottom_sheet/persistent_draggable_sheet';
+import { keyboardPlatform } from '@/platform/keyboard';
+
+import { AppliedFilters } from '../applied_filters/applied_filters';
+import { selectAppliedFiltersData, useFiltersState } from '../filters_container';
+import {
+  AgeFilter,
+  BaseRatingFilter,
+  HeightFilter,
+  MaxOvrFilter,
+  WeightFilter,
+} from '../main_parameters/range_filters';
+import {
+  CardTypeFilter,
+  ConditionFilter,
+  FormFilter,
+  PositionFilter,
+  StrongFootFilter,
+  WeakFootFilter,
+} from '../main_parameters/main_parameter_filters';
+import { SearchByNameFilter } from '../main_parameters/search_by_name_filter';
+import { ContentDivider } from '../widgets/filter_decorations';
+import { SectionButton, sectionButtonOrder } from './section_buttons';
+
+/** Every applied filter of the container, in the order they were added. */
+export function AllAppliedFilters() {
+  const chips = useFiltersState(selectAppliedFiltersData).allAppliedFilters;
+  return <AppliedFilters testID="all-applied-filters" appliedFilters={chips} padding={styles.allChips} />;
+}
+
+export interface FilterPlayersSheetContentProps {
+  /** The height the sheet gives its content now, in pixels. */
+  availableHeight: number;
+  keyboardInset: number;
+  headerHeight: number;
+  onHeaderHeight: (height: number) => void;
+  onAppliedFiltersHeight: (height: number) => void;
+}
+
+const gap = (height: number) => <View style={{ height }} />;
+
+/** The sheet's header (handle, name search, chips) over the scrolling list of sections and filters. */
+export function FilterPlayersSheetContent({ availableHeight, keyboardInset, headerHeight, onHeaderHeight, onAppliedFiltersHeight }: FilterPlayersSheetContentProps) {
+  const listHeight = Math.min(availableHeight, Math.max(0, availableHeight - headerHeight));
+  return (
+    <Pressable accessible={false} style={styles.cursorAuto} onPress={() => keyboardPlatform.dismiss()} testID="main-filters-sheet-content">
+      <WidgetSize onChange={(size) => onHeaderHeight(size.height)}>
+        <SheetDragArea>
+          <View testID="main-filters-drag-handle">
+            <SheetBarrier />
+          </View>
+          <SearchByNameFilter />
+          <WidgetSize onChange={(size) => onAppliedFiltersHeight(size.height)}>
+            <AllAppliedFilters />
+          </WidgetSize>
+          {gap(4)}
+        </SheetDragArea>
+      </WidgetSize>
+      <View style={{ height: listHeight }}>
+        <ScrollView testID="main-filters-list" keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: keyboardInset + 24 }}>
+          {sectionButtonOrder.map((name, index) => (
+            <Fragment key={name}>
+              {index > 0 && gap(12)}
+              <View style={styles.inset}>
+                <SectionButton name={name} />
+              </View>
+            </Fragment>
+          ))}
+          <ContentDivider />
+          <PositionFilter />
+          <ContentDivider />
+          <CardTypeFilter />
+          <ContentDivider />
+          <BaseRatingFilter />
+          {gap(12)}
+          <MaxOvrFilter />
+          {gap(12)}
+          <StrongFootFilter />
+          {gap(12)}
+          <ConditionFilter />
+          {gap(12)}
+          <FormFilter />
+          {gap(12)}
+          <WeakFootFilter />
+          <ContentDivider />
+          <HeightFilter />
+          {gap(12)}
+          <WeightFilter />
+          {gap(12)}
+          <AgeFilter />
+          {gap(92)}
+        </ScrollView>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  allChips: { paddingLeft: 16, paddingBottom: 12 },
+  inset: { paddingHorizontal: 16 },
+  cursorAuto: { cursor: 'auto' } as object,
+});

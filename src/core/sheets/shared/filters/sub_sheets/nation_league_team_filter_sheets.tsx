@@ -1,0 +1,232 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IconPaths } from '@/constants/icons';
+import { ImagePaths } from '@/core/models/image_paths';
+import type { LeagueInfo } from '@/core/models/league_info';
+import { useListenable } from '@/core/providers/use_listenable';
+import { useAppModel } from '@/core/startup/app_registry_context';
+import { AppTheme } from '@/core/theme/app_theme';
+import { AppText } from '@/core/widgets/app_text';
+import { CircularSpinner } from '@/core/widgets/bottom_loader';
+
+import { sheetChips } from '../applied_filters/sheet_chips';
+import { type SupportedBloc, useFiltersContainer, useFiltersState } from '../filters_container';
+import { useSelectionHaptic, useTranslate } from '../filter_hooks';
+import { CheckButton } from '../widgets/check_button';
+import { FilterSearchInfo, FilterSectionHeaderWithLine } from '../widgets/filter_decorations';
+import { FilterIcon, FilterIconPaths } from '../widgets/filter_icon';
+import { FilterSheetScrollContent, type FilterSubSheetConfig, listSheetTitleLayout, openFilterSubSheet } from './filter_sub_sheet';
+import {
+  getUpdatedLeagues,
+  getUpdatedNations,
+  getUpdatedTeams,
+  pickKeysForRow,
+  searchedLeagues,
+  searchedNations,
+  searchedTeamSections,
+  selectionFilters,
+  type SelectionField,
+  type UpdatedSelection,
+} from './list_sheet_logic';
+
+const rowPadding = { paddingLeft: 16, paddingTop: 12, paddingRight: 12, paddingBottom: 12 };
+const rowText = { ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 14 };
+
+/** A row's tap: the row's own tick after the button's, then the toggle from the selection it was drawn with. */
+function useToggle(field: SelectionField) {
+  const container = useFiltersContainer();
+  const haptic = useSelectionHaptic();
+  return (update: UpdatedSelection) => {
+    haptic();
+    container.updateFilters(selectionFilters(field, update.selection), update.edits);
+  };
+}
+
+function Spinner() {
+  return (
+    <View style={styles.spinner}>
+      <CircularSpinner size={20} />
+    </View>
+  );
+}
+
+function NationCheckButton({ code }: { code: string }) {
+  const translate = useTranslate();
+  const selection = useFiltersState((state) => state.playersFilters.nation);
+  const toggle = useToggle('nation');
+  const selected = (selection ?? []).includes(code);
+  return (
+    <CheckButton testID={`nation-option-${code}`} accessibilityLabel={translate(code)} selected={selected} padding={rowPadding} onPress={() => toggle(getUpdatedNations(selection, code))}>
+      <View style={styles.row}>
+        <FilterIcon path={IconPaths.nationFlag(code)} size={24} />
+        <AppText style={rowText}>{translate(code)}</AppText>
+      </View>
+    </CheckButton>
+  );
+}
+
+export function SearchedNations({ searchText }: { searchText: string }) {
+  const translate = useTranslate();
+  const codes = searchedNations(searchText, translate);
+  return (
+    <View style={styles.list}>
+      {codes.length === 0 ? (
+        <FilterSearchInfo title={translate('no_nations_found_title')} description={translate('no_nations_found_description')} />
+      ) : (
+        codes.map((code) => (
+          <View key={code} style={styles.gapBelow}>
+            <NationCheckButton code={code} />
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+/** An emblem by address (a bare code goes through the league icon address), the generic icon when it fails. */
+function Emblem({ url, square }: { url: string; square: boolean }) {
+  const [failed, setFailed] = useState(false);
+  const trimmed = url.trim();
+  const isAddress = trimmed.startsWith('http://') || trimmed.startsWith('https://');
+  const source = square ? (isAddress ? trimmed : '') : trimmed === '' ? '' : isAddress ? trimmed : ImagePaths.league(trimmed);
+  if (source === '' || failed) return <FilterIcon path={FilterIconPaths.league} size={24} />;
+  return (
+    <Image
+      source={{ uri: source }}
+      style={square ? styles.teamEmblem : styles.leagueEmblem}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function LeagueCheckButton({ league }: { league: LeagueInfo }) {
+  const selection = useFiltersState((state) => state.playersFilters.leagues);
+  const toggle = useToggle('leagues');
+  const selected = (selection ?? []).includes(league.raw);
+  return (
+    <CheckButton testID={`league-option-${league.raw}`} accessibilityLabel={league.name} selected={selected} padding={rowPadding} onPress={() => toggle(getUpdatedLeagues(selection, league))}>
+      <View style={styles.row}>
+        <Emblem url={league.code} square={false} />
+        <AppText style={rowText}>{league.name}</AppText>
+      </View>
+    </CheckButton>
+  );
+}
+
+export function SearchedLeagues({ searchText }: { searchText: string }) {
+  const translate = useTranslate();
+  const leagues = useListenable(useAppModel('leagueMeta'));
+  const entries = searchedLeagues(leagues.leagueNamesById, (id) => leagues.leagueEmblemUrl(id), searchText);
+  let body;
+  if (leagues.isLoading && entries.length === 0) body = <Spinner />;
+  else if (entries.length === 0) body = <FilterSearchInfo title={translate('no_league_found_title')} description={translate('no_league_found_description')} />;
+  else
+    body = entries.map((league) => (
+      <View key={league.raw} style={styles.gapBelow}>
+        <LeagueCheckButton league={league} />
+      </View>
+    ));
+  return <View style={styles.list}>{body}</View>;
+}
+
+function TeamCheckButton({ leagueId, teamName, emblemUrl }: { leagueId: number; teamName: string; emblemUrl: string | undefined }) {
+  const keys = pickKeysForRow(leagueId, teamName);
+  const selection = useFiltersState((state) => state.playersFilters.teams);
+  const toggle = useToggle('teams');
+  const selected = (selection ?? []).includes(keys.storageKey);
+  return (
+    <CheckButton testID={`team-option-${keys.storageKey}`} accessibilityLabel={teamName} selected={selected} padding={rowPadding} onPress={() => toggle(getUpdatedTeams(selection, keys))}>
+      <View style={styles.row}>
+        <Emblem url={emblemUrl ?? ''} square />
+        <View style={styles.fill}>
+          <AppText style={rowText}>{teamName}</AppText>
+        </View>
+      </View>
+    </CheckButton>
+  );
+}
+
+export function SearchedTeams({ searchText }: { searchText: string }) {
+  const translate = useTranslate();
+  const leagues = useListenable(useAppModel('leagueMeta'));
+  const teams = useListenable(useAppModel('teamsMeta'));
+  const sections = searchedTeamSections(teams.teams, leagues.leagueNamesById, searchText);
+  let body;
+  if (teams.isLoading && sections.length === 0) body = <Spinner />;
+  else if (sections.length === 0) body = <FilterSearchInfo title={translate('no_teams_found_title')} description={translate('no_teams_found_description')} />;
+  else
+    body = sections.map((section, index) => (
+      <View key={section.title} style={index < sections.length - 1 && styles.gapBelow}>
+        <FilterSectionHeaderWithLine title={section.title.toUpperCase()} inset={false} />
+        <View style={styles.sectionRows}>
+          {section.teams.map((team) => (
+            <TeamCheckButton key={`${team.league}|${team.teamName}`} leagueId={team.league} teamName={team.teamName} emblemUrl={team.team} />
+          ))}
+        </View>
+      </View>
+    ));
+  return <View style={styles.list}>{body}</View>;
+}
+
+const nationsSheet: FilterSubSheetConfig = {
+  titleKey: 'nation',
+  chips: sheetChips.nations,
+  clear: (container) => container.clearNations(),
+  ...listSheetTitleLayout,
+  Content: ({ searchText }) => (
+    <FilterSheetScrollContent>
+      <SearchedNations searchText={searchText} />
+    </FilterSheetScrollContent>
+  ),
+  testID: 'nations-filter-sheet',
+};
+
+const leaguesSheet: FilterSubSheetConfig = {
+  titleKey: 'league',
+  chips: sheetChips.leagues,
+  clear: (container) => container.clearLeagues(),
+  load: (registry) => [registry.get('leagueMeta').ensureLoaded()],
+  ...listSheetTitleLayout,
+  Content: ({ searchText }) => (
+    <FilterSheetScrollContent>
+      <SearchedLeagues searchText={searchText} />
+    </FilterSheetScrollContent>
+  ),
+  testID: 'leagues-filter-sheet',
+};
+
+const teamsSheet: FilterSubSheetConfig = {
+  titleKey: 'team',
+  chips: sheetChips.teams,
+  clear: (container) => container.clearTeams(),
+  load: (registry) => [registry.get('leagueMeta').ensureLoaded(), registry.get('teamsMeta').ensureLoaded()],
+  ...listSheetTitleLayout,
+  Content: ({ searchText }) => (
+    <FilterSheetScrollContent>
+      <SearchedTeams searchText={searchText} />
+    </FilterSheetScrollContent>
+  ),
+  testID: 'teams-filter-sheet',
+};
+
+export const showNationsFiltersSheet = (supportedBloc: SupportedBloc) => openFilterSubSheet(supportedBloc, nationsSheet);
+export const showLeaguesFiltersSheet = (supportedBloc: SupportedBloc) => openFilterSubSheet(supportedBloc, leaguesSheet);
+export const showTeamFiltersSheet = (supportedBloc: SupportedBloc) => openFilterSubSheet(supportedBloc, teamsSheet);
+
+/** For tests and hosts that render a sheet directly. */
+export const locationSheetConfigs = Object.freeze({ nations: nationsSheet, leagues: leaguesSheet, teams: teamsSheet });
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
+  gapBelow: { marginBottom: 12 },
+  sectionRows: { marginTop: 12, gap: 12 },
+  spinner: { paddingVertical: 24, alignItems: 'center' },
+  leagueEmblem: { height: 24, width: 24 },
+  teamEmblem: { height: 24, width: 24 },
+});

@@ -1,0 +1,229 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { DrovikSkillsConstants } from '@/constants/drovik_skills';
+import { IconPaths } from '@/constants/icons';
+import { useListenable } from '@/core/providers/use_listenable';
+import { useAppModel } from '@/core/startup/app_registry_context';
+import { AppTheme } from '@/core/theme/app_theme';
+import { ThemeColors } from '@/core/theme/theme_colors';
+import { AppText } from '@/core/widgets/app_text';
+import { CircularSpinner } from '@/core/widgets/bottom_loader';
+import { inkSplashColor, smoothRectangle } from '@/core/widgets/smooth_rectangle';
+import { TextCap } from '@/core/widgets/text_cap';
+import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
+
+import { sheetChips } from '../applied_filters/sheet_chips';
+import { FilterColors } from '../filter_colors';
+import { type SupportedBloc, useFiltersContainer, useFiltersState } from '../filters_container';
+import { useSelectionHaptic, useTranslate } from '../filter_hooks';
+import { CheckButton } from '../widgets/check_button';
+import { FilterSearchInfo, FilterSectionHeaderWithLine } from '../widgets/filter_decorations';
+import { FilterSheetScrollContent, type FilterSubSheetConfig, listSheetTitleLayout, openFilterSubSheet, SheetCloseOverlay } from './filter_sub_sheet';
+import {
+  type PlayingStyleFilterData,
+  searchedAiStyles,
+  searchedCatalogueStyles,
+  searchedSkills,
+  selectionFilters,
+  togglePlayingStyle,
+  toggleSkill,
+} from './list_sheet_logic';
+
+function PlayingStyleCheckButton({ style }: { style: PlayingStyleFilterData }) {
+  const container = useFiltersContainer();
+  const haptic = useSelectionHaptic();
+  const selection = useFiltersState((state) => state.playersFilters.playingStyles);
+  const selected = (selection ?? []).includes(style.key);
+  return (
+    <CheckButton
+      testID={`playing-style-option-${style.key}`}
+      accessibilityLabel={style.label}
+      selected={selected}
+      padding={{ paddingLeft: 16, paddingTop: 12, paddingRight: 12, paddingBottom: 12 }}
+      onPress={() => {
+        haptic();
+        const update = togglePlayingStyle(selection, style);
+        container.updateFilters(selectionFilters('playingStyles', update.selection), update.edits);
+      }}
+    >
+      <AppText style={{ ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 14 }}>{style.label}</AppText>
+    </CheckButton>
+  );
+}
+
+export function SearchedPlayingStyles({ searchText }: { searchText: string }) {
+  const translate = useTranslate();
+  const meta = useListenable(useAppModel('playingStyleMeta'));
+  const catalogue = searchedCatalogueStyles(meta.playingStyleNamesByIndex, translate, searchText);
+  const ai = searchedAiStyles(translate, searchText);
+  let body;
+  if (meta.isLoading && catalogue.length === 0) {
+    body = (
+      <View style={styles.spinner}>
+        <CircularSpinner size={20} />
+      </View>
+    );
+  } else if (catalogue.length === 0 && ai.length === 0) {
+    body = <FilterSearchInfo title={translate('no_results_filters')} description={translate('try_reset_filters')} />;
+  } else {
+    body = (
+      <View style={styles.rows}>
+        {catalogue.map((style) => (
+          <PlayingStyleCheckButton key={style.key} style={style} />
+        ))}
+        {ai.length > 0 && (
+          <View style={[styles.rows, catalogue.length > 0 && styles.aiGap]}>
+            <FilterSectionHeaderWithLine title={translate('ai_playing_styles').toUpperCase()} inset={false} />
+            {ai.map((style) => (
+              <PlayingStyleCheckButton key={style.key} style={style} />
+            ))}
+          </View>
+        )}
+      </View>
+    );
+  }
+  return <View style={styles.list}>{body}</View>;
+}
+
+function FootballIcon() {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} stroke={FilterColors.white} strokeOpacity={0.5} strokeWidth={1.5} fill="none" />
+      <Path d="M12 7.5l3.5 2.5-1.3 4h-4.4l-1.3-4z" fill={FilterColors.white} fillOpacity={0.5} />
+    </Svg>
+  );
+}
+
+function SkillPicture({ skillKey }: { skillKey: string }) {
+  const path = IconPaths.drovikSkillImage(skillKey);
+  const source = useWidgetAsset(path);
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={[smoothRectangle(4), styles.picture]}>
+      {source === undefined || failed ? (
+        <View style={styles.pictureFallback}>
+          <FootballIcon />
+        </View>
+      ) : (
+        <Image source={source} style={styles.pictureImage} contentFit="cover" onError={() => setFailed(true)} />
+      )}
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, smoothRectangle(4, { color: FilterColors.white8 })]} />
+    </View>
+  );
+}
+
+function DrovikSkillCheckCard({ skillKey }: { skillKey: string }) {
+  const translate = useTranslate();
+  const container = useFiltersContainer();
+  const haptic = useSelectionHaptic();
+  const selection = useFiltersState((state) => state.playersFilters.skills);
+  const selected = (selection ?? []).includes(skillKey);
+  const text = AppTheme.themeFor().textTheme;
+  return (
+    <Pressable
+      testID={`skill-option-${skillKey}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      android_ripple={{ color: inkSplashColor, foreground: true }}
+      onPress={() => {
+        haptic();
+        const update = toggleSkill(selection, skillKey);
+        container.updateFilters(selectionFilters('skills', update.selection), update.edits);
+      }}
+      style={[
+        smoothRectangle(12, { color: selected ? FilterColors.accent : ThemeColors.border }),
+        { backgroundColor: selected ? FilterColors.accentFill : ThemeColors.surface },
+        styles.card,
+      ]}
+    >
+      <SkillPicture skillKey={skillKey} />
+      <View style={styles.cardText}>
+        <TextCap text={translate(DrovikSkillsConstants.titleKey(skillKey)).toUpperCase()} style={{ ...text.titleLarge, fontSize: 18, color: FilterColors.white }} alignment="centerLeft" />
+        <AppText style={text.bodyMedium}>{translate(DrovikSkillsConstants.descriptionKey(skillKey))}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+function SkillsSection({ title, skillKeys }: { title: string; skillKeys: readonly string[] }) {
+  if (skillKeys.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <FilterSectionHeaderWithLine title={title} inset={false} />
+      <View style={styles.cards}>
+        {skillKeys.map((key) => (
+          <DrovikSkillCheckCard key={key} skillKey={key} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function DrovikSkillsFiltersContent({ searchText }: { searchText: string }) {
+  const translate = useTranslate();
+  const premium = useListenable(useAppModel('premiumSkills')).premiumSkills;
+  const sections = searchedSkills(searchText, translate, premium);
+  const empty = sections.showtime.length === 0 && sections.classic.length === 0;
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {empty ? (
+          <FilterSearchInfo title={translate('no_skills_found_title')} description={translate('no_skills_found_description')} />
+        ) : (
+          <>
+            <SkillsSection title={translate('showtime_skills_title').toUpperCase()} skillKeys={sections.showtime} />
+            <SkillsSection title={translate('classic_skills_title').toUpperCase()} skillKeys={sections.classic} />
+          </>
+        )}
+        <View style={{ height: 69 }} />
+      </ScrollView>
+      <SheetCloseOverlay />
+    </View>
+  );
+}
+
+const playingStylesSheet: FilterSubSheetConfig = {
+  titleKey: 'playstyle',
+  chips: sheetChips.playingStyles,
+  clear: (container) => container.clearPlayingStyles(),
+  load: (registry) => [registry.get('playingStyleMeta').ensureLoaded()],
+  ...listSheetTitleLayout,
+  Content: ({ searchText }) => (
+    <FilterSheetScrollContent>
+      <SearchedPlayingStyles searchText={searchText} />
+    </FilterSheetScrollContent>
+  ),
+  testID: 'playing-styles-filter-sheet',
+};
+
+const skillsSheet: FilterSubSheetConfig = {
+  titleKey: 'skills',
+  chips: sheetChips.skills,
+  clear: (container) => container.clearSkills(),
+  ...listSheetTitleLayout,
+  Content: DrovikSkillsFiltersContent,
+  testID: 'skills-filter-sheet',
+};
+
+export const showPlayingStyleFiltersSheet = (supportedBloc: SupportedBloc) => openFilterSubSheet(supportedBloc, playingStylesSheet);
+export const showDrovikSkillsFiltersSheet = (supportedBloc: SupportedBloc) => openFilterSubSheet(supportedBloc, skillsSheet);
+
+export const styleSkillSheetConfigs = Object.freeze({ playingStyles: playingStylesSheet, skills: skillsSheet });
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 16 },
+  rows: { gap: 12 },
+  aiGap: { marginTop: 12 },
+  spinner: { paddingVertical: 24, alignItems: 'center' },
+  section: { marginBottom: 12, gap: 12 },
+  cards: { gap: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12, paddingTop: 12, paddingRight: 16, paddingBottom: 12 },
+  cardText: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  picture: { width: 130, height: 78 },
+  pictureImage: { width: 130, height: 78 },
+  pictureFallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
