@@ -32,8 +32,8 @@ function boosterJson(card: DemoCard): Json | null {
   return card.booster ? { name: card.booster.name, nameEn: card.booster.name, stats: { ...card.booster.stats } } : null;
 }
 
-/** One row of a card list (also the players of a pack). */
-export function playerRowJson(card: DemoCard, origin: string): Json {
+/** What a card row and a full profile both carry, in the catalogue's order. */
+function cardCoreJson(card: DemoCard, origin: string): Json {
   return {
     id: card.id,
     base_id: card.baseId,
@@ -49,11 +49,24 @@ export function playerRowJson(card: DemoCard, origin: string): Json {
     height: card.height,
     weight: card.weight,
     age: card.age,
+  };
+}
+
+function cardRatingJson(card: DemoCard): Json {
+  return {
     pos: card.pos,
     card_type: card.cardType,
     overall_rating: card.overallRating,
     max_level: card.maxLevel,
     overall_at_max_level: card.overallAtMaxLevel,
+  };
+}
+
+/** One row of a card list (also the players of a pack). */
+export function playerRowJson(card: DemoCard, origin: string): Json {
+  return {
+    ...cardCoreJson(card, origin),
+    ...cardRatingJson(card),
     condition: card.condition,
     booster_id: card.booster?.id ?? null,
     booster: boosterJson(card),
@@ -64,27 +77,11 @@ export function playerRowJson(card: DemoCard, origin: string): Json {
 /** The full profile of one card: every attribute, body measurements, skill and style flags, proficiency. */
 export function playerProfileJson(card: DemoCard, origin: string): Json {
   const profile: Json = {
-    id: card.id,
-    base_id: card.baseId,
-    card_images: cardImagesJson(card, origin),
-    emblem_images: emblemImagesJson(card, origin),
-    name: card.name,
+    ...cardCoreJson(card, origin),
     // Lists use "0" for a missing Japanese name; a profile has no such placeholder.
     name_ja: card.nameJa === '0' ? null : card.nameJa,
-    name_zh: card.nameZh,
-    shirt_number: card.shirtNumber,
-    team_name: card.teamName,
-    league: card.leagueId,
-    nationality: card.nationality,
-    height: card.height,
-    weight: card.weight,
-    age: card.age,
     foot: card.foot,
-    pos: card.pos,
-    card_type: card.cardType,
-    overall_rating: card.overallRating,
-    max_level: card.maxLevel,
-    overall_at_max_level: card.overallAtMaxLevel,
+    ...cardRatingJson(card),
   };
   for (const name of attributeNames) profile[name] = card.attributes[name];
   for (const key of bodyKeys) profile[key] = card.body[key];
