@@ -43,7 +43,6 @@ const cardTypeColours: Record<number, readonly [string, string]> = {
   0: ['#2b3a55', '#5d7aa8'], 1: ['#3a2a0a', '#d4af37'], 3: ['#0d3b2e', '#2fd18b'],
   4: ['#3b0d3b', '#c46bd4'], 5: ['#111111', '#e05a2b'], 6: ['#0d2a4a', '#35b6ff'],
 };
-const positionLabels = ['GK', 'CB', 'LB', 'RB', 'DMF', 'CMF', 'LMF', 'RMF', 'AMF', 'LWF', 'RWF', 'SS', 'CF'];
 
 export function cardPicture(card: DemoCard, kind: CardImageKind): string {
   const [dark, light] = cardTypeColours[card.cardType] ?? ['#222', '#888'];
@@ -61,8 +60,7 @@ export function cardPicture(card: DemoCard, kind: CardImageKind): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size[0]}" height="${size[1]}" viewBox="0 0 240 339">${gradient}`
     + `<rect width="240" height="339" rx="18" fill="url(#g)"/>${stripes}`
     + face(card.baseId, 140, 170, 1)
-    + `<text x="22" y="58" font-family="sans-serif" font-size="44" font-weight="800" fill="#fff">${card.overallRating}</text>`
-    + `<text x="24" y="84" font-family="sans-serif" font-size="20" font-weight="700" fill="#fff">${positionLabels[card.pos] ?? 'CMF'}</text>`
+    // The rating and position are drawn by the app's card view, which follows the level-up simulator.
     + '<rect x="0" y="262" width="240" height="77" fill="#000" fill-opacity="0.45"/>'
     + `<text x="120" y="296" font-family="sans-serif" font-size="19" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(card.name)}</text>`
     + `<text x="120" y="320" font-family="sans-serif" font-size="13" fill="#fff" fill-opacity="0.8" text-anchor="middle">${escapeXml(card.nationCode)}</text>`
