@@ -44,9 +44,20 @@ function apiKeyInterceptor(config: InternalAxiosRequestConfig): InternalAxiosReq
   return config;
 }
 
-function isJsonContentType(headers: AxiosResponseHeaders | undefined): boolean {
+function isJsonContentType(headers: Readonly<Record<string, unknown>> | undefined): boolean {
   const type = String(headers?.['content-type'] ?? '').toLowerCase();
   return /^application\/(?:[\w.+-]+\+)?json\b/.test(type);
+}
+
+/** Whether `decodeBody` reads the body of a success without failing. */
+function isDecodable(body: string, headers: Readonly<Record<string, string>>): boolean {
+  if (body === '' || !isJsonContentType(headers)) return true;
+  try {
+    JSON.parse(body);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -123,6 +134,7 @@ function buildClient(setup: CatalogueClientSetup): AxiosInstance {
       store: () => store,
       now: setup.now,
       onStoreError: (operation, error) => appLog(`[PlayersAPI][httpCache] ${operation} failed: ${String(error)}`),
+      isDecodable,
     }),
   });
   instance.interceptors.request.use(apiKeyInterceptor);

@@ -285,3 +285,28 @@ describe('optional content whose answer does not read', () => {
     expect(String(failure)).toMatch(/^Exception: Fetch Drovik players error: CatalogueHttpError \[parse\]: Invalid JSON body/);
   });
 });
+
+describe('a body that did not decode', () => {
+  // A cut-off answer that the server marked fresh for a minute: the retry must reach the server again.
+  it('is not kept, so the profile retry asks the server again and gets the whole answer', async () => {
+    const bodies = ['{"id": 5, "base_id"', '{"id": 5, "base_id": 7, "card_images": {"front": "f.png"}}'];
+    let sent = 0;
+    DrovikApiDioFactory.resetForTests();
+    await DrovikApiDioFactory.ensureInitialized({
+      platform: client.platform,
+      baseUrl$: null,
+      adapter: async (config) => ({
+        data: bodies[Math.min(sent++, bodies.length - 1)],
+        status: 200,
+        statusText: 'OK',
+        headers: { 'content-type': 'application/json', 'cache-control': 'max-age=60' },
+        config,
+      }),
+    });
+    const profile = await repository.fetchDrovikPlayerFullProfile('5');
+    expect([profile.id, profile.baseId, sent, waits]).toEqual([5, 7, 2, [350]]);
+    // The whole answer is kept as usual.
+    await repository.fetchDrovikPlayerFullProfile('5');
+    expect(sent).toBe(2);
+  });
+});

@@ -21,6 +21,11 @@ export interface ResponseCacheOptions {
   readonly now?: () => number;
   /** Told about store failures, which never fail a request. */
   readonly onStoreError?: (operation: string, error: unknown) => void;
+  /**
+   * Whether the client will be able to decode a body; one it cannot is not kept, so that a retry or the
+   * next visit asks the server again instead of reading the same damage from the store. Every body by default.
+   */
+  readonly isDecodable?: (body: string, headers: HeaderMap) => boolean;
 }
 
 function lowerCaseHeaders(headers: unknown): Record<string, string> {
@@ -55,13 +60,14 @@ function responseFrom(entry: StoredResponse, config: InternalAxiosRequestConfig,
  * server sent them (text) and decoded afterwards like any answer.
  *
  * - A fresh kept answer answers at once; a stale one is revalidated with its validators.
- * - A storable 2xx answer is kept.
+ * - A storable 2xx answer is kept, unless its body will not decode.
  * - A failure without a response, or with 304, 500, 502 or 503, is replaced by the kept answer
  *   (fresh or not), whose headers are first refreshed from the failure's response when there is one.
  */
 export function withResponseCache(inner: AxiosAdapter, options: ResponseCacheOptions): AxiosAdapter {
   const now = options.now ?? Date.now;
   const report = options.onStoreError ?? (() => undefined);
+  const isDecodable = options.isDecodable ?? (() => true);
 
   async function read(store: ResponseCacheStore, key: string): Promise<StoredResponse | undefined> {
     try {
@@ -109,7 +115,7 @@ export function withResponseCache(inner: AxiosAdapter, options: ResponseCacheOpt
 
     const headers: HeaderMap = lowerCaseHeaders(response.headers);
     const body = bodyText(response.data);
-    if (body !== undefined && isStorable(response.status, lowerCaseHeaders(config.headers), headers)) {
+    if (body !== undefined && isStorable(response.status, lowerCaseHeaders(config.headers), headers) && isDecodable(body, headers)) {
       await write(store, key, {
         url: key,
         status: response.status,
