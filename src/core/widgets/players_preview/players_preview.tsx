@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppliedFilter } from '@/core/models/applied_filter';
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -84,6 +84,8 @@ function PlayersPreviewList({ scrollController, data, visible, searchedName, app
   latest.current = { data, onScroll, onLoadMore };
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // A list hidden under another page reports a reset offset; it is no scroll by the user.
+    if (layoutMeasurement.height <= 0) return;
     positionRef.current?.reportOffset(contentOffset.y);
     const current = latest.current;
     current.onScroll();
@@ -92,6 +94,26 @@ function PlayersPreviewList({ scrollController, data, visible, searchedName, app
     const metrics = { offset: contentOffset.y, contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height };
     if (shouldLoadNextPage(metrics, current.data)) current.onLoadMore();
   }, []);
+
+  // Hiding a list (another page pushed over it) resets its offset in the browser, and the list
+  // lays its content out again when shown: once that content is tall enough, the list returns to
+  // where the user left it.
+  const laidOutHeight = useRef<number | undefined>(undefined);
+  const pendingRestore = useRef(0);
+  const tryRestore = useCallback((contentHeight: number) => {
+    const offset = pendingRestore.current;
+    const viewport = laidOutHeight.current ?? 0;
+    if (offset <= 0 || viewport <= 0 || contentHeight - viewport < offset) return;
+    pendingRestore.current = 0;
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  }, []);
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    const wasHidden = laidOutHeight.current === 0;
+    laidOutHeight.current = height;
+    if (height > 0 && wasHidden) pendingRestore.current = positionRef.current?.offset ?? 0;
+  }, []);
+  const handleContentSizeChange = useCallback((_width: number, height: number) => tryRestore(height), [tryRestore]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<PlayersPreviewItem>) => {
@@ -103,21 +125,24 @@ function PlayersPreviewList({ scrollController, data, visible, searchedName, app
   );
 
   return (
-    <FlashList
-      ref={listRef}
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={itemKey}
-      getItemType={itemType}
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      refreshing={false}
-      onRefresh={onRefresh}
-      ListHeaderComponent={GridTopSpace}
-      drawDistance={400}
-      showsVerticalScrollIndicator={false}
-      testID="players-preview-list"
-    />
+    <View style={styles.list} onLayout={handleLayout}>
+      <FlashList
+        ref={listRef}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        getItemType={itemType}
+        onScroll={handleScroll}
+        onContentSizeChange={handleContentSizeChange}
+        scrollEventThrottle={16}
+        refreshing={false}
+        onRefresh={onRefresh}
+        ListHeaderComponent={GridTopSpace}
+        drawDistance={400}
+        showsVerticalScrollIndicator={false}
+        testID="players-preview-list"
+      />
+    </View>
   );
 }
 
@@ -156,7 +181,7 @@ const PlayersPreviewRow = memo(function PlayersPreviewRow({ cards, screenWidth, 
 
 const PreviewCard = memo(function PreviewCard({ card, scale, onPlayerTap }: { card: PlayerSummary; scale: number; onPlayerTap: (card: PlayerSummary) => void }) {
   const onTap = useCallback(() => onPlayerTap(card), [onPlayerTap, card]);
-  return <PlayerCard playerSummary={card} scale={scale} onTap={onTap} testID={`player-card-${card.mongoId}`} />;
+  return <PlayerCard playerSummary={card} scale={scale} onTap={onTap} testID={`preview-card-${card.mongoId}`} />;
 });
 
 function PlayersPreviewNoResults() {
@@ -194,6 +219,7 @@ const endOfListText = resolveTextStyle({ fontSize: 18, fontWeight: 500, color: '
 
 const styles = StyleSheet.create({
   view: { flex: 1, marginBottom: 48 },
+  list: { flex: 1 },
   topSpace: { height: 8 },
   row: { flexDirection: 'row', columnGap: gridGap, paddingHorizontal: gridSideMargin, paddingBottom: gridGap },
   noResults: { paddingTop: 48, paddingHorizontal: 24, rowGap: 8 },

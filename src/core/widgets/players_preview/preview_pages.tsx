@@ -39,10 +39,15 @@ export function PreviewPages(props: PreviewPagesProps) {
   }, [pageController, pageWidth]);
 
   const laidOutWidth = useRef(0);
-  // A page view built again, or resized, keeps the selected page on screen.
+  // A page view built again, shown again or resized keeps the selected page on screen.
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
-    if (width <= 0 || width === laidOutWidth.current) return;
+    if (width <= 0) {
+      // Hidden under another page; the browser forgets the offset meanwhile.
+      laidOutWidth.current = 0;
+      return;
+    }
+    if (width === laidOutWidth.current) return;
     laidOutWidth.current = width;
     setPageWidth(width);
     pageController.setPageWidth(width);
@@ -53,8 +58,9 @@ export function PreviewPages(props: PreviewPagesProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    // A hidden page view reports a reset offset; that is no swipe.
+    if (event.nativeEvent.layoutMeasurement.width <= 0 || pageWidth <= 0) return;
     pageController.reportOffset(x);
-    if (pageWidth <= 0) return;
     const page = Math.max(0, Math.min(pages.length - 1, Math.round(x / pageWidth)));
     if (page === lastPage.current) return;
     lastPage.current = page;
