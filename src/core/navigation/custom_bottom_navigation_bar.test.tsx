@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setAppLogSink } from '@/core/services/app_log';
+import { AppRegistry } from '@/core/startup/app_registry';
+import { AppRegistryProvider } from '@/core/startup/app_registry_context';
+
+import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
+import { customNavBarKey } from './custom_bottom_navigation_bar_state';
+import type { MainNavigationShell } from './navigation_shell';
+
+function renderBar(before: (registry: AppRegistry) => void = () => undefined) {
+  const registry = new AppRegistry();
+  before(registry);
+  const goBranch = jest.fn();
+  const shell: MainNavigationShell = { currentIndex: 0, currentLocationPath: '/home', goBranch };
+  const unread = registry.get('inboxUnreadIndicator');
+  const refresh = jest.spyOn(unread, 'refreshUnreadStatus').mockResolvedValue(undefined);
+  const utils = render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppRegistryProvider registry={registry}>
+        <CustomBottomNavigationBar navigationShell={shell} />
+      </AppRegistryProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, registry, goBranch, refresh, auth: registry.get('auth'), unread, navigation: registry.get('navigation') };
+}
+
+const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.testID as string);
+
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setAppLogSink(() => undefined);
+});
+afterEach(() => restoreLog());
+
+describe('CustomBottomNavigationBar', () => {
+  it('adds the inbox tab between compare and more once a user signs in, without a dot until the unread state says so', () => {
+    const { auth, unread, refresh } = renderBar();
+    expect(tabLabels()).toEqual(['bottom-tab-home', 'bottom-tab-players', 'bottom-tab-compare', 'bottom-tab-more']);
+    expect(refresh).not.toHaveBeenCalled();
+
+    act(() => {
+      auth.user = { id: 7, username: 'seven' };
+      auth.notifyListeners();
+    });
+    expect(tabLabels()).toEqual(['bottom-tab-home', 'bottom-tab-players', 'bottom-tab-compare', 'bottom-tab-inbox', 'bottom-tab-more']);
+    expect(screen.queryByTestId('bottom-bar-unread-dot')).toBeNull();
+
+    act(() => {
+      unread.hasUnread = true;
+      unread.notifyListeners();
+    });
+    expect(screen.getByTestId('bottom-bar-unread-dot')).toBeTruthy();
+  });
+
+  it('a tap on the inbox tab refreshes the unread state after the sheet and never marks the inbox', async () => {
+    const { auth, refresh, goBranch, navigation } = renderBar();
+    act(() => {
+      auth.user = { id: 7, username: 'seven' };
+      auth.notifyListeners();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bottom-tab-inbox'));
+    });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(goBranch).not.toHaveBeenCalled();
+    expect(navigation.destination).toBe('/home');
+    expect(screen.getByTestId('bottom-tab-inbox').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('bottom-tab-home').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('marks the tab it switches to, and shares its state through the key only while mounted', async () => {
+    const { goBranch, unmount } = renderBar();
+    expect(customNavBarKey.currentState).toBeDefined();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bottom-tab-players'));
+    });
+    expect(goBranch).toHaveBeenCalledWith(1, { initialLocation: false });
+    expect(screen.getByTestId('bottom-tab-players').props.accessibilityState).toEqual({ selected: true });
+    unmount();
+    expect(customNavBarKey.currentState).toBeUndefined();
+  });
+
+  it('fetches the unread state after the first frame when a user is already signed in', () => {
+    const { refresh } = renderBar((registry) => {
+      registry.get('auth').user = { id: 1, username: 'one' };
+    });
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
