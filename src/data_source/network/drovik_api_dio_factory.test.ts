@@ -160,6 +160,10 @@ describe('where the API key may go', () => {
     ['https://community.example/api/creator-spotlights/active', true],
     ['https://community.example/api/user-profiles/a%20b/comments?page=1', true],
     ['https://community.example/api/user-profiles/a/comments/extra', false],
+    // Sent as /api/comments: the transport resolves the dots away.
+    ['https://community.example/api/user-profiles/../comments', false],
+    ['https://community.example/api/user-profiles/%2E%2e/comments', false],
+    ['https://community.example/api/user-profiles/a.b/comments', true],
     ['https://community.example/api/auth/local', false],
     ['not an address', false],
   ])('%s: %s', (url, allowed) => {

@@ -77,7 +77,15 @@ export const drovikProfileCommentsUrl = (documentId: string): string =>
   `${communityBackendUrl}/api/user-profiles/${encodeURIComponent(documentId)}/comments`;
 export const creatorSpotlightUrl = (): string => `${communityBackendUrl}/api/creator-spotlights/active`;
 
-/** The two community paths that the catalogue client reads, and so the only ones there that get the key. */
+/** A path segment that the transport resolves away ("." or "..", also percent-encoded) before sending. */
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * The two community paths that the catalogue client reads, and so the only ones there that get the key. A
+ * profile id of dots would be resolved into another path on the way out, so it does not count.
+ */
 export function isCommunityPathReadByCatalogueClient(path: string): boolean {
-  return path === '/api/creator-spotlights/active' || /^\/api\/user-profiles\/[^/]+\/comments$/.test(path);
+  if (path === '/api/creator-spotlights/active') return true;
+  const profile = /^\/api\/user-profiles\/([^/]+)\/comments$/.exec(path);
+  return profile !== null && !DOT_SEGMENT.test(profile[1]!);
 }
