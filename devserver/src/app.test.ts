@@ -42,5 +42,6 @@ describe('local services core', () => {
     expect((await app.inject({ method: 'GET', url: '/players/player/x' })).body).toBe('<html>app</html>');
     expect((await app.inject({ method: 'GET', url: '/..%2f..%2fetc%2fpasswd' })).body).toBe('<html>app</html>');
     expect((await app.inject({ method: 'GET', url: '/api/nothing' })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: '/players/%E0%A4%A' })).statusCode).toBe(400);
   });
 });

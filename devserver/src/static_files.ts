@@ -27,7 +27,12 @@ const TYPES: Record<string, string> = {
 export function installStaticFiles(app: FastifyInstance, root: string): void {
   const base = normalize(root + sep);
   app.setNotFoundHandler((request, reply) => {
-    const path = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/\+/g, ' '));
+    let path: string;
+    try {
+      path = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/\+/g, ' '));
+    } catch {
+      return reply.code(400).send({ error: 'malformed path' });
+    }
     if (request.method !== 'GET' || path.startsWith('/api/') || path.startsWith('/__control') || path.startsWith('/config/')) {
       return reply.code(404).send({ error: 'not found' });
     }
