@@ -42,9 +42,9 @@ describe('defaults and fetch policy', () => {
 
 describe('fetchAndActivate', () => {
   it('logs where the values came from', async () => {
-    client.server = { leagues: '["Premier League [ENG1]"]' };
+    client.server = { leagues: '["Coastline League [CST1]"]' };
     await config.fetchAndActivate();
-    expect(remoteConfig.getString('leagues')).toBe('["Premier League [ENG1]"]');
+    expect(remoteConfig.getString('leagues')).toBe('["Coastline League [CST1]"]');
     expect(log.lines[1]).toBe(
       '[RemoteConfig][fetchAndActivate] 🛰️ source=remote activated=true fetchStatus=success lastFetchTime=1970-01-01T00:00:00.000Z',
     );

@@ -79,12 +79,12 @@ describe('HiddenPlayerIdsProvider', () => {
 
 describe('league labels', () => {
   it.each([
-    ['Premier League [ENG1]', { name: 'Premier League', code: 'ENG1' }],
-    ['Serie A  [ I T A 1 ]', { name: 'Serie A', code: 'ITA1' }],
+    ['Coastline League [CST1]', { name: 'Coastline League', code: 'CST1' }],
+    ['Serie Aurora  [ S A U 1 ]', { name: 'Serie Aurora', code: 'SAU1' }],
     ['[LAL]', { name: '', code: 'LAL' }],
-    ['Ligue 1 [FRA1] ', undefined],
+    ['Ligue Lumiere [LLU1] ', undefined],
     ['   ', undefined],
-    ['Bundesliga', undefined],
+    ['Rheinmark Oberliga', undefined],
   ])('%j parses to %j', (label, expected) => {
     const info = tryParseLeagueInfo(label);
     expect(info && { name: info.name, code: info.code }).toEqual(expected);
@@ -92,7 +92,7 @@ describe('league labels', () => {
   });
 
   it('names the label it cannot parse', () => {
-    expect(() => parseLeagueInfo('Bundesliga')).toThrow('Invalid league string: Bundesliga');
+    expect(() => parseLeagueInfo('Rheinmark Oberliga')).toThrow('Invalid league string: Rheinmark Oberliga');
   });
 
   it('checks the remote league list: absent or not JSON is fine, a bad label fails the load', async () => {
@@ -102,12 +102,12 @@ describe('league labels', () => {
     await leagues.init();
     client.active.leagues = 'nope';
     await leagues.init();
-    client.active.leagues = '["Premier League [ENG1]", "Eredivisie [NED1]"]';
+    client.active.leagues = '["Coastline League [CST1]", "Lowland Cup League [LCL1]"]';
     await leagues.init();
     expect(listener).toHaveBeenCalledTimes(3);
 
-    client.active.leagues = '["Premier League [ENG1]", "Bundesliga"]';
-    await expect(leagues.init()).rejects.toThrow('Invalid league string: Bundesliga');
+    client.active.leagues = '["Coastline League [CST1]", "Rheinmark Oberliga"]';
+    await expect(leagues.init()).rejects.toThrow('Invalid league string: Rheinmark Oberliga');
     client.active.leagues = '[1]';
     await expect(leagues.init()).rejects.toThrow(TypeError);
     expect(listener).toHaveBeenCalledTimes(3);

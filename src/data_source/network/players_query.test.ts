@@ -15,8 +15,8 @@ function tail(filters: DrovikPlayersFilters): string {
 
 describe('card search query', () => {
   it.each<[string, DrovikPlayersFilters, string]>([
-    ['a search gets wildcards around it', { search: 'messi' }, 'name=*messi*'],
-    ['a search with its own wildcard goes as it is', { search: 'mes*' }, 'name=mes*'],
+    ['a search gets wildcards around it', { search: 'ferambe' }, 'name=*ferambe*'],
+    ['a search with its own wildcard goes as it is', { search: 'fer*' }, 'name=fer*'],
     ['an empty search sends nothing', { search: '' }, ''],
     ['a blank search is not trimmed', { search: ' ' }, 'name=*+*'],
     ['form counts from 0 at the catalogue, condition does not', { formFilter: [1, 3], condition: [1, 3] }, 'condition[]=1&condition[]=3&form[]=0&form[]=2'],
