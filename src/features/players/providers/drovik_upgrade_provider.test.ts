@@ -480,6 +480,18 @@ describe('the settings store', () => {
     expect([sim.manager, sim.managerProficiencyLevel, notifications()]).toEqual([{ id: 1, booster_1: 'speed' }, 78, 1]);
   });
 
+  it.each<[string, (sim: DrovikUpgradeProvider) => void, [number | undefined, number]]>([
+    ['a manager', (sim) => sim.setSelectedManager({ id: 2, rating: 75 }), [2, 75]],
+    ['a proficiency', (sim) => sim.setManagerProficiencyLevel(80), [undefined, 80]],
+  ])('keeps %s chosen before the stored settings arrive', async (_, choose, expected) => {
+    const settings = deferredSettings({ proficiency: 78, manager: { id: 5, rating: 70 } });
+    const { sim } = open(card(), 10, settings.options);
+    choose(sim);
+    settings.release();
+    await flush();
+    expect([sim.manager?.id, sim.managerProficiencyLevel]).toEqual(expected);
+  });
+
   it('stays as it is when the settings cannot be read or written', async () => {
     SharedPrefs.replaceInstanceForTests(new FakeSettingsStorePlatform()); // never opened
     const { sim, notifications } = open(card(), 10);

@@ -90,7 +90,8 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   private _secondBooster: DrovikJsonMap | undefined;
   private _manager: DrovikJsonMap | undefined;
   private _boosterDisabled = false;
-  private _externalStateApplied = false;
+  /** A build, a snapshot or a choice by hand has set the manager state; the stored settings then arrive too late. */
+  private _storedSettingsOverridden = false;
   private _positionTrainingPreviewEnabled = false;
   private _focusedDisplayPositionIndex: number | undefined;
   private _selectedFormIndex = drovikDefaultFormIndex;
@@ -306,6 +307,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   setManagerProficiencyLevel(value: number): void {
     const next = _clampInt(value, managerProficiencyMin, managerProficiencyMax);
     if (this._manager === undefined && next === this._managerProficiencyLevel) return;
+    this._storedSettingsOverridden = true;
     this._setManager(undefined, 'proficiency');
     this._managerProficiencyLevel = next;
     this._writeInBackground('manager proficiency', () => this._managerProficiencySettings.setManagerProficiency(next));
@@ -315,6 +317,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   setSelectedManager(manager: DrovikJsonMap | null | undefined): void {
     const next = manager ?? undefined;
     if (next === this._manager) return;
+    this._storedSettingsOverridden = true;
     this._setManager(next, 'selected manager');
     this._writeInBackground('selected manager', () => this._selectedManagerSettings.setSelectedManager(next));
     this.notifyListeners();
@@ -369,7 +372,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     secondBooster: DrovikJsonMap | null | undefined,
     { persistSelectedManager = true }: { persistSelectedManager?: boolean } = {},
   ): void {
-    this._externalStateApplied = true;
+    this._storedSettingsOverridden = true;
     this._positionTrainingPreviewEnabled = false;
     this._level = this.initialLevel;
     const source = 'community build';
@@ -389,7 +392,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   /** Replays the state a profile handed to the comparison, within this simulator's own limits. Stores nothing. */
   applyCompareSnapshot(snapshot: DrovikCompareSnapshotInput): void {
     const source = 'compare snapshot';
-    this._externalStateApplied = true;
+    this._storedSettingsOverridden = true;
     this._positionTrainingPreviewEnabled = false;
     this._level = _clampInt(snapshot.level, 1, this.initialLevel);
     this._categoryLevels = emptyDrovikCategoryLevels();
@@ -409,7 +412,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
 
   // ---- Internals ----
 
-  /** Restores the last proficiency and manager, unless a build or snapshot has been applied in the meantime. */
+  /** Restores the last proficiency and manager, unless something has set them in the meantime. */
   private async _hydrateInitialSettings(): Promise<void> {
     let proficiency: number;
     let stored: DrovikJsonMap | undefined;
@@ -422,7 +425,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
       appLog(`[DrovikUpgradeProvider] reading the manager settings failed: ${String(error)}`);
       return;
     }
-    if (this._externalStateApplied || this.isDisposed) return;
+    if (this._storedSettingsOverridden || this.isDisposed) return;
     let changed = false;
     const storedProficiency = _clampInt(proficiency, managerProficiencyMin, managerProficiencyMax);
     if (storedProficiency !== this._managerProficiencyLevel) {
