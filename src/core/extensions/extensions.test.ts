@@ -3,7 +3,7 @@ import { RangeFilter } from '@/core/models/range_filter';
 
 import { age } from './date_time_extensions';
 import { toFormattedHeight, toFormattedWeight } from './double_extensions';
-import { toCommaSeparatedString } from './int_extensions';
+import { clampWhole, toCommaSeparatedString } from './int_extensions';
 import { findWhere } from './list_extensions';
 import { lessThen, moreThan } from './range_filter_extension';
 import { type ScrollPosition, scrollToTop, scrollToTopWithDynamicDuration } from './scroll_controller_extensions';
@@ -88,6 +88,19 @@ describe('number and list helpers', () => {
     [9007199254740991, '9,007,199,254,740,991'],
   ])('toCommaSeparatedString(%p) is %s', (n, text) => {
     expect(toCommaSeparatedString(n)).toBe(text);
+  });
+
+  it.each([
+    [5.9, 5],
+    [-3, 0],
+    [0.5, 0],
+    [12, 12],
+    [12.5, 12],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 12],
+    [Number.NEGATIVE_INFINITY, 0],
+  ])('clampWhole(%p, 0, 12) is %p', (value, clamped) => {
+    expect(clampWhole(value, 0, 12)).toBe(clamped);
   });
 
   it('findWhere gives the first match or nothing', () => {

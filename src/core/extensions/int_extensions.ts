@@ -9,4 +9,11 @@ export function toCommaSeparatedString(n: number): string {
   return negative ? `-${grouped}` : grouped;
 }
 
+/** A whole number within min..max: a fraction is cut toward zero, and NaN reads as min. */
+export function clampWhole(value: number, min: number, max: number): number {
+  if (!(value > min)) return min;
+  if (value >= max) return max;
+  return Math.trunc(value);
+}
+
 export const IntExtensions = Object.freeze({ toCommaSeparatedString });

@@ -1,13 +1,7 @@
 import { SharedPrefs } from '@/core/managers/shared_prefs';
-import { managerProficiencyMax, managerProficiencyMin } from '@/features/players/utils/manager_proficiency_band';
+import { clampManagerProficiency, managerProficiencyMax } from '@/features/players/utils/manager_proficiency_band';
 
 export const managerProficiencyKey = 'manager_proficiency';
-
-function _sanitize(value: number): number {
-  if (!(value > managerProficiencyMin)) return managerProficiencyMin;
-  if (value >= managerProficiencyMax) return managerProficiencyMax;
-  return Math.trunc(value);
-}
 
 /** The manager proficiency set by hand, 70..89; 89 until the user picks another. Holds no state. */
 export class ManagerProficiencySettingsManager {
@@ -18,10 +12,10 @@ export class ManagerProficiencySettingsManager {
       await prefs.setInt(managerProficiencyKey, managerProficiencyMax);
       return managerProficiencyMax;
     }
-    return _sanitize(stored);
+    return clampManagerProficiency(stored);
   }
 
   async setManagerProficiency(value: number): Promise<void> {
-    await SharedPrefs.instance.setInt(managerProficiencyKey, _sanitize(value));
+    await SharedPrefs.instance.setInt(managerProficiencyKey, clampManagerProficiency(value));
   }
 }

@@ -1,3 +1,4 @@
+import { clampWhole } from '@/core/extensions/int_extensions';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { appLog } from '@/core/services/app_log';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
@@ -32,7 +33,7 @@ import {
   totalPointsSpent,
 } from '@/features/players/utils/drovik_upgrade_points';
 import { ManagerBoosterBonusResolver } from '@/features/players/utils/manager_booster_bonus_resolver';
-import { managerProficiencyMax, managerProficiencyMin } from '@/features/players/utils/manager_proficiency_band';
+import { clampManagerProficiency, managerProficiencyMax } from '@/features/players/utils/manager_proficiency_band';
 import { type DrovikCategoryLevelsInput, SimulatorInputSanitizer } from '@/features/players/utils/simulator_input_sanitizer';
 
 /** The highest level that can be set by hand for a card whose maximum level is unknown. */
@@ -58,13 +59,6 @@ export interface DrovikUpgradeProviderOptions {
   readonly autoMaxOvrOnOpen?: boolean;
   readonly managerProficiencySettings?: ManagerProficiencySettings;
   readonly selectedManagerSettings?: SelectedManagerSettings;
-}
-
-/** Whole number within min..max; NaN reads as min. */
-function _clampInt(value: number, min: number, max: number): number {
-  if (!(value > min)) return min;
-  if (value >= max) return max;
-  return Math.trunc(value);
 }
 
 const _emptyBonuses: DrovikAttributeMap = new Map();
@@ -109,7 +103,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     super();
     this.player = player;
     this.isGoalkeeper = isGoalkeeper;
-    this._level = _clampInt(level, 1, Number.MAX_SAFE_INTEGER);
+    this._level = clampWhole(level, 1, Number.MAX_SAFE_INTEGER);
     this.initialLevel = this._level;
     this._autoMaxOvrOnOpen = options.autoMaxOvrOnOpen ?? true;
     this._managerProficiencySettings = options.managerProficiencySettings ?? new ManagerProficiencySettingsManager();
@@ -264,7 +258,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
 
   setCategoryLevel(categoryKey: string, value: number): void {
     if (!this._categoryLevels.has(categoryKey) || Number.isNaN(value)) return;
-    this._categoryLevels.set(categoryKey, _clampInt(value, 0, _categoryLevelMax));
+    this._categoryLevels.set(categoryKey, clampWhole(value, 0, _categoryLevelMax));
     this._enforceAllocationWithinPoints();
     this.notifyListeners();
   }
@@ -293,7 +287,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   /** For cards without a known maximum level: the level chosen by hand becomes the simulated level. */
   setManualMaxLevel(value: number): void {
     if (!this.canSimulateMaxLevel) return;
-    const next = _clampInt(value, 1, drovikManualMaxLevelLimit);
+    const next = clampWhole(value, 1, drovikManualMaxLevelLimit);
     if (next === this._manualMaxLevel) return;
     this._manualMaxLevel = next;
     this._level = this.effectiveMaxLevel;
@@ -305,7 +299,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
 
   /** A proficiency set by hand replaces the selected manager here, but leaves the stored manager choice alone. */
   setManagerProficiencyLevel(value: number): void {
-    const next = _clampInt(value, managerProficiencyMin, managerProficiencyMax);
+    const next = clampManagerProficiency(value);
     if (this._manager === undefined && next === this._managerProficiencyLevel) return;
     this._storedSettingsOverridden = true;
     this._setManager(undefined, 'proficiency');
@@ -394,14 +388,14 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     const source = 'compare snapshot';
     this._storedSettingsOverridden = true;
     this._positionTrainingPreviewEnabled = false;
-    this._level = _clampInt(snapshot.level, 1, this.initialLevel);
+    this._level = clampWhole(snapshot.level, 1, this.initialLevel);
     this._categoryLevels = emptyDrovikCategoryLevels();
     for (const [key, value] of SimulatorInputSanitizer.categoryLevels(snapshot.categoryLevels, drovikUpgradeCategoryKeys, source)) {
       this._categoryLevels.set(key, value);
     }
     this._selectedFormIndex = clampDrovikFormIndex(snapshot.selectedFormIndex);
     this._boosterDisabled = snapshot.boosterDisabled === true;
-    this._managerProficiencyLevel = _clampInt(snapshot.managerProficiencyLevel, managerProficiencyMin, managerProficiencyMax);
+    this._managerProficiencyLevel = clampManagerProficiency(snapshot.managerProficiencyLevel);
     this._setSecondBooster(SimulatorInputSanitizer.secondBooster(snapshot.secondBooster, source));
     this._setManager(SimulatorInputSanitizer.manager(snapshot.manager, source), source);
     this._selectedCategory = undefined;
@@ -427,7 +421,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     }
     if (this._storedSettingsOverridden || this.isDisposed) return;
     let changed = false;
-    const storedProficiency = _clampInt(proficiency, managerProficiencyMin, managerProficiencyMax);
+    const storedProficiency = clampManagerProficiency(proficiency);
     if (storedProficiency !== this._managerProficiencyLevel) {
       this._managerProficiencyLevel = storedProficiency;
       changed = true;
@@ -447,7 +441,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     this._managerRating = undefined;
     const rating = manager === undefined ? undefined : ownEntry(manager, 'rating');
     if (typeof rating === 'number' && Number.isFinite(rating)) {
-      this._managerRating = _clampInt(rating, managerProficiencyMin, managerProficiencyMax);
+      this._managerRating = clampManagerProficiency(rating);
     } else if (rating !== undefined && rating !== null) {
       appLog(`[DrovikUpgradeProvider] ${source}: ignored a manager rating that is not a number`);
     }

@@ -1,3 +1,5 @@
+import { clampWhole } from '@/core/extensions/int_extensions';
+
 /** Attribute shift by form index, 0 (best) to 4 (worst). */
 export const drovikFormModifiers: readonly number[] = Object.freeze([2, 1, 0, -7, -11]);
 
@@ -5,9 +7,7 @@ export const drovikDefaultFormIndex = 2;
 export const drovikLastFormIndex = drovikFormModifiers.length - 1;
 
 export function clampDrovikFormIndex(formIndex: number): number {
-  if (formIndex >= drovikLastFormIndex) return drovikLastFormIndex;
-  if (formIndex > 0) return Math.trunc(formIndex);
-  return 0;
+  return clampWhole(formIndex, 0, drovikLastFormIndex);
 }
 
 export function formModifier(formIndex: number): number {

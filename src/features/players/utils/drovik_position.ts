@@ -1,3 +1,5 @@
+import { clampWhole } from '@/core/extensions/int_extensions';
+
 /** Pitch positions of the catalogue's cards: index 0 (gk) to 12 (cf), the order of every per-position table. */
 export const drovikPositionKeys = [
   'gk',
@@ -24,9 +26,7 @@ export const drovikLastPositionIndex = drovikPositionKeys.length - 1;
 
 /** Clamps a position index to 0..12. A fractional index is cut; NaN reads as gk so that table look-ups never miss. */
 export function clampDrovikPositionIndex(index: number): number {
-  if (index >= drovikLastPositionIndex) return drovikLastPositionIndex;
-  if (index > 0) return Math.trunc(index);
-  return 0;
+  return clampWhole(index, 0, drovikLastPositionIndex);
 }
 
 /** A card's registered position as a usable index: missing reads as cmf, then clamped. */

@@ -1,3 +1,4 @@
+import { clampWhole } from '@/core/extensions/int_extensions';
 import { defineRecord, fields } from '@/core/models/record';
 
 /** An attribute range (both ends inclusive) and the bonus a manager's proficiency adds inside it. */
@@ -30,6 +31,11 @@ export const managerProficiencyBands: ReadonlyMap<number, readonly ManagerProfic
 
 export const managerProficiencyMin = 70;
 export const managerProficiencyMax = 89;
+
+/** A proficiency within 70..89, cut to a whole number; NaN reads as 70. */
+export function clampManagerProficiency(value: number): number {
+  return clampWhole(value, managerProficiencyMin, managerProficiencyMax);
+}
 
 /** The bonus for an attribute value at a proficiency: the first band holding the value; none from 99 up. */
 export function managerProficiencyBonus(value: number, managerProficiencyLevel: number): number {
