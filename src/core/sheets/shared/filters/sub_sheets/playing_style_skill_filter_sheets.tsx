@@ -127,6 +127,7 @@ function DrovikSkillCheckCard({ skillKey }: { skillKey: string }) {
       testID={`skill-option-${skillKey}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       android_ripple={{ color: inkSplashColor, foreground: true }}
       onPress={() => {
         haptic();

@@ -26,6 +26,7 @@ export function CheckButton({ onPress, selected, padding, children, style, testI
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       android_ripple={{ color: inkSplashColor, foreground: true }}
       onPress={() => {
