@@ -83,6 +83,19 @@ describe('main', () => {
     expect(deps.order).toContain('portrait');
   });
 
+  it('goes on when the push handler cannot be registered, as without a Firebase application', async () => {
+    const deps = fakeDeps({
+      registerBackgroundPushHandler: () => {
+        throw new Error("No Firebase App '[DEFAULT]' has been created");
+      },
+    });
+    const log = captureAppLog();
+    await main(deps);
+    log.restore();
+    expect(deps.order.slice(-3)).toEqual(['remote_config_defaults', 'bars', 'portrait']);
+    expect(log.lines).toContain("[main.preRunApp] push_handler failed: No Firebase App '[DEFAULT]' has been created");
+  });
+
   it.each([
     ['missing', async () => Promise.reject(new Error('the .env asset is missing'))],
     ['empty', async () => '  \n'],

@@ -69,7 +69,8 @@ export async function main(deps: MainDependencies = defaultMainDependencies()): 
   await awaitWithTimeout('shared_prefs', deps.initSharedPrefs);
   await awaitWithTimeout('package_info', deps.initPackage);
   await awaitWithTimeout('firebase_core', deps.initialiseFirebaseCore, 5000);
-  deps.registerBackgroundPushHandler();
+  // Throws without a Firebase application (the step above may have failed); like every step, never fatal.
+  await awaitWithTimeout('push_handler', deps.registerBackgroundPushHandler);
   await awaitWithTimeout('remote_config_defaults', deps.initialiseRemoteConfigDefaults, 2000);
   EmojisService.initializeImages();
   Bloc.observer = new MyBlocObserver();
