@@ -13,7 +13,7 @@ describe('DrovikSkillsConstants', () => {
     expect(catalogue.every((key) => /^s_[a-z_]+$/.test(key))).toBe(true);
   });
 
-  it('names every skill picture by the naming rule, with the four documented exceptions', () => {
+  it('names every skill picture by the naming rule, with its four exceptions', () => {
     const exceptions: Record<string, string> = {
       s_through_passing: 'Skill_ThroughPass',
       s_long_throw: 'Skill_LongThrows',

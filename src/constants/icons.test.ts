@@ -34,7 +34,7 @@ describe('IconPaths', () => {
     expect(IconPaths.language('pt_br')).toBe('assets/icons/languages/pt_br.svg');
   });
 
-  it('lists the icons to load ahead of time in their documented order', () => {
+  it('lists the icons to load ahead of time in their loading order', () => {
     const all = IconPaths.allIcons;
     expect(all).toBe(IconPaths.allIcons);
     expect(all[0]).toBe('assets/icons/home.svg');

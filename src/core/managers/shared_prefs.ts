@@ -6,7 +6,7 @@ import type { SettingsStorePlatform, TextKeyValueStore } from '@/platform/settin
 /**
  * Stored values carry a one-letter type tag ("s:", "i:", "d:", "b:", "l:") so that a value written as one
  * type is never read back as another: a wrongly typed or unreadable value reads as absent, so its owner
- * falls back to the documented default, and the stored text is left untouched.
+ * falls back to its default, and the stored text is left untouched.
  */
 type Tag = 's' | 'i' | 'd' | 'b' | 'l';
 

@@ -1,5 +1,5 @@
 /**
- * Decodes a remote JSON array. Empty or not valid JSON gives undefined (the owner's documented
+ * Decodes a remote JSON array. Empty or not valid JSON gives undefined (the owner then uses its own
  * fallback); valid JSON that is not an array fails with a type error.
  */
 export function decodeJsonArray(text: string, key: string): readonly unknown[] | undefined {

@@ -60,7 +60,7 @@ describe('vurirPlayerToPlayerSummary', () => {
     expect(card.attributes.curve).toBe(0);
   });
 
-  it('fills the documented defaults for a bare row', () => {
+  it('fills the defaults for a bare row', () => {
     const card = mapRow();
     expect(card).toMatchObject({
       mongoId: '1001', zidiroriId: '1001', id: 77, playerName: '', cardName: '', matchName: '', rating: 0, role: 'CMF',
