@@ -1,5 +1,5 @@
 import GorhomBottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,28 @@ import { useWindowDimensions } from 'react-native';
 import { useListenable } from '@/core/providers/use_listenable';
 
 import { getMaxHeight } from './default_sheet';
-import { type ModalSheetEntry, type ModalSheetStore, modalSheetStore } from './modal_sheet_store';
+import { type ModalSheetEntry, ModalSheetStore, modalSheetStore } from './modal_sheet_store';
+
+const ModalSheetStoreContext = createContext<ModalSheetStore>(modalSheetStore);
+
+/** The store that sheets opened from here go to: the nearest scope's, else the application's. */
+export function useModalSheetStore(): ModalSheetStore {
+  return useContext(ModalSheetStoreContext);
+}
+
+/**
+ * Sheets opened below are drawn over this scope's area by its own host, so a page that is not on
+ * screen never holds the sheets of another.
+ */
+export function ModalSheetScope({ children }: { children: ReactNode }) {
+  const [store] = useState(() => new ModalSheetStore());
+  return (
+    <ModalSheetStoreContext.Provider value={store}>
+      {children}
+      <ModalSheetHost store={store} />
+    </ModalSheetStoreContext.Provider>
+  );
+}
 
 /** Closes the sheet it is called in (the "Close" button's pop of the sheet's route). */
 const CloseSheetContext = createContext<() => void>(() => {});
@@ -65,12 +86,10 @@ function ModalSheet({ entry, store }: { entry: ModalSheetEntry; store: ModalShee
   );
 }
 
-/** Draws the open modal sheets over the screen. Mount one near the root of the interface. */
+/** Draws the store's open modal sheets over the area it is placed in. */
 export function ModalSheetHost({ store = modalSheetStore }: { store?: ModalSheetStore }) {
   useListenable(store);
-  const [self] = useState(() => ({}));
-  useEffect(() => store.attachHost(self), [store, self]);
-  if (!store.isActiveHost(self) || store.entries.length === 0) return null;
+  if (store.entries.length === 0) return null;
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill}>
       {store.entries.map((entry) => (

@@ -16,7 +16,6 @@ export class ModalSheetStore extends ChangeNotifier {
   private _entries: readonly ModalSheetEntry[] = [];
   private readonly _done = new Map<number, () => void>();
   private _nextId = 1;
-  private _hosts: object[] = [];
 
   get entries(): readonly ModalSheetEntry[] {
     return this._entries;
@@ -39,30 +38,14 @@ export class ModalSheetStore extends ChangeNotifier {
     this.notifyListeners();
     resolve?.();
   }
-
-  /**
-   * Hosts register while mounted; only the first registered one draws the sheets, so a screen
-   * may mount a host of its own without doubling sheets when the application root has one too.
-   */
-  attachHost(host: object): () => void {
-    this._hosts = [...this._hosts, host];
-    this.notifyListeners();
-    return () => {
-      this._hosts = this._hosts.filter((other) => other !== host);
-      this.notifyListeners();
-    };
-  }
-
-  isActiveHost(host: object): boolean {
-    return this._hosts[0] === host;
-  }
 }
 
 export const modalSheetStore = new ModalSheetStore();
 
 /**
- * Shows the built element as a modal bottom sheet; completes once the sheet has closed. A host
- * (`ModalSheetHost`) must be mounted to draw it.
+ * Shows the built element as a modal bottom sheet; completes once the sheet has closed. The
+ * store's host (`ModalSheetHost`) draws it; screens that open sheets from within a page pass the
+ * store of their `ModalSheetScope`, so the sheets appear over that page.
  */
 export function showDefaultModalBottomSheet(build: () => ReactNode, store: ModalSheetStore = modalSheetStore): Promise<void> {
   return store.show(build);

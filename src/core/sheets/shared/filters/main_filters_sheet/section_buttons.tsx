@@ -1,6 +1,8 @@
 import { capitalizeFirstWord } from '@/core/extensions/string_extensions';
 import type { AppliedFiltersData } from '@/core/models/applied_filters_data';
 
+import { useModalSheetStore } from '../../../bottom_sheet/modal_sheet_host';
+import type { ModalSheetStore } from '../../../bottom_sheet/modal_sheet_store';
 import { sheetChips } from '../applied_filters/sheet_chips';
 import { type SupportedBloc, useFiltersContainer, useFiltersState } from '../filters_container';
 import { useTranslate } from '../filter_hooks';
@@ -14,7 +16,7 @@ interface SectionButtonConfig {
   readonly capitalize: boolean;
   readonly iconPath: string;
   readonly count: (data: AppliedFiltersData) => number;
-  readonly open: (supportedBloc: SupportedBloc) => void;
+  readonly open: (supportedBloc: SupportedBloc, store: ModalSheetStore) => void;
   readonly testID: string;
 }
 
@@ -40,6 +42,7 @@ export function SectionButton({ name }: { name: SectionButtonName }) {
   const config: SectionButtonConfig = sectionButtons[name];
   const translate = useTranslate();
   const container = useFiltersContainer();
+  const store = useModalSheetStore();
   const count = useFiltersState((state) => config.count(state.appliedFiltersData));
   const title = translate(config.titleKey);
   return (
@@ -48,7 +51,7 @@ export function SectionButton({ name }: { name: SectionButtonName }) {
       label={config.capitalize && title !== '' ? capitalizeFirstWord(title) : title}
       iconPath={config.iconPath}
       count={count}
-      onPress={() => config.open(container.supportedBloc)}
+      onPress={() => config.open(container.supportedBloc, store)}
     />
   );
 }

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppModel } from '@/core/startup/app_registry_context';
 import { keyboardPlatform } from '@/platform/keyboard';
 
-import { ModalSheetHost } from '../../../bottom_sheet/modal_sheet_host';
+import { ModalSheetScope } from '../../../bottom_sheet/modal_sheet_host';
 import { PersistentDraggableSheet, type PersistentSheetHandle } from '../../../bottom_sheet/persistent_draggable_sheet';
 import { useKeyboardInset } from '../../../bottom_sheet/use_keyboard_inset';
 import { FilterColors } from '../filter_colors';
@@ -35,8 +35,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * The persistent filter sheet of a card-list page, for one container. Place it in a layer over
- * the page's content: it fills its parent and lets taps through outside the sheet. It also hosts
- * the sub-sheets it opens.
+ * the page's content: it fills its parent and lets taps through outside the sheet. The sub-sheets
+ * it opens are drawn over the same page.
  */
 export function ShowMainFiltersSheet({ supportedBloc, playInitialBounce, testID = 'main-filters-sheet' }: ShowMainFiltersSheetProps) {
   const [pageHeight, setPageHeight] = useState(0);
@@ -47,10 +47,11 @@ export function ShowMainFiltersSheet({ supportedBloc, playInitialBounce, testID 
   };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
-      <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {pageHeight > 0 && <MainFiltersSheet supportedBloc={supportedBloc} playInitialBounce={playInitialBounce} pageHeight={pageHeight} testID={testID} />}
-      </GestureHandlerRootView>
-      <ModalSheetHost />
+      <ModalSheetScope>
+        <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {pageHeight > 0 && <MainFiltersSheet supportedBloc={supportedBloc} playInitialBounce={playInitialBounce} pageHeight={pageHeight} testID={testID} />}
+        </GestureHandlerRootView>
+      </ModalSheetScope>
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
 
 import { useCloseSheet } from '../../../bottom_sheet/modal_sheet_host';
 import { useKeyboardInset } from '../../../bottom_sheet/use_keyboard_inset';
+import type { ModalSheetStore } from '../../../bottom_sheet/modal_sheet_store';
 import { sheetChips } from '../applied_filters/sheet_chips';
 import { FilterColors } from '../filter_colors';
 import { type SupportedBloc, useFiltersContainer, useFiltersState } from '../filters_container';
@@ -200,8 +201,8 @@ const bodyModelSheet: FilterSubSheetConfig = {
   testID: 'body-model-filter-sheet',
 };
 
-export const showAttributesFiltersSheet = (supportedBloc: SupportedBloc) => openFilterSubSheet(supportedBloc, attributesSheet);
-export const showBodyModelFiltersSheet = (supportedBloc: SupportedBloc) => openFilterSubSheet(supportedBloc, bodyModelSheet);
+export const showAttributesFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, attributesSheet, store);
+export const showBodyModelFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, bodyModelSheet, store);
 
 export const attributeSheetConfigs = Object.freeze({ attributes: attributesSheet, bodyModel: bodyModelSheet });
 

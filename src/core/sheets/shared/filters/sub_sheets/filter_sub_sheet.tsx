@@ -12,7 +12,7 @@ import { PrimaryButton } from '@/core/widgets/primary_button';
 
 import { BottomSheet } from '../../../bottom_sheet/bottom_sheet';
 import { useCloseSheet } from '../../../bottom_sheet/modal_sheet_host';
-import { showDefaultModalBottomSheet } from '../../../bottom_sheet/modal_sheet_store';
+import { type ModalSheetStore, showDefaultModalBottomSheet } from '../../../bottom_sheet/modal_sheet_store';
 import { useKeyboardInset } from '../../../bottom_sheet/use_keyboard_inset';
 import { FilterColors } from '../filter_colors';
 import { FiltersBlocScope } from '../filters_bloc_scope';
@@ -71,12 +71,15 @@ function FilterSubSheet({ config }: { config: FilterSubSheetConfig }) {
 }
 
 /** Opens a sub-sheet on the filters of `supportedBloc`; does not wait for it to close. */
-export function openFilterSubSheet(supportedBloc: SupportedBloc, config: FilterSubSheetConfig): void {
-  void showDefaultModalBottomSheet(() => (
-    <FiltersBlocScope supportedBloc={supportedBloc}>
-      <FilterSubSheet config={config} />
-    </FiltersBlocScope>
-  ));
+export function openFilterSubSheet(supportedBloc: SupportedBloc, config: FilterSubSheetConfig, store?: ModalSheetStore): void {
+  void showDefaultModalBottomSheet(
+    () => (
+      <FiltersBlocScope supportedBloc={supportedBloc}>
+        <FilterSubSheet config={config} />
+      </FiltersBlocScope>
+    ),
+    store,
+  );
 }
 
 /** The list, ending in a spacer that keeps the last row clear of the keyboard or of the "Close" button. */

@@ -11,6 +11,7 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { CircularSpinner } from '@/core/widgets/bottom_loader';
 
+import type { ModalSheetStore } from '../../../bottom_sheet/modal_sheet_store';
 import { sheetChips } from '../applied_filters/sheet_chips';
 import { type SupportedBloc, useFiltersContainer, useFiltersState } from '../filters_container';
 import { useSelectionHaptic, useTranslate } from '../filter_hooks';
@@ -213,9 +214,9 @@ const teamsSheet: FilterSubSheetConfig = {
   testID: 'teams-filter-sheet',
 };
 
-export const showNationsFiltersSheet = (supportedBloc: SupportedBloc) => openFilterSubSheet(supportedBloc, nationsSheet);
-export const showLeaguesFiltersSheet = (supportedBloc: SupportedBloc) => openFilterSubSheet(supportedBloc, leaguesSheet);
-export const showTeamFiltersSheet = (supportedBloc: SupportedBloc) => openFilterSubSheet(supportedBloc, teamsSheet);
+export const showNationsFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, nationsSheet, store);
+export const showLeaguesFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, leaguesSheet, store);
+export const showTeamFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, teamsSheet, store);
 
 /** For tests and hosts that render a sheet directly. */
 export const locationSheetConfigs = Object.freeze({ nations: nationsSheet, leagues: leaguesSheet, teams: teamsSheet });

@@ -15,6 +15,7 @@ import { inkSplashColor, smoothRectangle } from '@/core/widgets/smooth_rectangle
 import { TextCap } from '@/core/widgets/text_cap';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 
+import type { ModalSheetStore } from '../../../bottom_sheet/modal_sheet_store';
 import { sheetChips } from '../applied_filters/sheet_chips';
 import { FilterColors } from '../filter_colors';
 import { type SupportedBloc, useFiltersContainer, useFiltersState } from '../filters_container';
@@ -209,8 +210,8 @@ const skillsSheet: FilterSubSheetConfig = {
   testID: 'skills-filter-sheet',
 };
 
-export const showPlayingStyleFiltersSheet = (supportedBloc: SupportedBloc) => openFilterSubSheet(supportedBloc, playingStylesSheet);
-export const showDrovikSkillsFiltersSheet = (supportedBloc: SupportedBloc) => openFilterSubSheet(supportedBloc, skillsSheet);
+export const showPlayingStyleFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, playingStylesSheet, store);
+export const showDrovikSkillsFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, skillsSheet, store);
 
 export const styleSkillSheetConfigs = Object.freeze({ playingStyles: playingStylesSheet, skills: skillsSheet });
 
