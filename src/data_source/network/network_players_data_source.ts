@@ -210,13 +210,7 @@ export class NetworkPlayersDataSource {
     const params = new QueryParams().set('page', page).set('pageSize', PROFILE_COMMENTS_PAGE_SIZE);
     const uri = params.appendTo(drovikProfileCommentsUrl(profileDocumentId));
     logRequest(tag, uri, params.describe());
-    const client = this._client;
-    let response: MarkedResponse;
-    try {
-      response = await client.get(uri, requestOptions(DEFAULT_LIMIT_MS));
-    } catch (error) {
-      throw this._requestedFailure(tag, error, 'Fetch Drovik profile comments error: ');
-    }
+    const response = await this._getRequested(tag, uri, 'Fetch Drovik profile comments error: ');
     if (response.status !== 200 || !isJsonObject(response.data)) {
       throw new CatalogueException(`Failed to fetch Drovik profile comments: ${response.status}`);
     }
@@ -259,17 +253,21 @@ export class NetworkPlayersDataSource {
   ): Promise<VurirPlayersResponse> {
     const uri = params.appendTo(drovikPlayersUrl());
     logRequest(tag, uri, params.describe());
-    const client = this._client;
-    let response: MarkedResponse;
-    try {
-      response = await client.get(uri, requestOptions(DEFAULT_LIMIT_MS));
-    } catch (error) {
-      throw this._requestedFailure(tag, error, messages.failure);
-    }
+    const response = await this._getRequested(tag, uri, messages.failure);
     if (response.status !== 200) throw new CatalogueException(`${messages.status}${printed(response.data)}`);
     const page = VurirPlayersResponse.fromJson(response.data);
     logSuccess(tag, response.cacheSource, response.status, ` returnedPlayers=${page.data.length}`, uri);
     return page;
+  }
+
+  /** A GET of requested content: a client failure raises the operation's fixed failure. */
+  private async _getRequested(tag: string, uri: string, failurePrefix: string): Promise<MarkedResponse> {
+    const client = this._client;
+    try {
+      return await client.get(uri, requestOptions(DEFAULT_LIMIT_MS));
+    } catch (error) {
+      throw this._requestedFailure(tag, error, failurePrefix);
+    }
   }
 
   /** A client failure becomes the operation's fixed failure (after its log lines); any other error passes unchanged. */
