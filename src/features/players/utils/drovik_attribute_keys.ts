@@ -1,37 +1,12 @@
+import { type VurirAttributeName, vurirAttributeKeys } from '@/data_source/models/vurir_player_full';
+
 /**
  * The 26 game attributes of a catalogue card, by camelCase key, in the game's order. Each is the card record's
  * field of the same name; `weakFootAccuracy` travels beside them but is never levelled.
  */
-export const drovikBoostedAttributeKeys = [
-  'offensiveAwareness',
-  'ballControl',
-  'dribbling',
-  'tightPossession',
-  'lowPass',
-  'loftedPass',
-  'finishing',
-  'heading',
-  'setPieceTaking',
-  'curl',
-  'speed',
-  'acceleration',
-  'kickingPower',
-  'jumping',
-  'physicalContact',
-  'balance',
-  'stamina',
-  'defensiveAwareness',
-  'tackling',
-  'aggression',
-  'defensiveEngagement',
-  'gkAwareness',
-  'gkCatching',
-  'gkParrying',
-  'gkReflexes',
-  'gkReach',
-] as const;
+export const drovikBoostedAttributeKeys: readonly VurirAttributeName[] = Object.freeze(vurirAttributeKeys.map(([name]) => name));
 
-export type DrovikBoostedAttributeKey = (typeof drovikBoostedAttributeKeys)[number];
+export type DrovikBoostedAttributeKey = VurirAttributeName;
 
 export const drovikWeakFootAccuracyKey = 'weakFootAccuracy';
 
