@@ -126,7 +126,10 @@ function jsonFreeze<T extends JsonValue>(value: T): T {
   if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
   if (Array.isArray(value)) return Object.freeze(value.map((item) => jsonFreeze(item))) as unknown as T;
   const copy: { [key: string]: JsonValue } = {};
-  for (const [key, item] of Object.entries(value as JsonObject)) copy[key] = jsonFreeze(item);
+  // Defined rather than assigned: a "__proto__" key from the server stays a plain entry.
+  for (const [key, item] of Object.entries(value as JsonObject)) {
+    Object.defineProperty(copy, key, { value: jsonFreeze(item), enumerable: true, writable: true, configurable: true });
+  }
   return Object.freeze(copy) as T;
 }
 

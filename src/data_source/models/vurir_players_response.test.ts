@@ -55,6 +55,13 @@ describe('VurirPlayer.fromJson', () => {
     expect(Object.isFrozen(player)).toBe(true);
   });
 
+  it('keeps a "__proto__" key of a booster kept as received as a plain entry', () => {
+    const booster = JSON.parse('{"__proto__": {"name": "Inherited"}, "stats": {}}') as JsonObject;
+    const kept = VurirPlayer.fromJson(row({ booster })).booster!;
+    expect(Object.keys(kept)).toEqual(['__proto__', 'stats']);
+    expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
+  });
+
   it.each<[string, JsonValue | undefined, string | undefined]>([
     ['a text', 'Ana', 'Ana'],
     ['an integer', 42, '42'],
