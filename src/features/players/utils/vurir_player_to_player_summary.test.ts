@@ -155,6 +155,13 @@ describe('vurirPlayerFullToPlayerSummary', () => {
     expect(fromProfile).toMatchObject({ role: 'CF', nation: 'TUR', skinSeriesName: 'POTW card_type_2' });
     expect(fromProfile.attributes.equals(PlayerAttributes.zero())).toBe(true);
   });
+
+  it('reads the catalogue\'s "0" for a missing translated name as the English name, like a row', () => {
+    const json = rowJson({ name: 'Ana', name_ja: '0', name_zh: '0' });
+    const fromProfile = vurirPlayerFullToPlayerSummary(VurirPlayerFull.fromJson(json));
+    expect(fromProfile).toMatchObject({ playerNameJa: 'Ana', playerNameZh: 'Ana' });
+    expect(fromProfile.equals(vurirPlayerToPlayerSummary(VurirPlayer.fromJson(json)))).toBe(true);
+  });
 });
 
 describe('PlayerLocalizedNameResolver.localizedUiName', () => {

@@ -60,8 +60,8 @@ function _toPlayerSummary(source: VurirCardSource): PlayerSummary {
     type: drovikCardType,
     league: source.league === undefined || source.league === null ? undefined : jsonTextForm(source.league),
     playerName: name,
-    playerNameJa: source.nameJa,
-    playerNameZh: source.nameZh,
+    playerNameJa: _translatedName(source.nameJa, name),
+    playerNameZh: _translatedName(source.nameZh, name),
     rating: source.overallRating ?? 0,
     overallAtMaxLevel: source.overallAtMaxLevel,
     cardName: name,
@@ -147,4 +147,12 @@ function _boosterKindTag(values: readonly number[] | undefined): string | undefi
   const positive = values.filter((value) => value > 0);
   if (positive.length < 20) return undefined;
   return positive.every((value) => value === positive[0]) ? 'booster_kind_total_package' : undefined;
+}
+
+/**
+ * The catalogue writes "0" for a missing translated name. Card rows already read it as the English name;
+ * full profiles keep the raw text, so it is replaced here rather than shown as the title "0".
+ */
+function _translatedName(value: string | undefined, name: string | undefined): string | undefined {
+  return value === '0' ? name : value;
 }
