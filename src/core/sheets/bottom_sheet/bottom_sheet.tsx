@@ -9,6 +9,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { keyboardPlatform } from '@/platform/keyboard';
 
+import { SheetDragArea } from './persistent_draggable_sheet';
 import { useKeyboardInset } from './use_keyboard_inset';
 
 export interface BottomSheetProps {
@@ -20,9 +21,9 @@ export interface BottomSheetProps {
 }
 
 /**
- * The frame of a filter sub-sheet: grab handle, title, title row, and the content taking the
- * rest of the height, lifted above the keyboard. A tap on a part that takes no taps closes the
- * keyboard.
+ * The frame of a filter sub-sheet: grab handle and title (which drag the sheet), title row, and
+ * the content taking the rest of the height, lifted above the keyboard. A tap on a part that
+ * takes no taps closes the keyboard.
  */
 export function BottomSheet({ titleRow, titleKey, children, testID }: BottomSheetProps) {
   const translations = useTranslations();
@@ -30,12 +31,14 @@ export function BottomSheet({ titleRow, titleKey, children, testID }: BottomShee
   const title = capitalizeWords(translations.translate(titleKey));
   return (
     <Pressable testID={testID} accessible={false} style={[styles.container, { paddingBottom: keyboard }]} onPress={() => keyboardPlatform.dismiss()}>
-      <SheetBarrier />
-      <View style={styles.titleBox}>
-        <AppText style={{ ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 18, letterSpacing: AppTheme.letterSpacing(-2, 18), textAlign: 'center' }}>
-          {title}
-        </AppText>
-      </View>
+      <SheetDragArea>
+        <SheetBarrier />
+        <View style={styles.titleBox}>
+          <AppText style={{ ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 18, letterSpacing: AppTheme.letterSpacing(-2, 18), textAlign: 'center' }}>
+            {title}
+          </AppText>
+        </View>
+      </SheetDragArea>
       {titleRow}
       <View style={styles.content}>{children}</View>
     </Pressable>

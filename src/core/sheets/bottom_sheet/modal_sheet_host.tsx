@@ -1,14 +1,14 @@
-import GorhomBottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useWindowDimensions } from 'react-native';
 
 import { useListenable } from '@/core/providers/use_listenable';
 
 import { getMaxHeight } from './default_sheet';
 import { type ModalSheetEntry, ModalSheetStore, modalSheetStore } from './modal_sheet_store';
+import { SheetDragGesture } from './persistent_draggable_sheet';
 
 const ModalSheetStoreContext = createContext<ModalSheetStore>(modalSheetStore);
 
@@ -38,68 +38,105 @@ export function useCloseSheet(): () => void {
   return useContext(CloseSheetContext);
 }
 
-const sheetRadius = 10;
-const openAnimation = { duration: 300 };
+const openMs = 300;
+const closeMs = 250;
 
-function TransparentBarrier({ onPress }: { onPress: () => void }) {
-  return function Barrier({ style }: BottomSheetBackdropProps) {
-    return <Pressable testID="modal-sheet-barrier" accessibilityLabel="close" style={[style, styles.barrier]} onPress={onPress} />;
-  };
+/** Whether a released downward drag closes the sheet: a quarter of its height, or a fling. */
+export function dragClosesSheet(translationY: number, velocityY: number, height: number): boolean {
+  return translationY > height / 4 || velocityY > 700;
 }
 
-function ModalSheet({ entry, store }: { entry: ModalSheetEntry; store: ModalSheetStore }) {
-  const sheet = useRef<GorhomBottomSheet>(null);
+function ModalSheet({ entry, store, closers }: { entry: ModalSheetEntry; store: ModalSheetStore; closers: Map<number, () => void> }) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const height = getMaxHeight(window.height, insets);
-  const [Barrier] = useState(() => TransparentBarrier({ onPress: () => sheet.current?.close() }));
-  const close = () => sheet.current?.close();
+  const contentHeight = getMaxHeight(window.height, insets);
+  const sheetHeight = contentHeight + insets.bottom;
+  const offset = useSharedValue(sheetHeight);
+  const closing = useRef(false);
+  const latest = useRef({ sheetHeight });
+  latest.current = { sheetHeight };
+
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Only the sheet on top answers the back action.
-      if (store.entries.at(-1)?.id !== entry.id) return false;
-      sheet.current?.close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [entry.id, store]);
+    // The sheet rises from below the screen when it opens.
+    offset.set(withTiming(0, { duration: openMs, easing: Easing.inOut(Easing.ease) }));
+  }, [offset]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    offset.set(withTiming(latest.current.sheetHeight, { duration: closeMs, easing: Easing.in(Easing.ease) }));
+    setTimeout(() => store.closed(entry.id), closeMs);
+  }, [offset, store, entry.id]);
+
+  useEffect(() => {
+    closers.set(entry.id, close);
+    return () => {
+      closers.delete(entry.id);
+    };
+  }, [closers, entry.id, close]);
+
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY([-4, 4])
+        .onUpdate((event) => {
+          if (!closing.current) offset.set(Math.max(0, event.translationY));
+        })
+        .onEnd((event) => {
+          if (dragClosesSheet(event.translationY, event.velocityY, latest.current.sheetHeight)) close();
+          else offset.set(withTiming(0, { duration: 150 }));
+        }),
+    [offset, close],
+  );
+
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   return (
     <CloseSheetContext.Provider value={close}>
       <View style={StyleSheet.absoluteFill} testID={`modal-sheet-${entry.id}`}>
-        <GorhomBottomSheet
-          ref={sheet}
-          index={0}
-          snapPoints={[height]}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          animateOnMount
-          animationConfigs={openAnimation}
-          backdropComponent={Barrier}
-          handleComponent={null}
-          backgroundStyle={styles.background}
-          onClose={() => store.closed(entry.id)}
-        >
-          {entry.build()}
-        </GorhomBottomSheet>
+        {/* A fully transparent barrier: a tap outside the sheet closes it. */}
+        <Pressable testID="modal-sheet-barrier" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={close} />
+        <Animated.View style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom }, sheetStyle]}>
+          <SheetDragGesture gesture={drag}>{entry.build()}</SheetDragGesture>
+        </Animated.View>
       </View>
     </CloseSheetContext.Provider>
   );
 }
 
-/** Draws the store's open modal sheets over the area it is placed in. */
+/**
+ * Draws the store's open modal sheets over the whole screen, the tab bar included. The system
+ * back action closes the sheet on top.
+ */
 export function ModalSheetHost({ store = modalSheetStore }: { store?: ModalSheetStore }) {
   useListenable(store);
+  const [closers] = useState(() => new Map<number, () => void>());
   if (store.entries.length === 0) return null;
+  const closeTop = () => {
+    const top = store.entries.at(-1);
+    if (top !== undefined) closers.get(top.id)?.();
+  };
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-      {store.entries.map((entry) => (
-        <ModalSheet key={entry.id} entry={entry} store={store} />
-      ))}
-    </GestureHandlerRootView>
+    <Modal transparent visible animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={closeTop}>
+      <GestureHandlerRootView style={styles.fill}>
+        {store.entries.map((entry) => (
+          <ModalSheet key={entry.id} entry={entry} store={store} closers={closers} />
+        ))}
+      </GestureHandlerRootView>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'transparent' },
-  background: { backgroundColor: '#151515', borderTopLeftRadius: sheetRadius, borderTopRightRadius: sheetRadius, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  fill: { flex: 1 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#151515',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
 });

@@ -27,7 +27,12 @@ export interface PersistentDraggableSheetProps {
 
 const DragGestureContext = createContext<GestureType | undefined>(undefined);
 
-/** The part of a persistent sheet's content that drags the sheet (its header). */
+/** Makes `gesture` the drag of every `SheetDragArea` below. */
+export function SheetDragGesture({ gesture, children }: { gesture: GestureType; children: ReactNode }) {
+  return <DragGestureContext.Provider value={gesture}>{children}</DragGestureContext.Provider>;
+}
+
+/** The part of a sheet's content that drags the sheet (its handle and header). */
 export function SheetDragArea({ children }: { children: ReactNode }) {
   const gesture = useContext(DragGestureContext);
   if (gesture === undefined) return <>{children}</>;
@@ -119,7 +124,7 @@ export function PersistentDraggableSheet({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View testID={testID} style={[styles.sheet, { height: highest * h, backgroundColor }, sheetStyle]}>
-        <DragGestureContext.Provider value={drag}>{children}</DragGestureContext.Provider>
+        <SheetDragGesture gesture={drag}>{children}</SheetDragGesture>
       </Animated.View>
     </View>
   );

@@ -9,13 +9,14 @@ import { PlayersBloc } from '@/features/players/blocs/players/players_bloc';
 import { FakePlayersRepository } from '@/features/players/blocs/players/players_test_fixtures';
 
 import { ModalSheetHost } from '../../../bottom_sheet/modal_sheet_host';
-import { modalSheetStore } from '../../../bottom_sheet/modal_sheet_store';
+import { modalSheetStore, showDefaultModalBottomSheet } from '../../../bottom_sheet/modal_sheet_store';
 import { FakeFiltersContainer, filterTestApp, renderFilters } from '../test_support/filters_test_harness';
 import { SectionButton } from '../main_filters_sheet/section_buttons';
 import { AttributesFiltersContent, MaxOutButtonSwitch } from './attribute_filter_sheets';
+import { SheetCloseOverlay } from './filter_sub_sheet';
 import { showNationsFiltersSheet } from './nation_league_team_filter_sheets';
 
-// Sheets are closed by their own animation, which the test double of the sheet library never runs.
+// Sheets left open by a test would be drawn into the next one.
 afterEach(() => {
   for (const entry of modalSheetStore.entries) modalSheetStore.closed(entry.id);
 });
@@ -53,6 +54,29 @@ describe('a sub-sheet opened for one container', () => {
     act(() => fireEvent.press(sheet.getByTestId('nations-filter-sheet-search-clear')));
     expect(sheet.getAllByRole('checkbox')).toHaveLength(123);
   });
+});
+
+it('the "Close" button closes the sheet after its animation and completes the opener', async () => {
+  const app = await filterTestApp({}, { playersBloc: makeBloc });
+  renderFilters(app, <ModalSheetHost />);
+  jest.useFakeTimers();
+  try {
+    let closed = false;
+    act(() => {
+      void showDefaultModalBottomSheet(() => <SheetCloseOverlay />).then(() => {
+        closed = true;
+      });
+    });
+    act(() => fireEvent.press(screen.getByTestId('filter-sheet-close')));
+    expect(screen.getByTestId('filter-sheet-close')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(closed).toBe(true);
+    expect(screen.queryByTestId('filter-sheet-close')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('the attribute sheets', () => {
