@@ -75,6 +75,23 @@ describe('collapsing on grid scrolls', () => {
     unregister();
   });
 
+  it('with chips shown it lowers the sheet to the chips, not below them to spring back', async () => {
+    const sheet = new FakeSheet(0.6);
+    const withChips: MainFiltersSheetController = {
+      isAttached: true,
+      currentSize: () => sheet.size,
+      restingFloor: () => 0.19,
+      animateTo: (size) => sheet.animateTo(size),
+    };
+    const unregister = registerMainFiltersSheet('playersBloc', withChips, 0.14);
+    const running = collapseMainFiltersSheetToLowest('playersBloc');
+    sheet.finish!();
+    await running;
+    await collapseMainFiltersSheetToLowest('playersBloc');
+    expect(sheet.animations).toEqual([0.19]);
+    unregister();
+  });
+
   it('does nothing for a container without a sheet, or the other container', async () => {
     const sheet = new FakeSheet(0.6);
     const unregister = registerMainFiltersSheet('compareBloc', sheet, 0.14);

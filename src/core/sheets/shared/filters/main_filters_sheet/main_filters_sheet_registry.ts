@@ -7,6 +7,8 @@ export interface MainFiltersSheetController {
   readonly isAttached: boolean;
   /** The current size as a fraction of the page height. */
   currentSize(): number;
+  /** The lowest size the sheet can rest at now: its lowest size plus the applied-filter chips. */
+  restingFloor?(): number;
   /** Animates to a size; completes when the animation should have ended, and never fails. */
   animateTo(size: number, durationMs: number, easing: 'easeOutCubic' | 'easeInOutCubic' | 'ease' | 'easeInOut'): Promise<void>;
 }
@@ -43,10 +45,12 @@ export async function collapseMainFiltersSheetToLowest(bloc: SupportedBloc): Pro
   const lowest = lowestSizes.get(bloc);
   if (controller === undefined || lowest === undefined) return;
   if (!controller.isAttached || animating.get(bloc) === true) return;
-  if (!shouldCollapse(controller.currentSize(), lowest)) return;
+  // Collapsing below the chips would only make the sheet spring back up on every scroll event.
+  const target = Math.max(lowest, controller.restingFloor?.() ?? lowest);
+  if (!shouldCollapse(controller.currentSize(), target)) return;
   animating.set(bloc, true);
   try {
-    await controller.animateTo(lowest, 180, 'easeOutCubic');
+    await controller.animateTo(target, 180, 'easeOutCubic');
   } catch {
     // A sheet detached meanwhile: nothing to report.
   } finally {

@@ -79,12 +79,13 @@ function MainFiltersSheet({ supportedBloc, playInitialBounce, pageHeight: h, tes
         return mounted.current && sheet.current !== null;
       },
       currentSize: () => sheet.current?.currentSize() ?? initial,
+      restingFloor: () => lowest + appliedFiltersHeight.current / h,
       async animateTo(target, durationMs, easing) {
         if (!mounted.current || sheet.current === null) return;
         await sheet.current.animateTo(target, durationMs, easings[easing]);
       },
     }),
-    [initial],
+    [initial, lowest, h],
   );
 
   useEffect(() => {

@@ -89,6 +89,8 @@ export function SearchedNations({ searchText }: { searchText: string }) {
 /** An emblem by address (a bare code goes through the league icon address), the generic icon when it fails. */
 function Emblem({ url, square }: { url: string; square: boolean }) {
   const [failed, setFailed] = useState(false);
+  // A league emblem is 24 px high and as wide as its picture.
+  const [aspect, setAspect] = useState(1);
   const trimmed = url.trim();
   const isAddress = trimmed.startsWith('http://') || trimmed.startsWith('https://');
   const source = square ? (isAddress ? trimmed : '') : trimmed === '' ? '' : isAddress ? trimmed : ImagePaths.league(trimmed);
@@ -96,9 +98,12 @@ function Emblem({ url, square }: { url: string; square: boolean }) {
   return (
     <Image
       source={{ uri: source }}
-      style={square ? styles.teamEmblem : styles.leagueEmblem}
+      style={square ? styles.teamEmblem : { height: 24, width: 24 * aspect }}
       contentFit="contain"
       cachePolicy="memory-disk"
+      onLoad={(event) => {
+        if (!square && event.source.height > 0) setAspect(event.source.width / event.source.height);
+      }}
       onError={() => setFailed(true)}
     />
   );
@@ -228,6 +233,5 @@ const styles = StyleSheet.create({
   gapBelow: { marginBottom: 12 },
   sectionRows: { marginTop: 12, gap: 12 },
   spinner: { paddingVertical: 24, alignItems: 'center' },
-  leagueEmblem: { height: 24, width: 24 },
   teamEmblem: { height: 24, width: 24 },
 });
