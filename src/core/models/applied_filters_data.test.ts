@@ -18,16 +18,20 @@ const withChips = (...edits: ReplaceFilter[]) => applyReplaceFilters(AppliedFilt
 describe('chip groups', () => {
   it.each<[string, string[]]>([
     ['attributes_curve', ['appliedAttributesFilters']],
-    ['nation', ['appliedNationsFilters']],
-    ['skills', ['appliedSkillsFilters']],
-    ['league_pick', ['appliedLeaguesFilters']],
-    ['team_pick_3', ['appliedTeamsFilters']],
+    ['nation_ENG', ['appliedNationsFilters']],
+    ['skill_s_heading', ['appliedSkillsFilters']],
+    ['league_17', ['appliedLeaguesFilters']],
+    ['team_pick:Platform FC', ['appliedTeamsFilters']],
     ['my_team_pick', []],
-    ['playing_style', ['appliedPlayingStylesFilters']],
-    ['nation_league', ['appliedNationsFilters', 'appliedLeaguesFilters']],
-    ['Nation', []],
+    ['playing_style_4', ['appliedPlayingStylesFilters']],
+    // The value after the prefix may be a name: only the prefix decides the group.
+    ['league_International Nations Cup', ['appliedLeaguesFilters']],
+    ['team_pick:International League', ['appliedTeamsFilters']],
+    ['nation_league', ['appliedNationsFilters']],
+    ['Nation_ENG', []],
     ['condition_2', []],
     ['strong_foot', []],
+    ['maxOutPlayerLevelFilter', []],
   ])('puts a chip with key %s into all and into %j', (key, groups) => {
     const data = withChips(add('v', key));
     expect(texts(data.allAppliedFilters)).toEqual([`${key}:v`]);
@@ -40,28 +44,28 @@ describe('chip groups', () => {
 });
 
 describe('chip edits', () => {
-  const three = withChips(add('a', 'nation'), add('b', 'nation'), add('c', 'nation'));
+  const three = withChips(add('a', 'nation_A'), add('b', 'nation_A'), add('c', 'nation_A'));
 
   it('replaces in place, in all and in the group', () => {
-    const data = applyReplaceFilters(three, [new ReplaceFilter({ perv: 'b', replace: 'B', filterKey: 'nation' })]);
-    expect(texts(data.allAppliedFilters)).toEqual(['nation:a', 'nation:B', 'nation:c']);
-    expect(texts(data.appliedNationsFilters)).toEqual(['nation:a', 'nation:B', 'nation:c']);
+    const data = applyReplaceFilters(three, [new ReplaceFilter({ perv: 'b', replace: 'B', filterKey: 'nation_A' })]);
+    expect(texts(data.allAppliedFilters)).toEqual(['nation_A:a', 'nation_A:B', 'nation_A:c']);
+    expect(texts(data.appliedNationsFilters)).toEqual(['nation_A:a', 'nation_A:B', 'nation_A:c']);
   });
 
   it('appends when the chip to replace is missing', () => {
-    const data = applyReplaceFilters(three, [new ReplaceFilter({ perv: 'x', replace: 'd', filterKey: 'nation' })]);
-    expect(texts(data.allAppliedFilters)).toEqual(['nation:a', 'nation:b', 'nation:c', 'nation:d']);
+    const data = applyReplaceFilters(three, [new ReplaceFilter({ perv: 'x', replace: 'd', filterKey: 'nation_A' })]);
+    expect(texts(data.allAppliedFilters)).toEqual(['nation_A:a', 'nation_A:b', 'nation_A:c', 'nation_A:d']);
   });
 
   it('removes only the first chip matching text and key', () => {
-    const twice = applyReplaceFilters(three, [add('a', 'nation'), add('a', 'skills')]);
-    const data = applyReplaceFilters(twice, [new ReplaceFilter({ perv: 'a', filterKey: 'nation' })]);
-    expect(texts(data.allAppliedFilters)).toEqual(['nation:b', 'nation:c', 'nation:a', 'skills:a']);
-    expect(texts(data.appliedSkillsFilters)).toEqual(['skills:a']);
+    const twice = applyReplaceFilters(three, [add('a', 'nation_A'), add('a', 'skill_x')]);
+    const data = applyReplaceFilters(twice, [new ReplaceFilter({ perv: 'a', filterKey: 'nation_A' })]);
+    expect(texts(data.allAppliedFilters)).toEqual(['nation_A:b', 'nation_A:c', 'nation_A:a', 'skill_x:a']);
+    expect(texts(data.appliedSkillsFilters)).toEqual(['skill_x:a']);
   });
 
   it('removes nothing when the text matches under another key', () => {
-    const data = applyReplaceFilters(three, [new ReplaceFilter({ perv: 'a', filterKey: 'league' })]);
+    const data = applyReplaceFilters(three, [new ReplaceFilter({ perv: 'a', filterKey: 'league_1' })]);
     expect(data.equals(three)).toBe(true);
   });
 
@@ -69,7 +73,7 @@ describe('chip edits', () => {
     [undefined, undefined],
     ['a', 'a'],
   ])('changes nothing when perv and replace are both %s', (perv, replace) => {
-    expect(applyReplaceFilters(three, [new ReplaceFilter({ perv, replace, filterKey: 'nation' })]).equals(three)).toBe(true);
+    expect(applyReplaceFilters(three, [new ReplaceFilter({ perv, replace, filterKey: 'nation_A' })]).equals(three)).toBe(true);
   });
 
   it('applies edits one after another in list order', () => {
@@ -78,9 +82,9 @@ describe('chip edits', () => {
   });
 
   it('clears one group from all and from its list', () => {
-    const data = withChips(add('a', 'nation'), add('x', 'skills'), add('b', 'nation'));
+    const data = withChips(add('a', 'nation_A'), add('x', 'skill_x'), add('b', 'nation_B'), add('c', 'league_Nations Cup'));
     const cleared = clearAppliedFilterGroup(data, 'nations');
-    expect(texts(cleared.allAppliedFilters)).toEqual(['skills:x']);
+    expect(texts(cleared.allAppliedFilters)).toEqual(['skill_x:x', 'league_Nations Cup:c']);
     expect(cleared.appliedNationsFilters).toEqual([]);
     expect(cleared.appliedSkillsFilters).toHaveLength(1);
   });

@@ -32,16 +32,18 @@ export class AppliedFiltersData extends defineRecord('AppliedFiltersData', {
 type GroupListName = Exclude<keyof AppliedFiltersData & `applied${string}Filters`, 'allAppliedFilters'>;
 
 /**
- * The chip groups and the key test of each. Tests are case-sensitive and independent: a chip
- * goes into every group whose test its key passes, and into none when it passes none.
+ * The chip groups and the key test of each. Every chip key starts with the prefix of its kind
+ * ("nation_", "league_", "team_pick:", …) followed by a value that may be a name, so the groups test
+ * the prefix only: a team called "International League" is not a league chip, and a league whose
+ * name holds "nation" is not a nation chip. Tests are case-sensitive and independent.
  */
 export const appliedFilterGroups = {
-  attributes: { list: 'appliedAttributesFilters', test: (key: string) => key.includes('attributes') },
-  nations: { list: 'appliedNationsFilters', test: (key: string) => key.includes('nation') },
-  skills: { list: 'appliedSkillsFilters', test: (key: string) => key.includes('skill') },
-  leagues: { list: 'appliedLeaguesFilters', test: (key: string) => key.includes('league') },
+  attributes: { list: 'appliedAttributesFilters', test: (key: string) => key.startsWith('attributes_') },
+  nations: { list: 'appliedNationsFilters', test: (key: string) => key.startsWith('nation_') },
+  skills: { list: 'appliedSkillsFilters', test: (key: string) => key.startsWith('skill_') },
+  leagues: { list: 'appliedLeaguesFilters', test: (key: string) => key.startsWith('league_') },
   teams: { list: 'appliedTeamsFilters', test: (key: string) => key.startsWith('team_pick') },
-  playingStyles: { list: 'appliedPlayingStylesFilters', test: (key: string) => key.includes('playing_style') },
+  playingStyles: { list: 'appliedPlayingStylesFilters', test: (key: string) => key.startsWith('playing_style_') },
 } as const satisfies Record<string, { readonly list: GroupListName; readonly test: (key: string) => boolean }>;
 
 export type AppliedFilterGroup = keyof typeof appliedFilterGroups;

@@ -54,8 +54,8 @@ describe('filter edits', () => {
     const { repo, bloc } = await filtered();
     const state = bloc.state;
     expect(keys(state.appliedFiltersData.allAppliedFilters)).toEqual(['league_nation cup', 'nation_ENG', 'attributes_finishing', 'maxOutPlayerLevelFilter']);
-    // A league whose chip key also reads as a nation chip is listed in both groups.
-    expect(keys(state.appliedFiltersData.appliedNationsFilters)).toEqual(['league_nation cup', 'nation_ENG']);
+    // Only the key's prefix decides the group: a league named after nations is not a nation chip.
+    expect(keys(state.appliedFiltersData.appliedNationsFilters)).toEqual(['nation_ENG']);
     expect(keys(state.appliedFiltersData.appliedLeaguesFilters)).toEqual(['league_nation cup']);
     expect(state.trendingData).toBe(PlayersSummaryRetrievingData.initial);
     expect(state.newCardsData.playersSummary).toHaveLength(15);
@@ -87,7 +87,7 @@ describe('filter edits', () => {
 describe('group clears and reset', () => {
   it.each([
     ['leagues', new AppliedLeaguesFiltersCleared(), { leagues: [] }, ['nation_ENG', 'attributes_finishing', 'maxOutPlayerLevelFilter']],
-    ['nations', new AppliedNationsFiltersCleared(), { nation: [] }, ['attributes_finishing', 'maxOutPlayerLevelFilter']],
+    ['nations', new AppliedNationsFiltersCleared(), { nation: [] }, ['league_nation cup', 'attributes_finishing', 'maxOutPlayerLevelFilter']],
     ['attributes', new AppliedAttributesFiltersCleared(), { attributes: Attributes.initial() }, ['league_nation cup', 'nation_ENG', 'maxOutPlayerLevelFilter']],
   ] as const)('clearing %s drops its chips and filter, keeps the search, empties the tabs and reloads page 1', async (_name, event, reset, left) => {
     const { repo, bloc } = await filtered();
@@ -103,11 +103,12 @@ describe('group clears and reset', () => {
     expect(repo.last('fetchDrovikPlayers').args.slice(0, 3)).toEqual([1, 15, 'time_added']);
   });
 
-  it('clearing leagues leaves the league chip that also sits in the nations group there', async () => {
+  it('clearing nations keeps a league chip whose name holds "nation", with its league filter', async () => {
     const { bloc } = await filtered();
-    bloc.add(new AppliedLeaguesFiltersCleared());
-    expect(bloc.state.appliedFiltersData.appliedNationsFilters).toEqual([chip('17', 'league_nation cup'), chip('ENG', 'nation_ENG')]);
-    expect(bloc.state.appliedFiltersData.appliedLeaguesFilters).toEqual([]);
+    bloc.add(new AppliedNationsFiltersCleared());
+    expect(bloc.state.appliedFiltersData.appliedLeaguesFilters).toEqual([chip('17', 'league_nation cup')]);
+    expect(bloc.state.playersFilters.leagues).toEqual(['17']);
+    expect(bloc.state.appliedFiltersData.appliedNationsFilters).toEqual([]);
   });
 
   it('a reset keeps the search text and the tab, drops every other filter and chip and reloads page 1', async () => {
