@@ -74,6 +74,10 @@ export const interfaceTextKeyGroups = {
     'card_type_1', 'card_type_3', 'card_type_4', 'card_type_5', 'card_type_6', 'no_teams_found_description',
     'no_teams_found_title',
   ],
+  filterSheetTexts: [
+    'no_nations_found_title', 'no_nations_found_description', 'no_league_found_title', 'no_league_found_description',
+    'no_stats_found_title', 'no_stats_found_description', 'range_value_out_of_bounds',
+  ],
   cardProfile: [
     'unit_year', 'unit_kg', 'unit_cm', 'card_id', 'card_release_date', 'card_id_copied', 'skills',
     'skills_info_intro', 'showtime_skills_title', 'classic_skills_title', 'ai_playing_styles_info_intro',
