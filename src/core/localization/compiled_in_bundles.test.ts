@@ -2,10 +2,11 @@ import { compiledInBundles } from './compiled_in_bundles';
 import { interfaceTextKeyGroups, interfaceTextKeys, keysOnlyInSomeBundles } from './interface_text_keys';
 import { supportedLocaleCodes } from './supported_locale';
 
-const PLACEHOLDERS: Record<string, string> = {
+const PLACEHOLDERS: Record<string, string | readonly string[]> = {
   minutes_ago: '{n}', hours_ago: '{n}', days_ago: '{n}',
   inbox_message_build_comment: '{target}', inbox_message_reply_build: '{target}', inbox_message_reply_card: '{target}',
   profile_handle_validation_error: '{label}', delete_account_confirm_hint: '{name}', select_skills_max: '{max}',
+  range_value_out_of_bounds: ['{min}', '{max}'],
 };
 
 function expectedKeys(code: string): string[] {
@@ -25,7 +26,9 @@ describe('compiled-in bundles', () => {
 
   it.each(supportedLocaleCodes)('%s keeps every placeholder its screens replace', (code) => {
     const bundle = compiledInBundles[code]!;
-    const missing = Object.entries(PLACEHOLDERS).filter(([key, placeholder]) => !bundle[key]!.includes(placeholder));
+    const missing = Object.entries(PLACEHOLDERS).filter(([key, placeholders]) =>
+      [placeholders].flat().some((placeholder) => !bundle[key]!.includes(placeholder)),
+    );
     expect(missing).toEqual([]);
   });
 
