@@ -10,6 +10,7 @@ import { useTranslations } from '@/core/navigation/use_translations';
 import { useAppModel } from '@/core/startup/app_registry_context';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { BottomLoader } from '@/core/widgets/bottom_loader';
+import { playerCardSize } from '@/features/players/presentation/player_card/drovik_player_card';
 import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
 
 import { type AttachableScrollController, GridScrollPosition } from './grid_scroll_position';
@@ -27,6 +28,7 @@ import {
 } from './players_preview_model';
 import { PlayersPreviewError } from './players_preview_error';
 import { PlayersPreviewLoading } from './players_preview_loading';
+import { useStaggeredMount } from './staggered_mount';
 
 export interface PlayersPreviewProps {
   scrollController: AttachableScrollController;
@@ -64,7 +66,12 @@ interface PlayersPreviewListProps extends PlayersPreviewProps {
 
 function PlayersPreviewList({ scrollController, data, visible, searchedName, appliedFilters, onPlayerTap, onScroll, onLoadMore, onRefresh }: PlayersPreviewListProps) {
   const { width } = useWindowDimensions();
-  const items = useMemo(() => buildPlayersPreviewItems(visible, data, searchedName, appliedFilters), [visible, data, searchedName, appliedFilters]);
+  const previousItems = useRef<readonly PlayersPreviewItem[]>([]);
+  const items = useMemo(
+    () => buildPlayersPreviewItems(visible, data, searchedName, appliedFilters, previousItems.current),
+    [visible, data, searchedName, appliedFilters],
+  );
+  previousItems.current = items;
   const listRef = useRef<FlashListRef<PlayersPreviewItem>>(null);
   const positionRef = useRef<GridScrollPosition | undefined>(undefined);
 
@@ -115,9 +122,16 @@ function PlayersPreviewList({ scrollController, data, visible, searchedName, app
   }, []);
   const handleContentSizeChange = useCallback((_width: number, height: number) => tryRestore(height), [tryRestore]);
 
+  // Cards on screen when the list first shows are built at once; later ones a row per frame.
+  const firstCommitDone = useRef(false);
+  useEffect(() => {
+    firstCommitDone.current = true;
+  }, []);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<PlayersPreviewItem>) => {
-      if (item.kind === 'row') return <PlayersPreviewRow cards={item.cards} screenWidth={width} onPlayerTap={onPlayerTap} />;
+      if (item.kind === 'row') {
+        return <PlayersPreviewRow cards={item.cards} screenWidth={width} onPlayerTap={onPlayerTap} immediate={!firstCommitDone.current} />;
+      }
       if (item.kind === 'noResults') return <PlayersPreviewNoResults />;
       return <PlayersPreviewFooterView footer={item.footer} />;
     },
@@ -157,6 +171,8 @@ interface PlayersPreviewRowProps {
   cards: readonly PlayerSummary[];
   screenWidth: number;
   onPlayerTap: (card: PlayerSummary) => void;
+  /** Build the cards at once rather than through the per-frame queue. */
+  immediate: boolean;
 }
 
 function sameRow(a: PlayersPreviewRowProps, b: PlayersPreviewRowProps): boolean {
@@ -169,18 +185,37 @@ function sameRow(a: PlayersPreviewRowProps, b: PlayersPreviewRowProps): boolean 
 }
 
 /** Three cards, left-aligned; a missing card leaves its place empty. */
-const PlayersPreviewRow = memo(function PlayersPreviewRow({ cards, screenWidth, onPlayerTap }: PlayersPreviewRowProps) {
+const PlayersPreviewRow = memo(function PlayersPreviewRow({ cards, screenWidth, onPlayerTap, immediate }: PlayersPreviewRowProps) {
   return (
     <View style={styles.row}>
-      {cards.map((card) => (
-        <PreviewCard key={card.mongoId} card={card} scale={getPlayerCardScaleForPreview(screenWidth, card.type)} onPlayerTap={onPlayerTap} />
+      {/* Keyed by column: a recycled row updates its cards instead of building new ones. */}
+      {cards.map((card, column) => (
+        <PreviewCard
+          key={column}
+          card={card}
+          scale={getPlayerCardScaleForPreview(screenWidth, card.type)}
+          onPlayerTap={onPlayerTap}
+          immediate={immediate}
+        />
       ))}
     </View>
   );
 }, sameRow);
 
-const PreviewCard = memo(function PreviewCard({ card, scale, onPlayerTap }: { card: PlayerSummary; scale: number; onPlayerTap: (card: PlayerSummary) => void }) {
+interface PreviewCardProps {
+  card: PlayerSummary;
+  scale: number;
+  onPlayerTap: (card: PlayerSummary) => void;
+  immediate: boolean;
+}
+
+const PreviewCard = memo(function PreviewCard({ card, scale, onPlayerTap, immediate }: PreviewCardProps) {
+  const mounted = useStaggeredMount(immediate);
   const onTap = useCallback(() => onPlayerTap(card), [onPlayerTap, card]);
+  if (!mounted) {
+    const size = playerCardSize(scale);
+    return <View style={[size, styles.pendingCard, { borderRadius: 4 * scale }]} />;
+  }
   return <PlayerCard playerSummary={card} scale={scale} onTap={onTap} testID={`preview-card-${card.mongoId}`} />;
 });
 
@@ -226,4 +261,5 @@ const styles = StyleSheet.create({
   endOfList: { paddingTop: 4, paddingBottom: 150 },
   loaderFooter: { paddingTop: 4, paddingBottom: 110 },
   spaceFooter: { height: 110 },
+  pendingCard: { backgroundColor: '#2E2D2B' },
 });

@@ -40,22 +40,32 @@ export type PlayersPreviewItem =
   | { readonly kind: 'noResults' }
   | { readonly kind: 'footer'; readonly footer: PlayersPreviewFooter };
 
+type RowItem = Extract<PlayersPreviewItem, { kind: 'row' }>;
+
+function sameCards(row: RowItem | undefined, cards: readonly PlayerSummary[]): row is RowItem {
+  return row !== undefined && row.cards.length === cards.length && row.cards.every((card, index) => card === cards[index]);
+}
+
 /**
  * The list's items: rows of three cards and a footer; with no visible card under a search or
- * filters, the no-results message alone.
+ * filters, the no-results message alone. Rows whose cards did not change are the previous
+ * build's objects, so that a new page redraws only the rows it adds.
  */
 export function buildPlayersPreviewItems(
   visible: readonly PlayerSummary[],
   data: Pick<PlayersSummaryRetrievingData, 'retrievingStatus' | 'hasReachedMax'>,
   searchedName: string | undefined,
   appliedFilters: readonly AppliedFilter[],
+  previous: readonly PlayersPreviewItem[] = [],
 ): PlayersPreviewItem[] {
   if (visible.length === 0 && ((searchedName !== undefined && searchedName !== '') || appliedFilters.length > 0)) {
     return [{ kind: 'noResults' }];
   }
   const items: PlayersPreviewItem[] = [];
   for (let index = 0; index * gridColumns < visible.length; index++) {
-    items.push({ kind: 'row', index, cards: visible.slice(index * gridColumns, index * gridColumns + gridColumns) });
+    const cards = visible.slice(index * gridColumns, index * gridColumns + gridColumns);
+    const earlier = previous[index];
+    items.push(earlier?.kind === 'row' && sameCards(earlier, cards) ? earlier : { kind: 'row', index, cards });
   }
   const footer: PlayersPreviewFooter = data.hasReachedMax
     ? 'endOfList'

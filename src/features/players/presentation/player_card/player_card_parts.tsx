@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,9 +7,12 @@ import { IconPaths } from '@/constants/icons';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
+import { cardImagePlatform } from '@/platform/card_image';
 
 import { cardCanvas, conditionMarkSource, frameSource, ovrShadowSource, playerPlaceholderSource } from './player_card_art';
 import type { PlayerCardMaxOvrBadgeData } from './player_card_layers';
+
+const { CardImage } = cardImagePlatform;
 
 const skeletonBase = '#2E2D2B';
 const skeletonColors = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.07)', 'rgba(255,255,255,0)'] as const;
@@ -21,14 +23,23 @@ const skeletonSweep = {
   animationTimingFunction: 'linear',
 } as const;
 
-/** A dark card-sized box with a light band sweeping across it while the picture loads. */
-export function CardImageSkeleton() {
+/** How long a picture may take before the skeleton starts its shimmer. */
+export const shimmerDelayMs = 250;
+
+/**
+ * A dark card-sized box while the picture loads; once loading takes noticeably long, a light
+ * band sweeps across it. Pictures that arrive at once (cached, or a fast network) never start
+ * the animation, which keeps a fast-scrolled grid from setting up one per card.
+ */
+export function CardImageSkeleton({ shimmer }: { shimmer: boolean }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.skeleton]} testID="player-card-skeleton">
-      {/* A CSS-style animation: the platform runs it without a per-frame call into JavaScript. */}
-      <Animated.View style={[styles.skeletonBand, skeletonSweep]}>
-        <LinearGradient colors={skeletonColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
-      </Animated.View>
+      {shimmer && (
+        // A CSS-style animation: the platform runs it without a per-frame call into JavaScript.
+        <Animated.View style={[styles.skeletonBand, skeletonSweep]} testID="player-card-shimmer">
+          <LinearGradient colors={skeletonColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+        </Animated.View>
+      )}
     </View>
   );
 }
@@ -41,15 +52,21 @@ export function CardImageSkeleton() {
 export function CardPicture({ url }: { url: string | undefined }) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  if (url === undefined || url === '' || failed) {
-    return <Image source={playerPlaceholderSource} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory" testID="player-card-placeholder" />;
+  const [slow, setSlow] = useState(false);
+  const hasUrl = url !== undefined && url !== '';
+  useEffect(() => {
+    if (!hasUrl || loaded || failed) return undefined;
+    const timer = setTimeout(() => setSlow(true), shimmerDelayMs);
+    return () => clearTimeout(timer);
+  }, [hasUrl, loaded, failed]);
+  if (!hasUrl || failed) {
+    return <CardImage source={playerPlaceholderSource} contentFit="cover" cachePolicy="memory" testID="player-card-placeholder" />;
   }
   return (
     <>
-      {!loaded && <CardImageSkeleton />}
-      <Image
+      {!loaded && <CardImageSkeleton shimmer={slow} />}
+      <CardImage
         source={{ uri: url }}
-        style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="memory-disk"
         recyclingKey={url}
@@ -65,14 +82,18 @@ export function CardPicture({ url }: { url: string | undefined }) {
 export function CardAssetLayer({ path, testID }: { path: string; testID?: string }) {
   const source = useWidgetAsset(path);
   if (source === undefined) return null;
-  return <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory" testID={testID} />;
+  return <CardImage source={source} contentFit="cover" cachePolicy="memory" testID={testID} />;
 }
 
 /** The frame over the picture: a bundled file when one exists, else the application's drawing of it. */
 export function CardFrameLayer({ path }: { path: string }) {
   const source = useWidgetAsset(path) ?? frameSource(path);
   if (source === undefined) return null;
-  return <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory" pointerEvents="none" testID="player-card-frame" />;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <CardImage source={source} contentFit="cover" cachePolicy="memory" testID="player-card-frame" />
+    </View>
+  );
 }
 
 const fadeDuration = 280;
@@ -114,7 +135,9 @@ const badgeText = resolveTextStyle({ fontFamily: AppFontFamily.leagueGothicCyril
 export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({ ovr, position }: { ovr: number; position: string | undefined }) {
   return (
     <View style={styles.ovrBlock}>
-      <Image source={ovrShadowSource} style={styles.ovrShadow} contentFit="contain" cachePolicy="memory" />
+      <View style={styles.ovrShadow}>
+        <CardImage source={ovrShadowSource} contentFit="contain" cachePolicy="memory" />
+      </View>
       <Text style={[ovrText, styles.hardShadow]} numberOfLines={1} testID="player-card-ovr">
         {String(ovr)}
       </Text>
@@ -161,7 +184,9 @@ export function PlayerCardConditionIcon({ index }: { index: number }) {
   const source = useWidgetAsset(IconPaths.condition(index)) ?? conditionMarkSource(index);
   return (
     <View style={styles.conditionPlace}>
-      <Image source={source} style={styles.conditionIcon} contentFit="contain" cachePolicy="memory" testID={`player-card-condition-${index}`} />
+      <View style={styles.conditionIcon}>
+        <CardImage source={source} contentFit="contain" cachePolicy="memory" testID={`player-card-condition-${index}`} />
+      </View>
     </View>
   );
 }
@@ -170,7 +195,7 @@ export function PlayerCardNationFlag({ path }: { path: string }) {
   const source = useWidgetAsset(path);
   return (
     <View style={styles.flag} pointerEvents="none" testID="player-card-flag">
-      {source !== undefined && <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory" />}
+      {source !== undefined && <CardImage source={source} contentFit="cover" cachePolicy="memory" />}
     </View>
   );
 }

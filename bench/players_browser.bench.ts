@@ -1,0 +1,188 @@
+/**
+ * The players tab of the browser build in Chromium, against the local services:
+ * - the time from navigation start to the first frame that shows 15 cards, set against the same
+ *   measure for an empty page served by the same server (each run a fresh browser context);
+ * - scrolling the trending grid through 300 cards with the mouse wheel, pages loading on the way:
+ *   the longest main-thread task seen while scrolling (PerformanceObserver "longtask", 50 ms and
+ *   over), how many there were, the longest gap between two animation frames and how many gaps
+ *   were over 50 ms.
+ */
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { buildServer, defaultOptions } from '../devserver/src/app';
+import { median } from './harness';
+
+const RUNS = 5;
+const CARDS_TO_SCROLL = 300;
+const STATIC_DIR = path.resolve(__dirname, '..', 'dist', 'web');
+const EMPTY_PAGE = '/__bench/empty';
+const CARD_SELECTOR = '[data-testid="players-grid-0"] [data-testid^="preview-card-"]';
+const LIST_SELECTOR = '[data-testid="players-grid-0"] [data-testid="players-preview-list"]';
+const VIEWPORT = { width: 412, height: 915 };
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
+}
+
+/**
+ * Installed before the page's own scripts (plain text, run as written): stamps the first frame
+ * after `count` elements match `selector` (or after the document exists), records long tasks
+ * and the longest gap between animation frames since the last reset.
+ */
+function probe(selector: string | null, count: number): string {
+  return `(() => {
+    const selector = ${JSON.stringify(selector)};
+    const count = ${count};
+    const stamp = () => requestAnimationFrame(() => { if (window.__firstFrameMs === undefined) window.__firstFrameMs = performance.now(); });
+    if (selector === null) { stamp(); } else {
+      const observer = new MutationObserver(() => {
+        if (document.querySelectorAll(selector).length < count) return;
+        observer.disconnect();
+        stamp();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }
+    window.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push(entry.duration); })
+        .observe({ type: 'longtask', buffered: true });
+    } catch (error) {}
+    window.__maxFrameGap = 0;
+    window.__slowFrames = 0;
+    let last = performance.now();
+    const frame = (now) => {
+      const gap = now - last;
+      window.__maxFrameGap = Math.max(window.__maxFrameGap, gap);
+      if (gap > 50) window.__slowFrames += 1;
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    window.__resetProbe = () => { window.__longTasks = []; window.__maxFrameGap = 0; window.__slowFrames = 0; last = performance.now(); };
+  })();`;
+}
+
+async function openPage(browser: Browser, url: string, selector: string | null, count: number): Promise<{ page: Page; firstFrameMs: number; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.grantPermissions(['notifications']);
+  const page = await context.newPage();
+  await page.addInitScript(probe(selector, count));
+  await page.goto(url);
+  const handle = await page.waitForFunction('window.__firstFrameMs', undefined, { timeout: 60_000 });
+  return { page, firstFrameMs: (await handle.jsonValue()) as number, close: () => context.close() };
+}
+
+async function firstFrameMs(browser: Browser, url: string, selector: string | null, count = 1): Promise<number> {
+  const { firstFrameMs: ms, close } = await openPage(browser, url, selector, count);
+  await close();
+  return ms;
+}
+
+interface ScrollFigures {
+  readonly longestTaskMs: number;
+  readonly longTasks: number;
+  readonly longestFrameGapMs: number;
+  readonly framesOver50Ms: number;
+  readonly cardsScrolled: number;
+  readonly scrollSeconds: number;
+}
+
+/** Wheel-scrolls the trending grid until 300 cards have gone by. */
+async function scrollThroughCards(browser: Browser, origin: string): Promise<ScrollFigures> {
+  const { page, close } = await openPage(browser, `${origin}/players`, CARD_SELECTOR, 15);
+  try {
+    const list = page.locator(LIST_SELECTOR);
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('the trending grid is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Height of one row of three cards: the card (339 × scale) and the 12 px gap.
+    const scale = (VIEWPORT.width - 56) / 3 / 240;
+    const rowHeight = 339 * scale + 12;
+    const targetOffset = (CARDS_TO_SCROLL / 3) * rowHeight;
+    await page.waitForTimeout(500);
+    await page.evaluate('window.__resetProbe()');
+    const started = Date.now();
+    let offset = 0;
+    while (offset < targetOffset) {
+      if (Date.now() - started > 120_000) throw new Error(`scrolling stalled at ${Math.round(offset)} px`);
+      await page.mouse.wheel(0, 90);
+      await page.waitForTimeout(16);
+      offset = await list.evaluate((element) => element.scrollTop);
+    }
+    const scrollSeconds = (Date.now() - started) / 1000;
+    await page.waitForTimeout(300);
+    const { tasks, gap, slow } = (await page.evaluate('({ tasks: window.__longTasks, gap: window.__maxFrameGap, slow: window.__slowFrames })')) as {
+      tasks: number[];
+      gap: number;
+      slow: number;
+    };
+    return {
+      longestTaskMs: Math.round(Math.max(0, ...tasks)),
+      longTasks: tasks.length,
+      longestFrameGapMs: Math.round(gap),
+      framesOver50Ms: slow,
+      cardsScrolled: Math.floor(offset / rowHeight) * 3,
+      scrollSeconds: Number(scrollSeconds.toFixed(1)),
+    };
+  } finally {
+    await close();
+  }
+}
+
+async function measurePlayersTab(): Promise<Record<string, number>> {
+  if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
+    throw new Error('dist/web is missing: run `bash scripts/build_web.sh` first');
+  }
+  const server = await buildServer({ ...defaultOptions(), staticDir: STATIC_DIR });
+  server.get(EMPTY_PAGE, async (_request, reply) =>
+    reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-cache').send('<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>'),
+  );
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+  try {
+    // One unmeasured pass of each warms the server's file reads and the browser's process pool.
+    await firstFrameMs(browser, `${origin}/players`, CARD_SELECTOR, 15);
+    await firstFrameMs(browser, `${origin}${EMPTY_PAGE}`, null);
+    const cards: number[] = [];
+    const empty: number[] = [];
+    const ratios: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const cardsMs = await firstFrameMs(browser, `${origin}/players`, CARD_SELECTOR, 15);
+      const emptyMs = await firstFrameMs(browser, `${origin}${EMPTY_PAGE}`, null);
+      cards.push(cardsMs);
+      empty.push(emptyMs);
+      ratios.push(cardsMs / emptyMs);
+    }
+    const scroll = await scrollThroughCards(browser, origin);
+    const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+    return {
+      runs: RUNS,
+      first15CardsMedianMs: Math.round(median(sorted(cards))),
+      emptyPageFirstFrameMedianMs: Math.round(median(sorted(empty))),
+      first15CardsRatioMedian: Number(median(sorted(ratios)).toFixed(1)),
+      scrollLongestTaskMs: scroll.longestTaskMs,
+      scrollLongTasks: scroll.longTasks,
+      scrollLongestFrameGapMs: scroll.longestFrameGapMs,
+      scrollFramesOver50Ms: scroll.framesOver50Ms,
+      cardsScrolled: scroll.cardsScrolled,
+      scrollSeconds: scroll.scrollSeconds,
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+export const asyncBenchmarks: Array<{ name: string; run: () => Promise<Record<string, number>> }> = [
+  { name: 'players tab: first 15 cards vs an empty page; longest task while scrolling 300 cards', run: measurePlayersTab },
+];
