@@ -1,14 +1,28 @@
-import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import type { ComponentProps } from 'react';
+import type { VideoPlayer, VideoView as VideoViewType } from 'expo-video';
 
 import type { BackgroundVideoController, VideoAssetSource, VideoSurfaceProps } from './types';
+
+type ExpoVideoModule = typeof import('expo-video');
+
+let _expoVideo: ExpoVideoModule | undefined;
+
+/**
+ * The video library is loaded on first use: most screens draw cards without any video, and
+ * loading it sets up the platform's player machinery.
+ */
+function expoVideo(): ExpoVideoModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  _expoVideo ??= require('expo-video') as ExpoVideoModule;
+  return _expoVideo;
+}
 
 /** expo-video behind the controller contract; both Android and the browser build use it. */
 export class ExpoBackgroundVideoController implements BackgroundVideoController {
   readonly player: VideoPlayer;
 
   constructor(source: VideoAssetSource) {
-    this.player = createVideoPlayer(typeof source === 'number' ? source : { uri: source.uri });
+    this.player = expoVideo().createVideoPlayer(typeof source === 'number' ? source : { uri: source.uri });
   }
 
   initialize(): Promise<void> {
@@ -52,6 +66,7 @@ export class ExpoBackgroundVideoController implements BackgroundVideoController 
 export function ExpoVideoSurface({ controller, style }: VideoSurfaceProps) {
   if (!(controller instanceof ExpoBackgroundVideoController)) return null;
   // The browser typings of the view name their own player type; the object is the same.
-  const player = controller.player as ComponentProps<typeof VideoView>['player'];
+  const player = controller.player as ComponentProps<typeof VideoViewType>['player'];
+  const { VideoView } = expoVideo();
   return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} pointerEvents="none" />;
 }

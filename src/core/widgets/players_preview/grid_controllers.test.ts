@@ -1,0 +1,81 @@
+import { GridScrollPosition } from './grid_scroll_position';
+import { PreviewPageController } from './preview_page_controller';
+import { StaggeredMountQueue } from './staggered_mount';
+
+/** A frame source the test steps by hand, with a clock that moves 100 ms per frame. */
+function manualFrames() {
+  const pending: (() => void)[] = [];
+  let now = 0;
+  return {
+    frame: (callback: () => void) => pending.push(callback),
+    now: () => now,
+    step() {
+      now += 100;
+      for (const callback of pending.splice(0)) callback();
+    },
+    get pending() {
+      return pending.length;
+    },
+  };
+}
+
+describe('StaggeredMountQueue', () => {
+  it('grants a few slots per frame, in request order, skipping withdrawn ones', () => {
+    const frames = manualFrames();
+    const queue = new StaggeredMountQueue(2, frames.frame);
+    const granted: number[] = [];
+    const withdraw = [0, 1, 2, 3, 4].map((n) => queue.request(() => granted.push(n)));
+    withdraw[1]?.();
+    frames.step();
+    expect(granted).toEqual([0, 2]);
+    frames.step();
+    expect(granted).toEqual([0, 2, 3, 4]);
+    expect(frames.pending).toBe(0);
+  });
+});
+
+describe('PreviewPageController', () => {
+  it('slides to a page frame by frame and ends exactly on it', async () => {
+    const frames = manualFrames();
+    const controller = new PreviewPageController(0, frames.frame, frames.now);
+    const offsets: number[] = [];
+    controller.attach({ scrollTo: ({ x }) => offsets.push(x) }, 400);
+    const done = controller.animateToPage(3, 500);
+    for (let i = 0; i < 6; i++) frames.step();
+    await done;
+    expect(offsets.at(-1)).toBe(1200);
+    expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
+    expect(controller.page).toBe(3);
+  });
+
+  it('a newer slide takes over, and a disposed controller moves nothing', async () => {
+    const frames = manualFrames();
+    const controller = new PreviewPageController(0, frames.frame, frames.now);
+    const offsets: number[] = [];
+    controller.attach({ scrollTo: ({ x }) => offsets.push(x) }, 400);
+    const first = controller.animateToPage(3, 500);
+    frames.step();
+    const second = controller.animateToPage(1, 200);
+    for (let i = 0; i < 4; i++) frames.step();
+    await Promise.all([first, second]);
+    expect(offsets.at(-1)).toBe(400);
+    controller.dispose();
+    const count = offsets.length;
+    await controller.animateToPage(2);
+    expect(offsets.length).toBe(count);
+  });
+});
+
+describe('GridScrollPosition', () => {
+  it('animates to the top and keeps the offset it reached', async () => {
+    const frames = manualFrames();
+    const jumps: number[] = [];
+    const position = new GridScrollPosition({ scrollToOffset: (offset) => jumps.push(offset) }, frames.frame, frames.now);
+    position.reportOffset(900);
+    const done = position.animateTo(0, { durationMs: 300 });
+    for (let i = 0; i < 4; i++) frames.step();
+    await done;
+    expect(jumps.at(-1)).toBe(0);
+    expect(position.offset).toBe(0);
+  });
+});
