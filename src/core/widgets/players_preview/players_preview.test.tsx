@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
 import { ListScrollController } from '@/core/navigation/list_scroll_controller';
 import { PlayerAttributes } from '@/core/models/player_attributes';
 import { PlayerSummary } from '@/core/models/player_summary';
 import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
+import { ContextBlocScope } from '@/core/providers/context_bloc_provider/context_bloc_scope';
 import type { HapticsProvider } from '@/core/providers/haptics_provider';
 import { AppRegistry } from '@/core/startup/app_registry';
 import { AppRegistryProvider } from '@/core/startup/app_registry_context';
@@ -42,21 +44,46 @@ function data(count: number, status: RetrievingStatus, hasReachedMax = false) {
   });
 }
 
-function grid(list: PlayersSummaryRetrievingData, handlers: Partial<{ onLoadMore: () => void; onRefresh: () => void; onScroll: () => void }> = {}) {
-  return render(
+/** A list container that records the events the grid sends it. */
+function recordingBloc(sent: string[]): SortTabsBloc<string> {
+  const event = (name: string) => () => name;
+  return {
+    state: undefined as never,
+    subscribe: () => () => undefined,
+    add: (name) => void sent.push(name),
+    sortTabsEvents: {
+      filtersUpdated: event('filtersUpdated'),
+      playersSummaryLoaded: event('loaded'),
+      playersSummaryRefreshed: event('refreshed'),
+      allAppliedFiltersReset: event('reset'),
+      appliedAttributesFiltersCleared: event('clear'),
+      appliedSkillsFiltersCleared: event('clear'),
+      appliedLeaguesFiltersCleared: event('clear'),
+      appliedNationsFiltersCleared: event('clear'),
+      appliedPlayingStylesFiltersCleared: event('clear'),
+      appliedTeamsFiltersCleared: event('clear'),
+    },
+  };
+}
+
+function grid(list: PlayersSummaryRetrievingData, onScroll: () => void = () => undefined) {
+  const sent: string[] = [];
+  const bloc = recordingBloc(sent);
+  render(
     <AppRegistryProvider registry={registry}>
-      <PlayersPreview
-        scrollController={new ListScrollController()}
-        data={list}
-        searchedName={undefined}
-        appliedFilters={[]}
-        onPlayerTap={() => undefined}
-        onScroll={handlers.onScroll ?? (() => undefined)}
-        onLoadMore={handlers.onLoadMore ?? (() => undefined)}
-        onRefresh={handlers.onRefresh ?? (() => undefined)}
-      />
+      <ContextBlocScope bloc="compareBloc" lookup={() => bloc as SortTabsBloc}>
+        <PlayersPreview
+          scrollController={new ListScrollController()}
+          data={list}
+          searchedName={undefined}
+          appliedFilters={[]}
+          onPlayerTap={() => undefined}
+          onScroll={onScroll}
+        />
+      </ContextBlocScope>
     </AppRegistryProvider>,
   );
+  return sent;
 }
 
 function scroll(offset: number, contentHeight = 2000, viewportHeight = 800) {
@@ -84,21 +111,19 @@ describe('PlayersPreview', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  it('retry on the error panel asks for page 1 again', () => {
-    const onRefresh = jest.fn();
-    grid(data(0, RetrievingStatus.failure), { onRefresh });
+  it('retry on the error panel asks the container of the scope for page 1 again', () => {
+    const sent = grid(data(0, RetrievingStatus.failure));
     fireEvent.press(screen.getByTestId('players-preview-retry'));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual(['refreshed']);
   });
 
   it('asks for the next page within 48 px of the end, and reports every scroll', () => {
-    const onLoadMore = jest.fn();
     const onScroll = jest.fn();
-    grid(data(15, RetrievingStatus.success), { onLoadMore, onScroll });
+    const sent = grid(data(15, RetrievingStatus.success), onScroll);
     scroll(2000 - 800 - 49);
-    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     scroll(2000 - 800 - 48);
-    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual(['loaded']);
     expect(onScroll).toHaveBeenCalledTimes(2);
   });
 
@@ -106,17 +131,15 @@ describe('PlayersPreview', () => {
     ['the list has reached its end', data(15, RetrievingStatus.success, true)],
     ['a page is loading', data(15, RetrievingStatus.loading)],
   ])('asks for nothing when %s', (_name, list) => {
-    const onLoadMore = jest.fn();
-    grid(list, { onLoadMore });
+    const sent = grid(list);
     scroll(1200);
-    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it('ignores the reset offset of a list hidden under another page', () => {
-    const onLoadMore = jest.fn();
-    grid(data(15, RetrievingStatus.success), { onLoadMore });
+    const sent = grid(data(15, RetrievingStatus.success));
     scroll(0, 0, 0);
-    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import type { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { useListenableSelector } from '@/core/providers/use_listenable';
 import { useTranslations } from '@/core/navigation/use_translations';
+import { useContextBlocProvider } from '@/core/providers/context_bloc_provider/context_bloc_scope';
 import { useAppModel } from '@/core/startup/app_registry_context';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { BottomLoader } from '@/core/widgets/bottom_loader';
@@ -38,30 +39,36 @@ export interface PlayersPreviewProps {
   onPlayerTap: (card: PlayerSummary) => void;
   /** Runs on every scroll notification. */
   onScroll: () => void;
-  /** Asks the list's container for the next page. */
-  onLoadMore: () => void;
-  /** Asks the list's container for page 1 again (pull to refresh, retry). */
-  onRefresh: () => void;
   testID?: string;
 }
 
-/** The paged three-column card grid of one sort tab, with its loading, empty and error states. */
+/**
+ * The paged three-column card grid of one sort tab, with its loading, empty and error states. It
+ * asks for pages through the nearest `ContextBlocScope`, whichever list container that names.
+ */
 export function PlayersPreview(props: PlayersPreviewProps) {
   const { data, searchedName, appliedFilters } = props;
+  const blocs = useContextBlocProvider();
+  const onLoadMore = useCallback(() => blocs.loadPlayersSummary(), [blocs]);
+  const onRefresh = useCallback(() => blocs.refreshPlayersSummary(), [blocs]);
   const hiddenIds = useListenableSelector(useAppModel('hiddenPlayerIds'), (model) => model.hiddenIds);
   const visible = useMemo(() => visiblePlayers(data.playersSummary, hiddenIds), [data.playersSummary, hiddenIds]);
   const view = choosePlayersPreviewView(data.retrievingStatus, visible.length);
   return (
     <View style={styles.view} testID={props.testID}>
-      {view === 'error' && <PlayersPreviewError onRetry={props.onRefresh} />}
+      {view === 'error' && <PlayersPreviewError onRetry={onRefresh} />}
       {view === 'loading' && <PlayersPreviewLoading />}
-      {view === 'list' && <PlayersPreviewList {...props} visible={visible} searchedName={searchedName} appliedFilters={appliedFilters} />}
+      {view === 'list' && (
+        <PlayersPreviewList {...props} visible={visible} searchedName={searchedName} appliedFilters={appliedFilters} onLoadMore={onLoadMore} onRefresh={onRefresh} />
+      )}
     </View>
   );
 }
 
 interface PlayersPreviewListProps extends PlayersPreviewProps {
   visible: readonly PlayerSummary[];
+  onLoadMore: () => void;
+  onRefresh: () => void;
 }
 
 function PlayersPreviewList({ scrollController, data, visible, searchedName, appliedFilters, onPlayerTap, onScroll, onLoadMore, onRefresh }: PlayersPreviewListProps) {

@@ -1,11 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/startup/app_registry_context';
 import { PlayersPreview } from '@/core/widgets/players_preview/players_preview';
 import type { AttachableScrollController } from '@/core/widgets/players_preview/grid_scroll_position';
-import { PlayersSummaryLoaded, PlayersSummaryRefreshed } from '@/features/players/blocs/players/players_event';
 import type { PlayersState } from '@/features/players/blocs/players/players_state';
 
 import { tabDataSelectors } from './players_database_tabs';
@@ -27,8 +26,6 @@ export const DBPlayersPreview = memo(function DBPlayersPreview({ tab, scrollCont
   const data = useBlocState(bloc, tabDataSelectors[tab] ?? tabDataSelectors[0]);
   const searchedName = useBlocState(bloc, selectSearchedName);
   const appliedFilters = useBlocState(bloc, selectAppliedFilters);
-  const onLoadMore = useCallback(() => bloc.add(new PlayersSummaryLoaded()), [bloc]);
-  const onRefresh = useCallback(() => bloc.add(new PlayersSummaryRefreshed()), [bloc]);
   return (
     <PlayersPreview
       scrollController={scrollController}
@@ -37,8 +34,6 @@ export const DBPlayersPreview = memo(function DBPlayersPreview({ tab, scrollCont
       appliedFilters={appliedFilters}
       onPlayerTap={onPlayerTap}
       onScroll={onScroll}
-      onLoadMore={onLoadMore}
-      onRefresh={onRefresh}
       testID={`players-grid-${tab}`}
     />
   );

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ContextBlocScope } from '@/core/providers/context_bloc_provider/context_bloc_scope';
+import { SupportedBloc } from '@/core/providers/context_bloc_provider/supported_bloc';
 import { AppColors } from '@/core/theme/theme_colors';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
 import type { PreviewPageController } from '@/core/widgets/players_preview/preview_page_controller';
@@ -48,14 +50,16 @@ export function PlayersDatabaseView({ pageController, currentIndex, isTabChangeA
         <PlayersDatabaseTopBar onTap={onTopBarTap} />
         <SortByOptions pageController={pageController} currentIndex={currentIndex} {...tabCallbacks(onTabButton)} />
         <View style={styles.pages}>
-          <PreviewPages
-            pageController={pageController}
-            isTabChangeAnimating={isTabChangeAnimating}
-            currentIndex={currentIndex}
-            onPageSettled={onPageSettled}
-            pages={pages}
-            {...tabCallbacks(onTabSwiped)}
-          />
+          <ContextBlocScope bloc={SupportedBloc.playersBloc}>
+            <PreviewPages
+              pageController={pageController}
+              isTabChangeAnimating={isTabChangeAnimating}
+              currentIndex={currentIndex}
+              onPageSettled={onPageSettled}
+              pages={pages}
+              {...tabCallbacks(onTabSwiped)}
+            />
+          </ContextBlocScope>
         </View>
       </SafeAreaView>
       {filterSheet}
