@@ -154,7 +154,7 @@ test('a page whose cards are all hidden shows an empty list', async ({ page, req
   await expect(grid(page, 0).getByTestId('players-preview-end')).toHaveCount(0);
 });
 
-test('a tap on a card opens its profile, and back returns to the same tab and scroll position', async ({ page }) => {
+test('a tap on a card opens its profile, back returns to the same tab and scroll position, and the title bar scrolls to the top', async ({ page }) => {
   await page.goto('/players');
   await page.getByTestId('sort-tab-2').click();
   await expect(cardsOf(page, 2).first()).toBeVisible();
@@ -185,6 +185,10 @@ test('a tap on a card opens its profile, and back returns to the same tab and sc
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(offset - 20);
   expect(await pages.evaluate((element) => element.scrollLeft)).toBe(pageOffset);
   await expect(cardsOf(page, 2).nth(4)).toHaveAttribute('data-testid', `preview-card-${cardId}`);
+
+  // The title bar takes the grid of the selected tab back to its top.
+  await page.getByTestId('players-database-top-bar').click();
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
 });
 
 test('the grid, kept as a picture for review', async ({ page }) => {
