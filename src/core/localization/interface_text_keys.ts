@@ -76,7 +76,7 @@ export const interfaceTextKeyGroups = {
   ],
   filterSheetTexts: [
     'no_nations_found_title', 'no_nations_found_description', 'no_league_found_title', 'no_league_found_description',
-    'no_stats_found_title', 'no_stats_found_description', 'range_value_out_of_bounds',
+    'no_stats_found_title', 'no_stats_found_description', 'range_value_out_of_bounds', 'no_more_data',
   ],
   cardProfile: [
     'unit_year', 'unit_kg', 'unit_cm', 'card_id', 'card_release_date', 'card_id_copied', 'skills',

@@ -3,7 +3,8 @@ import type { VideoBackendPlatform } from './types';
 let decoders: readonly string[] | null = null;
 
 export const videoBackendPlatform = {
-  runtimeDescription: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
+  // The emulator check is about Android runtimes; a desktop browser's "x86_64" user agent is not one.
+  runtimeDescription: () => 'browser',
   register(decoderPreference: readonly string[]) {
     decoders = [...decoderPreference];
   },

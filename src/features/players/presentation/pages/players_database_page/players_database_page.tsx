@@ -6,6 +6,8 @@ import { type CustomBottomNavigationBarState, customNavBarKey } from '@/core/nav
 import { ListScrollController } from '@/core/navigation/list_scroll_controller';
 import { playerProfileLocation } from '@/core/navigation/player_profile_route';
 import type { PlayerSummary } from '@/core/models/player_summary';
+import { collapseMainFiltersSheetToLowest } from '@/core/sheets/shared/filters/main_filters_sheet/main_filters_sheet_registry';
+import { ShowMainFiltersSheet } from '@/core/sheets/shared/filters/main_filters_sheet/show_main_filters_sheet';
 import { useAppModel } from '@/core/startup/app_registry_context';
 import { PreviewPageController } from '@/core/widgets/players_preview/preview_page_controller';
 
@@ -49,8 +51,9 @@ export function PlayersDatabasePage() {
     },
     [haptics, navigation],
   );
-  // The main filters sheet collapses to its lowest position on every grid scroll; it comes with the sheet.
-  const onGridScroll = useCallback(() => undefined, []);
+  // Scrolling the grid lowers the main filters sheet to its chips.
+  const onGridScroll = useCallback(() => void collapseMainFiltersSheetToLowest('playersBloc'), []);
+  const filterSheet = useMemo(() => <ShowMainFiltersSheet supportedBloc="playersBloc" playInitialBounce />, []);
 
   const bar = customNavBarKey.currentState;
   const pages = useMemo(() => {
@@ -75,6 +78,7 @@ export function PlayersDatabasePage() {
       pages={pages}
       onTabButton={(index) => selectTab(index, true)}
       onTabSwiped={(index) => selectTab(index, false)}
+      filterSheet={filterSheet}
     />
   );
 }
