@@ -7,28 +7,16 @@
  *   over), how many there were, the longest gap between two animation frames and how many gaps
  *   were over 50 ms.
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-import { buildServer, defaultOptions } from '../devserver/src/app';
+import { EMPTY_PAGE, openBrowserBench } from './browser_bench';
 import { median } from './harness';
 
 const RUNS = 5;
 const CARDS_TO_SCROLL = 300;
-const STATIC_DIR = path.resolve(__dirname, '..', 'dist', 'web');
-const EMPTY_PAGE = '/__bench/empty';
 const CARD_SELECTOR = '[data-testid="players-grid-0"] [data-testid^="preview-card-"]';
 const LIST_SELECTOR = '[data-testid="players-grid-0"] [data-testid="players-preview-list"]';
 const VIEWPORT = { width: 412, height: 915 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
-}
 
 /**
  * Installed before the page's own scripts (plain text, run as written): stamps the first frame
@@ -136,19 +124,7 @@ async function scrollThroughCards(browser: Browser, origin: string): Promise<Scr
 }
 
 async function measurePlayersTab(): Promise<Record<string, number>> {
-  if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
-    throw new Error('dist/web is missing: run `bash scripts/build_web.sh` first');
-  }
-  const server = await buildServer({ ...defaultOptions(), staticDir: STATIC_DIR });
-  server.get(EMPTY_PAGE, async (_request, reply) =>
-    reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-cache').send('<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>'),
-  );
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-  });
+  const { origin, browser, close: closeBench } = await openBrowserBench();
   try {
     // One unmeasured pass of each warms the server's file reads and the browser's process pool.
     await firstFrameMs(browser, `${origin}/players`, CARD_SELECTOR, 15);
@@ -178,8 +154,7 @@ async function measurePlayersTab(): Promise<Record<string, number>> {
       scrollSeconds: scroll.scrollSeconds,
     };
   } finally {
-    await browser.close();
-    await server.close();
+    await closeBench();
   }
 }
 

@@ -3,25 +3,13 @@
  * start to the first frame that shows the home tab, set against the same measure for an empty
  * page served by the same server. Each run is a fresh browser context (a first launch).
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
+import type { Browser } from 'playwright-core';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { buildServer, defaultOptions } from '../devserver/src/app';
+import { EMPTY_PAGE, openBrowserBench } from './browser_bench';
 import { median } from './harness';
 
 const RUNS = 7;
-const STATIC_DIR = path.resolve(__dirname, '..', 'dist', 'web');
-const EMPTY_PAGE = '/__bench/empty';
 const HOME_SELECTOR = '[data-testid="home-page"]';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
-}
 
 /**
  * Installed before the page's own scripts: records `performance.now()` (milliseconds since
@@ -59,19 +47,7 @@ async function firstFrameMs(browser: Browser, url: string, selector: string | nu
 }
 
 async function measureStartup(): Promise<Record<string, number>> {
-  if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
-    throw new Error('dist/web is missing: run `bash scripts/build_web.sh` first');
-  }
-  const server = await buildServer({ ...defaultOptions(), staticDir: STATIC_DIR });
-  server.get(EMPTY_PAGE, async (_request, reply) =>
-    reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-cache').send('<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>'),
-  );
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-  });
+  const { origin, browser, close: closeBench } = await openBrowserBench();
   try {
     // One unmeasured pass of each warms the server's file reads and the browser's process pool.
     await firstFrameMs(browser, `${origin}/`, HOME_SELECTOR);
@@ -94,8 +70,7 @@ async function measureStartup(): Promise<Record<string, number>> {
       ratioMedian: Number(median(sorted(ratios)).toFixed(1)),
     };
   } finally {
-    await browser.close();
-    await server.close();
+    await closeBench();
   }
 }
 

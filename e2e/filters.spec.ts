@@ -2,19 +2,9 @@ import { expect, type APIRequestContext, type Locator, type Page, test } from '@
 
 import { demoData } from '../devserver/src/demo';
 
+import { cardRequests } from './catalogue_requests';
+
 /** The players tab's filter sheet against the local catalogue: each filter narrows the grid, shows a chip, and goes again. */
-
-interface RecordedRequest {
-  readonly path: string;
-  readonly query: string;
-  readonly apiKey: string | null;
-}
-
-async function cardRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
-  const answer = await request.get('/__control/catalogue/requests');
-  const { requests } = (await answer.json()) as { requests: RecordedRequest[] };
-  return requests.filter((entry) => entry.path === '/api/players');
-}
 
 async function lastQuery(request: APIRequestContext): Promise<URLSearchParams> {
   const entry = (await cardRequests(request)).at(-1);

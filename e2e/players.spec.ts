@@ -1,18 +1,8 @@
 import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
 
+import { cardRequests, type RecordedRequest } from './catalogue_requests';
+
 /** The players tab against the local catalogue: order, paging, list states and the way to a profile. */
-
-interface RecordedRequest {
-  readonly path: string;
-  readonly query: string;
-  readonly apiKey: string | null;
-}
-
-async function cardRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
-  const answer = await request.get('/__control/catalogue/requests');
-  const { requests } = (await answer.json()) as { requests: RecordedRequest[] };
-  return requests.filter((entry) => entry.path === '/api/players');
-}
 
 function queryOf(entry: RecordedRequest): URLSearchParams {
   return new URLSearchParams(entry.query);

@@ -1,0 +1,51 @@
+/**
+ * What the browser benchmarks share: the local services serving the exported build (plus an empty
+ * page to measure against) on an ephemeral loopback port, and Debian's Chromium driven by playwright-core.
+ */
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { buildServer, defaultOptions } from '../devserver/src/app';
+
+const STATIC_DIR = path.resolve(__dirname, '..', 'dist', 'web');
+export const EMPTY_PAGE = '/__bench/empty';
+const EMPTY_HTML = '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
+}
+
+export interface BrowserBench {
+  readonly origin: string;
+  readonly browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function openBrowserBench(): Promise<BrowserBench> {
+  if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
+    throw new Error('dist/web is missing: run `bash scripts/build_web.sh` first');
+  }
+  const server = await buildServer({ ...defaultOptions(), staticDir: STATIC_DIR });
+  server.get(EMPTY_PAGE, async (_request, reply) =>
+    reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-cache').send(EMPTY_HTML),
+  );
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+  return {
+    origin,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
