@@ -25,19 +25,26 @@ export class ExpoBackgroundVideoController implements BackgroundVideoController 
     this.player = expoVideo().createVideoPlayer(typeof source === 'number' ? source : { uri: source.uri });
   }
 
+  /** Set while `initialize` waits: settles the wait as failed when the player is released first. */
+  private _abandonWait: (() => void) | undefined;
+
   initialize(): Promise<void> {
     const player = this.player;
     if (player.status === 'readyToPlay') return Promise.resolve();
+    // A status change that came before this call is not sent again.
+    if (player.status === 'error') return Promise.reject(new Error('video failed to load'));
     return new Promise((resolve, reject) => {
+      const settle = (error?: Error) => {
+        subscription.remove();
+        this._abandonWait = undefined;
+        if (error === undefined) resolve();
+        else reject(error);
+      };
       const subscription = player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'readyToPlay') {
-          subscription.remove();
-          resolve();
-        } else if (status === 'error') {
-          subscription.remove();
-          reject(new Error(error?.message ?? 'video failed to load'));
-        }
+        if (status === 'readyToPlay') settle();
+        else if (status === 'error') settle(new Error(error?.message ?? 'video failed to load'));
       });
+      this._abandonWait = () => settle(new Error('video released before it was ready'));
     });
   }
 
@@ -59,6 +66,7 @@ export class ExpoBackgroundVideoController implements BackgroundVideoController 
   }
 
   dispose(): void {
+    this._abandonWait?.();
     this.player.release();
   }
 }
