@@ -7,7 +7,8 @@ import { initialLocation } from '@/core/navigation/app_routes';
 /** The platform's "/" opens the home tab. */
 export default function Index() {
   useEffect(() => {
-    void new DeviceIdManager().getOrCreate();
+    // Only a warm-up: a failed read leaves nothing stored, and the next caller tries again.
+    void new DeviceIdManager().getOrCreate().catch(() => undefined);
   }, []);
   return <Redirect href={initialLocation} />;
 }
