@@ -70,7 +70,7 @@ describe('list items', () => {
   });
 
   it.each([
-    ['a search text', 'mes', []],
+    ['a search text', 'tes', []],
     ['applied filters', undefined, [new AppliedFilter({ stringRepresentation: 'CF', filterKey: 'position_12' })]],
   ])('no visible card under %s: the no-results message alone', (_name, searchedName, filters) => {
     expect(buildPlayersPreviewItems([], success, searchedName, filters)).toEqual([{ kind: 'noResults' }]);

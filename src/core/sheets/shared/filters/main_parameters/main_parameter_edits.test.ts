@@ -44,7 +44,7 @@ describe('toggle filters', () => {
   });
 
   it('form and weak foot send the whole current filter; the chip texts are the number and "<n>_star"', () => {
-    const current = PlayersFilters.initial().copyWith({ searchedName: 'mes', formFilter: [1], weakFootUsageFilter: [2] });
+    const current = PlayersFilters.initial().copyWith({ searchedName: 'tes', formFilter: [1], weakFootUsageFilter: [2] });
     const form = toggleForm(current, 3, false);
     expect(form.filters.equals(current.copyWith({ formFilter: [1, 3] }))).toBe(true);
     expect(form.edits.map(editOf)).toEqual([{ perv: undefined, replace: '3', filterKey: 'form_3' }]);

@@ -19,19 +19,19 @@ describe('the name search', () => {
   it('sends the name once, 500 ms after the last keystroke, without a chip', () => {
     const container = new FakeFiltersContainer();
     renderFilters(app, <SearchByNameFilter />, container);
-    act(() => fireEvent.changeText(screen.getByTestId('player-name-search'), 'me'));
+    act(() => fireEvent.changeText(screen.getByTestId('player-name-search'), 'te'));
     act(() => jest.advanceTimersByTime(400));
-    act(() => fireEvent.changeText(screen.getByTestId('player-name-search'), 'mes'));
+    act(() => fireEvent.changeText(screen.getByTestId('player-name-search'), 'tes'));
     act(() => jest.advanceTimersByTime(499));
     expect(names(container)).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(names(container)).toEqual([['mes', undefined]]);
+    expect(names(container)).toEqual([['tes', undefined]]);
   });
 
   it('clearing within 500 ms sends only the empty name, at once', () => {
     const container = new FakeFiltersContainer();
     renderFilters(app, <SearchByNameFilter />, container);
-    act(() => fireEvent.changeText(screen.getByTestId('player-name-search'), 'mes'));
+    act(() => fireEvent.changeText(screen.getByTestId('player-name-search'), 'tes'));
     act(() => fireEvent.press(screen.getByTestId('player-name-search-clear')));
     expect(names(container)).toEqual([['', undefined]]);
     act(() => jest.advanceTimersByTime(1000));
@@ -42,7 +42,7 @@ describe('the name search', () => {
   it('a field that goes away sends nothing later', () => {
     const container = new FakeFiltersContainer();
     const view = renderFilters(app, <SearchByNameFilter />, container);
-    act(() => fireEvent.changeText(screen.getByTestId('player-name-search'), 'mes'));
+    act(() => fireEvent.changeText(screen.getByTestId('player-name-search'), 'tes'));
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(names(container)).toEqual([]);
