@@ -1,5 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import { readLegacyEntries } from './legacy_entries';
 import type { LegacySettingValue, SettingsStorePlatform, TextKeyValueStore } from './types';
 
 const STORE_ID = 'settings';
@@ -17,18 +18,6 @@ export const settingsStorePlatform = {
   },
   readLegacySettings(): Record<string, LegacySettingValue> | null {
     const legacy = createMMKV({ id: LEGACY_STORE_ID });
-    const keys = legacy.getAllKeys();
-    if (keys.length === 0) return null;
-    const out: Record<string, LegacySettingValue> = {};
-    for (const key of keys) {
-      const text = legacy.getString(key);
-      if (text === undefined) continue;
-      try {
-        out[key] = JSON.parse(text) as LegacySettingValue;
-      } catch {
-        out[key] = text;
-      }
-    }
-    return out;
+    return readLegacyEntries(legacy.getAllKeys(), (key) => legacy.getString(key));
   },
 } satisfies SettingsStorePlatform;

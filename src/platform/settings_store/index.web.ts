@@ -1,3 +1,4 @@
+import { readLegacyEntries } from './legacy_entries';
 import type { LegacySettingValue, SettingsStorePlatform, TextKeyValueStore } from './types';
 
 const PREFIX = 'settings:';
@@ -30,18 +31,6 @@ export const settingsStorePlatform = {
     };
   },
   readLegacySettings(): Record<string, LegacySettingValue> | null {
-    const keys = keysWithPrefix(LEGACY_PREFIX);
-    if (keys.length === 0) return null;
-    const out: Record<string, LegacySettingValue> = {};
-    for (const key of keys) {
-      const text = storage().getItem(LEGACY_PREFIX + key);
-      if (text === null) continue;
-      try {
-        out[key] = JSON.parse(text) as LegacySettingValue;
-      } catch {
-        out[key] = text;
-      }
-    }
-    return out;
+    return readLegacyEntries(keysWithPrefix(LEGACY_PREFIX), (key) => storage().getItem(LEGACY_PREFIX + key));
   },
 } satisfies SettingsStorePlatform;
