@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AppliedFilter } from '@/core/models/applied_filter';
@@ -38,6 +38,22 @@ const listChipsPadding: ViewStyle = { paddingLeft: 16, paddingTop: 0, paddingRig
 
 /** The chip padding and gap of the list sheets (nations, leagues, teams, playing styles, skills). */
 export const listSheetTitleLayout = { chipsPadding: listChipsPadding, spaceBelowChips: 4 } as const;
+
+/** A list sheet (nations, leagues, teams, playing styles): its list in the shared scroll content. */
+export function listFilterSubSheet({
+  List,
+  ...config
+}: Omit<FilterSubSheetConfig, 'chipsPadding' | 'spaceBelowChips' | 'Content'> & { List: ComponentType<{ searchText: string }> }): FilterSubSheetConfig {
+  return {
+    ...config,
+    ...listSheetTitleLayout,
+    Content: ({ searchText }) => (
+      <FilterSheetScrollContent>
+        <List searchText={searchText} />
+      </FilterSheetScrollContent>
+    ),
+  };
+}
 
 function FilterSubSheet({ config }: { config: FilterSubSheetConfig }) {
   const [searchText, setSearchText] = useState('');

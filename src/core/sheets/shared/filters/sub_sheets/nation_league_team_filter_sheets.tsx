@@ -7,18 +7,16 @@ import { ImagePaths } from '@/core/models/image_paths';
 import type { LeagueInfo } from '@/core/models/league_info';
 import { useListenable } from '@/core/providers/use_listenable';
 import { useAppModel } from '@/core/startup/app_registry_context';
-import { AppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/core/widgets/app_text';
-import { CircularSpinner } from '@/core/widgets/bottom_loader';
 
 import type { ModalSheetStore } from '../../../bottom_sheet/modal_sheet_store';
 import { sheetChips } from '../applied_filters/sheet_chips';
-import { type SupportedBloc, useFiltersContainer, useFiltersState } from '../filters_container';
-import { useSelectionHaptic, useTranslate } from '../filter_hooks';
+import { type SupportedBloc, useFiltersState } from '../filters_container';
+import { useTranslate } from '../filter_hooks';
 import { CheckButton } from '../widgets/check_button';
 import { FilterSearchInfo, FilterSectionHeaderWithLine } from '../widgets/filter_decorations';
 import { FilterIcon, FilterIconPaths } from '../widgets/filter_icon';
-import { FilterSheetScrollContent, type FilterSubSheetConfig, listSheetTitleLayout, openFilterSubSheet } from './filter_sub_sheet';
+import { type FilterSubSheetConfig, listFilterSubSheet, openFilterSubSheet } from './filter_sub_sheet';
 import {
   getUpdatedLeagues,
   getUpdatedNations,
@@ -27,42 +25,19 @@ import {
   searchedLeagues,
   searchedNations,
   searchedTeamSections,
-  selectionFilters,
-  type SelectionField,
-  type UpdatedSelection,
 } from './list_sheet_logic';
-
-const rowPadding = { paddingLeft: 16, paddingTop: 12, paddingRight: 12, paddingBottom: 12 };
-const rowText = { ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 14 };
-
-/** A row's tap: the row's own tick after the button's, then the toggle from the selection it was drawn with. */
-function useToggle(field: SelectionField) {
-  const container = useFiltersContainer();
-  const haptic = useSelectionHaptic();
-  return (update: UpdatedSelection) => {
-    haptic();
-    container.updateFilters(selectionFilters(field, update.selection), update.edits);
-  };
-}
-
-function Spinner() {
-  return (
-    <View style={styles.spinner}>
-      <CircularSpinner size={20} />
-    </View>
-  );
-}
+import { ListSheetSpinner, listRowPadding, listRowText, useSelectionToggle } from './list_sheet_rows';
 
 function NationCheckButton({ code }: { code: string }) {
   const translate = useTranslate();
   const selection = useFiltersState((state) => state.playersFilters.nation);
-  const toggle = useToggle('nation');
+  const toggle = useSelectionToggle('nation');
   const selected = (selection ?? []).includes(code);
   return (
-    <CheckButton testID={`nation-option-${code}`} accessibilityLabel={translate(code)} selected={selected} padding={rowPadding} onPress={() => toggle(getUpdatedNations(selection, code))}>
+    <CheckButton testID={`nation-option-${code}`} accessibilityLabel={translate(code)} selected={selected} padding={listRowPadding} onPress={() => toggle(getUpdatedNations(selection, code))}>
       <View style={styles.row}>
         <FilterIcon path={IconPaths.nationFlag(code)} size={24} />
-        <AppText style={rowText}>{translate(code)}</AppText>
+        <AppText style={listRowText}>{translate(code)}</AppText>
       </View>
     </CheckButton>
   );
@@ -111,13 +86,13 @@ function Emblem({ url, square }: { url: string; square: boolean }) {
 
 function LeagueCheckButton({ league }: { league: LeagueInfo }) {
   const selection = useFiltersState((state) => state.playersFilters.leagues);
-  const toggle = useToggle('leagues');
+  const toggle = useSelectionToggle('leagues');
   const selected = (selection ?? []).includes(league.raw);
   return (
-    <CheckButton testID={`league-option-${league.raw}`} accessibilityLabel={league.name} selected={selected} padding={rowPadding} onPress={() => toggle(getUpdatedLeagues(selection, league))}>
+    <CheckButton testID={`league-option-${league.raw}`} accessibilityLabel={league.name} selected={selected} padding={listRowPadding} onPress={() => toggle(getUpdatedLeagues(selection, league))}>
       <View style={styles.row}>
         <Emblem url={league.code} square={false} />
-        <AppText style={rowText}>{league.name}</AppText>
+        <AppText style={listRowText}>{league.name}</AppText>
       </View>
     </CheckButton>
   );
@@ -128,7 +103,7 @@ export function SearchedLeagues({ searchText }: { searchText: string }) {
   const leagues = useListenable(useAppModel('leagueMeta'));
   const entries = searchedLeagues(leagues.leagueNamesById, (id) => leagues.leagueEmblemUrl(id), searchText);
   let body;
-  if (leagues.isLoading && entries.length === 0) body = <Spinner />;
+  if (leagues.isLoading && entries.length === 0) body = <ListSheetSpinner />;
   else if (entries.length === 0) body = <FilterSearchInfo title={translate('no_league_found_title')} description={translate('no_league_found_description')} />;
   else
     body = entries.map((league) => (
@@ -142,14 +117,14 @@ export function SearchedLeagues({ searchText }: { searchText: string }) {
 function TeamCheckButton({ leagueId, teamName, emblemUrl }: { leagueId: number; teamName: string; emblemUrl: string | undefined }) {
   const keys = pickKeysForRow(leagueId, teamName);
   const selection = useFiltersState((state) => state.playersFilters.teams);
-  const toggle = useToggle('teams');
+  const toggle = useSelectionToggle('teams');
   const selected = (selection ?? []).includes(keys.storageKey);
   return (
-    <CheckButton testID={`team-option-${keys.storageKey}`} accessibilityLabel={teamName} selected={selected} padding={rowPadding} onPress={() => toggle(getUpdatedTeams(selection, keys))}>
+    <CheckButton testID={`team-option-${keys.storageKey}`} accessibilityLabel={teamName} selected={selected} padding={listRowPadding} onPress={() => toggle(getUpdatedTeams(selection, keys))}>
       <View style={styles.row}>
         <Emblem url={emblemUrl ?? ''} square />
         <View style={styles.fill}>
-          <AppText style={rowText}>{teamName}</AppText>
+          <AppText style={listRowText}>{teamName}</AppText>
         </View>
       </View>
     </CheckButton>
@@ -162,7 +137,7 @@ export function SearchedTeams({ searchText }: { searchText: string }) {
   const teams = useListenable(useAppModel('teamsMeta'));
   const sections = searchedTeamSections(teams.teams, leagues.leagueNamesById, searchText);
   let body;
-  if (teams.isLoading && sections.length === 0) body = <Spinner />;
+  if (teams.isLoading && sections.length === 0) body = <ListSheetSpinner />;
   else if (sections.length === 0) body = <FilterSearchInfo title={translate('no_teams_found_title')} description={translate('no_teams_found_description')} />;
   else
     body = sections.map((section, index) => (
@@ -178,46 +153,31 @@ export function SearchedTeams({ searchText }: { searchText: string }) {
   return <View style={styles.list}>{body}</View>;
 }
 
-const nationsSheet: FilterSubSheetConfig = {
+const nationsSheet: FilterSubSheetConfig = listFilterSubSheet({
   titleKey: 'nation',
   chips: sheetChips.nations,
   clear: (container) => container.clearNations(),
-  ...listSheetTitleLayout,
-  Content: ({ searchText }) => (
-    <FilterSheetScrollContent>
-      <SearchedNations searchText={searchText} />
-    </FilterSheetScrollContent>
-  ),
+  List: SearchedNations,
   testID: 'nations-filter-sheet',
-};
+});
 
-const leaguesSheet: FilterSubSheetConfig = {
+const leaguesSheet: FilterSubSheetConfig = listFilterSubSheet({
   titleKey: 'league',
   chips: sheetChips.leagues,
   clear: (container) => container.clearLeagues(),
   load: (registry) => [registry.get('leagueMeta').ensureLoaded()],
-  ...listSheetTitleLayout,
-  Content: ({ searchText }) => (
-    <FilterSheetScrollContent>
-      <SearchedLeagues searchText={searchText} />
-    </FilterSheetScrollContent>
-  ),
+  List: SearchedLeagues,
   testID: 'leagues-filter-sheet',
-};
+});
 
-const teamsSheet: FilterSubSheetConfig = {
+const teamsSheet: FilterSubSheetConfig = listFilterSubSheet({
   titleKey: 'team',
   chips: sheetChips.teams,
   clear: (container) => container.clearTeams(),
   load: (registry) => [registry.get('leagueMeta').ensureLoaded(), registry.get('teamsMeta').ensureLoaded()],
-  ...listSheetTitleLayout,
-  Content: ({ searchText }) => (
-    <FilterSheetScrollContent>
-      <SearchedTeams searchText={searchText} />
-    </FilterSheetScrollContent>
-  ),
+  List: SearchedTeams,
   testID: 'teams-filter-sheet',
-};
+});
 
 export const showNationsFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, nationsSheet, store);
 export const showLeaguesFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, leaguesSheet, store);
@@ -232,6 +192,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gapBelow: { marginBottom: 12 },
   sectionRows: { marginTop: 12, gap: 12 },
-  spinner: { paddingVertical: 24, alignItems: 'center' },
   teamEmblem: { height: 24, width: 24 },
 });

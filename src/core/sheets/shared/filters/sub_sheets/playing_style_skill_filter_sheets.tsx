@@ -10,7 +10,6 @@ import { useAppModel } from '@/core/startup/app_registry_context';
 import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
-import { CircularSpinner } from '@/core/widgets/bottom_loader';
 import { inkSplashColor, smoothRectangle } from '@/core/widgets/smooth_rectangle';
 import { TextCap } from '@/core/widgets/text_cap';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
@@ -18,39 +17,34 @@ import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 import type { ModalSheetStore } from '../../../bottom_sheet/modal_sheet_store';
 import { sheetChips } from '../applied_filters/sheet_chips';
 import { FilterColors } from '../filter_colors';
-import { type SupportedBloc, useFiltersContainer, useFiltersState } from '../filters_container';
-import { useSelectionHaptic, useTranslate } from '../filter_hooks';
+import { type SupportedBloc, useFiltersState } from '../filters_container';
+import { useTranslate } from '../filter_hooks';
 import { CheckButton } from '../widgets/check_button';
 import { FilterSearchInfo, FilterSectionHeaderWithLine } from '../widgets/filter_decorations';
-import { FilterSheetScrollContent, type FilterSubSheetConfig, listSheetTitleLayout, openFilterSubSheet, SheetCloseOverlay } from './filter_sub_sheet';
+import { type FilterSubSheetConfig, listFilterSubSheet, listSheetTitleLayout, openFilterSubSheet, SheetCloseOverlay } from './filter_sub_sheet';
 import {
   type PlayingStyleFilterData,
   searchedAiStyles,
   searchedCatalogueStyles,
   searchedSkills,
-  selectionFilters,
   togglePlayingStyle,
   toggleSkill,
 } from './list_sheet_logic';
+import { ListSheetSpinner, listRowPadding, listRowText, useSelectionToggle } from './list_sheet_rows';
 
 function PlayingStyleCheckButton({ style }: { style: PlayingStyleFilterData }) {
-  const container = useFiltersContainer();
-  const haptic = useSelectionHaptic();
   const selection = useFiltersState((state) => state.playersFilters.playingStyles);
+  const toggle = useSelectionToggle('playingStyles');
   const selected = (selection ?? []).includes(style.key);
   return (
     <CheckButton
       testID={`playing-style-option-${style.key}`}
       accessibilityLabel={style.label}
       selected={selected}
-      padding={{ paddingLeft: 16, paddingTop: 12, paddingRight: 12, paddingBottom: 12 }}
-      onPress={() => {
-        haptic();
-        const update = togglePlayingStyle(selection, style);
-        container.updateFilters(selectionFilters('playingStyles', update.selection), update.edits);
-      }}
+      padding={listRowPadding}
+      onPress={() => toggle(togglePlayingStyle(selection, style))}
     >
-      <AppText style={{ ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 14 }}>{style.label}</AppText>
+      <AppText style={listRowText}>{style.label}</AppText>
     </CheckButton>
   );
 }
@@ -62,11 +56,7 @@ export function SearchedPlayingStyles({ searchText }: { searchText: string }) {
   const ai = searchedAiStyles(translate, searchText);
   let body;
   if (meta.isLoading && catalogue.length === 0) {
-    body = (
-      <View style={styles.spinner}>
-        <CircularSpinner size={20} />
-      </View>
-    );
+    body = <ListSheetSpinner />;
   } else if (catalogue.length === 0 && ai.length === 0) {
     body = <FilterSearchInfo title={translate('no_results_filters')} description={translate('try_reset_filters')} />;
   } else {
@@ -118,9 +108,8 @@ function SkillPicture({ skillKey }: { skillKey: string }) {
 
 function DrovikSkillCheckCard({ skillKey }: { skillKey: string }) {
   const translate = useTranslate();
-  const container = useFiltersContainer();
-  const haptic = useSelectionHaptic();
   const selection = useFiltersState((state) => state.playersFilters.skills);
+  const toggle = useSelectionToggle('skills');
   const selected = (selection ?? []).includes(skillKey);
   const text = AppTheme.themeFor().textTheme;
   return (
@@ -130,11 +119,7 @@ function DrovikSkillCheckCard({ skillKey }: { skillKey: string }) {
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       android_ripple={{ color: inkSplashColor, foreground: true }}
-      onPress={() => {
-        haptic();
-        const update = toggleSkill(selection, skillKey);
-        container.updateFilters(selectionFilters('skills', update.selection), update.edits);
-      }}
+      onPress={() => toggle(toggleSkill(selection, skillKey))}
       style={[
         smoothRectangle(12, { color: selected ? FilterColors.accent : ThemeColors.border }),
         { backgroundColor: selected ? FilterColors.accentFill : ThemeColors.surface },
@@ -187,19 +172,14 @@ export function DrovikSkillsFiltersContent({ searchText }: { searchText: string 
   );
 }
 
-const playingStylesSheet: FilterSubSheetConfig = {
+const playingStylesSheet: FilterSubSheetConfig = listFilterSubSheet({
   titleKey: 'playstyle',
   chips: sheetChips.playingStyles,
   clear: (container) => container.clearPlayingStyles(),
   load: (registry) => [registry.get('playingStyleMeta').ensureLoaded()],
-  ...listSheetTitleLayout,
-  Content: ({ searchText }) => (
-    <FilterSheetScrollContent>
-      <SearchedPlayingStyles searchText={searchText} />
-    </FilterSheetScrollContent>
-  ),
+  List: SearchedPlayingStyles,
   testID: 'playing-styles-filter-sheet',
-};
+});
 
 const skillsSheet: FilterSubSheetConfig = {
   titleKey: 'skills',
@@ -220,7 +200,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
   rows: { gap: 12 },
   aiGap: { marginTop: 12 },
-  spinner: { paddingVertical: 24, alignItems: 'center' },
   section: { marginBottom: 12, gap: 12 },
   cards: { gap: 8 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12, paddingTop: 12, paddingRight: 16, paddingBottom: 12 },
