@@ -4,6 +4,7 @@ import { appLog } from '@/core/services/app_log';
 import type { StoreReviewPlatform } from '@/platform/store_review/types';
 
 import { SplashLoadingPhase, SplashLoadingPhrases } from './splash_loading_phrases';
+import { TIMED_OUT, withinTimeLimit } from './time_limit';
 
 export const WAS_REVIEW_REQUESTED_KEY = 'was_review_requested';
 
@@ -74,15 +75,6 @@ function logError(line: string, error: unknown): void {
   if (error instanceof Error && error.stack) appLog(error.stack);
 }
 
-/** Resolves with 'timeout' after `ms`; `cancel` clears the timer once the race is decided. */
-function limit(ms: number): { expired: Promise<'timeout'>; cancel: () => void } {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), ms);
-  });
-  return { expired, cancel: () => clearTimeout(timer) };
-}
-
 /** Runs `action` now, turning a synchronous throw into a rejection. */
 function start(action: () => unknown): Promise<unknown> {
   try {
@@ -99,17 +91,12 @@ function start(action: () => unknown): Promise<unknown> {
 export async function _runStartupStep(name: string, action: () => unknown, timeoutMs = STEP_TIMEOUT_MS): Promise<void> {
   const startedAt = Date.now();
   appLog(`[startup] begin ${name}`);
-  const run = start(action);
-  run.catch(() => undefined); // an abandoned step's late failure is nobody's to handle
-  const deadline = limit(timeoutMs);
   try {
-    const outcome = await Promise.race([run.then(() => 'done' as const), deadline.expired]);
-    if (outcome === 'timeout') appLog(`[startup] timeout ${name} after ${Math.floor(timeoutMs / 1000)}s`);
+    const outcome = await withinTimeLimit(start(action), timeoutMs);
+    if (outcome === TIMED_OUT) appLog(`[startup] timeout ${name} after ${Math.floor(timeoutMs / 1000)}s`);
     appLog(`[startup] success ${name} (${Date.now() - startedAt}ms)`);
   } catch (error) {
     logError(`[startup] failed ${name}: ${errorText(error)}`, error);
-  } finally {
-    deadline.cancel();
   }
 }
 
@@ -128,21 +115,15 @@ async function isReviewDue(deps: StartupDependencies): Promise<boolean> {
  * independent, and one failing check must not keep notifications off for the whole session.
  */
 async function runProviderGroup(members: readonly (() => unknown)[]): Promise<void> {
-  const settled = Promise.allSettled(members.map(start));
-  const deadline = limit(PROVIDER_GROUP_TIMEOUT_MS);
-  try {
-    const outcome = await Promise.race([settled, deadline.expired]);
-    if (outcome === 'timeout') {
-      appLog('[startup] provider init timeout after 10s');
-      return;
+  const outcome = await withinTimeLimit(Promise.allSettled(members.map(start)), PROVIDER_GROUP_TIMEOUT_MS);
+  if (outcome === TIMED_OUT) {
+    appLog('[startup] provider init timeout after 10s');
+    return;
+  }
+  for (const result of outcome) {
+    if (result.status === 'rejected') {
+      logError(`[startup] initialization recovered from error: ${errorText(result.reason)}`, result.reason);
     }
-    for (const result of outcome) {
-      if (result.status === 'rejected') {
-        logError(`[startup] initialization recovered from error: ${errorText(result.reason)}`, result.reason);
-      }
-    }
-  } finally {
-    deadline.cancel();
   }
 }
 
