@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { PushTokenSyncCoordinator } from '@/core/auth/push_token_sync_coordinator';
@@ -6,7 +5,6 @@ import { AppDateFormattingInitializer } from '@/core/localization/app_date_forma
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { precacheSvgPictures } from '@/core/services/icons_caching';
 import { appLog } from '@/core/services/app_log';
-import { appFontMap } from '@/core/theme/app_fonts';
 import { notificationPermissionPlatform } from '@/platform/notification_permission';
 import { storeReviewPlatform } from '@/platform/store_review';
 import { systemUiPlatform } from '@/platform/system_ui';
@@ -65,8 +63,6 @@ export function AppInitializer({ children, dependencies }: AppInitializerProps) 
   const [isReady, setIsReady] = useState(false);
   const [statusText, setStatusText] = useState(SplashLoadingPhrases.fallback.initializing);
   const [progress, setProgress] = useState(0);
-  // The faces load behind the splash; a face that fails to load falls back to the system's.
-  const [fontsLoaded, fontError] = useFonts(appFontMap);
   const started = useRef(false);
   const mounted = useRef(false);
 
@@ -94,7 +90,8 @@ export function AppInitializer({ children, dependencies }: AppInitializerProps) 
     };
   }, [dependencies, registry]);
 
-  if (!isReady || (!fontsLoaded && fontError === null)) {
+  // The root has waited for the fonts already, so the splash is drawn in them.
+  if (!isReady) {
     return <SplashView statusText={statusText} progress={progress} />;
   }
   appLog('Initialization complete, proceeding to MyApp...');

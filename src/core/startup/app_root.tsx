@@ -22,7 +22,7 @@ export function prepareOnce(): Promise<void> {
  */
 export function AppRoot({ children, registry = appRegistry }: { children: ReactNode; registry?: AppRegistry }) {
   const [ready, setReady] = useState(false);
-  // A font that fails to load falls back to the system font; start-up does not wait on it.
+  // Every face has loaded or failed before anything is drawn; a failed one falls back to the system font.
   const [fontsLoaded, fontError] = useFonts(appFontMap);
   useEffect(() => {
     let alive = true;
