@@ -4,6 +4,7 @@ import { Gesture, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslations } from '@/core/navigation/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
 
 import { getMaxHeight } from './default_sheet';
@@ -49,6 +50,7 @@ export function dragClosesSheet(translationY: number, velocityY: number, height:
 function ModalSheet({ entry, store, closers }: { entry: ModalSheetEntry; store: ModalSheetStore; closers: Map<number, () => void> }) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const closeLabel = useTranslations().translate('close');
   const contentHeight = getMaxHeight(window.height, insets);
   const sheetHeight = contentHeight + insets.bottom;
   const offset = useSharedValue(sheetHeight);
@@ -95,7 +97,7 @@ function ModalSheet({ entry, store, closers }: { entry: ModalSheetEntry; store: 
     <CloseSheetContext.Provider value={close}>
       <View style={StyleSheet.absoluteFill} testID={`modal-sheet-${entry.id}`}>
         {/* A fully transparent barrier: a tap outside the sheet closes it. */}
-        <Pressable testID="modal-sheet-barrier" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable testID="modal-sheet-barrier" accessibilityLabel={closeLabel} style={StyleSheet.absoluteFill} onPress={close} />
         <Animated.View style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom }, sheetStyle]}>
           <SheetDragGesture gesture={drag}>{entry.build()}</SheetDragGesture>
         </Animated.View>

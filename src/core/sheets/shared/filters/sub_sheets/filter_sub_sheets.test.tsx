@@ -67,6 +67,8 @@ it('the "Close" button closes the sheet after its animation and completes the op
         closed = true;
       });
     });
+    // The barrier around the sheet is read out in the interface language.
+    expect(screen.getByTestId('modal-sheet-barrier').props.accessibilityLabel).toBe('Close');
     act(() => fireEvent.press(screen.getByTestId('filter-sheet-close')));
     expect(screen.getByTestId('filter-sheet-close')).toBeTruthy();
     await act(async () => {
