@@ -1,14 +1,3 @@
-import { Redirect } from 'expo-router';
-import { useEffect } from 'react';
+import { RootRedirect } from '@/core/navigation/root_redirect';
 
-import { DeviceIdManager } from '@/core/managers/device_id_manager';
-import { initialLocation } from '@/core/navigation/app_routes';
-
-/** The platform's "/" opens the home tab. */
-export default function Index() {
-  useEffect(() => {
-    // Only a warm-up: a failed read leaves nothing stored, and the next caller tries again.
-    void new DeviceIdManager().getOrCreate().catch(() => undefined);
-  }, []);
-  return <Redirect href={initialLocation} />;
-}
+export default RootRedirect;

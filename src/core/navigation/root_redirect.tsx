@@ -1,0 +1,15 @@
+import { Redirect } from 'expo-router';
+import { useEffect } from 'react';
+
+import { DeviceIdManager } from '@/core/managers/device_id_manager';
+
+import { initialLocation } from './app_routes';
+
+/** The platform's "/" opens the home tab. */
+export function RootRedirect() {
+  useEffect(() => {
+    // Only a warm-up: a failed read leaves nothing stored, and the next caller tries again.
+    void new DeviceIdManager().getOrCreate().catch(() => undefined);
+  }, []);
+  return <Redirect href={initialLocation} />;
+}
