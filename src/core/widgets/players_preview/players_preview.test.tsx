@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
 import { ListScrollController } from '@/core/navigation/list_scroll_controller';
-import { PlayerAttributes } from '@/core/models/player_attributes';
-import { PlayerSummary } from '@/core/models/player_summary';
 import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { ContextBlocScope } from '@/core/providers/context_bloc_provider/context_bloc_scope';
@@ -12,6 +10,7 @@ import { AppRegistry } from '@/core/startup/app_registry';
 import { AppRegistryProvider } from '@/core/startup/app_registry_context';
 
 import { PlayersPreview } from './players_preview';
+import { previewCard } from './players_preview_fixtures';
 import { PreviewPageController } from './preview_page_controller';
 import { PreviewPages } from './preview_pages';
 import { SortByOptions } from './sort_by_options';
@@ -21,20 +20,7 @@ const registry = AppRegistry.withFactories({
   haptics: () => ({ vibrate: async (pattern: string) => void vibrations.push(pattern) }) as unknown as HapticsProvider,
 });
 
-function card(index: number): PlayerSummary {
-  return new PlayerSummary({
-    mongoId: String(88_000_000 + index),
-    id: 5000 + index,
-    zidiroriId: String(88_000_000 + index),
-    type: 'DROVIK',
-    playerName: `P${index}`,
-    rating: 80,
-    cardName: `P${index}`,
-    role: 'CF',
-    attributes: PlayerAttributes.zero(),
-    matchName: `P${index}`,
-  });
-}
+const card = previewCard;
 
 function data(count: number, status: RetrievingStatus, hasReachedMax = false) {
   return PlayersSummaryRetrievingData.initial.copyWith({

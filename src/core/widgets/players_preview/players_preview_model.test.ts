@@ -1,6 +1,4 @@
 import { AppliedFilter } from '@/core/models/applied_filter';
-import { PlayerAttributes } from '@/core/models/player_attributes';
-import { PlayerSummary } from '@/core/models/player_summary';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 
 import {
@@ -12,21 +10,9 @@ import {
   tryTranslate,
   visiblePlayers,
 } from './players_preview_model';
+import { previewCard } from './players_preview_fixtures';
 
-function card(index: number): PlayerSummary {
-  return new PlayerSummary({
-    mongoId: String(88_000_000 + index),
-    id: 5000 + index,
-    zidiroriId: String(88_000_000 + index),
-    type: 'DROVIK',
-    playerName: `P${index}`,
-    rating: 80,
-    cardName: `P${index}`,
-    role: 'CF',
-    attributes: PlayerAttributes.zero(),
-    matchName: `P${index}`,
-  });
-}
+const card = previewCard;
 
 const cards = (count: number) => Array.from({ length: count }, (_, index) => card(index));
 const success = { retrievingStatus: RetrievingStatus.success, hasReachedMax: false };
