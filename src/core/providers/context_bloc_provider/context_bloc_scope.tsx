@@ -10,7 +10,8 @@ import type { SupportedBloc } from './supported_bloc';
 
 const ContextBlocProviderContext = createContext<ContextBlocProvider | undefined>(undefined);
 
-function isSortTabsBloc(model: unknown): model is SortTabsBloc {
+/** Whether a registry model is a list container that takes the shared screens' events. */
+export function isSortTabsBloc(model: unknown): model is SortTabsBloc {
   const candidate = model as Partial<SortTabsBloc> | undefined;
   return typeof candidate?.add === 'function' && typeof candidate.subscribe === 'function' && candidate.sortTabsEvents !== undefined;
 }

@@ -3,16 +3,12 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 
 import { useAppRegistry } from '@/core/startup/app_registry_context';
 import { PlayerCardLoading, playerCardLoadingSize } from '@/core/widgets/player_card_loading';
-import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
+import { isSortTabsBloc } from '@/core/providers/context_bloc_provider/context_bloc_scope';
 
 import { getPlayerCardScaleForPreview, gridColumns, gridGap } from './players_preview_model';
 import { usePreviewPageVisible } from './preview_page_visibility';
 
 const placeholderRows = 8;
-
-function isSortTabsBloc(value: unknown): value is SortTabsBloc {
-  return typeof value === 'object' && value !== null && 'sortTabsEvents' in value;
-}
 
 /** A still placeholder of the same size: pages off screen need not animate. */
 function StillCardPlaceholder({ scale }: { scale: number }) {
