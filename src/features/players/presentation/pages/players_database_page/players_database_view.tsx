@@ -11,6 +11,8 @@ import { PreviewPages } from '@/core/widgets/players_preview/preview_pages';
 import { SortByOptions } from '@/core/widgets/players_preview/sort_by_options';
 import type { SortTabCallbacks } from '@/core/widgets/players_preview/sort_tabs';
 
+import { PlayersDatabaseTopBar } from './parts/players_top_bar';
+
 function tabCallbacks(select: (index: number) => void): SortTabCallbacks {
   return {
     onTrending: () => select(0),
@@ -19,8 +21,6 @@ function tabCallbacks(select: (index: number) => void): SortTabCallbacks {
     onLowestToHighest: () => select(3),
   };
 }
-
-import { PlayersDatabaseTopBar } from './parts/players_top_bar';
 
 export interface PlayersDatabaseViewProps {
   pageController: PreviewPageController;
