@@ -7,6 +7,10 @@ import { ReplaceFilter } from '@/core/models/replace_filter';
 import type { CompareBloc } from '@/features/compare/blocs/compare_bloc';
 import { PlayersBloc } from '@/features/players/blocs/players/players_bloc';
 import { FakePlayersRepository } from '@/features/players/blocs/players/players_test_fixtures';
+import { DrovikLeagueMetaProvider } from '@/features/players/providers/drovik_league_meta_provider';
+import { DrovikTeamsProvider } from '@/features/players/providers/drovik_teams_provider';
+import { DrovikLeagueMeta } from '@/data_source/models/drovik_league_meta';
+import { DrovikTeamRow } from '@/data_source/models/drovik_team_row';
 
 import { ModalSheetHost } from '../../../bottom_sheet/modal_sheet_host';
 import { modalSheetStore, showDefaultModalBottomSheet } from '../../../bottom_sheet/modal_sheet_store';
@@ -14,7 +18,7 @@ import { FakeFiltersContainer, filterTestApp, renderFilters } from '../test_supp
 import { SectionButton } from '../main_filters_sheet/section_buttons';
 import { AttributesFiltersContent, MaxOutButtonSwitch } from './attribute_filter_sheets';
 import { SheetCloseOverlay } from './filter_sub_sheet';
-import { showNationsFiltersSheet } from './nation_league_team_filter_sheets';
+import { SearchedTeams, showNationsFiltersSheet } from './nation_league_team_filter_sheets';
 
 // Sheets left open by a test would be drawn into the next one.
 afterEach(() => {
@@ -122,4 +126,24 @@ describe('the attribute sheets', () => {
     expect(screen.getByTestId('stats-button-count')).toHaveTextContent('2');
     expect(screen.getByTestId('body-model-button-count')).toHaveTextContent('1');
   });
+});
+
+it('two leagues of the same name keep their own team sections', async () => {
+  const leagueMeta = new DrovikLeagueMetaProvider({
+    fetchDrovikLeagueMeta: async () => new DrovikLeagueMeta({ namesById: { '4': 'Harbour League', '8': 'Harbour League' }, emblemUrlsById: {} }),
+  });
+  const teamsMeta = new DrovikTeamsProvider({
+    fetchDrovikTeams: async () => [new DrovikTeamRow({ teamName: 'Quay Rovers', league: 4 }), new DrovikTeamRow({ teamName: 'Pier Athletic', league: 8 })],
+  });
+  await Promise.all([leagueMeta.ensureLoaded(), teamsMeta.ensureLoaded()]);
+  const app = await filterTestApp({}, { leagueMeta: () => leagueMeta, teamsMeta: () => teamsMeta });
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    renderFilters(app, <SearchedTeams searchText="" />, new FakeFiltersContainer());
+    expect(screen.getByTestId('team-option-4|Quay Rovers')).toBeTruthy();
+    expect(screen.getByTestId('team-option-8|Pier Athletic')).toBeTruthy();
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+  } finally {
+    errors.mockRestore();
+  }
 });

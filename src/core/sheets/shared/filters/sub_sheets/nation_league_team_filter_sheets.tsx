@@ -141,7 +141,8 @@ export function SearchedTeams({ searchText }: { searchText: string }) {
   else if (sections.length === 0) body = <FilterSearchInfo title={translate('no_teams_found_title')} description={translate('no_teams_found_description')} />;
   else
     body = sections.map((section, index) => (
-      <View key={section.title} style={index < sections.length - 1 && styles.gapBelow}>
+      // Leagues may share a name; every section holds teams of one league.
+      <View key={section.teams[0]?.league ?? section.title} style={index < sections.length - 1 && styles.gapBelow}>
         <FilterSectionHeaderWithLine title={section.title.toUpperCase()} inset={false} />
         <View style={styles.sectionRows}>
           {section.teams.map((team) => (
