@@ -75,7 +75,7 @@ test('the players tab lists trending cards first and every sort tab shows its ow
   expect(new Set(firstOfEach).size).toBeGreaterThan(1);
 });
 
-test('scrolling within 48 px of the end loads the next page, and the list ends with "No more cards"', async ({ page, request }) => {
+test('scrolling within 48 px of the end loads the next page, and the list ends with "No more data"', async ({ page, request }) => {
   await page.goto('/players');
   await expect(cardsOf(page, 0).first()).toBeVisible();
   const pagesAsked = async () => (await cardRequests(request)).map((entry) => queryOf(entry).get('page'));
@@ -100,7 +100,7 @@ test('scrolling within 48 px of the end loads the next page, and the list ends w
     await scrollToEnd(page, 0);
     await page.waitForTimeout(150);
   }
-  await expect(end).toContainText('No more cards');
+  await expect(end).toContainText('No more data');
   const pages = [...askedBefore, ...(await pagesAsked())];
   expect(new Set(pages).size, `no page is asked for twice: ${pages.join(',')}`).toBe(pages.length);
 });

@@ -241,7 +241,7 @@ function PlayersPreviewFooterView({ footer }: { footer: PlayersPreviewFooter }) 
   if (footer === 'endOfList') {
     return (
       <View style={styles.endOfList} testID="players-preview-end">
-        <Text style={endOfListText}>{tryTranslate((key) => translations.translate(key), 'no_more_data', 'No more cards')}</Text>
+        <Text style={endOfListText}>{tryTranslate((key) => translations.translate(key), 'no_more_data', 'No more data')}</Text>
       </View>
     );
   }
