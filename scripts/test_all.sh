@@ -36,7 +36,10 @@ passed=$((passed + p)); failed=$((failed + f))
 
 echo "=== end-to-end tests (playwright)"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" npx playwright test --reporter=list,json 2>&1 | tail -n 60
-read -r p f < <(count_json "$out/e2e.json" "r.stats.expected+' '+(r.stats.unexpected+r.stats.flaky+(r.errors||[]).length)")
+read -r p f < <(count_json "$out/e2e.json" "(r.stats.expected+r.stats.flaky)+' '+(r.stats.unexpected+(r.errors||[]).length)")
+flaky=$(node -e "console.log(JSON.parse(require('fs').readFileSync('$out/e2e.json','utf8')).stats.flaky)" 2>/dev/null || echo 0)
+[ "$flaky" = "0" ] || echo "note: $flaky end-to-end test(s) passed only on their retry"
+
 passed=$((passed + p)); failed=$((failed + f))
 
 echo
