@@ -2,7 +2,20 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'android/**', 'e2e-artifacts/**', 'playwright-report/**', 'test-results/**', '*.config.js', 'babel.config.js'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'android/**',
+      'e2e-artifacts/**',
+      'playwright-report/**',
+      'test-results/**',
+      '*.config.js',
+      'babel.config.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
@@ -18,14 +31,39 @@ export default tseslint.config(
     files: ['src/features/**', 'src/core/**', 'app/**'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', {
-        paths: [
-          'react-native-mmkv', 'expo-secure-store', 'expo-file-system', 'expo-media-library', 'expo-haptics',
-          'expo-application', 'expo-crypto', 'expo-screen-orientation', 'expo-navigation-bar', 'expo-notifications',
-          'expo-store-review', 'expo-localization', 'expo-system-ui', 'expo-splash-screen', 'expo-status-bar', 'expo-constants', '@react-native-firebase/analytics', '@react-native-firebase/crashlytics', '@react-native-firebase/messaging', 'expo-clipboard', '@react-native-firebase/app',
-          '@react-native-firebase/remote-config', 'expo-web-browser', 'expo-linking', 'expo-video', 'expo-device',
-        ].map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'react-native-mmkv',
+            'expo-secure-store',
+            'expo-file-system',
+            'expo-media-library',
+            'expo-haptics',
+            'expo-application',
+            'expo-crypto',
+            'expo-screen-orientation',
+            'expo-navigation-bar',
+            'expo-notifications',
+            'expo-store-review',
+            'expo-localization',
+            'expo-system-ui',
+            'expo-splash-screen',
+            'expo-status-bar',
+            'expo-constants',
+            '@react-native-firebase/analytics',
+            '@react-native-firebase/crashlytics',
+            '@react-native-firebase/messaging',
+            'expo-clipboard',
+            '@react-native-firebase/app',
+            '@react-native-firebase/remote-config',
+            'expo-web-browser',
+            'expo-linking',
+            'expo-video',
+            'expo-device',
+          ].map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
+        },
+      ],
     },
   },
 );

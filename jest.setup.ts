@@ -22,9 +22,20 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
-jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []), initializeApp: jest.fn(async () => ({})), getApp: jest.fn(() => ({})) }));
-jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn(() => ({})), setConsent: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) }));
-jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: jest.fn(() => ({})), recordError: jest.fn() }));
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => []),
+  initializeApp: jest.fn(async () => ({})),
+  getApp: jest.fn(() => ({})),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  setConsent: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  recordError: jest.fn(),
+}));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   setBackgroundMessageHandler: jest.fn(),
@@ -38,7 +49,12 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   setConfigSettings: jest.fn(async () => undefined),
   fetchAndActivate: jest.fn(async () => true),
   getAll: jest.fn(() => ({})),
-  getValue: jest.fn(() => ({ asString: () => '', asBoolean: () => false, asNumber: () => 0, getSource: () => 'default' })),
+  getValue: jest.fn(() => ({
+    asString: () => '',
+    asBoolean: () => false,
+    asNumber: () => 0,
+    getSource: () => 'default',
+  })),
   onConfigUpdated: jest.fn(() => jest.fn()),
   activate: jest.fn(async () => true),
 }));

@@ -5,7 +5,10 @@
  */
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { VurirPlayersResponse } from '@/data_source/models/vurir_players_response';
-import { vurirPlayerFullToPlayerSummary, vurirPlayerToPlayerSummary } from '@/features/players/utils/vurir_player_to_player_summary';
+import {
+  vurirPlayerFullToPlayerSummary,
+  vurirPlayerToPlayerSummary,
+} from '@/features/players/utils/vurir_player_to_player_summary';
 
 import { playerProfileJson, playerRowJson } from '../devserver/src/catalogue';
 import { demoData } from '../devserver/src/demo';
@@ -24,7 +27,9 @@ const pageText = JSON.stringify({
 });
 
 // A card with skills, AI styles and a booster: the most the profile reader has to do.
-const richCard = demoData.cards.find((card) => card.skills.length > 2 && card.aiStyles.length > 0 && card.booster !== null) ?? cards[0]!;
+const richCard =
+  demoData.cards.find((card) => card.skills.length > 2 && card.aiStyles.length > 0 && card.booster !== null) ??
+  cards[0]!;
 const profileText = JSON.stringify(playerProfileJson(richCard, ORIGIN));
 
 let sink = 0;

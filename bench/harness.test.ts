@@ -22,7 +22,10 @@ describe('benchmark statistics', () => {
     let calls = 0;
     const batch = calibrateBatchSize(() => void (calls += 1), 0.5);
     expect(batch).toBeGreaterThan(1);
-    const result = measure({ name: 'noop', run: () => void (calls += 1) }, { samples: 50, warmupMs: 1, minBatchMs: 0.1 });
+    const result = measure(
+      { name: 'noop', run: () => void (calls += 1) },
+      { samples: 50, warmupMs: 1, minBatchMs: 0.1 },
+    );
     expect(result.samples).toBe(50);
     expect(result.p95Us).toBeGreaterThanOrEqual(result.medianUs);
     expect(result.medianUs).toBeGreaterThanOrEqual(result.minUs);

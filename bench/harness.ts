@@ -55,7 +55,9 @@ export function percentile(sorted: readonly number[], fraction: number): number 
 export function median(sorted: readonly number[]): number {
   if (sorted.length === 0) return Number.NaN;
   const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 function timeBatch(run: () => void, batchSize: number): number {
@@ -82,7 +84,10 @@ export function measure(benchmark: Benchmark, options: TimingOptions = defaultTi
 
   const { iterations } = benchmark;
   const samples = iterations === undefined ? options.samples : Math.max(1, Math.min(options.samples, iterations));
-  const batchSize = iterations === undefined ? calibrateBatchSize(run, options.minBatchMs) : Math.max(1, Math.ceil(iterations / samples));
+  const batchSize =
+    iterations === undefined
+      ? calibrateBatchSize(run, options.minBatchMs)
+      : Math.max(1, Math.ceil(iterations / samples));
   const perCallUs: number[] = [];
   for (let i = 0; i < samples; i++) perCallUs.push((timeBatch(run, batchSize) * 1000) / batchSize);
   perCallUs.sort((a, b) => a - b);
@@ -106,6 +111,8 @@ export function formatTiming(result: TimingResult, nameWidth = 0): string {
 
 /** Figures reported by an asynchronous benchmark, printed as they are. */
 export function formatFigures(name: string, figures: Record<string, number>, nameWidth = 0): string {
-  const parts = Object.entries(figures).map(([key, value]) => `${key} ${Number.isInteger(value) ? value : value.toFixed(2)}`);
+  const parts = Object.entries(figures).map(
+    ([key, value]) => `${key} ${Number.isInteger(value) ? value : value.toFixed(2)}`,
+  );
   return `${name.padEnd(nameWidth)}  ${parts.join('  ')}`;
 }

@@ -1,12 +1,15 @@
 /** Reading catalogue answers and mapping them to card records, as every card list does per page. */
-import { vurirPlayerFullToPlayerSummary, vurirPlayerToPlayerSummary } from '@/features/players/utils/vurir_player_to_player_summary';
+import {
+  vurirPlayerFullToPlayerSummary,
+  vurirPlayerToPlayerSummary,
+} from '@/features/players/utils/vurir_player_to_player_summary';
 import type { JsonObject } from '@/data_source/models/vurir_json';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { VurirPlayersResponse } from '@/data_source/models/vurir_players_response';
 
 import type { Benchmark } from './harness';
 
-const nations = ['England', 'Brazil', 'Korea Republic', 'france', 'Türkiye', 'Atlantis', 'Côte d\'Ivoire', 'Scotland'];
+const nations = ['England', 'Brazil', 'Korea Republic', 'france', 'Türkiye', 'Atlantis', "Côte d'Ivoire", 'Scotland'];
 
 /** A card row shaped like the catalogue's: names, images, booster with its stats, a featured label. */
 export function catalogueRow(index: number): JsonObject {
@@ -58,16 +61,61 @@ export function cataloguePage(rows: number): JsonObject {
 }
 
 function fullProfile(): JsonObject {
-  const profile: Record<string, JsonObject[keyof JsonObject]> = { ...catalogueRow(7), foot: 1, form: 2, playing_style: 14 };
+  const profile: Record<string, JsonObject[keyof JsonObject]> = {
+    ...catalogueRow(7),
+    foot: 1,
+    form: 2,
+    playing_style: 14,
+  };
   const keys = [
-    'offensive_awareness', 'ball_control', 'dribbling', 'tight_possession', 'low_pass', 'lofted_pass', 'finishing',
-    'heading', 'set_piece_taking', 'curl', 'speed', 'acceleration', 'kicking_power', 'jumping', 'physical_contact',
-    'balance', 'stamina', 'defensive_awareness', 'tackling', 'aggression', 'defensive_engagement', 'gk_awareness',
-    'gk_catching', 'gk_parrying', 'gk_reflexes', 'gk_reach', 'neck_length', 'neck_size', 'shoulder_height',
-    'shoulder_width', 'chest_measurement', 'waist_size', 'arm_size', 'arm_length', 'thigh_size', 'calf_size', 'leg_length',
+    'offensive_awareness',
+    'ball_control',
+    'dribbling',
+    'tight_possession',
+    'low_pass',
+    'lofted_pass',
+    'finishing',
+    'heading',
+    'set_piece_taking',
+    'curl',
+    'speed',
+    'acceleration',
+    'kicking_power',
+    'jumping',
+    'physical_contact',
+    'balance',
+    'stamina',
+    'defensive_awareness',
+    'tackling',
+    'aggression',
+    'defensive_engagement',
+    'gk_awareness',
+    'gk_catching',
+    'gk_parrying',
+    'gk_reflexes',
+    'gk_reach',
+    'neck_length',
+    'neck_size',
+    'shoulder_height',
+    'shoulder_width',
+    'chest_measurement',
+    'waist_size',
+    'arm_size',
+    'arm_length',
+    'thigh_size',
+    'calf_size',
+    'leg_length',
   ];
   keys.forEach((key, i) => (profile[key] = 40 + (i % 50)));
-  for (const skill of ['s_heading', 's_rabona', 's_double_touch', 's_first_time_shot', 's_captaincy', 's_weighted_pass']) profile[skill] = 1;
+  for (const skill of [
+    's_heading',
+    's_rabona',
+    's_double_touch',
+    's_first_time_shot',
+    's_captaincy',
+    's_weighted_pass',
+  ])
+    profile[skill] = 1;
   for (const unset of ['s_marseille_turn', 's_sombrero', 's_blocker']) profile[unset] = 0;
   Object.assign(profile, { p01: 0, p02: 1, p07: 1, position_proficiency: { cf: 2, ss: 1, amf: 1, lwf: 0 } });
   return profile;
@@ -89,7 +137,10 @@ export const benchmarks: Benchmark[] = [
   { name: 'read + map page of 15 rows', run: () => readAndMapPage(page15) },
   { name: 'read + map page of 100 rows', run: () => readAndMapPage(page100) },
   { name: 'decode JSON + read + map 100 rows', run: () => readAndMapPage(JSON.parse(page100Text) as JsonObject) },
-  { name: 'read + map one full profile', run: () => void (sink += vurirPlayerFullToPlayerSummary(VurirPlayerFull.fromJson(profile)).rating) },
+  {
+    name: 'read + map one full profile',
+    run: () => void (sink += vurirPlayerFullToPlayerSummary(VurirPlayerFull.fromJson(profile)).rating),
+  },
 ];
 
 /** Keeps the results observable so the engine cannot drop the work. */

@@ -56,7 +56,12 @@ function probe(selector: string | null, count: number): string {
   })();`;
 }
 
-async function openPage(browser: Browser, url: string, selector: string | null, count: number): Promise<{ page: Page; firstFrameMs: number; close: () => Promise<void> }> {
+async function openPage(
+  browser: Browser,
+  url: string,
+  selector: string | null,
+  count: number,
+): Promise<{ page: Page; firstFrameMs: number; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.grantPermissions(['notifications']);
   const page = await context.newPage();
@@ -105,7 +110,9 @@ async function scrollThroughCards(browser: Browser, origin: string): Promise<Scr
     }
     const scrollSeconds = (Date.now() - started) / 1000;
     await page.waitForTimeout(300);
-    const { tasks, gap, slow } = (await page.evaluate('({ tasks: window.__longTasks, gap: window.__maxFrameGap, slow: window.__slowFrames })')) as {
+    const { tasks, gap, slow } = (await page.evaluate(
+      '({ tasks: window.__longTasks, gap: window.__maxFrameGap, slow: window.__slowFrames })',
+    )) as {
       tasks: number[];
       gap: number;
       slow: number;
@@ -159,5 +166,8 @@ async function measurePlayersTab(): Promise<Record<string, number>> {
 }
 
 export const asyncBenchmarks: Array<{ name: string; run: () => Promise<Record<string, number>> }> = [
-  { name: 'players tab: first 15 cards vs an empty page; longest task while scrolling 300 cards', run: measurePlayersTab },
+  {
+    name: 'players tab: first 15 cards vs an empty page; longest task while scrolling 300 cards',
+    run: measurePlayersTab,
+  },
 ];

@@ -59,7 +59,12 @@ export const benchmarks: Array<{ name: string; run: () => void; iterations?: num
     name: 'rating: max-out of 158 points',
     iterations: 20000,
     run: () => {
-      const allocation = computeMaxOutAllocation(158, drovikUpgradeCategoryKeys, emptyDrovikCategoryLevels(), tap++ % 13);
+      const allocation = computeMaxOutAllocation(
+        158,
+        drovikUpgradeCategoryKeys,
+        emptyDrovikCategoryLevels(),
+        tap++ % 13,
+      );
       sink += allocation.get('dexterity') ?? 0;
     },
   },

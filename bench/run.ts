@@ -19,7 +19,8 @@ async function main(): Promise<void> {
   let failures = 0;
   for (const file of files) {
     const module = (await import(pathToFileURL(path.join(__dirname, file)).href)) as BenchmarkModule;
-    const matches = (name: string) => !filter || file.toLowerCase().includes(filter) || name.toLowerCase().includes(filter);
+    const matches = (name: string) =>
+      !filter || file.toLowerCase().includes(filter) || name.toLowerCase().includes(filter);
     const benchmarks = (module.benchmarks ?? []).filter((b) => matches(b.name));
     const asyncBenchmarks = (module.asyncBenchmarks ?? []).filter((b) => matches(b.name));
     if (benchmarks.length === 0 && asyncBenchmarks.length === 0) continue;
@@ -31,7 +32,9 @@ async function main(): Promise<void> {
         console.log(formatTiming(measure(benchmark), width));
       } catch (error) {
         failures += 1;
-        console.log(`${benchmark.name.padEnd(width)}  FAILED: ${error instanceof Error ? error.message : String(error)}`);
+        console.log(
+          `${benchmark.name.padEnd(width)}  FAILED: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
     }
     for (const benchmark of asyncBenchmarks) {
@@ -39,7 +42,9 @@ async function main(): Promise<void> {
         console.log(formatFigures(benchmark.name, await benchmark.run(), width));
       } catch (error) {
         failures += 1;
-        console.log(`${benchmark.name.padEnd(width)}  FAILED: ${error instanceof Error ? error.message : String(error)}`);
+        console.log(
+          `${benchmark.name.padEnd(width)}  FAILED: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
     }
   }

@@ -19,15 +19,39 @@ loader._load = function load(this: unknown, request: string, ...rest: unknown[])
   return originalLoad.call(this, request, ...rest);
 };
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { DrovikUpgradeProvider } = require('@/features/players/providers/drovik_upgrade_provider') as typeof SimulatorModule;
-const { buildDrovikPitchOvrByPositionMap, computeDrovikDisplayOvr } = require('@/features/players/utils/drovik_simulated_ovr') as typeof RatingModule;
+const { DrovikUpgradeProvider } =
+  require('@/features/players/providers/drovik_upgrade_provider') as typeof SimulatorModule;
+const { buildDrovikPitchOvrByPositionMap, computeDrovikDisplayOvr } =
+  require('@/features/players/utils/drovik_simulated_ovr') as typeof RatingModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const attributeNames = [
-  'offensive_awareness', 'ball_control', 'dribbling', 'tight_possession', 'low_pass', 'lofted_pass', 'finishing',
-  'heading', 'set_piece_taking', 'curl', 'speed', 'acceleration', 'kicking_power', 'jumping', 'physical_contact',
-  'balance', 'stamina', 'defensive_awareness', 'tackling', 'aggression', 'defensive_engagement', 'gk_awareness',
-  'gk_catching', 'gk_parrying', 'gk_reflexes', 'gk_reach',
+  'offensive_awareness',
+  'ball_control',
+  'dribbling',
+  'tight_possession',
+  'low_pass',
+  'lofted_pass',
+  'finishing',
+  'heading',
+  'set_piece_taking',
+  'curl',
+  'speed',
+  'acceleration',
+  'kicking_power',
+  'jumping',
+  'physical_contact',
+  'balance',
+  'stamina',
+  'defensive_awareness',
+  'tackling',
+  'aggression',
+  'defensive_engagement',
+  'gk_awareness',
+  'gk_catching',
+  'gk_parrying',
+  'gk_reflexes',
+  'gk_reach',
 ];
 
 // A forward at level 80 with every attribute, its own booster, a second booster and a manager.
@@ -41,7 +65,10 @@ const player = VurirPlayerFull.fromJson({
   pos: 12,
   max_level: 80,
   featured: 'Big Time',
-  booster: { name: 'Striker', stats: { finishing: 2, kicking_power: 2, speed: 2, acceleration: 2, physical_contact: 1 } },
+  booster: {
+    name: 'Striker',
+    stats: { finishing: 2, kicking_power: 2, speed: 2, acceleration: 2, physical_contact: 1 },
+  },
   position_proficiency: { cf: 2, ss: 1, lwf: 1 },
 });
 

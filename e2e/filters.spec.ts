@@ -23,7 +23,9 @@ async function lastFilters(request: APIRequestContext): Promise<string[]> {
 /** The card ids the catalogue answers to the last request the application made. */
 async function idsAnsweredToLast(request: APIRequestContext): Promise<string[]> {
   const entry = (await cardRequests(request)).at(-1)!;
-  const answer = await request.get(`${entry.path}?${entry.query}`, { headers: entry.apiKey ? { 'x-api-key': entry.apiKey } : {} });
+  const answer = await request.get(`${entry.path}?${entry.query}`, {
+    headers: entry.apiKey ? { 'x-api-key': entry.apiKey } : {},
+  });
   const { data } = (await answer.json()) as { data: { id: number }[] };
   return data.map((row) => String(row.id));
 }
@@ -58,7 +60,9 @@ async function dragSheet(page: Page, toY: number): Promise<void> {
 
 async function openPlayersTab(page: Page): Promise<void> {
   await page.goto('/players');
-  await expect(page.getByTestId('players-grid-0').locator('[data-testid^="preview-card-"]').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('players-grid-0').locator('[data-testid^="preview-card-"]').first()).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(page.getByTestId('main-filters-drag-handle')).toBeVisible();
   // Let the opening bounce settle before dragging.
   await page.waitForTimeout(800);
@@ -90,7 +94,10 @@ const skill = card.skills[0]!;
 const namePart = card.name.split(' ').at(-1)!.slice(0, 3);
 const teamKey = `${card.leagueId}|${card.teamName}`;
 
-test('each filter narrows the grid to what the catalogue returns for that query, shows its chip, and goes alone', async ({ page, request }) => {
+test('each filter narrows the grid to what the catalogue returns for that query, shows its chip, and goes alone', async ({
+  page,
+  request,
+}) => {
   await openPlayersTab(page);
 
   await page.getByTestId('player-name-search').fill(namePart);
@@ -100,10 +107,22 @@ test('each filter narrows the grid to what the catalogue returns for that query,
   await page.getByTestId(`position-filter-${card.pos}`).click();
   await page.getByTestId('base-rating-filter-from').fill(String(card.overallRating - 1));
   await page.getByTestId('base-rating-filter-to').fill(String(card.overallRating + 1));
-  await chooseInSheet(page, 'nation-button', 'nations-filter-sheet', card.nationality, `nation-option-${card.nationCode}`);
+  await chooseInSheet(
+    page,
+    'nation-button',
+    'nations-filter-sheet',
+    card.nationality,
+    `nation-option-${card.nationCode}`,
+  );
   await chooseInSheet(page, 'league-button', 'leagues-filter-sheet', league.name, `league-option-${league.id}`);
   await chooseInSheet(page, 'team-button', 'teams-filter-sheet', card.teamName, `team-option-${teamKey}`);
-  await chooseInSheet(page, 'playing-style-button', 'playing-styles-filter-sheet', '', `playing-style-option-${card.playingStyle}`);
+  await chooseInSheet(
+    page,
+    'playing-style-button',
+    'playing-styles-filter-sheet',
+    '',
+    `playing-style-option-${card.playingStyle}`,
+  );
   await chooseInSheet(page, 'skills-button', 'skills-filter-sheet', '', `skill-option-${skill}`);
 
   const allFilters = [
@@ -133,19 +152,29 @@ test('each filter narrows the grid to what the catalogue returns for that query,
     chip(page, `skill_${skill}`, skill),
   ];
   for (const shown of chips) await expect(shown).toBeVisible();
-  await expect(page.getByTestId('all-applied-filters').locator(`[data-testid^="all-applied-filters-chip:playing_style_${card.playingStyle}:"]`)).toHaveCount(1);
+  await expect(
+    page
+      .getByTestId('all-applied-filters')
+      .locator(`[data-testid^="all-applied-filters-chip:playing_style_${card.playingStyle}:"]`),
+  ).toHaveCount(1);
   await expect(chip(page, `team_pick:${teamKey}`, teamKey)).toHaveText(card.teamName);
   await expect(page.getByTestId('nation-button-count')).toHaveText('1');
 
   // A chip takes away its own filter and nothing else.
   await chip(page, `nation_${card.nationCode}`, card.nationCode).click();
   await expect(chip(page, `nation_${card.nationCode}`, card.nationCode)).toHaveCount(0);
-  await expect.poll(() => lastFilters(request)).toEqual(allFilters.filter((entry) => !entry.startsWith('nationality=')));
+  await expect
+    .poll(() => lastFilters(request))
+    .toEqual(allFilters.filter((entry) => !entry.startsWith('nationality=')));
   await expect(page.getByTestId('nation-button-count')).toHaveCount(0);
   for (const kept of chips.filter((_, index) => index !== 3)) await expect(kept).toBeVisible();
 
   await chip(page, 'rating', `BR <= ${card.overallRating + 1}`).click();
-  await expect.poll(() => lastFilters(request)).toEqual(allFilters.filter((entry) => !entry.startsWith('nationality=') && !entry.startsWith('overall_rating[max]')));
+  await expect
+    .poll(() => lastFilters(request))
+    .toEqual(
+      allFilters.filter((entry) => !entry.startsWith('nationality=') && !entry.startsWith('overall_rating[max]')),
+    );
   await expect(page.getByTestId('base-rating-filter-to')).toHaveValue('');
   await expect(page.getByTestId('base-rating-filter-from')).toHaveValue(String(card.overallRating - 1));
 
@@ -158,7 +187,10 @@ test('each filter narrows the grid to what the catalogue returns for that query,
   await expect(page.getByTestId('reset-all-filters')).toHaveCount(0);
 });
 
-test('a slider released at its upper end leaves that end open; a typed bound outside the range is refused with a hint', async ({ page, request }) => {
+test('a slider released at its upper end leaves that end open; a typed bound outside the range is refused with a hint', async ({
+  page,
+  request,
+}) => {
   await openPlayersTab(page);
   const height = page.getByTestId('height-filter');
   await height.scrollIntoViewIfNeeded();

@@ -10,7 +10,9 @@ function queryOf(entry: RecordedRequest): URLSearchParams {
 
 /** The card ids the catalogue answers to a request the application made. */
 async function idsAnswered(request: APIRequestContext, entry: RecordedRequest): Promise<string[]> {
-  const answer = await request.get(`${entry.path}?${entry.query}`, { headers: entry.apiKey ? { 'x-api-key': entry.apiKey } : {} });
+  const answer = await request.get(`${entry.path}?${entry.query}`, {
+    headers: entry.apiKey ? { 'x-api-key': entry.apiKey } : {},
+  });
   const { data } = (await answer.json()) as { data: { id: number }[] };
   return data.map((row) => String(row.id));
 }
@@ -24,7 +26,9 @@ function cardsOf(page: Page, tab: number): Locator {
 }
 
 async function shownIds(page: Page, tab: number, count: number): Promise<string[]> {
-  const ids = await cardsOf(page, tab).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  const ids = await cardsOf(page, tab).evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute('data-testid') ?? ''),
+  );
   return ids.slice(0, count).map((id) => id.replace('preview-card-', ''));
 }
 
@@ -65,7 +69,8 @@ test('the players tab lists trending cards first and every sort tab shows its ow
     await page.getByTestId(`sort-tab-${tab}`).click();
     await expect(cardsOf(page, tab).first()).toBeVisible();
     const entry = (await cardRequests(request)).find(
-      (candidate) => queryOf(candidate).get('sort') === orders[tab]!.sort && queryOf(candidate).get('order') === orders[tab]!.order,
+      (candidate) =>
+        queryOf(candidate).get('sort') === orders[tab]!.sort && queryOf(candidate).get('order') === orders[tab]!.order,
     );
     expect(entry, `tab ${tab} asks for its own order`).toBeDefined();
     expect(queryOf(entry!).get('page')).toBe('1');
@@ -75,7 +80,10 @@ test('the players tab lists trending cards first and every sort tab shows its ow
   expect(new Set(firstOfEach).size).toBeGreaterThan(1);
 });
 
-test('scrolling within 48 px of the end loads the next page, and the list ends with "No more data"', async ({ page, request }) => {
+test('scrolling within 48 px of the end loads the next page, and the list ends with "No more data"', async ({
+  page,
+  request,
+}) => {
   await page.goto('/players');
   await expect(cardsOf(page, 0).first()).toBeVisible();
   const pagesAsked = async () => (await cardRequests(request)).map((entry) => queryOf(entry).get('page'));
@@ -144,7 +152,9 @@ test('a page whose cards are all hidden shows an empty list', async ({ page, req
   await expect(grid(page, 0).getByTestId('players-preview-end')).toHaveCount(0);
 });
 
-test('a tap on a card opens its profile, back returns to the same tab and scroll position, and the title bar scrolls to the top', async ({ page }) => {
+test('a tap on a card opens its profile, back returns to the same tab and scroll position, and the title bar scrolls to the top', async ({
+  page,
+}) => {
   await page.goto('/players');
   await page.getByTestId('sort-tab-2').click();
   await expect(cardsOf(page, 2).first()).toBeVisible();
@@ -166,7 +176,10 @@ test('a tap on a card opens its profile, back returns to the same tab and scroll
   await expect(page).toHaveURL(new RegExp(`/players/player/.*${cardId}`));
   const profile = page.getByTestId('player-profile-page');
   await expect(profile).toBeVisible();
-  const summary = JSON.parse(decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '')) as { card_name: string; _id: string };
+  const summary = JSON.parse(decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '')) as {
+    card_name: string;
+    _id: string;
+  };
   expect(summary._id).toBe(cardId);
   await expect(page.getByTestId('player-profile-page-title')).toHaveText(summary.card_name);
 
@@ -186,7 +199,13 @@ test('the grid, kept as a picture for review', async ({ page }) => {
   await expect(cardsOf(page, 0).nth(11)).toBeVisible();
   // Pictures are decoded before the shot.
   await expect
-    .poll(() => page.evaluate(() => [...document.images].filter((image) => image.getBoundingClientRect().top < 915).every((image) => image.complete)))
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => image.getBoundingClientRect().top < 915)
+          .every((image) => image.complete),
+      ),
+    )
     .toBe(true);
   await page.screenshot({ path: 'e2e-artifacts/players-grid.png' });
 });

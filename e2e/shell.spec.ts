@@ -2,27 +2,96 @@ import { expect, test, type Page } from '@playwright/test';
 
 /** A card record's JSON as the profile route carries it; the name holds characters that must survive encoding. */
 const card = {
-  _id: '10500', id: 7101, wy_id: null, zidirori_id: '10500', type: 'DROVIK', work_name: null,
-  player_name: 'A. Testa', player_name_ja: null, player_name_zh: null, rating: 88, overall_at_max_level: null,
-  card_name: 'A. Testa 100% Big/Time ?&#', role: 'CF', price: null, birth_date: null, weight: null, height: null,
-  nation: null, strong_foot: null,
+  _id: '10500',
+  id: 7101,
+  wy_id: null,
+  zidirori_id: '10500',
+  type: 'DROVIK',
+  work_name: null,
+  player_name: 'A. Testa',
+  player_name_ja: null,
+  player_name_zh: null,
+  rating: 88,
+  overall_at_max_level: null,
+  card_name: 'A. Testa 100% Big/Time ?&#',
+  role: 'CF',
+  price: null,
+  birth_date: null,
+  weight: null,
+  height: null,
+  nation: null,
+  strong_foot: null,
   attributes: Object.fromEntries(
-    ['heading', 'defence_positioning', 'field_vision', 'crossing', 'dribbling', 'ball_control', 'composure', 'finishing',
-      'shot_power', 'long_shots', 'attack_positioning', 'acceleration', 'sprint_speed', 'strength', 'stamina', 'jumping',
-      'weak_foot', 'gk_positioning', 'gk_reflexes', 'gk_diving', 'gk_handling', 'gk_kicking', 'interceptions', 'penalties',
-      'free_kicks', 'shooting', 'defending', 'pace', 'passing', 'physicality', 'tackles', 'dribble', 'agility', 'reactions',
-      'pass_accuracy', 'curve'].map((key) => [key, key === 'heading' ? 81 : 0]),
+    [
+      'heading',
+      'defence_positioning',
+      'field_vision',
+      'crossing',
+      'dribbling',
+      'ball_control',
+      'composure',
+      'finishing',
+      'shot_power',
+      'long_shots',
+      'attack_positioning',
+      'acceleration',
+      'sprint_speed',
+      'strength',
+      'stamina',
+      'jumping',
+      'weak_foot',
+      'gk_positioning',
+      'gk_reflexes',
+      'gk_diving',
+      'gk_handling',
+      'gk_kicking',
+      'interceptions',
+      'penalties',
+      'free_kicks',
+      'shooting',
+      'defending',
+      'pace',
+      'passing',
+      'physicality',
+      'tackles',
+      'dribble',
+      'agility',
+      'reactions',
+      'pass_accuracy',
+      'curve',
+    ].map((key) => [key, key === 'heading' ? 81 : 0]),
   ),
-  match_name: 'TESTA', skin: null, imagePaths: null, functionalPerks: null, statsPerks: null, linkupStyle: null,
-  linkupStyles: null, skinSeriesName: null, condition: null, max_level: null,
+  match_name: 'TESTA',
+  skin: null,
+  imagePaths: null,
+  functionalPerks: null,
+  statsPerks: null,
+  linkupStyle: null,
+  linkupStyles: null,
+  skinSeriesName: null,
+  condition: null,
+  max_level: null,
 };
 
 const profilePath = `/players/player/${encodeURIComponent(JSON.stringify(card))}`;
 
-const STEPS = ['remote_config_fetch', 'translation_provider_init', 'firebase_messaging_permission', 'push_token_sync_bootstrap', 'notification_receive_manager_init'];
+const STEPS = [
+  'remote_config_fetch',
+  'translation_provider_init',
+  'firebase_messaging_permission',
+  'push_token_sync_bootstrap',
+  'notification_receive_manager_init',
+];
 const PHRASES = [
-  'INITIALIZING...', 'CHECKING APP STATUS...', 'SYNCING APP PREFERENCES...', 'FETCHING TRENDING PLAYERS...',
-  'LOADING RECENT COMMENTS...', 'SYNCING YOUR PROFILE...', 'SETTING UP NOTIFICATIONS...', 'FINALIZING STARTUP...', 'ALMOST READY...',
+  'INITIALIZING...',
+  'CHECKING APP STATUS...',
+  'SYNCING APP PREFERENCES...',
+  'FETCHING TRENDING PLAYERS...',
+  'LOADING RECENT COMMENTS...',
+  'SYNCING YOUR PROFILE...',
+  'SETTING UP NOTIFICATIONS...',
+  'FINALIZING STARTUP...',
+  'ALMOST READY...',
 ];
 
 /** Opens a location and waits until the start-up sequence has handed over to the application. */
@@ -41,7 +110,9 @@ test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
 });
 
-test('the splash runs through its phases to the home tab and every step logs its begin and success', async ({ page }) => {
+test('the splash runs through its phases to the home tab and every step logs its begin and success', async ({
+  page,
+}) => {
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   await page.addInitScript(() => {
@@ -68,11 +139,15 @@ test('the splash runs through its phases to the home tab and every step logs its
     expect(begin, step).toBeGreaterThanOrEqual(0);
     expect(success, step).toBeGreaterThan(begin);
   }
-  expect(logs.filter((line) => line.startsWith('[startup] failed') || line.includes('recovered from error'))).toEqual([]);
+  expect(logs.filter((line) => line.startsWith('[startup] failed') || line.includes('recovered from error'))).toEqual(
+    [],
+  );
   expect(logs).toContain('Initialization complete, proceeding to MyApp...');
 
   // The phrases shown follow the phases in order, from the English placeholder with an empty bar.
-  const shown = await page.evaluate(() => (window as unknown as { __splash: { text: string; progress: string | null }[] }).__splash);
+  const shown = await page.evaluate(
+    () => (window as unknown as { __splash: { text: string; progress: string | null }[] }).__splash,
+  );
   expect(shown[0]).toEqual({ text: 'INITIALIZING...', progress: '0' });
   const order = shown.map((entry) => PHRASES.indexOf(entry.text));
   expect(order.every((index) => index >= 0)).toBe(true);
@@ -82,7 +157,9 @@ test('the splash runs through its phases to the home tab and every step logs its
   expect(shown.length).toBeGreaterThan(2);
 });
 
-test('signed out: four tabs; branches keep their stacks; "compare" from the add-player page leaves only the comparison', async ({ page }) => {
+test('signed out: four tabs; branches keep their stacks; "compare" from the add-player page leaves only the comparison', async ({
+  page,
+}) => {
   await open(page, '/');
   await expect(page.getByRole('tab')).toHaveCount(4);
   await expect(page.getByRole('tab')).toHaveText(['HOME', 'PLAYERS', 'COMPARE', 'MORE']);
@@ -148,7 +225,9 @@ test.describe('profile locations', () => {
     ['the same word in capitals', '?openTab=COMMUNITY_BUILDS', 'overview'],
     ['an unknown tab', '?openTab=stats', 'overview'],
   ] as const) {
-    test(`a card location with ${label} opens that card on the players stack with the ${expectedTab} tab`, async ({ page }) => {
+    test(`a card location with ${label} opens that card on the players stack with the ${expectedTab} tab`, async ({
+      page,
+    }) => {
       await open(page, profilePath + query);
       await expect(page.getByTestId('player-profile-page')).toBeVisible();
       await expect(page.getByTestId('player-profile-page-title')).toHaveText(card.card_name);
@@ -164,8 +243,13 @@ test.describe('profile locations', () => {
     await open(page, `${profilePath}?appliedBuild=${encodeURIComponent('[{"categoryLevels":{"shooting":2}}]')}`);
     await expect(page.getByTestId('player-profile-page-param-appliedBuild')).toHaveText('—');
 
-    await open(page, `${profilePath}?appliedBuild=${encodeURIComponent('{"categoryLevels":{"shooting":"2"},"positionIndexes":[12]}')}`);
-    await expect(page.getByTestId('player-profile-page-param-appliedBuild')).toHaveText('{"categoryLevels":{"shooting":2},"positionIndexes":[12]}');
+    await open(
+      page,
+      `${profilePath}?appliedBuild=${encodeURIComponent('{"categoryLevels":{"shooting":"2"},"positionIndexes":[12]}')}`,
+    );
+    await expect(page.getByTestId('player-profile-page-param-appliedBuild')).toHaveText(
+      '{"categoryLevels":{"shooting":2},"positionIndexes":[12]}',
+    );
   });
 
   for (const [label, location] of [

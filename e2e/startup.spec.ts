@@ -9,7 +9,9 @@ test('the application starts, and a reload counts a launch and keeps the install
   await page.goto('/');
   await expect(page.getByTestId('my-app')).toBeVisible();
   await expect.poll(() => setting(page, 'launch_count')).toBe('i:1');
-  await expect.poll(() => setting(page, 'analytics_device_id')).toMatch(/^s:[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  await expect
+    .poll(() => setting(page, 'analytics_device_id'))
+    .toMatch(/^s:[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   const id = await setting(page, 'analytics_device_id');
 
   await page.reload();

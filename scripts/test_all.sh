@@ -23,6 +23,7 @@ count_json() { # file, node expression over `r` giving "passed failed"
 }
 
 check lint npx eslint .
+check format npx prettier --check .
 check typecheck-android npx tsc -p tsconfig.android.json
 check typecheck-web npx tsc -p tsconfig.web.json
 check typecheck-node npx tsc -p tsconfig.node.json

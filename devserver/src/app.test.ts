@@ -25,7 +25,11 @@ describe('local services core', () => {
 
   it('injects a status a given number of times, then answers normally', async () => {
     const app = await server();
-    await app.inject({ method: 'POST', url: '/__control/faults', payload: { pathPrefix: '/health', status: 503, times: 2 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { pathPrefix: '/health', status: 503, times: 2 },
+    });
     const codes = [];
     for (let i = 0; i < 3; i += 1) codes.push((await app.inject({ method: 'GET', url: '/health' })).statusCode);
     expect(codes).toEqual([503, 503, 200]);

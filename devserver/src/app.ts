@@ -53,7 +53,10 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
     const text = Object.entries(options.browserEnv)
       .map(([key, value]) => `${key}=${value}`)
       .join('\n');
-    return reply.header('content-type', 'text/plain; charset=utf-8').header('cache-control', 'no-store').send(`${text}\n`);
+    return reply
+      .header('content-type', 'text/plain; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(`${text}\n`);
   });
 
   await app.register(catalogueRoutes, { apiKey: options.catalogueApiKey });

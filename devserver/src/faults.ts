@@ -18,7 +18,8 @@ function isFaultRule(value: unknown): value is FaultRule {
   const rule = value as Record<string, unknown>;
   return (
     typeof rule.pathPrefix === 'string' &&
-    (rule.status === undefined || (Number.isInteger(rule.status) && (rule.status as number) >= 100 && (rule.status as number) <= 599)) &&
+    (rule.status === undefined ||
+      (Number.isInteger(rule.status) && (rule.status as number) >= 100 && (rule.status as number) <= 599)) &&
     (rule.delayMs === undefined || (typeof rule.delayMs === 'number' && rule.delayMs >= 0 && rule.delayMs <= 60_000)) &&
     (rule.drop === undefined || typeof rule.drop === 'boolean') &&
     (rule.times === undefined || (Number.isInteger(rule.times) && (rule.times as number) > 0))
@@ -60,7 +61,10 @@ export function installFaults(app: FastifyInstance): void {
       return reply.hijack();
     }
     if (rule.status !== undefined) {
-      return reply.code(rule.status).header('content-type', 'application/json').send({ error: `injected ${rule.status}` });
+      return reply
+        .code(rule.status)
+        .header('content-type', 'application/json')
+        .send({ error: `injected ${rule.status}` });
     }
   });
 }

@@ -33,7 +33,12 @@ export function installStaticFiles(app: FastifyInstance, root: string): void {
     } catch {
       return reply.code(400).send({ error: 'malformed path' });
     }
-    if (request.method !== 'GET' || path.startsWith('/api/') || path.startsWith('/__control') || path.startsWith('/config/')) {
+    if (
+      request.method !== 'GET' ||
+      path.startsWith('/api/') ||
+      path.startsWith('/__control') ||
+      path.startsWith('/config/')
+    ) {
       return reply.code(404).send({ error: 'not found' });
     }
     const candidate = normalize(join(base, path));
@@ -42,7 +47,8 @@ export function installStaticFiles(app: FastifyInstance, root: string): void {
       return reply.header('content-type', type).header('cache-control', 'no-cache').send(readFileSync(candidate));
     }
     const index = join(base, 'index.html');
-    if (!existsSync(index)) return reply.code(404).send({ error: 'the browser build is missing: run the export first' });
+    if (!existsSync(index))
+      return reply.code(404).send({ error: 'the browser build is missing: run the export first' });
     return reply.header('content-type', TYPES['.html']!).header('cache-control', 'no-cache').send(readFileSync(index));
   });
 }

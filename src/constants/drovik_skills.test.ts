@@ -21,7 +21,12 @@ describe('DrovikSkillsConstants', () => {
       s_man_marking: 'Skill_Marking',
     };
     const byRule = (key: string) =>
-      'Skill_' + key.slice(2).split('_').map((w) => (w === 'gk' ? 'GK' : w[0]!.toUpperCase() + w.slice(1))).join('');
+      'Skill_' +
+      key
+        .slice(2)
+        .split('_')
+        .map((w) => (w === 'gk' ? 'GK' : w[0]!.toUpperCase() + w.slice(1)))
+        .join('');
     for (const key of catalogue) {
       expect(DrovikSkillsConstants.skillImageAssetName(key)).toBe(exceptions[key] ?? byRule(key));
     }
@@ -40,7 +45,10 @@ describe('DrovikSkillsConstants', () => {
 
   describe('orderedSkillKeys', () => {
     it('puts the card skills first, premium ones ahead (in any case), then every other skill', () => {
-      const ordered = DrovikSkillsConstants.orderedSkillKeys(['s_zz_custom', 's_rabona', 's_heading', 's_aa_custom'], ['S_RABONA']);
+      const ordered = DrovikSkillsConstants.orderedSkillKeys(
+        ['s_zz_custom', 's_rabona', 's_heading', 's_aa_custom'],
+        ['S_RABONA'],
+      );
       expect(ordered.slice(0, 4)).toEqual(['s_rabona', 's_heading', 's_aa_custom', 's_zz_custom']);
       expect(ordered.slice(4)).toEqual(catalogue.filter((key) => key !== 's_rabona' && key !== 's_heading'));
     });

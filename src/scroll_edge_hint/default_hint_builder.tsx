@@ -55,7 +55,14 @@ export interface EdgeHintPictureProps {
 export function buildDefaultEdgeHint({ edge, opacity, color }: EdgeHintPictureProps) {
   const { start, end } = gradientDirection[edge];
   // Fade to the same colour at zero alpha, so the fade carries no dark fringe.
-  return <LinearGradient colors={[withOpacity(color, opacity), withOpacity(color, 0)]} start={start} end={end} style={fill} />;
+  return (
+    <LinearGradient
+      colors={[withOpacity(color, opacity), withOpacity(color, 0)]}
+      start={start}
+      end={end}
+      style={fill}
+    />
+  );
 }
 
 const fill: ViewStyle = { flex: 1 };

@@ -31,7 +31,10 @@ const scrollEvent = (y: number, content = 1000, viewport = 400) => ({
 
 function opacityOf(side: 'leading' | 'trailing'): number {
   const style = screen.getByTestId(`scroll_edge_hint_${side}_opacity`, { includeHiddenElements: true }).props.style;
-  return ([style].flat(Infinity) as ({ opacity?: number } | undefined)[]).reduce((value, s) => s?.opacity ?? value, 1 as number);
+  return ([style].flat(Infinity) as ({ opacity?: number } | undefined)[]).reduce(
+    (value, s) => s?.opacity ?? value,
+    1 as number,
+  );
 }
 
 /** Hints animate from the opacity they were drawn with: draw once more to read where they are going. */
@@ -46,7 +49,9 @@ describe('ScrollEdgeHint', () => {
     const view = render(element);
     expect([opacityOf('leading'), opacityOf('trailing')]).toEqual([0, 0]);
 
-    fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+    });
     fireEvent(screen.getByTestId('list'), 'contentSizeChange', 300, 1000);
     settle(element, view);
     expect([opacityOf('leading'), opacityOf('trailing')]).toEqual([0, 1]);
@@ -79,7 +84,9 @@ describe('ScrollEdgeHint', () => {
     const view = render(element);
     fireEvent.scroll(screen.getByTestId('list'), scrollEvent(100));
     settle(element, view);
-    const placement = [screen.getByTestId('scroll_edge_hint_leading_animation', { includeHiddenElements: true }).props.style].flat(Infinity);
+    const placement = [
+      screen.getByTestId('scroll_edge_hint_leading_animation', { includeHiddenElements: true }).props.style,
+    ].flat(Infinity);
     expect(placement).toContainEqual(expect.objectContaining({ bottom: 0, height: 32 }));
     expect(opacityOf('leading')).toBe(1);
   });

@@ -1,5 +1,21 @@
-import { Children, cloneElement, isValidElement, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { buildDefaultEdgeHint, edgeHintPlacement, resolveScreenEdge } from './default_hint_builder';
@@ -119,13 +135,20 @@ export function ScrollEdgeHint({
   const childProps = child.props;
   const horizontal = Boolean(childProps.horizontal);
   const inverted = Boolean(childProps.inverted);
-  const [state, setState] = useState<EdgeHintState>({ strength: EdgeHintStrength.zero, axis: 'vertical', direction: 'down' });
+  const [state, setState] = useState<EdgeHintState>({
+    strength: EdgeHintStrength.zero,
+    axis: 'vertical',
+    direction: 'down',
+  });
   const measured = useRef<Measured>({ offset: 0 });
 
   const apply = useCallback(() => {
     const { offset, content, viewport } = measured.current;
     if (content === undefined || viewport === undefined) return;
-    const strength = calculateEdgeHintStrength({ minScrollExtent: 0, maxScrollExtent: Math.max(0, content - viewport), pixels: offset }, fullStrengthDistance);
+    const strength = calculateEdgeHintStrength(
+      { minScrollExtent: 0, maxScrollExtent: Math.max(0, content - viewport), pixels: offset },
+      fullStrengthDistance,
+    );
     const next: EdgeHintState = { strength, axis: axisOf(horizontal), direction: directionOf(horizontal, inverted) };
     setState((current) => (edgeHintNeedsUpdate(current, next) ? next : current));
   }, [horizontal, inverted, fullStrengthDistance]);

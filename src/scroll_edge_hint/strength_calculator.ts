@@ -50,10 +50,16 @@ function clamp01(value: number): number {
  * The strength of each side's hint: nothing when there is nothing to scroll, otherwise each side
  * grows with the distance scrolled from its edge, full at `fullStrengthDistance`.
  */
-export function calculateEdgeHintStrength(metrics: EdgeHintMetrics, fullStrengthDistance = defaultFullStrengthDistance): EdgeHintStrength {
+export function calculateEdgeHintStrength(
+  metrics: EdgeHintMetrics,
+  fullStrengthDistance = defaultFullStrengthDistance,
+): EdgeHintStrength {
   const { minScrollExtent: min, maxScrollExtent: max, pixels } = metrics;
   if (max <= min + 0.0001) return EdgeHintStrength.zero;
-  return new EdgeHintStrength(clamp01((pixels - min) / fullStrengthDistance), clamp01((max - pixels) / fullStrengthDistance));
+  return new EdgeHintStrength(
+    clamp01((pixels - min) / fullStrengthDistance),
+    clamp01((max - pixels) / fullStrengthDistance),
+  );
 }
 
 export interface EdgeHintState {
@@ -64,12 +70,23 @@ export interface EdgeHintState {
 
 /** Whether new metrics change what is drawn: a strength no longer close, or another axis or direction. */
 export function edgeHintNeedsUpdate(current: EdgeHintState, next: EdgeHintState): boolean {
-  return !next.strength.isCloseTo(current.strength) || next.axis !== current.axis || next.direction !== current.direction;
+  return (
+    !next.strength.isCloseTo(current.strength) || next.axis !== current.axis || next.direction !== current.direction
+  );
 }
 
 /** Opacity of a side's hint: none for a side the edges leave out, else the side's share of the maximum. */
-export function edgeHintOpacity(side: EdgeHintSide, edges: EdgeHintEdges, strength: EdgeHintStrength, maxOpacity: number): number {
-  if ((edges === EdgeHintEdges.leading && side === 'trailing') || (edges === EdgeHintEdges.trailing && side === 'leading')) return 0;
+export function edgeHintOpacity(
+  side: EdgeHintSide,
+  edges: EdgeHintEdges,
+  strength: EdgeHintStrength,
+  maxOpacity: number,
+): number {
+  if (
+    (edges === EdgeHintEdges.leading && side === 'trailing') ||
+    (edges === EdgeHintEdges.trailing && side === 'leading')
+  )
+    return 0;
   const value = maxOpacity * (side === 'leading' ? strength.leading : strength.trailing);
   return Math.min(Math.max(value, 0), Math.max(maxOpacity, 0));
 }

@@ -37,12 +37,20 @@ describe('GET /api/players', () => {
     const ranking = pageIds(first.body);
 
     for (let view = 0; view < 10; view += 1) {
-      const reported = await app.inject({ method: 'POST', url: '/api/events/views', headers, payload: { playerId: String(a), deviceId: 'd' } });
+      const reported = await app.inject({
+        method: 'POST',
+        url: '/api/events/views',
+        headers,
+        payload: { playerId: String(a), deviceId: 'd' },
+      });
       expect(reported.statusCode).toBe(201);
     }
     clock += 1000;
 
-    const second = await app.inject({ url: `/api/players?page=2&limit=3&sort=views&order=desc&snapshot_ts=${encodeURIComponent(snapshot)}`, headers });
+    const second = await app.inject({
+      url: `/api/players?page=2&limit=3&sort=views&order=desc&snapshot_ts=${encodeURIComponent(snapshot)}`,
+      headers,
+    });
     expect(second.json().snapshot_ts).toBe(snapshot);
     expect([...ranking, ...pageIds(second.body)]).toEqual([...data.cards].reverse().map((card) => card.id));
 
@@ -52,9 +60,15 @@ describe('GET /api/players', () => {
 
   it('answers the other versions of a player, best first', async () => {
     app = await start();
-    const baseId = demoData.cards.find((card) => demoData.cards.filter((other) => other.baseId === card.baseId).length > 2)?.baseId;
-    const response = await app.inject({ url: `/api/players?base_id=${baseId}&page=1&limit=12&sort=overall_at_max_level&order=desc`, headers });
-    const versions = demoData.cards.filter((card) => card.baseId === baseId)
+    const baseId = demoData.cards.find(
+      (card) => demoData.cards.filter((other) => other.baseId === card.baseId).length > 2,
+    )?.baseId;
+    const response = await app.inject({
+      url: `/api/players?base_id=${baseId}&page=1&limit=12&sort=overall_at_max_level&order=desc`,
+      headers,
+    });
+    const versions = demoData.cards
+      .filter((card) => card.baseId === baseId)
       .sort((x, y) => y.overallAtMaxLevel - x.overallAtMaxLevel || x.id - y.id);
     expect(pageIds(response.body)).toEqual(versions.map((card) => card.id));
     expect(response.json()).toMatchObject({ page: 1, limit: 12, total_count: versions.length, total_pages: 1 });
@@ -65,7 +79,10 @@ describe('GET /api/players', () => {
     app = await start();
     const response = await app.inject({ url: '/api/players?sort=views&form[]=-1', headers });
     expect(response.statusCode).toBe(400);
-    expect(response.json()).toEqual({ data: null, error: { status: 400, name: 'ValidationError', message: 'Invalid value for form: -1', details: {} } });
+    expect(response.json()).toEqual({
+      data: null,
+      error: { status: 400, name: 'ValidationError', message: 'Invalid value for form: -1', details: {} },
+    });
   });
 
   it('builds image addresses from the host the request came to, and serves them', async () => {
@@ -82,19 +99,33 @@ describe('GET /api/players', () => {
 describe('GET /api/players/{id}', () => {
   it('answers the full profile of a card', async () => {
     app = await start();
-    const card = demoData.cards.find((candidate) => candidate.nameJa === '0' && candidate.skills.length > 1 && candidate.aiStyles.length > 0) as DemoCard;
+    const card = demoData.cards.find(
+      (candidate) => candidate.nameJa === '0' && candidate.skills.length > 1 && candidate.aiStyles.length > 0,
+    ) as DemoCard;
     const profile = (await app.inject({ url: `/api/players/${card.id}`, headers })).json();
     expect(Object.keys(profile).slice(0, 5)).toEqual(['id', 'base_id', 'card_images', 'emblem_images', 'name']);
     expect(profile).toMatchObject({
-      id: card.id, base_id: card.baseId, name_ja: null, foot: card.foot, pos: card.pos, form: card.form,
-      playing_style: card.playingStyle, weak_foot_usage: card.weakFootUsage, time_added: card.timeAdded,
-      ...card.attributes, ...card.body,
+      id: card.id,
+      base_id: card.baseId,
+      name_ja: null,
+      foot: card.foot,
+      pos: card.pos,
+      form: card.form,
+      playing_style: card.playingStyle,
+      weak_foot_usage: card.weakFootUsage,
+      time_added: card.timeAdded,
+      ...card.attributes,
+      ...card.body,
     });
     for (const key of [...attributeNames, ...bodyKeys]) expect(Number.isInteger(profile[key])).toBe(true);
     expect(Object.keys(profile).filter((key) => /^s_[a-z0-9_]+$/.test(key) && profile[key] === 1)).toEqual(card.skills);
-    expect(Object.keys(profile).filter((key) => key.startsWith('p_'))).toEqual(card.aiStyles.map((style) => `p_${style}`));
+    expect(Object.keys(profile).filter((key) => key.startsWith('p_'))).toEqual(
+      card.aiStyles.map((style) => `p_${style}`),
+    );
     expect(Object.keys(profile.position_proficiency)).toHaveLength(13);
-    expect(profile.position_proficiency).toMatchObject({ [['gk', 'cb', 'lb', 'rb', 'dmf', 'cmf', 'lmf', 'rmf', 'amf', 'lwf', 'rwf', 'ss', 'cf'][card.pos] as string]: 2 });
+    expect(profile.position_proficiency).toMatchObject({
+      [['gk', 'cb', 'lb', 'rb', 'dmf', 'cmf', 'lmf', 'rmf', 'amf', 'lwf', 'rwf', 'ss', 'cf'][card.pos] as string]: 2,
+    });
   });
 
   it.each(['1', 'abc'])('answers 404 for the card id %s', async (id) => {
@@ -158,13 +189,37 @@ describe('request record', () => {
     app = await start();
     await app.inject({ url: '/api/players?page=1&name=*ka%20ro*&pos[]=12&nationality=England*', headers });
     await app.inject({ url: '/api/user-profiles/a%20b/comments?page=2&pageSize=5' });
-    await app.inject({ method: 'POST', url: '/api/events/views', headers, payload: { playerId: String(demoData.cards[0]?.id) } });
+    await app.inject({
+      method: 'POST',
+      url: '/api/events/views',
+      headers,
+      payload: { playerId: String(demoData.cards[0]?.id) },
+    });
     await app.inject({ url: '/images/leagues/17.svg' });
     const { requests } = (await app.inject({ url: '/__control/catalogue/requests' })).json();
     expect(requests).toEqual([
-      { method: 'GET', path: '/api/players', query: 'page=1&name=*ka%20ro*&pos[]=12&nationality=England*', apiKey: KEY, at: expect.any(String) },
-      { method: 'GET', path: '/api/user-profiles/a%20b/comments', query: 'page=2&pageSize=5', apiKey: null, at: expect.any(String) },
-      { method: 'POST', path: '/api/events/views', query: '', apiKey: KEY, body: { playerId: String(demoData.cards[0]?.id) }, at: expect.any(String) },
+      {
+        method: 'GET',
+        path: '/api/players',
+        query: 'page=1&name=*ka%20ro*&pos[]=12&nationality=England*',
+        apiKey: KEY,
+        at: expect.any(String),
+      },
+      {
+        method: 'GET',
+        path: '/api/user-profiles/a%20b/comments',
+        query: 'page=2&pageSize=5',
+        apiKey: null,
+        at: expect.any(String),
+      },
+      {
+        method: 'POST',
+        path: '/api/events/views',
+        query: '',
+        apiKey: KEY,
+        body: { playerId: String(demoData.cards[0]?.id) },
+        at: expect.any(String),
+      },
     ]);
     expect((await app.inject({ method: 'DELETE', url: '/__control/catalogue/requests' })).statusCode).toBe(204);
     expect((await app.inject({ url: '/__control/catalogue/requests' })).json()).toEqual({ requests: [] });
@@ -183,18 +238,27 @@ describe('further requests', () => {
     app = await start();
     const comment = demoData.comments.slice(0, 10).find((candidate) => candidate.englishContent !== null);
     expect(comment).toBeDefined();
-    const feed = (locale: string) => app.inject({ url: `/api/home/comments-feed${locale}`, headers })
-      .then((response) => response.json().data.latest.find((item: { documentId: string }) => item.documentId === comment?.documentId));
-    expect(await feed('?locale=en')).toMatchObject({ content: comment?.englishContent, _i18n: { translationApplied: true, original: { content: comment?.content } } });
+    const feed = (locale: string) =>
+      app
+        .inject({ url: `/api/home/comments-feed${locale}`, headers })
+        .then((response) =>
+          response.json().data.latest.find((item: { documentId: string }) => item.documentId === comment?.documentId),
+        );
+    expect(await feed('?locale=en')).toMatchObject({
+      content: comment?.englishContent,
+      _i18n: { translationApplied: true, original: { content: comment?.content } },
+    });
     expect(await feed('')).toMatchObject({ content: comment?.content });
     expect(await feed('')).not.toHaveProperty('_i18n');
   });
 
-  it('pages a profile\'s comments with their meta', async () => {
+  it("pages a profile's comments with their meta", async () => {
     app = await start();
     const author = demoData.authors[0];
     const total = demoData.comments.filter((comment) => comment.authorId === author?.id).length;
-    const body = (await app.inject({ url: `/api/user-profiles/${author?.documentId}/comments?page=2&pageSize=5`, headers })).json();
+    const body = (
+      await app.inject({ url: `/api/user-profiles/${author?.documentId}/comments?page=2&pageSize=5`, headers })
+    ).json();
     expect(body.meta).toEqual({ page: 2, pageSize: 5, pageCount: Math.ceil(total / 5), total });
     expect(body.data).toHaveLength(Math.min(5, total - 5));
   });

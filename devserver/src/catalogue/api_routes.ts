@@ -6,8 +6,15 @@ import { addHttpCaching } from './http_cache';
 import { parsePlayersQuery, QueryError } from './players_query';
 import { searchPlayers } from './players_search';
 import {
-  commentsFeedJson, leagueMetaJson, packsJson, playerProfileJson, playerRowJson, playingStyleMetaJson,
-  profileCommentsJson, spotlightJson, teamsJson,
+  commentsFeedJson,
+  leagueMetaJson,
+  packsJson,
+  playerProfileJson,
+  playerRowJson,
+  playingStyleMetaJson,
+  profileCommentsJson,
+  spotlightJson,
+  teamsJson,
 } from './records';
 import type { RecordedRequest, RequestLog } from './request_log';
 import type { ViewLog } from './view_log';
@@ -78,8 +85,11 @@ export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app: Fasti
     }
     const trending = query.sort === 'views';
     const snapshot = trending ? (query.snapshotTs ?? viewLog.takeSnapshot()) : undefined;
-    const page = searchPlayers(data.cards, query, (card) =>
-      card.baseViews + (snapshot === undefined ? 0 : viewLog.countAt(card.id, snapshot)));
+    const page = searchPlayers(
+      data.cards,
+      query,
+      (card) => card.baseViews + (snapshot === undefined ? 0 : viewLog.countAt(card.id, snapshot)),
+    );
     const host = origin(request);
     return {
       data: page.cards.map((card) => playerRowJson(card, host)),
@@ -105,12 +115,14 @@ export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app: Fasti
     const field = queryParam(request, 'field');
     if (field === 'league') return leagueMetaJson(data, origin(request));
     if (field === 'playing_style') return playingStyleMetaJson();
-    if (field === undefined || field === '') return { ...leagueMetaJson(data, origin(request)), ...playingStyleMetaJson() };
+    if (field === undefined || field === '')
+      return { ...leagueMetaJson(data, origin(request)), ...playingStyleMetaJson() };
     return sendError(reply, 'ValidationError', `Unknown meta field: ${field}`);
   });
 
   app.get('/api/home/comments-feed', async (request) =>
-    commentsFeedJson(data, origin(request), queryParam(request, 'locale') || undefined));
+    commentsFeedJson(data, origin(request), queryParam(request, 'locale') || undefined),
+  );
 
   app.post('/api/events/views', async (request, reply) => {
     const body = request.body as { playerId?: unknown; deviceId?: unknown } | undefined;
@@ -129,7 +141,8 @@ export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app: Fasti
   app.get<{ Params: { documentId: string } }>('/api/user-profiles/:documentId/comments', async (request, reply) => {
     const page = positiveInteger(queryParam(request, 'page'), 1);
     const pageSize = positiveInteger(queryParam(request, 'pageSize'), 25);
-    if (page === undefined || pageSize === undefined) return sendError(reply, 'ValidationError', 'page and pageSize must be 1 or more');
+    if (page === undefined || pageSize === undefined)
+      return sendError(reply, 'ValidationError', 'page and pageSize must be 1 or more');
     return profileCommentsJson(data, request.params.documentId, page, Math.min(pageSize, 100), origin(request));
   });
 };

@@ -6,7 +6,9 @@ export const imagePaths = {
   nation: (code: string) => `/images/nations/${code}.svg`,
   league: (leagueId: number) => `/images/leagues/${leagueId}.svg`,
   team: (teamId: number) => `/images/teams/${teamId}.svg`,
-  avatar: (authorId: number, size: 'full' | 'small') => `/images/avatars/${authorId}${size === 'small' ? '_small' : ''}.svg`,
-  banner: (authorId: number, size: 'full' | 'large') => `/images/banners/${authorId}${size === 'large' ? '_large' : ''}.svg`,
+  avatar: (authorId: number, size: 'full' | 'small') =>
+    `/images/avatars/${authorId}${size === 'small' ? '_small' : ''}.svg`,
+  banner: (authorId: number, size: 'full' | 'large') =>
+    `/images/banners/${authorId}${size === 'large' ? '_large' : ''}.svg`,
   videoThumbnail: (videoId: string) => `/images/videos/${videoId}.svg`,
 };

@@ -23,7 +23,8 @@ export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: F
   app.get<{ Params: { id: string; file: string } }>('/images/cards/:id/:file', async (request, reply) => {
     const kind = stem(request.params.file);
     const card = data.cardsById.get(Number(request.params.id));
-    const drawable = card && kind !== undefined && cardKinds.includes(kind) && (kind !== 'dynamic' || card.hasDynamicImage);
+    const drawable =
+      card && kind !== undefined && cardKinds.includes(kind) && (kind !== 'dynamic' || card.hasDynamicImage);
     return sendSvg(reply, drawable ? cardPicture(card, kind as CardImageKind) : undefined);
   });
 
@@ -45,13 +46,19 @@ export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: F
   app.get<{ Params: { file: string } }>('/images/avatars/:file', async (request, reply) => {
     const [id, size] = (stem(request.params.file) ?? '').split('_');
     const author = data.authors.find((candidate) => String(candidate.id) === id);
-    return sendSvg(reply, author && (size === undefined || size === 'small') ? avatar(author, size ? 64 : 256) : undefined);
+    return sendSvg(
+      reply,
+      author && (size === undefined || size === 'small') ? avatar(author, size ? 64 : 256) : undefined,
+    );
   });
 
   app.get<{ Params: { file: string } }>('/images/banners/:file', async (request, reply) => {
     const [id, size] = (stem(request.params.file) ?? '').split('_');
     const author = data.authors.find((candidate) => String(candidate.id) === id);
-    return sendSvg(reply, author && (size === undefined || size === 'large') ? banner(author, size ? 1500 : 900) : undefined);
+    return sendSvg(
+      reply,
+      author && (size === undefined || size === 'large') ? banner(author, size ? 1500 : 900) : undefined,
+    );
   });
 
   app.get<{ Params: { file: string } }>('/images/videos/:file', async (request, reply) => {

@@ -49,7 +49,15 @@ const MAX_ATTRIBUTES_PREFIX = 'max_attributes.';
 
 /** Fields that take [min]/[max] and may be sorted by, besides "views". */
 export const numericFieldNames: ReadonlySet<string> = new Set([
-  'id', 'base_id', 'overall_rating', 'overall_at_max_level', 'max_level', 'time_added', 'height', 'weight', 'age',
+  'id',
+  'base_id',
+  'overall_rating',
+  'overall_at_max_level',
+  'max_level',
+  'time_added',
+  'height',
+  'weight',
+  'age',
   ...attributeNames,
   ...attributeNames.map((name) => MAX_ATTRIBUTES_PREFIX + name),
   ...bodyKeys,
@@ -84,7 +92,14 @@ function optionalInteger(name: string, value: Raw): number | undefined {
 /** name=a&name=b, name[]=a&name[]=b and, past qs's array limit, name[0]=a all give a list. */
 function textList(name: string, value: Raw): string[] | undefined {
   if (value === undefined) return undefined;
-  const items = typeof value === 'string' ? [value] : Array.isArray(value) ? value : typeof value === 'object' && value !== null ? Object.values(value) : [value];
+  const items =
+    typeof value === 'string'
+      ? [value]
+      : Array.isArray(value)
+        ? value
+        : typeof value === 'object' && value !== null
+          ? Object.values(value)
+          : [value];
   return items.map((item) => {
     if (typeof item !== 'string') throw new QueryError(`Invalid value for ${name}`);
     return item;
@@ -100,7 +115,8 @@ function integerList(name: string, value: Raw, min: number, max: number): number
 }
 
 function range(name: string, value: Raw): RangeCondition {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new QueryError(`Invalid value for ${name}`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new QueryError(`Invalid value for ${name}`);
   const bounds = value as Record<string, Raw>;
   const min = optionalInteger(`${name}[min]`, bounds.min);
   const max = optionalInteger(`${name}[max]`, bounds.max);
@@ -145,7 +161,14 @@ export function parsePlayersQuery(rawQuery: string): PlayersQuery {
   const name = single('name', params.name);
   const featured = single('featured', params.featured);
   return withoutUndefined({
-    page, limit, sort, order, snapshotTs, aiStyles, skills, ranges,
+    page,
+    limit,
+    sort,
+    order,
+    snapshotTs,
+    aiStyles,
+    skills,
+    ranges,
     name: name || undefined,
     featured: featured || undefined,
     baseId: optionalInteger('base_id', params.base_id),

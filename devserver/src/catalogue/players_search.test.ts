@@ -9,9 +9,30 @@ function card(id: number, overrides: Partial<DemoCard> = {}): DemoCard {
 }
 
 const fixture: readonly DemoCard[] = [
-  card(1, { name: 'Karo Velinos', nameJa: 'カロ・ヴェリノス', nationality: 'Guinea', pos: 12, overallAtMaxLevel: 90, skills: ['s_heading', 's_rabona'], aiStyles: ['trickster'] }),
-  card(2, { name: 'Mira Dolens', nationality: 'Guinea-Bissau', pos: 9, overallAtMaxLevel: 95, skills: ['s_heading'], aiStyles: ['trickster', 'early_crosser'] }),
-  card(3, { name: 'Tomas Karoviç', nationality: 'Equatorial Guinea', pos: 12, overallAtMaxLevel: 90, featured: ' POTW 30 May ' }),
+  card(1, {
+    name: 'Karo Velinos',
+    nameJa: 'カロ・ヴェリノス',
+    nationality: 'Guinea',
+    pos: 12,
+    overallAtMaxLevel: 90,
+    skills: ['s_heading', 's_rabona'],
+    aiStyles: ['trickster'],
+  }),
+  card(2, {
+    name: 'Mira Dolens',
+    nationality: 'Guinea-Bissau',
+    pos: 9,
+    overallAtMaxLevel: 95,
+    skills: ['s_heading'],
+    aiStyles: ['trickster', 'early_crosser'],
+  }),
+  card(3, {
+    name: 'Tomas Karoviç',
+    nationality: 'Equatorial Guinea',
+    pos: 12,
+    overallAtMaxLevel: 90,
+    featured: ' POTW 30 May ',
+  }),
   card(4, { name: 'Ilo Sandemir', nationality: 'England', pos: 1, overallAtMaxLevel: 70, featured: 'POTW 30 May' }),
 ];
 
@@ -47,19 +68,30 @@ describe('searchPlayers', () => {
     const first = searchPlayers(fixture, query(1), () => 0);
     const second = searchPlayers(fixture, query(2), () => 0);
     const beyond = searchPlayers(fixture, query(3), () => 0);
-    expect([first.cards.map((found) => found.id), second.cards.map((found) => found.id), beyond.cards]).toEqual([[4, 1, 3], [2], []]);
+    expect([first.cards.map((found) => found.id), second.cards.map((found) => found.id), beyond.cards]).toEqual([
+      [4, 1, 3],
+      [2],
+      [],
+    ]);
     expect([first.totalCount, first.totalPages]).toEqual([4, 2]);
   });
 
   it('answers one page for no match', () => {
-    expect(searchPlayers(fixture, parsePlayersQuery('name=nobody'), () => 0)).toEqual({ cards: [], totalCount: 0, totalPages: 1 });
+    expect(searchPlayers(fixture, parsePlayersQuery('name=nobody'), () => 0)).toEqual({
+      cards: [],
+      totalCount: 0,
+      totalPages: 1,
+    });
   });
 
   it('applies max_attributes ranges to the values at the maximum level and plain ones to the base values', () => {
     const base = { ...template.attributes, offensive_awareness: 70 };
     const cards = [
       card(10, { attributes: base, maxAttributes: { ...base, offensive_awareness: 85 } }),
-      card(11, { attributes: { ...base, offensive_awareness: 82 }, maxAttributes: { ...base, offensive_awareness: 82 } }),
+      card(11, {
+        attributes: { ...base, offensive_awareness: 82 },
+        maxAttributes: { ...base, offensive_awareness: 82 },
+      }),
     ];
     const find = (raw: string) => searchPlayers(cards, parsePlayersQuery(raw), () => 0).cards.map((found) => found.id);
     expect(find('offensive_awareness[min]=80')).toEqual([11]);

@@ -9,25 +9,38 @@ const bodySet: ReadonlySet<string> = new Set(bodyKeys);
 /** The value of a numeric field of `numericFieldNames`. */
 export function numericField(card: DemoCard, field: string): number {
   switch (field) {
-    case 'id': return card.id;
-    case 'base_id': return card.baseId;
-    case 'overall_rating': return card.overallRating;
-    case 'overall_at_max_level': return card.overallAtMaxLevel;
-    case 'max_level': return card.maxLevel;
-    case 'time_added': return card.timeAdded;
-    case 'height': return card.height;
-    case 'weight': return card.weight;
-    case 'age': return card.age;
+    case 'id':
+      return card.id;
+    case 'base_id':
+      return card.baseId;
+    case 'overall_rating':
+      return card.overallRating;
+    case 'overall_at_max_level':
+      return card.overallAtMaxLevel;
+    case 'max_level':
+      return card.maxLevel;
+    case 'time_added':
+      return card.timeAdded;
+    case 'height':
+      return card.height;
+    case 'weight':
+      return card.weight;
+    case 'age':
+      return card.age;
   }
   if (attributeSet.has(field)) return card.attributes[field as AttributeName];
   if (bodySet.has(field)) return card.body[field as BodyKey];
-  if (field.startsWith(MAX_ATTRIBUTES_PREFIX)) return card.maxAttributes[field.slice(MAX_ATTRIBUTES_PREFIX.length) as AttributeName];
+  if (field.startsWith(MAX_ATTRIBUTES_PREFIX))
+    return card.maxAttributes[field.slice(MAX_ATTRIBUTES_PREFIX.length) as AttributeName];
   throw new Error(`not a numeric field: ${field}`);
 }
 
 /** * stands for any run of characters; the match ignores letter case. */
 export function globPattern(pattern: string): RegExp {
-  const source = pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('.*');
+  const source = pattern
+    .split('*')
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+    .join('.*');
   return new RegExp(`^${source}$`, 'iu');
 }
 
@@ -78,7 +91,11 @@ export interface PlayersPage {
  * One page of the matching cards. `views` gives a card's view count for the "views" sort; ties
  * keep the card id order so that pages never overlap.
  */
-export function searchPlayers(cards: readonly DemoCard[], query: PlayersQuery, views: (card: DemoCard) => number): PlayersPage {
+export function searchPlayers(
+  cards: readonly DemoCard[],
+  query: PlayersQuery,
+  views: (card: DemoCard) => number,
+): PlayersPage {
   const key = query.sort === 'views' ? views : (card: DemoCard) => numericField(card, query.sort);
   const direction = query.order === 'asc' ? 1 : -1;
   const matching = cards

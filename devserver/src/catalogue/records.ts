@@ -3,8 +3,14 @@
  * made from the origin the request came to, so the browser build can load them from here.
  */
 import {
-  aiStyles, attributeNames, bodyKeys, playingStyles, positionCodes,
-  type DemoCard, type DemoComment, type DemoData,
+  aiStyles,
+  attributeNames,
+  bodyKeys,
+  playingStyles,
+  positionCodes,
+  type DemoCard,
+  type DemoComment,
+  type DemoData,
 } from '../demo';
 import { imagePaths } from './image_paths';
 
@@ -130,7 +136,9 @@ export function leagueMetaJson(data: DemoData, origin: string): Json {
   return {
     league: {
       values: Object.fromEntries(data.leagues.map((league) => [String(league.id), league.name])),
-      emblem_images: Object.fromEntries(data.leagues.map((league) => [String(league.id), origin + imagePaths.league(league.id)])),
+      emblem_images: Object.fromEntries(
+        data.leagues.map((league) => [String(league.id), origin + imagePaths.league(league.id)]),
+      ),
     },
   };
 }
@@ -194,7 +202,13 @@ export function commentsFeedJson(data: DemoData, origin: string, locale?: string
 }
 
 /** One page of a profile's comments, newest first; an unknown profile simply has none. */
-export function profileCommentsJson(data: DemoData, documentId: string, page: number, pageSize: number, origin: string): Json {
+export function profileCommentsJson(
+  data: DemoData,
+  documentId: string,
+  page: number,
+  pageSize: number,
+  origin: string,
+): Json {
   const author = data.authors.find((candidate) => candidate.documentId === documentId);
   const all = author ? data.comments.filter((comment) => comment.authorId === author.id) : [];
   const start = (page - 1) * pageSize;

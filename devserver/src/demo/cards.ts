@@ -1,8 +1,18 @@
 /** Invented players, their cards and the packs that feature them. */
 import { demoTeams, type DemoTeam } from './clubs';
 import {
-  aiStyles, attributeNames, bodyKeys, nations, playingStyles, positionCodes, skillKeys,
-  type AiStyleKey, type AttributeName, type BodyKey, type CardType, type PositionCode,
+  aiStyles,
+  attributeNames,
+  bodyKeys,
+  nations,
+  playingStyles,
+  positionCodes,
+  skillKeys,
+  type AiStyleKey,
+  type AttributeName,
+  type BodyKey,
+  type CardType,
+  type PositionCode,
 } from './game_tables';
 import { inventName } from './names';
 import type { Random } from './prng';
@@ -39,17 +49,44 @@ interface Player {
 // Attribute groups and their level at a quality of 75, by position.
 type Group = 'attack' | 'technique' | 'passing' | 'setPiece' | 'aerial' | 'pace' | 'power' | 'defence' | 'keeping';
 const groupOf: Record<AttributeName, Group> = {
-  offensive_awareness: 'attack', finishing: 'attack',
-  ball_control: 'technique', dribbling: 'technique', tight_possession: 'technique',
-  low_pass: 'passing', lofted_pass: 'passing',
-  set_piece_taking: 'setPiece', curl: 'setPiece',
-  heading: 'aerial', jumping: 'aerial',
-  speed: 'pace', acceleration: 'pace',
-  kicking_power: 'power', physical_contact: 'power', balance: 'power', stamina: 'power',
-  defensive_awareness: 'defence', tackling: 'defence', aggression: 'defence', defensive_engagement: 'defence',
-  gk_awareness: 'keeping', gk_catching: 'keeping', gk_parrying: 'keeping', gk_reflexes: 'keeping', gk_reach: 'keeping',
+  offensive_awareness: 'attack',
+  finishing: 'attack',
+  ball_control: 'technique',
+  dribbling: 'technique',
+  tight_possession: 'technique',
+  low_pass: 'passing',
+  lofted_pass: 'passing',
+  set_piece_taking: 'setPiece',
+  curl: 'setPiece',
+  heading: 'aerial',
+  jumping: 'aerial',
+  speed: 'pace',
+  acceleration: 'pace',
+  kicking_power: 'power',
+  physical_contact: 'power',
+  balance: 'power',
+  stamina: 'power',
+  defensive_awareness: 'defence',
+  tackling: 'defence',
+  aggression: 'defence',
+  defensive_engagement: 'defence',
+  gk_awareness: 'keeping',
+  gk_catching: 'keeping',
+  gk_parrying: 'keeping',
+  gk_reflexes: 'keeping',
+  gk_reach: 'keeping',
 };
-const groups: readonly Group[] = ['attack', 'technique', 'passing', 'setPiece', 'aerial', 'pace', 'power', 'defence', 'keeping'];
+const groups: readonly Group[] = [
+  'attack',
+  'technique',
+  'passing',
+  'setPiece',
+  'aerial',
+  'pace',
+  'power',
+  'defence',
+  'keeping',
+];
 const templates: Record<PositionCode, readonly number[]> = {
   gk: [35, 45, 55, 45, 60, 50, 62, 40, 78],
   cb: [45, 62, 65, 45, 78, 68, 78, 80, 0],
@@ -67,35 +104,208 @@ const templates: Record<PositionCode, readonly number[]> = {
 };
 
 const positionWeights: readonly (readonly [number, number])[] = [
-  [0, 10], [1, 15], [2, 7], [3, 7], [4, 8], [5, 10], [6, 5], [7, 5], [8, 8], [9, 6], [10, 6], [11, 5], [12, 8],
+  [0, 10],
+  [1, 15],
+  [2, 7],
+  [3, 7],
+  [4, 8],
+  [5, 10],
+  [6, 5],
+  [7, 5],
+  [8, 8],
+  [9, 6],
+  [10, 6],
+  [11, 5],
+  [12, 8],
 ];
 
 const neighbours: Record<PositionCode, readonly PositionCode[]> = {
-  gk: [], cb: ['dmf', 'lb', 'rb'], lb: ['rb', 'lmf', 'cb'], rb: ['lb', 'rmf', 'cb'], dmf: ['cmf', 'cb'],
-  cmf: ['dmf', 'amf', 'lmf', 'rmf'], lmf: ['lwf', 'rmf', 'lb', 'cmf'], rmf: ['rwf', 'lmf', 'rb', 'cmf'],
-  amf: ['ss', 'cmf'], lwf: ['rwf', 'lmf', 'ss'], rwf: ['lwf', 'rmf', 'ss'], ss: ['cf', 'amf'], cf: ['ss'],
+  gk: [],
+  cb: ['dmf', 'lb', 'rb'],
+  lb: ['rb', 'lmf', 'cb'],
+  rb: ['lb', 'rmf', 'cb'],
+  dmf: ['cmf', 'cb'],
+  cmf: ['dmf', 'amf', 'lmf', 'rmf'],
+  lmf: ['lwf', 'rmf', 'lb', 'cmf'],
+  rmf: ['rwf', 'lmf', 'rb', 'cmf'],
+  amf: ['ss', 'cmf'],
+  lwf: ['rwf', 'lmf', 'ss'],
+  rwf: ['lwf', 'rmf', 'ss'],
+  ss: ['cf', 'amf'],
+  cf: ['ss'],
 };
 
-const dribbleSkills = ['s_scissors_feint', 's_double_touch', 's_flip_flap', 's_marseille_turn', 's_sombrero', 's_chop_turn', 's_cut_behind_turn', 's_scotch_move', 's_sole_control', 's_momentum_dribbling', 's_acceleration_burst', 's_magnetic_feet', 's_heel_trick', 's_rabona'];
-const shootingSkills = ['s_heading', 's_bullet_header', 's_long_range_curler', 's_blitz_curler', 's_chip_shot_control', 's_knuckle_shot', 's_dipping_shot', 's_rising_shot', 's_long_range_shooting', 's_low_screamer', 's_acrobatic_finishing', 's_first_time_shot', 's_phenomenal_finishing', 's_penalty_specialist'];
-const passingSkills = ['s_one_touch_pass', 's_through_passing', 's_weighted_pass', 's_pinpoint_crossing', 's_edged_crossing', 's_outside_curler', 's_no_look_pass', 's_game_changing_pass', 's_visionary_pass', 's_phenomenal_pass', 's_low_lofted_pass', 's_long_throw'];
-const defendingSkills = ['s_man_marking', 's_track_back', 's_interception', 's_blocker', 's_aerial_superiority', 's_sliding_tackle', 's_long_reach_tackle', 's_fortress', 's_acrobatic_clearance', 's_aerial_fort'];
-const keeperSkills = ['s_gk_low_punt', 's_gk_high_punt', 's_gk_long_throw', 's_gk_penalty_saver', 's_gk_directing_defence', 's_gk_spirit_roar'];
-const mindSkills = ['s_willpower', 's_gamesmanship', 's_captaincy', 's_attack_trigger', 's_super_sub', 's_fighting_spirit'];
+const dribbleSkills = [
+  's_scissors_feint',
+  's_double_touch',
+  's_flip_flap',
+  's_marseille_turn',
+  's_sombrero',
+  's_chop_turn',
+  's_cut_behind_turn',
+  's_scotch_move',
+  's_sole_control',
+  's_momentum_dribbling',
+  's_acceleration_burst',
+  's_magnetic_feet',
+  's_heel_trick',
+  's_rabona',
+];
+const shootingSkills = [
+  's_heading',
+  's_bullet_header',
+  's_long_range_curler',
+  's_blitz_curler',
+  's_chip_shot_control',
+  's_knuckle_shot',
+  's_dipping_shot',
+  's_rising_shot',
+  's_long_range_shooting',
+  's_low_screamer',
+  's_acrobatic_finishing',
+  's_first_time_shot',
+  's_phenomenal_finishing',
+  's_penalty_specialist',
+];
+const passingSkills = [
+  's_one_touch_pass',
+  's_through_passing',
+  's_weighted_pass',
+  's_pinpoint_crossing',
+  's_edged_crossing',
+  's_outside_curler',
+  's_no_look_pass',
+  's_game_changing_pass',
+  's_visionary_pass',
+  's_phenomenal_pass',
+  's_low_lofted_pass',
+  's_long_throw',
+];
+const defendingSkills = [
+  's_man_marking',
+  's_track_back',
+  's_interception',
+  's_blocker',
+  's_aerial_superiority',
+  's_sliding_tackle',
+  's_long_reach_tackle',
+  's_fortress',
+  's_acrobatic_clearance',
+  's_aerial_fort',
+];
+const keeperSkills = [
+  's_gk_low_punt',
+  's_gk_high_punt',
+  's_gk_long_throw',
+  's_gk_penalty_saver',
+  's_gk_directing_defence',
+  's_gk_spirit_roar',
+];
+const mindSkills = [
+  's_willpower',
+  's_gamesmanship',
+  's_captaincy',
+  's_attack_trigger',
+  's_super_sub',
+  's_fighting_spirit',
+];
 
 const skillPools: Record<PositionCode, readonly string[]> = {
   gk: [...keeperSkills, 's_captaincy', 's_fighting_spirit', 's_willpower'],
-  cb: [...defendingSkills, 's_heading', 's_bullet_header', 's_captaincy', 's_gamesmanship', 's_fighting_spirit', 's_long_throw', 's_low_lofted_pass'],
-  lb: ['s_man_marking', 's_track_back', 's_interception', 's_sliding_tackle', 's_pinpoint_crossing', 's_edged_crossing', 's_long_throw', 's_acceleration_burst', 's_weighted_pass', 's_fighting_spirit'],
-  rb: ['s_man_marking', 's_track_back', 's_interception', 's_sliding_tackle', 's_pinpoint_crossing', 's_edged_crossing', 's_long_throw', 's_acceleration_burst', 's_weighted_pass', 's_fighting_spirit'],
-  dmf: [...defendingSkills.slice(0, 6), 's_one_touch_pass', 's_low_lofted_pass', 's_weighted_pass', 's_long_range_shooting', 's_captaincy', 's_willpower'],
-  cmf: [...passingSkills.slice(0, 11), 's_sole_control', 's_marseille_turn', 's_long_range_shooting', 's_knuckle_shot', 's_interception', 's_track_back', 's_willpower'],
+  cb: [
+    ...defendingSkills,
+    's_heading',
+    's_bullet_header',
+    's_captaincy',
+    's_gamesmanship',
+    's_fighting_spirit',
+    's_long_throw',
+    's_low_lofted_pass',
+  ],
+  lb: [
+    's_man_marking',
+    's_track_back',
+    's_interception',
+    's_sliding_tackle',
+    's_pinpoint_crossing',
+    's_edged_crossing',
+    's_long_throw',
+    's_acceleration_burst',
+    's_weighted_pass',
+    's_fighting_spirit',
+  ],
+  rb: [
+    's_man_marking',
+    's_track_back',
+    's_interception',
+    's_sliding_tackle',
+    's_pinpoint_crossing',
+    's_edged_crossing',
+    's_long_throw',
+    's_acceleration_burst',
+    's_weighted_pass',
+    's_fighting_spirit',
+  ],
+  dmf: [
+    ...defendingSkills.slice(0, 6),
+    's_one_touch_pass',
+    's_low_lofted_pass',
+    's_weighted_pass',
+    's_long_range_shooting',
+    's_captaincy',
+    's_willpower',
+  ],
+  cmf: [
+    ...passingSkills.slice(0, 11),
+    's_sole_control',
+    's_marseille_turn',
+    's_long_range_shooting',
+    's_knuckle_shot',
+    's_interception',
+    's_track_back',
+    's_willpower',
+  ],
   lmf: [...dribbleSkills.slice(0, 8), 's_pinpoint_crossing', 's_edged_crossing', 's_outside_curler', 's_track_back'],
   rmf: [...dribbleSkills.slice(0, 8), 's_pinpoint_crossing', 's_edged_crossing', 's_outside_curler', 's_track_back'],
-  amf: [...dribbleSkills, 's_through_passing', 's_no_look_pass', 's_visionary_pass', 's_phenomenal_pass', 's_game_changing_pass', 's_dipping_shot', 's_long_range_curler', 's_blitz_curler', 's_rabona'],
-  lwf: [...dribbleSkills, 's_long_range_curler', 's_blitz_curler', 's_first_time_shot', 's_rising_shot', 's_low_screamer', 's_super_sub'],
-  rwf: [...dribbleSkills, 's_long_range_curler', 's_blitz_curler', 's_first_time_shot', 's_rising_shot', 's_low_screamer', 's_super_sub'],
-  ss: [...shootingSkills, 's_heel_trick', 's_one_touch_pass', 's_through_passing', 's_attack_trigger', 's_super_sub', 's_chip_shot_control'],
+  amf: [
+    ...dribbleSkills,
+    's_through_passing',
+    's_no_look_pass',
+    's_visionary_pass',
+    's_phenomenal_pass',
+    's_game_changing_pass',
+    's_dipping_shot',
+    's_long_range_curler',
+    's_blitz_curler',
+    's_rabona',
+  ],
+  lwf: [
+    ...dribbleSkills,
+    's_long_range_curler',
+    's_blitz_curler',
+    's_first_time_shot',
+    's_rising_shot',
+    's_low_screamer',
+    's_super_sub',
+  ],
+  rwf: [
+    ...dribbleSkills,
+    's_long_range_curler',
+    's_blitz_curler',
+    's_first_time_shot',
+    's_rising_shot',
+    's_low_screamer',
+    's_super_sub',
+  ],
+  ss: [
+    ...shootingSkills,
+    's_heel_trick',
+    's_one_touch_pass',
+    's_through_passing',
+    's_attack_trigger',
+    's_super_sub',
+    's_chip_shot_control',
+  ],
   cf: [...shootingSkills, ...mindSkills, 's_heel_trick', 's_one_touch_pass'],
 };
 
@@ -120,7 +330,11 @@ const boosterKinds: readonly { id: number; name: string; stats: readonly Attribu
   { id: 12, name: 'Passing', stats: ['low_pass', 'lofted_pass', 'curl', 'ball_control'] },
   { id: 13, name: 'Defending', stats: ['defensive_awareness', 'tackling', 'aggression', 'defensive_engagement'] },
   { id: 14, name: 'Agility', stats: ['acceleration', 'balance', 'ball_control', 'dribbling'] },
-  { id: 15, name: "Striker's Instinct", stats: ['offensive_awareness', 'finishing', 'acceleration', 'physical_contact'] },
+  {
+    id: 15,
+    name: "Striker's Instinct",
+    stats: ['offensive_awareness', 'finishing', 'acceleration', 'physical_contact'],
+  },
   { id: 16, name: 'Fantasista', stats: ['ball_control', 'dribbling', 'tight_possession', 'low_pass'] },
   { id: 17, name: 'Goalkeeping', stats: ['gk_awareness', 'gk_catching', 'gk_parrying', 'gk_reflexes', 'gk_reach'] },
   { id: 18, name: 'Aerial', stats: ['heading', 'jumping', 'physical_contact', 'offensive_awareness'] },
@@ -130,8 +344,19 @@ const boosterKinds: readonly { id: number; name: string; stats: readonly Attribu
 ];
 const ALL_ROUND_BOOSTER_ID = 30;
 const boostersByPosition: Record<PositionCode, readonly number[]> = {
-  gk: [17], cb: [21, 13, 18], lb: [19, 20, 13], rb: [19, 20, 13], dmf: [13, 19, 12], cmf: [12, 16, 19],
-  lmf: [20, 14], rmf: [20, 14], amf: [16, 12, 11], lwf: [14, 11], rwf: [14, 11], ss: [15, 16], cf: [15, 18, 11],
+  gk: [17],
+  cb: [21, 13, 18],
+  lb: [19, 20, 13],
+  rb: [19, 20, 13],
+  dmf: [13, 19, 12],
+  cmf: [12, 16, 19],
+  lmf: [20, 14],
+  rmf: [20, 14],
+  amf: [16, 12, 11],
+  lwf: [14, 11],
+  rwf: [14, 11],
+  ss: [15, 16],
+  cf: [15, 18, 11],
 };
 
 interface PackPlan {
@@ -166,10 +391,20 @@ function packPlans(random: Random, referenceTime: number): PackPlan[] {
 }
 
 const qualityRange: Record<CardType, readonly [number, number]> = {
-  0: [64, 86], 1: [84, 93], 3: [80, 91], 4: [76, 86], 5: [85, 95], 6: [80, 90],
+  0: [64, 86],
+  1: [84, 93],
+  3: [80, 91],
+  4: [76, 86],
+  5: [85, 95],
+  6: [80, 90],
 };
 const maxLevelRange: Record<CardType, readonly [number, number]> = {
-  0: [18, 40], 1: [24, 34], 3: [1, 1], 4: [22, 32], 5: [26, 34], 6: [20, 30],
+  0: [18, 40],
+  1: [24, 34],
+  3: [1, 1],
+  4: [22, 32],
+  5: [26, 34],
+  6: [20, 30],
 };
 
 function clamp(value: number, min: number, max: number): number {
@@ -181,22 +416,44 @@ function inCatalogueOrder(keys: Iterable<string>): string[] {
   return skillKeys.filter((key) => set.has(key));
 }
 
-function makePlayer(random: Random, index: number, names: Set<string>, nationOrder: readonly (typeof nations)[number][], teamOrder: readonly DemoTeam[]): Player {
+function makePlayer(
+  random: Random,
+  index: number,
+  names: Set<string>,
+  nationOrder: readonly (typeof nations)[number][],
+  teamOrder: readonly DemoTeam[],
+): Player {
   const name = inventName(random, names);
   const pos = random.weighted(positionWeights);
   const code = positionCodes[pos] as PositionCode;
-  const nation = index < nationOrder.length
-    ? (nationOrder[index] as (typeof nations)[number])
-    : random.chance(0.6) ? random.pick(nations.slice(0, 10)) : random.pick(nations);
+  const nation =
+    index < nationOrder.length
+      ? (nationOrder[index] as (typeof nations)[number])
+      : random.chance(0.6)
+        ? random.pick(nations.slice(0, 10))
+        : random.pick(nations);
   const team = index < teamOrder.length ? (teamOrder[index] as DemoTeam) : random.pick(demoTeams);
   const leftFooted = ['lb', 'lmf', 'lwf'].includes(code) ? 0.65 : 0.2;
   const height = code === 'gk' ? random.int(184, 200) : code === 'cb' ? random.int(181, 197) : random.int(166, 191);
-  const body = Object.fromEntries(bodyKeys.map((key) => [key, clamp(random.int(2, 12) + (key === 'leg_length' && height > 188 ? 2 : 0), 0, 15)])) as Record<BodyKey, number>;
-  const lean = Object.fromEntries(attributeNames.map((attribute) => [attribute, random.int(-5, 5)])) as Record<AttributeName, number>;
+  const body = Object.fromEntries(
+    bodyKeys.map((key) => [key, clamp(random.int(2, 12) + (key === 'leg_length' && height > 188 ? 2 : 0), 0, 15)]),
+  ) as Record<BodyKey, number>;
+  const lean = Object.fromEntries(attributeNames.map((attribute) => [attribute, random.int(-5, 5)])) as Record<
+    AttributeName,
+    number
+  >;
   const pool = skillPools[code];
-  const proficiency = Object.fromEntries(positionCodes.map((position) => [position, 0])) as Record<PositionCode, number>;
+  const proficiency = Object.fromEntries(positionCodes.map((position) => [position, 0])) as Record<
+    PositionCode,
+    number
+  >;
   proficiency[code] = 2;
-  for (const other of neighbours[code]) proficiency[other] = random.weighted([[0, 35], [1, 45], [2, 20]]);
+  for (const other of neighbours[code])
+    proficiency[other] = random.weighted([
+      [0, 35],
+      [1, 45],
+      [2, 20],
+    ]);
   const styles = playingStyles.filter((style) => style.positions.includes(pos));
   return {
     baseId: 100_001 + index * 3,
@@ -214,10 +471,27 @@ function makePlayer(random: Random, index: number, names: Set<string>, nationOrd
     body,
     lean,
     skills: random.sample(pool, random.int(2, 5)),
-    aiStyles: random.sample(aiStylePools[code], random.weighted([[0, 35], [1, 45], [2, 20]])),
-    playingStyle: (random.pick(styles)).index,
-    weakFootUsage: random.weighted([[0, 15], [1, 40], [2, 30], [3, 15]]),
-    weakFootAccuracy: random.weighted([[0, 15], [1, 40], [2, 30], [3, 15]]),
+    aiStyles: random.sample(
+      aiStylePools[code],
+      random.weighted([
+        [0, 35],
+        [1, 45],
+        [2, 20],
+      ]),
+    ),
+    playingStyle: random.pick(styles).index,
+    weakFootUsage: random.weighted([
+      [0, 15],
+      [1, 40],
+      [2, 30],
+      [3, 15],
+    ]),
+    weakFootAccuracy: random.weighted([
+      [0, 15],
+      [1, 40],
+      [2, 30],
+      [3, 15],
+    ]),
     proficiency,
   };
 }
@@ -225,10 +499,15 @@ function makePlayer(random: Random, index: number, names: Set<string>, nationOrd
 function makeBooster(random: Random, cardType: CardType, code: PositionCode): DemoBooster | null {
   if (cardType === 0 || (cardType === 3 && !random.chance(0.4))) return null;
   if (cardType === 5 && random.chance(0.25)) {
-    return { id: ALL_ROUND_BOOSTER_ID, name: 'All-Round', stats: Object.fromEntries(attributeNames.map((name) => [name, 1])) };
+    return {
+      id: ALL_ROUND_BOOSTER_ID,
+      name: 'All-Round',
+      stats: Object.fromEntries(attributeNames.map((name) => [name, 1])),
+    };
   }
   const kindId = random.pick(boostersByPosition[code]);
-  const kind = boosterKinds.find((candidate) => candidate.id === kindId) ?? (boosterKinds[0] as (typeof boosterKinds)[number]);
+  const kind =
+    boosterKinds.find((candidate) => candidate.id === kindId) ?? (boosterKinds[0] as (typeof boosterKinds)[number]);
   const value = cardType === 5 ? random.pick([2, 3]) : cardType === 4 || cardType === 3 ? 1 : 2;
   return { id: kind.id, name: kind.name, stats: Object.fromEntries(kind.stats.map((name) => [name, value])) };
 }
@@ -247,12 +526,14 @@ function finishCard(random: Random, draft: CardDraft, id: number, referenceSecon
   const [low, high] = qualityRange[cardType];
   const quality = random.int(low, high);
   const template = templates[code];
-  const attributes = Object.fromEntries(attributeNames.map((attribute) => {
-    const group = groupOf[attribute];
-    const base = template[groups.indexOf(group)] ?? 0;
-    if (base === 0) return [attribute, random.int(40, 50)];
-    return [attribute, clamp(Math.round(base + (quality - 75) + player.lean[attribute] + random.int(-2, 2)), 40, 99)];
-  })) as Record<AttributeName, number>;
+  const attributes = Object.fromEntries(
+    attributeNames.map((attribute) => {
+      const group = groupOf[attribute];
+      const base = template[groups.indexOf(group)] ?? 0;
+      if (base === 0) return [attribute, random.int(40, 50)];
+      return [attribute, clamp(Math.round(base + (quality - 75) + player.lean[attribute] + random.int(-2, 2)), 40, 99)];
+    }),
+  ) as Record<AttributeName, number>;
   const [levelLow, levelHigh] = maxLevelRange[cardType];
   const maxLevel = random.int(levelLow, levelHigh);
   const maxAttributes = attributesAtMaxLevel(attributes, code, maxLevel);
@@ -261,9 +542,10 @@ function finishCard(random: Random, draft: CardDraft, id: number, referenceSecon
   const daysOld = (referenceSeconds - draft.timeAdded) / DAY;
   const recency = Math.exp(-daysOld / 45);
   const baseViews = Math.round((30 + (overallAtMax - 60) ** 2 * 6) * (0.25 + 2 * recency) * (0.5 + random.next()));
-  const playingStyle = cardType !== 0 && random.chance(0.2)
-    ? random.pick(playingStyles.filter((style) => style.positions.includes(player.pos))).index
-    : player.playingStyle;
+  const playingStyle =
+    cardType !== 0 && random.chance(0.2)
+      ? random.pick(playingStyles.filter((style) => style.positions.includes(player.pos))).index
+      : player.playingStyle;
   return {
     id,
     baseId: player.baseId,
@@ -285,7 +567,13 @@ function finishCard(random: Random, draft: CardDraft, id: number, referenceSecon
     overallRating: overall,
     maxLevel,
     overallAtMaxLevel: overallAtMax,
-    condition: random.weighted([[0, 10], [1, 20], [2, 40], [3, 20], [4, 10]]),
+    condition: random.weighted([
+      [0, 10],
+      [1, 20],
+      [2, 40],
+      [3, 20],
+      [4, 10],
+    ]),
     form: random.int(0, 2),
     playingStyle,
     weakFootUsage: player.weakFootUsage,
@@ -309,7 +597,9 @@ export function generateCards(random: Random, referenceTime: number): { cards: D
   const names = new Set<string>();
   const nationOrder = random.shuffle(nations);
   const teamOrder = random.shuffle(demoTeams);
-  const players = Array.from({ length: PLAYER_COUNT }, (_, index) => makePlayer(random, index, names, nationOrder, teamOrder));
+  const players = Array.from({ length: PLAYER_COUNT }, (_, index) =>
+    makePlayer(random, index, names, nationOrder, teamOrder),
+  );
 
   const drafts: CardDraft[] = players.map((player) => ({
     player,
@@ -363,7 +653,11 @@ export function generateCards(random: Random, referenceTime: number): { cards: D
   return {
     cards,
     packs: packs
-      .map(({ plan, time, drafts: members }) => ({ name: plan.label, time, cardIds: members.map((draft) => ids.get(draft) as number) }))
+      .map(({ plan, time, drafts: members }) => ({
+        name: plan.label,
+        time,
+        cardIds: members.map((draft) => ids.get(draft) as number),
+      }))
       .sort((a, b) => b.time - a.time),
   };
 }

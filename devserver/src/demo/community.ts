@@ -5,14 +5,62 @@ import type { DemoAuthor, DemoCard, DemoComment, DemoSpotlight } from './types';
 const HOUR = 3_600_000;
 
 export const demoAuthors: readonly DemoAuthor[] = [
-  { id: 501, documentId: 'demo-profile-pitchwizard', displayName: 'PitchWizard', bio: 'Squad builder, booster nerd.', followersCount: 1820 },
-  { id: 502, documentId: 'demo-profile-nightowlfc', displayName: 'NightOwlFC', bio: 'Late-night division grinder.', followersCount: 342 },
-  { id: 503, documentId: 'demo-profile-tikitakatom', displayName: 'TikiTakaTom', bio: 'Possession or nothing.', followersCount: 97 },
-  { id: 504, documentId: 'demo-profile-volleyqueen', displayName: 'VolleyQueen', bio: 'First-time shots only.', followersCount: 5310 },
-  { id: 505, documentId: 'demo-profile-offsidetrap', displayName: 'OffsideTrap', bio: 'High line, higher hopes.', followersCount: 58 },
-  { id: 506, documentId: 'demo-profile-elcapitan', displayName: 'ElCapitán', bio: 'Capitán de mi equipo.', followersCount: 731 },
-  { id: 507, documentId: 'demo-profile-torjaeger', displayName: 'Torjäger99', bio: 'Immer nach vorne.', followersCount: 264 },
-  { id: 508, documentId: 'demo-profile-creatorkit', displayName: 'KitCreator', bio: 'Weekly card reviews and build guides.', followersCount: 48200 },
+  {
+    id: 501,
+    documentId: 'demo-profile-pitchwizard',
+    displayName: 'PitchWizard',
+    bio: 'Squad builder, booster nerd.',
+    followersCount: 1820,
+  },
+  {
+    id: 502,
+    documentId: 'demo-profile-nightowlfc',
+    displayName: 'NightOwlFC',
+    bio: 'Late-night division grinder.',
+    followersCount: 342,
+  },
+  {
+    id: 503,
+    documentId: 'demo-profile-tikitakatom',
+    displayName: 'TikiTakaTom',
+    bio: 'Possession or nothing.',
+    followersCount: 97,
+  },
+  {
+    id: 504,
+    documentId: 'demo-profile-volleyqueen',
+    displayName: 'VolleyQueen',
+    bio: 'First-time shots only.',
+    followersCount: 5310,
+  },
+  {
+    id: 505,
+    documentId: 'demo-profile-offsidetrap',
+    displayName: 'OffsideTrap',
+    bio: 'High line, higher hopes.',
+    followersCount: 58,
+  },
+  {
+    id: 506,
+    documentId: 'demo-profile-elcapitan',
+    displayName: 'ElCapitán',
+    bio: 'Capitán de mi equipo.',
+    followersCount: 731,
+  },
+  {
+    id: 507,
+    documentId: 'demo-profile-torjaeger',
+    displayName: 'Torjäger99',
+    bio: 'Immer nach vorne.',
+    followersCount: 264,
+  },
+  {
+    id: 508,
+    documentId: 'demo-profile-creatorkit',
+    displayName: 'KitCreator',
+    bio: 'Weekly card reviews and build guides.',
+    followersCount: 48200,
+  },
 ];
 
 const englishLines: readonly string[] = [
@@ -31,10 +79,26 @@ const englishLines: readonly string[] = [
 ];
 
 const translatedLines: readonly { language: string; content: string; english: string }[] = [
-  { language: 'es', content: '{name} en {pos} es una bestia, no lo vendo por nada.', english: '{name} at {pos} is a beast, I am not selling him for anything.' },
-  { language: 'es', content: '¿Alguien probó a {name} con el potenciador? Vale la pena.', english: 'Has anyone tried {name} with the booster? It is worth it.' },
-  { language: 'de', content: '{name} ist auf {pos} überragend, klare Empfehlung.', english: '{name} is outstanding at {pos}, clear recommendation.' },
-  { language: 'de', content: 'Mit {name} endlich wieder Spaß am Spiel.', english: 'Finally enjoying the game again with {name}.' },
+  {
+    language: 'es',
+    content: '{name} en {pos} es una bestia, no lo vendo por nada.',
+    english: '{name} at {pos} is a beast, I am not selling him for anything.',
+  },
+  {
+    language: 'es',
+    content: '¿Alguien probó a {name} con el potenciador? Vale la pena.',
+    english: 'Has anyone tried {name} with the booster? It is worth it.',
+  },
+  {
+    language: 'de',
+    content: '{name} ist auf {pos} überragend, klare Empfehlung.',
+    english: '{name} is outstanding at {pos}, clear recommendation.',
+  },
+  {
+    language: 'de',
+    content: 'Mit {name} endlich wieder Spaß am Spiel.',
+    english: 'Finally enjoying the game again with {name}.',
+  },
 ];
 
 const positionLabels = ['GK', 'CB', 'LB', 'RB', 'DMF', 'CMF', 'LMF', 'RMF', 'AMF', 'LWF', 'RWF', 'SS', 'CF'];
@@ -52,7 +116,11 @@ export function generateComments(random: Random, cards: readonly DemoCard[], ref
     const author = random.pick(demoAuthors);
     const translated = random.chance(0.15) ? random.pick(translatedLines) : null;
     const createdAt = referenceTime - random.int(5, 72 * 60) * 60_000;
-    const upvoteCount = random.weighted([[random.int(0, 4), 60], [random.int(5, 20), 30], [random.int(21, 80), 10]]);
+    const upvoteCount = random.weighted([
+      [random.int(0, 4), 60],
+      [random.int(5, 20), 30],
+      [random.int(21, 80), 10],
+    ]);
     comments.push({
       id: 9001 + index,
       documentId: `demo-comment-${String(index + 1).padStart(3, '0')}`,

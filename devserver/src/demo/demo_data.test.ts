@@ -1,5 +1,13 @@
 import {
-  aiStyles, cardTypes, demoData, demoLeagues, demoTeams, generateDemoData, nations, playingStyles, skillKeys,
+  aiStyles,
+  cardTypes,
+  demoData,
+  demoLeagues,
+  demoTeams,
+  generateDemoData,
+  nations,
+  playingStyles,
+  skillKeys,
   type DemoCard,
 } from '.';
 import { overallRating } from './rating';
@@ -39,7 +47,7 @@ describe('demo data', () => {
     expect([...covered(values)].sort()).toEqual([...expected].sort());
   });
 
-  it('gives only playing styles that suit the card\'s position', () => {
+  it("gives only playing styles that suit the card's position", () => {
     for (const card of demoData.cards) {
       expect(playingStyles.find((style) => style.index === card.playingStyle)?.positions).toContain(card.pos);
     }
@@ -55,10 +63,34 @@ describe('demo data', () => {
 describe('overallRating', () => {
   const uniform = (value: number) =>
     Object.fromEntries(
-      ['offensive_awareness', 'ball_control', 'dribbling', 'tight_possession', 'low_pass', 'lofted_pass', 'finishing',
-        'heading', 'set_piece_taking', 'curl', 'speed', 'acceleration', 'kicking_power', 'jumping', 'physical_contact',
-        'balance', 'stamina', 'defensive_awareness', 'tackling', 'aggression', 'defensive_engagement', 'gk_awareness',
-        'gk_catching', 'gk_parrying', 'gk_reflexes', 'gk_reach'].map((name) => [name, value]),
+      [
+        'offensive_awareness',
+        'ball_control',
+        'dribbling',
+        'tight_possession',
+        'low_pass',
+        'lofted_pass',
+        'finishing',
+        'heading',
+        'set_piece_taking',
+        'curl',
+        'speed',
+        'acceleration',
+        'kicking_power',
+        'jumping',
+        'physical_contact',
+        'balance',
+        'stamina',
+        'defensive_awareness',
+        'tackling',
+        'aggression',
+        'defensive_engagement',
+        'gk_awareness',
+        'gk_catching',
+        'gk_parrying',
+        'gk_reflexes',
+        'gk_reach',
+      ].map((name) => [name, value]),
     ) as Parameters<typeof overallRating>[0];
 
   it.each([
@@ -71,7 +103,10 @@ describe('overallRating', () => {
     [80, 180, 2, 'gk', 90],
     [80, 180, 2, 'cmf', 92],
     [80, 180, 2, 'cf', 91],
-  ] as const)('all attributes %i, height %i, weak foot %i at %s rate %i', (value, height, weakFoot, position, expected) => {
-    expect(overallRating(uniform(value), height, position, weakFoot)).toBe(expected);
-  });
+  ] as const)(
+    'all attributes %i, height %i, weak foot %i at %s rate %i',
+    (value, height, weakFoot, position, expected) => {
+      expect(overallRating(uniform(value), height, position, weakFoot)).toBe(expected);
+    },
+  );
 });

@@ -4,7 +4,21 @@
  */
 import type { AttributeName, PositionCode } from './game_tables';
 
-const columns: readonly PositionCode[] = ['gk', 'cb', 'rb', 'lb', 'dmf', 'cmf', 'rmf', 'lmf', 'amf', 'rwf', 'lwf', 'ss', 'cf'];
+const columns: readonly PositionCode[] = [
+  'gk',
+  'cb',
+  'rb',
+  'lb',
+  'dmf',
+  'cmf',
+  'rmf',
+  'lmf',
+  'amf',
+  'rwf',
+  'lwf',
+  'ss',
+  'cf',
+];
 
 const heightWeights = [186, 136, 49, 49, 61, 37, 12, 12, 37, 49, 49, 62, 99];
 const weakFootWeights = [4, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4];

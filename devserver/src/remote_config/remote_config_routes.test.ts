@@ -11,11 +11,22 @@ async function server(initialValues?: Record<string, string>) {
 describe('remote configuration routes', () => {
   it('serves the catalogue at its own origin by default, then the values tests push, and resets', async () => {
     const app = await server({ hidden_player_ids: '[1]' });
-    const first = await app.inject({ method: 'GET', url: '/config/remote-config', headers: { host: '127.0.0.1:8787' } });
-    expect(first.json()).toEqual({ version: 1, values: { drovik_api_base_url: 'http://127.0.0.1:8787', hidden_player_ids: '[1]' } });
+    const first = await app.inject({
+      method: 'GET',
+      url: '/config/remote-config',
+      headers: { host: '127.0.0.1:8787' },
+    });
+    expect(first.json()).toEqual({
+      version: 1,
+      values: { drovik_api_base_url: 'http://127.0.0.1:8787', hidden_player_ids: '[1]' },
+    });
     expect(first.headers['cache-control']).toBe('no-store');
 
-    const pushed = await app.inject({ method: 'POST', url: '/__control/remote-config', payload: { leagues: '["A [B]"]' } });
+    const pushed = await app.inject({
+      method: 'POST',
+      url: '/__control/remote-config',
+      payload: { leagues: '["A [B]"]' },
+    });
     expect(pushed.json().version).toBe(2);
     const second = await app.inject({ method: 'GET', url: '/config/remote-config' });
     expect(second.json().values.leagues).toBe('["A [B]"]');
@@ -28,7 +39,12 @@ describe('remote configuration routes', () => {
 
   it.each([[[]], [{}], [{ leagues: 3 }], ['text']])('refuses the control body %j', async (payload) => {
     const app = await server();
-    const response = await app.inject({ method: 'POST', url: '/__control/remote-config', payload: JSON.stringify(payload), headers: { 'content-type': 'application/json' } });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__control/remote-config',
+      payload: JSON.stringify(payload),
+      headers: { 'content-type': 'application/json' },
+    });
     expect(response.statusCode).toBe(400);
     await app.close();
   });
@@ -57,10 +73,16 @@ describe('remote configuration routes', () => {
 
   it('answers the store update check with what tests set', async () => {
     const app = await server();
-    expect((await app.inject({ method: 'GET', url: '/store/update-availability' })).json()).toEqual({ status: 'unknown' });
+    expect((await app.inject({ method: 'GET', url: '/store/update-availability' })).json()).toEqual({
+      status: 'unknown',
+    });
     await app.inject({ method: 'POST', url: '/__control/store-update', payload: { status: 'available' } });
-    expect((await app.inject({ method: 'GET', url: '/store/update-availability' })).json()).toEqual({ status: 'available' });
-    expect((await app.inject({ method: 'POST', url: '/__control/store-update', payload: { status: 'yes' } })).statusCode).toBe(400);
+    expect((await app.inject({ method: 'GET', url: '/store/update-availability' })).json()).toEqual({
+      status: 'available',
+    });
+    expect(
+      (await app.inject({ method: 'POST', url: '/__control/store-update', payload: { status: 'yes' } })).statusCode,
+    ).toBe(400);
     await app.close();
   });
 });

@@ -51,7 +51,7 @@ describe('nationalityNameToNationCode', () => {
     ['Korea Republic', 'KOR'],
     ['england', 'ENG'],
     ['Türkiye', 'TUR'],
-    ['Cote d\'Ivoire', undefined],
+    ["Cote d'Ivoire", undefined],
     ['GB-WLS', 'GB-WLS'],
     ['gb-wls', undefined],
     ['Atlantis', undefined],

@@ -96,7 +96,11 @@ export abstract class Bloc<E extends object, S> implements ObservedBloc {
   }
 
   /** Registers the handler of one event kind and its rule; the default rule runs every event at once. */
-  protected on<T extends E>(kind: EventKind<T>, handler: EventHandler<T, S>, transformer: EventTransformer<T> = concurrent()): void {
+  protected on<T extends E>(
+    kind: EventKind<T>,
+    handler: EventHandler<T, S>,
+    transformer: EventTransformer<T> = concurrent(),
+  ): void {
     if (this._kinds.includes(kind)) throw new Error(`${this.constructor.name}: ${kind.name} is registered twice`);
     this._kinds.push(kind);
     const events = this._events.pipe(filter((event): event is T => event instanceof kind));

@@ -32,5 +32,9 @@ export function restartable<E>(): EventTransformer<E> {
  * requests for different subjects (cards, say) never drop one another.
  */
 export function droppableBy<E>(keyOf: (event: E) => string): EventTransformer<E> {
-  return (events, run) => events.pipe(groupBy(keyOf), mergeMap((sameKey) => sameKey.pipe(exhaustMap(run))));
+  return (events, run) =>
+    events.pipe(
+      groupBy(keyOf),
+      mergeMap((sameKey) => sameKey.pipe(exhaustMap(run))),
+    );
 }

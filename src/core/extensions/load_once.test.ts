@@ -23,10 +23,7 @@ describe('loadOnce', () => {
   });
 
   it('hands a failure to everyone waiting, keeps nothing, and reads again on the next call', async () => {
-    const read = jest
-      .fn<Promise<number>, []>()
-      .mockRejectedValueOnce(new Error('unreadable'))
-      .mockResolvedValueOnce(2);
+    const read = jest.fn<Promise<number>, []>().mockRejectedValueOnce(new Error('unreadable')).mockResolvedValueOnce(2);
     const load = loadOnce(read);
     const results = await Promise.allSettled([load(), load()]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);

@@ -26,9 +26,15 @@ describe('defaults and fetch policy', () => {
     expect(remoteConfig.getString('th')).toBe(compiledInBundleText('th'));
     expect(remoteConfig.getString('hidden_player_ids')).toBe('[8554076, 8554053]');
     expect(remoteConfig.getString('comment_translation_backend')).toBe('strapi');
-    expect(Object.keys(JSON.parse(remoteConfig.getString('more_links')))).toEqual(
-      ['reddit', 'x', 'instagram', 'discord', 'feature_base', 'privacy_policy', 'terms_of_service'],
-    );
+    expect(Object.keys(JSON.parse(remoteConfig.getString('more_links')))).toEqual([
+      'reddit',
+      'x',
+      'instagram',
+      'discord',
+      'feature_base',
+      'privacy_policy',
+      'terms_of_service',
+    ]);
     expect(remoteConfig.getString('leagues')).toBe('');
     expect(log.lines).toEqual(['[RemoteConfig][setDefaults] applied defaultKeys=24']);
   });
@@ -36,7 +42,9 @@ describe('defaults and fetch policy', () => {
   it('sets a one-minute fetch timeout and an hour between fetches', async () => {
     await config.setConfigSettings();
     expect(client.settings).toEqual({ fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 3_600_000 });
-    expect(log.lines).toEqual(['[RemoteConfig][setConfigSettings] applied fetchTimeout=1min minimumFetchInterval=3600s']);
+    expect(log.lines).toEqual([
+      '[RemoteConfig][setConfigSettings] applied fetchTimeout=1min minimumFetchInterval=3600s',
+    ]);
   });
 });
 
@@ -97,7 +105,9 @@ describe('catalogue base address', () => {
     client.active.drovik_api_base_url = address;
     config.applyServerSideEffects();
     expect(config.catalogueBaseUrl).toBe('https://good.example.com');
-    expect(log.lines.filter((line) => line.startsWith('[RemoteConfig][applyServerSideEffects] ❌ refused'))).toHaveLength(1);
+    expect(
+      log.lines.filter((line) => line.startsWith('[RemoteConfig][applyServerSideEffects] ❌ refused')),
+    ).toHaveLength(1);
   });
 });
 

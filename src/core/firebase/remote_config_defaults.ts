@@ -21,7 +21,25 @@ export const RemoteConfigKeys = Object.freeze({
 
 /** The language bundles in the order they are installed as defaults. */
 const BUNDLE_DEFAULT_ORDER = [
-  'ar', 'en', 'en_us', 'de', 'es', 'it', 'fr', 'pt', 'pt_br', 'tr', 'uk', 'be', 'ru', 'ja', 'ko', 'id', 'ms', 'zh', 'th',
+  'ar',
+  'en',
+  'en_us',
+  'de',
+  'es',
+  'it',
+  'fr',
+  'pt',
+  'pt_br',
+  'tr',
+  'uk',
+  'be',
+  'ru',
+  'ja',
+  'ko',
+  'id',
+  'ms',
+  'zh',
+  'th',
 ] as const;
 
 const MORE_LINKS = {

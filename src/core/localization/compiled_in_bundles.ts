@@ -22,7 +22,25 @@ type Bundle = Readonly<Record<string, string>>;
 
 /** The interface texts shipped with the application, one bundle per language code. */
 export const compiledInBundles: Readonly<Record<string, Bundle>> = Object.freeze({
-  de, en, en_us: enUs, es, fr, pt, pt_br: ptBr, tr, uk, ru, be, it, ja, ko, ar, zh, id, ms, th,
+  de,
+  en,
+  en_us: enUs,
+  es,
+  fr,
+  pt,
+  pt_br: ptBr,
+  tr,
+  uk,
+  ru,
+  be,
+  it,
+  ja,
+  ko,
+  ar,
+  zh,
+  id,
+  ms,
+  th,
 } satisfies Record<string, Bundle>);
 
 const texts = new Map<string, string>();

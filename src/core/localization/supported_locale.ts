@@ -22,10 +22,25 @@ export class SupportedLocale {
 
   /** Every member, in declaration order. */
   static readonly values: readonly SupportedLocale[] = Object.freeze([
-    SupportedLocale.de, SupportedLocale.en, SupportedLocale.enUS, SupportedLocale.es, SupportedLocale.fr,
-    SupportedLocale.pt, SupportedLocale.ptBr, SupportedLocale.tr, SupportedLocale.uk, SupportedLocale.ru,
-    SupportedLocale.be, SupportedLocale.it, SupportedLocale.ja, SupportedLocale.ko, SupportedLocale.ar,
-    SupportedLocale.zh, SupportedLocale.id, SupportedLocale.ms, SupportedLocale.th,
+    SupportedLocale.de,
+    SupportedLocale.en,
+    SupportedLocale.enUS,
+    SupportedLocale.es,
+    SupportedLocale.fr,
+    SupportedLocale.pt,
+    SupportedLocale.ptBr,
+    SupportedLocale.tr,
+    SupportedLocale.uk,
+    SupportedLocale.ru,
+    SupportedLocale.be,
+    SupportedLocale.it,
+    SupportedLocale.ja,
+    SupportedLocale.ko,
+    SupportedLocale.ar,
+    SupportedLocale.zh,
+    SupportedLocale.id,
+    SupportedLocale.ms,
+    SupportedLocale.th,
   ]);
 
   /** The member whose code is exactly `code`, if any. */

@@ -133,8 +133,14 @@ describe('loading texts', () => {
 
   it('answers every skill with the unknown record', () => {
     expect(provider().translateSkill('s_rabona').toJson()).toEqual({
-      title: 'Unknown', description: 'Unknown', stages: false,
-      stage1: null, stage2: null, stage3: null, stage4: null, position: null,
+      title: 'Unknown',
+      description: 'Unknown',
+      stages: false,
+      stage1: null,
+      stage2: null,
+      stage3: null,
+      stage4: null,
+      position: null,
     });
   });
 });
@@ -144,7 +150,9 @@ describe('changing the language', () => {
     const translations = provider();
     await translations.init();
     const seen: string[] = [];
-    translations.addListener(() => seen.push(`${translations.currentLocale?.code}:${translations.translate('cancel')}`));
+    translations.addListener(() =>
+      seen.push(`${translations.currentLocale?.code}:${translations.translate('cancel')}`),
+    );
 
     translations.changeLanguage(SupportedLocale.de);
     await flush();

@@ -20,7 +20,25 @@ const currentLanguageSetting = {
 };
 
 /** Languages chosen from the device language alone; English and Portuguese also have a regional bundle. */
-const DEVICE_LANGUAGES = new Set(['de', 'en', 'es', 'fr', 'pt', 'tr', 'uk', 'ru', 'be', 'it', 'ja', 'ko', 'ar', 'zh', 'id', 'ms', 'th']);
+const DEVICE_LANGUAGES = new Set([
+  'de',
+  'en',
+  'es',
+  'fr',
+  'pt',
+  'tr',
+  'uk',
+  'ru',
+  'be',
+  'it',
+  'ja',
+  'ko',
+  'ar',
+  'zh',
+  'id',
+  'ms',
+  'th',
+]);
 
 /** Maps a platform locale name such as "pt-BR" or "en_GB" to the code of an interface language. */
 export function languageCodeForLocaleName(localeName: string): string {
@@ -47,7 +65,8 @@ function decodeBundle(text: string): Map<string, string> {
 }
 
 function decodeObject(value: unknown, what: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} is not a JSON object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new TypeError(`${what} is not a JSON object`);
   return value as Record<string, unknown>;
 }
 
@@ -107,7 +126,10 @@ export class TranslationProvider extends ChangeNotifier {
   }
 
   translateFunctionalPerk(perkId: string): FunctionalPerkData {
-    return this._functionalPerks.get(perkId) ?? new FunctionalPerkData({ title: `${perkId}_title`, description: 'description' });
+    return (
+      this._functionalPerks.get(perkId) ??
+      new FunctionalPerkData({ title: `${perkId}_title`, description: 'description' })
+    );
   }
 
   translateStatPerk(perkId: string): StatPerkData {
@@ -125,13 +147,16 @@ export class TranslationProvider extends ChangeNotifier {
         this.notifyListeners();
         void this._fetchTranslations();
       },
-      (error: unknown) => appLog(`Saving current_language failed, keeping ${String(this._currentLocale)}: ${String(error)}`),
+      (error: unknown) =>
+        appLog(`Saving current_language failed, keeping ${String(this._currentLocale)}: ${String(error)}`),
     );
   }
 
   private _getDeviceLanguage(): string {
     const code = languageCodeForLocaleName(this._deviceLocale.localeName());
-    currentLanguageSetting.write(code).catch((error: unknown) => appLog(`Saving current_language failed: ${String(error)}`));
+    currentLanguageSetting
+      .write(code)
+      .catch((error: unknown) => appLog(`Saving current_language failed: ${String(error)}`));
     return code;
   }
 

@@ -36,8 +36,12 @@ describe('chip groups', () => {
     const data = withChips(add('v', key));
     expect(texts(data.allAppliedFilters)).toEqual([`${key}:v`]);
     const groupNames = [
-      'appliedAttributesFilters', 'appliedNationsFilters', 'appliedSkillsFilters', 'appliedLeaguesFilters',
-      'appliedTeamsFilters', 'appliedPlayingStylesFilters',
+      'appliedAttributesFilters',
+      'appliedNationsFilters',
+      'appliedSkillsFilters',
+      'appliedLeaguesFilters',
+      'appliedTeamsFilters',
+      'appliedPlayingStylesFilters',
     ] as const;
     for (const name of groupNames) expect(data[name]).toHaveLength(groups.includes(name) ? 1 : 0);
   });
@@ -73,7 +77,9 @@ describe('chip edits', () => {
     [undefined, undefined],
     ['a', 'a'],
   ])('changes nothing when perv and replace are both %s', (perv, replace) => {
-    expect(applyReplaceFilters(three, [new ReplaceFilter({ perv, replace, filterKey: 'nation_A' })]).equals(three)).toBe(true);
+    expect(
+      applyReplaceFilters(three, [new ReplaceFilter({ perv, replace, filterKey: 'nation_A' })]).equals(three),
+    ).toBe(true);
   });
 
   it('applies edits one after another in list order', () => {
@@ -82,7 +88,12 @@ describe('chip edits', () => {
   });
 
   it('clears one group from all and from its list', () => {
-    const data = withChips(add('a', 'nation_A'), add('x', 'skill_x'), add('b', 'nation_B'), add('c', 'league_Nations Cup'));
+    const data = withChips(
+      add('a', 'nation_A'),
+      add('x', 'skill_x'),
+      add('b', 'nation_B'),
+      add('c', 'league_Nations Cup'),
+    );
     const cleared = clearAppliedFilterGroup(data, 'nations');
     expect(texts(cleared.allAppliedFilters)).toEqual(['skill_x:x', 'league_Nations Cup:c']);
     expect(cleared.appliedNationsFilters).toEqual([]);
@@ -92,7 +103,9 @@ describe('chip edits', () => {
   it('tracks the maximum attribute potential switch by its chip', () => {
     const on = withChips(add(maxAttributePotentialChipText, maxAttributePotentialFilterKey));
     expect(usesMaxAttributePotential(on)).toBe(true);
-    const off = applyReplaceFilters(on, [new ReplaceFilter({ perv: maxAttributePotentialChipText, filterKey: maxAttributePotentialFilterKey })]);
+    const off = applyReplaceFilters(on, [
+      new ReplaceFilter({ perv: maxAttributePotentialChipText, filterKey: maxAttributePotentialFilterKey }),
+    ]);
     expect(usesMaxAttributePotential(off)).toBe(false);
     expect(off.equals(AppliedFiltersData.initial)).toBe(true);
   });

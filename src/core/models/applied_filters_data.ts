@@ -62,7 +62,10 @@ export function usesMaxAttributePotential(data: AppliedFiltersData): boolean {
 function applyToList(list: readonly AppliedFilter[], edit: ReplaceFilter): readonly AppliedFilter[] {
   const { perv, replace, filterKey } = edit;
   if (perv === replace) return list;
-  const index = perv === undefined ? -1 : list.findIndex((chip) => chip.stringRepresentation === perv && chip.filterKey === filterKey);
+  const index =
+    perv === undefined
+      ? -1
+      : list.findIndex((chip) => chip.stringRepresentation === perv && chip.filterKey === filterKey);
   if (replace === undefined) return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
   const added = new AppliedFilter({ stringRepresentation: replace, filterKey });
   if (index < 0) return [...list, added];

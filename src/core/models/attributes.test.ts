@@ -23,7 +23,11 @@ describe('Attributes', () => {
     const a = Attributes.initial().copyWith({ legLength: new RangeFilter({ to: 90 }) });
     expect(a.equals(Attributes.initial())).toBe(false);
     expect(a.equals(Attributes.initial().copyWith({ legLength: new RangeFilter({ to: 90 }) }))).toBe(true);
-    expect(a.hashCode()).toBe(Attributes.initial().copyWith({ legLength: new RangeFilter({ to: 90 }) }).hashCode());
+    expect(a.hashCode()).toBe(
+      Attributes.initial()
+        .copyWith({ legLength: new RangeFilter({ to: 90 }) })
+        .hashCode(),
+    );
   });
 
   it.each([[{ heading: 5 }], [{ heading: { from: 'x' } }]])('fails on a bad range %j', (json) => {

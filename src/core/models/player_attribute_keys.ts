@@ -56,12 +56,17 @@ export function fieldsFromTable<Row extends readonly [string, string], T, O exte
   rows: readonly Row[],
   make: () => Field<T, O>,
 ): { readonly [R in Row as R[0]]: Field<T, O> } {
-  return Object.fromEntries(rows.map(([name, key]) => [name, make().key(key)])) as { readonly [R in Row as R[0]]: Field<T, O> };
+  return Object.fromEntries(rows.map(([name, key]) => [name, make().key(key)])) as {
+    readonly [R in Row as R[0]]: Field<T, O>;
+  };
 }
 
 export function rowsWithout<Row extends readonly [string, string], Name extends Row[0]>(
   rows: readonly Row[],
   ...names: Name[]
 ): readonly Exclude<Row, readonly [Name, string]>[] {
-  return rows.filter(([name]) => !(names as readonly string[]).includes(name)) as Exclude<Row, readonly [Name, string]>[];
+  return rows.filter(([name]) => !(names as readonly string[]).includes(name)) as Exclude<
+    Row,
+    readonly [Name, string]
+  >[];
 }

@@ -69,7 +69,13 @@ describe('PlayerAttributes look-up and boosting', () => {
   });
 
   it('adds deltas by JSON key without clamping and ignores other keys', () => {
-    const boosted = base.boostAttributes({ heading: 8, ball_control: -5, ballControl: 40, additionalRating: 3, stamina: null });
+    const boosted = base.boostAttributes({
+      heading: 8,
+      ball_control: -5,
+      ballControl: 40,
+      additionalRating: 3,
+      stamina: null,
+    });
     expect(boosted.heading).toBe(103);
     expect(boosted.ballControl).toBe(-3);
     expect(boosted.stamina).toBe(base.stamina);
@@ -91,6 +97,8 @@ describe('PlayerAttributes look-up and boosting', () => {
     expect(other.equals(base)).toBe(true);
     expect(other.hashCode()).toBe(base.hashCode());
     expect(base.copyWith({ curve: 0 }).equals(base)).toBe(false);
-    expect(PlayerAttributes.zero().toString()).toMatch(/^PlayerAttributes\(heading: 0, defencePositioning: 0, .*, curve: 0\)$/);
+    expect(PlayerAttributes.zero().toString()).toMatch(
+      /^PlayerAttributes\(heading: 0, defencePositioning: 0, .*, curve: 0\)$/,
+    );
   });
 });

@@ -13,7 +13,9 @@ const playerAttributesFields = {
   curve: fields.int().whenMissing(-1),
 };
 
-const nameByKey: ReadonlyMap<string, PlayerAttributeName> = new Map(playerAttributeTable.map(([name, key]) => [key, name]));
+const nameByKey: ReadonlyMap<string, PlayerAttributeName> = new Map(
+  playerAttributeTable.map(([name, key]) => [key, name]),
+);
 
 /** Attribute deltas by JSON key; an absent or null delta adds nothing. */
 export type AttributeBoosts = Readonly<Record<string, number | null | undefined>>;

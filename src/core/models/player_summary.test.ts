@@ -42,7 +42,12 @@ const full = minimal.copyWith({
     skinAttributeBonus: { heading: 2, additionalRating: 1 },
     additionalPerks: [new Perk({ perkId: 3, level: 2 })],
     additionalBonuses: { pace: 4 },
-    temporaryBonuses: new TemporaryBonuses({ heading: 1, additionalRating: 2, additionalPerks: [], validUntil: '2031-01-01T00:00:00Z' }),
+    temporaryBonuses: new TemporaryBonuses({
+      heading: 1,
+      additionalRating: 2,
+      additionalPerks: [],
+      validUntil: '2031-01-01T00:00:00Z',
+    }),
     showPlayerName: true,
     showAppLogo: false,
     imagePaths: { front: 'https://img.test/f.png' },
@@ -80,10 +85,36 @@ describe('PlayerSummary JSON round trip', () => {
   it('writes all 30 keys in table order, empty ones as null', () => {
     const json = minimal.toJson();
     expect(Object.keys(json)).toEqual([
-      '_id', 'id', 'wy_id', 'zidirori_id', 'type', 'work_name', 'player_name', 'player_name_ja', 'player_name_zh', 'rating',
-      'overall_at_max_level', 'card_name', 'role', 'price', 'birth_date', 'weight', 'height', 'nation', 'strong_foot',
-      'attributes', 'match_name', 'skin', 'imagePaths', 'functionalPerks', 'statsPerks', 'linkupStyle', 'linkupStyles',
-      'skinSeriesName', 'condition', 'max_level',
+      '_id',
+      'id',
+      'wy_id',
+      'zidirori_id',
+      'type',
+      'work_name',
+      'player_name',
+      'player_name_ja',
+      'player_name_zh',
+      'rating',
+      'overall_at_max_level',
+      'card_name',
+      'role',
+      'price',
+      'birth_date',
+      'weight',
+      'height',
+      'nation',
+      'strong_foot',
+      'attributes',
+      'match_name',
+      'skin',
+      'imagePaths',
+      'functionalPerks',
+      'statsPerks',
+      'linkupStyle',
+      'linkupStyles',
+      'skinSeriesName',
+      'condition',
+      'max_level',
     ]);
     expect(json.price).toBeNull();
     expect(roundTrip(minimal).equals(minimal)).toBe(true);
@@ -158,13 +189,23 @@ describe('PlayerSummary reader failures', () => {
     ['rating null', { ...base, rating: null }, 'rating', /null/],
     ['a number for a text', { ...base, role: 5 }, 'role', /expected a text/],
     ['attributes as an array', { ...base, attributes: [] }, 'attributes', /expected a JSON object, got an array/],
-    ['a bad nested attribute', { ...base, attributes: { ...attributes.toJson(), pace: 'fast' } }, 'pace', /PlayerAttributes/],
+    [
+      'a bad nested attribute',
+      { ...base, attributes: { ...attributes.toJson(), pace: 'fast' } },
+      'pace',
+      /PlayerAttributes/,
+    ],
     ['imagePaths as text', { ...base, imagePaths: 'x' }, 'imagePaths', /expected a JSON object/],
     ['a non-object perk', { ...base, functionalPerks: ['fp1'] }, 'functionalPerks', /\[0\]/],
     ['a number in linkupStyles', { ...base, linkupStyles: ['a', 1] }, 'linkupStyles', /expected a text/],
     ['a bad birth date', { ...base, birth_date: '12/05/1990' }, 'birth_date', /ISO 8601/],
     ['month 13', { ...base, birth_date: '1990-13-01' }, 'birth_date', /ISO 8601/],
-    ['a skin without perks', { ...base, skin: { ...(full.skin?.toJson() ?? {}), additionalPerks: undefined } }, 'additionalPerks', /Skin/],
+    [
+      'a skin without perks',
+      { ...base, skin: { ...(full.skin?.toJson() ?? {}), additionalPerks: undefined } },
+      'additionalPerks',
+      /Skin/,
+    ],
   ])('fails on %s, naming the key', (_, json, key, message) => {
     let error: unknown;
     try {
@@ -218,7 +259,9 @@ describe('PlayerSummary value semantics', () => {
   });
 
   it('has the text form with field names and null for absent values', () => {
-    expect(minimal.toString()).toMatch(/^PlayerSummary\(mongoId: 10500, id: 7101, wy_id: null, zidiroriId: 10500, type: DROVIK, league: null, /);
+    expect(minimal.toString()).toMatch(
+      /^PlayerSummary\(mongoId: 10500, id: 7101, wy_id: null, zidiroriId: 10500, type: DROVIK, league: null, /,
+    );
     expect(minimal.toString()).toMatch(/, conditionIndex: null, maxLevel: null\)$/);
     expect(new ImagePaths({ back: 'b' }).toString()).toBe(
       'ImagePaths(front: null, playerPhoto: null, back: b, cardImage: null, dynamicUrl: null, transparentUrl: null)',

@@ -41,7 +41,12 @@ describe('PlayersFilters JSON form', () => {
       featuredFilter: 'pack_1',
     });
     const text = JSON.stringify(state.toJson());
-    expect(JSON.parse(text)).toMatchObject({ rating: { from: 90, to: 70 }, condition: [2, 3], strong_foot: 1, featuredFilter: 'pack_1' });
+    expect(JSON.parse(text)).toMatchObject({
+      rating: { from: 90, to: 70 },
+      condition: [2, 3],
+      strong_foot: 1,
+      featuredFilter: 'pack_1',
+    });
     expect(PlayersFilters.fromJson(JSON.parse(text)).equals(state)).toBe(true);
   });
 
@@ -103,7 +108,9 @@ describe('editing one filter through its JSON form', () => {
   it('edits one attribute range by rewriting the attribute map', () => {
     const current = PlayersFilters.initial();
     const ranges = current.attributes?.toJson() ?? {};
-    const plain = Object.fromEntries(Object.entries(ranges).map(([key, value]) => [key, (value as RangeFilter).toJson()]));
+    const plain = Object.fromEntries(
+      Object.entries(ranges).map(([key, value]) => [key, (value as RangeFilter).toJson()]),
+    );
     const edited = Attributes.fromJson({ ...plain, curve: { from: 70, to: null } });
     const merged = current.merge(new PlayersFilters({ attributes: edited }));
     expect(merged.attributes?.curve).toEqual(new RangeFilter({ from: 70 }));
@@ -115,7 +122,9 @@ describe('editing one filter through its JSON form', () => {
     const edited = state.nestedCopyWith('attributes')?.({ curve: new RangeFilter({ to: 90 }) });
     expect(edited?.attributes?.curve?.to).toBe(90);
     expect(edited?.copyWith({ attributes: state.attributes }).equals(state)).toBe(true);
-    expect(state.nestedCopyWith('baseRatingFilter')?.({ from: 85 }).baseRatingFilter).toEqual(new RangeFilter({ from: 85 }));
+    expect(state.nestedCopyWith('baseRatingFilter')?.({ from: 85 }).baseRatingFilter).toEqual(
+      new RangeFilter({ from: 85 }),
+    );
     expect(new PlayersFilters().nestedCopyWith('attributes')).toBeUndefined();
   });
 });

@@ -12,7 +12,9 @@ const conditionCodec: Codec<readonly number[] | undefined> = {
   read(raw) {
     if (typeof raw === 'number' && Number.isFinite(raw)) return [Math.trunc(raw) || 0];
     if (Array.isArray(raw)) {
-      return raw.filter((item): item is number => typeof item === 'number' && Number.isFinite(item)).map((item) => Math.trunc(item) || 0);
+      return raw
+        .filter((item): item is number => typeof item === 'number' && Number.isFinite(item))
+        .map((item) => Math.trunc(item) || 0);
     }
     return undefined;
   },
@@ -65,7 +67,10 @@ const fieldNames = Object.keys(playersFiltersFields) as PlayersFiltersFieldName[
  * restricts nothing and, in a partial state sent by a filter control, means "not given".
  * `toJson` leaves absent fields out and is one level deep (ranges and attributes stay records).
  */
-export class PlayersFilters extends defineJsonRecord('PlayersFilters', playersFiltersFields, { absent: 'omit', shallow: true }) {
+export class PlayersFilters extends defineJsonRecord('PlayersFilters', playersFiltersFields, {
+  absent: 'omit',
+  shallow: true,
+}) {
   /** The starting state: empty ranges and lists, no name, strong foot or featured set. */
   static initial(): PlayersFilters {
     return new PlayersFilters({

@@ -2,12 +2,28 @@ import { PlayerAttributes } from './player_attributes';
 import { PlayerSummary } from './player_summary';
 import { PlayersSummaryRetrievingData } from './players_summary_retrieving_data';
 import { RetrievingStatus } from './retrieving_status';
-import { isNewCards, isRatingAsc, isRatingDesc, isTrending, SortPlayers, sortPlayersToString, sortPlayersValues } from './sort_players';
+import {
+  isNewCards,
+  isRatingAsc,
+  isRatingDesc,
+  isTrending,
+  SortPlayers,
+  sortPlayersToString,
+  sortPlayersValues,
+} from './sort_players';
 
 const card = (id: number) =>
   new PlayerSummary({
-    mongoId: String(id), id, zidiroriId: String(id), type: 'DROVIK', playerName: `P${id}`, rating: 80, cardName: `P${id}`,
-    role: 'CF', attributes: PlayerAttributes.zero(), matchName: `P${id}`,
+    mongoId: String(id),
+    id,
+    zidiroriId: String(id),
+    type: 'DROVIK',
+    playerName: `P${id}`,
+    rating: 80,
+    cardName: `P${id}`,
+    role: 'CF',
+    attributes: PlayerAttributes.zero(),
+    matchName: `P${id}`,
   });
 
 const { initial } = PlayersSummaryRetrievingData;
@@ -24,7 +40,11 @@ describe('PlayersSummaryRetrievingData', () => {
   it('starts from one shared empty value', () => {
     expect(initial.playersSummary).toEqual([]);
     expect(initial.retrievingStatus).toBe(RetrievingStatus.initial);
-    expect(initial.equals(new PlayersSummaryRetrievingData({ playersSummary: [], retrievingStatus: 'initial', hasReachedMax: false }))).toBe(true);
+    expect(
+      initial.equals(
+        new PlayersSummaryRetrievingData({ playersSummary: [], retrievingStatus: 'initial', hasReachedMax: false }),
+      ),
+    ).toBe(true);
     expect(initial.copyWith().equals(initial)).toBe(true);
   });
 
@@ -34,14 +54,19 @@ describe('PlayersSummaryRetrievingData', () => {
     expect(loaded.equals(loaded.copyWith({ playersSummary: [card(2), card(1)] }))).toBe(false);
   });
 
-  it.each(['activePlayerMongoId', 'snapshotTs', 'lastFetchedPage'] as const)('clears %s when given as absent', (name) => {
-    const cleared = loaded.copyWith({ [name]: undefined });
-    expect(cleared[name]).toBeUndefined();
-    expect(cleared.playersSummary).toHaveLength(2);
-  });
+  it.each(['activePlayerMongoId', 'snapshotTs', 'lastFetchedPage'] as const)(
+    'clears %s when given as absent',
+    (name) => {
+      const cleared = loaded.copyWith({ [name]: undefined });
+      expect(cleared[name]).toBeUndefined();
+      expect(cleared.playersSummary).toHaveLength(2);
+    },
+  );
 
   it('keeps required fields given as absent', () => {
-    expect(loaded.copyWith({ retrievingStatus: undefined, hasReachedMax: null, playersSummary: undefined }).equals(loaded)).toBe(true);
+    expect(
+      loaded.copyWith({ retrievingStatus: undefined, hasReachedMax: null, playersSummary: undefined }).equals(loaded),
+    ).toBe(true);
   });
 
   it('hands out a list that rejects changes', () => {

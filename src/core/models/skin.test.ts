@@ -9,7 +9,10 @@ const skinJson = {
   _id: 's1',
   skinSeriesName: 'Gold',
   skinAttributeBonus: { heading: 2, additionalRating: 1 },
-  additionalPerks: [{ perk_id: 1, level: 2 }, { perk_id: 5, level: 1 }],
+  additionalPerks: [
+    { perk_id: 1, level: 2 },
+    { perk_id: 5, level: 1 },
+  ],
   additionalBonuses: null,
   temporaryBonuses: { heading: 3, validUntil: '2031-01-01T00:00:00Z', additionalPerks: [{ perk_id: 9, level: 3 }] },
   show_player_name: true,
@@ -26,8 +29,17 @@ describe('Skin', () => {
     expect(skin.temporaryBonuses?.heading).toBe(3);
     const json = skin.toJson();
     expect(Object.keys(json)).toEqual([
-      '_id', 'skinSeriesName', 'skinAttributeBonus', 'additionalPerks', 'additionalBonuses', 'temporaryBonuses',
-      'show_player_name', 'show_app_logo', 'imagePaths', 'customPositionColor', 'show_card_frame',
+      '_id',
+      'skinSeriesName',
+      'skinAttributeBonus',
+      'additionalPerks',
+      'additionalBonuses',
+      'temporaryBonuses',
+      'show_player_name',
+      'show_app_logo',
+      'imagePaths',
+      'customPositionColor',
+      'show_card_frame',
     ]);
     expect(Skin.fromJson(JSON.parse(JSON.stringify(json))).equals(skin)).toBe(true);
   });
@@ -49,8 +61,12 @@ describe('Skin', () => {
   });
 
   it('truncates additional bonuses but refuses fractions in the attribute bonus', () => {
-    expect(Skin.fromJson({ ...skinJson, additionalBonuses: { heading: 2.5 } }).additionalBonuses).toEqual({ heading: 2 });
-    expect(() => Skin.fromJson({ ...skinJson, skinAttributeBonus: { heading: 2.5 } })).toThrow(/"skinAttributeBonus" > "heading".*whole number/);
+    expect(Skin.fromJson({ ...skinJson, additionalBonuses: { heading: 2.5 } }).additionalBonuses).toEqual({
+      heading: 2,
+    });
+    expect(() => Skin.fromJson({ ...skinJson, skinAttributeBonus: { heading: 2.5 } })).toThrow(
+      /"skinAttributeBonus" > "heading".*whole number/,
+    );
   });
 
   it.each<[string, Record<string, unknown>, RegExp]>([

@@ -31,7 +31,12 @@ export function joinRoutePath(parent: string, child: string): string {
   return `/${segments.join('/')}`;
 }
 
-function route(name: AppRouteName, path: string, branchIndex: number, queryParameters: readonly string[] = []): AppRoute {
+function route(
+  name: AppRouteName,
+  path: string,
+  branchIndex: number,
+  queryParameters: readonly string[] = [],
+): AppRoute {
   return Object.freeze({ name, path, branchIndex, queryParameters: Object.freeze([...queryParameters]) });
 }
 

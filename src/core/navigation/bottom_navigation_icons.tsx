@@ -24,7 +24,11 @@ const DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     </>
   ),
   'assets/icons/inbox.svg': (color) => (
-    <Path d="M4 5h16a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zm0 2.2V8l8 5 8-5v-.8l-8 5z" fill={color} fillRule="evenodd" />
+    <Path
+      d="M4 5h16a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zm0 2.2V8l8 5 8-5v-.8l-8 5z"
+      fill={color}
+      fillRule="evenodd"
+    />
   ),
   'assets/icons/more.svg': (color) => (
     <>

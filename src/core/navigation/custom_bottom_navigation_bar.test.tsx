@@ -17,13 +17,26 @@ function renderBar(before: (registry: AppRegistry) => void = () => undefined) {
   const unread = registry.get('inboxUnreadIndicator');
   const refresh = jest.spyOn(unread, 'refreshUnreadStatus').mockResolvedValue(undefined);
   const utils = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <AppRegistryProvider registry={registry}>
         <CustomBottomNavigationBar navigationShell={shell} />
       </AppRegistryProvider>
     </SafeAreaProvider>,
   );
-  return { ...utils, registry, goBranch, refresh, auth: registry.get('auth'), unread, navigation: registry.get('navigation') };
+  return {
+    ...utils,
+    registry,
+    goBranch,
+    refresh,
+    auth: registry.get('auth'),
+    unread,
+    navigation: registry.get('navigation'),
+  };
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.testID as string);
@@ -44,7 +57,13 @@ describe('CustomBottomNavigationBar', () => {
       auth.user = { id: 7, username: 'seven' };
       auth.notifyListeners();
     });
-    expect(tabLabels()).toEqual(['bottom-tab-home', 'bottom-tab-players', 'bottom-tab-compare', 'bottom-tab-inbox', 'bottom-tab-more']);
+    expect(tabLabels()).toEqual([
+      'bottom-tab-home',
+      'bottom-tab-players',
+      'bottom-tab-compare',
+      'bottom-tab-inbox',
+      'bottom-tab-more',
+    ]);
     expect(screen.queryByTestId('bottom-bar-unread-dot')).toBeNull();
 
     act(() => {

@@ -25,7 +25,15 @@ const TAB_WIDTH = 60;
 const ICON_SIZE = 24;
 
 /** One tab picture, tinted by selection, with the unread dot just outside its top-right corner. */
-export function _BottomNavigationIcon({ iconPath, selected, dot }: { iconPath: string; selected: boolean; dot: boolean }) {
+export function _BottomNavigationIcon({
+  iconPath,
+  selected,
+  dot,
+}: {
+  iconPath: string;
+  selected: boolean;
+  dot: boolean;
+}) {
   return (
     <View style={styles.icon}>
       <TabIconPicture iconPath={iconPath} size={ICON_SIZE} color={selected ? SELECTED : ThemeColors.unselectedItem} />
@@ -98,8 +106,15 @@ export function CustomBottomNavigationBar({ navigationShell }: { navigationShell
           >
             {selected && <View style={styles.selectedLine} />}
             <View style={styles.column}>
-              <_BottomNavigationIcon iconPath={tab.iconPath} selected={selected} dot={tab.path === INBOX_PATH && unread.hasUnread} />
-              <AppText style={{ ...labelStyle, color: selected ? SELECTED : ThemeColors.unselectedItem }} numberOfLines={1}>
+              <_BottomNavigationIcon
+                iconPath={tab.iconPath}
+                selected={selected}
+                dot={tab.path === INBOX_PATH && unread.hasUnread}
+              />
+              <AppText
+                style={{ ...labelStyle, color: selected ? SELECTED : ThemeColors.unselectedItem }}
+                numberOfLines={1}
+              >
                 {translations.translate(tab.labelKey).toUpperCase()}
               </AppText>
             </View>

@@ -54,5 +54,12 @@ export function InboxSheetHost() {
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: withOpacity(0xff000000, 0.5) },
-  sheet: { height: '80%', paddingHorizontal: 16, gap: 16, backgroundColor: AppColors.sheetBackground, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sheet: {
+    height: '80%',
+    paddingHorizontal: 16,
+    gap: 16,
+    backgroundColor: AppColors.sheetBackground,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
 });

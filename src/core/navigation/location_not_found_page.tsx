@@ -27,14 +27,25 @@ export function LocationNotFoundPage({ titleKey, backLabelKey, backTo, testID }:
       <AppText style={AppTheme.themeFor().textTheme.titleLarge} testID={`${testID}-title`}>
         {translations.translate(titleKey)}
       </AppText>
-      <PrimaryButton testID={`${testID}-back`} label={translations.translate(backLabelKey)} onPress={() => router.goNamed(backTo)} />
+      <PrimaryButton
+        testID={`${testID}-back`}
+        label={translations.translate(backLabelKey)}
+        onPress={() => router.goNamed(backTo)}
+      />
     </View>
   );
 }
 
 /** A profile location without a readable card: back to the database. */
 export function PlayerCardNotFoundPage() {
-  return <LocationNotFoundPage testID="card-not-found-page" titleKey="player_has_been_deleted_title" backLabelKey="players_database" backTo="players" />;
+  return (
+    <LocationNotFoundPage
+      testID="card-not-found-page"
+      titleKey="player_has_been_deleted_title"
+      backLabelKey="players_database"
+      backTo="players"
+    />
+  );
 }
 
 /** A location that matches no route: back home. */
@@ -43,5 +54,12 @@ export function RouteNotFoundPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: AppColors.pageBackground },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: AppColors.pageBackground,
+  },
 });

@@ -26,11 +26,7 @@ function ShellFrame({ navigation, children }: { navigation: NavigationHelpers<Pa
 export function MainTabsLayout() {
   return (
     <Tabs
-      layout={({ navigation, children }) => (
-        <ShellFrame navigation={navigation}>
-          {children}
-        </ShellFrame>
-      )}
+      layout={({ navigation, children }) => <ShellFrame navigation={navigation}>{children}</ShellFrame>}
       screenLayout={({ children }) => <BranchVisibility>{children}</BranchVisibility>}
       // The scaffold draws the bar itself.
       tabBar={() => null}

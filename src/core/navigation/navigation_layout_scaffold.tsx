@@ -14,7 +14,13 @@ import { InboxSheetHost } from './inbox_sheet';
 import type { MainNavigationShell } from './navigation_shell';
 
 /** The frame of every page: the current branch over a light wash, the bottom bar over its lower edge. */
-export function NavigationLayoutScaffold({ navigationShell, children }: { navigationShell: MainNavigationShell; children: ReactNode }) {
+export function NavigationLayoutScaffold({
+  navigationShell,
+  children,
+}: {
+  navigationShell: MainNavigationShell;
+  children: ReactNode;
+}) {
   const navigation = useAppModel('navigation');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 

@@ -32,7 +32,10 @@ export function PlaceholderPageFrame({ title, parameters = {}, children, testID 
     <ScrollView
       testID={testID}
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + BOTTOM_BAR_HEIGHT + 24 }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 24, paddingBottom: insets.bottom + BOTTOM_BAR_HEIGHT + 24 },
+      ]}
     >
       <AppText style={text.titleLarge} testID={`${testID}-title`}>
         {title}

@@ -3,7 +3,12 @@ import { PlayerSummary } from '@/core/models/player_summary';
 import { captureAppLog } from '@/core/services/app_log';
 import { AppliedBuildPayload } from '@/features/players/utils/applied_build_payload';
 
-import { _parseAppliedBuild, _parsePlayerProfileTab, playerProfileLocation, readPlayerProfileRoute } from './player_profile_route';
+import {
+  _parseAppliedBuild,
+  _parsePlayerProfileTab,
+  playerProfileLocation,
+  readPlayerProfileRoute,
+} from './player_profile_route';
 
 const card = new PlayerSummary({
   mongoId: '10500',
@@ -70,7 +75,11 @@ describe('_parseAppliedBuild', () => {
 
 describe('readPlayerProfileRoute', () => {
   it('reads back every parameter of a location built for a card', () => {
-    const build = new AppliedBuildPayload({ categoryLevels: { shooting: 3 }, positionIndexes: [12], suggestedSkillKeys: ['heading'] });
+    const build = new AppliedBuildPayload({
+      categoryLevels: { shooting: 3 },
+      positionIndexes: [12],
+      suggestedSkillKeys: ['heading'],
+    });
     const location = playerProfileLocation(card, {
       appliedBuild: build,
       openTab: 'community_builds',
@@ -90,8 +99,15 @@ describe('readPlayerProfileRoute', () => {
   });
 
   it('opens the overview without a build when the query is absent or unreadable', () => {
-    const result = readPlayerProfileRoute({ ...paramsOf(playerProfileLocation(card)), openTab: 'Community_Builds', appliedBuild: '[1]' });
-    expect(result).toMatchObject({ kind: 'profile', args: { initialTab: 'overview', appliedBuild: undefined, targetBuildDocumentId: undefined } });
+    const result = readPlayerProfileRoute({
+      ...paramsOf(playerProfileLocation(card)),
+      openTab: 'Community_Builds',
+      appliedBuild: '[1]',
+    });
+    expect(result).toMatchObject({
+      kind: 'profile',
+      args: { initialTab: 'overview', appliedBuild: undefined, targetBuildDocumentId: undefined },
+    });
   });
 
   it.each([
@@ -111,7 +127,10 @@ describe('readPlayerProfileRoute', () => {
   });
 
   it('takes the first of a repeated query parameter', () => {
-    const result = readPlayerProfileRoute({ playerSummary: JSON.stringify(card.toJson()), openTab: ['pack_players', 'overview'] });
+    const result = readPlayerProfileRoute({
+      playerSummary: JSON.stringify(card.toJson()),
+      openTab: ['pack_players', 'overview'],
+    });
     expect(result).toMatchObject({ kind: 'profile', args: { initialTab: 'packPlayers' } });
   });
 });

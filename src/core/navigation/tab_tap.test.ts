@@ -9,8 +9,16 @@ import type { MainNavigationShell } from './navigation_shell';
 import { decideTabTap, handleTabTap, type TabTapSituation } from './tab_tap';
 
 const card = new PlayerSummary({
-  mongoId: '1', id: 1, zidiroriId: '1', type: 'DROVIK', playerName: 'P', rating: 80, cardName: 'P', role: 'CF',
-  attributes: PlayerAttributes.zero(), matchName: 'P',
+  mongoId: '1',
+  id: 1,
+  zidiroriId: '1',
+  type: 'DROVIK',
+  playerName: 'P',
+  rating: 80,
+  cardName: 'P',
+  role: 'CF',
+  attributes: PlayerAttributes.zero(),
+  matchName: 'P',
 });
 
 function tab(path: string) {
@@ -21,12 +29,30 @@ function tab(path: string) {
 
 describe('destinations', () => {
   it('a signed-out user sees four tabs in display order, a signed-in user all five', () => {
-    expect(MainShellTabDestinations.visible(false).map((d) => d.path)).toEqual(['/home', '/players', '/compare', '/more']);
-    expect(MainShellTabDestinations.visible(true).map((d) => d.path)).toEqual(['/home', '/players', '/compare', '/inbox', '/more']);
+    expect(MainShellTabDestinations.visible(false).map((d) => d.path)).toEqual([
+      '/home',
+      '/players',
+      '/compare',
+      '/more',
+    ]);
+    expect(MainShellTabDestinations.visible(true).map((d) => d.path)).toEqual([
+      '/home',
+      '/players',
+      '/compare',
+      '/inbox',
+      '/more',
+    ]);
   });
 
   it.each([
-    ['/home', 0], ['/players', 1], ['/compare', 2], ['/inbox', 3], ['/more', 4], ['/players/player/x', 0], ['', 0], ['/HOME', 0],
+    ['/home', 0],
+    ['/players', 1],
+    ['/compare', 2],
+    ['/inbox', 3],
+    ['/more', 4],
+    ['/players/player/x', 0],
+    ['', 0],
+    ['/HOME', 0],
   ])('%j is branch %i', (path, index) => {
     expect(mainShellBranchIndex(path)).toBe(index);
   });
@@ -34,19 +60,63 @@ describe('destinations', () => {
 
 describe('decideTabTap', () => {
   const at = (overrides: Partial<TabTapSituation>): TabTapSituation => ({
-    tabPath: '/home', tabBranchIndex: 0, destination: '/home', hasSavedProfile: false, shellIndex: 0, locationPath: '/home', ...overrides,
+    tabPath: '/home',
+    tabBranchIndex: 0,
+    destination: '/home',
+    hasSavedProfile: false,
+    shellIndex: 0,
+    locationPath: '/home',
+    ...overrides,
   });
 
   it.each<[string, Partial<TabTapSituation>, ReturnType<typeof decideTabTap>]>([
-    ['the inbox, whatever is shown', { tabPath: '/inbox', tabBranchIndex: 3, destination: '/inbox' }, { kind: 'openInboxSheet' }],
-    ['players again with a profile remembered', { tabPath: '/players', tabBranchIndex: 1, destination: '/players', hasSavedProfile: true, shellIndex: 1 }, { kind: 'returnToPlayersDatabase' }],
-    ['players again without one', { tabPath: '/players', tabBranchIndex: 1, destination: '/players', shellIndex: 1 }, { kind: 'scrollSortTabListToTop' }],
-    ['players from compare, profile open on the players stack', { tabPath: '/players', tabBranchIndex: 1, destination: '/compare', hasSavedProfile: true, shellIndex: 2 }, { kind: 'goBranch', index: 1, initialLocation: false }],
+    [
+      'the inbox, whatever is shown',
+      { tabPath: '/inbox', tabBranchIndex: 3, destination: '/inbox' },
+      { kind: 'openInboxSheet' },
+    ],
+    [
+      'players again with a profile remembered',
+      { tabPath: '/players', tabBranchIndex: 1, destination: '/players', hasSavedProfile: true, shellIndex: 1 },
+      { kind: 'returnToPlayersDatabase' },
+    ],
+    [
+      'players again without one',
+      { tabPath: '/players', tabBranchIndex: 1, destination: '/players', shellIndex: 1 },
+      { kind: 'scrollSortTabListToTop' },
+    ],
+    [
+      'players from compare, profile open on the players stack',
+      { tabPath: '/players', tabBranchIndex: 1, destination: '/compare', hasSavedProfile: true, shellIndex: 2 },
+      { kind: 'goBranch', index: 1, initialLocation: false },
+    ],
     ['home on the home page itself', {}, { kind: 'none' }],
-    ['home on the all-packs page', { locationPath: '/home/all-packs' }, { kind: 'goBranch', index: 0, initialLocation: true }],
-    ['home from another branch', { shellIndex: 4, locationPath: '/more', destination: '/more' }, { kind: 'goBranch', index: 0, initialLocation: true }],
-    ['compare from the add-player page', { tabPath: '/compare', tabBranchIndex: 2, destination: '/compare', shellIndex: 2, locationPath: '/compare/add-player' }, { kind: 'goBranch', index: 2, initialLocation: true }],
-    ['more from its builds page', { tabPath: '/more', tabBranchIndex: 4, destination: '/more', shellIndex: 4, locationPath: '/more/my-builds' }, { kind: 'goBranch', index: 4, initialLocation: true }],
+    [
+      'home on the all-packs page',
+      { locationPath: '/home/all-packs' },
+      { kind: 'goBranch', index: 0, initialLocation: true },
+    ],
+    [
+      'home from another branch',
+      { shellIndex: 4, locationPath: '/more', destination: '/more' },
+      { kind: 'goBranch', index: 0, initialLocation: true },
+    ],
+    [
+      'compare from the add-player page',
+      {
+        tabPath: '/compare',
+        tabBranchIndex: 2,
+        destination: '/compare',
+        shellIndex: 2,
+        locationPath: '/compare/add-player',
+      },
+      { kind: 'goBranch', index: 2, initialLocation: true },
+    ],
+    [
+      'more from its builds page',
+      { tabPath: '/more', tabBranchIndex: 4, destination: '/more', shellIndex: 4, locationPath: '/more/my-builds' },
+      { kind: 'goBranch', index: 4, initialLocation: true },
+    ],
   ])('%s', (_label, situation, action) => {
     expect(decideTabTap(at(situation))).toEqual(action);
   });

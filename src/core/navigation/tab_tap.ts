@@ -46,7 +46,10 @@ export function decideTabTap(situation: TabTapSituation): TabTapAction {
 }
 
 export interface TabTapDependencies {
-  readonly navigation: Pick<NavigationProvider, 'destination' | 'playerProfileSavedSummary' | 'updateDestination' | 'updatePlayerProfileSavedSummary'>;
+  readonly navigation: Pick<
+    NavigationProvider,
+    'destination' | 'playerProfileSavedSummary' | 'updateDestination' | 'updatePlayerProfileSavedSummary'
+  >;
   readonly barState: CustomBottomNavigationBarState;
   readonly vibrate: (pattern: HapticPattern) => Promise<void>;
   /** Resolves when the sheet is closed. */

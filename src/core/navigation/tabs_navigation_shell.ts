@@ -1,6 +1,13 @@
 import { useRef } from 'react';
 import type { TabNavigationState } from 'expo-router';
-import { CommonActions, StackActions, type NavigationHelpers, type NavigationState, type ParamListBase, type PartialState } from 'expo-router/react-navigation';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationHelpers,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from 'expo-router/react-navigation';
 
 import type { MainNavigationShell } from './navigation_shell';
 
@@ -45,7 +52,10 @@ export function createTabsNavigationShell(current: () => TabsNavigation): MainNa
       if (route === undefined) return;
       if (!options?.initialLocation) {
         // The route's own params, unchanged, leave its stack as it was.
-        navigation.dispatch({ ...CommonActions.navigate({ name: route.name, params: route.params }), target: tabs.key });
+        navigation.dispatch({
+          ...CommonActions.navigate({ name: route.name, params: route.params }),
+          target: tabs.key,
+        });
         return;
       }
       // Without params: a deep link's nested-screen params would otherwise stay in the location.

@@ -39,17 +39,17 @@ describe('DrovikPremiumSkillsProvider', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['an object', '{"s_rabona": true}'], ['a number item', '["s_rabona", 3]']])(
-    'fails the load on %s, without notifying or changing the list',
-    async (_, value) => {
-      client.active.drovik_premium_skills = value;
-      const skills = new DrovikPremiumSkillsProvider();
-      const listener = jest.fn();
-      skills.addListener(listener);
-      await expect(skills.init()).rejects.toThrow(TypeError);
-      expect([skills.premiumSkills, listener.mock.calls.length]).toEqual([[], 0]);
-    },
-  );
+  it.each([
+    ['an object', '{"s_rabona": true}'],
+    ['a number item', '["s_rabona", 3]'],
+  ])('fails the load on %s, without notifying or changing the list', async (_, value) => {
+    client.active.drovik_premium_skills = value;
+    const skills = new DrovikPremiumSkillsProvider();
+    const listener = jest.fn();
+    skills.addListener(listener);
+    await expect(skills.init()).rejects.toThrow(TypeError);
+    expect([skills.premiumSkills, listener.mock.calls.length]).toEqual([[], 0]);
+  });
 });
 
 describe('HiddenPlayerIdsProvider', () => {

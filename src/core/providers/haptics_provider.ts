@@ -62,7 +62,9 @@ export class HapticsProvider extends ChangeNotifier {
       () => this.notifyListeners(),
       (error: unknown) => {
         if (this._isHapticOn === next) this._isHapticOn = !next;
-        appLog(`[HapticsProvider] saving is_haptic_on failed, switch left ${this._isHapticOn ? 'on' : 'off'}: ${String(error)}`);
+        appLog(
+          `[HapticsProvider] saving is_haptic_on failed, switch left ${this._isHapticOn ? 'on' : 'off'}: ${String(error)}`,
+        );
       },
     );
   }

@@ -55,14 +55,22 @@ describe('HapticsProvider', () => {
 
     haptics.toggleHaptic();
     await flush();
-    expect([haptics.isHapticOn, await SharedPrefs.instance.getBool('is_haptic_on'), listener.mock.calls.length]).toEqual([false, false, 1]);
+    expect([
+      haptics.isHapticOn,
+      await SharedPrefs.instance.getBool('is_haptic_on'),
+      listener.mock.calls.length,
+    ]).toEqual([false, false, 1]);
 
     const log = captureAppLog();
     jest.spyOn(SharedPrefs.instance, 'setBool').mockRejectedValueOnce(new Error('disk full'));
     haptics.toggleHaptic();
     await flush();
     log.restore();
-    expect([haptics.isHapticOn, await SharedPrefs.instance.getBool('is_haptic_on'), listener.mock.calls.length]).toEqual([false, false, 1]);
+    expect([
+      haptics.isHapticOn,
+      await SharedPrefs.instance.getBool('is_haptic_on'),
+      listener.mock.calls.length,
+    ]).toEqual([false, false, 1]);
     expect(log.lines.some((line) => line.includes('saving is_haptic_on failed'))).toBe(true);
   });
 

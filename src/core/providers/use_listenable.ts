@@ -14,7 +14,11 @@ export function useListenable<T extends ChangeNotifier>(model: T): T {
     },
     [model],
   );
-  useSyncExternalStore(subscribe, () => model.version, () => model.version);
+  useSyncExternalStore(
+    subscribe,
+    () => model.version,
+    () => model.version,
+  );
   return model;
 }
 
@@ -27,5 +31,9 @@ export function useListenableSelector<T extends ChangeNotifier, R>(model: T, sel
     },
     [model],
   );
-  return useSyncExternalStore(subscribe, () => select(model), () => select(model));
+  return useSyncExternalStore(
+    subscribe,
+    () => select(model),
+    () => select(model),
+  );
 }

@@ -7,7 +7,10 @@ export type SvgPictureLoader = (assetPath: string) => Promise<void>;
  * Loads every icon of the start-up list, one after another in list order, so the first screens
  * draw them without a flash. A failing icon is passed over silently; the next one follows.
  */
-export async function precacheSvgPictures(load: SvgPictureLoader, paths: readonly string[] = IconPaths.allIcons): Promise<void> {
+export async function precacheSvgPictures(
+  load: SvgPictureLoader,
+  paths: readonly string[] = IconPaths.allIcons,
+): Promise<void> {
   for (const path of paths) {
     try {
       await load(path);

@@ -73,7 +73,12 @@ describe('showWiredashFeedback', () => {
 describe('cardDataReportLabels', () => {
   it('takes the ids from the environment and the titles from the texts', () => {
     const env: Record<string, string> = { INCORRECT_DATA_LABEL_ID: 'a1', BUG_LABEL_ID: 'b2' };
-    expect(cardDataReportLabels((key) => env[key], (key) => `T:${key}`)).toEqual([
+    expect(
+      cardDataReportLabels(
+        (key) => env[key],
+        (key) => `T:${key}`,
+      ),
+    ).toEqual([
       { id: 'a1', title: 'T:feedback_incorrect_data' },
       { id: 'b2', title: 'T:feedback_bug' },
       { id: '', title: 'T:feedback_feature_request' },

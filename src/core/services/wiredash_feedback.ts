@@ -99,5 +99,8 @@ export function cardDataReportLabels(
   readEnv: (key: string) => string | undefined,
   translate: (key: string) => string,
 ): FeedbackLabel[] {
-  return _cardDataReportLabelKeys.map(([envKey, textKey]) => ({ id: readEnv(envKey) ?? '', title: translate(textKey) }));
+  return _cardDataReportLabelKeys.map(([envKey, textKey]) => ({
+    id: readEnv(envKey) ?? '',
+    title: translate(textKey),
+  }));
 }

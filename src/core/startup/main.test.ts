@@ -15,7 +15,11 @@ function fakeDeps(overrides: Partial<MainDependencies> = {}): MainDependencies &
   };
   return {
     order,
-    videoBackend: { runtimeDescription: () => 'arm64-v8a pixel', register: () => order.push('video'), registeredDecoders: () => null },
+    videoBackend: {
+      runtimeDescription: () => 'arm64-v8a pixel',
+      register: () => order.push('video'),
+      registeredDecoders: () => null,
+    },
     systemUi: {
       applySystemBars: step('bars'),
       lockPortraitUp: step('portrait'),
@@ -42,8 +46,15 @@ describe('main', () => {
     await main(deps);
     log.restore();
     expect(deps.order).toEqual([
-      'video', 'catalogue', 'shared_prefs', 'package_info', 'firebase_core', 'push_handler',
-      'remote_config_defaults', 'bars', 'portrait',
+      'video',
+      'catalogue',
+      'shared_prefs',
+      'package_info',
+      'firebase_core',
+      'push_handler',
+      'remote_config_defaults',
+      'bars',
+      'portrait',
     ]);
     expect(drovikApiKey()).toBe('abc123');
     expect(log.lines.join('\n')).not.toMatch(/abc123|s3cret/);
@@ -56,7 +67,12 @@ describe('main', () => {
   ] as const)('a %s step that never completes delays start-up by exactly %i ms', async (name, limit) => {
     jest.useFakeTimers();
     try {
-      const key = name === 'firebase_core' ? 'initialiseFirebaseCore' : name === 'shared_prefs' ? 'initSharedPrefs' : 'initialiseRemoteConfigDefaults';
+      const key =
+        name === 'firebase_core'
+          ? 'initialiseFirebaseCore'
+          : name === 'shared_prefs'
+            ? 'initSharedPrefs'
+            : 'initialiseRemoteConfigDefaults';
       const deps = fakeDeps({ [key]: () => new Promise<void>(() => undefined) });
       const log = captureAppLog();
       let done = false;
@@ -145,7 +161,10 @@ describe('AppCycle', () => {
     await cycle.didChangeAppLifecycleState('resumed');
 
     expect(await prefs.getInt('resume_count')).toBe(7);
-    expect(add.mock.calls.map(([event]) => event.kind)).toEqual(['TrendingPlayersSummaryRefreshed', 'TrendingPlayersSummaryRefreshed']);
+    expect(add.mock.calls.map(([event]) => event.kind)).toEqual([
+      'TrendingPlayersSummaryRefreshed',
+      'TrendingPlayersSummaryRefreshed',
+    ]);
     expect(badge.setCount).toHaveBeenCalledWith(0);
     expect(pushTokens.ensureRegisteredIfNeeded).toHaveBeenCalledWith(undefined, false, 'app_resumed');
   });
@@ -154,7 +173,11 @@ describe('AppCycle', () => {
     const prefs = SharedPrefs.resetForTests(new FakeSettingsStorePlatform());
     const registry = new AppRegistry();
     const badge = { setCount: jest.fn(async () => undefined) };
-    const cycle = new AppCycle(registry, () => false, { prefs: () => prefs, badge, pushTokens: { ensureRegisteredIfNeeded: jest.fn() } });
+    const cycle = new AppCycle(registry, () => false, {
+      prefs: () => prefs,
+      badge,
+      pushTokens: { ensureRegisteredIfNeeded: jest.fn() },
+    });
     await cycle.didChangeAppLifecycleState('resumed');
     expect(await prefs.getInt('resume_count')).toBe(1);
     expect(badge.setCount).not.toHaveBeenCalled();

@@ -76,7 +76,11 @@ export async function main(deps: MainDependencies = defaultMainDependencies()): 
   Bloc.observer = new MyBlocObserver();
 
   await deps.systemUi
-    .applySystemBars({ navigationBarColor: NAVIGATION_BAR_COLOR, navigationBarIconsLight: true, statusBarIconsLight: true })
+    .applySystemBars({
+      navigationBarColor: NAVIGATION_BAR_COLOR,
+      navigationBarIconsLight: true,
+      statusBarIconsLight: true,
+    })
     .catch((error: unknown) => appLog(`[main.preRunApp] system bars failed: ${String(error)}`));
   await deps.systemUi
     .lockPortraitUp()

@@ -22,9 +22,13 @@ export function splashLoadingPhaseText(phase: SplashLoadingPhase): string {
 type PhraseTable = Readonly<Record<SplashLoadingPhase, string>>;
 
 /** Builds a table from the nine phrases in phase order. */
-function phrases(...texts: readonly [string, string, string, string, string, string, string, string, string]): PhraseTable {
+function phrases(
+  ...texts: readonly [string, string, string, string, string, string, string, string, string]
+): PhraseTable {
   const phases = Object.values(SplashLoadingPhase);
-  return Object.freeze(Object.fromEntries(phases.map((phase, i) => [phase, texts[i]!])) as Record<SplashLoadingPhase, string>);
+  return Object.freeze(
+    Object.fromEntries(phases.map((phase, i) => [phase, texts[i]!])) as Record<SplashLoadingPhase, string>,
+  );
 }
 
 const english = phrases(
@@ -236,7 +240,10 @@ export const SplashLoadingPhrases = Object.freeze({
   fallback: english,
   /** The phrase in the language's table, else the English one. */
   text(locale: SupportedLocale | undefined, phase: SplashLoadingPhase): string {
-    const table = locale === undefined || !Object.prototype.hasOwnProperty.call(TABLES, locale.code) ? undefined : TABLES[locale.code];
+    const table =
+      locale === undefined || !Object.prototype.hasOwnProperty.call(TABLES, locale.code)
+        ? undefined
+        : TABLES[locale.code];
     return table?.[phase] ?? english[phase];
   },
   /** The language codes that have their own table. */

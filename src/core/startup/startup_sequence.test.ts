@@ -3,7 +3,13 @@ import { captureAppLog, setAppLogSink } from '@/core/services/app_log';
 import { FakeStoreReviewPlatform } from '@/platform/store_review/fake';
 
 import { SplashLoadingPhase, SplashLoadingPhrases } from './splash_loading_phrases';
-import { _initializeApp, _runStartupStep, startupState, type StartupDependencies, type StartupScreen } from './startup_sequence';
+import {
+  _initializeApp,
+  _runStartupStep,
+  startupState,
+  type StartupDependencies,
+  type StartupScreen,
+} from './startup_sequence';
 
 const NAMED_STEPS = [
   'remote_config_fetch',
@@ -15,7 +21,9 @@ const NAMED_STEPS = [
 
 const never = () => new Promise<void>(() => undefined);
 
-function setUp(options: { locale?: SupportedLocale; launches?: number; reviewRequested?: boolean; userId?: number } = {}) {
+function setUp(
+  options: { locale?: SupportedLocale; launches?: number; reviewRequested?: boolean; userId?: number } = {},
+) {
   const calls: string[] = [];
   const settings = new Map<string, number | boolean>([['launch_count', options.launches ?? 1]]);
   if (options.reviewRequested !== undefined) settings.set('was_review_requested', options.reviewRequested);
@@ -55,7 +63,9 @@ function setUp(options: { locale?: SupportedLocale; launches?: number; reviewReq
     storeReview,
     ensureDateFormatting: track('dateFormatting'),
     requestNotificationPermission: track('notificationPermission'),
-    bootstrapPushTokens: jest.fn(async (_userId: number | undefined, _signedIn: boolean) => void calls.push('pushTokens')),
+    bootstrapPushTokens: jest.fn(
+      async (_userId: number | undefined, _signedIn: boolean) => void calls.push('pushTokens'),
+    ),
     initializeNotificationReceipt: jest.fn(async (refresh: () => Promise<void>) => {
       calls.push('notificationReceipt');
       await refresh();
@@ -73,7 +83,17 @@ function setUp(options: { locale?: SupportedLocale; launches?: number; reviewReq
       this.ready = true;
     },
   };
-  return { calls, deps, models, translations, storeReview, statuses, screen, settings, unmount: () => (mounted = false) };
+  return {
+    calls,
+    deps,
+    models,
+    translations,
+    storeReview,
+    statuses,
+    screen,
+    settings,
+    unmount: () => (mounted = false),
+  };
 }
 
 let restoreLog: () => void;
@@ -89,11 +109,18 @@ describe('_runStartupStep', () => {
   it('logs begin and success with the elapsed milliseconds', async () => {
     jest.useFakeTimers();
     const log = captureAppLog();
-    const step = _runStartupStep('remote_config_fetch', () => new Promise((resolve) => setTimeout(resolve, 1500)), 4000);
+    const step = _runStartupStep(
+      'remote_config_fetch',
+      () => new Promise((resolve) => setTimeout(resolve, 1500)),
+      4000,
+    );
     await jest.advanceTimersByTimeAsync(1500);
     await step;
     log.restore();
-    expect(log.lines).toEqual(['[startup] begin remote_config_fetch', '[startup] success remote_config_fetch (1500ms)']);
+    expect(log.lines).toEqual([
+      '[startup] begin remote_config_fetch',
+      '[startup] success remote_config_fetch (1500ms)',
+    ]);
   });
 
   it('a step past its limit logs the timeout in whole seconds, then success, and goes on', async () => {
@@ -115,9 +142,12 @@ describe('_runStartupStep', () => {
 
   it.each([
     ['asynchronously', async () => Promise.reject(new Error('offline'))],
-    ['synchronously', () => {
-      throw new Error('offline');
-    }],
+    [
+      'synchronously',
+      () => {
+        throw new Error('offline');
+      },
+    ],
   ])('a step failing %s logs its failure instead of success and never throws', async (_how, action) => {
     const log = captureAppLog();
     await expect(_runStartupStep('translation_provider_init', action)).resolves.toBeUndefined();
@@ -154,10 +184,24 @@ describe('_initializeApp', () => {
       ['ALMOST READY...', 1.0],
     ]);
     expect(calls).toEqual([
-      'precache', 'remoteConfig', 'translations',
-      'dateFormatting', 'updateAvailability', 'haptics', 'permissions', 'performanceMode', 'leagues',
-      'premiumSkills', 'hiddenPlayerIds', 'auth', 'cardDisplaySettings',
-      'notificationPermission', 'pushTokens', 'notificationReceipt', 'refreshUnread', 'releaseSplash',
+      'precache',
+      'remoteConfig',
+      'translations',
+      'dateFormatting',
+      'updateAvailability',
+      'haptics',
+      'permissions',
+      'performanceMode',
+      'leagues',
+      'premiumSkills',
+      'hiddenPlayerIds',
+      'auth',
+      'cardDisplaySettings',
+      'notificationPermission',
+      'pushTokens',
+      'notificationReceipt',
+      'refreshUnread',
+      'releaseSplash',
     ]);
     expect(screen.ready).toBe(true);
     expect(startupState.hasInitialized).toBe(true);
@@ -179,7 +223,9 @@ describe('_initializeApp', () => {
     log.restore();
 
     expect(log.lines).toContain('[startup] initialization recovered from error: no store on this device');
-    expect(calls).toEqual(expect.arrayContaining(['cardDisplaySettings', 'notificationPermission', 'pushTokens', 'notificationReceipt']));
+    expect(calls).toEqual(
+      expect.arrayContaining(['cardDisplaySettings', 'notificationPermission', 'pushTokens', 'notificationReceipt']),
+    );
     expect(screen.ready).toBe(true);
     expect(startupState.hasInitialized).toBe(true);
   });
@@ -187,7 +233,9 @@ describe('_initializeApp', () => {
   it('a group past its 10 s limit logs the timeout and goes on; a member failing later is not reported', async () => {
     jest.useFakeTimers();
     const { calls, deps, models, screen } = setUp();
-    models.leagues.init.mockImplementation(() => new Promise((_resolve, reject) => setTimeout(() => reject(new Error('late')), 15_000)));
+    models.leagues.init.mockImplementation(
+      () => new Promise((_resolve, reject) => setTimeout(() => reject(new Error('late')), 15_000)),
+    );
     const log = captureAppLog();
     const run = _initializeApp(screen, deps);
     await jest.advanceTimersByTimeAsync(9999);
@@ -240,7 +288,11 @@ describe('_initializeApp', () => {
   });
 
   it.each([
-    ['a language with its own table', SupportedLocale.de, SplashLoadingPhrases.text(SupportedLocale.de, 'initializing')],
+    [
+      'a language with its own table',
+      SupportedLocale.de,
+      SplashLoadingPhrases.text(SupportedLocale.de, 'initializing'),
+    ],
     ['no language chosen', undefined, 'INITIALIZING...'],
   ])('phrases for %s', async (_label, locale, expected) => {
     const { deps, statuses, screen } = setUp({ locale });
@@ -300,7 +352,9 @@ describe('_initializeApp', () => {
 
 describe('SplashLoadingPhrases', () => {
   it('every interface language has nine phrases ending in "..."; English is the fallback', () => {
-    expect([...SplashLoadingPhrases.languageCodes()].sort()).toEqual(SupportedLocale.values.map((locale) => locale.code).sort());
+    expect([...SplashLoadingPhrases.languageCodes()].sort()).toEqual(
+      SupportedLocale.values.map((locale) => locale.code).sort(),
+    );
     for (const locale of SupportedLocale.values) {
       const texts = Object.values(SplashLoadingPhase).map((phase) => SplashLoadingPhrases.text(locale, phase));
       expect(new Set(texts).size).toBe(9);

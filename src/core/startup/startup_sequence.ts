@@ -24,7 +24,11 @@ export interface StartupModels {
   readonly leagues: Initialisable;
   readonly premiumSkills: Initialisable;
   readonly hiddenPlayerIds: Initialisable;
-  readonly auth: { checkAuthStatus(): Promise<void>; readonly user: { readonly id: number } | undefined; readonly isSignedIn: boolean };
+  readonly auth: {
+    checkAuthStatus(): Promise<void>;
+    readonly user: { readonly id: number } | undefined;
+    readonly isSignedIn: boolean;
+  };
   readonly cardDisplaySettings: Initialisable;
   readonly inboxUnreadIndicator: { refreshUnreadStatus(): Promise<void> };
 }
@@ -185,7 +189,11 @@ export async function _initializeApp(screen: StartupScreen, deps: StartupDepende
     await _runStartupStep('firebase_messaging_permission', () => deps.requestNotificationPermission(), 10_000);
 
     setStatus(SplashLoadingPhase.finalizingStartup, 0.9);
-    await _runStartupStep('push_token_sync_bootstrap', () => deps.bootstrapPushTokens(models.auth.user?.id, models.auth.isSignedIn), 6000);
+    await _runStartupStep(
+      'push_token_sync_bootstrap',
+      () => deps.bootstrapPushTokens(models.auth.user?.id, models.auth.isSignedIn),
+      6000,
+    );
 
     setStatus(SplashLoadingPhase.almostReady, 0.96);
     const unread = models.inboxUnreadIndicator;

@@ -50,7 +50,12 @@ function parseColor(color: string | ArgbColor): Rgba {
   }
   const rgba = RGBA_RE.exec(text);
   if (rgba) {
-    return { r: Number(rgba[1]), g: Number(rgba[2]), b: Number(rgba[3]), a: rgba[4] === undefined ? 1 : Number(rgba[4]) };
+    return {
+      r: Number(rgba[1]),
+      g: Number(rgba[2]),
+      b: Number(rgba[3]),
+      a: rgba[4] === undefined ? 1 : Number(rgba[4]),
+    };
   }
   throw new Error(`Unsupported colour: ${text}`);
 }

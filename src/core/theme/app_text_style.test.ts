@@ -42,12 +42,21 @@ describe('resolveTextStyle', () => {
   });
 
   it('moves the weight into the face and turns the height factor into pixels', () => {
-    const style = resolveTextStyle({ fontFamily: 'Manrope', fontWeight: 600, fontSize: 20, height: 1.2, fontFamilyFallback: ['X'] });
+    const style = resolveTextStyle({
+      fontFamily: 'Manrope',
+      fontWeight: 600,
+      fontSize: 20,
+      height: 1.2,
+      fontFamilyFallback: ['X'],
+    });
     expect(style).toEqual({ fontFamily: 'Manrope_600SemiBold', fontSize: 20, lineHeight: 24 });
   });
 
   it('keeps the weight of a family it does not know', () => {
-    expect(resolveTextStyle({ fontFamily: 'monospace', fontWeight: '700' })).toEqual({ fontFamily: 'monospace', fontWeight: '700' });
+    expect(resolveTextStyle({ fontFamily: 'monospace', fontWeight: '700' })).toEqual({
+      fontFamily: 'monospace',
+      fontWeight: '700',
+    });
   });
 
   it.each([

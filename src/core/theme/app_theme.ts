@@ -141,7 +141,10 @@ const colorScheme: AppColorScheme = Object.freeze({
 });
 
 function navigationFont(weight: 400 | 500 | 700 | 800) {
-  return { fontFamily: resolveFontFace(AppFontFamily.manrope, weight) ?? AppFontFamily.manrope, fontWeight: 'normal' as const };
+  return {
+    fontFamily: resolveFontFace(AppFontFamily.manrope, weight) ?? AppFontFamily.manrope,
+    fontWeight: 'normal' as const,
+  };
 }
 
 function buildTheme(): AppThemeData {

@@ -17,7 +17,16 @@ export interface AssetImageProps {
 }
 
 /** A bundled picture by asset path; an unresolved path keeps its box empty. */
-export function AssetImage({ path, width, height, tintColor, contentFit = 'contain', style, onLoad, testID }: AssetImageProps) {
+export function AssetImage({
+  path,
+  width,
+  height,
+  tintColor,
+  contentFit = 'contain',
+  style,
+  onLoad,
+  testID,
+}: AssetImageProps) {
   const source = useWidgetAsset(path);
   const box: ImageStyle = { width, height };
   if (source === undefined) return <View testID={testID} style={[box, style]} />;

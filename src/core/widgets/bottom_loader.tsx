@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '@/core/theme/theme_colors';
@@ -13,7 +20,12 @@ export interface CircularSpinnerProps {
 }
 
 /** An indeterminate circular progress indicator: a three-quarter arc turning steadily. */
-export function CircularSpinner({ size = 24, strokeWidth = 1.5, color = AppColors.accent, testID }: CircularSpinnerProps) {
+export function CircularSpinner({
+  size = 24,
+  strokeWidth = 1.5,
+  color = AppColors.accent,
+  testID,
+}: CircularSpinnerProps) {
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false);

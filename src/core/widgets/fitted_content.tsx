@@ -13,10 +13,16 @@ export type FitMode = 'scaleDown' | 'contain';
  * The factor that fits content of its natural size into the available space. Sides of unknown or
  * non-positive space, and empty content, do not constrain; with nothing constraining it is 1.
  */
-export function fitScale(natural: Size, available: { width?: number; height?: number }, mode: FitMode = 'scaleDown'): number {
+export function fitScale(
+  natural: Size,
+  available: { width?: number; height?: number },
+  mode: FitMode = 'scaleDown',
+): number {
   const factors: number[] = [];
-  if (available.width !== undefined && available.width > 0 && natural.width > 0) factors.push(available.width / natural.width);
-  if (available.height !== undefined && available.height > 0 && natural.height > 0) factors.push(available.height / natural.height);
+  if (available.width !== undefined && available.width > 0 && natural.width > 0)
+    factors.push(available.width / natural.width);
+  if (available.height !== undefined && available.height > 0 && natural.height > 0)
+    factors.push(available.height / natural.height);
   if (factors.length === 0) return 1;
   const fit = Math.min(...factors);
   return mode === 'scaleDown' ? Math.min(1, fit) : fit;

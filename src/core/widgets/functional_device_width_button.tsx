@@ -19,7 +19,13 @@ export interface FunctionalDeviceWidthButtonProps {
 }
 
 /** A full-width row button: icon, label and a trailing arrow. A tap ticks, then runs the action. */
-export function FunctionalDeviceWidthButton({ iconPath, label, onPress, disabled, testID }: FunctionalDeviceWidthButtonProps) {
+export function FunctionalDeviceWidthButton({
+  iconPath,
+  label,
+  onPress,
+  disabled,
+  testID,
+}: FunctionalDeviceWidthButtonProps) {
   const tap = useHapticTap(onPress, disabled);
   const labelStyle = { ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 14, flex: 1 };
   return (

@@ -35,7 +35,9 @@ export function HiddenLogoBrand({ width, height, testID }: HiddenLogoBrandProps)
     <View testID={testID} style={[styles.tile, { width, height }]}>
       <FittedContent fit="contain" availableHeight={height - 2 * (padding.vertical + borderWidth)}>
         <View style={styles.row}>
-          <View style={{ margin: height * 0.04, width: icon, height: icon, borderRadius: height * 0.1, overflow: 'hidden' }}>
+          <View
+            style={{ margin: height * 0.04, width: icon, height: icon, borderRadius: height * 0.1, overflow: 'hidden' }}
+          >
             <AssetImage path={WidgetAssetPaths.splashAppIcon} width={icon} height={icon} />
           </View>
           <View style={{ width: height * 0.08 }} />

@@ -23,7 +23,16 @@ describe('OverflowTextAnimated', () => {
   });
 
   it('starts moving once a measurement finds the text too wide, and stops when unmounted', () => {
-    const view = render(<OverflowTextAnimated testID="t" text="Long" style={style} kind={OverFlowTextAnimations.infiniteLoop} spacing={2} step={50} />);
+    const view = render(
+      <OverflowTextAnimated
+        testID="t"
+        text="Long"
+        style={style}
+        kind={OverFlowTextAnimations.infiniteLoop}
+        spacing={2}
+        step={50}
+      />,
+    );
     measure(100, 60);
     expect(jest.getTimerCount()).toBe(0);
     // The space narrows: the text now overflows by 10 px, which the first 50 px step passes.

@@ -61,8 +61,12 @@ export function OverflowTextAnimated({
   const [contentWidth, setContentWidth] = useState<number | undefined>(undefined);
   const offset = useSharedValue(0);
   const extent = useRef<number | undefined>(undefined);
-  extent.current = viewportWidth === undefined || contentWidth === undefined ? undefined : maxScrollExtent(contentWidth, viewportWidth);
-  const overflowing = viewportWidth !== undefined && contentWidth !== undefined && textOverflows(displayed, contentWidth, viewportWidth);
+  extent.current =
+    viewportWidth === undefined || contentWidth === undefined
+      ? undefined
+      : maxScrollExtent(contentWidth, viewportWidth);
+  const overflowing =
+    viewportWidth !== undefined && contentWidth !== undefined && textOverflows(displayed, contentWidth, viewportWidth);
 
   const motion = useRef<OverflowTextMotion | null>(null);
   const latestText = useRef(text);
@@ -83,7 +87,11 @@ export function OverflowTextAnimated({
       },
       showText: setDisplayed,
     };
-    const created = new OverflowTextMotion(latestText.current, { kind, delayMs: delay, durationMs: duration, spacing, step }, surface);
+    const created = new OverflowTextMotion(
+      latestText.current,
+      { kind, delayMs: delay, durationMs: duration, spacing, step },
+      surface,
+    );
     motion.current = created;
     created.start();
     return () => {

@@ -23,7 +23,13 @@ function fakeSurface(extent: number | undefined) {
   return { surface, calls };
 }
 
-const comparison: OverflowTextConfig = { kind: OverFlowTextAnimations.scrollOpposite, delayMs: 1500, durationMs: 1000, spacing: 30, step: 5 };
+const comparison: OverflowTextConfig = {
+  kind: OverFlowTextAnimations.scrollOpposite,
+  delayMs: 1500,
+  durationMs: 1000,
+  spacing: 30,
+  step: 5,
+};
 const ticker: OverflowTextConfig = { ...comparison, kind: OverFlowTextAnimations.infiniteLoop };
 
 beforeEach(() => jest.useFakeTimers());

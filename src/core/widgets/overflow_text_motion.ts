@@ -58,7 +58,11 @@ export function planTickerMove(position: number, target: number, maxExtent: numb
  * The ticker's text once the end is reached: one more repetition, or, once longer than three
  * times the original, back to two copies shown from the start, so its length stays bounded.
  */
-export function tickerTextAtEnd(displayed: string, text: string, spacer: string): { displayed: string; restart: boolean } {
+export function tickerTextAtEnd(
+  displayed: string,
+  text: string,
+  spacer: string,
+): { displayed: string; restart: boolean } {
   if (displayed.length > 3 * text.length) return { displayed: text + spacer + text, restart: true };
   return { displayed: displayed + spacer + text, restart: false };
 }
@@ -175,7 +179,12 @@ export class OverflowTextMotion {
     this._ticker = this._timers.setInterval(() => {
       if (!this._active) return;
       this._target += step;
-      const move = planTickerMove(this._position, this._target, this._surface.maxScrollExtent() ?? Infinity, durationMs);
+      const move = planTickerMove(
+        this._position,
+        this._target,
+        this._surface.maxScrollExtent() ?? Infinity,
+        durationMs,
+      );
       if (move.durationMs === 0) return;
       this._surface.animateTo(move.to, move.durationMs, 'linear');
       this._position = move.to;

@@ -69,7 +69,13 @@ export function PrimaryButton({
       <FittedContent availableHeight={height === undefined ? undefined : height - 2 * paddingVertical}>
         <View style={styles.row}>
           {iconPath !== undefined && (
-            <AssetImage path={iconPath} width={iconSize} height={iconSize} tintColor={contentColor} style={styles.icon} />
+            <AssetImage
+              path={iconPath}
+              width={iconSize}
+              height={iconSize}
+              tintColor={contentColor}
+              style={styles.icon}
+            />
           )}
           <AppText style={labelStyle} numberOfLines={1}>
             {label}

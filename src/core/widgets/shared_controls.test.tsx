@@ -6,7 +6,11 @@ import { CustomCupertinoSwitch } from './custom_cupertino_switch';
 import { fitScale } from './fitted_content';
 import { FunctionalDeviceWidthButton } from './functional_device_width_button';
 import { type WidgetHaptics, WidgetHapticsContext } from './haptics_context';
-import { glassMaterialColor, usePerformanceGlassMaterialColor, WidgetPerformanceModeContext } from './performance_mode_context';
+import {
+  glassMaterialColor,
+  usePerformanceGlassMaterialColor,
+  WidgetPerformanceModeContext,
+} from './performance_mode_context';
 import { drawsBackdropBlur } from './performance_backdrop_filter';
 import { playerCardLoadingSize } from './player_card_loading';
 import { PrimaryButton } from './primary_button';
@@ -31,12 +35,30 @@ describe('tapping a shared control', () => {
     [
       'FunctionalDeviceWidthButton',
       (log, disabled) => (
-        <FunctionalDeviceWidthButton testID="c" iconPath="assets/icons/bug_report.svg" label="Report" disabled={disabled} onPress={() => log.push('action')} />
+        <FunctionalDeviceWidthButton
+          testID="c"
+          iconPath="assets/icons/bug_report.svg"
+          label="Report"
+          disabled={disabled}
+          onPress={() => log.push('action')}
+        />
       ),
       'action',
     ],
-    ['SquareIconButton', (log, disabled) => <SquareIconButton testID="c" icon={<Text>←</Text>} disabled={disabled} onPress={() => log.push('action')} />, 'action'],
-    ['CustomCupertinoSwitch', (log, disabled) => <CustomCupertinoSwitch testID="c" value={false} disabled={disabled} onChange={(v) => log.push(`action ${v}`)} />, 'action true'],
+    [
+      'SquareIconButton',
+      (log, disabled) => (
+        <SquareIconButton testID="c" icon={<Text>←</Text>} disabled={disabled} onPress={() => log.push('action')} />
+      ),
+      'action',
+    ],
+    [
+      'CustomCupertinoSwitch',
+      (log, disabled) => (
+        <CustomCupertinoSwitch testID="c" value={false} disabled={disabled} onChange={(v) => log.push(`action ${v}`)} />
+      ),
+      'action true',
+    ],
   ])('%s ticks before it acts, and does neither while disabled', (_name, build, action) => {
     const log = renderLogged((l) => build(l, false));
     fireEvent.press(screen.getByTestId('c'));
@@ -72,7 +94,12 @@ describe('tapping a shared control', () => {
 describe('SlidingSegmentControl', () => {
   function renderControl(selectedIndex: number) {
     return renderLogged((log) => (
-      <SlidingSegmentControl testID="seg" labels={['Stats', 'Skills', 'Builds']} selectedIndex={selectedIndex} onChange={(i) => log.push(`change ${i}`)} />
+      <SlidingSegmentControl
+        testID="seg"
+        labels={['Stats', 'Skills', 'Builds']}
+        selectedIndex={selectedIndex}
+        onChange={(i) => log.push(`change ${i}`)}
+      />
     ));
   }
 

@@ -32,7 +32,11 @@ export function resolveSegmentChange(selectedIndex: number, requested: number | 
  * segment sizes to its label) when widths are not equal, there are no labels, or the width is not
  * a finite positive number.
  */
-export function equalSegmentWidth(equalWidths: boolean, labelCount: number, availableWidth: number | undefined): number | undefined {
+export function equalSegmentWidth(
+  equalWidths: boolean,
+  labelCount: number,
+  availableWidth: number | undefined,
+): number | undefined {
   if (!equalWidths || labelCount === 0 || availableWidth === undefined) return undefined;
   if (!Number.isFinite(availableWidth) || availableWidth <= 0) return undefined;
   return availableWidth / labelCount;
@@ -118,7 +122,12 @@ export function SlidingSegmentControl({
                 {index > 0 && <View style={[styles.separator, { opacity: separator ? 1 : 0 }]} />}
                 <TextCap
                   text={label.toUpperCase()}
-                  style={{ ...labelStyle, fontSize: 14, fontWeight: 500, color: withOpacity(0xffffffff, selected ? 1.0 : 0.6) }}
+                  style={{
+                    ...labelStyle,
+                    fontSize: 14,
+                    fontWeight: 500,
+                    color: withOpacity(0xffffffff, selected ? 1.0 : 0.6),
+                  }}
                   alignment="centerLeft"
                   textAlign="center"
                   maxLines={1}

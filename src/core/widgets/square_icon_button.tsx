@@ -17,7 +17,15 @@ export interface SquareIconButtonProps {
 }
 
 /** A small square button around an icon (the back buttons of top bars). A tap ticks, then runs the action. */
-export function SquareIconButton({ icon, onPress, disabled, padding = 8, fillColor = ThemeColors.surface, accessibilityLabel, testID }: SquareIconButtonProps) {
+export function SquareIconButton({
+  icon,
+  onPress,
+  disabled,
+  padding = 8,
+  fillColor = ThemeColors.surface,
+  accessibilityLabel,
+  testID,
+}: SquareIconButtonProps) {
   const tap = useHapticTap(onPress, disabled);
   return (
     <Pressable

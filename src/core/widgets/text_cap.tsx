@@ -61,7 +61,17 @@ export function textCapStyles(text: string, style: AppTextStyle): { box: ViewSty
  * A text whose box hugs the visible letters: shorter than the font's line box by a tuned amount
  * per font and size, with the glyphs moved by a tuned offset, so aligning the box aligns the letters.
  */
-export function TextCap({ text, style, alignment = 'centerLeft', textAlign, softWrap, overflow, maxLines, boxStyle, testID }: TextCapProps) {
+export function TextCap({
+  text,
+  style,
+  alignment = 'centerLeft',
+  textAlign,
+  softWrap,
+  overflow,
+  maxLines,
+  boxStyle,
+  testID,
+}: TextCapProps) {
   const styles = textCapStyles(text, style);
   return (
     <View style={[styles.box, { alignItems: alignItems[alignment] }, boxStyle]}>
@@ -75,4 +85,3 @@ export function TextCap({ text, style, alignment = 'centerLeft', textAlign, soft
     </View>
   );
 }
-

@@ -15,7 +15,9 @@ function rows(...groups: (readonly Row[] | Rows)[]): Rows {
   const map = new Map<number, TextCapMetrics>();
   for (const group of groups) {
     const entries: Iterable<readonly [number, TextCapMetrics]> = Array.isArray(group)
-      ? (group as readonly Row[]).map(([size, dy, heightFactor]) => [size, Object.freeze({ dy, heightFactor })] as const)
+      ? (group as readonly Row[]).map(
+          ([size, dy, heightFactor]) => [size, Object.freeze({ dy, heightFactor })] as const,
+        )
       : (group as Rows).entries();
     for (const [size, metrics] of entries) map.set(size, metrics);
   }

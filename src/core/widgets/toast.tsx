@@ -14,7 +14,13 @@ export interface ToastProps {
   testID?: string;
 }
 
-const messageStyle = { fontFamily: AppFontFamily.manrope, fontSize: 14, fontWeight: 600, color: AppColors.white, flexShrink: 1 } as const;
+const messageStyle = {
+  fontFamily: AppFontFamily.manrope,
+  fontSize: 14,
+  fontWeight: 600,
+  color: AppColors.white,
+  flexShrink: 1,
+} as const;
 
 /** Content of the transient message banner shown by the application's toast overlay. */
 export function Toast({ message, icon, testID }: ToastProps) {

@@ -21,7 +21,11 @@ export function topPageBackgroundLayout(screenWidth: number) {
 const pageBackground = 0xff1c1b19;
 // From the band's bottom (0) to its top (1).
 const bandLocations = [0.1, 0.5, 0.75, 0.9, 1.0] as const;
-const bandColors = [1.0, 0.75, 0.5, 0.25, 0.0].map((opacity) => withOpacity(pageBackground, opacity)) as [string, string, ...string[]];
+const bandColors = [1.0, 0.75, 0.5, 0.25, 0.0].map((opacity) => withOpacity(pageBackground, opacity)) as [
+  string,
+  string,
+  ...string[],
+];
 
 /** The tinted backdrop at the top of the main tab pages, fading into the page background. */
 export function TopPageBackground({ tintImagePath = WidgetAssetPaths.homeTint, testID }: TopPageBackgroundProps) {

@@ -18,7 +18,9 @@ const comment = (overrides: Record<string, unknown> = {}) => ({
 
 describe('feed comments', () => {
   it('reads a comment with its author, score and translation', () => {
-    const read = HomeFeedComment.tryParse(comment({ playerExternalId: 123, _i18n: { translationApplied: true, original: { content: '  Tolle Karte ' } } }));
+    const read = HomeFeedComment.tryParse(
+      comment({ playerExternalId: 123, _i18n: { translationApplied: true, original: { content: '  Tolle Karte ' } } }),
+    );
     expect(read).toMatchObject({
       documentId: 'c1',
       playerExternalId: '123',
@@ -50,14 +52,22 @@ describe('feed comments', () => {
   });
 
   it('keeps no original content of only blanks', () => {
-    const read = HomeFeedComment.tryParse(comment({ _i18n: { translationApplied: true, original: { content: '   ' } } }));
+    const read = HomeFeedComment.tryParse(
+      comment({ _i18n: { translationApplied: true, original: { content: '   ' } } }),
+    );
     expect([read?.translationApplied, read?.originalContent]).toEqual([true, undefined]);
   });
 
   it('reads the lists under data or at the top level, and the update times in both forms', () => {
     const lists = { latest: [comment(), comment({ updatedAt: null }), 'x'], topLast24h: [comment()] };
-    const wrapped = HomeCommentsFeedResponse.fromJson({ data: { ...lists, latestUpdatedAt: { $date: '2025-06-01T10:00:00Z' }, topUpdatedAt: 5 } });
-    const flat = HomeCommentsFeedResponse.fromJson({ ...lists, latestUpdatedAt: { $date: '2025-06-01T10:00:00Z' }, topUpdatedAt: 5 });
+    const wrapped = HomeCommentsFeedResponse.fromJson({
+      data: { ...lists, latestUpdatedAt: { $date: '2025-06-01T10:00:00Z' }, topUpdatedAt: 5 },
+    });
+    const flat = HomeCommentsFeedResponse.fromJson({
+      ...lists,
+      latestUpdatedAt: { $date: '2025-06-01T10:00:00Z' },
+      topUpdatedAt: 5,
+    });
     expect(wrapped.equals(flat)).toBe(true);
     expect([wrapped.latest.length, wrapped.topLast24h.length]).toEqual([1, 1]);
     expect(wrapped.latestUpdatedAt?.toIsoString()).toBe('2025-06-01T10:00:00.000Z');
@@ -67,8 +77,15 @@ describe('feed comments', () => {
 
 describe('profile comments', () => {
   it('defaults the page meta and reads numbers tolerantly', () => {
-    expect(ProfileCommentsResponse.fromJson({ data: [comment()] }).meta).toMatchObject({ page: 1, pageSize: 0, pageCount: 0, total: 0 });
-    expect(ProfileCommentsResponse.fromJson({ data: 'x', meta: { page: 2.0, pageSize: '5', total: 9.7 } })).toMatchObject({
+    expect(ProfileCommentsResponse.fromJson({ data: [comment()] }).meta).toMatchObject({
+      page: 1,
+      pageSize: 0,
+      pageCount: 0,
+      total: 0,
+    });
+    expect(
+      ProfileCommentsResponse.fromJson({ data: 'x', meta: { page: 2.0, pageSize: '5', total: 9.7 } }),
+    ).toMatchObject({
       data: [],
       meta: { page: 2, pageSize: 0, pageCount: 0, total: 9 },
     });
@@ -77,11 +94,26 @@ describe('profile comments', () => {
 
 describe('creator spotlight', () => {
   const profile = (overrides: Record<string, unknown> = {}) => ({ documentId: 'p1', displayName: 'Kit', ...overrides });
-  const creator = (overrides: Record<string, unknown> = {}) => ({ documentId: 's1', userProfile: profile(), ...overrides });
+  const creator = (overrides: Record<string, unknown> = {}) => ({
+    documentId: 's1',
+    userProfile: profile(),
+    ...overrides,
+  });
 
   it.each<[string, Record<string, unknown>, string | undefined]>([
-    ['the small format', { avatar: { url: 'https://x/a.png', formats: { small: { url: 'https://x/a-small.png' } } }, avatarUrl: 'https://x/top.png' }, 'https://x/a-small.png'],
-    ["the avatar's own address", { avatar: { url: 'https://x/a.png', formats: { small: { url: '' } } }, avatarUrl: 'https://x/top.png' }, 'https://x/a.png'],
+    [
+      'the small format',
+      {
+        avatar: { url: 'https://x/a.png', formats: { small: { url: 'https://x/a-small.png' } } },
+        avatarUrl: 'https://x/top.png',
+      },
+      'https://x/a-small.png',
+    ],
+    [
+      "the avatar's own address",
+      { avatar: { url: 'https://x/a.png', formats: { small: { url: '' } } }, avatarUrl: 'https://x/top.png' },
+      'https://x/a.png',
+    ],
     ['the top-level address', { avatar: 'x', avatarUrl: 'https://x/top.png' }, 'https://x/top.png'],
     ['nothing', {}, undefined],
   ])('resolves the avatar to %s', (_, overrides, expected) => {
@@ -89,7 +121,13 @@ describe('creator spotlight', () => {
   });
 
   it('resolves the banner and reads the counters', () => {
-    const read = SpotlightUserProfile.tryParse(profile({ banner: { url: 'https://x/b.png', formats: { large: { url: 'https://x/b-l.png' } } }, verified: 'yes', followersCount: 12.5 }));
+    const read = SpotlightUserProfile.tryParse(
+      profile({
+        banner: { url: 'https://x/b.png', formats: { large: { url: 'https://x/b-l.png' } } },
+        verified: 'yes',
+        followersCount: 12.5,
+      }),
+    );
     expect([read?.resolvedBannerUrl, read?.verified, read?.followersCount]).toEqual(['https://x/b-l.png', false, 12]);
   });
 
@@ -100,7 +138,9 @@ describe('creator spotlight', () => {
   });
 
   it('leaves out videos without an id and links the rest to their watch page', () => {
-    const read = SpotlightCreator.tryParse(creator({ videos: [{ id: 'abc', title: 'Review' }, { id: '' }, { title: 'no id' }, 'x'] }));
+    const read = SpotlightCreator.tryParse(
+      creator({ videos: [{ id: 'abc', title: 'Review' }, { id: '' }, { title: 'no id' }, 'x'] }),
+    );
     expect(read?.videos.map((video) => [video.id, video.title, video.thumbnailUrl])).toEqual([['abc', 'Review', '']]);
     expect(read?.videos[0]?.watchUrl).toBe('https://www.youtube.com/watch?v=abc');
     expect(read?.youtubeChannelUrl).toBe('');

@@ -55,7 +55,11 @@ describe('special packs', () => {
 
 describe('team rows', () => {
   it('reads the name, the league cut toward zero and the emblem', () => {
-    const team = DrovikTeamRow.fromJson({ team_name: 'FC Demo', league: 12.7, emblem_images: { team: 'https://x/t.png' } });
+    const team = DrovikTeamRow.fromJson({
+      team_name: 'FC Demo',
+      league: 12.7,
+      emblem_images: { team: 'https://x/t.png' },
+    });
     expect([team.teamName, team.league, team.team]).toEqual(['FC Demo', 12, 'https://x/t.png']);
     expect(DrovikTeamRow.fromJson({ emblem_images: 'x' })).toMatchObject({ teamName: '', league: 0, team: undefined });
   });
@@ -79,10 +83,14 @@ describe('meta lists', () => {
   });
 
   it('keeps playing-style indices at their array positions', () => {
-    expect(DrovikPlayingStyleMeta.fromJson({ playing_style: { values: ['None', '', 'Goal Poacher', null] } }).namesByIndex).toEqual({
+    expect(
+      DrovikPlayingStyleMeta.fromJson({ playing_style: { values: ['None', '', 'Goal Poacher', null] } }).namesByIndex,
+    ).toEqual({
       0: 'None',
       2: 'Goal Poacher',
     });
-    expect(DrovikPlayingStyleMeta.fromJson({ playing_style: { values: {} } }).equals(DrovikPlayingStyleMeta.empty)).toBe(true);
+    expect(
+      DrovikPlayingStyleMeta.fromJson({ playing_style: { values: {} } }).equals(DrovikPlayingStyleMeta.empty),
+    ).toBe(true);
   });
 });

@@ -1,7 +1,16 @@
 import { DateTime } from '@/core/models/date_time';
 import { defineRecord, fields, recordField } from '@/core/models/record';
 
-import { field, isJsonObject, type JsonObject, type JsonValue, objectAt, optionalText, textOr, tolerantInt } from './catalogue_content_json';
+import {
+  field,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  objectAt,
+  optionalText,
+  textOr,
+  tolerantInt,
+} from './catalogue_content_json';
 
 const AUTHOR = 'HomeFeedCommentAuthor';
 const COMMENT = 'HomeFeedComment';
@@ -22,7 +31,10 @@ export class HomeFeedCommentAuthor extends defineRecord(AUTHOR, {
 }) {
   /** A field of the wrong kind fails the read. */
   static fromJson(json: JsonObject): HomeFeedCommentAuthor {
-    return new HomeFeedCommentAuthor({ name: textOr(json, 'name', AUTHOR), avatar: optionalText(json, 'avatar', AUTHOR) });
+    return new HomeFeedCommentAuthor({
+      name: textOr(json, 'name', AUTHOR),
+      avatar: optionalText(json, 'avatar', AUTHOR),
+    });
   }
 }
 

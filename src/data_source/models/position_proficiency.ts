@@ -3,7 +3,21 @@ import { defineRecord, fields } from '@/core/models/record';
 import { field, isJsonObject, truncateInt } from './vurir_json';
 
 /** The 13 pitch position codes in position-index order (0 GK … 12 CF). */
-export const positionCodes = ['gk', 'cb', 'lb', 'rb', 'dmf', 'cmf', 'lmf', 'rmf', 'amf', 'lwf', 'rwf', 'ss', 'cf'] as const;
+export const positionCodes = [
+  'gk',
+  'cb',
+  'lb',
+  'rb',
+  'dmf',
+  'cmf',
+  'lmf',
+  'rmf',
+  'amf',
+  'lwf',
+  'rwf',
+  'ss',
+  'cf',
+] as const;
 export type PositionCode = (typeof positionCodes)[number];
 
 const _codeSet: ReadonlySet<string> = new Set(positionCodes);

@@ -9,7 +9,12 @@ export class ProfileCommentsPageMeta extends defineRecord('ProfileCommentsPageMe
   pageCount: fields.int(),
   total: fields.int(),
 }) {
-  static readonly defaults: ProfileCommentsPageMeta = new ProfileCommentsPageMeta({ page: 1, pageSize: 0, pageCount: 0, total: 0 });
+  static readonly defaults: ProfileCommentsPageMeta = new ProfileCommentsPageMeta({
+    page: 1,
+    pageSize: 0,
+    pageCount: 0,
+    total: 0,
+  });
 
   static fromJson(json: JsonObject): ProfileCommentsPageMeta {
     return new ProfileCommentsPageMeta({

@@ -1,6 +1,16 @@
 import { defineRecord, fields, recordField } from '@/core/models/record';
 
-import { field, isJsonObject, type JsonObject, type JsonValue, nonEmptyText, objectAt, optionalText, textOr, tolerantInt } from './catalogue_content_json';
+import {
+  field,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  nonEmptyText,
+  objectAt,
+  optionalText,
+  textOr,
+  tolerantInt,
+} from './catalogue_content_json';
 
 const PROFILE = 'SpotlightUserProfile';
 const VIDEO = 'SpotlightVideo';
@@ -82,7 +92,11 @@ export class SpotlightVideo extends defineRecord(VIDEO, {
   static tryParse(json: JsonObject): SpotlightVideo | undefined {
     const id = nonEmptyText(field(json, 'id'));
     if (id === undefined) return undefined;
-    return new SpotlightVideo({ id, title: textOr(json, 'title', VIDEO), thumbnailUrl: textOr(json, 'thumbnailUrl', VIDEO) });
+    return new SpotlightVideo({
+      id,
+      title: textOr(json, 'title', VIDEO),
+      thumbnailUrl: textOr(json, 'thumbnailUrl', VIDEO),
+    });
   }
 }
 

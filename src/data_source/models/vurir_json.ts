@@ -20,7 +20,8 @@ export function readFailure(record: string, key: string, expected: string, found
 }
 
 export function requireObject(value: unknown, record: string): JsonObject {
-  if (!isJsonObject(value)) throw new JsonReadError(record, [], record, `expected a JSON object, got ${describeJsonKind(value)}`);
+  if (!isJsonObject(value))
+    throw new JsonReadError(record, [], record, `expected a JSON object, got ${describeJsonKind(value)}`);
   return value;
 }
 
@@ -106,7 +107,9 @@ function jsonEquals(a: JsonValue, b: JsonValue): boolean {
   if (!isJsonObject(a) || !isJsonObject(b)) return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && jsonEquals(a[key] as JsonValue, b[key] as JsonValue));
+  return keys.every(
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && jsonEquals(a[key] as JsonValue, b[key] as JsonValue),
+  );
 }
 
 function jsonHash(value: JsonValue): number {

@@ -81,7 +81,14 @@ describe('VurirPlayerFull.fromJson', () => {
   describe('skills', () => {
     it('lists the flagged skill keys in code-unit order', () => {
       const full = VurirPlayerFull.fromJson(
-        profile({ s_rabona: 1, s_heading: 1.0, s_blitz_curler: 1.5, s_double_touch: 0, s_fortress: '1', s_captaincy: true }),
+        profile({
+          s_rabona: 1,
+          s_heading: 1.0,
+          s_blitz_curler: 1.5,
+          s_double_touch: 0,
+          s_fortress: '1',
+          s_captaincy: true,
+        }),
       );
       expect(full.skills).toEqual(['s_blitz_curler', 's_heading', 's_rabona']);
       expect(Object.isFrozen(full.skills)).toBe(true);
@@ -96,13 +103,24 @@ describe('VurirPlayerFull.fromJson', () => {
   describe('AI playing styles', () => {
     it('walks the flag table in order and keeps duplicates', () => {
       const full = VurirPlayerFull.fromJson(
-        profile({ p_long_ranger: 1, p01: 1, p06: 1, p_early_cross: 1, p_early_crosser: 1.9, play_styles: ['Trickster'] }),
+        profile({
+          p_long_ranger: 1,
+          p01: 1,
+          p06: 1,
+          p_early_cross: 1,
+          p_early_crosser: 1.9,
+          play_styles: ['Trickster'],
+        }),
       );
       expect(full.playStyles).toEqual(['trickster', 'early_crosser', 'early_crosser', 'early_crosser', 'long_ranger']);
     });
 
     it.each<[string, JsonObject, string[] | undefined]>([
-      ['display names', { play_styles: ['Long Ranger', 'Mazing Run', 'Long Ranger'] }, ['long_ranger', 'mazing_run', 'long_ranger']],
+      [
+        'display names',
+        { play_styles: ['Long Ranger', 'Mazing Run', 'Long Ranger'] },
+        ['long_ranger', 'mazing_run', 'long_ranger'],
+      ],
       ['names in another case', { play_styles: ['LONG RANGER', 'early crosser'] }, ['long_ranger', 'early_crosser']],
       ['unknown styles', { play_styles: ['Sweeper Keeper', 7] }, ['Sweeper Keeper', '7']],
       ['null and empty items', { play_styles: [null, '', 'Trickster'] }, ['trickster']],
@@ -127,8 +145,12 @@ describe('VurirPlayerFull.fromJson', () => {
     });
 
     it('is kept only when GK, CB or CF has a value, and never fails on wrong kinds', () => {
-      expect(VurirPlayerFull.fromJson(profile({ position_proficiency: { ss: 2, amf: 1 } })).positionProficiency).toBeUndefined();
-      const full = VurirPlayerFull.fromJson(profile({ position_proficiency: { gk: '2', cb: 1.8, lb: true, rb: null } }));
+      expect(
+        VurirPlayerFull.fromJson(profile({ position_proficiency: { ss: 2, amf: 1 } })).positionProficiency,
+      ).toBeUndefined();
+      const full = VurirPlayerFull.fromJson(
+        profile({ position_proficiency: { gk: '2', cb: 1.8, lb: true, rb: null } }),
+      );
       expect(full.positionProficiency).toEqual(new PositionProficiency({ cb: 1 }));
     });
   });
@@ -153,7 +175,19 @@ describe('PositionProficiency', () => {
     const preview = proficiency.withPositionTrainingPreview(new Set(['amf', 'CF', 'rwf']));
     expect(preview).toEqual(
       new PositionProficiency({
-        gk: 0, cb: 0, lb: 0, rb: 0, dmf: 0, cmf: 0, lmf: 0, rmf: 0, amf: 2, lwf: 0, rwf: 2, ss: 2, cf: 2,
+        gk: 0,
+        cb: 0,
+        lb: 0,
+        rb: 0,
+        dmf: 0,
+        cmf: 0,
+        lmf: 0,
+        rmf: 0,
+        amf: 2,
+        lwf: 0,
+        rwf: 2,
+        ss: 2,
+        cf: 2,
       }),
     );
     expect(proficiency.amf).toBeUndefined();

@@ -103,14 +103,39 @@ describe('VurirPlayer.fromJson', () => {
     const player = VurirPlayer.fromJson(row({ league: 17, featured: 'POTW' }));
     const json = player.toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'base_id', 'card_images', 'name', 'name_ja', 'name_zh', 'shirt_number', 'team_name', 'league',
-      'nationality', 'height', 'weight', 'age', 'pos', 'card_type', 'overall_rating', 'max_level',
-      'overall_at_max_level', 'condition', 'booster_id', 'booster', 'featured',
+      'id',
+      'base_id',
+      'card_images',
+      'name',
+      'name_ja',
+      'name_zh',
+      'shirt_number',
+      'team_name',
+      'league',
+      'nationality',
+      'height',
+      'weight',
+      'age',
+      'pos',
+      'card_type',
+      'overall_rating',
+      'max_level',
+      'overall_at_max_level',
+      'condition',
+      'booster_id',
+      'booster',
+      'featured',
     ]);
     expect(json).toMatchObject({
       league: 17,
       name: null,
-      card_images: { front: 'https://img.example/1001_front.png', back: null, mobile: null, dynamic: null, transparent: null },
+      card_images: {
+        front: 'https://img.example/1001_front.png',
+        back: null,
+        mobile: null,
+        dynamic: null,
+        transparent: null,
+      },
     });
     expect(VurirPlayer.fromJson(JSON.parse(JSON.stringify(json))).equals(player)).toBe(true);
   });
@@ -140,7 +165,11 @@ describe('VurirPlayersResponse.fromJson', () => {
 
   it('fills the counts from the rows when the server leaves them out', () => {
     expect(VurirPlayersResponse.fromJson({ data: [row(), row()], total_count: null })).toMatchObject({
-      totalCount: 2, totalPages: 1, page: 1, limit: 2, snapshotTs: undefined,
+      totalCount: 2,
+      totalPages: 1,
+      page: 1,
+      limit: 2,
+      snapshotTs: undefined,
     });
     expect(VurirPlayersResponse.fromJson({ data: null }).data).toEqual([]);
     expect(VurirPlayersResponse.fromJson({}).data).toEqual([]);
@@ -148,7 +177,11 @@ describe('VurirPlayersResponse.fromJson', () => {
 
   it('reads a bare array as a single page of all its rows', () => {
     expect(VurirPlayersResponse.fromJson([row(), row(), row()])).toMatchObject({
-      totalCount: 3, totalPages: 1, page: 1, limit: 3, snapshotTs: undefined,
+      totalCount: 3,
+      totalPages: 1,
+      page: 1,
+      limit: 3,
+      snapshotTs: undefined,
     });
   });
 

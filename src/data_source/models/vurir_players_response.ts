@@ -1,4 +1,11 @@
-import { defineJsonRecord, describeJsonKind, fields, JsonReadError, type RecordInit, recordField } from '@/core/models/record';
+import {
+  defineJsonRecord,
+  describeJsonKind,
+  fields,
+  JsonReadError,
+  type RecordInit,
+  recordField,
+} from '@/core/models/record';
 
 import { VurirPlayer } from './vurir_player';
 import { field, isJsonObject, jsonTextForm, type JsonValue, readFailure, readOptionalInt } from './vurir_json';
@@ -23,9 +30,11 @@ export class VurirPlayersResponse extends defineJsonRecord(RECORD, responseField
       const rows = _readRows(body as readonly JsonValue[]);
       return new this({ data: rows, totalCount: rows.length, totalPages: 1, page: 1, limit: rows.length });
     }
-    if (!isJsonObject(body)) throw new JsonReadError(RECORD, [], RECORD, `expected a JSON object or array, got ${describeJsonKind(body)}`);
+    if (!isJsonObject(body))
+      throw new JsonReadError(RECORD, [], RECORD, `expected a JSON object or array, got ${describeJsonKind(body)}`);
     const data = field(body, 'data');
-    if (data !== undefined && data !== null && !Array.isArray(data)) throw readFailure(RECORD, 'data', 'an array', data);
+    if (data !== undefined && data !== null && !Array.isArray(data))
+      throw readFailure(RECORD, 'data', 'an array', data);
     const rows = _readRows((data ?? []) as readonly JsonValue[]);
     const int = (key: string, fallback: number) => readOptionalInt(body, key, RECORD) ?? fallback;
     const snapshot = field(body, 'snapshot_ts');
@@ -42,7 +51,8 @@ export class VurirPlayersResponse extends defineJsonRecord(RECORD, responseField
 
 function _readRows(items: readonly JsonValue[]): VurirPlayer[] {
   return items.map((item, index) => {
-    if (!isJsonObject(item)) throw new JsonReadError(RECORD, ['data', index], RECORD, `expected an object, got ${describeJsonKind(item)}`);
+    if (!isJsonObject(item))
+      throw new JsonReadError(RECORD, ['data', index], RECORD, `expected an object, got ${describeJsonKind(item)}`);
     return VurirPlayer.fromJson(item);
   });
 }

@@ -63,6 +63,7 @@ export function toCatalogueHttpError(error: unknown): unknown {
   const response = error.response;
   const kind = kindOf(error.code, error.message, response !== undefined);
   const cause = (error as { cause?: unknown }).cause;
-  const causeText = cause instanceof Error ? `${cause.name}: ${cause.message}` : cause === undefined ? undefined : String(cause);
+  const causeText =
+    cause instanceof Error ? `${cause.name}: ${cause.message}` : cause === undefined ? undefined : String(cause);
   return new CatalogueHttpError(kind, error.message, method, url, response?.status, response?.data, causeText);
 }

@@ -15,7 +15,12 @@ import { buildServer } from '../../../devserver/src/app';
 import { catalogueRoutes, type RecordedRequest } from '../../../devserver/src/catalogue';
 import { type FaultRule, installFaults } from '../../../devserver/src/faults';
 import { DrovikApiDioFactory } from './drovik_api_dio_factory';
-import { resetCatalogueSettingsForTests, setCommunityBackendBaseUrl, setDrovikApiKey, setDrovikBaseUrl } from './endpoints';
+import {
+  resetCatalogueSettingsForTests,
+  setCommunityBackendBaseUrl,
+  setDrovikApiKey,
+  setDrovikBaseUrl,
+} from './endpoints';
 
 export const TEST_API_KEY = 'test-catalogue-key';
 
@@ -87,7 +92,10 @@ export interface CatalogueClientUnderTest {
 }
 
 /** A fresh client and cache aimed at `server`, with the key set and the log captured. */
-export async function connectClient(server: CatalogueServer, options: { failOpen?: boolean } = {}): Promise<CatalogueClientUnderTest> {
+export async function connectClient(
+  server: CatalogueServer,
+  options: { failOpen?: boolean } = {},
+): Promise<CatalogueClientUnderTest> {
   DrovikApiDioFactory.resetForTests();
   resetCatalogueSettingsForTests();
   const platform = new FakeResponseCachePlatform();
@@ -113,8 +121,10 @@ export async function connectClient(server: CatalogueServer, options: { failOpen
   return {
     platform,
     lines: log.lines,
-    sent: (pathPrefix = '') => exchanges.filter((entry) => entry.path.startsWith(pathPrefix)).map((entry) => entry.path),
-    statuses: (pathPrefix = '') => exchanges.filter((entry) => entry.path.startsWith(pathPrefix)).map((entry) => entry.status),
+    sent: (pathPrefix = '') =>
+      exchanges.filter((entry) => entry.path.startsWith(pathPrefix)).map((entry) => entry.path),
+    statuses: (pathPrefix = '') =>
+      exchanges.filter((entry) => entry.path.startsWith(pathPrefix)).map((entry) => entry.status),
     linesWith: (text) => log.lines.filter((line) => line.includes(text)),
     restore: () => {
       log.restore();

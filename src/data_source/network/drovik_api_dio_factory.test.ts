@@ -6,7 +6,14 @@ import { captureAppLog } from '@/core/services/app_log';
 import { FakeResponseCachePlatform } from '@/platform/response_cache/fake';
 
 import { CatalogueHttpError } from './catalogue_http_error';
-import { type CatalogueClientUnderTest, type CatalogueServer, connectClient, nodeHttpAdapter, startCatalogueServer, TEST_API_KEY } from './catalogue_test_support';
+import {
+  type CatalogueClientUnderTest,
+  type CatalogueServer,
+  connectClient,
+  nodeHttpAdapter,
+  startCatalogueServer,
+  TEST_API_KEY,
+} from './catalogue_test_support';
 import { DrovikApiDioFactory, HTTP_CACHE_DIRECTORY, mayCarryApiKey } from './drovik_api_dio_factory';
 import {
   drovikBaseUrl,
@@ -75,7 +82,9 @@ describe('catalogue client against the local catalogue', () => {
     it('does not stand in for a 404', async () => {
       await firstPage();
       await server.fault({ pathPrefix: '/api/players', status: 404 });
-      await expect(firstPage()).rejects.toThrow('Fetch Drovik players error: CatalogueHttpError [status]: Request failed with status code 404');
+      await expect(firstPage()).rejects.toThrow(
+        'Fetch Drovik players error: CatalogueHttpError [status]: Request failed with status code 404',
+      );
     });
 
     it('serves a page fetched before when the server is gone, but not another page', async () => {
@@ -83,7 +92,9 @@ describe('catalogue client against the local catalogue', () => {
       await server.stop();
       expect((await firstPage()).equals(fetched)).toBe(true);
       expect(client.linesWith('💾 source=cache')).toHaveLength(1);
-      const failure = await source.fetchDrovikPlayers(2, 15, 'overall_at_max_level', 'desc').catch((error: unknown) => error);
+      const failure = await source
+        .fetchDrovikPlayers(2, 15, 'overall_at_max_level', 'desc')
+        .catch((error: unknown) => error);
       expect(String(failure)).toMatch(/^Exception: Fetch Drovik players error: CatalogueHttpError \[network\]: /);
     });
 
@@ -111,10 +122,16 @@ describe('catalogue client against the local catalogue', () => {
     it.each<[string, Parameters<CatalogueServer['fault']>[0], Partial<CatalogueHttpError>]>([
       ['a slow server', { pathPrefix: '/api/packs', delayMs: 400 }, { kind: 'timeout', status: undefined }],
       ['a dropped connection', { pathPrefix: '/api/packs', drop: true }, { kind: 'network', status: undefined }],
-      ['an error status', { pathPrefix: '/api/packs', status: 429 }, { kind: 'status', status: 429, body: { error: 'injected 429' } }],
+      [
+        'an error status',
+        { pathPrefix: '/api/packs', status: 429 },
+        { kind: 'status', status: 429, body: { error: 'injected 429' } },
+      ],
     ])('%s fails with its kind', async (_, rule, expected) => {
       await server.fault(rule);
-      const failure = await DrovikApiDioFactory.client.get(`${server.url}/api/packs`, { timeout: 100 }).catch((error: unknown) => error);
+      const failure = await DrovikApiDioFactory.client
+        .get(`${server.url}/api/packs`, { timeout: 100 })
+        .catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(CatalogueHttpError);
       expect(failure).toMatchObject({ ...expected, method: 'GET', url: `${server.url}/api/packs` });
     });
@@ -221,7 +238,11 @@ describe('base address', () => {
 
   it('follows the remote configuration once it names an address of its own', async () => {
     const remote = new Subject<string>();
-    await DrovikApiDioFactory.ensureInitialized({ platform: new FakeResponseCachePlatform(), adapter: nodeHttpAdapter, baseUrl$: remote });
+    await DrovikApiDioFactory.ensureInitialized({
+      platform: new FakeResponseCachePlatform(),
+      adapter: nodeHttpAdapter,
+      baseUrl$: remote,
+    });
     const compiledIn = drovikBaseUrl();
     remote.next(DROVIK_API_PRODUCTION_BASE_URL);
     expect(drovikBaseUrl()).toBe(compiledIn);

@@ -1,4 +1,11 @@
-import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type AxiosResponseHeaders, getAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponseHeaders,
+  getAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { type Observable, skipWhile, type Subscription } from 'rxjs';
 
 import { RemoteConfig } from '@/core/firebase/remote_config';
@@ -11,7 +18,13 @@ import type { ResponseCachePlatform, ResponseCacheStore } from '@/platform/respo
 
 import { isEncryptedOrLoopback, parseAddress } from '@/core/extensions/secure_address';
 import { PARSE_ERROR_CODE, toCatalogueHttpError } from './catalogue_http_error';
-import { communityBackendBaseUrl, drovikApiKey, drovikBaseUrl, isCommunityPathReadByCatalogueClient, setDrovikBaseUrl } from './endpoints';
+import {
+  communityBackendBaseUrl,
+  drovikApiKey,
+  drovikBaseUrl,
+  isCommunityPathReadByCatalogueClient,
+  setDrovikBaseUrl,
+} from './endpoints';
 import { withResponseCache } from './response_cache_interceptor';
 
 export { setDrovikApiKey, setDrovikBaseUrl } from './endpoints';
@@ -33,7 +46,10 @@ export function mayCarryApiKey(url: string): boolean {
   const target = parseAddress(url);
   if (target === undefined || !isEncryptedOrLoopback(target)) return false;
   if (target.origin === parseAddress(drovikBaseUrl())?.origin) return true;
-  return target.origin === parseAddress(communityBackendBaseUrl())?.origin && isCommunityPathReadByCatalogueClient(target.path);
+  return (
+    target.origin === parseAddress(communityBackendBaseUrl())?.origin &&
+    isCommunityPathReadByCatalogueClient(target.path)
+  );
 }
 
 /** Sets `X-API-Key` from the key as it is now, replacing any value the caller gave, where the key may go. */
@@ -64,7 +80,12 @@ function isDecodable(body: string, headers: Readonly<Record<string, string>>): b
  * A JSON body becomes a JSON value, any other body stays text. A success whose JSON does not read
  * fails as a parse error; a failure's body that does not read stays text, so the failure keeps its status.
  */
-function decodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosResponseHeaders, status?: number): unknown {
+function decodeBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
   if (typeof data !== 'string' || !isJsonContentType(headers) || data === '') return data;
   try {
     return JSON.parse(data) as unknown;
@@ -151,7 +172,9 @@ export const DrovikApiDioFactory = {
     const built = buildClient(setup);
     store = opened;
     client = built;
-    detachments.push(appCacheRegistry.register('catalogueHttpCache', () => DrovikApiDioFactory.clearHttpResponseCache()));
+    detachments.push(
+      appCacheRegistry.register('catalogueHttpCache', () => DrovikApiDioFactory.clearHttpResponseCache()),
+    );
     const baseUrl$ = setup.baseUrl$ === undefined ? RemoteConfig.instance.catalogueBaseUrl$ : setup.baseUrl$;
     if (baseUrl$ !== null) detachments.push(followBaseUrl(baseUrl$));
   },

@@ -70,7 +70,8 @@ export const drovikPlayerByIdUrl = (id: number): string => `${baseUrl}/api/playe
 export const drovikPacksUrl = (): string => `${baseUrl}/api/packs`;
 export const drovikTeamsUrl = (): string => `${baseUrl}/api/teams`;
 /** The field goes in as it is: the two callers pass fixed names. */
-export const drovikMetaUrl = (field: string): string => (field === '' ? `${baseUrl}/api/meta` : `${baseUrl}/api/meta?field=${field}`);
+export const drovikMetaUrl = (field: string): string =>
+  field === '' ? `${baseUrl}/api/meta` : `${baseUrl}/api/meta?field=${field}`;
 export const drovikHomeCommentsFeedUrl = (): string => `${baseUrl}/api/home/comments-feed`;
 export const reportPlayerViewUrl = (): string => `${baseUrl}/api/events/views`;
 export const drovikProfileCommentsUrl = (documentId: string): string =>

@@ -6,7 +6,15 @@ const T0 = Date.UTC(2025, 5, 1, 12);
 const httpDate = (ms: number) => new Date(ms).toUTCString();
 
 function entry(headers: Record<string, string>, responseTime = T0): StoredResponse {
-  return { url: 'https://x/api', status: 200, statusText: 'OK', headers, body: '{}', requestTime: responseTime, responseTime };
+  return {
+    url: 'https://x/api',
+    status: 200,
+    statusText: 'OK',
+    headers,
+    body: '{}',
+    requestTime: responseTime,
+    responseTime,
+  };
 }
 
 describe('standard HTTP caching rules', () => {
@@ -37,21 +45,45 @@ describe('standard HTTP caching rules', () => {
 
   it('revalidates with the entity tag, else the last change, else the answer date', () => {
     expect(revalidationHeaders(entry({ etag: '"a"', 'last-modified': 'x' }))).toEqual({ 'if-none-match': '"a"' });
-    expect(revalidationHeaders(entry({ 'last-modified': 'Sun, 01 Jun 2025 10:00:00 GMT' }))).toEqual({ 'if-modified-since': 'Sun, 01 Jun 2025 10:00:00 GMT' });
+    expect(revalidationHeaders(entry({ 'last-modified': 'Sun, 01 Jun 2025 10:00:00 GMT' }))).toEqual({
+      'if-modified-since': 'Sun, 01 Jun 2025 10:00:00 GMT',
+    });
     expect(revalidationHeaders(entry({}))).toEqual({ 'if-modified-since': httpDate(T0) });
   });
 
   it('refreshes headers from a later answer but keeps those that describe the stored body', () => {
-    const kept = entry({ etag: '"a"', 'content-type': 'application/json', 'content-length': '2', 'cache-control': 'max-age=0' });
-    const refreshed = refreshedEntry(kept, { 'cache-control': 'max-age=30', 'content-type': 'text/html', date: httpDate(T0 + 5000) }, T0 + 4000, T0 + 5000);
-    expect(refreshed.headers).toEqual({ etag: '"a"', 'content-type': 'application/json', 'content-length': '2', 'cache-control': 'max-age=30', date: httpDate(T0 + 5000) });
+    const kept = entry({
+      etag: '"a"',
+      'content-type': 'application/json',
+      'content-length': '2',
+      'cache-control': 'max-age=0',
+    });
+    const refreshed = refreshedEntry(
+      kept,
+      { 'cache-control': 'max-age=30', 'content-type': 'text/html', date: httpDate(T0 + 5000) },
+      T0 + 4000,
+      T0 + 5000,
+    );
+    expect(refreshed.headers).toEqual({
+      etag: '"a"',
+      'content-type': 'application/json',
+      'content-length': '2',
+      'cache-control': 'max-age=30',
+      date: httpDate(T0 + 5000),
+    });
     expect(refreshed.body).toBe('{}');
     expect(isFresh(refreshed, T0 + 10_000)).toBe(true);
   });
 
   it.each([
-    [200, 'network'], [203, 'network'], [304, 'network'], [404, 'network'], [501, 'network'],
-    [500, 'cache'], [502, 'cache'], [503, 'cache'],
+    [200, 'network'],
+    [203, 'network'],
+    [304, 'network'],
+    [404, 'network'],
+    [501, 'network'],
+    [500, 'cache'],
+    [502, 'cache'],
+    [503, 'cache'],
   ])('an answer kept with status %s is marked %s', (status, mark) => {
     expect(sourceMarkForStatus(status)).toBe(mark);
   });

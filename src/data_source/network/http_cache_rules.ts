@@ -113,7 +113,12 @@ export function revalidationHeaders(entry: StoredResponse): HeaderMap {
  * The stored answer with its headers refreshed from a later answer about it (a 304, or a failure it
  * stands in for): newer values win, except the headers that describe the stored body itself.
  */
-export function refreshedEntry(entry: StoredResponse, headers: HeaderMap, requestTime: number, responseTime: number): StoredResponse {
+export function refreshedEntry(
+  entry: StoredResponse,
+  headers: HeaderMap,
+  requestTime: number,
+  responseTime: number,
+): StoredResponse {
   const merged: Record<string, string> = { ...entry.headers };
   for (const [name, value] of Object.entries(headers)) {
     if (!BODY_DESCRIBING_HEADERS.has(name)) merged[name] = value;

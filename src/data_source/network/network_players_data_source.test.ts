@@ -2,7 +2,13 @@ import { Attributes } from '@/core/models/attributes';
 import { RangeFilter } from '@/core/models/range_filter';
 import { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
 
-import { type CatalogueClientUnderTest, type CatalogueServer, connectClient, startCatalogueServer, TEST_API_KEY } from './catalogue_test_support';
+import {
+  type CatalogueClientUnderTest,
+  type CatalogueServer,
+  connectClient,
+  startCatalogueServer,
+  TEST_API_KEY,
+} from './catalogue_test_support';
 import { DrovikApiDioFactory } from './drovik_api_dio_factory';
 import { NetworkPlayersDataSource } from './network_players_data_source';
 import { PlayerProfileRetryManager } from './player_profile_retry_manager';
@@ -28,7 +34,10 @@ const richFilters: DrovikPlayersFilters = {
   baseRatingFilter: new RangeFilter({ from: 80 }),
   maxOvrFilter: new RangeFilter({ from: 90, to: 99 }),
   heightFilter: new RangeFilter({ to: 170 }),
-  attributesFilter: Attributes.initial().copyWith({ fieldVision: new RangeFilter({ from: 80 }), legLength: new RangeFilter({ to: 5 }) }),
+  attributesFilter: Attributes.initial().copyWith({
+    fieldVision: new RangeFilter({ from: 80 }),
+    legLength: new RangeFilter({ to: 5 }),
+  }),
   useMaxAttributePotential: true,
 };
 
@@ -74,14 +83,21 @@ describe('card pages', () => {
     expect(page.data.map((row) => row.id)).toEqual([CARD_ID]);
     expect(page.totalCount).toBe(1);
     expect(client.linesWith('[PlayersAPI][fetchDrovikPlayers]')).toEqual([
-      expect.stringContaining(`GET ${server.url}/api/players?${RICH_QUERY} query={page: 1, limit: 15, sort: max_attributes.speed, order: desc, name: *Juteis*, pos[]: [6, 7],`),
+      expect.stringContaining(
+        `GET ${server.url}/api/players?${RICH_QUERY} query={page: 1, limit: 15, sort: max_attributes.speed, order: desc, name: *Juteis*, pos[]: [6, 7],`,
+      ),
       `[PlayersAPI][fetchDrovikPlayers] 🛰️ source=network status=200 returnedPlayers=1 uri=${server.url}/api/players?${RICH_QUERY}`,
     ]);
 
     // Without the potential switch the range applies to the level-1 value (72), which the card misses.
     // (Without the switch a sort key goes untranslated, so this one sorts by a catalogue name.)
-    const atLevelOne = await repository.fetchDrovikPlayers(1, 15, 'speed', 'desc', { ...richFilters, useMaxAttributePotential: false });
-    expect(decodeURIComponent((await server.requests('/api/players'))[1]?.query ?? '')).toContain('&offensive_awareness[min]=80&');
+    const atLevelOne = await repository.fetchDrovikPlayers(1, 15, 'speed', 'desc', {
+      ...richFilters,
+      useMaxAttributePotential: false,
+    });
+    expect(decodeURIComponent((await server.requests('/api/players'))[1]?.query ?? '')).toContain(
+      '&offensive_awareness[min]=80&',
+    );
     expect(atLevelOne.data).toEqual([]);
   });
 
@@ -90,7 +106,10 @@ describe('card pages', () => {
     expect(first.snapshotTs).toBeDefined();
     const second = await repository.fetchDrovikTrendingPlayers(2, { snapshotTs: first.snapshotTs });
     const queries = (await server.requests('/api/players')).map((request) => decodeURIComponent(request.query));
-    expect(queries).toEqual(['page=1&limit=15&sort=views&order=desc', `page=2&limit=15&sort=views&order=desc&snapshot_ts=${first.snapshotTs}`]);
+    expect(queries).toEqual([
+      'page=1&limit=15&sort=views&order=desc',
+      `page=2&limit=15&sort=views&order=desc&snapshot_ts=${first.snapshotTs}`,
+    ]);
     expect(second.snapshotTs).toBe(first.snapshotTs);
     expect(new Set([...first.data, ...second.data].map((row) => row.id)).size).toBe(30);
   });
@@ -98,7 +117,9 @@ describe('card pages', () => {
   it('finds the other versions of a player', async () => {
     const page = await repository.fetchDrovikPlayersByBaseId(100016, 1);
     expect(page.data.map((row) => row.baseId)).toEqual(page.data.map(() => 100016));
-    expect((await server.requests('/api/players'))[0]?.query).toBe('base_id=100016&page=1&limit=12&sort=overall_at_max_level&order=desc');
+    expect((await server.requests('/api/players'))[0]?.query).toBe(
+      'base_id=100016&page=1&limit=12&sort=overall_at_max_level&order=desc',
+    );
   });
 });
 
@@ -131,17 +152,51 @@ describe('full profiles', () => {
 
 describe('requested content raises its fixed message', () => {
   it.each<[string, string, (repo: PlayersRepositoryImpl) => Promise<unknown>, string, number]>([
-    ['a card page', '/api/players', (repo) => repo.fetchDrovikPlayers(1, 15, 'views', 'desc'), 'Exception: Fetch Drovik players error: CatalogueHttpError [status]: Request failed with status code 500', 500],
-    ['a card page answered 204', '/api/players', (repo) => repo.fetchDrovikPlayers(1, 15, 'views', 'desc'), 'Exception: Failed to fetch Drovik players: ', 204],
-    ['other versions', '/api/players', (repo) => repo.fetchDrovikPlayersByBaseId(1, 1), 'Exception: Fetch Drovik players by base_id error: CatalogueHttpError [status]: Request failed with status code 404', 404],
-    ['a full profile', '/api/players/5', (repo) => repo.fetchDrovikPlayerFullProfile('5'), 'Exception: Fetch Drovik player full profile error: CatalogueHttpError [status]: Request failed with status code 404', 404],
-    ['profile comments', '/api/user-profiles', (repo) => repo.fetchDrovikProfileComments(1, 'demo-profile-pitchwizard'), 'Exception: Fetch Drovik profile comments error: CatalogueHttpError [status]: Request failed with status code 502', 502],
+    [
+      'a card page',
+      '/api/players',
+      (repo) => repo.fetchDrovikPlayers(1, 15, 'views', 'desc'),
+      'Exception: Fetch Drovik players error: CatalogueHttpError [status]: Request failed with status code 500',
+      500,
+    ],
+    [
+      'a card page answered 204',
+      '/api/players',
+      (repo) => repo.fetchDrovikPlayers(1, 15, 'views', 'desc'),
+      'Exception: Failed to fetch Drovik players: ',
+      204,
+    ],
+    [
+      'other versions',
+      '/api/players',
+      (repo) => repo.fetchDrovikPlayersByBaseId(1, 1),
+      'Exception: Fetch Drovik players by base_id error: CatalogueHttpError [status]: Request failed with status code 404',
+      404,
+    ],
+    [
+      'a full profile',
+      '/api/players/5',
+      (repo) => repo.fetchDrovikPlayerFullProfile('5'),
+      'Exception: Fetch Drovik player full profile error: CatalogueHttpError [status]: Request failed with status code 404',
+      404,
+    ],
+    [
+      'profile comments',
+      '/api/user-profiles',
+      (repo) => repo.fetchDrovikProfileComments(1, 'demo-profile-pitchwizard'),
+      'Exception: Fetch Drovik profile comments error: CatalogueHttpError [status]: Request failed with status code 502',
+      502,
+    ],
   ])('%s', async (_, pathPrefix, call, message, status) => {
     await server.fault({ pathPrefix, status });
     const failure = await call(repository).catch((error: unknown) => error);
     expect(String(failure)).toBe(message);
     if (status >= 400) {
-      expect(client.lines).toContainEqual(expect.stringMatching(new RegExp(`^\\[PlayersAPI\\]\\[\\w+\\] CatalogueHttpError type=status status=${status} uri=${server.url}`)));
+      expect(client.lines).toContainEqual(
+        expect.stringMatching(
+          new RegExp(`^\\[PlayersAPI\\]\\[\\w+\\] CatalogueHttpError type=status status=${status} uri=${server.url}`),
+        ),
+      );
     }
   });
 
@@ -171,7 +226,9 @@ describe('optional content', () => {
       repository.fetchDrovikProfileComments(1, 'demo-profile-pitchwizard'),
     ]);
     expect(packs.packs.length).toBeGreaterThan(0);
-    expect(packs.packs.map((pack) => pack.time)).toEqual([...packs.packs.map((pack) => pack.time)].sort((a, b) => b - a));
+    expect(packs.packs.map((pack) => pack.time)).toEqual(
+      [...packs.packs.map((pack) => pack.time)].sort((a, b) => b - a),
+    );
     expect(teams.length).toBeGreaterThan(0);
     expect(leagues.namesById['21']).toBeDefined();
     expect(styles.namesByIndex['14']).toBeDefined();
@@ -194,17 +251,55 @@ describe('optional content', () => {
       `[PlayersAPI][fetchDrovikHomeCommentsFeed] GET ${server.url}/api/home/comments-feed?locale=de query={}`,
     ]);
     expect(client.linesWith('[PlayersAPI][fetchCreatorSpotlight] 🛰️')).toEqual([
-      expect.stringMatching(/ status=200 creator=KitCreator videos=\d+ uri=.*\/api\/creator-spotlights\/active\?locale=de$/),
+      expect.stringMatching(
+        / status=200 creator=KitCreator videos=\d+ uri=.*\/api\/creator-spotlights\/active\?locale=de$/,
+      ),
     ]);
   });
 
   it.each<[string, string, (repo: PlayersRepositoryImpl) => Promise<unknown>, unknown, string]>([
-    ['packs', '/api/packs', (repo) => repo.fetchDrovikPacks().then((r) => r.packs), [], '[PlayersAPI][fetchDrovikPacks] CatalogueHttpError type=status status=500'],
-    ['teams', '/api/teams', (repo) => repo.fetchDrovikTeams(), [], 'Fetch Drovik teams error: Request failed with status code 500'],
-    ['league meta', '/api/meta', (repo) => repo.fetchDrovikLeagueMeta().then((r) => r.namesById), {}, 'Fetch Drovik meta league error: Request failed with status code 500'],
-    ['playing-style meta', '/api/meta', (repo) => repo.fetchDrovikPlayingStyleMeta().then((r) => r.namesByIndex), {}, 'Fetch Drovik meta playing style error: Request failed with status code 500'],
-    ['home feed', '/api/home', (repo) => repo.fetchDrovikHomeCommentsFeed().then((r) => r.latest), [], '[PlayersAPI][fetchDrovikHomeCommentsFeed] CatalogueHttpError type=status status=500'],
-    ['spotlight', '/api/creator-spotlights', (repo) => repo.fetchCreatorSpotlight(), undefined, '[PlayersAPI][fetchCreatorSpotlight] CatalogueHttpError type=status status=500'],
+    [
+      'packs',
+      '/api/packs',
+      (repo) => repo.fetchDrovikPacks().then((r) => r.packs),
+      [],
+      '[PlayersAPI][fetchDrovikPacks] CatalogueHttpError type=status status=500',
+    ],
+    [
+      'teams',
+      '/api/teams',
+      (repo) => repo.fetchDrovikTeams(),
+      [],
+      'Fetch Drovik teams error: Request failed with status code 500',
+    ],
+    [
+      'league meta',
+      '/api/meta',
+      (repo) => repo.fetchDrovikLeagueMeta().then((r) => r.namesById),
+      {},
+      'Fetch Drovik meta league error: Request failed with status code 500',
+    ],
+    [
+      'playing-style meta',
+      '/api/meta',
+      (repo) => repo.fetchDrovikPlayingStyleMeta().then((r) => r.namesByIndex),
+      {},
+      'Fetch Drovik meta playing style error: Request failed with status code 500',
+    ],
+    [
+      'home feed',
+      '/api/home',
+      (repo) => repo.fetchDrovikHomeCommentsFeed().then((r) => r.latest),
+      [],
+      '[PlayersAPI][fetchDrovikHomeCommentsFeed] CatalogueHttpError type=status status=500',
+    ],
+    [
+      'spotlight',
+      '/api/creator-spotlights',
+      (repo) => repo.fetchCreatorSpotlight(),
+      undefined,
+      '[PlayersAPI][fetchCreatorSpotlight] CatalogueHttpError type=status status=500',
+    ],
   ])('%s: a failed request gives the empty result and a log line', async (_, pathPrefix, call, empty, line) => {
     await server.fault({ pathPrefix, status: 500 });
     await expect(call(repository)).resolves.toEqual(empty);
@@ -222,7 +317,9 @@ describe('optional content', () => {
   it('gives the empty result when the server is gone', async () => {
     await server.stop();
     await expect(repository.fetchDrovikPacks()).resolves.toMatchObject({ packs: [] });
-    expect(client.linesWith('[PlayersAPI][fetchDrovikPacks] CatalogueHttpError type=network status=null')).toHaveLength(1);
+    expect(client.linesWith('[PlayersAPI][fetchDrovikPacks] CatalogueHttpError type=network status=null')).toHaveLength(
+      1,
+    );
     expect(client.linesWith('[PlayersAPI][fetchDrovikPacks] stackTrace:')).toHaveLength(1);
   });
 });
@@ -233,7 +330,10 @@ describe('view reports', () => {
     await repository.dataSource.reportPlayerView(String(CARD_ID), '   ');
     await repository.dataSource.reportPlayerView('', 'device-1');
     const posts = await server.requests('/api/events/views');
-    expect(posts.map((request) => request.body)).toEqual([{ playerId: String(CARD_ID), deviceId: 'device-1' }, { playerId: String(CARD_ID) }]);
+    expect(posts.map((request) => request.body)).toEqual([
+      { playerId: String(CARD_ID), deviceId: 'device-1' },
+      { playerId: String(CARD_ID) },
+    ]);
     expect(client.linesWith('Player view event recorded: ')).toHaveLength(2);
 
     await server.stop();
@@ -258,31 +358,48 @@ describe('optional content whose answer does not read', () => {
     await DrovikApiDioFactory.ensureInitialized({
       platform: client.platform,
       baseUrl$: null,
-      adapter: async (config) => ({ data: body, status: 200, statusText: 'OK', headers: { 'content-type': contentType }, config }),
+      adapter: async (config) => ({
+        data: body,
+        status: 200,
+        statusText: 'OK',
+        headers: { 'content-type': contentType },
+        config,
+      }),
     });
   });
 
   it.each<[string, string, (repo: PlayersRepositoryImpl) => Promise<unknown>, unknown]>([
     ['packs', '{"data":{"specialPlayerList":{}}}', (repo) => repo.fetchDrovikPacks().then((r) => r.packs), []],
     ['teams', '{"data":[{"team_name":"A","league":"12"}]}', (repo) => repo.fetchDrovikTeams(), []],
-    ['spotlight', '{"data":{"documentId":"s","userProfile":{"documentId":"p","displayName":"K"},"youtubeChannelUrl":5}}', (repo) => repo.fetchCreatorSpotlight(), undefined],
+    [
+      'spotlight',
+      '{"data":{"documentId":"s","userProfile":{"documentId":"p","displayName":"K"},"youtubeChannelUrl":5}}',
+      (repo) => repo.fetchCreatorSpotlight(),
+      undefined,
+    ],
   ])('%s: gives the empty result and says why', async (_, text, call, empty) => {
     body = text;
     await expect(call(repository)).resolves.toEqual(empty);
-    expect(client.lines).toContainEqual(expect.stringMatching(/^\[PlayersAPI\]\[\w+\] unreadable answer, showing nothing: \w*Error/));
+    expect(client.lines).toContainEqual(
+      expect.stringMatching(/^\[PlayersAPI\]\[\w+\] unreadable answer, showing nothing: \w*Error/),
+    );
   });
 
   it('a card page that does not read raises the reader failure', async () => {
     body = '{"data":[{"id":"1"}]}';
     await expect(repository.fetchDrovikPlayers(1, 15, 'views', 'desc')).rejects.toThrow(TypeError);
     contentType = 'text/plain';
-    await expect(repository.fetchDrovikPlayers(1, 15, 'views', 'desc')).rejects.toThrow('expected a JSON object or array, got the text');
+    await expect(repository.fetchDrovikPlayers(1, 15, 'views', 'desc')).rejects.toThrow(
+      'expected a JSON object or array, got the text',
+    );
   });
 
   it('a body that says JSON but is not fails as a parse error', async () => {
     body = '{"data": [';
     const failure = await repository.fetchDrovikPlayers(1, 15, 'views', 'desc').catch((error: unknown) => error);
-    expect(String(failure)).toMatch(/^Exception: Fetch Drovik players error: CatalogueHttpError \[parse\]: Invalid JSON body/);
+    expect(String(failure)).toMatch(
+      /^Exception: Fetch Drovik players error: CatalogueHttpError \[parse\]: Invalid JSON body/,
+    );
   });
 });
 

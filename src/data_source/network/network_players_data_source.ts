@@ -29,7 +29,12 @@ import {
 } from './endpoints';
 import { PlayerProfileRetryManager } from './player_profile_retry_manager';
 import { logFailure, logPlain, logRequest, logSuccess, printed } from './players_api_log';
-import { buildPlayersByBaseIdQuery, buildPlayersQuery, type DrovikPlayersFilters, type DrovikTrendingFilters } from './players_query';
+import {
+  buildPlayersByBaseIdQuery,
+  buildPlayersQuery,
+  type DrovikPlayersFilters,
+  type DrovikTrendingFilters,
+} from './players_query';
 import { QueryParams } from './query_params';
 import type { MarkedResponse } from './response_cache_interceptor';
 
@@ -78,7 +83,13 @@ export class NetworkPlayersDataSource {
     return DrovikApiDioFactory.client;
   }
 
-  fetchDrovikPlayers(page: number, limit: number, sort: string, order: string, filters: DrovikPlayersFilters = {}): Promise<VurirPlayersResponse> {
+  fetchDrovikPlayers(
+    page: number,
+    limit: number,
+    sort: string,
+    order: string,
+    filters: DrovikPlayersFilters = {},
+  ): Promise<VurirPlayersResponse> {
     return this._fetchPage('fetchDrovikPlayers', buildPlayersQuery({ ...filters, page, limit, sort, order }), {
       status: 'Failed to fetch Drovik players: ',
       failure: 'Fetch Drovik players error: ',
@@ -124,7 +135,8 @@ export class NetworkPlayersDataSource {
     const uri = drovikPacksUrl();
     logRequest(tag, uri, '{}');
     const response = await this._getOptional(uri, DEFAULT_LIMIT_MS, (error) => logFailure(tag, error));
-    if (response === undefined || response.status !== 200 || !isJsonObject(response.data)) return DrovikPacksResponse.empty;
+    if (response === undefined || response.status !== 200 || !isJsonObject(response.data))
+      return DrovikPacksResponse.empty;
     const body = response.data;
     const packs = this._readOptional(tag, () => DrovikPacksResponse.fromJson(body));
     if (packs === undefined) return DrovikPacksResponse.empty;
@@ -149,7 +161,8 @@ export class NetworkPlayersDataSource {
     const response = await this._getOptional(drovikMetaUrl('league'), META_LIMIT_MS, (error) =>
       logPlain(`Fetch Drovik meta league error: ${error.message}`),
     );
-    if (response === undefined || response.status !== 200 || !isJsonObject(response.data)) return DrovikLeagueMeta.empty;
+    if (response === undefined || response.status !== 200 || !isJsonObject(response.data))
+      return DrovikLeagueMeta.empty;
     const body = response.data;
     return this._readOptional(tag, () => DrovikLeagueMeta.fromJson(body)) ?? DrovikLeagueMeta.empty;
   }
@@ -160,7 +173,8 @@ export class NetworkPlayersDataSource {
     const response = await this._getOptional(drovikMetaUrl('playing_style'), META_LIMIT_MS, (error) =>
       logPlain(`Fetch Drovik meta playing style error: ${error.message}`),
     );
-    if (response === undefined || response.status !== 200 || !isJsonObject(response.data)) return DrovikPlayingStyleMeta.empty;
+    if (response === undefined || response.status !== 200 || !isJsonObject(response.data))
+      return DrovikPlayingStyleMeta.empty;
     const body = response.data;
     return this._readOptional(tag, () => DrovikPlayingStyleMeta.fromJson(body)) ?? DrovikPlayingStyleMeta.empty;
   }
@@ -172,11 +186,19 @@ export class NetworkPlayersDataSource {
     const body: Record<string, string> = { playerId };
     const device = deviceId.trim();
     if (device !== '') body.deviceId = device;
-    appLog(`[VIEW_EVENT] POST ${drovikBaseUrl()}/api/events/views {${Object.entries(body).map(([key, value]) => `${key}: ${value}`).join(', ')}}`);
+    appLog(
+      `[VIEW_EVENT] POST ${drovikBaseUrl()}/api/events/views {${Object.entries(body)
+        .map(([key, value]) => `${key}: ${value}`)
+        .join(', ')}}`,
+    );
     const client = this._client;
     let response: MarkedResponse;
     try {
-      response = await client.post(reportPlayerViewUrl(), JSON.stringify(body), requestOptions(VIEW_REPORT_SEND_LIMIT_MS));
+      response = await client.post(
+        reportPlayerViewUrl(),
+        JSON.stringify(body),
+        requestOptions(VIEW_REPORT_SEND_LIMIT_MS),
+      );
     } catch (error) {
       if (!(error instanceof CatalogueHttpError)) throw error;
       logPlain(`failed to report player view: ${error.message}`);
@@ -199,8 +221,15 @@ export class NetworkPlayersDataSource {
       return HomeCommentsFeedResponse.empty;
     }
     const body = response.data;
-    const feed = this._readOptional(tag, () => HomeCommentsFeedResponse.fromJson(body)) ?? HomeCommentsFeedResponse.empty;
-    logSuccess(tag, response.cacheSource, response.status, ` latest=${feed.latest.length} top24h=${feed.topLast24h.length}`, uri);
+    const feed =
+      this._readOptional(tag, () => HomeCommentsFeedResponse.fromJson(body)) ?? HomeCommentsFeedResponse.empty;
+    logSuccess(
+      tag,
+      response.cacheSource,
+      response.status,
+      ` latest=${feed.latest.length} top24h=${feed.topLast24h.length}`,
+      uri,
+    );
     return feed;
   }
 

@@ -1,7 +1,8 @@
 import { CatalogueHttpError, type CatalogueHttpErrorKind } from './catalogue_http_error';
 import { isRetriable, PlayerProfileRetryManager } from './player_profile_retry_manager';
 
-const failure = (kind: CatalogueHttpErrorKind, status?: number) => new CatalogueHttpError(kind, 'failed', 'GET', 'https://x/api/players/1', status);
+const failure = (kind: CatalogueHttpErrorKind, status?: number) =>
+  new CatalogueHttpError(kind, 'failed', 'GET', 'https://x/api/players/1', status);
 const ok = { status: 200, data: {} };
 
 /** A client whose answers are given in order: an error is thrown, anything else returned. */
@@ -64,7 +65,9 @@ describe('full-profile retries', () => {
 
     it('raises a failure that is not worth retrying, or not of the client, at once', async () => {
       const notFound = failure('status', 404);
-      await expect(new PlayerProfileRetryManager().getWithRetry(scripted(notFound) as never, {}, 'u')).rejects.toBe(notFound);
+      await expect(new PlayerProfileRetryManager().getWithRetry(scripted(notFound) as never, {}, 'u')).rejects.toBe(
+        notFound,
+      );
       const bug = new TypeError('no client');
       const client = scripted(bug, ok);
       await expect(new PlayerProfileRetryManager().getWithRetry(client as never, {}, 'u')).rejects.toBe(bug);

@@ -27,7 +27,11 @@ export class PlayerProfileRetryManager {
 
   constructor(private readonly _wait: Wait = realWait) {}
 
-  async getWithRetry<T = unknown>(client: Pick<AxiosInstance, 'get'>, options: AxiosRequestConfig, url: string): Promise<MarkedResponse<T>> {
+  async getWithRetry<T = unknown>(
+    client: Pick<AxiosInstance, 'get'>,
+    options: AxiosRequestConfig,
+    url: string,
+  ): Promise<MarkedResponse<T>> {
     for (let attempt = 1; ; attempt++) {
       try {
         return await client.get<T>(url, options);

@@ -36,7 +36,13 @@ export function logRequest(tag: string, uri: string, parameters: string): void {
 }
 
 /** `counts` is the text after the status, such as " returnedPlayers=15". */
-export function logSuccess(tag: string, source: CacheSource | undefined, status: number, counts: string, uri: string): void {
+export function logSuccess(
+  tag: string,
+  source: CacheSource | undefined,
+  status: number,
+  counts: string,
+  uri: string,
+): void {
   line(tag, `${sourceLabel(source)} status=${status}${counts} uri=${uri}`);
 }
 

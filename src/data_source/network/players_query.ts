@@ -151,15 +151,31 @@ export function buildPlayersQuery(args: DrovikPlayersQueryArgs): QueryParams {
   for (const skill of args.skillsFilter ?? []) if (skill !== '') params.set(skill, 1);
   if (args.foot !== undefined && args.foot !== null) params.set('foot', args.foot);
   if (present(args.condition)) params.setList('condition', args.condition, 'brackets');
-  if (present(args.formFilter)) params.setList('form', args.formFilter.map((value) => value - 1), 'brackets');
-  if (present(args.weakFootAccuracyFilter)) params.setList('weak_foot_accuracy', args.weakFootAccuracyFilter.map((value) => value - 1), 'brackets');
-  if (present(args.weakFootUsageFilter)) params.setList('weak_foot_usage', args.weakFootUsageFilter.map((value) => value - 1), 'brackets');
+  if (present(args.formFilter))
+    params.setList(
+      'form',
+      args.formFilter.map((value) => value - 1),
+      'brackets',
+    );
+  if (present(args.weakFootAccuracyFilter))
+    params.setList(
+      'weak_foot_accuracy',
+      args.weakFootAccuracyFilter.map((value) => value - 1),
+      'brackets',
+    );
+  if (present(args.weakFootUsageFilter))
+    params.setList(
+      'weak_foot_usage',
+      args.weakFootUsageFilter.map((value) => value - 1),
+      'brackets',
+    );
   addRange(params, 'overall_rating', args.baseRatingFilter);
   addRange(params, 'overall_at_max_level', args.maxOvrFilter);
   addRange(params, 'height', args.heightFilter);
   addRange(params, 'weight', args.weightFilter);
   addRange(params, 'age', args.ageFilter);
-  if (args.attributesFilter !== undefined && args.attributesFilter !== null) addAttributeRanges(params, args.attributesFilter, maxPotential);
+  if (args.attributesFilter !== undefined && args.attributesFilter !== null)
+    addAttributeRanges(params, args.attributesFilter, maxPotential);
   if (nonEmptyText(args.featuredFilter)) params.set('featured', args.featuredFilter);
   return params;
 }

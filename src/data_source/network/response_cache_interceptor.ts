@@ -1,4 +1,11 @@
-import { type AxiosAdapter, type AxiosResponse, AxiosHeaders, type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
+import {
+  type AxiosAdapter,
+  type AxiosResponse,
+  AxiosHeaders,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+  isCancel,
+} from 'axios';
 
 import type { ResponseCacheStore, StoredResponse } from '@/platform/response_cache/types';
 
@@ -115,7 +122,11 @@ export function withResponseCache(inner: AxiosAdapter, options: ResponseCacheOpt
 
     const headers: HeaderMap = lowerCaseHeaders(response.headers);
     const body = bodyText(response.data);
-    if (body !== undefined && isStorable(response.status, lowerCaseHeaders(config.headers), headers) && isDecodable(body, headers)) {
+    if (
+      body !== undefined &&
+      isStorable(response.status, lowerCaseHeaders(config.headers), headers) &&
+      isDecodable(body, headers)
+    ) {
       await write(store, key, {
         url: key,
         status: response.status,

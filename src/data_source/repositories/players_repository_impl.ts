@@ -19,7 +19,13 @@ export type { DrovikPlayersFilters, DrovikTrendingFilters };
 export class PlayersRepositoryImpl {
   constructor(readonly dataSource: NetworkPlayersDataSource = new NetworkPlayersDataSource()) {}
 
-  fetchDrovikPlayers(page: number, limit: number, sort: string, order: string, filters?: DrovikPlayersFilters): Promise<VurirPlayersResponse> {
+  fetchDrovikPlayers(
+    page: number,
+    limit: number,
+    sort: string,
+    order: string,
+    filters?: DrovikPlayersFilters,
+  ): Promise<VurirPlayersResponse> {
     return this.dataSource.fetchDrovikPlayers(page, limit, sort, order, filters);
   }
 

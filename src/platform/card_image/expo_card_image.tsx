@@ -3,7 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import type { CardImageProps } from './types';
 
-export function ExpoCardImage({ source, contentFit, cachePolicy, recyclingKey, onLoad, onError, testID }: CardImageProps) {
+export function ExpoCardImage({
+  source,
+  contentFit,
+  cachePolicy,
+  recyclingKey,
+  onLoad,
+  onError,
+  testID,
+}: CardImageProps) {
   return (
     <Image
       source={typeof source === 'number' ? source : { uri: source.uri }}

@@ -5,6 +5,8 @@ export const hapticsPlatform = {
   canVibrate: async () =>
     typeof navigator !== 'undefined' &&
     (typeof navigator.vibrate === 'function' ||
-      (typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches)),
+      (typeof window !== 'undefined' &&
+        typeof window.matchMedia === 'function' &&
+        window.matchMedia('(pointer: coarse)').matches)),
   play: playPattern,
 } satisfies HapticsPlatform;

@@ -37,7 +37,9 @@ function setup() {
     now: () => clock,
   });
   return {
-    client, fetch, sources,
+    client,
+    fetch,
+    sources,
     serve: (next: unknown) => (document = next),
     fail: (value: boolean) => (failing = value),
     advance: (ms: number) => (clock += ms),
@@ -54,9 +56,11 @@ describe('browser remote configuration', () => {
     expect(client.getString('drovik_api_base_url')).toBe('https://api.example.com');
 
     expect(await client.fetchAndActivate()).toBe(true);
-    expect([client.getString('drovik_api_base_url'), client.getString('hidden_player_ids'), client.getString('x')]).toEqual(
-      ['http://127.0.0.1:8787', '[1]', ''],
-    );
+    expect([
+      client.getString('drovik_api_base_url'),
+      client.getString('hidden_player_ids'),
+      client.getString('x'),
+    ]).toEqual(['http://127.0.0.1:8787', '[1]', '']);
     expect(client.lastFetchStatus).toBe('success');
 
     serve({ version: 2, values: { drovik_api_base_url: 'http://localhost:9000' } });

@@ -1,4 +1,9 @@
-import type { RemoteConfigClient, RemoteConfigFetchSettings, RemoteConfigFetchStatus, RemoteConfigUpdateObserver } from './types';
+import type {
+  RemoteConfigClient,
+  RemoteConfigFetchSettings,
+  RemoteConfigFetchStatus,
+  RemoteConfigUpdateObserver,
+} from './types';
 
 /** What GET /config/remote-config of the local services answers. */
 interface RemoteConfigDocument {
@@ -21,7 +26,8 @@ export interface WebRemoteConfigDeps {
 }
 
 function readDocument(body: unknown): RemoteConfigDocument {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('remote config: not an object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new TypeError('remote config: not an object');
   const { version, values } = body as Record<string, unknown>;
   if (typeof version !== 'number' || typeof values !== 'object' || values === null || Array.isArray(values)) {
     throw new TypeError('remote config: expected {version, values}');

@@ -8,7 +8,10 @@ export interface MemoryStoreLimits {
 }
 
 /** 48 MiB in all, 4 MiB per answer. */
-export const DEFAULT_MEMORY_STORE_LIMITS: MemoryStoreLimits = { maxBytes: 48 * 1024 * 1024, maxEntryBytes: 4 * 1024 * 1024 };
+export const DEFAULT_MEMORY_STORE_LIMITS: MemoryStoreLimits = {
+  maxBytes: 48 * 1024 * 1024,
+  maxEntryBytes: 4 * 1024 * 1024,
+};
 
 /** Bytes an entry takes: its texts in UTF-16, as they sit in memory. */
 function sizeOf(entry: StoredResponse): number {

@@ -2,7 +2,11 @@
  * Filter edits, the reset and the group clears shared by both list containers. The filters and
  * their chips always change together, in one emission.
  */
-import { type AppliedFilterGroup, AppliedFiltersData, clearAppliedFilterGroup } from '@/core/models/applied_filters_data';
+import {
+  type AppliedFilterGroup,
+  AppliedFiltersData,
+  clearAppliedFilterGroup,
+} from '@/core/models/applied_filters_data';
 import { Attributes } from '@/core/models/attributes';
 import { PlayersFilters } from '@/core/models/players_filters';
 import type { ReplaceFilter } from '@/core/models/replace_filter';
@@ -34,10 +38,19 @@ async function emptyAndReload<S extends SortTabsState<S>>(
 }
 
 /** Drops every filter but the searched name, and every chip. */
-export function resetAllAppliedFilters<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function resetAllAppliedFilters<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   const state = currentState();
   const playersFilters = PlayersFilters.initial().copyWith({ searchedName: state.playersFilters.searchedName });
-  return emptyAndReload(emit, currentState, repository, state.copyWith({ playersFilters, appliedFiltersData: AppliedFiltersData.initial }));
+  return emptyAndReload(
+    emit,
+    currentState,
+    repository,
+    state.copyWith({ playersFilters, appliedFiltersData: AppliedFiltersData.initial }),
+  );
 }
 
 const groupResets: Readonly<Record<AppliedFilterGroup, () => Parameters<PlayersFilters['copyWith']>[0]>> = {
@@ -63,26 +76,50 @@ async function clearGroup<S extends SortTabsState<S>>(
   await emptyAndReload(emit, currentState, repository, next);
 }
 
-export function clearAppliedAttributesFilters<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function clearAppliedAttributesFilters<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   return clearGroup('attributes', emit, currentState, repository);
 }
 
-export function clearAppliedNationsFilters<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function clearAppliedNationsFilters<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   return clearGroup('nations', emit, currentState, repository);
 }
 
-export function clearAppliedSkillsFilters<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function clearAppliedSkillsFilters<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   return clearGroup('skills', emit, currentState, repository);
 }
 
-export function clearAppliedLeaguesFilters<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function clearAppliedLeaguesFilters<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   return clearGroup('leagues', emit, currentState, repository);
 }
 
-export function clearAppliedTeamsFilters<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function clearAppliedTeamsFilters<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   return clearGroup('teams', emit, currentState, repository);
 }
 
-export function clearAppliedPlayingStylesFilters<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function clearAppliedPlayingStylesFilters<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   return clearGroup('playingStyles', emit, currentState, repository);
 }

@@ -55,7 +55,12 @@ function withTab<S extends SortTabsState<S>>(state: S, field: TabField, record: 
 }
 
 /** Whether a page result may still be applied: same query, and the tab record as the operation left it. */
-function stillCurrent(current: SortTabsStateView, start: SortTabsStateView, field: TabField, expected: PlayersSummaryRetrievingData): boolean {
+function stillCurrent(
+  current: SortTabsStateView,
+  start: SortTabsStateView,
+  field: TabField,
+  expected: PlayersSummaryRetrievingData,
+): boolean {
   return sameQuery(current, start) && current[field].equals(expected);
 }
 
@@ -63,7 +68,10 @@ function stillCurrent(current: SortTabsStateView, start: SortTabsStateView, fiel
  * Appends the cards whose id is not held yet; cards without an id are always appended.
  * Duplicates already held stay as they are.
  */
-export function _mergeUniquePlayersSummary(held: readonly PlayerSummary[], incoming: readonly PlayerSummary[]): PlayerSummary[] {
+export function _mergeUniquePlayersSummary(
+  held: readonly PlayerSummary[],
+  incoming: readonly PlayerSummary[],
+): PlayerSummary[] {
   const result = [...held];
   const seen = new Set<string>();
   for (const card of held) if (card.mongoId !== '') seen.add(card.mongoId);
@@ -96,15 +104,27 @@ function requestTrendingPage(
   snapshotTs: string | undefined,
 ): Promise<VurirPlayersResponse> {
   const args = sortTabsFilterArgs(state);
-  if (search !== undefined) return repository.fetchDrovikPlayers(page, sortTabsPageSize, ratingSort, 'desc', { ...args, search });
+  if (search !== undefined)
+    return repository.fetchDrovikPlayers(page, sortTabsPageSize, ratingSort, 'desc', { ...args, search });
   return repository.fetchDrovikTrendingPlayers(page, snapshotTs === undefined ? args : { ...args, snapshotTs });
 }
 
-function requestTabPage(repository: SortTabsRepository, state: SortTabsStateView, tab: PagedTab, page: number): Promise<VurirPlayersResponse> {
+function requestTabPage(
+  repository: SortTabsRepository,
+  state: SortTabsStateView,
+  tab: PagedTab,
+  page: number,
+): Promise<VurirPlayersResponse> {
   const { sort, order } = tabOrders[tab];
   const search = searchTextOf(state);
   const args = sortTabsFilterArgs(state);
-  return repository.fetchDrovikPlayers(page, sortTabsPageSize, sort, order, search === undefined ? args : { ...args, search });
+  return repository.fetchDrovikPlayers(
+    page,
+    sortTabsPageSize,
+    sort,
+    order,
+    search === undefined ? args : { ...args, search },
+  );
 }
 
 function show(value: unknown): string {
@@ -140,7 +160,11 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-async function loadTrendingPage<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+async function loadTrendingPage<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   const start = currentState();
   const record = start.trendingData;
   if (record.hasReachedMax || record.retrievingStatus === RetrievingStatus.loading) return;
@@ -150,7 +174,13 @@ async function loadTrendingPage<S extends SortTabsState<S>>(emit: Emitter<S>, cu
   emit(withTab(currentState(), 'trendingData', loading));
   let next: PlayersSummaryRetrievingData;
   try {
-    const response = await requestTrendingPage(repository, start, page, search, page > 1 ? record.snapshotTs : undefined);
+    const response = await requestTrendingPage(
+      repository,
+      start,
+      page,
+      search,
+      page > 1 ? record.snapshotTs : undefined,
+    );
     next = record.copyWith({
       playersSummary: _mergeUniquePlayersSummary(record.playersSummary, cardsOf(response)),
       retrievingStatus: RetrievingStatus.success,
@@ -204,26 +234,48 @@ async function loadTabPage<S extends SortTabsState<S>>(
   if (stillCurrent(current, start, field, expected)) emit(withTab(current, field, next));
 }
 
-export function loadDrovikPlayersSummary<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function loadDrovikPlayersSummary<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   return loadTabPage(emit, currentState, repository, SortPlayers.ratingDesc);
 }
 
-export function loadDrovikNewCardsSummary<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function loadDrovikNewCardsSummary<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   return loadTabPage(emit, currentState, repository, SortPlayers.newCards);
 }
 
-export function loadDrovikLowestToHighestSummary<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function loadDrovikLowestToHighestSummary<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   return loadTabPage(emit, currentState, repository, SortPlayers.ratingAsc);
 }
 
 /** Loads and appends the next page of the tab on screen. */
-export function loadPlayersSummary<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function loadPlayersSummary<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   const tab = currentState().sortPlayers;
-  return tab === SortPlayers.trending ? loadTrendingPage(emit, currentState, repository) : loadTabPage(emit, currentState, repository, tab);
+  return tab === SortPlayers.trending
+    ? loadTrendingPage(emit, currentState, repository)
+    : loadTabPage(emit, currentState, repository, tab);
 }
 
 /** Page 1 of trending replaces the list; the cards held stay on screen until then (no loading state). */
-async function refreshTrending<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+async function refreshTrending<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   const start = currentState();
   const search = searchTextOf(start);
   let changes: Parameters<PlayersSummaryRetrievingData['copyWith']>[0];
@@ -269,15 +321,27 @@ async function refreshTab<S extends SortTabsState<S>>(
   if (sameQuery(current, start)) emit(withTab(current, field, current[field].copyWith(changes)));
 }
 
-export function refreshDrovikPlayersSummary<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function refreshDrovikPlayersSummary<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   return refreshTab(emit, currentState, repository, SortPlayers.ratingDesc);
 }
 
-export function refreshDrovikNewCardsSummary<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function refreshDrovikNewCardsSummary<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   return refreshTab(emit, currentState, repository, SortPlayers.newCards);
 }
 
-export function refreshDrovikLowestToHighestSummary<S extends SortTabsState<S>>(emit: Emitter<S>, currentState: CurrentState<S>, repository: SortTabsRepository): Promise<void> {
+export function refreshDrovikLowestToHighestSummary<S extends SortTabsState<S>>(
+  emit: Emitter<S>,
+  currentState: CurrentState<S>,
+  repository: SortTabsRepository,
+): Promise<void> {
   return refreshTab(emit, currentState, repository, SortPlayers.ratingAsc);
 }
 
@@ -291,7 +355,12 @@ export async function refreshPlayersSummary<S extends SortTabsState<S>>(
   const state = currentState();
   const tab = options.forceSortType ?? state.sortPlayers;
   const record = state[tabFields[tab]];
-  if (options.useCacheIfAvailable && record.playersSummary.length > 0 && record.retrievingStatus === RetrievingStatus.success) return;
+  if (
+    options.useCacheIfAvailable &&
+    record.playersSummary.length > 0 &&
+    record.retrievingStatus === RetrievingStatus.success
+  )
+    return;
   if (tab === SortPlayers.trending || options.refreshTrending) return refreshTrending(emit, currentState, repository);
   return refreshTab(emit, currentState, repository, tab);
 }
@@ -299,5 +368,12 @@ export async function refreshPlayersSummary<S extends SortTabsState<S>>(
 /** One emission with all four tab records empty. */
 export function clearAllSortTabCaches<S extends SortTabsState<S>>(emit: Emitter<S>, state: S): void {
   const empty = PlayersSummaryRetrievingData.initial;
-  emit(state.copyWith({ trendingData: empty, newCardsData: empty, highestToLowestData: empty, lowestToHighestData: empty }));
+  emit(
+    state.copyWith({
+      trendingData: empty,
+      newCardsData: empty,
+      highestToLowestData: empty,
+      lowestToHighestData: empty,
+    }),
+  );
 }

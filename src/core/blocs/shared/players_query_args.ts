@@ -86,5 +86,8 @@ export function sortTabsFilterArgs(state: SortTabsStateView): DrovikPlayersFilte
 
 /** Whether two states would send the same filter arguments. */
 export function sameQuery(a: SortTabsStateView, b: SortTabsStateView): boolean {
-  return a.playersFilters.equals(b.playersFilters) && _isMaxAttributePotentialEnabled(a) === _isMaxAttributePotentialEnabled(b);
+  return (
+    a.playersFilters.equals(b.playersFilters) &&
+    _isMaxAttributePotentialEnabled(a) === _isMaxAttributePotentialEnabled(b)
+  );
 }

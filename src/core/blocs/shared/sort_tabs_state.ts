@@ -44,7 +44,13 @@ export interface DrovikTrendingPlayersArgs extends DrovikPlayersFilterArgs {
 
 /** The two catalogue searches the sort tabs page through; both raise on any failure. */
 export interface SortTabsRepository {
-  fetchDrovikPlayers(page: number, limit: number, sort: string, order: string, args?: DrovikPlayersSearchArgs): Promise<VurirPlayersResponse>;
+  fetchDrovikPlayers(
+    page: number,
+    limit: number,
+    sort: string,
+    order: string,
+    args?: DrovikPlayersSearchArgs,
+  ): Promise<VurirPlayersResponse>;
   /** Ordered by views, descending, 15 cards a page. */
   fetchDrovikTrendingPlayers(page: number, args?: DrovikTrendingPlayersArgs): Promise<VurirPlayersResponse>;
 }

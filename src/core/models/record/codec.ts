@@ -38,7 +38,11 @@ function fail(expected: string, raw: unknown): never {
   throw new ReadFailure(`expected ${expected}, got ${describeJsonKind(raw)}`);
 }
 
-function scalar<T>(read: (raw: unknown) => T, hash: (value: T) => number, show: (value: T) => string = String): Codec<T> {
+function scalar<T>(
+  read: (raw: unknown) => T,
+  hash: (value: T) => number,
+  show: (value: T) => string = String,
+): Codec<T> {
   return {
     read,
     write: (value) => value as unknown as JsonValue,
@@ -60,7 +64,10 @@ function truncate(value: number): number {
 }
 
 /** Any JSON number, a fraction cut toward zero. */
-export const intCodec: Codec<number> = scalar((raw) => (isJsonNumber(raw) ? truncate(raw) : fail('a number', raw)), hashNumber);
+export const intCodec: Codec<number> = scalar(
+  (raw) => (isJsonNumber(raw) ? truncate(raw) : fail('a number', raw)),
+  hashNumber,
+);
 
 /**
  * Only whole JSON numbers. `JSON.parse` gives 2 for both "2" and "2.0" (and "2e0"), so those
@@ -71,9 +78,15 @@ export const strictIntCodec: Codec<number> = scalar(
   hashNumber,
 );
 
-export const doubleCodec: Codec<number> = scalar((raw) => (isJsonNumber(raw) ? raw : fail('a number', raw)), hashNumber);
+export const doubleCodec: Codec<number> = scalar(
+  (raw) => (isJsonNumber(raw) ? raw : fail('a number', raw)),
+  hashNumber,
+);
 
-export const stringCodec: Codec<string> = scalar((raw) => (typeof raw === 'string' ? raw : fail('a text', raw)), hashString);
+export const stringCodec: Codec<string> = scalar(
+  (raw) => (typeof raw === 'string' ? raw : fail('a text', raw)),
+  hashString,
+);
 
 export const boolCodec: Codec<boolean> = scalar(
   (raw) => (typeof raw === 'boolean' ? raw : fail('true or false', raw)),
@@ -96,7 +109,10 @@ export const dateTimeCodec: Codec<DateTime> = {
 /** String-valued enumeration members; written and read by member name. */
 export function enumCodec<T extends string>(typeName: string, members: readonly T[]): Codec<T> {
   return scalar(
-    (raw) => (typeof raw === 'string' && (members as readonly string[]).includes(raw) ? (raw as T) : fail(`a ${typeName} name`, raw)),
+    (raw) =>
+      typeof raw === 'string' && (members as readonly string[]).includes(raw)
+        ? (raw as T)
+        : fail(`a ${typeName} name`, raw),
     hashString,
     (value) => `${typeName}.${value}`,
   );
@@ -157,12 +173,15 @@ export function mapCodec<T>(valueCodec: Codec<T>): Codec<Readonly<Record<string,
       if (a === b) return true;
       const keys = Object.keys(a);
       if (keys.length !== Object.keys(b).length) return false;
-      return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && valueCodec.equals(a[key] as T, b[key] as T));
+      return keys.every(
+        (key) => Object.prototype.hasOwnProperty.call(b, key) && valueCodec.equals(a[key] as T, b[key] as T),
+      );
     },
     hash(value) {
       // Order-independent: entries are summed.
       let hash = 0;
-      for (const [key, element] of Object.entries(value)) hash = (hash + (hashString(key) ^ valueCodec.hash(element))) | 0;
+      for (const [key, element] of Object.entries(value))
+        hash = (hash + (hashString(key) ^ valueCodec.hash(element))) | 0;
       return hash;
     },
     show: (value) =>

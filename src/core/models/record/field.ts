@@ -59,7 +59,8 @@ export const fields = {
   string: (): Field<string> => new Field(stringCodec, false),
   bool: (): Field<boolean> => new Field(boolCodec, false),
   dateTime: (): Field<DateTime> => new Field(dateTimeCodec, false),
-  enumOf: <T extends string>(typeName: string, members: readonly T[]): Field<T> => new Field(enumCodec(typeName, members), false),
+  enumOf: <T extends string>(typeName: string, members: readonly T[]): Field<T> =>
+    new Field(enumCodec(typeName, members), false),
   listOf: <T>(item: Field<T>): Field<readonly T[]> => new Field(listCodec(item.codec), false),
   mapOf: <T>(value: Field<T>): Field<Readonly<Record<string, T>>> => new Field(mapCodec(value.codec), false),
   custom: <T>(codec: Codec<T>): Field<T> => new Field(codec, false),
@@ -81,7 +82,9 @@ export type RecordProps<F extends FieldMap> = { readonly [K in keyof F]: FieldVa
 
 /** Constructor argument: required fields must be given, optional ones may be left out or null. */
 export type RecordInit<F extends FieldMap> = Simplify<
-  { readonly [K in RequiredNames<F>]: FieldValue<F[K]> } & { readonly [K in OptionalNames<F>]?: FieldValue<F[K]> | null }
+  { readonly [K in RequiredNames<F>]: FieldValue<F[K]> } & {
+    readonly [K in OptionalNames<F>]?: FieldValue<F[K]> | null;
+  }
 >;
 
 /**

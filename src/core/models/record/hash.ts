@@ -12,7 +12,9 @@ export function hashString(text: string): number {
 
 export function hashNumber(value: number): number {
   // Equal numbers (0 and -0 included) give equal texts.
-  return Number.isInteger(value) && Math.abs(value) <= 0x7fffffff ? value | 0 : hashString(String(value === 0 ? 0 : value));
+  return Number.isInteger(value) && Math.abs(value) <= 0x7fffffff
+    ? value | 0
+    : hashString(String(value === 0 ? 0 : value));
 }
 
 export function hashBoolean(value: boolean): number {

@@ -1,5 +1,14 @@
 export { type Codec, intCodec, listCodec, mapCodec, type RecordValue, stringCodec } from './codec';
-export { type AnyField, Field, type FieldMap, fields, type FieldValue, type RecordChanges, type RecordInit, type RecordProps } from './field';
+export {
+  type AnyField,
+  Field,
+  type FieldMap,
+  fields,
+  type FieldValue,
+  type RecordChanges,
+  type RecordInit,
+  type RecordProps,
+} from './field';
 export {
   describeJsonKind,
   isJsonObject,

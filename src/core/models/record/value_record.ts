@@ -1,12 +1,6 @@
 import { type Codec, equalsOptional, hashOptional, type RecordValue, showOptional } from './codec';
 import { combineHash, hashString } from './hash';
-import {
-  type FieldMap,
-  type RecordChanges,
-  type RecordInit,
-  type RecordProps,
-  Field,
-} from './field';
+import { type FieldMap, type RecordChanges, type RecordInit, type RecordProps, Field } from './field';
 import {
   isJsonObject,
   type JsonObject,
@@ -59,7 +53,9 @@ function metaOf(value: object): RecordMeta {
 function buildMeta(typeName: string, fieldMap: FieldMap, json?: JsonOptions): RecordMeta {
   return Object.freeze({
     typeName,
-    fields: Object.freeze(Object.entries(fieldMap).map(([name, field]) => ({ name, key: field.jsonKey ?? name, field }))),
+    fields: Object.freeze(
+      Object.entries(fieldMap).map(([name, field]) => ({ name, key: field.jsonKey ?? name, field })),
+    ),
     json: json && { absent: json.absent ?? 'null', shallow: json.shallow ?? false },
   });
 }
@@ -77,7 +73,8 @@ abstract class RecordBase implements RecordValue {
     for (const { name, field } of meta.fields) {
       const raw = hasOwn(given, name) ? given[name] : undefined;
       const value = raw === null ? undefined : raw;
-      if (value === undefined && !field.isOptional) throw new TypeError(`${meta.typeName}: the field ${name} is required`);
+      if (value === undefined && !field.isOptional)
+        throw new TypeError(`${meta.typeName}: the field ${name} is required`);
       // Plain assignment, then one freeze: as immutable as per-field property definitions, at half the cost.
       (this as Record<string, unknown>)[name] = value === undefined ? undefined : field.codec.freeze(value);
     }
@@ -113,7 +110,9 @@ abstract class RecordBase implements RecordValue {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof RecordBase) || other.constructor !== this.constructor) return false;
-    return metaOf(this).fields.every(({ name, field }) => equalsOptional(field.codec, valueOf(this, name), valueOf(other, name)));
+    return metaOf(this).fields.every(({ name, field }) =>
+      equalsOptional(field.codec, valueOf(this, name), valueOf(other, name)),
+    );
   }
 
   hashCode(): number {
@@ -162,14 +161,19 @@ function writeJson(record: object, meta: RecordMeta, shallow: boolean): ShallowJ
 /** Reads the declared fields from a JSON object; throws [ReadFailure] with the failing key. */
 function readFields(meta: RecordMeta, raw: unknown): Record<string, unknown> {
   if (!isJsonObject(raw)) {
-    throw new ReadFailure(`expected a JSON object, got ${raw === null ? 'null' : Array.isArray(raw) ? 'an array' : typeof raw}`, [], meta.typeName);
+    throw new ReadFailure(
+      `expected a JSON object, got ${raw === null ? 'null' : Array.isArray(raw) ? 'an array' : typeof raw}`,
+      [],
+      meta.typeName,
+    );
   }
   const values: Record<string, unknown> = {};
   for (const { name, key, field } of meta.fields) {
     const given = hasOwn(raw, key) ? raw[key] : undefined;
     if (given === undefined || given === null) {
       if (field.missingValue) values[name] = field.missingValue.value;
-      else if (!field.isOptional) throw new ReadFailure(given === null ? 'required, got null' : 'required key is missing', [key], meta.typeName);
+      else if (!field.isOptional)
+        throw new ReadFailure(given === null ? 'required, got null' : 'required key is missing', [key], meta.typeName);
       continue;
     }
     try {
@@ -217,7 +221,8 @@ export interface JsonRecordMethods<J> {
   toJson(): J;
 }
 
-type ConstructorArgs<F extends FieldMap> = object extends RecordInit<F> ? [init?: RecordInit<F>] : [init: RecordInit<F>];
+type ConstructorArgs<F extends FieldMap> =
+  object extends RecordInit<F> ? [init?: RecordInit<F>] : [init: RecordInit<F>];
 
 export type RecordOf<F extends FieldMap> = RecordProps<F> & RecordMethods<F>;
 

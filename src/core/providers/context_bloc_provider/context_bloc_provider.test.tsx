@@ -5,7 +5,11 @@ import { Pressable, Text } from 'react-native';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { ReplaceFilter } from '@/core/models/replace_filter';
 import { PlayersBloc } from '@/features/players/blocs/players/players_bloc';
-import { FiltersUpdated, type PlayersEvent, SortByNewCardsSwitched } from '@/features/players/blocs/players/players_event';
+import {
+  FiltersUpdated,
+  type PlayersEvent,
+  SortByNewCardsSwitched,
+} from '@/features/players/blocs/players/players_event';
 import { FakePlayersRepository } from '@/features/players/blocs/players/players_test_fixtures';
 
 import { ContextBlocProvider } from './context_bloc_provider';
@@ -13,7 +17,8 @@ import { ContextBlocScope, useContextBlocProvider, useWatchBloc } from './contex
 import { SupportedBloc, supportedBlocName, supportedBlocToString } from './supported_bloc';
 
 function containers() {
-  const make = () => new PlayersBloc(new FakePlayersRepository(), { deviceIdManager: { getOrCreate: async () => 'd' } });
+  const make = () =>
+    new PlayersBloc(new FakePlayersRepository(), { deviceIdManager: { getOrCreate: async () => 'd' } });
   const blocs = { playersBloc: make(), compareBloc: make() };
   return { blocs, lookup: (bloc: SupportedBloc) => blocs[bloc] };
 }
@@ -21,7 +26,12 @@ function containers() {
 /** A filter control: a tap reads the current filters once and sends a change. */
 function NameFilter({ name }: { name: string }) {
   const provider = useContextBlocProvider();
-  return <Pressable testID={`set-${name}`} onPress={() => provider.updateFilters(new PlayersFilters({ searchedName: name }))} />;
+  return (
+    <Pressable
+      testID={`set-${name}`}
+      onPress={() => provider.updateFilters(new PlayersFilters({ searchedName: name }))}
+    />
+  );
 }
 
 /** Shows how often it rendered and the tab it read. */
@@ -43,7 +53,10 @@ const renderCount = (testID: string) => Number(String(screen.getByTestId(testID)
 
 describe('SupportedBloc', () => {
   it('names the two containers', () => {
-    expect([supportedBlocName(SupportedBloc.playersBloc), supportedBlocName(SupportedBloc.compareBloc)]).toEqual(['PlayersBloc', 'CompareBloc']);
+    expect([supportedBlocName(SupportedBloc.playersBloc), supportedBlocName(SupportedBloc.compareBloc)]).toEqual([
+      'PlayersBloc',
+      'CompareBloc',
+    ]);
     expect(supportedBlocToString(SupportedBloc.compareBloc)).toBe('SupportedBloc.compareBloc');
   });
 });

@@ -13,14 +13,19 @@ const ContextBlocProviderContext = createContext<ContextBlocProvider | undefined
 /** Whether a registry model is a list container that takes the shared screens' events. */
 export function isSortTabsBloc(model: unknown): model is SortTabsBloc {
   const candidate = model as Partial<SortTabsBloc> | undefined;
-  return typeof candidate?.add === 'function' && typeof candidate.subscribe === 'function' && candidate.sortTabsEvents !== undefined;
+  return (
+    typeof candidate?.add === 'function' &&
+    typeof candidate.subscribe === 'function' &&
+    candidate.sortTabsEvents !== undefined
+  );
 }
 
 /** The list containers of the application registry. */
 export function registryBlocLookup(registry: AppRegistry): SortTabsBlocLookup {
   return (bloc) => {
     const model: unknown = registry.get(bloc);
-    if (!isSortTabsBloc(model)) throw new Error(`${bloc} does not offer the list and filter events of the shared screens`);
+    if (!isSortTabsBloc(model))
+      throw new Error(`${bloc} does not offer the list and filter events of the shared screens`);
     return model;
   };
 }
@@ -29,7 +34,15 @@ export function registryBlocLookup(registry: AppRegistry): SortTabsBlocLookup {
  * Places a `ContextBlocProvider` for `bloc` above `children`. The container is chosen once, when
  * the scope is first built; `lookup` replaces the application registry (tests).
  */
-export function ContextBlocScope({ bloc, lookup, children }: { bloc: SupportedBloc; lookup?: SortTabsBlocLookup; children: ReactNode }) {
+export function ContextBlocScope({
+  bloc,
+  lookup,
+  children,
+}: {
+  bloc: SupportedBloc;
+  lookup?: SortTabsBlocLookup;
+  children: ReactNode;
+}) {
   const registry = useAppRegistry();
   const [provider] = useState(() => {
     const created = new ContextBlocProvider(lookup ?? registryBlocLookup(registry));

@@ -30,11 +30,23 @@ export function BottomSheet({ titleRow, titleKey, children, testID }: BottomShee
   const keyboard = useKeyboardInset();
   const title = capitalizeWords(translations.translate(titleKey));
   return (
-    <Pressable testID={testID} accessible={false} style={[styles.container, { paddingBottom: keyboard }]} onPress={() => keyboardPlatform.dismiss()}>
+    <Pressable
+      testID={testID}
+      accessible={false}
+      style={[styles.container, { paddingBottom: keyboard }]}
+      onPress={() => keyboardPlatform.dismiss()}
+    >
       <SheetDragArea>
         <SheetBarrier />
         <View style={styles.titleBox}>
-          <AppText style={{ ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 18, letterSpacing: AppTheme.letterSpacing(-2, 18), textAlign: 'center' }}>
+          <AppText
+            style={{
+              ...AppTheme.themeFor().textTheme.titleMedium,
+              fontSize: 18,
+              letterSpacing: AppTheme.letterSpacing(-2, 18),
+              textAlign: 'center',
+            }}
+          >
             {title}
           </AppText>
         </View>

@@ -47,7 +47,15 @@ export function dragClosesSheet(translationY: number, velocityY: number, height:
   return translationY > height / 4 || velocityY > 700;
 }
 
-function ModalSheet({ entry, store, closers }: { entry: ModalSheetEntry; store: ModalSheetStore; closers: Map<number, () => void> }) {
+function ModalSheet({
+  entry,
+  store,
+  closers,
+}: {
+  entry: ModalSheetEntry;
+  store: ModalSheetStore;
+  closers: Map<number, () => void>;
+}) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const closeLabel = useTranslations().translate('close');
@@ -97,7 +105,12 @@ function ModalSheet({ entry, store, closers }: { entry: ModalSheetEntry; store: 
     <CloseSheetContext.Provider value={close}>
       <View style={StyleSheet.absoluteFill} testID={`modal-sheet-${entry.id}`}>
         {/* A fully transparent barrier: a tap outside the sheet closes it. */}
-        <Pressable testID="modal-sheet-barrier" accessibilityLabel={closeLabel} style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          testID="modal-sheet-barrier"
+          accessibilityLabel={closeLabel}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         <Animated.View style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom }, sheetStyle]}>
           <SheetDragGesture gesture={drag}>{entry.build()}</SheetDragGesture>
         </Animated.View>
@@ -119,7 +132,14 @@ export function ModalSheetHost({ store = modalSheetStore }: { store?: ModalSheet
     if (top !== undefined) closers.get(top.id)?.();
   };
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={closeTop}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={closeTop}
+    >
       <GestureHandlerRootView style={styles.fill}>
         {store.entries.map((entry) => (
           <ModalSheet key={entry.id} entry={entry} store={store} closers={closers} />

@@ -47,6 +47,9 @@ export const modalSheetStore = new ModalSheetStore();
  * store's host (`ModalSheetHost`) draws it; screens that open sheets from within a page pass the
  * store of their `ModalSheetScope`, so the sheets appear over that page.
  */
-export function showDefaultModalBottomSheet(build: () => ReactNode, store: ModalSheetStore = modalSheetStore): Promise<void> {
+export function showDefaultModalBottomSheet(
+  build: () => ReactNode,
+  store: ModalSheetStore = modalSheetStore,
+): Promise<void> {
   return store.show(build);
 }

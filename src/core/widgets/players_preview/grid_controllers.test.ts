@@ -70,7 +70,11 @@ describe('GridScrollPosition', () => {
   it('animates to the top and keeps the offset it reached', async () => {
     const frames = manualFrames();
     const jumps: number[] = [];
-    const position = new GridScrollPosition({ scrollToOffset: (offset) => jumps.push(offset) }, frames.frame, frames.now);
+    const position = new GridScrollPosition(
+      { scrollToOffset: (offset) => jumps.push(offset) },
+      frames.frame,
+      frames.now,
+    );
     position.reportOffset(900);
     const done = position.animateTo(0, { durationMs: 300 });
     for (let i = 0; i < 4; i++) frames.step();

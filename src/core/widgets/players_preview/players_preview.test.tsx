@@ -158,7 +158,9 @@ describe('sort buttons and pages', () => {
     const pages = screen.getByTestId('preview-pages');
     fireEvent(pages, 'layout', { nativeEvent: { layout: { width: 750, height: 800 } } });
     const swipeTo = (page: number) =>
-      fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: page * 750, y: 0 }, layoutMeasurement: { width: 750, height: 800 } } });
+      fireEvent.scroll(pages, {
+        nativeEvent: { contentOffset: { x: page * 750, y: 0 }, layoutMeasurement: { width: 750, height: 800 } },
+      });
     return { calls, slides, settled, swipeTo };
   }
 

@@ -1,6 +1,14 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { AppliedFilter } from '@/core/models/applied_filter';
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -59,7 +67,14 @@ export function PlayersPreview(props: PlayersPreviewProps) {
       {view === 'error' && <PlayersPreviewError onRetry={onRefresh} />}
       {view === 'loading' && <PlayersPreviewLoading />}
       {view === 'list' && (
-        <PlayersPreviewList {...props} visible={visible} searchedName={searchedName} appliedFilters={appliedFilters} onLoadMore={onLoadMore} onRefresh={onRefresh} />
+        <PlayersPreviewList
+          {...props}
+          visible={visible}
+          searchedName={searchedName}
+          appliedFilters={appliedFilters}
+          onLoadMore={onLoadMore}
+          onRefresh={onRefresh}
+        />
       )}
     </View>
   );
@@ -71,7 +86,17 @@ interface PlayersPreviewListProps extends PlayersPreviewProps {
   onRefresh: () => void;
 }
 
-function PlayersPreviewList({ scrollController, data, visible, searchedName, appliedFilters, onPlayerTap, onScroll, onLoadMore, onRefresh }: PlayersPreviewListProps) {
+function PlayersPreviewList({
+  scrollController,
+  data,
+  visible,
+  searchedName,
+  appliedFilters,
+  onPlayerTap,
+  onScroll,
+  onLoadMore,
+  onRefresh,
+}: PlayersPreviewListProps) {
   const { width } = useWindowDimensions();
   const previousItems = useRef<readonly PlayersPreviewItem[]>([]);
   const items = useMemo(
@@ -83,7 +108,9 @@ function PlayersPreviewList({ scrollController, data, visible, searchedName, app
   const positionRef = useRef<GridScrollPosition | undefined>(undefined);
 
   useEffect(() => {
-    const position = new GridScrollPosition({ scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }) });
+    const position = new GridScrollPosition({
+      scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
+    });
     positionRef.current = position;
     const detach = scrollController.attach(position);
     return () => {
@@ -105,7 +132,11 @@ function PlayersPreviewList({ scrollController, data, visible, searchedName, app
     current.onScroll();
     // Unmounted meanwhile: the grid is no longer shown.
     if (positionRef.current === undefined) return;
-    const metrics = { offset: contentOffset.y, contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height };
+    const metrics = {
+      offset: contentOffset.y,
+      contentHeight: contentSize.height,
+      viewportHeight: layoutMeasurement.height,
+    };
     if (shouldLoadNextPage(metrics, current.data)) current.onLoadMore();
   }, []);
 
@@ -137,7 +168,14 @@ function PlayersPreviewList({ scrollController, data, visible, searchedName, app
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<PlayersPreviewItem>) => {
       if (item.kind === 'row') {
-        return <PlayersPreviewRow cards={item.cards} screenWidth={width} onPlayerTap={onPlayerTap} immediate={!firstCommitDone.current} />;
+        return (
+          <PlayersPreviewRow
+            cards={item.cards}
+            screenWidth={width}
+            onPlayerTap={onPlayerTap}
+            immediate={!firstCommitDone.current}
+          />
+        );
       }
       if (item.kind === 'noResults') return <PlayersPreviewNoResults />;
       return <PlayersPreviewFooterView footer={item.footer} />;
@@ -192,7 +230,12 @@ function sameRow(a: PlayersPreviewRowProps, b: PlayersPreviewRowProps): boolean 
 }
 
 /** Three cards, left-aligned; a missing card leaves its place empty. */
-const PlayersPreviewRow = memo(function PlayersPreviewRow({ cards, screenWidth, onPlayerTap, immediate }: PlayersPreviewRowProps) {
+const PlayersPreviewRow = memo(function PlayersPreviewRow({
+  cards,
+  screenWidth,
+  onPlayerTap,
+  immediate,
+}: PlayersPreviewRowProps) {
   return (
     <View style={styles.row}>
       {/* Keyed by column: a recycled row updates its cards instead of building new ones. */}
@@ -241,7 +284,9 @@ function PlayersPreviewFooterView({ footer }: { footer: PlayersPreviewFooter }) 
   if (footer === 'endOfList') {
     return (
       <View style={styles.endOfList} testID="players-preview-end">
-        <Text style={endOfListText}>{tryTranslate((key) => translations.translate(key), 'no_more_data', 'No more data')}</Text>
+        <Text style={endOfListText}>
+          {tryTranslate((key) => translations.translate(key), 'no_more_data', 'No more data')}
+        </Text>
       </View>
     );
   }
@@ -256,8 +301,18 @@ function PlayersPreviewFooterView({ footer }: { footer: PlayersPreviewFooter }) 
 }
 
 const noResultsTitle = resolveTextStyle({ fontSize: 18, fontWeight: 700, color: '#FFFFFF', textAlign: 'center' });
-const noResultsHint = resolveTextStyle({ fontSize: 14, fontWeight: 500, color: 'rgba(255,255,255,0.6)', textAlign: 'center' });
-const endOfListText = resolveTextStyle({ fontSize: 18, fontWeight: 500, color: 'rgba(255,255,255,0.38)', textAlign: 'center' });
+const noResultsHint = resolveTextStyle({
+  fontSize: 14,
+  fontWeight: 500,
+  color: 'rgba(255,255,255,0.6)',
+  textAlign: 'center',
+});
+const endOfListText = resolveTextStyle({
+  fontSize: 18,
+  fontWeight: 500,
+  color: 'rgba(255,255,255,0.38)',
+  textAlign: 'center',
+});
 
 const styles = StyleSheet.create({
   view: { flex: 1, marginBottom: 48 },

@@ -34,7 +34,11 @@ export function PlayersPreviewError({ onRetry }: { onRetry: () => void }) {
       <View style={styles.panel}>
         <CloudOffIcon size={32} color={ThemeColors.secondaryText} />
         <Text style={titleStyle}>{title}</Text>
-        <PrimaryButton label={tryTranslate(translate, 'retry', 'Retry')} onPress={onRetry} testID="players-preview-retry" />
+        <PrimaryButton
+          label={tryTranslate(translate, 'retry', 'Retry')}
+          onPress={onRetry}
+          testID="players-preview-retry"
+        />
       </View>
     </View>
   );

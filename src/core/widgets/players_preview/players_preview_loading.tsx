@@ -20,7 +20,11 @@ const PlaceholderRows = memo(function PlaceholderRows({ scale, animate }: { scal
   const rows = Array.from({ length: placeholderRows }, (_, row) => (
     <View key={row} style={styles.row}>
       {Array.from({ length: gridColumns }, (_, column) =>
-        animate ? <PlayerCardLoading key={column} scale={scale} /> : <StillCardPlaceholder key={column} scale={scale} />,
+        animate ? (
+          <PlayerCardLoading key={column} scale={scale} />
+        ) : (
+          <StillCardPlaceholder key={column} scale={scale} />
+        ),
       )}
     </View>
   ));

@@ -63,7 +63,9 @@ describe('list items', () => {
   });
 
   it('no visible card without search or filters: the footer alone', () => {
-    expect(buildPlayersPreviewItems([], { ...success, hasReachedMax: true }, '', [])).toEqual([{ kind: 'footer', footer: 'endOfList' }]);
+    expect(buildPlayersPreviewItems([], { ...success, hasReachedMax: true }, '', [])).toEqual([
+      { kind: 'footer', footer: 'endOfList' },
+    ]);
   });
 
   it.each([
@@ -115,9 +117,13 @@ describe('texts with a fallback', () => {
     ['a text', () => 'Retry now', 'Retry now'],
     ['the key itself', (key: string) => key, 'Retry'],
     ['an empty text', () => '', 'Retry'],
-    ['a failing lookup', () => {
-      throw new Error('no texts');
-    }, 'Retry'],
+    [
+      'a failing lookup',
+      () => {
+        throw new Error('no texts');
+      },
+      'Retry',
+    ],
   ])('%s', (_name, translate, shown) => {
     expect(tryTranslate(translate, 'retry', 'Retry')).toBe(shown);
   });

@@ -28,7 +28,10 @@ export function choosePlayersPreviewView(status: RetrievingStatus, visibleCount:
   return 'list';
 }
 
-export function visiblePlayers(cards: readonly PlayerSummary[], hiddenIds: ReadonlySet<number>): readonly PlayerSummary[] {
+export function visiblePlayers(
+  cards: readonly PlayerSummary[],
+  hiddenIds: ReadonlySet<number>,
+): readonly PlayerSummary[] {
   if (hiddenIds.size === 0) return cards;
   return cards.filter((card) => playerSummaryVisibleWithHiddenIds(card, hiddenIds));
 }
@@ -43,7 +46,9 @@ export type PlayersPreviewItem =
 type RowItem = Extract<PlayersPreviewItem, { kind: 'row' }>;
 
 function sameCards(row: RowItem | undefined, cards: readonly PlayerSummary[]): row is RowItem {
-  return row !== undefined && row.cards.length === cards.length && row.cards.every((card, index) => card === cards[index]);
+  return (
+    row !== undefined && row.cards.length === cards.length && row.cards.every((card, index) => card === cards[index])
+  );
 }
 
 /**

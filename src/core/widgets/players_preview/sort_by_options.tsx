@@ -27,7 +27,12 @@ export function SortByOptions({ pageController, currentIndex, ...callbacks }: So
   };
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="sort-by-options">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        testID="sort-by-options"
+      >
         {sortTabLabelKeys.map((key, index) => (
           <FilterCheckButton
             key={key}

@@ -76,11 +76,18 @@ export function WidgetsShowcase() {
             <PrimaryButton label={samples.primary} disabled />
           </Section>
           <Section name="FunctionalDeviceWidthButton">
-            <FunctionalDeviceWidthButton iconPath="assets/icons/bug_report.svg" label={samples.deviceWidth} onPress={() => {}} />
+            <FunctionalDeviceWidthButton
+              iconPath="assets/icons/bug_report.svg"
+              label={samples.deviceWidth}
+              onPress={() => {}}
+            />
           </Section>
           <Section name="SquareIconButton / CustomCupertinoSwitch / ProBadgeIcon">
             <View style={styles.row}>
-              <SquareIconButton icon={<AssetImage path="showcase/back.svg" width={20} height={20} />} onPress={() => {}} />
+              <SquareIconButton
+                icon={<AssetImage path="showcase/back.svg" width={20} height={20} />}
+                onPress={() => {}}
+              />
               <CustomCupertinoSwitch value={switchOn} onChange={setSwitchOn} />
               <CustomCupertinoSwitch value={!switchOn} onChange={(v) => setSwitchOn(!v)} />
               <CustomCupertinoSwitch value disabled />
@@ -88,7 +95,12 @@ export function WidgetsShowcase() {
             </View>
           </Section>
           <Section name="SlidingSegmentControl">
-            <SlidingSegmentControl labels={samples.segments} selectedIndex={segment} onChange={setSegment} equalWidths />
+            <SlidingSegmentControl
+              labels={samples.segments}
+              selectedIndex={segment}
+              onChange={setSegment}
+              equalWidths
+            />
             <SlidingSegmentControl labels={samples.segments} selectedIndex={segment} onChange={setSegment} />
           </Section>
           <Section name="Toast">

@@ -8,7 +8,11 @@ export function AddPlayerPage() {
   const translations = useTranslations();
   return (
     <PlaceholderPageFrame testID="add-player-page" title={translations.translate('add_player')}>
-      <PrimaryButton testID="add-player-go-compare" label={translations.translate('compare')} onPress={() => router.goNamed('compare')} />
+      <PrimaryButton
+        testID="add-player-go-compare"
+        label={translations.translate('compare')}
+        onPress={() => router.goNamed('compare')}
+      />
     </PlaceholderPageFrame>
   );
 }

@@ -8,7 +8,11 @@ export function ComparePage() {
   const translations = useTranslations();
   return (
     <PlaceholderPageFrame testID="compare-page" title={translations.translate('compare')}>
-      <PrimaryButton testID="compare-add-player" label={translations.translate('add_player')} onPress={() => router.pushNamed('addPlayer')} />
+      <PrimaryButton
+        testID="compare-add-player"
+        label={translations.translate('add_player')}
+        onPress={() => router.pushNamed('addPlayer')}
+      />
     </PlaceholderPageFrame>
   );
 }

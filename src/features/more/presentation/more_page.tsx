@@ -8,8 +8,16 @@ export function MorePage() {
   const translations = useTranslations();
   return (
     <PlaceholderPageFrame testID="more-page" title={translations.translate('more')}>
-      <PrimaryButton testID="more-my-builds" label={translations.translate('my_builds')} onPress={() => router.pushNamed('myBuilds')} />
-      <PrimaryButton testID="more-own-profile" label={translations.translate('profile_settings')} onPress={() => router.pushNamed('userProfile')} />
+      <PrimaryButton
+        testID="more-my-builds"
+        label={translations.translate('my_builds')}
+        onPress={() => router.pushNamed('myBuilds')}
+      />
+      <PrimaryButton
+        testID="more-own-profile"
+        label={translations.translate('profile_settings')}
+        onPress={() => router.pushNamed('userProfile')}
+      />
     </PlaceholderPageFrame>
   );
 }

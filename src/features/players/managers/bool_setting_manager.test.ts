@@ -10,9 +10,24 @@ import { PlayerCardMaxOvrSettingsManager } from './player_card_max_ovr_settings_
 
 describe.each<[string, () => BoolSettingManager, string, boolean]>([
   ['AutoMaxOvrSettingsManager', () => new AutoMaxOvrSettingsManager(), 'auto_max_ovr_on_player_page', true],
-  ['PlayerCardMaxOvrSettingsManager', () => new PlayerCardMaxOvrSettingsManager(), 'show_max_ovr_on_player_card', false],
-  ['PlayerCardMaxLevelSettingsManager', () => new PlayerCardMaxLevelSettingsManager(), 'show_max_level_on_player_card', false],
-  ['PlayerCardConditionSettingsManager', () => new PlayerCardConditionSettingsManager(), 'show_condition_on_player_card', true],
+  [
+    'PlayerCardMaxOvrSettingsManager',
+    () => new PlayerCardMaxOvrSettingsManager(),
+    'show_max_ovr_on_player_card',
+    false,
+  ],
+  [
+    'PlayerCardMaxLevelSettingsManager',
+    () => new PlayerCardMaxLevelSettingsManager(),
+    'show_max_level_on_player_card',
+    false,
+  ],
+  [
+    'PlayerCardConditionSettingsManager',
+    () => new PlayerCardConditionSettingsManager(),
+    'show_condition_on_player_card',
+    true,
+  ],
   [
     'PlayerCardAnimatedBackgroundSettingsManager',
     () => new PlayerCardAnimatedBackgroundSettingsManager(),

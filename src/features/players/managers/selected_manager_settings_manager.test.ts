@@ -11,7 +11,14 @@ describe('SelectedManagerSettingsManager', () => {
   });
 
   it('stores the six identifying entries in order, a missing one as null, and reads them back', async () => {
-    await settings().setSelectedManager({ booster_2: 'tackling', name: 'A', id: 7, rating: 84, secret: 'x', booster_1: 'speed' });
+    await settings().setSelectedManager({
+      booster_2: 'tackling',
+      name: 'A',
+      id: 7,
+      rating: 84,
+      secret: 'x',
+      booster_1: 'speed',
+    });
     await expect(prefs.getString('selected_manager')).resolves.toBe(
       '{"id":7,"name":"A","rating":84,"image":null,"booster_1":"speed","booster_2":"tackling"}',
     );

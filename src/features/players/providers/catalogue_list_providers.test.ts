@@ -14,7 +14,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const meta = new DrovikLeagueMeta({ namesById: { '17': 'Nordvik Elite Division' }, emblemUrlsById: { '17': 'https://e/17.png' } });
+const meta = new DrovikLeagueMeta({
+  namesById: { '17': 'Nordvik Elite Division' },
+  emblemUrlsById: { '17': 'https://e/17.png' },
+});
 
 describe('loading a catalogue list once', () => {
   it('a second request during the first sends nothing more; both listeners see the end of the one load', async () => {
@@ -34,7 +37,10 @@ describe('loading a catalogue list once', () => {
   });
 
   it('a raised error passes to the caller and leaves the list ready to load again', async () => {
-    const fetch = jest.fn<Promise<DrovikLeagueMeta>, []>().mockRejectedValueOnce(new Error('client not ready')).mockResolvedValueOnce(meta);
+    const fetch = jest
+      .fn<Promise<DrovikLeagueMeta>, []>()
+      .mockRejectedValueOnce(new Error('client not ready'))
+      .mockResolvedValueOnce(meta);
     const leagues = new DrovikLeagueMetaProvider({ fetchDrovikLeagueMeta: fetch });
     await expect(leagues.ensureLoaded()).rejects.toThrow('client not ready');
     expect([leagues.isLoading, leagues.isLoaded]).toEqual([false, false]);

@@ -27,7 +27,8 @@ function open(player: VurirPlayerFull, level: number, options: DrovikUpgradeProv
   return { sim, notifications: () => count };
 }
 
-const levelsOf = (sim: DrovikUpgradeProvider) => Object.fromEntries([...sim.categoryLevels].filter(([, level]) => level > 0));
+const levelsOf = (sim: DrovikUpgradeProvider) =>
+  Object.fromEntries([...sim.categoryLevels].filter(([, level]) => level > 0));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const category = (key: string) => drovikUpgradeCategories.find((c) => c.key === key)!;
 
@@ -38,7 +39,15 @@ const secondBooster = (() => {
   bonus[15] = 1;
   return { id: 4, nameEn: 'Agility', bonus };
 })();
-const manager = { id: 1001, name: 'Aurelio Venturi', rating: 84, image: '1001.png', booster_1: 'speed', booster_2: 'tackling', extra: 'x' };
+const manager = {
+  id: 1001,
+  name: 'Aurelio Venturi',
+  rating: 84,
+  image: '1001.png',
+  booster_1: 'speed',
+  booster_2: 'tackling',
+  extra: 'x',
+};
 
 let prefs: SharedPrefs;
 let log: ReturnType<typeof captureAppLog>;
@@ -52,7 +61,13 @@ afterEach(() => log.restore());
 describe('opening a card', () => {
   it('spends every point for the registered position when auto max-out is on', () => {
     const { sim } = open(card(), 80, { autoMaxOvrOnOpen: true });
-    expect(levelsOf(sim)).toEqual({ shooting: 18, dribbling: 8, dexterity: 20, lower_body_strength: 12, aerial_strength: 8 });
+    expect(levelsOf(sim)).toEqual({
+      shooting: 18,
+      dribbling: 8,
+      dexterity: 20,
+      lower_body_strength: 12,
+      aerial_strength: 8,
+    });
     expect([sim.availablePoints, sim.totalSpent, sim.remainingPoints]).toEqual([158, 158, 0]);
     expect(levelsOf(open(card({ pos: null }), 2, { autoMaxOvrOnOpen: true }).sim)).toEqual({ passing: 2 }); // cmf
   });
@@ -65,7 +80,13 @@ describe('opening a card', () => {
     sim.applyAutoMaxOnOpenSetting(true, false);
     expect([sim.autoMaxOvrOnOpen, sim.totalSpent, notifications()]).toEqual([true, 0, 1]);
     sim.applyAutoMaxOnOpenSetting(true, true);
-    expect(levelsOf(sim)).toEqual({ passing: 4, dexterity: 8, lower_body_strength: 10, aerial_strength: 16, defending: 24 });
+    expect(levelsOf(sim)).toEqual({
+      passing: 4,
+      dexterity: 8,
+      lower_body_strength: 10,
+      aerial_strength: 16,
+      defending: 24,
+    });
     expect(notifications()).toBe(2);
   });
 
@@ -113,7 +134,9 @@ describe('points and the over-budget rule', () => {
     const { sim } = open(card(), 5); // 8 points
     sim.setCategoryLevel('shooting', 4);
     sim.setCategoryLevel('passing', 1);
-    expect([sim.remainingPoints, sim.maxLevelForCategory('shooting'), sim.maxLevelForCategory('gk3')]).toEqual([3, 5, 3]);
+    expect([sim.remainingPoints, sim.maxLevelForCategory('shooting'), sim.maxLevelForCategory('gk3')]).toEqual([
+      3, 5, 3,
+    ]);
   });
 
   describe('a card without a known maximum level', () => {
@@ -143,7 +166,11 @@ describe('points and the over-budget rule', () => {
       const { sim } = open(card({ max_level: 0 }), 1);
       sim.selectCategory(category('passing'));
       sim.toggleManualMaxLevelSelection();
-      expect([sim.isManualMaxLevelSelected, sim.selectedCategory, sim.isManagerProficiencySelected]).toEqual([true, undefined, false]);
+      expect([sim.isManualMaxLevelSelected, sim.selectedCategory, sim.isManagerProficiencySelected]).toEqual([
+        true,
+        undefined,
+        false,
+      ]);
       sim.toggleManagerProficiencySelection();
       expect([sim.isManualMaxLevelSelected, sim.isManagerProficiencySelected]).toEqual([false, true]);
     });
@@ -156,7 +183,12 @@ describe('points and the over-budget rule', () => {
     const { sim, notifications } = open(player, level);
     sim.setManualMaxLevel(30);
     sim.toggleManualMaxLevelSelection();
-    expect([sim.canSimulateMaxLevel, sim.level, sim.availablePoints, sim.isManualMaxLevelSelected]).toEqual([false, level, points, false]);
+    expect([sim.canSimulateMaxLevel, sim.level, sim.availablePoints, sim.isManualMaxLevelSelected]).toEqual([
+      false,
+      level,
+      points,
+      false,
+    ]);
     expect(notifications()).toBe(0);
   });
 
@@ -173,7 +205,10 @@ describe('boosters', () => {
 
   it('sums the card booster, the second booster and the manager, in that key order', () => {
     const { sim } = open(player, 1);
-    expect([...sim.boosterAttributeBonuses]).toEqual([['speed', 2], ['acceleration', 2]]);
+    expect([...sim.boosterAttributeBonuses]).toEqual([
+      ['speed', 2],
+      ['acceleration', 2],
+    ]);
     sim.setSelectedSecondBooster(secondBooster);
     sim.setSelectedManager(manager);
     expect([...sim.boosterAttributeBonuses]).toEqual([
@@ -189,7 +224,11 @@ describe('boosters', () => {
     sim.setSelectedSecondBooster(secondBooster);
     sim.setSelectedManager({ booster_1: 'stamina', booster_2: 'stamina' });
     sim.toggleBoosterDisabled();
-    expect([...sim.boosterAttributeBonuses]).toEqual([['offensiveAwareness', 1], ['speed', 1], ['stamina', 2]]);
+    expect([...sim.boosterAttributeBonuses]).toEqual([
+      ['offensiveAwareness', 1],
+      ['speed', 1],
+      ['stamina', 2],
+    ]);
     sim.setBoosterDisabled(true);
     expect(notifications()).toBe(3);
   });
@@ -215,7 +254,11 @@ describe('boosters', () => {
   it('reads a malformed second booster entry by entry instead of failing every rebuild', () => {
     const { sim } = open(player, 1);
     sim.setSelectedSecondBooster({ bonus: ['1', { x: 1 }, 1] });
-    expect([...sim.boosterAttributeBonuses]).toEqual([['speed', 2], ['acceleration', 2], ['tightPossession', 1]]);
+    expect([...sim.boosterAttributeBonuses]).toEqual([
+      ['speed', 2],
+      ['acceleration', 2],
+      ['tightPossession', 1],
+    ]);
     expect(log.lines.filter((line) => line.startsWith('[BasicBoosterBonusResolver]'))).toHaveLength(2);
   });
 });
@@ -278,11 +321,16 @@ describe('form, panels and the pitch', () => {
     const { sim, notifications } = open(card(), 1);
     expect([sim.selectedFormIndex, sim.formModifier]).toEqual([2, 0]);
     sim.setSelectedFormIndex(0);
-    expect([sim.formModifier, sim.formModifierFor('offensiveAwareness'), sim.formModifierFor('speed'), sim.formModifierFor('aggression')]).toEqual([
-      2, 3, 2, 0,
-    ]);
+    expect([
+      sim.formModifier,
+      sim.formModifierFor('offensiveAwareness'),
+      sim.formModifierFor('speed'),
+      sim.formModifierFor('aggression'),
+    ]).toEqual([2, 3, 2, 0]);
     sim.setSelectedFormIndex(9);
-    expect([sim.selectedFormIndex, sim.formModifierFor('speed'), sim.formModifierFor('aggression')]).toEqual([4, -11, 0]);
+    expect([sim.selectedFormIndex, sim.formModifierFor('speed'), sim.formModifierFor('aggression')]).toEqual([
+      4, -11, 0,
+    ]);
     sim.setSelectedFormIndex(4);
     expect(notifications()).toBe(2);
   });
@@ -306,7 +354,11 @@ describe('form, panels and the pitch', () => {
     sim.togglePositionTrainingPreview();
     sim.setFocusedDisplayPositionIndex(20);
     sim.setFocusedDisplayPositionIndex(12);
-    expect([sim.positionTrainingPreviewEnabled, sim.focusedDisplayPositionIndex, notifications()]).toEqual([true, 12, 2]);
+    expect([sim.positionTrainingPreviewEnabled, sim.focusedDisplayPositionIndex, notifications()]).toEqual([
+      true,
+      12,
+      2,
+    ]);
     sim.setFocusedDisplayPositionIndex(null);
     sim.setFocusedDisplayPositionIndex(undefined);
     expect([sim.focusedDisplayPositionIndex, notifications()]).toEqual([undefined, 3]);
@@ -341,7 +393,11 @@ describe('applying a community build', () => {
     expect(sim.totalSpent).toBe(30);
     expect(sim.manager).toEqual(manager);
     expect(sim.secondBooster).toEqual(secondBooster);
-    expect([sim.selectedFormIndex, sim.positionTrainingPreviewEnabled, sim.managerProficiencyLevel]).toEqual([0, false, 84]);
+    expect([sim.selectedFormIndex, sim.positionTrainingPreviewEnabled, sim.managerProficiencyLevel]).toEqual([
+      0,
+      false,
+      84,
+    ]);
     expect(notifications()).toBe(4);
     settings.release();
     await flush();
@@ -375,10 +431,16 @@ describe('applying a community build', () => {
     });
     const payload = AppliedBuildPayload.fromJson(JSON.parse(text));
     const { sim } = open(card(), 40);
-    sim.applyCommunityBuild(payload.categoryLevels, payload.manager, payload.secondBooster, { persistSelectedManager: false });
+    sim.applyCommunityBuild(payload.categoryLevels, payload.manager, payload.secondBooster, {
+      persistSelectedManager: false,
+    });
     expect(levelsOf(sim)).toEqual({ shooting: 6, passing: 2 });
     expect([sim.managerProficiencyLevel, sim.manager?.image]).toEqual([81, undefined]);
-    expect([...sim.boosterAttributeBonuses]).toEqual([['offensiveAwareness', 1], ['speed', 1], ['heading', 1]]);
+    expect([...sim.boosterAttributeBonuses]).toEqual([
+      ['offensiveAwareness', 1],
+      ['speed', 1],
+      ['heading', 1],
+    ]);
   });
 
   it('drops malformed entries of a build from outside one by one, and stores only what was kept', async () => {
@@ -388,10 +450,17 @@ describe('applying a community build', () => {
     );
     const bonus = [1, 'lots', null, ...new Array(24).fill(0)];
     expect(() =>
-      sim.applyCommunityBuild({ shooting: 'ten', passing: 5, dunking: 3, toString: 4 } as never, hostile, { nameEn: 'Odd', bonus }),
+      sim.applyCommunityBuild({ shooting: 'ten', passing: 5, dunking: 3, toString: 4 } as never, hostile, {
+        nameEn: 'Odd',
+        bonus,
+      }),
     ).not.toThrow();
     expect(levelsOf(sim)).toEqual({ passing: 5 });
-    expect([...sim.boosterAttributeBonuses]).toEqual([['speed', 1], ['offensiveAwareness', 1], ['tackling', 1]]);
+    expect([...sim.boosterAttributeBonuses]).toEqual([
+      ['speed', 1],
+      ['offensiveAwareness', 1],
+      ['tackling', 1],
+    ]);
     expect([sim.managerProficiencyLevel, sim.manager?.image, notifications()]).toEqual([89, undefined, 1]);
     expect(log.lines.filter((line) => line.startsWith('[SimulatorInput] community build: ignored'))).toHaveLength(8);
     await flush();
@@ -431,7 +500,12 @@ describe('applying a comparison snapshot', () => {
     expect(sim.level).toBe(50); // at most the level it was created with
     expect(levelsOf(sim)).toEqual({ shooting: 6, dexterity: 24 }); // 99, then trimmed to the 98 points
     expect(sim.totalSpent).toBe(92);
-    expect([sim.selectedFormIndex, sim.boosterDisabled, sim.selectedCategory, sim.positionTrainingPreviewEnabled]).toEqual([4, true, undefined, false]);
+    expect([
+      sim.selectedFormIndex,
+      sim.boosterDisabled,
+      sim.selectedCategory,
+      sim.positionTrainingPreviewEnabled,
+    ]).toEqual([4, true, undefined, false]);
     expect(sim.manager).toEqual(manager);
     expect(sim.manager).not.toBe(manager);
     expect(sim.secondBooster).not.toBe(secondBooster);

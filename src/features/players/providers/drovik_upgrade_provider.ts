@@ -34,7 +34,10 @@ import {
 } from '@/features/players/utils/drovik_upgrade_points';
 import { ManagerBoosterBonusResolver } from '@/features/players/utils/manager_booster_bonus_resolver';
 import { clampManagerProficiency, managerProficiencyMax } from '@/features/players/utils/manager_proficiency_band';
-import { type DrovikCategoryLevelsInput, SimulatorInputSanitizer } from '@/features/players/utils/simulator_input_sanitizer';
+import {
+  type DrovikCategoryLevelsInput,
+  SimulatorInputSanitizer,
+} from '@/features/players/utils/simulator_input_sanitizer';
 
 /** The highest level that can be set by hand for a card whose maximum level is unknown. */
 export const drovikManualMaxLevelLimit = 80;
@@ -51,7 +54,10 @@ export interface DrovikCompareSnapshotInput {
   readonly manager?: DrovikJsonMap | null;
 }
 
-export type ManagerProficiencySettings = Pick<ManagerProficiencySettingsManager, 'getManagerProficiency' | 'setManagerProficiency'>;
+export type ManagerProficiencySettings = Pick<
+  ManagerProficiencySettingsManager,
+  'getManagerProficiency' | 'setManagerProficiency'
+>;
 export type SelectedManagerSettings = Pick<SelectedManagerSettingsManager, 'getSelectedManager' | 'setSelectedManager'>;
 
 export interface DrovikUpgradeProviderOptions {
@@ -99,7 +105,12 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   private readonly _managerProficiencySettings: ManagerProficiencySettings;
   private readonly _selectedManagerSettings: SelectedManagerSettings;
 
-  constructor(player: VurirPlayerFull, isGoalkeeper: boolean, level: number, options: DrovikUpgradeProviderOptions = {}) {
+  constructor(
+    player: VurirPlayerFull,
+    isGoalkeeper: boolean,
+    level: number,
+    options: DrovikUpgradeProviderOptions = {},
+  ) {
     super();
     this.player = player;
     this.isGoalkeeper = isGoalkeeper;
@@ -370,7 +381,11 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     this._positionTrainingPreviewEnabled = false;
     this._level = this.initialLevel;
     const source = 'community build';
-    for (const [key, value] of SimulatorInputSanitizer.categoryLevels(categoryLevels, drovikUpgradeCategoryKeys, source)) {
+    for (const [key, value] of SimulatorInputSanitizer.categoryLevels(
+      categoryLevels,
+      drovikUpgradeCategoryKeys,
+      source,
+    )) {
       this._categoryLevels.set(key, value);
     }
     this._enforceAllocationWithinPoints();
@@ -390,7 +405,11 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     this._positionTrainingPreviewEnabled = false;
     this._level = clampWhole(snapshot.level, 1, this.initialLevel);
     this._categoryLevels = emptyDrovikCategoryLevels();
-    for (const [key, value] of SimulatorInputSanitizer.categoryLevels(snapshot.categoryLevels, drovikUpgradeCategoryKeys, source)) {
+    for (const [key, value] of SimulatorInputSanitizer.categoryLevels(
+      snapshot.categoryLevels,
+      drovikUpgradeCategoryKeys,
+      source,
+    )) {
       this._categoryLevels.set(key, value);
     }
     this._selectedFormIndex = clampDrovikFormIndex(snapshot.selectedFormIndex);

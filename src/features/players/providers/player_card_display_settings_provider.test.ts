@@ -46,21 +46,24 @@ describe('PlayerCardDisplaySettingsProvider', () => {
     ['setShowMaxLevelOnCard', 'show_max_level_on_player_card', 1, true],
     ['setShowConditionOnCard', 'show_condition_on_player_card', 2, false],
     ['setShowAnimatedCardBackground', 'show_animated_card_background', 3, false],
-  ] as const)('%s changes the flag, notifies before the write, and stores it; the same value does nothing', async (setter, key, index, value) => {
-    const provider = new PlayerCardDisplaySettingsProvider();
-    const seen: unknown[] = [];
-    provider.addListener(() => seen.push(flags(provider)[index]));
-    const pending = provider[setter](value);
-    expect(seen).toEqual([value]);
-    await pending;
-    await expect(prefs.getBool(key)).resolves.toBe(value);
-    await provider[setter](value);
-    expect(seen).toHaveLength(1);
-    // A fresh model, as after a restart, reads it back.
-    const restarted = new PlayerCardDisplaySettingsProvider();
-    await restarted.init();
-    expect(flags(restarted)[index]).toBe(value);
-  });
+  ] as const)(
+    '%s changes the flag, notifies before the write, and stores it; the same value does nothing',
+    async (setter, key, index, value) => {
+      const provider = new PlayerCardDisplaySettingsProvider();
+      const seen: unknown[] = [];
+      provider.addListener(() => seen.push(flags(provider)[index]));
+      const pending = provider[setter](value);
+      expect(seen).toEqual([value]);
+      await pending;
+      await expect(prefs.getBool(key)).resolves.toBe(value);
+      await provider[setter](value);
+      expect(seen).toHaveLength(1);
+      // A fresh model, as after a restart, reads it back.
+      const restarted = new PlayerCardDisplaySettingsProvider();
+      await restarted.init();
+      expect(flags(restarted)[index]).toBe(value);
+    },
+  );
 
   it('fails init when the last read fails, and takes none of the values read before it', async () => {
     const platform = new FakeSettingsStorePlatform();

@@ -3,7 +3,16 @@ import { AppliedBuildPayload, AppliedBuildPayloadReadError } from './applied_bui
 describe('AppliedBuildPayload.fromJson', () => {
   it('keeps numeric levels and numeric texts, numbers among the positions and present skill keys', () => {
     const build = AppliedBuildPayload.fromJson({
-      categoryLevels: { shooting: 4, passing: '3', dribbling: ' 2 ', dexterity: 1.9, defending: 'high', gk1: null, gk2: true, gk3: '2.5' },
+      categoryLevels: {
+        shooting: 4,
+        passing: '3',
+        dribbling: ' 2 ',
+        dexterity: 1.9,
+        defending: 'high',
+        gk1: null,
+        gk2: true,
+        gk3: '2.5',
+      },
       positionIndexes: [12, '11', 10.7, null, 9],
       secondBooster: { id: 'b2', attributes: ['speed'] },
       manager: { name: 'Coach', proficiency: 88 },
@@ -31,13 +40,17 @@ describe('AppliedBuildPayload.fromJson', () => {
     ['(root)', ['not', 'an', 'object']],
   ])('a %s of the wrong kind fails the whole read', (key, json) => {
     expect(() => AppliedBuildPayload.fromJson(json)).toThrow(AppliedBuildPayloadReadError);
-    expect(() => AppliedBuildPayload.fromJson(json)).toThrow(new RegExp(`AppliedBuildPayload\\.${key.replace(/[()]/g, '\\$&')}`));
+    expect(() => AppliedBuildPayload.fromJson(json)).toThrow(
+      new RegExp(`AppliedBuildPayload\\.${key.replace(/[()]/g, '\\$&')}`),
+    );
   });
 
   it('keeps a category named "__proto__" as an entry instead of touching the prototype', () => {
     const build = AppliedBuildPayload.fromJson(JSON.parse('{"categoryLevels":{"__proto__":3,"shooting":1}}'));
     expect(Object.keys(build.categoryLevels)).toEqual(['__proto__', 'shooting']);
-    expect(JSON.parse(build.toJsonText())).toEqual(JSON.parse('{"categoryLevels":{"__proto__":3,"shooting":1},"positionIndexes":[]}'));
+    expect(JSON.parse(build.toJsonText())).toEqual(
+      JSON.parse('{"categoryLevels":{"__proto__":3,"shooting":1},"positionIndexes":[]}'),
+    );
   });
 });
 
@@ -47,13 +60,28 @@ describe('AppliedBuildPayload.toJson', () => {
       categoryLevels: { shooting: 2 },
       positionIndexes: [1],
     });
-    const full = new AppliedBuildPayload({ manager: { name: 'Coach' }, secondBooster: { id: 'b' }, suggestedSkillKeys: ['heading'] });
-    expect(Object.keys(full.toJson())).toEqual(['categoryLevels', 'positionIndexes', 'secondBooster', 'manager', 'suggestedSkillKeys']);
+    const full = new AppliedBuildPayload({
+      manager: { name: 'Coach' },
+      secondBooster: { id: 'b' },
+      suggestedSkillKeys: ['heading'],
+    });
+    expect(Object.keys(full.toJson())).toEqual([
+      'categoryLevels',
+      'positionIndexes',
+      'secondBooster',
+      'manager',
+      'suggestedSkillKeys',
+    ]);
   });
 
   it('round-trips through its JSON text, and later edits of the input do not reach it', () => {
     const manager = { name: 'Coach', styles: ['quick'] };
-    const build = new AppliedBuildPayload({ categoryLevels: { shooting: 2 }, positionIndexes: [12], manager, suggestedSkillKeys: ['a'] });
+    const build = new AppliedBuildPayload({
+      categoryLevels: { shooting: 2 },
+      positionIndexes: [12],
+      manager,
+      suggestedSkillKeys: ['a'],
+    });
     manager.styles.push('long');
     expect(build.manager).toEqual({ name: 'Coach', styles: ['quick'] });
     expect(AppliedBuildPayload.fromJson(JSON.parse(build.toJsonText())).toJson()).toEqual(build.toJson());

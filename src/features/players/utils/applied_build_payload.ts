@@ -2,7 +2,10 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/core/models/rec
 
 /** A build's settings could not be read; nothing was built. */
 export class AppliedBuildPayloadReadError extends TypeError {
-  constructor(readonly key: string, detail: string) {
+  constructor(
+    readonly key: string,
+    detail: string,
+  ) {
     super(`AppliedBuildPayload.${key}: ${detail}`);
     this.name = 'AppliedBuildPayloadReadError';
   }

@@ -68,7 +68,16 @@ describe('name forms', () => {
 describe('getBoosterBonuses', () => {
   it('reads snake_case first, then camelCase, truncating numbers and parsing texts; keeps only positive values', () => {
     const bonuses = BoosterMatcher.getBoosterBonuses({
-      stats: { speed: 2, acceleration: '2', balance: 0, ballControl: 1.9, tackling: -1, curl: 'two', heading: null, jumping: true },
+      stats: {
+        speed: 2,
+        acceleration: '2',
+        balance: 0,
+        ballControl: 1.9,
+        tackling: -1,
+        curl: 'two',
+        heading: null,
+        jumping: true,
+      },
     });
     expect([...bonuses]).toEqual([
       ['ballControl', 1],
@@ -88,9 +97,13 @@ describe('getBoosterBonuses', () => {
 describe('resolveMaxBoostLevel and resolveBoosterName', () => {
   it('gives the highest bonus and the matching booster name', async () => {
     const booster = { stats: { ball_control: '1', dribbling: 1 } };
-    await expect(BoosterMatcher.resolveMaxBoostLevel({ stats: { speed: 2, acceleration: '2', balance: 0 } })).resolves.toBe(2);
+    await expect(
+      BoosterMatcher.resolveMaxBoostLevel({ stats: { speed: 2, acceleration: '2', balance: 0 } }),
+    ).resolves.toBe(2);
     await expect(BoosterMatcher.resolveBoosterName(booster)).resolves.toBe('Fantasista');
-    await expect(BoosterMatcher.resolveBoosterName({ stats: { finishing: 1, kickingPower: 1 } })).resolves.toBe('Shooting');
+    await expect(BoosterMatcher.resolveBoosterName({ stats: { finishing: 1, kickingPower: 1 } })).resolves.toBe(
+      'Shooting',
+    );
   });
 
   it('gives nothing without stats, without reading the table', async () => {
@@ -103,13 +116,17 @@ describe('resolveMaxBoostLevel and resolveBoosterName', () => {
 
   it('names collaboration boosters only for cards of that collaboration', async () => {
     const booster = { stats: { finishing: 2, curl: 2 } };
-    await expect(BoosterMatcher.resolveBoosterName(booster, { featured: 'Blue Lock Edition' })).resolves.toBe('BLUE LOCK Shooting');
+    await expect(BoosterMatcher.resolveBoosterName(booster, { featured: 'Blue Lock Edition' })).resolves.toBe(
+      'BLUE LOCK Shooting',
+    );
     await expect(BoosterMatcher.resolveBoosterName(booster, { featured: 'Epic' })).resolves.toBeUndefined();
     await expect(BoosterMatcher.resolveBoosterName(booster)).resolves.toBeUndefined();
   });
 
   it('matches a card that carries the physical-contact point under acceleration, by attribute name', async () => {
-    await expect(BoosterMatcher.resolveBoosterName({ stats: { acceleration: 1, tackling: 1 } })).resolves.toBe('Duelling');
+    await expect(BoosterMatcher.resolveBoosterName({ stats: { acceleration: 1, tackling: 1 } })).resolves.toBe(
+      'Duelling',
+    );
     // The acceleration point is only moved when physical contact is empty.
     await expect(
       BoosterMatcher.resolveBoosterName({ stats: { acceleration: 1, physical_contact: 1, tackling: 1 } }),
@@ -118,7 +135,13 @@ describe('resolveMaxBoostLevel and resolveBoosterName', () => {
 
   it('follows the table own statKeys order and names, snake_case or camelCase', async () => {
     useTable(async () => ({
-      statKeys: ['dribbling', 'ballControl', ...zeros().slice(2).map((_, i) => `unused_${i}`)],
+      statKeys: [
+        'dribbling',
+        'ballControl',
+        ...zeros()
+          .slice(2)
+          .map((_, i) => `unused_${i}`),
+      ],
       standard: [{ id: 1, nameEn: 'Two', bonus: [3, 1, ...zeros().slice(2)] }],
       basic: [],
     }));
@@ -129,7 +152,9 @@ describe('resolveMaxBoostLevel and resolveBoosterName', () => {
     useTable(async () => ({ standard: 'broken' }));
     await expect(BoosterMatcher.resolveBoosterName({ stats: { speed: 1 } })).rejects.toThrow(TypeError);
     useTable(async () => structuredClone(table));
-    await expect(BoosterMatcher.resolveBoosterName({ stats: { ball_control: 1, dribbling: 1 } })).resolves.toBe('Fantasista');
+    await expect(BoosterMatcher.resolveBoosterName({ stats: { ball_control: 1, dribbling: 1 } })).resolves.toBe(
+      'Fantasista',
+    );
     await BoosterMatcher.resolveMaxBoostLevel({ stats: { speed: 1 } });
     expect(loads).toBe(1);
   });

@@ -41,7 +41,11 @@ function _isBlueLock(text: string | null | undefined): boolean {
   return typeof text === 'string' && text.toUpperCase().includes('BLUE LOCK');
 }
 
-function _matchName(boosters: readonly DrovikJsonMap[], values: readonly number[], allowBlueLock: boolean): string | undefined {
+function _matchName(
+  boosters: readonly DrovikJsonMap[],
+  values: readonly number[],
+  allowBlueLock: boolean,
+): string | undefined {
   for (const booster of boosters) {
     const nameEn = ownEntry(booster, 'nameEn');
     const name = typeof nameEn === 'string' ? nameEn : undefined;
@@ -57,7 +61,10 @@ function _matchName(boosters: readonly DrovikJsonMap[], values: readonly number[
  * Some cards carry under acceleration the point that the table lists under physical contact. The two are looked up
  * by name in the table's own `statKeys`, so the retry holds whatever order the table uses.
  */
-function _bonusWithAccelerationAsPhysicalContact(values: readonly number[], statKeys: readonly string[]): readonly number[] {
+function _bonusWithAccelerationAsPhysicalContact(
+  values: readonly number[],
+  statKeys: readonly string[],
+): readonly number[] {
   const snakeKeys = statKeys.slice(0, boosterStatCount).map(camelToSnake);
   const acceleration = snakeKeys.indexOf('acceleration');
   const physicalContact = snakeKeys.indexOf('physical_contact');

@@ -4,7 +4,8 @@ import { BoosterIconResolver } from './booster_icon_resolver';
 import { BoosterNameLocalizer, boosterNameKeys } from './booster_name_localizer';
 
 const french = {
-  translate: (key: string) => ({ booster_passing: 'Passe', booster_shooting: 'Tir', booster_strikers_instinct: 'Instinct' })[key] ?? key,
+  translate: (key: string) =>
+    ({ booster_passing: 'Passe', booster_shooting: 'Tir', booster_strikers_instinct: 'Instinct' })[key] ?? key,
 };
 
 describe('BoosterNameLocalizer.localize', () => {

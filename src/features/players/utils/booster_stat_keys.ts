@@ -40,7 +40,9 @@ export const boosterStatCount = boosterStatKeys.length;
 export function snakeToCamel(name: string): string {
   const parts = name.split('_');
   return parts
-    .map((part, index) => (index === 0 ? part.toLowerCase() : part.length === 0 ? part : part[0]!.toUpperCase() + part.slice(1)))
+    .map((part, index) =>
+      index === 0 ? part.toLowerCase() : part.length === 0 ? part : part[0]!.toUpperCase() + part.slice(1),
+    )
     .join('');
 }
 

@@ -4,7 +4,9 @@ import { type VurirAttributeName, vurirAttributeKeys } from '@/data_source/model
  * The 26 game attributes of a catalogue card, by camelCase key, in the game's order. Each is the card record's
  * field of the same name; `weakFootAccuracy` travels beside them but is never levelled.
  */
-export const drovikBoostedAttributeKeys: readonly VurirAttributeName[] = Object.freeze(vurirAttributeKeys.map(([name]) => name));
+export const drovikBoostedAttributeKeys: readonly VurirAttributeName[] = Object.freeze(
+  vurirAttributeKeys.map(([name]) => name),
+);
 
 export type DrovikBoostedAttributeKey = VurirAttributeName;
 

@@ -9,12 +9,11 @@ import { drovikUpgradeCategories } from './drovik_upgrade_category';
 import { managerProficiencyBonus } from './manager_proficiency_band';
 
 // Category keys raising each attribute, in table order; computed once, read on every simulator rebuild.
-const _categoryKeysByAttribute: readonly (readonly [DrovikBoostedAttributeKey, readonly string[]])[] = drovikBoostedAttributeKeys.map(
-  (attributeKey) => [
+const _categoryKeysByAttribute: readonly (readonly [DrovikBoostedAttributeKey, readonly string[]])[] =
+  drovikBoostedAttributeKeys.map((attributeKey) => [
     attributeKey,
     drovikUpgradeCategories.filter((c) => c.attributeKeys.includes(attributeKey)).map((c) => c.key),
-  ],
-);
+  ]);
 
 /**
  * The card's attributes after its category levels and the manager's proficiency bonus: the 26 game attributes in

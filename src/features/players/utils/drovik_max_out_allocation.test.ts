@@ -1,13 +1,22 @@
-import { computeMaxOutAllocation, drovikMaxOutColumnByCategory, drovikMaxOutWeights } from './drovik_max_out_allocation';
+import {
+  computeMaxOutAllocation,
+  drovikMaxOutColumnByCategory,
+  drovikMaxOutWeights,
+} from './drovik_max_out_allocation';
 import { drovikOvrWeightColumn, drovikOvrInputKeys } from './drovik_ovr_calculator';
 import { drovikPositionKeys } from './drovik_position';
-import { drovikUpgradeCategories, drovikUpgradeCategoryKeys, emptyDrovikCategoryLevels } from './drovik_upgrade_category';
+import {
+  drovikUpgradeCategories,
+  drovikUpgradeCategoryKeys,
+  emptyDrovikCategoryLevels,
+} from './drovik_upgrade_category';
 import { totalPointsSpent } from './drovik_upgrade_points';
 
 const position = (key: string) => drovikPositionKeys.indexOf(key as (typeof drovikPositionKeys)[number]);
 const maxOut = (points: number, key: string) =>
   computeMaxOutAllocation(points, drovikUpgradeCategoryKeys, emptyDrovikCategoryLevels(), position(key));
-const raised = (levels: ReadonlyMap<string, number>) => Object.fromEntries([...levels].filter(([, level]) => level > 0));
+const raised = (levels: ReadonlyMap<string, number>) =>
+  Object.fromEntries([...levels].filter(([, level]) => level > 0));
 
 // Rating weight row of each formula input: rows 1-25 in order, then defensive engagement in row 27.
 const ratingRowOf = (attribute: string) => {
@@ -21,7 +30,10 @@ describe('max-out weights', () => {
       const column = drovikOvrWeightColumn(index);
       drovikUpgradeCategories.forEach((category, i) => {
         const weight = drovikMaxOutWeights[index]?.[drovikMaxOutColumnByCategory[i] as number];
-        const sum = category.attributeKeys.reduce((total, attribute) => total + (column[ratingRowOf(attribute)] ?? 0), 0);
+        const sum = category.attributeKeys.reduce(
+          (total, attribute) => total + (column[ratingRowOf(attribute)] ?? 0),
+          0,
+        );
         const zeroed = (category.isGoalkeeper && key !== 'gk') || (category.key === 'shooting' && key === 'gk');
         expect([key, category.key, weight]).toEqual([key, category.key, zeroed ? 0 : sum]);
       });
@@ -90,7 +102,10 @@ describe('computeMaxOutAllocation', () => {
       ['aerial_strength', 4],
     ]);
     expect(computeMaxOutAllocation(1, drovikUpgradeCategoryKeys, current, 12).get('passing')).toBe(1);
-    expect(raised(computeMaxOutAllocation(2, drovikUpgradeCategoryKeys, current, 12))).toEqual({ ...Object.fromEntries(current), dexterity: 5 });
+    expect(raised(computeMaxOutAllocation(2, drovikUpgradeCategoryKeys, current, 12))).toEqual({
+      ...Object.fromEntries(current),
+      dexterity: 5,
+    });
   });
 
   it('clamps the position and leaves keys it does not know at their level', () => {

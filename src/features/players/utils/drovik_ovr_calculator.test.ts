@@ -13,7 +13,19 @@ const position = (key: string) => drovikPositionKeys.indexOf(key as (typeof drov
 
 // Stored column of each label, in storage order gk, cb, rb, lb, dmf, cmf, rmf, lmf, amf, rwf, lwf, ss, cf.
 const storedColumnOf: Record<string, number> = {
-  gk: 0, cb: 1, rb: 2, lb: 3, dmf: 4, cmf: 5, rmf: 6, lmf: 7, amf: 8, rwf: 9, lwf: 10, ss: 11, cf: 12,
+  gk: 0,
+  cb: 1,
+  rb: 2,
+  lb: 3,
+  dmf: 4,
+  cmf: 5,
+  rmf: 6,
+  lmf: 7,
+  amf: 8,
+  rwf: 9,
+  lwf: 10,
+  ss: 11,
+  cf: 12,
 };
 
 describe('rating weights', () => {
@@ -111,7 +123,8 @@ describe('calculateOvrFromAttributes', () => {
   it('weighs defensive engagement as its own term', () => {
     const base = allAt(25);
     const engaged = new Map([...base, ['defensiveEngagement', 35]]);
-    const gain = calculateContinuousOvrFromAttributes(engaged, 136, 1, 0) - calculateContinuousOvrFromAttributes(base, 136, 1, 0);
+    const gain =
+      calculateContinuousOvrFromAttributes(engaged, 136, 1, 0) - calculateContinuousOvrFromAttributes(base, 136, 1, 0);
     expect(gain).toBeCloseTo((14 * 10) / 1000, 10); // cb weight 14
   });
 });

@@ -15,7 +15,10 @@ export const drovikOvrMin = 40;
 export const drovikOvrMax = 127;
 
 /** The 26 attribute values the formula reads, in row order (rows 1-25, then defensive engagement). */
-export const drovikOvrInputKeys: readonly string[] = Object.freeze([...drovikOvrAttributeRowKeys, 'defensiveEngagement']);
+export const drovikOvrInputKeys: readonly string[] = Object.freeze([
+  ...drovikOvrAttributeRowKeys,
+  'defensiveEngagement',
+]);
 
 const _attributeRowCount = drovikOvrAttributeRowKeys.length;
 

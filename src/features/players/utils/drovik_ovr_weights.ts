@@ -71,7 +71,9 @@ export const drovikOvrWeights: readonly (readonly number[])[] = Object.freeze([
 ].map((row) => Object.freeze(row)));
 
 /** Position number of each position index (gk 12, cb 9, lb 10, rb 11, ... ss 1, cf 0). */
-export const drovikOvrPositionNumberByIndex: readonly number[] = Object.freeze([12, 9, 10, 11, 5, 6, 7, 8, 4, 2, 3, 1, 0]);
+export const drovikOvrPositionNumberByIndex: readonly number[] = Object.freeze([
+  12, 9, 10, 11, 5, 6, 7, 8, 4, 2, 3, 1, 0,
+]);
 
 /** Position number carried by each stored column; a position reads the first column with its number. */
 export const drovikOvrColumnNumbers: readonly number[] = Object.freeze([12, 9, 11, 10, 5, 6, 8, 7, 4, 3, 2, 1, 0]);

@@ -54,7 +54,12 @@ describe('buildDrovikEffectiveAttributes', () => {
   });
 
   it('leaves form out when asked', () => {
-    const effective = buildDrovikEffectiveAttributes(new Map([['speed', 80]]), new Map(), false, simulator({ formIndex: 4 }));
+    const effective = buildDrovikEffectiveAttributes(
+      new Map([['speed', 80]]),
+      new Map(),
+      false,
+      simulator({ formIndex: 4 }),
+    );
     expect(effective.get('speed')).toBe(80);
   });
 });
@@ -108,7 +113,9 @@ describe('buildDrovikPitchOvrByPositionMap', () => {
     const card: DrovikEngineCard = { height: 180, pos: 12, weakFootAccuracy: 2, positionProficiency: fullAt('cf') };
     const sim = simulator({ boostedAttributes: allAt(99), boosterAttributeBonuses: new Map([['finishing', 60]]) });
     const boostedFinishing = new Map([...allAt(99), ['finishing', 159]]);
-    expect(buildDrovikPitchOvrByPositionMap(card, sim).get('cf')).toBe(calculateOvrFromAttributes(boostedFinishing, 180, 12, 2));
+    expect(buildDrovikPitchOvrByPositionMap(card, sim).get('cf')).toBe(
+      calculateOvrFromAttributes(boostedFinishing, 180, 12, 2),
+    );
   });
 
   describe('position-training preview', () => {
@@ -133,7 +140,9 @@ describe('buildDrovikPitchOvrByPositionMap', () => {
       ['a trending feature in any letter case', { featured: 'Weekly tReNdInG picks' }],
     ])('changes nothing for %s', (_label, blocked) => {
       const blockedCard = { ...card, ...blocked };
-      expect(buildDrovikPitchOvrByPositionMap(blockedCard, on)).toEqual(buildDrovikPitchOvrByPositionMap(blockedCard, off));
+      expect(buildDrovikPitchOvrByPositionMap(blockedCard, on)).toEqual(
+        buildDrovikPitchOvrByPositionMap(blockedCard, off),
+      );
     });
 
     it('only lifts positions at 1 for a registered goalkeeper', () => {

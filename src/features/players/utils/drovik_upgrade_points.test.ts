@@ -96,7 +96,13 @@ describe('enforceAllocationWithinPoints', () => {
   it('leaves a fitting map as it is and empties an over-budget one at 0 points', () => {
     const fitting = new Map([['gk1', 4]]);
     expect([...enforceAllocationWithinPoints(fitting, 4)]).toEqual([['gk1', 4]]);
-    const emptied = enforceAllocationWithinPoints(new Map([['shooting', 99], ['gk1', 3]]), 0);
+    const emptied = enforceAllocationWithinPoints(
+      new Map([
+        ['shooting', 99],
+        ['gk1', 3],
+      ]),
+      0,
+    );
     expect([...emptied.values()]).toEqual([0, 0]);
     expect(enforceAllocationWithinPoints(new Map(), 0).size).toBe(0);
   });

@@ -47,7 +47,10 @@ export function maxReachableCategoryLevel(currentLevel: number, pointsLeft: numb
  * Brings a level map back within budget: while it costs more than `availablePoints`, lowers the highest category
  * by one (the first in map order on a tie). Returns a new map in the same order; the input is left unchanged.
  */
-export function enforceAllocationWithinPoints(levels: DrovikCategoryLevels, availablePoints: number): Map<string, number> {
+export function enforceAllocationWithinPoints(
+  levels: DrovikCategoryLevels,
+  availablePoints: number,
+): Map<string, number> {
   const result = new Map(levels);
   let spent = totalPointsSpent(result);
   while (spent > availablePoints) {

@@ -63,7 +63,13 @@ describe('getBoostedPerks', () => {
 
   it('merges the temporary perks only while they are in force', () => {
     const temporary = (validUntil: string) =>
-      skin({ validUntil, additionalPerks: [{ perk_id: 5, level: 2 }, { perk_id: 8, level: 1 }] });
+      skin({
+        validUntil,
+        additionalPerks: [
+          { perk_id: 5, level: 2 },
+          { perk_id: 8, level: 1 },
+        ],
+      });
     expect(levels(getBoostedPerks(perks, temporary(tomorrow), now))).toEqual([
       [3, 3],
       [5, 3],

@@ -56,6 +56,7 @@ export function getBoostedPerks(
   const merged = [...perks];
   _mergePerks(merged, skin.additionalPerks);
   const temporary = skin.temporaryBonuses;
-  if (_inForce(temporary, nowMs) && temporary.additionalPerks !== undefined) _mergePerks(merged, temporary.additionalPerks);
+  if (_inForce(temporary, nowMs) && temporary.additionalPerks !== undefined)
+    _mergePerks(merged, temporary.additionalPerks);
   return merged;
 }

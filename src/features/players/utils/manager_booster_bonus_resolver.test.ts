@@ -4,7 +4,13 @@ import { ManagerBoosterBonusResolver } from './manager_booster_bonus_resolver';
 
 describe('ManagerBoosterBonusResolver.getBonuses', () => {
   it.each([
-    [{ booster_1: 'defensive_awareness', booster_2: 'tackling' }, [['defensiveAwareness', 1], ['tackling', 1]]],
+    [
+      { booster_1: 'defensive_awareness', booster_2: 'tackling' },
+      [
+        ['defensiveAwareness', 1],
+        ['tackling', 1],
+      ],
+    ],
     [{ booster_1: 'stamina', booster_2: 'stamina' }, [['stamina', 2]]],
     [{ booster_2: 'gk_reach', booster_1: '' }, [['gkReach', 1]]],
     [{ name: 'No boosters' }, []],

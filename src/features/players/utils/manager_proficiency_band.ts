@@ -9,7 +9,9 @@ export class ManagerProficiencyBand extends defineRecord('ManagerProficiencyBand
 }) {}
 
 function bands(...rows: readonly (readonly [number, number, number])[]): readonly ManagerProficiencyBand[] {
-  return Object.freeze(rows.map(([minValue, maxValue, bonus]) => new ManagerProficiencyBand({ minValue, maxValue, bonus })));
+  return Object.freeze(
+    rows.map(([minValue, maxValue, bonus]) => new ManagerProficiencyBand({ minValue, maxValue, bonus })),
+  );
 }
 
 /** Bands by manager proficiency. Proficiencies 70 to 76 have none and add nothing. */

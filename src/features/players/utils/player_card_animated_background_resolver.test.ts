@@ -40,8 +40,12 @@ describe('tryBuildBackgroundPrefixFromPlayerId', () => {
 
 describe('resolving a background', () => {
   it('uses the built-in themes without a remote value', () => {
-    expect(Resolver.resolveAnimatedBackgroundAssetPath(showTimeCard)).toBe('assets/cards/animated_backgrounds/Show_Time_2026.mp4');
-    expect(Resolver.resolveStaticBackgroundAssetPath(showTimeCard)).toBe('assets/cards/static_backgrounds/Show_Time_2026.png');
+    expect(Resolver.resolveAnimatedBackgroundAssetPath(showTimeCard)).toBe(
+      'assets/cards/animated_backgrounds/Show_Time_2026.mp4',
+    );
+    expect(Resolver.resolveStaticBackgroundAssetPath(showTimeCard)).toBe(
+      'assets/cards/static_backgrounds/Show_Time_2026.png',
+    );
     expect(Resolver.resolveStaticBackgroundAssetPath(epicCard)).toBe('assets/cards/static_backgrounds/Epic_2026.png');
     expect(Resolver.resolveStaticBackgroundAssetPath('1234')).toBeUndefined();
     expect(Resolver.resolveStaticBackgroundAssetPath(idFromHex('99999'))).toBeUndefined();
@@ -55,10 +59,14 @@ describe('resolving a background', () => {
         { animated_asset_path: 'x.mp4', prefixes: 'nope' },
       ],
     });
-    expect(Resolver.resolveStaticBackgroundAssetPath(showTimeCard)).toBe('assets/cards/static_backgrounds/Show_Time_2027.png');
+    expect(Resolver.resolveStaticBackgroundAssetPath(showTimeCard)).toBe(
+      'assets/cards/static_backgrounds/Show_Time_2027.png',
+    );
     // The remote theme has no video and the search does not go on to the built-in one.
     expect(Resolver.resolveAnimatedBackgroundAssetPath(showTimeCard)).toBeUndefined();
-    expect(Resolver.resolveAnimatedBackgroundAssetPath(epicCard)).toBe('assets/cards/animated_backgrounds/Epic_2026.mp4');
+    expect(Resolver.resolveAnimatedBackgroundAssetPath(epicCard)).toBe(
+      'assets/cards/animated_backgrounds/Epic_2026.mp4',
+    );
   });
 
   it.each([
@@ -66,10 +74,20 @@ describe('resolving a background', () => {
     ['not JSON', '{themes'],
     ['a list', '[]'],
     ['no valid theme', { themes: [{ static_asset_path: 'a.png', prefixes: [] }] }],
-    ['a path of the wrong type', { themes: [{ animated_asset_path: 5, prefixes: ['0601_456'] }, { static_asset_path: 'b.png', prefixes: ['0601_456'] }] }],
+    [
+      'a path of the wrong type',
+      {
+        themes: [
+          { animated_asset_path: 5, prefixes: ['0601_456'] },
+          { static_asset_path: 'b.png', prefixes: ['0601_456'] },
+        ],
+      },
+    ],
   ])('applies the built-in themes for a remote value that is %s', (_, value) => {
     remoteThemes(value);
-    expect(Resolver.resolveStaticBackgroundAssetPath(showTimeCard)).toBe('assets/cards/static_backgrounds/Show_Time_2026.png');
+    expect(Resolver.resolveStaticBackgroundAssetPath(showTimeCard)).toBe(
+      'assets/cards/static_backgrounds/Show_Time_2026.png',
+    );
   });
 
   it('follows a changed remote value, and parses a broken one only once', () => {
@@ -78,7 +96,9 @@ describe('resolving a background', () => {
     expect(log.lines).toEqual([
       '[PlayerCardAnimatedBackgroundResolver] player_card_background_themes holds no valid theme; using the built-in themes',
     ]);
-    remoteThemes({ themes: [{ static_asset_path: 'assets/cards/static_backgrounds/New.png', prefixes: ['0601_456'] }] });
+    remoteThemes({
+      themes: [{ static_asset_path: 'assets/cards/static_backgrounds/New.png', prefixes: ['0601_456'] }],
+    });
     expect(Resolver.resolveStaticBackgroundAssetPath(showTimeCard)).toBe('assets/cards/static_backgrounds/New.png');
   });
 });

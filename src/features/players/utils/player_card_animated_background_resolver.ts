@@ -95,7 +95,9 @@ function _refreshThemesCacheIfNeeded(): void {
   if (text === _cachedText) return;
   const parsed = _parseThemes(text);
   if (parsed.length === 0) {
-    appLog(`[PlayerCardAnimatedBackgroundResolver] ${RemoteConfigKeys.playerCardBackgroundThemes} holds no valid theme; using the built-in themes`);
+    appLog(
+      `[PlayerCardAnimatedBackgroundResolver] ${RemoteConfigKeys.playerCardBackgroundThemes} holds no valid theme; using the built-in themes`,
+    );
   }
   _cachedThemes = parsed.length > 0 ? parsed : _fallbackThemes;
   _cachedText = text;
@@ -130,7 +132,10 @@ export const PlayerCardAnimatedBackgroundResolver = {
     if (typeof cardId !== 'string' || !/^\d+$/.test(cardId)) return undefined;
     const hex = BigInt(cardId).toString(16).toUpperCase();
     if (hex.length < 5) return undefined;
-    const digit = (i: number) => Number.parseInt(hex[i] as string, 16).toString().padStart(2, '0');
+    const digit = (i: number) =>
+      Number.parseInt(hex[i] as string, 16)
+        .toString()
+        .padStart(2, '0');
     const series = Number.parseInt(hex.slice(2, 5), 16).toString().padStart(3, '0');
     return `${digit(0)}${digit(1)}_${series}`;
   },

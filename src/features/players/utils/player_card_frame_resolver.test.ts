@@ -11,12 +11,20 @@ const card = (skinSeriesName: string | undefined, cardName = 'Player', imagePath
 
 describe('PlayerCardFrameResolver.resolveAssetPath', () => {
   it.each([
-    ['big time by card type and name', card('card_type_5 booster_id_12', 'Big Time Player'), 'Big Time Frame (Cyan Booster).png'],
+    [
+      'big time by card type and name',
+      card('card_type_5 booster_id_12', 'Big Time Player'),
+      'Big Time Frame (Cyan Booster).png',
+    ],
     ['epic by card type', card('card_type_5 booster_id_12'), 'Epic Frame (Cyan Booster).png'],
     ['show time by card type, purple id', card('card_type_6 booster_id_45'), 'Show Time Frame (Orange Booster).png'],
     ['show time by card type, cyan', card('card_type_6 booster_id_3'), 'Show Time Frame (Cyan Booster).png'],
     ['show time by name', card('booster_id_3', 'ShowTime Star'), 'Show Time Frame (Cyan Booster).png'],
-    ['show time +1 booster whatever the colour', card('card_type_6 booster_id_82 booster_name_booster +1'), 'Show Time Frame (+1 Booster).png'],
+    [
+      'show time +1 booster whatever the colour',
+      card('card_type_6 booster_id_82 booster_name_booster +1'),
+      'Show Time Frame (+1 Booster).png',
+    ],
     ['big time by featured text', card('Big Time booster_id_9'), 'Big Time Frame (Cyan Booster).png'],
     ['epic by featured text', card('Epic: Legends booster_id_9'), 'Epic Frame (Cyan Booster).png'],
     ['potw ecc', card('booster_id_7', 'POTW European Club Championship'), 'POTW-ECC-Card [Booster].png'],
@@ -40,7 +48,9 @@ describe('PlayerCardFrameResolver.resolveAssetPath', () => {
     ['orange alone', 'booster_id_5 orange', 'Orange'],
     ['no colour word', 'booster_id_5', 'Cyan'],
   ])('picks the colour by %s', (_label, tags, label) => {
-    expect(PlayerCardFrameResolver.resolveAssetPath(card(`card_type_5 ${tags}`))).toBe(`${frames}Epic Frame (${label} Booster).png`);
+    expect(PlayerCardFrameResolver.resolveAssetPath(card(`card_type_5 ${tags}`))).toBe(
+      `${frames}Epic Frame (${label} Booster).png`,
+    );
   });
 
   it('reads the words from the card name and image addresses too, in any letter case', () => {

@@ -46,7 +46,10 @@ function _containsAny(text: string, needles: readonly string[]): boolean {
 /** Lower-cased frame tags, card name and image addresses: every rule is a substring test on this text. */
 function _collectMetadata(card: PlayerCardFrameSource): string {
   const parts = [card.skinSeriesName, card.cardName, card.imagePaths?.dynamicUrl, card.imagePaths?.front];
-  return parts.map((part) => part ?? '').join(' ').toLowerCase();
+  return parts
+    .map((part) => part ?? '')
+    .join(' ')
+    .toLowerCase();
 }
 
 /** The tagged booster id; none when untagged or too large for a 64-bit integer. */

@@ -15,7 +15,8 @@ export const PlayerLocalizedNameResolver = Object.freeze({
    */
   localizedUiName(card: PlayerSummary, language: InterfaceLanguage): string {
     const code = typeof language === 'string' ? language : language.code;
-    const localized = code === 'ja' ? _nonBlank(card.playerNameJa) : code === 'zh' ? _nonBlank(card.playerNameZh) : undefined;
+    const localized =
+      code === 'ja' ? _nonBlank(card.playerNameJa) : code === 'zh' ? _nonBlank(card.playerNameZh) : undefined;
     return localized ?? _nonBlank(card.matchName) ?? _nonBlank(card.cardName) ?? card.playerName;
   },
 });

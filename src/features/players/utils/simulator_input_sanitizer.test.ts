@@ -10,7 +10,15 @@ afterEach(() => log.restore());
 
 describe('SimulatorInputSanitizer.manager', () => {
   it('keeps a sound manager as a copy', () => {
-    const manager = { id: 1001, name: 'A', rating: 88, image: '1001.png', booster_1: 'speed', booster_2: '', extra: [1] };
+    const manager = {
+      id: 1001,
+      name: 'A',
+      rating: 88,
+      image: '1001.png',
+      booster_1: 'speed',
+      booster_2: '',
+      extra: [1],
+    };
     const copy = SimulatorInputSanitizer.manager(manager, 'test');
     expect(copy).toEqual(manager);
     expect(copy).not.toBe(manager);
@@ -65,12 +73,18 @@ describe('SimulatorInputSanitizer.categoryLevels', () => {
       ['shooting', 99],
       ['passing', 3],
     ]);
-    expect([...SimulatorInputSanitizer.categoryLevels(new Map([['passing', -4]]), known, 'build')]).toEqual([['passing', 0]]);
+    expect([...SimulatorInputSanitizer.categoryLevels(new Map([['passing', -4]]), known, 'build')]).toEqual([
+      ['passing', 0],
+    ]);
     expect(log.lines).toEqual([]);
   });
 
   it('logs and skips unknown keys and values that are not numbers', () => {
-    const levels = SimulatorInputSanitizer.categoryLevels({ shooting: '5', dunking: 3, passing: Number.NaN }, known, 'build');
+    const levels = SimulatorInputSanitizer.categoryLevels(
+      { shooting: '5', dunking: 3, passing: Number.NaN },
+      known,
+      'build',
+    );
     expect(levels.size).toBe(0);
     expect(log.lines).toHaveLength(3);
   });

@@ -104,7 +104,11 @@ export const SimulatorInputSanitizer = {
   },
 
   /** The entries that name one of `knownKeys` with a number, as whole numbers in 0..99; the rest are logged. */
-  categoryLevels(levels: DrovikCategoryLevelsInput | null | undefined, knownKeys: readonly string[], source: string): Map<string, number> {
+  categoryLevels(
+    levels: DrovikCategoryLevelsInput | null | undefined,
+    knownKeys: readonly string[],
+    source: string,
+  ): Map<string, number> {
     const result = new Map<string, number>();
     if (levels === null || levels === undefined) return result;
     const entries: Iterable<readonly [string, unknown]> =

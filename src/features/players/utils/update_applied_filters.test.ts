@@ -27,12 +27,16 @@ describe('mergePlayersFilters', () => {
   ])('an absent %s is cleared only when an edit carries its chip key', (_name, member, key) => {
     const cleared = mergePlayersFilters(current, new PlayersFilters(), [remove('x', key)]);
     expect(cleared[member]).toBeUndefined();
-    expect(mergePlayersFilters(current, new PlayersFilters(), [remove('x', 'position_3')])[member]).toEqual(current[member]);
+    expect(mergePlayersFilters(current, new PlayersFilters(), [remove('x', 'position_3')])[member]).toEqual(
+      current[member],
+    );
     expect(mergePlayersFilters(current, new PlayersFilters(), undefined)[member]).toEqual(current[member]);
   });
 
   it('takes present members, keeps absent ones, and an empty name replaces the search', () => {
-    const merged = mergePlayersFilters(current, new PlayersFilters({ cardTypeFilter: [], searchedName: '' }), [remove('x', 'strong_foot')]);
+    const merged = mergePlayersFilters(current, new PlayersFilters({ cardTypeFilter: [], searchedName: '' }), [
+      remove('x', 'strong_foot'),
+    ]);
     expect(merged.cardTypeFilter).toEqual([]);
     expect(merged.searchedName).toBe('');
     expect(merged.conditionFilter).toEqual([2]);
@@ -40,7 +44,10 @@ describe('mergePlayersFilters', () => {
   });
 
   it('a present value under a clearing key is taken as it is', () => {
-    expect(mergePlayersFilters(current, new PlayersFilters({ strongFootFilter: 0 }), [remove('left', 'strong_foot')]).strongFootFilter).toBe(0);
+    expect(
+      mergePlayersFilters(current, new PlayersFilters({ strongFootFilter: 0 }), [remove('left', 'strong_foot')])
+        .strongFootFilter,
+    ).toBe(0);
   });
 });
 
@@ -53,18 +60,24 @@ describe('updateAppliedFilters', () => {
   const texts = (data: AppliedFiltersData) => data.allAppliedFilters.map((chip) => chip.stringRepresentation);
 
   it('replaces a moved bound in place, adds a new bound at the end and removes a cleared one', () => {
-    const next = updateAppliedFilters(state, new PlayersFilters({ baseRatingFilter: new RangeFilter({ from: 85, to: 99 }) }), [
-      new ReplaceFilter({ perv: 'BR >= 80', replace: 'BR >= 85', filterKey: 'rating' }),
-      new ReplaceFilter({ replace: 'BR <= 99', filterKey: 'rating' }),
-      new ReplaceFilter({ perv: 'ENG', filterKey: 'nation_ENG' }),
-    ]);
+    const next = updateAppliedFilters(
+      state,
+      new PlayersFilters({ baseRatingFilter: new RangeFilter({ from: 85, to: 99 }) }),
+      [
+        new ReplaceFilter({ perv: 'BR >= 80', replace: 'BR >= 85', filterKey: 'rating' }),
+        new ReplaceFilter({ replace: 'BR <= 99', filterKey: 'rating' }),
+        new ReplaceFilter({ perv: 'ENG', filterKey: 'nation_ENG' }),
+      ],
+    );
     expect(texts(next.appliedFiltersData)).toEqual(['BR >= 85', 'BR <= 99']);
     expect(next.appliedFiltersData.appliedNationsFilters).toEqual([]);
     expect(next.playersFilters.baseRatingFilter).toEqual(new RangeFilter({ from: 85, to: 99 }));
   });
 
   it('an edit with equal texts changes no chip, yet its filter members are merged', () => {
-    const next = updateAppliedFilters(state, new PlayersFilters({ roleFilter: ['3'] }), [new ReplaceFilter({ perv: 'ENG', replace: 'ENG', filterKey: 'nation_ENG' })]);
+    const next = updateAppliedFilters(state, new PlayersFilters({ roleFilter: ['3'] }), [
+      new ReplaceFilter({ perv: 'ENG', replace: 'ENG', filterKey: 'nation_ENG' }),
+    ]);
     expect(next.appliedFiltersData.equals(chips)).toBe(true);
     expect(next.playersFilters.roleFilter).toEqual(['3']);
   });

@@ -19,11 +19,16 @@ const clearableByChipKey = [
  * value, an absent one keeps it, except the members whose chip key appears among the edits,
  * which take the partial value as it comes, absent included.
  */
-export function mergePlayersFilters(current: PlayersFilters, partial: PlayersFilters, edits?: readonly ReplaceFilter[]): PlayersFilters {
+export function mergePlayersFilters(
+  current: PlayersFilters,
+  partial: PlayersFilters,
+  edits?: readonly ReplaceFilter[],
+): PlayersFilters {
   const merged = current.merge(partial);
   const cleared: Partial<Record<(typeof clearableByChipKey)[number][0], undefined>> = {};
   for (const [member, matches] of clearableByChipKey) {
-    if (partial[member] === undefined && (edits ?? []).some((edit) => matches(edit.filterKey))) cleared[member] = undefined;
+    if (partial[member] === undefined && (edits ?? []).some((edit) => matches(edit.filterKey)))
+      cleared[member] = undefined;
   }
   return Object.keys(cleared).length === 0 ? merged : merged.copyWith(cleared);
 }
@@ -36,6 +41,9 @@ export function updateAppliedFilters(
 ): { playersFilters: PlayersFilters; appliedFiltersData: AppliedFiltersData } {
   return {
     playersFilters: mergePlayersFilters(current.playersFilters, partial, edits),
-    appliedFiltersData: edits === undefined || edits.length === 0 ? current.appliedFiltersData : applyReplaceFilters(current.appliedFiltersData, edits),
+    appliedFiltersData:
+      edits === undefined || edits.length === 0
+        ? current.appliedFiltersData
+        : applyReplaceFilters(current.appliedFiltersData, edits),
   };
 }

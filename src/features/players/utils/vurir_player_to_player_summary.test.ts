@@ -16,7 +16,8 @@ const rowJson = (extra: Record<string, JsonValue> = {}): JsonObject => ({
   ...extra,
 });
 
-const mapRow = (extra: Record<string, JsonValue> = {}) => vurirPlayerToPlayerSummary(VurirPlayer.fromJson(rowJson(extra)));
+const mapRow = (extra: Record<string, JsonValue> = {}) =>
+  vurirPlayerToPlayerSummary(VurirPlayer.fromJson(rowJson(extra)));
 
 describe('vurirPlayerToPlayerSummary', () => {
   it('maps a full row field by field', () => {
@@ -63,9 +64,25 @@ describe('vurirPlayerToPlayerSummary', () => {
   it('fills the defaults for a bare row', () => {
     const card = mapRow();
     expect(card).toMatchObject({
-      mongoId: '1001', zidiroriId: '1001', id: 77, playerName: '', cardName: '', matchName: '', rating: 0, role: 'CMF',
+      mongoId: '1001',
+      zidiroriId: '1001',
+      id: 77,
+      playerName: '',
+      cardName: '',
+      matchName: '',
+      rating: 0,
+      role: 'CMF',
     });
-    for (const name of ['league', 'nation', 'skinSeriesName', 'price', 'birthDate', 'strongFoot', 'skin', 'wy_id'] as const) {
+    for (const name of [
+      'league',
+      'nation',
+      'skinSeriesName',
+      'price',
+      'birthDate',
+      'strongFoot',
+      'skin',
+      'wy_id',
+    ] as const) {
       expect(card[name]).toBeUndefined();
     }
     expect(card.imagePaths?.playerPhoto).toBeUndefined();
@@ -115,14 +132,20 @@ describe('vurirPlayerToPlayerSummary', () => {
         booster_id: 12,
         booster: { name: ' Fighting Spirit ', stats: { a: 2, b: '3', c: 'x', d: true, e: 1.9 } },
       });
-      expect(card.skinSeriesName).toBe('Team of the Week card_type_3 booster_id_12 booster_max_3 booster_name_fighting spirit');
+      expect(card.skinSeriesName).toBe(
+        'Team of the Week card_type_3 booster_id_12 booster_max_3 booster_name_fighting spirit',
+      );
     });
 
     const stats = (values: JsonValue[]) => Object.fromEntries(values.map((value, i) => [`s${i}`, value]));
 
     it.each<[string, JsonObject, string | undefined]>([
       ['20 equal values', { stats: stats(Array(20).fill(1)) }, 'booster_max_1 booster_kind_total_package'],
-      ['20 equal values among zeros', { stats: stats([...Array(20).fill(2), 0, '0']) }, 'booster_max_2 booster_kind_total_package'],
+      [
+        '20 equal values among zeros',
+        { stats: stats([...Array(20).fill(2), 0, '0']) },
+        'booster_max_2 booster_kind_total_package',
+      ],
       ['19 equal values', { stats: stats(Array(19).fill(1)) }, 'booster_max_1'],
       ['20 values, one different', { stats: stats([...Array(19).fill(1), 2]) }, 'booster_max_2'],
       ['only zero and negative stats', { stats: { a: 0, b: -3 } }, undefined],
@@ -147,7 +170,14 @@ describe('vurirPlayerToPlayerSummary', () => {
 describe('vurirPlayerFullToPlayerSummary', () => {
   it('maps a profile by the row rules and leaves profile-only facts behind', () => {
     const json = rowJson({
-      name: 'Ana', featured: ' POTW ', card_type: 2, pos: 12, nationality: 'Türkiye', speed: 90, s_heading: 1, cf: 2,
+      name: 'Ana',
+      featured: ' POTW ',
+      card_type: 2,
+      pos: 12,
+      nationality: 'Türkiye',
+      speed: 90,
+      s_heading: 1,
+      cf: 2,
     });
     const fromProfile = vurirPlayerFullToPlayerSummary(VurirPlayerFull.fromJson(json));
     const fromRow = vurirPlayerToPlayerSummary(VurirPlayer.fromJson(json));
@@ -187,7 +217,11 @@ describe('PlayerLocalizedNameResolver.localizedUiName', () => {
   });
 
   it('takes an interface language value as well as its code', () => {
-    expect(PlayerLocalizedNameResolver.localizedUiName(card({ ja: '名前', match: 'M' }), SupportedLocale.ja)).toBe('名前');
-    expect(PlayerLocalizedNameResolver.localizedUiName(card({ zh: '名字', match: 'M' }), SupportedLocale.zh)).toBe('名字');
+    expect(PlayerLocalizedNameResolver.localizedUiName(card({ ja: '名前', match: 'M' }), SupportedLocale.ja)).toBe(
+      '名前',
+    );
+    expect(PlayerLocalizedNameResolver.localizedUiName(card({ zh: '名字', match: 'M' }), SupportedLocale.zh)).toBe(
+      '名字',
+    );
   });
 });

@@ -8,7 +8,14 @@ import { ImagePaths } from '@/core/models/image_paths';
 import { PlayerAttributes } from '@/core/models/player_attributes';
 import { drovikCardType, PlayerSummary } from '@/core/models/player_summary';
 import type { VurirCardImages } from '@/data_source/models/vurir_card_images';
-import { field, isJsonObject, jsonTextForm, type JsonObject, type JsonValue, numberText } from '@/data_source/models/vurir_json';
+import {
+  field,
+  isJsonObject,
+  jsonTextForm,
+  type JsonObject,
+  type JsonValue,
+  numberText,
+} from '@/data_source/models/vurir_json';
 import type { VurirPlayer } from '@/data_source/models/vurir_player';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 
@@ -113,7 +120,8 @@ function _boosterName(booster: JsonObject | undefined): string | undefined {
   if (booster === undefined) return undefined;
   const name = field(booster, 'name');
   if (name === undefined || name === null) return undefined;
-  if (typeof name !== 'string') throw new TypeError(`booster name must be a text, found ${Array.isArray(name) ? 'array' : typeof name}`);
+  if (typeof name !== 'string')
+    throw new TypeError(`booster name must be a text, found ${Array.isArray(name) ? 'array' : typeof name}`);
   return name;
 }
 

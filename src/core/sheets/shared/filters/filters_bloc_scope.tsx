@@ -1,6 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 
-import type { ContextBlocProvider, SortTabsBlocLookup } from '@/core/providers/context_bloc_provider/context_bloc_provider';
+import type {
+  ContextBlocProvider,
+  SortTabsBlocLookup,
+} from '@/core/providers/context_bloc_provider/context_bloc_provider';
 import { ContextBlocScope, useContextBlocProvider } from '@/core/providers/context_bloc_provider/context_bloc_scope';
 
 import { type FiltersContainer, FiltersContainerScope, type SupportedBloc } from './filters_container';
@@ -37,7 +40,15 @@ function FiltersOfContextBloc({ children }: { children: ReactNode }) {
  * `ContextBlocProvider` of its own: a sheet is drawn outside the page that opened it.
  * `lookup` replaces the application registry (tests).
  */
-export function FiltersBlocScope({ supportedBloc, lookup, children }: { supportedBloc: SupportedBloc; lookup?: SortTabsBlocLookup; children: ReactNode }) {
+export function FiltersBlocScope({
+  supportedBloc,
+  lookup,
+  children,
+}: {
+  supportedBloc: SupportedBloc;
+  lookup?: SortTabsBlocLookup;
+  children: ReactNode;
+}) {
   return (
     <ContextBlocScope bloc={supportedBloc} lookup={lookup}>
       <FiltersOfContextBloc>{children}</FiltersOfContextBloc>

@@ -19,7 +19,10 @@ const nodeHttpAdapter: AxiosAdapter = (config) =>
   new Promise((resolve, reject) => {
     const request = http.request(
       axios.getUri(config),
-      { method: (config.method ?? 'get').toUpperCase(), headers: AxiosHeaders.from(config.headers).toJSON() as http.OutgoingHttpHeaders },
+      {
+        method: (config.method ?? 'get').toUpperCase(),
+        headers: AxiosHeaders.from(config.headers).toJSON() as http.OutgoingHttpHeaders,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -35,7 +38,16 @@ const nodeHttpAdapter: AxiosAdapter = (config) =>
           };
           const valid = config.validateStatus ? config.validateStatus(status) : status >= 200 && status < 300;
           if (valid) resolve(result);
-          else reject(new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, request, result));
+          else
+            reject(
+              new AxiosError(
+                `Request failed with status code ${status}`,
+                AxiosError.ERR_BAD_RESPONSE,
+                config,
+                request,
+                result,
+              ),
+            );
         });
       },
     );
@@ -83,7 +95,11 @@ export async function startCatalogueTestServer(): Promise<CatalogueTestServer> {
   setDrovikBaseUrl(origin);
   setDrovikApiKey(apiKey);
   DrovikApiDioFactory.resetForTests();
-  await DrovikApiDioFactory.ensureInitialized({ platform: new FakeResponseCachePlatform(), baseUrl$: null, adapter: nodeHttpAdapter });
+  await DrovikApiDioFactory.ensureInitialized({
+    platform: new FakeResponseCachePlatform(),
+    baseUrl$: null,
+    adapter: nodeHttpAdapter,
+  });
   return {
     server,
     async takeRequests() {

@@ -9,7 +9,11 @@ import {
   resetAllAppliedFilters,
   updateFilters,
 } from '@/core/blocs/shared/filters_utils';
-import { clearAllSortTabCaches, loadPlayersSummary, refreshPlayersSummary } from '@/core/blocs/shared/players_preview_utils';
+import {
+  clearAllSortTabCaches,
+  loadPlayersSummary,
+  refreshPlayersSummary,
+} from '@/core/blocs/shared/players_preview_utils';
 import type { SortTabsBloc, SortTabsEventSet } from '@/core/blocs/shared/sort_tabs_bloc';
 import { throttleDroppable } from '@/core/blocs/shared/throttle';
 import { droppableBy, restartable, sequential } from '@/core/blocs/transformers';
@@ -100,17 +104,47 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
     this._similarPlayersSearch = options.similarPlayersSearch ?? unavailableSimilarPlayersSearch;
     const current = () => this.state;
 
-    this.on(PlayerFullProfileAdded, (event, emit) => this._onPlayerFullProfileAdded(event.playerSummary, emit), sequential());
-    this.on(DrovikFullProfileRequested, (event, emit) => this._onDrovikFullProfileRequested(event.playerSummary, emit), perCard());
-    this.on(SimilarPlayersRequested, (event, emit) => _onSimilarPlayersRequested(this._sideLists(emit), event.playerSummary, event.forceRefresh), perCard());
-    this.on(SimilarPlayersLoadMoreRequested, (event, emit) => _onSimilarPlayersLoadMoreRequested(this._sideLists(emit), event.playerSummary), perCard());
-    this.on(OtherVersionsRequested, (event, emit) => _onOtherVersionsRequested(this._sideLists(emit), event.playerSummary), perCard());
-    this.on(OtherVersionsLoadMoreRequested, (event, emit) => _onOtherVersionsLoadMoreRequested(this._sideLists(emit), event.playerSummary), perCard());
-    this.on(PackPlayersRequested, (event, emit) => _onPackPlayersRequested(this._sideLists(emit), event.playerSummary), perCard());
+    this.on(
+      PlayerFullProfileAdded,
+      (event, emit) => this._onPlayerFullProfileAdded(event.playerSummary, emit),
+      sequential(),
+    );
+    this.on(
+      DrovikFullProfileRequested,
+      (event, emit) => this._onDrovikFullProfileRequested(event.playerSummary, emit),
+      perCard(),
+    );
+    this.on(
+      SimilarPlayersRequested,
+      (event, emit) => _onSimilarPlayersRequested(this._sideLists(emit), event.playerSummary, event.forceRefresh),
+      perCard(),
+    );
+    this.on(
+      SimilarPlayersLoadMoreRequested,
+      (event, emit) => _onSimilarPlayersLoadMoreRequested(this._sideLists(emit), event.playerSummary),
+      perCard(),
+    );
+    this.on(
+      OtherVersionsRequested,
+      (event, emit) => _onOtherVersionsRequested(this._sideLists(emit), event.playerSummary),
+      perCard(),
+    );
+    this.on(
+      OtherVersionsLoadMoreRequested,
+      (event, emit) => _onOtherVersionsLoadMoreRequested(this._sideLists(emit), event.playerSummary),
+      perCard(),
+    );
+    this.on(
+      PackPlayersRequested,
+      (event, emit) => _onPackPlayersRequested(this._sideLists(emit), event.playerSummary),
+      perCard(),
+    );
 
     this.on(PlayersBlocInitialized, (_event, emit) => loadPlayersSummary(emit, current, repository));
     this.on(PlayersSummaryRefreshed, (_event, emit) => refreshPlayersSummary(emit, current, repository));
-    this.on(TrendingPlayersSummaryRefreshed, (_event, emit) => refreshPlayersSummary(emit, current, repository, { refreshTrending: true }));
+    this.on(TrendingPlayersSummaryRefreshed, (_event, emit) =>
+      refreshPlayersSummary(emit, current, repository, { refreshTrending: true }),
+    );
     this.on(PlayersSummaryLoaded, (_event, emit) => loadPlayersSummary(emit, current, repository), throttleDroppable());
 
     // A newer tab switch restarts an older one of its kind, so the tab selected last is never lost.
@@ -120,17 +154,22 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
 
     this.on(FiltersUpdated, (event, emit) => this._onFiltersUpdated(event, emit), restartable());
     this.on(AllAppliedFiltersReset, (_event, emit) => resetAllAppliedFilters(emit, current, repository));
-    this.on(AppliedAttributesFiltersCleared, (_event, emit) => clearAppliedAttributesFilters(emit, current, repository));
+    this.on(AppliedAttributesFiltersCleared, (_event, emit) =>
+      clearAppliedAttributesFilters(emit, current, repository),
+    );
     this.on(AppliedNationsFiltersCleared, (_event, emit) => clearAppliedNationsFilters(emit, current, repository));
     this.on(AppliedSkillsFiltersCleared, (_event, emit) => clearAppliedSkillsFilters(emit, current, repository));
     this.on(AppliedLeaguesFiltersCleared, (_event, emit) => clearAppliedLeaguesFilters(emit, current, repository));
     this.on(AppliedTeamsFiltersCleared, (_event, emit) => clearAppliedTeamsFilters(emit, current, repository));
-    this.on(AppliedPlayingStylesFiltersCleared, (_event, emit) => clearAppliedPlayingStylesFilters(emit, current, repository));
+    this.on(AppliedPlayingStylesFiltersCleared, (_event, emit) =>
+      clearAppliedPlayingStylesFilters(emit, current, repository),
+    );
   }
 
   override add(event: PlayersEvent): void {
     const list = sideListOf(event);
-    if (list !== undefined && 'playerSummary' in event) this._requestedSideListCards[list] = event.playerSummary.mongoId;
+    if (list !== undefined && 'playerSummary' in event)
+      this._requestedSideListCards[list] = event.playerSummary.mongoId;
     super.add(event);
   }
 
@@ -146,7 +185,10 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
 
   private async _onSortSwitched(sortPlayers: SortPlayers, emit: Emitter<PlayersState>): Promise<void> {
     emit(this.state.copyWith({ sortPlayers }));
-    await refreshPlayersSummary(emit, () => this.state, this.repository, { forceSortType: sortPlayers, useCacheIfAvailable: true });
+    await refreshPlayersSummary(emit, () => this.state, this.repository, {
+      forceSortType: sortPlayers,
+      useCacheIfAvailable: true,
+    });
   }
 
   private async _onFiltersUpdated(event: FiltersUpdated, emit: Emitter<PlayersState>): Promise<void> {
@@ -162,7 +204,10 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
     await this._onDrovikFullProfileRequested(playerSummary, emit);
   }
 
-  private async _onDrovikFullProfileRequested(playerSummary: PlayerSummary, emit: Emitter<PlayersState>): Promise<void> {
+  private async _onDrovikFullProfileRequested(
+    playerSummary: PlayerSummary,
+    emit: Emitter<PlayersState>,
+  ): Promise<void> {
     const key = playerSummary.mongoId;
     emit(this.state.copyWith({ addPlayerFullProfileStatus: RetrievingStatus.loading }));
     try {
@@ -188,8 +233,10 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
 }
 
 function sideListOf(event: PlayersEvent): SideList | undefined {
-  if (event instanceof SimilarPlayersRequested || event instanceof SimilarPlayersLoadMoreRequested) return 'similarPlayers';
-  if (event instanceof OtherVersionsRequested || event instanceof OtherVersionsLoadMoreRequested) return 'otherVersions';
+  if (event instanceof SimilarPlayersRequested || event instanceof SimilarPlayersLoadMoreRequested)
+    return 'similarPlayers';
+  if (event instanceof OtherVersionsRequested || event instanceof OtherVersionsLoadMoreRequested)
+    return 'otherVersions';
   if (event instanceof PackPlayersRequested) return 'packPlayers';
   return undefined;
 }

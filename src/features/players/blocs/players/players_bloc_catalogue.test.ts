@@ -57,7 +57,8 @@ async function eventually(test: () => boolean): Promise<void> {
   }
 }
 
-const settled = (status: RetrievingStatus) => status === RetrievingStatus.success || status === RetrievingStatus.failure;
+const settled = (status: RetrievingStatus) =>
+  status === RetrievingStatus.success || status === RetrievingStatus.failure;
 const pastThrottle = () => new Promise((resolve) => setTimeout(resolve, 110));
 
 it('pages the trending tab within one snapshot', async () => {
@@ -138,13 +139,19 @@ it('fetches a full profile once with a view report, then its other versions and 
 
   bloc.add(new PlayerFullProfileAdded({ playerSummary: card }));
   bloc.add(new PlayerFullProfileAdded({ playerSummary: card }));
-  const loaded = await until(bloc, (state) => settled(state.addPlayerFullProfileStatus) && card.mongoId in state.drovikFullProfiles);
+  const loaded = await until(
+    bloc,
+    (state) => settled(state.addPlayerFullProfileStatus) && card.mongoId in state.drovikFullProfiles,
+  );
   const profile = loaded.drovikFullProfiles[card.mongoId];
   await eventually(() => log.lines.includes(`Player view event recorded: ${card.mongoId}`));
 
   bloc.add(new OtherVersionsRequested({ playerSummary: card, forceRefresh: false }));
   bloc.add(new PackPlayersRequested({ playerSummary: card, forceRefresh: false }));
-  const done = await until(bloc, (state) => settled(state.otherVersionsData.retrievingStatus) && settled(state.packPlayersData.retrievingStatus));
+  const done = await until(
+    bloc,
+    (state) => settled(state.otherVersionsData.retrievingStatus) && settled(state.packPlayersData.retrievingStatus),
+  );
   expect(done.otherVersionsData.retrievingStatus).toBe(RetrievingStatus.success);
   expect(done.otherVersionsData.playersSummary.map((version) => version.mongoId)).toContain(card.mongoId);
   expect(done.otherVersionsData.playersSummary.every((version) => version.id === profile?.baseId)).toBe(true);

@@ -53,7 +53,12 @@ describe('filter edits', () => {
   it('merge the filters, add the chips to their groups, empty the tabs and reload the tab on screen', async () => {
     const { repo, bloc } = await filtered();
     const state = bloc.state;
-    expect(keys(state.appliedFiltersData.allAppliedFilters)).toEqual(['league_nation cup', 'nation_ENG', 'attributes_finishing', 'maxOutPlayerLevelFilter']);
+    expect(keys(state.appliedFiltersData.allAppliedFilters)).toEqual([
+      'league_nation cup',
+      'nation_ENG',
+      'attributes_finishing',
+      'maxOutPlayerLevelFilter',
+    ]);
     // Only the key's prefix decides the group: a league named after nations is not a nation chip.
     expect(keys(state.appliedFiltersData.appliedNationsFilters)).toEqual(['nation_ENG']);
     expect(keys(state.appliedFiltersData.appliedLeaguesFilters)).toEqual(['league_nation cup']);
@@ -72,9 +77,19 @@ describe('filter edits', () => {
   it('a newer edit restarts an older one whose reload is still waiting: only the newer result shows', async () => {
     const { repo, bloc } = await filtered();
     repo.answer = undefined;
-    bloc.add(new FiltersUpdated({ playersFilters: new PlayersFilters({ cardTypeFilter: [3] }), replaceFilters: [add('card_type_3', 'card_type_3')] }));
+    bloc.add(
+      new FiltersUpdated({
+        playersFilters: new PlayersFilters({ cardTypeFilter: [3] }),
+        replaceFilters: [add('card_type_3', 'card_type_3')],
+      }),
+    );
     const older = repo.last();
-    bloc.add(new FiltersUpdated({ playersFilters: new PlayersFilters({ cardTypeFilter: [4] }), replaceFilters: [new ReplaceFilter({ perv: 'card_type_3', replace: 'card_type_4', filterKey: 'card_type_3' })] }));
+    bloc.add(
+      new FiltersUpdated({
+        playersFilters: new PlayersFilters({ cardTypeFilter: [4] }),
+        replaceFilters: [new ReplaceFilter({ perv: 'card_type_3', replace: 'card_type_4', filterKey: 'card_type_3' })],
+      }),
+    );
     const newer = repo.last();
     newer.resolve(page(ids(200, 3)));
     older.resolve(page(ids(100, 15), { totalPages: 2 }));
@@ -86,22 +101,40 @@ describe('filter edits', () => {
 
 describe('group clears and reset', () => {
   it.each([
-    ['leagues', new AppliedLeaguesFiltersCleared(), { leagues: [] }, ['nation_ENG', 'attributes_finishing', 'maxOutPlayerLevelFilter']],
-    ['nations', new AppliedNationsFiltersCleared(), { nation: [] }, ['league_nation cup', 'attributes_finishing', 'maxOutPlayerLevelFilter']],
-    ['attributes', new AppliedAttributesFiltersCleared(), { attributes: Attributes.initial() }, ['league_nation cup', 'nation_ENG', 'maxOutPlayerLevelFilter']],
-  ] as const)('clearing %s drops its chips and filter, keeps the search, empties the tabs and reloads page 1', async (_name, event, reset, left) => {
-    const { repo, bloc } = await filtered();
-    repo.answer = undefined;
-    bloc.add(event);
-    const state = bloc.state;
-    expect(keys(state.appliedFiltersData.allAppliedFilters)).toEqual(left);
-    expect(state.playersFilters).toMatchObject(reset);
-    expect(state.playersFilters.searchedName).toBe('ka');
-    expect(state.sortPlayers).toBe(SortPlayers.newCards);
-    expect(state.trendingData).toBe(PlayersSummaryRetrievingData.initial);
-    expect(state.newCardsData.playersSummary).toHaveLength(0);
-    expect(repo.last('fetchDrovikPlayers').args.slice(0, 3)).toEqual([1, 15, 'time_added']);
-  });
+    [
+      'leagues',
+      new AppliedLeaguesFiltersCleared(),
+      { leagues: [] },
+      ['nation_ENG', 'attributes_finishing', 'maxOutPlayerLevelFilter'],
+    ],
+    [
+      'nations',
+      new AppliedNationsFiltersCleared(),
+      { nation: [] },
+      ['league_nation cup', 'attributes_finishing', 'maxOutPlayerLevelFilter'],
+    ],
+    [
+      'attributes',
+      new AppliedAttributesFiltersCleared(),
+      { attributes: Attributes.initial() },
+      ['league_nation cup', 'nation_ENG', 'maxOutPlayerLevelFilter'],
+    ],
+  ] as const)(
+    'clearing %s drops its chips and filter, keeps the search, empties the tabs and reloads page 1',
+    async (_name, event, reset, left) => {
+      const { repo, bloc } = await filtered();
+      repo.answer = undefined;
+      bloc.add(event);
+      const state = bloc.state;
+      expect(keys(state.appliedFiltersData.allAppliedFilters)).toEqual(left);
+      expect(state.playersFilters).toMatchObject(reset);
+      expect(state.playersFilters.searchedName).toBe('ka');
+      expect(state.sortPlayers).toBe(SortPlayers.newCards);
+      expect(state.trendingData).toBe(PlayersSummaryRetrievingData.initial);
+      expect(state.newCardsData.playersSummary).toHaveLength(0);
+      expect(repo.last('fetchDrovikPlayers').args.slice(0, 3)).toEqual([1, 15, 'time_added']);
+    },
+  );
 
   it('clearing nations keeps a league chip whose name holds "nation", with its league filter', async () => {
     const { bloc } = await filtered();

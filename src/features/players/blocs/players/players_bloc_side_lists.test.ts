@@ -49,7 +49,10 @@ const B = cardOf(2);
 function setUp() {
   const repo = new FakePlayersRepository();
   const search = new FakeSearch();
-  const bloc = new PlayersBloc(repo, { deviceIdManager: { getOrCreate: async () => 'device-1' }, similarPlayersSearch: search });
+  const bloc = new PlayersBloc(repo, {
+    deviceIdManager: { getOrCreate: async () => 'device-1' },
+    similarPlayersSearch: search,
+  });
   return { repo, bloc, search };
 }
 
@@ -117,7 +120,7 @@ describe('full profiles', () => {
 });
 
 describe('similar players', () => {
-  it('loads page 1 with the template search, leaves out the player\'s own cards and caches list and template', async () => {
+  it("loads page 1 with the template search, leaves out the player's own cards and caches list and template", async () => {
     const { repo, bloc } = await withProfiles(fullProfile(1, { baseId: 10 }));
     bloc.add(new SimilarPlayersRequested({ playerSummary: A, forceRefresh: false }));
     expect(bloc.state.similarPlayersData).toMatchObject({ retrievingStatus: 'loading', activePlayerMongoId: '1' });
@@ -135,11 +138,24 @@ describe('similar players', () => {
       },
     ]);
     // Card 1 itself and another version of the same player (base id 10) come back too.
-    request.resolve(new VurirPlayersResponse({ data: [row(1, 10), row(5), row(6), row(7, 10)], totalCount: 4, totalPages: 1, page: 1, limit: 12 }));
+    request.resolve(
+      new VurirPlayersResponse({
+        data: [row(1, 10), row(5), row(6), row(7, 10)],
+        totalCount: 4,
+        totalPages: 1,
+        page: 1,
+        limit: 12,
+      }),
+    );
     await flush();
     const shown = bloc.state.similarPlayersData;
     expect(mongoIds(shown.playersSummary)).toEqual(['5', '6']);
-    expect(shown).toMatchObject({ retrievingStatus: 'success', hasReachedMax: true, snapshotTs: 'cmf_link', lastFetchedPage: 1 });
+    expect(shown).toMatchObject({
+      retrievingStatus: 'success',
+      hasReachedMax: true,
+      snapshotTs: 'cmf_link',
+      lastFetchedPage: 1,
+    });
     expect(bloc.state.similarPlayersCache['1']).toBe(shown);
     expect(bloc.state.similarPlayersTemplateIds).toEqual({ '1': 'cmf_link' });
   });
@@ -191,7 +207,11 @@ describe('similar players', () => {
     expect(repo.last().args[0]).toBe(2);
     expect(repo.last().args[4]).toMatchObject({ posFilter: [3, 4, 5] });
     expect(mongoIds(bloc.state.similarPlayersData.playersSummary)).toEqual([...ids(20, 12), 40].map(String));
-    expect(bloc.state.similarPlayersData).toMatchObject({ hasReachedMax: true, lastFetchedPage: 2, snapshotTs: 'cmf_link' });
+    expect(bloc.state.similarPlayersData).toMatchObject({
+      hasReachedMax: true,
+      lastFetchedPage: 2,
+      snapshotTs: 'cmf_link',
+    });
   });
 
   it('an empty page is not the end while the page count says more pages follow', async () => {
@@ -239,12 +259,20 @@ describe('other versions', () => {
       const { repo, bloc } = await withProfiles(fullProfile(1, { baseId: 77 }));
       bloc.add(new OtherVersionsRequested({ playerSummary: B, forceRefresh: false }));
       bloc.add(new OtherVersionsRequested({ playerSummary: A, forceRefresh: false }));
-      expect(bloc.state.otherVersionsData).toMatchObject({ retrievingStatus: 'loading', activePlayerMongoId: '1', playersSummary: [] });
+      expect(bloc.state.otherVersionsData).toMatchObject({
+        retrievingStatus: 'loading',
+        activePlayerMongoId: '1',
+        playersSummary: [],
+      });
       expect(repo.last('fetchDrovikPlayersByBaseId').args).toEqual([77, 1]);
       // Twelve versions with one page counted: more may follow.
       repo.last().resolve(page([1, ...ids(2, 11)], { totalPages: 1, baseId: 77 }));
       await flush();
-      expect(bloc.state.otherVersionsData).toMatchObject({ retrievingStatus: 'success', hasReachedMax: false, lastFetchedPage: 1 });
+      expect(bloc.state.otherVersionsData).toMatchObject({
+        retrievingStatus: 'success',
+        hasReachedMax: false,
+        lastFetchedPage: 1,
+      });
       expect(mongoIds(bloc.state.otherVersionsData.playersSummary)).toContain('1');
 
       bloc.add(new OtherVersionsRequested({ playerSummary: A, forceRefresh: true }));
@@ -276,13 +304,26 @@ describe('pack players', () => {
     const { repo, bloc } = await withProfiles(fullProfile(1, { featured: '   ' }));
     bloc.add(new PackPlayersRequested({ playerSummary: A, forceRefresh: false }));
     expect(repo.calls).toHaveLength(0);
-    expect(bloc.state.packPlayersData).toMatchObject({ retrievingStatus: 'success', activePlayerMongoId: '1', playersSummary: [] });
+    expect(bloc.state.packPlayersData).toMatchObject({
+      retrievingStatus: 'success',
+      activePlayerMongoId: '1',
+      playersSummary: [],
+    });
   });
 
   it('loads a pack once; a second card of the same pack shows the cached list under its own id', async () => {
-    const { repo, bloc } = await withProfiles(fullProfile(1, { featured: ' Pack A ' }), fullProfile(2, { featured: 'Pack A' }));
+    const { repo, bloc } = await withProfiles(
+      fullProfile(1, { featured: ' Pack A ' }),
+      fullProfile(2, { featured: 'Pack A' }),
+    );
     bloc.add(new PackPlayersRequested({ playerSummary: A, forceRefresh: false }));
-    expect(repo.last('fetchDrovikPlayers').args).toEqual([1, 12, 'overall_at_max_level', 'desc', { featuredFilter: 'Pack A' }]);
+    expect(repo.last('fetchDrovikPlayers').args).toEqual([
+      1,
+      12,
+      'overall_at_max_level',
+      'desc',
+      { featuredFilter: 'Pack A' },
+    ]);
     repo.last().resolve(page([1, 2, 3]));
     await flush();
     bloc.add(new PackPlayersRequested({ playerSummary: B, forceRefresh: false }));

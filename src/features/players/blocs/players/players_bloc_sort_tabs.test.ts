@@ -41,7 +41,12 @@ describe('trending tab', () => {
 
     first.resolve(page(ids(1, 15), { page: 1, totalPages: 3, snapshotTs: 'S1' }));
     await settle();
-    expect(bloc.state.trendingData).toMatchObject({ retrievingStatus: 'success', hasReachedMax: false, snapshotTs: 'S1', lastFetchedPage: 1 });
+    expect(bloc.state.trendingData).toMatchObject({
+      retrievingStatus: 'success',
+      hasReachedMax: false,
+      snapshotTs: 'S1',
+      lastFetchedPage: 1,
+    });
 
     bloc.add(new PlayersSummaryLoaded());
     const second = repo.last('fetchDrovikTrendingPlayers');
@@ -75,10 +80,17 @@ describe('trending tab', () => {
     await settle();
     log.restore();
     const failed = bloc.state.trendingData;
-    expect(failed).toMatchObject({ retrievingStatus: 'failure', hasReachedMax: false, snapshotTs: 'S1', lastFetchedPage: 1 });
+    expect(failed).toMatchObject({
+      retrievingStatus: 'failure',
+      hasReachedMax: false,
+      snapshotTs: 'S1',
+      lastFetchedPage: 1,
+    });
     expect(failed.playersSummary).toHaveLength(15);
     expect(log.lines).toHaveLength(3);
-    expect(log.lines[0]).toMatch(/^\[TrendingPlayers\]\[load\] page=2 limit=15 useDrovikSearch=false search="" roles=\[\] cardTypes=\[\] /);
+    expect(log.lines[0]).toMatch(
+      /^\[TrendingPlayers\]\[load\] page=2 limit=15 useDrovikSearch=false search="" roles=\[\] cardTypes=\[\] /,
+    );
     expect(log.lines[1]).toBe('[TrendingPlayers][load] error: Error: offline');
     expect(log.lines[2]).toMatch(/^\[TrendingPlayers\]\[load\] stackTrace:\n/);
 
@@ -124,8 +136,22 @@ describe('trending tab', () => {
 
 describe.each([
   ['new cards', new SortByNewCardsSwitched(), SortPlayers.newCards, 'newCardsData', 'time_added', 'desc'],
-  ['rating high to low', new SortByRatingDirectionSet({ sortPlayers: SortPlayers.ratingDesc }), SortPlayers.ratingDesc, 'highestToLowestData', 'overall_at_max_level', 'desc'],
-  ['rating low to high', new SortByRatingDirectionSet({ sortPlayers: SortPlayers.ratingAsc }), SortPlayers.ratingAsc, 'lowestToHighestData', 'overall_at_max_level', 'asc'],
+  [
+    'rating high to low',
+    new SortByRatingDirectionSet({ sortPlayers: SortPlayers.ratingDesc }),
+    SortPlayers.ratingDesc,
+    'highestToLowestData',
+    'overall_at_max_level',
+    'desc',
+  ],
+  [
+    'rating low to high',
+    new SortByRatingDirectionSet({ sortPlayers: SortPlayers.ratingAsc }),
+    SortPlayers.ratingAsc,
+    'lowestToHighestData',
+    'overall_at_max_level',
+    'asc',
+  ],
 ] as const)('%s tab', (_name, switchEvent, tab, field, sort, order) => {
   it('switches, loads page 1, pages on and stops at a short page', async () => {
     const { repo, bloc } = setUp();

@@ -41,7 +41,9 @@ export class SimilarPlayersRequested extends defineRecord('SimilarPlayersRequest
   }
 }
 
-export class SimilarPlayersLoadMoreRequested extends defineRecord('SimilarPlayersLoadMoreRequested', { playerSummary: card() }) {
+export class SimilarPlayersLoadMoreRequested extends defineRecord('SimilarPlayersLoadMoreRequested', {
+  playerSummary: card(),
+}) {
   get kind(): 'SimilarPlayersLoadMoreRequested' {
     return 'SimilarPlayersLoadMoreRequested';
   }
@@ -57,7 +59,9 @@ export class OtherVersionsRequested extends defineRecord('OtherVersionsRequested
   }
 }
 
-export class OtherVersionsLoadMoreRequested extends defineRecord('OtherVersionsLoadMoreRequested', { playerSummary: card() }) {
+export class OtherVersionsLoadMoreRequested extends defineRecord('OtherVersionsLoadMoreRequested', {
+  playerSummary: card(),
+}) {
   get kind(): 'OtherVersionsLoadMoreRequested' {
     return 'OtherVersionsLoadMoreRequested';
   }

@@ -44,7 +44,11 @@ function cardsOf(response: VurirPlayersResponse): PlayerSummary[] {
   return response.data.map(vurirPlayerToPlayerSummary);
 }
 
-const shownField = { similarPlayers: 'similarPlayersData', otherVersions: 'otherVersionsData', packPlayers: 'packPlayersData' } as const;
+const shownField = {
+  similarPlayers: 'similarPlayersData',
+  otherVersions: 'otherVersionsData',
+  packPlayers: 'packPlayersData',
+} as const;
 
 /** Publishes `list` as the shown list of its kind, unless another card has been asked for since. */
 function show(ctx: SideListContext, kind: SideList, key: string, list: PlayersSummaryRetrievingData): void {
@@ -95,7 +99,11 @@ function storeSimilar(ctx: SideListContext, key: string, list: PlayersSummaryRet
   );
 }
 
-export async function _onSimilarPlayersRequested(ctx: SideListContext, playerSummary: PlayerSummary, forceRefresh: boolean): Promise<void> {
+export async function _onSimilarPlayersRequested(
+  ctx: SideListContext,
+  playerSummary: PlayerSummary,
+  forceRefresh: boolean,
+): Promise<void> {
   const key = playerSummary.mongoId;
   const state = ctx.state();
   const shown = state.similarPlayersData;
@@ -117,10 +125,16 @@ export async function _onSimilarPlayersRequested(ctx: SideListContext, playerSum
   }
 }
 
-export async function _onSimilarPlayersLoadMoreRequested(ctx: SideListContext, playerSummary: PlayerSummary): Promise<void> {
+export async function _onSimilarPlayersLoadMoreRequested(
+  ctx: SideListContext,
+  playerSummary: PlayerSummary,
+): Promise<void> {
   const key = playerSummary.mongoId;
   const state = ctx.state();
-  const list = state.similarPlayersData.activePlayerMongoId === key ? state.similarPlayersData : ownEntry(state.similarPlayersCache, key);
+  const list =
+    state.similarPlayersData.activePlayerMongoId === key
+      ? state.similarPlayersData
+      : ownEntry(state.similarPlayersCache, key);
   if (list === undefined || list.hasReachedMax || list.retrievingStatus === RetrievingStatus.loading) return;
   if (ownEntry(state.drovikFullProfiles, key) === undefined) return;
   show(ctx, 'similarPlayers', key, list.copyWith({ retrievingStatus: RetrievingStatus.loading }));
@@ -188,10 +202,16 @@ export async function _onOtherVersionsRequested(ctx: SideListContext, playerSumm
   }
 }
 
-export async function _onOtherVersionsLoadMoreRequested(ctx: SideListContext, playerSummary: PlayerSummary): Promise<void> {
+export async function _onOtherVersionsLoadMoreRequested(
+  ctx: SideListContext,
+  playerSummary: PlayerSummary,
+): Promise<void> {
   const key = playerSummary.mongoId;
   const state = ctx.state();
-  const list = state.otherVersionsData.activePlayerMongoId === key ? state.otherVersionsData : ownEntry(state.otherVersionsCache, key);
+  const list =
+    state.otherVersionsData.activePlayerMongoId === key
+      ? state.otherVersionsData
+      : ownEntry(state.otherVersionsCache, key);
   if (list === undefined || list.hasReachedMax || list.retrievingStatus === RetrievingStatus.loading) return;
   const profile = ownEntry(state.drovikFullProfiles, key);
   if (profile === undefined) return;
@@ -224,7 +244,16 @@ export async function _onPackPlayersRequested(ctx: SideListContext, playerSummar
   if (profile === undefined) return;
   const packKey = profile.featured?.trim() ?? '';
   if (packKey === '') {
-    show(ctx, 'packPlayers', key, state.packPlayersData.copyWith({ playersSummary: [], retrievingStatus: RetrievingStatus.success, activePlayerMongoId: key }));
+    show(
+      ctx,
+      'packPlayers',
+      key,
+      state.packPlayersData.copyWith({
+        playersSummary: [],
+        retrievingStatus: RetrievingStatus.success,
+        activePlayerMongoId: key,
+      }),
+    );
     return;
   }
   const cached = ownEntry(state.packPlayersCache, packKey);
@@ -233,10 +262,15 @@ export async function _onPackPlayersRequested(ctx: SideListContext, playerSummar
     return;
   }
   // The cards shown stay (they may be another card's) until the answer arrives.
-  const loading = state.packPlayersData.copyWith({ retrievingStatus: RetrievingStatus.loading, activePlayerMongoId: key });
+  const loading = state.packPlayersData.copyWith({
+    retrievingStatus: RetrievingStatus.loading,
+    activePlayerMongoId: key,
+  });
   show(ctx, 'packPlayers', key, loading);
   try {
-    const response = await ctx.repository.fetchDrovikPlayers(1, sideListPageSize, sideListSort, 'desc', { featuredFilter: packKey });
+    const response = await ctx.repository.fetchDrovikPlayers(1, sideListPageSize, sideListSort, 'desc', {
+      featuredFilter: packKey,
+    });
     const list = loading.copyWith({ playersSummary: cardsOf(response), retrievingStatus: RetrievingStatus.success });
     const current = ctx.state();
     ctx.emit(

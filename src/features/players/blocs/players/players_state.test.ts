@@ -5,7 +5,10 @@ import { PlayersState } from './players_state';
 import { cardOf, fullProfile } from './players_test_fixtures';
 
 describe('PlayersState', () => {
-  const loaded = PlayersSummaryRetrievingData.initial.copyWith({ playersSummary: [cardOf(1)], retrievingStatus: RetrievingStatus.success });
+  const loaded = PlayersSummaryRetrievingData.initial.copyWith({
+    playersSummary: [cardOf(1)],
+    retrievingStatus: RetrievingStatus.success,
+  });
 
   it('cannot change the highlighted list through copy-with', () => {
     const changes = { highlightedData: loaded, trendingData: loaded } as Parameters<PlayersState['copyWith']>[0];
@@ -15,8 +18,14 @@ describe('PlayersState', () => {
   });
 
   it('compares its maps by content and hands them out read-only', () => {
-    const a = PlayersState.initial().copyWith({ drovikFullProfiles: { '1': fullProfile(1) }, similarPlayersTemplateIds: { '1': 'cmf_link' } });
-    const b = PlayersState.initial().copyWith({ drovikFullProfiles: { '1': fullProfile(1) }, similarPlayersTemplateIds: { '1': 'cmf_link' } });
+    const a = PlayersState.initial().copyWith({
+      drovikFullProfiles: { '1': fullProfile(1) },
+      similarPlayersTemplateIds: { '1': 'cmf_link' },
+    });
+    const b = PlayersState.initial().copyWith({
+      drovikFullProfiles: { '1': fullProfile(1) },
+      similarPlayersTemplateIds: { '1': 'cmf_link' },
+    });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(b.copyWith({ similarPlayersTemplateIds: { '1': 'fallback_cmf' } }))).toBe(false);
@@ -25,7 +34,9 @@ describe('PlayersState', () => {
 
   it('writes its fields in declaration order', () => {
     const text = PlayersState.initial().toString();
-    expect(text).toMatch(/^PlayersState\(addPlayerFullProfileStatus: RetrievingStatus\.initial, drovikFullProfiles: \{\}, highestToLowestData: PlayersSummaryRetrievingData\(/);
+    expect(text).toMatch(
+      /^PlayersState\(addPlayerFullProfileStatus: RetrievingStatus\.initial, drovikFullProfiles: \{\}, highestToLowestData: PlayersSummaryRetrievingData\(/,
+    );
     expect(text).toMatch(/, sortPlayers: SortPlayers\.trending, playersFilters: PlayersFilters\(/);
     expect(text).toMatch(/, similarPlayersTemplateIds: \{\}, packPlayersCache: \{\}\)$/);
   });

@@ -7,7 +7,8 @@ import { vurirPlayerToPlayerSummary } from '@/features/players/utils/vurir_playe
 
 import type { PlayersRepository } from './players_repository';
 
-type Method = 'fetchDrovikPlayers' | 'fetchDrovikTrendingPlayers' | 'fetchDrovikPlayerFullProfile' | 'fetchDrovikPlayersByBaseId';
+type Method =
+  'fetchDrovikPlayers' | 'fetchDrovikTrendingPlayers' | 'fetchDrovikPlayerFullProfile' | 'fetchDrovikPlayersByBaseId';
 
 export interface RepositoryCall {
   readonly method: Method;
@@ -50,7 +51,8 @@ export class FakePlayersRepository implements PlayersRepository {
   /** The last call, which must be of `method`. */
   last(method?: Method): RepositoryCall {
     const call = this.calls[this.calls.length - 1];
-    if (call === undefined || (method !== undefined && call.method !== method)) throw new Error(`expected a ${method ?? 'repository'} call`);
+    if (call === undefined || (method !== undefined && call.method !== method))
+      throw new Error(`expected a ${method ?? 'repository'} call`);
     return call;
   }
 
@@ -75,7 +77,12 @@ export function cardOf(id: number, baseId?: number): PlayerSummary {
 
 export function page(
   ids: readonly number[],
-  { page = 1, totalPages = 1, snapshotTs, baseId }: { page?: number; totalPages?: number; snapshotTs?: string; baseId?: number } = {},
+  {
+    page = 1,
+    totalPages = 1,
+    snapshotTs,
+    baseId,
+  }: { page?: number; totalPages?: number; snapshotTs?: string; baseId?: number } = {},
 ): VurirPlayersResponse {
   return new VurirPlayersResponse({
     data: ids.map((id) => row(id, baseId)),
@@ -92,8 +99,19 @@ export function ids(from: number, count: number): number[] {
   return Array.from({ length: count }, (_, i) => from + i);
 }
 
-export function fullProfile(id: number, { baseId = id * 10, featured }: { baseId?: number; featured?: string } = {}): VurirPlayerFull {
-  return VurirPlayerFull.fromJson({ id, base_id: baseId, card_images: {}, pos: 5, height: 180, weight: 75, ...(featured !== undefined && { featured }) });
+export function fullProfile(
+  id: number,
+  { baseId = id * 10, featured }: { baseId?: number; featured?: string } = {},
+): VurirPlayerFull {
+  return VurirPlayerFull.fromJson({
+    id,
+    base_id: baseId,
+    card_images: {},
+    pos: 5,
+    height: 180,
+    weight: 75,
+    ...(featured !== undefined && { featured }),
+  });
 }
 
 /** Lets settled promises run their continuations. */

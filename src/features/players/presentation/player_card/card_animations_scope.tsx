@@ -8,7 +8,9 @@ const CardAnimationsEnabledContext = createContext(true);
  */
 export function CardAnimationsScope({ enabled, children }: { enabled: boolean; children: ReactNode }) {
   const parent = useContext(CardAnimationsEnabledContext);
-  return <CardAnimationsEnabledContext.Provider value={parent && enabled}>{children}</CardAnimationsEnabledContext.Provider>;
+  return (
+    <CardAnimationsEnabledContext.Provider value={parent && enabled}>{children}</CardAnimationsEnabledContext.Provider>
+  );
 }
 
 export function useCardAnimationsEnabled(): boolean {

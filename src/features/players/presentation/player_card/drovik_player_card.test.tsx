@@ -18,8 +18,20 @@ const layers: PlayerCardLayers = {
   overlayOpacity: 1,
 };
 
-function draw(overrides: Partial<PlayerCardLayers> = {}, props: { scale?: number; onTap?: () => void; onLongPress?: () => void } = {}) {
-  return render(<DrovikPlayerCard layers={{ ...layers, ...overrides }} scale={props.scale ?? 1} onTap={props.onTap} onLongPress={props.onLongPress} playBackgroundVideo testID="card" />);
+function draw(
+  overrides: Partial<PlayerCardLayers> = {},
+  props: { scale?: number; onTap?: () => void; onLongPress?: () => void } = {},
+) {
+  return render(
+    <DrovikPlayerCard
+      layers={{ ...layers, ...overrides }}
+      scale={props.scale ?? 1}
+      onTap={props.onTap}
+      onLongPress={props.onLongPress}
+      playBackgroundVideo
+      testID="card"
+    />,
+  );
 }
 
 describe('DrovikPlayerCard', () => {
@@ -48,7 +60,9 @@ describe('DrovikPlayerCard', () => {
   it('shows the skeleton until the picture loads, and the placeholder when it fails', () => {
     draw();
     expect(screen.getByTestId('player-card-skeleton')).toBeTruthy();
-    fireEvent(screen.getByTestId('player-card-picture'), 'load', { nativeEvent: { source: { width: 240, height: 339 } } });
+    fireEvent(screen.getByTestId('player-card-picture'), 'load', {
+      nativeEvent: { source: { width: 240, height: 339 } },
+    });
     expect(screen.queryByTestId('player-card-skeleton')).toBeNull();
 
     draw({ pictureUrl: 'https://img/broken.png' });
@@ -63,7 +77,12 @@ describe('DrovikPlayerCard', () => {
   });
 
   it('draws exactly the badges the layers ask for', () => {
-    draw({ maxOvrBadge: { value: 101, color: '#ff66ccff', borderColor: '#ff66cc4d' }, maxLevel: 34, conditionIndex: 4, positionText: undefined });
+    draw({
+      maxOvrBadge: { value: 101, color: '#ff66ccff', borderColor: '#ff66cc4d' },
+      maxLevel: 34,
+      conditionIndex: 4,
+      positionText: undefined,
+    });
     expect(screen.getByTestId('player-card-max-ovr')).toHaveTextContent('101');
     expect(screen.getByTestId('player-card-max-level')).toHaveTextContent('34');
     expect(screen.getByTestId('player-card-condition-4')).toBeTruthy();

@@ -37,15 +37,28 @@ export function playerCardSize(scale: number): { width: number; height: number }
  * layout at any size. Layers, bottom to top: themed still, video, picture, frame, the fading OVR
  * block and maximum-OVR badge, the flag, the tap surface, and the fading bottom badges.
  */
-export const DrovikPlayerCard = memo(function DrovikPlayerCard({ layers, scale, onTap, onLongPress, playBackgroundVideo, testID }: DrovikPlayerCardProps) {
+export const DrovikPlayerCard = memo(function DrovikPlayerCard({
+  layers,
+  scale,
+  onTap,
+  onLongPress,
+  playBackgroundVideo,
+  testID,
+}: DrovikPlayerCardProps) {
   const box = playerCardSize(scale);
   // The canvas is scaled about its centre; this offset puts its corner at the box's corner.
-  const canvasPlace = { left: (box.width - cardCanvas.width) / 2, top: (box.height - cardCanvas.height) / 2, transform: [{ scale }] };
+  const canvasPlace = {
+    left: (box.width - cardCanvas.width) / 2,
+    top: (box.height - cardCanvas.height) / 2,
+    transform: [{ scale }],
+  };
   const tappable = onTap !== undefined || onLongPress !== undefined;
   return (
     <View style={box} testID={testID}>
       <View style={[styles.canvas, canvasPlace]}>
-        {layers.staticBackgroundPath !== undefined && <CardAssetLayer path={layers.staticBackgroundPath} testID="player-card-static-background" />}
+        {layers.staticBackgroundPath !== undefined && (
+          <CardAssetLayer path={layers.staticBackgroundPath} testID="player-card-static-background" />
+        )}
         {layers.animatedBackgroundPath !== undefined && (
           <PlayerCardAnimatedBackground assetPath={layers.animatedBackgroundPath} isActive={playBackgroundVideo} />
         )}

@@ -56,10 +56,31 @@ export const PlayerCard = memo(function PlayerCard({
   const layers = useMemo(
     () =>
       resolvePlayerCardLayers(
-        { playerSummary, condition, showMaxLevelBadge, showPosition, maxLevelOverride, ovrOverride, positionLabel, overlayOpacity, backgroundMode },
+        {
+          playerSummary,
+          condition,
+          showMaxLevelBadge,
+          showPosition,
+          maxLevelOverride,
+          ovrOverride,
+          positionLabel,
+          overlayOpacity,
+          backgroundMode,
+        },
         env,
       ),
-    [playerSummary, condition, showMaxLevelBadge, showPosition, maxLevelOverride, ovrOverride, positionLabel, overlayOpacity, backgroundMode, env],
+    [
+      playerSummary,
+      condition,
+      showMaxLevelBadge,
+      showPosition,
+      maxLevelOverride,
+      ovrOverride,
+      positionLabel,
+      overlayOpacity,
+      backgroundMode,
+      env,
+    ],
   );
   const openExportSheet = usePlayerCardExportSheetOpener();
   const openExport = useCallback(

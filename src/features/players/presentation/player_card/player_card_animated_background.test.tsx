@@ -57,7 +57,15 @@ jest.mock('@/platform/app_lifecycle', () => ({
 
 const assets = (path: string) => ({ uri: `bundle://${path}` });
 
-function Host({ path = 'a.mp4', active = true, enabled = true }: { path?: string; active?: boolean; enabled?: boolean }) {
+function Host({
+  path = 'a.mp4',
+  active = true,
+  enabled = true,
+}: {
+  path?: string;
+  active?: boolean;
+  enabled?: boolean;
+}) {
   return (
     <WidgetAssetsContext.Provider value={assets}>
       <CardAnimationsScope enabled={enabled}>

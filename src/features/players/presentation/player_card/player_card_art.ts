@@ -38,15 +38,23 @@ const { width: W, height: H } = cardCanvas;
 
 function gradient(id: string, stops: readonly [number, string, number][], vertical = true): string {
   const axis = vertical ? 'x1="0" y1="0" x2="0" y2="1"' : 'x1="0" y1="0" x2="1" y2="1"';
-  const body = stops.map(([offset, color, opacity]) => `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`).join('');
+  const body = stops
+    .map(([offset, color, opacity]) => `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`)
+    .join('');
   return `<linearGradient id="${id}" ${axis}>${body}</linearGradient>`;
 }
 
 /** A glow rising from the bottom edge and an edge line: what every frame shares. */
 function frameBase(accent: string, edge: string, edgeWidth: number): string {
-  return `<defs>${gradient('glow', [[0, accent, 0], [0.7, accent, 0], [1, accent, 0.38]])}${edge}</defs>`
-    + `<rect x="0" y="0" width="${W}" height="${H}" fill="url(#glow)"/>`
-    + `<rect x="${edgeWidth / 2}" y="${edgeWidth / 2}" width="${W - edgeWidth}" height="${H - edgeWidth}" rx="4" fill="none" stroke="url(#edge)" stroke-width="${edgeWidth}"/>`;
+  return (
+    `<defs>${gradient('glow', [
+      [0, accent, 0],
+      [0.7, accent, 0],
+      [1, accent, 0.38],
+    ])}${edge}</defs>` +
+    `<rect x="0" y="0" width="${W}" height="${H}" fill="url(#glow)"/>` +
+    `<rect x="${edgeWidth / 2}" y="${edgeWidth / 2}" width="${W - edgeWidth}" height="${H - edgeWidth}" rx="4" fill="none" stroke="url(#edge)" stroke-width="${edgeWidth}"/>`
+  );
 }
 
 function sparkle(x: number, y: number, size: number, color: string): string {
@@ -57,42 +65,78 @@ function sparkle(x: number, y: number, size: number, color: string): string {
 
 function ribbon(accent: string): string {
   const cx = W / 2;
-  return `<path d="M${cx - 34} ${H - 1} L${cx - 26} ${H - 13} L${cx + 26} ${H - 13} L${cx + 34} ${H - 1}Z" fill="${accent}" fill-opacity="0.9"/>`
-    + sparkle(cx, H - 7, 5, '#1C1B19');
+  return (
+    `<path d="M${cx - 34} ${H - 1} L${cx - 26} ${H - 13} L${cx + 26} ${H - 13} L${cx + 34} ${H - 1}Z" fill="${accent}" fill-opacity="0.9"/>` +
+    sparkle(cx, H - 7, 5, '#1C1B19')
+  );
 }
 
 function frameBody({ style, accent }: FrameArt): string {
   switch (style) {
     case 'bigTime': {
-      const edge = gradient('edge', [[0, '#FFE9A8', 1], [0.5, '#D4A63A', 1], [1, accent, 1]]);
+      const edge = gradient('edge', [
+        [0, '#FFE9A8', 1],
+        [0.5, '#D4A63A', 1],
+        [1, accent, 1],
+      ]);
       const bracket = (x: number, y: number, dx: number, dy: number) =>
         `<path d="M${x} ${y + 26 * dy} L${x} ${y} L${x + 26 * dx} ${y}" fill="none" stroke="${accent}" stroke-width="3" stroke-linecap="round"/>`;
-      return frameBase(accent, edge, 5)
-        + `<rect x="9" y="9" width="${W - 18}" height="${H - 18}" rx="3" fill="none" stroke="${accent}" stroke-opacity="0.55" stroke-width="1"/>`
-        + bracket(14, 14, 1, 1) + bracket(W - 14, 14, -1, 1) + bracket(14, H - 14, 1, -1) + bracket(W - 14, H - 14, -1, -1);
+      return (
+        frameBase(accent, edge, 5) +
+        `<rect x="9" y="9" width="${W - 18}" height="${H - 18}" rx="3" fill="none" stroke="${accent}" stroke-opacity="0.55" stroke-width="1"/>` +
+        bracket(14, 14, 1, 1) +
+        bracket(W - 14, 14, -1, 1) +
+        bracket(14, H - 14, 1, -1) +
+        bracket(W - 14, H - 14, -1, -1)
+      );
     }
     case 'epic': {
-      const edge = gradient('edge', [[0, '#FFFFFF', 0.95], [0.35, accent, 1], [1, accent, 0.85]]);
+      const edge = gradient('edge', [
+        [0, '#FFFFFF', 0.95],
+        [0.35, accent, 1],
+        [1, accent, 0.85],
+      ]);
       const chevron = (y: number, opacity: number) =>
         `<path d="M${W / 2 - 16} ${y} L${W / 2} ${y + 9} L${W / 2 + 16} ${y}" fill="none" stroke="${accent}" stroke-opacity="${opacity}" stroke-width="3.5" stroke-linejoin="round"/>`;
-      return frameBase(accent, edge, 7)
-        + `<path d="M0 0 L46 0 L0 46Z" fill="${accent}" fill-opacity="0.85"/>`
-        + `<path d="M${W} ${H} L${W - 46} ${H} L${W} ${H - 46}Z" fill="${accent}" fill-opacity="0.85"/>`
-        + chevron(H - 34, 0.55) + chevron(H - 24, 0.95);
+      return (
+        frameBase(accent, edge, 7) +
+        `<path d="M0 0 L46 0 L0 46Z" fill="${accent}" fill-opacity="0.85"/>` +
+        `<path d="M${W} ${H} L${W - 46} ${H} L${W} ${H - 46}Z" fill="${accent}" fill-opacity="0.85"/>` +
+        chevron(H - 34, 0.55) +
+        chevron(H - 24, 0.95)
+      );
     }
     case 'showTime': {
-      const edge = gradient('edge', [[0, accent, 1], [0.5, '#FFFFFF', 0.9], [1, accent, 1]], false);
-      return frameBase(accent, edge, 6)
-        + `<rect x="10" y="10" width="${W - 20}" height="${H - 20}" rx="3" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="1" stroke-dasharray="2 5"/>`
-        + sparkle(W - 20, 20, 11, '#FFFFFF') + sparkle(W - 36, 36, 5, accent)
-        + sparkle(20, H - 20, 11, '#FFFFFF') + sparkle(36, H - 36, 5, accent);
+      const edge = gradient(
+        'edge',
+        [
+          [0, accent, 1],
+          [0.5, '#FFFFFF', 0.9],
+          [1, accent, 1],
+        ],
+        false,
+      );
+      return (
+        frameBase(accent, edge, 6) +
+        `<rect x="10" y="10" width="${W - 20}" height="${H - 20}" rx="3" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="1" stroke-dasharray="2 5"/>` +
+        sparkle(W - 20, 20, 11, '#FFFFFF') +
+        sparkle(W - 36, 36, 5, accent) +
+        sparkle(20, H - 20, 11, '#FFFFFF') +
+        sparkle(36, H - 36, 5, accent)
+      );
     }
     case 'potwEcc':
     case 'potwWorldwide': {
-      const edge = gradient('edge', [[0, '#FFFFFF', 0.9], [0.6, accent, 1], [1, '#1C1B19', 1]]);
-      return frameBase(accent, edge, 5)
-        + `<rect x="8" y="8" width="${W - 16}" height="${H - 16}" rx="3" fill="none" stroke="${accent}" stroke-opacity="0.5" stroke-width="1.5"/>`
-        + ribbon(accent);
+      const edge = gradient('edge', [
+        [0, '#FFFFFF', 0.9],
+        [0.6, accent, 1],
+        [1, '#1C1B19', 1],
+      ]);
+      return (
+        frameBase(accent, edge, 5) +
+        `<rect x="8" y="8" width="${W - 16}" height="${H - 16}" rx="3" fill="none" stroke="${accent}" stroke-opacity="0.5" stroke-width="1.5"/>` +
+        ribbon(accent)
+      );
     }
   }
 }
@@ -104,12 +148,19 @@ function buildFrameTable(): ReadonlyMap<string, FrameArt> {
     const name = path.slice(path.lastIndexOf('/') + 1);
     const colour = /\((Cyan|Orange|Purple|\+1) Booster\)/.exec(name)?.[1];
     const accent =
-      colour === 'Orange' ? accents.orange : colour === 'Purple' ? accents.purple : colour === '+1' ? accents.plusOne : accents.cyan;
+      colour === 'Orange'
+        ? accents.orange
+        : colour === 'Purple'
+          ? accents.purple
+          : colour === '+1'
+            ? accents.plusOne
+            : accents.cyan;
     if (name.startsWith('Big Time')) table.set(path, { style: 'bigTime', accent });
     else if (name.startsWith('Epic')) table.set(path, { style: 'epic', accent });
     else if (name.startsWith('Show Time')) table.set(path, { style: 'showTime', accent });
     else if (name.startsWith('POTW-ECC')) table.set(path, { style: 'potwEcc', accent: accents.potwEcc });
-    else if (name.startsWith('POTW-Worldwide')) table.set(path, { style: 'potwWorldwide', accent: accents.potwWorldwide });
+    else if (name.startsWith('POTW-Worldwide'))
+      table.set(path, { style: 'potwWorldwide', accent: accents.potwWorldwide });
   }
   return table;
 }
@@ -134,11 +185,14 @@ export const playerPlaceholderSource = svgSource(
   svgDocument(
     W,
     H,
-    `<defs>${gradient('bg', [[0, '#34332F', 1], [1, '#1F1E1B', 1]])}</defs>`
-      + `<rect width="${W}" height="${H}" fill="url(#bg)"/>`
-      + '<g fill="#FFFFFF" fill-opacity="0.10">'
-      + '<ellipse cx="120" cy="138" rx="38" ry="44"/>'
-      + '<path d="M38 300 Q44 206 120 198 Q196 206 202 300Z"/></g>',
+    `<defs>${gradient('bg', [
+      [0, '#34332F', 1],
+      [1, '#1F1E1B', 1],
+    ])}</defs>` +
+      `<rect width="${W}" height="${H}" fill="url(#bg)"/>` +
+      '<g fill="#FFFFFF" fill-opacity="0.10">' +
+      '<ellipse cx="120" cy="138" rx="38" ry="44"/>' +
+      '<path d="M38 300 Q44 206 120 198 Q196 206 202 300Z"/></g>',
   ),
 );
 
@@ -147,10 +201,10 @@ export const ovrShadowSource = svgSource(
   svgDocument(
     80,
     80,
-    '<defs><radialGradient id="s" cx="0.5" cy="0.5" r="0.5">'
-      + '<stop offset="0" stop-color="#000" stop-opacity="0.55"/><stop offset="0.6" stop-color="#000" stop-opacity="0.25"/>'
-      + '<stop offset="1" stop-color="#000" stop-opacity="0"/></radialGradient></defs>'
-      + '<rect width="80" height="80" fill="url(#s)"/>',
+    '<defs><radialGradient id="s" cx="0.5" cy="0.5" r="0.5">' +
+      '<stop offset="0" stop-color="#000" stop-opacity="0.55"/><stop offset="0.6" stop-color="#000" stop-opacity="0.25"/>' +
+      '<stop offset="1" stop-color="#000" stop-opacity="0"/></radialGradient></defs>' +
+      '<rect width="80" height="80" fill="url(#s)"/>',
   ),
 );
 
@@ -172,8 +226,8 @@ export function conditionMarkSource(index: number): { uri: string } {
       svgDocument(
         32,
         32,
-        `<circle cx="16" cy="16" r="14" fill="${color}" stroke="#1C1B19" stroke-width="2"/>`
-          + `<g transform="rotate(${-angle} 16 16)"><path d="M8 16 H21 M16 10.5 L22 16 L16 21.5" fill="none" stroke="#FFFFFF" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/></g>`,
+        `<circle cx="16" cy="16" r="14" fill="${color}" stroke="#1C1B19" stroke-width="2"/>` +
+          `<g transform="rotate(${-angle} 16 16)"><path d="M8 16 H21 M16 10.5 L22 16 L16 21.5" fill="none" stroke="#FFFFFF" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/></g>`,
       ),
     ),
   );

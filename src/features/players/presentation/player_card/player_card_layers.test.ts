@@ -19,10 +19,17 @@ const card = new PlayerSummary({
   matchName: 'TESTA',
   conditionIndex: 2,
   maxLevel: 34,
-  imagePaths: new ImagePaths({ front: 'https://img/front.png', dynamicUrl: 'https://img/dynamic.png', transparentUrl: 'https://img/cut.png' }),
+  imagePaths: new ImagePaths({
+    front: 'https://img/front.png',
+    dynamicUrl: 'https://img/dynamic.png',
+    transparentUrl: 'https://img/cut.png',
+  }),
 });
 
-const themed = { resolveAnimatedBackgroundAssetPath: () => 'video.mp4', resolveStaticBackgroundAssetPath: () => 'still.png' };
+const themed = {
+  resolveAnimatedBackgroundAssetPath: () => 'video.mp4',
+  resolveStaticBackgroundAssetPath: () => 'still.png',
+};
 
 function env(overrides: Partial<PlayerCardEnvironment> = {}): PlayerCardEnvironment {
   return {
@@ -49,17 +56,29 @@ function options(overrides: Partial<PlayerCardOptions> = {}): PlayerCardOptions 
   };
 }
 
-const withImages = (images: ConstructorParameters<typeof ImagePaths>[0]) => card.copyWith({ imagePaths: new ImagePaths(images) });
+const withImages = (images: ConstructorParameters<typeof ImagePaths>[0]) =>
+  card.copyWith({ imagePaths: new ImagePaths(images) });
 
 describe('background and picture', () => {
   it.each<[string, PlayerCardBackgroundMode, boolean, string | undefined, string | undefined, string | undefined]>([
     ['static: the still and the cut-out picture', 'static', true, 'still.png', undefined, 'https://img/cut.png'],
     ['animated: the video over the still', 'animated', true, 'still.png', 'video.mp4', 'https://img/cut.png'],
-    ['animated where video is not allowed: the still only', 'animated', false, 'still.png', undefined, 'https://img/cut.png'],
+    [
+      'animated where video is not allowed: the still only',
+      'animated',
+      false,
+      'still.png',
+      undefined,
+      'https://img/cut.png',
+    ],
     ['none: no theme, the dynamic picture', 'none', true, undefined, undefined, 'https://img/dynamic.png'],
   ])('%s', (_name, mode, videoAllowed, still, video, picture) => {
     const layers = resolvePlayerCardLayers(options({ backgroundMode: mode }), env({ videoAllowed }));
-    expect([layers.staticBackgroundPath, layers.animatedBackgroundPath, layers.pictureUrl]).toEqual([still, video, picture]);
+    expect([layers.staticBackgroundPath, layers.animatedBackgroundPath, layers.pictureUrl]).toEqual([
+      still,
+      video,
+      picture,
+    ]);
   });
 
   it.each([
@@ -73,15 +92,26 @@ describe('background and picture', () => {
   });
 
   it('a card without a theme for its id shows its own picture', () => {
-    const none = { resolveAnimatedBackgroundAssetPath: () => undefined, resolveStaticBackgroundAssetPath: () => undefined };
-    expect(resolvePlayerCardLayers(options({ backgroundMode: 'animated' }), env({ backgrounds: none })).pictureUrl).toBe('https://img/dynamic.png');
+    const none = {
+      resolveAnimatedBackgroundAssetPath: () => undefined,
+      resolveStaticBackgroundAssetPath: () => undefined,
+    };
+    expect(
+      resolvePlayerCardLayers(options({ backgroundMode: 'animated' }), env({ backgrounds: none })).pictureUrl,
+    ).toBe('https://img/dynamic.png');
   });
 
   it('themes are looked up by the card id, or the base id when the card id is empty', () => {
     const asked: string[] = [];
-    const recording = { resolveAnimatedBackgroundAssetPath: () => undefined, resolveStaticBackgroundAssetPath: (id: string) => (asked.push(id), undefined) };
+    const recording = {
+      resolveAnimatedBackgroundAssetPath: () => undefined,
+      resolveStaticBackgroundAssetPath: (id: string) => (asked.push(id), undefined),
+    };
     resolvePlayerCardLayers(options(), env({ backgrounds: recording }));
-    resolvePlayerCardLayers(options({ playerSummary: card.copyWith({ zidiroriId: '' }) }), env({ backgrounds: recording }));
+    resolvePlayerCardLayers(
+      options({ playerSummary: card.copyWith({ zidiroriId: '' }) }),
+      env({ backgrounds: recording }),
+    );
     expect(asked).toEqual(['88001000', '7101']);
   });
 });
@@ -110,7 +140,9 @@ describe('badges and overlays', () => {
     ['not when 0', {}, card.copyWith({ overallAtMaxLevel: 0 }), undefined],
   ])('maximum-OVR badge: %s', (_name, overrides, playerSummary, badge) => {
     const found = resolvePlayerCardLayers(options({ ...overrides, playerSummary }), env()).maxOvrBadge;
-    expect(found && { ...found, color: found.color.toLowerCase(), borderColor: found.borderColor.toLowerCase() }).toEqual(badge);
+    expect(
+      found && { ...found, color: found.color.toLowerCase(), borderColor: found.borderColor.toLowerCase() },
+    ).toEqual(badge);
   });
 
   it.each([
@@ -120,7 +152,10 @@ describe('badges and overlays', () => {
     [75, '#fbb206ff'],
     [69, '#ff2e2eff'],
   ])('maximum OVR %i is drawn in %s', (value, color) => {
-    const layers = resolvePlayerCardLayers(options({ playerSummary: card.copyWith({ overallAtMaxLevel: value }) }), env());
+    const layers = resolvePlayerCardLayers(
+      options({ playerSummary: card.copyWith({ overallAtMaxLevel: value }) }),
+      env(),
+    );
     expect(layers.maxOvrBadge?.color.toLowerCase()).toBe(color);
   });
 

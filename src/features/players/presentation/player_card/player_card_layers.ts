@@ -65,7 +65,10 @@ export interface PlayerCardLayers {
 }
 
 const positionIndexByRole: ReadonlyMap<string, number> = new Map(
-  ['GK', 'CB', 'LB', 'RB', 'DMF', 'CMF', 'LMF', 'RMF', 'AMF', 'LWF', 'RWF', 'SS', 'CF'].map((role, index) => [role, index]),
+  ['GK', 'CB', 'LB', 'RB', 'DMF', 'CMF', 'LMF', 'RMF', 'AMF', 'LWF', 'RWF', 'SS', 'CF'].map((role, index) => [
+    role,
+    index,
+  ]),
 );
 
 /** The catalogue's league value of national-team cards, which show their nation's flag. */
@@ -88,7 +91,11 @@ export function backgroundCardId(card: Pick<PlayerSummary, 'zidiroriId' | 'id'>)
 }
 
 /** The label under the OVR: the host's text, else the translated role, else the role itself. */
-export function positionLabelText(role: string, positionLabel: string | undefined, translate: (key: string) => string): string {
+export function positionLabelText(
+  role: string,
+  positionLabel: string | undefined,
+  translate: (key: string) => string,
+): string {
   if (positionLabel !== undefined && positionLabel !== '') return positionLabel;
   const index = positionIndexByRole.get(role);
   return index === undefined ? role : translate(`position_${index}`);
@@ -107,7 +114,9 @@ export function resolvePlayerCardLayers(options: PlayerCardOptions, env: PlayerC
       ? env.backgrounds.resolveAnimatedBackgroundAssetPath(cardId)
       : undefined;
   const staticBackgroundPath =
-    mode !== PlayerCardBackgroundMode.none && hasTransparentPicture ? env.backgrounds.resolveStaticBackgroundAssetPath(cardId) : undefined;
+    mode !== PlayerCardBackgroundMode.none && hasTransparentPicture
+      ? env.backgrounds.resolveStaticBackgroundAssetPath(cardId)
+      : undefined;
   const themed = animatedBackgroundPath !== undefined || staticBackgroundPath !== undefined;
   // An empty dynamic picture still counts as the card's choice (and then shows the placeholder).
   const pictureUrl = themed ? transparentUrl : images?.dynamicUrl !== undefined ? images.dynamicUrl : images?.front;
@@ -121,18 +130,28 @@ export function resolvePlayerCardLayers(options: PlayerCardOptions, env: PlayerC
       ? (() => {
           const band = maxOvrBandColor(maxOvr);
           // The border is the band colour at alpha 77 of 255.
-          return { value: maxOvr, color: argbToCss(band), borderColor: argbToCss(((77 << 24) | (band & 0xffffff)) >>> 0) };
+          return {
+            value: maxOvr,
+            color: argbToCss(band),
+            borderColor: argbToCss(((77 << 24) | (band & 0xffffff)) >>> 0),
+          };
         })()
       : undefined;
 
   const level = options.maxLevelOverride ?? card.maxLevel;
-  const maxLevel = options.showMaxLevelBadge && env.flags.showMaxLevelOnCard && level !== undefined && level >= 1 ? level : undefined;
+  const maxLevel =
+    options.showMaxLevelBadge && env.flags.showMaxLevelOnCard && level !== undefined && level >= 1 ? level : undefined;
 
   const conditionIndex =
-    env.flags.showConditionOnCard && options.condition !== undefined ? clamp(Math.trunc(options.condition), 0, 4) : undefined;
+    env.flags.showConditionOnCard && options.condition !== undefined
+      ? clamp(Math.trunc(options.condition), 0, 4)
+      : undefined;
 
   const nation = card.nation;
-  const nationFlagPath = card.league === nationalTeamLeague && nation !== undefined && nation !== '' ? IconPaths.nationFlag(nation) : undefined;
+  const nationFlagPath =
+    card.league === nationalTeamLeague && nation !== undefined && nation !== ''
+      ? IconPaths.nationFlag(nation)
+      : undefined;
 
   return {
     staticBackgroundPath,

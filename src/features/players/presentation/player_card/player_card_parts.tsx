@@ -9,7 +9,13 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 import { cardImagePlatform } from '@/platform/card_image';
 
-import { cardCanvas, conditionMarkSource, frameSource, ovrShadowSource, playerPlaceholderSource } from './player_card_art';
+import {
+  cardCanvas,
+  conditionMarkSource,
+  frameSource,
+  ovrShadowSource,
+  playerPlaceholderSource,
+} from './player_card_art';
 import type { PlayerCardMaxOvrBadgeData } from './player_card_layers';
 
 const { CardImage } = cardImagePlatform;
@@ -17,7 +23,10 @@ const { CardImage } = cardImagePlatform;
 const skeletonBase = '#2E2D2B';
 const skeletonColors = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.07)', 'rgba(255,255,255,0)'] as const;
 const skeletonSweep = {
-  animationName: { from: { transform: [{ translateX: -cardCanvas.width }] }, to: { transform: [{ translateX: cardCanvas.width }] } },
+  animationName: {
+    from: { transform: [{ translateX: -cardCanvas.width }] },
+    to: { transform: [{ translateX: cardCanvas.width }] },
+  },
   animationDuration: 1500,
   animationIterationCount: 'infinite',
   animationTimingFunction: 'linear',
@@ -37,7 +46,12 @@ export function CardImageSkeleton({ shimmer }: { shimmer: boolean }) {
       {shimmer && (
         // A CSS-style animation: the platform runs it without a per-frame call into JavaScript.
         <Animated.View style={[styles.skeletonBand, skeletonSweep]} testID="player-card-shimmer">
-          <LinearGradient colors={skeletonColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={skeletonColors}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={StyleSheet.absoluteFill}
+          />
         </Animated.View>
       )}
     </View>
@@ -60,7 +74,14 @@ export function CardPicture({ url }: { url: string | undefined }) {
     return () => clearTimeout(timer);
   }, [hasUrl, loaded, failed]);
   if (!hasUrl || failed) {
-    return <CardImage source={playerPlaceholderSource} contentFit="cover" cachePolicy="memory" testID="player-card-placeholder" />;
+    return (
+      <CardImage
+        source={playerPlaceholderSource}
+        contentFit="cover"
+        cachePolicy="memory"
+        testID="player-card-placeholder"
+      />
+    );
   }
   return (
     <>
@@ -119,7 +140,12 @@ export function FadeLayer({ opacity, children }: { opacity: number; children: Re
   const [initial] = useState(opacity);
   const [changed, setChanged] = useState(false);
   if (!changed && opacity !== initial) setChanged(true);
-  if (changed) return <AnimatedFade from={initial} to={opacity}>{children}</AnimatedFade>;
+  if (changed)
+    return (
+      <AnimatedFade from={initial} to={opacity}>
+        {children}
+      </AnimatedFade>
+    );
   return (
     <View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
       {children}
@@ -127,12 +153,35 @@ export function FadeLayer({ opacity, children }: { opacity: number; children: Re
   );
 }
 
-const ovrText = resolveTextStyle({ fontFamily: AppFontFamily.barlowCondensed, fontWeight: 700, fontSize: 46, height: 1.0, color: '#FFFFFF' });
-const positionText = resolveTextStyle({ fontFamily: AppFontFamily.barlowCondensed, fontWeight: 700, fontSize: 25, height: 1.0, color: '#FFFFFF' });
-const badgeText = resolveTextStyle({ fontFamily: AppFontFamily.leagueGothicCyrillic, fontWeight: 500, fontSize: 28, height: 1.0 });
+const ovrText = resolveTextStyle({
+  fontFamily: AppFontFamily.barlowCondensed,
+  fontWeight: 700,
+  fontSize: 46,
+  height: 1.0,
+  color: '#FFFFFF',
+});
+const positionText = resolveTextStyle({
+  fontFamily: AppFontFamily.barlowCondensed,
+  fontWeight: 700,
+  fontSize: 25,
+  height: 1.0,
+  color: '#FFFFFF',
+});
+const badgeText = resolveTextStyle({
+  fontFamily: AppFontFamily.leagueGothicCyrillic,
+  fontWeight: 500,
+  fontSize: 28,
+  height: 1.0,
+});
 
 /** OVR with the position label under it, centred in an 80 px column over a soft shadow. */
-export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({ ovr, position }: { ovr: number; position: string | undefined }) {
+export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
+  ovr,
+  position,
+}: {
+  ovr: number;
+  position: string | undefined;
+}) {
   return (
     <View style={styles.ovrBlock}>
       <View style={styles.ovrShadow}>
@@ -142,7 +191,11 @@ export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
         {String(ovr)}
       </Text>
       {position !== undefined && (
-        <Text style={[positionText, styles.hardShadow, styles.positionGap]} numberOfLines={1} testID="player-card-position">
+        <Text
+          style={[positionText, styles.hardShadow, styles.positionGap]}
+          numberOfLines={1}
+          testID="player-card-position"
+        >
           {position}
         </Text>
       )}
@@ -151,7 +204,13 @@ export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
 });
 
 /** The dark rounded box behind a badge number. */
-export function PlayerCardStatBadgeBackground({ borderColor = 'rgba(172,244,26,0.302)', children }: { borderColor?: string; children: ReactNode }) {
+export function PlayerCardStatBadgeBackground({
+  borderColor = 'rgba(172,244,26,0.302)',
+  children,
+}: {
+  borderColor?: string;
+  children: ReactNode;
+}) {
   return <View style={[styles.badgeBox, { borderColor }]}>{children}</View>;
 }
 
@@ -159,7 +218,11 @@ export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeD
   return (
     <View style={styles.maxOvrPlace}>
       <PlayerCardStatBadgeBackground borderColor={badge.borderColor}>
-        <Text style={[badgeText, styles.hardShadow, styles.maxOvrText, { color: badge.color }]} numberOfLines={1} testID="player-card-max-ovr">
+        <Text
+          style={[badgeText, styles.hardShadow, styles.maxOvrText, { color: badge.color }]}
+          numberOfLines={1}
+          testID="player-card-max-ovr"
+        >
           {String(badge.value)}
         </Text>
       </PlayerCardStatBadgeBackground>
@@ -185,7 +248,12 @@ export function PlayerCardConditionIcon({ index }: { index: number }) {
   return (
     <View style={styles.conditionPlace}>
       <View style={styles.conditionIcon}>
-        <CardImage source={source} contentFit="contain" cachePolicy="memory" testID={`player-card-condition-${index}`} />
+        <CardImage
+          source={source}
+          contentFit="contain"
+          cachePolicy="memory"
+          testID={`player-card-condition-${index}`}
+        />
       </View>
     </View>
   );
@@ -203,7 +271,15 @@ export function PlayerCardNationFlag({ path }: { path: string }) {
 const styles = StyleSheet.create({
   skeleton: { backgroundColor: skeletonBase, borderRadius: 4, overflow: 'hidden' },
   skeletonBand: { position: 'absolute', top: 0, bottom: 0, width: cardCanvas.width },
-  ovrBlock: { position: 'absolute', left: 2, top: 0, width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  ovrBlock: {
+    position: 'absolute',
+    left: 2,
+    top: 0,
+    width: 80,
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ovrShadow: { position: 'absolute', left: 0, top: 0, width: 80, height: 80 },
   hardShadow: { textShadowColor: '#000000', textShadowOffset: { width: 1, height: 0 }, textShadowRadius: 0 },
   positionGap: { marginTop: 1 },
@@ -223,5 +299,15 @@ const styles = StyleSheet.create({
   maxLevelText: { color: '#7DFF1F', transform: [{ translateY: -1 }], textAlign: 'center' },
   conditionPlace: { position: 'absolute', right: 8, bottom: 8, padding: 4 },
   conditionIcon: { width: 32, height: 32 },
-  flag: { position: 'absolute', left: 21, top: 83, width: 42, height: 42, borderRadius: 21, borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
+  flag: {
+    position: 'absolute',
+    left: 21,
+    top: 83,
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
 });

@@ -13,16 +13,23 @@ describe('ManagerImageName.resolve', () => {
     expect(ManagerImageName.resolve(name)).toBe(expected);
   });
 
-  it.each([['../1001.png'], ['a/b.png'], ['a\\b.png'], ['..png'], ['x.png?y'], ['%2e%2e.png'], ['a b.png'], ['x.svg'], [12]])(
-    'falls back to the default portrait, with a log line, for %p',
-    (name) => {
-      const log = captureAppLog();
-      try {
-        expect(ManagerImageName.resolve(name)).toBe('coach_0.png');
-        expect(log.lines).toHaveLength(1);
-      } finally {
-        log.restore();
-      }
-    },
-  );
+  it.each([
+    ['../1001.png'],
+    ['a/b.png'],
+    ['a\\b.png'],
+    ['..png'],
+    ['x.png?y'],
+    ['%2e%2e.png'],
+    ['a b.png'],
+    ['x.svg'],
+    [12],
+  ])('falls back to the default portrait, with a log line, for %p', (name) => {
+    const log = captureAppLog();
+    try {
+      expect(ManagerImageName.resolve(name)).toBe('coach_0.png');
+      expect(log.lines).toHaveLength(1);
+    } finally {
+      log.restore();
+    }
+  });
 });

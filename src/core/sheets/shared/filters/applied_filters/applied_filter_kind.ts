@@ -65,7 +65,9 @@ export function appliedFilterKind(chip: AppliedFilter): AppliedFilterKind {
   const text = chip.stringRepresentation;
   const after = (prefix: string) => key.slice(prefix.length);
   if (key.startsWith(attributesFilterKeyPrefix)) {
-    return isRangeText(text) ? { kind: 'attributeRange', jsonKey: after(attributesFilterKeyPrefix) } : { kind: 'unknown' };
+    return isRangeText(text)
+      ? { kind: 'attributeRange', jsonKey: after(attributesFilterKeyPrefix) }
+      : { kind: 'unknown' };
   }
   if ((rangeChipKeys as readonly string[]).includes(key)) {
     return isRangeText(text) ? { kind: 'range', jsonKey: key as RangeChipKey } : { kind: 'unknown' };
@@ -73,7 +75,8 @@ export function appliedFilterKind(chip: AppliedFilter): AppliedFilterKind {
   if (key === maxAttributePotentialFilterKey) return { kind: 'maxAttributePotential' };
   if (key === strongFootChipKey) return { kind: 'strongFoot' };
   const p = chipKeyPrefixes;
-  if (key.startsWith(p.weakFootAccuracy)) return { kind: 'weakFootAccuracy', value: starCount(after(p.weakFootAccuracy)) };
+  if (key.startsWith(p.weakFootAccuracy))
+    return { kind: 'weakFootAccuracy', value: starCount(after(p.weakFootAccuracy)) };
   if (key.startsWith(p.weakFootUsage)) return { kind: 'weakFootUsage', value: starCount(after(p.weakFootUsage)) };
   if (key.startsWith(p.condition)) return { kind: 'condition', value: wholeNumber(after(p.condition)) };
   if (key.startsWith(p.form)) return { kind: 'form', value: wholeNumber(after(p.form)) };

@@ -5,7 +5,8 @@ import { capitalizeWords } from '@/core/extensions/string_extensions';
 import { appliedFilterKind } from './applied_filter_kind';
 
 /** What a chip shows: a text, or a number of stars. */
-export type AppliedFilterLabel = { readonly type: 'text'; readonly text: string } | { readonly type: 'stars'; readonly count: number | undefined };
+export type AppliedFilterLabel =
+  { readonly type: 'text'; readonly text: string } | { readonly type: 'stars'; readonly count: number | undefined };
 
 export interface ChipLabelTexts {
   /** A key without a text gives the key itself. */

@@ -21,7 +21,9 @@ const rangeMembers = {
   weight: 'weightFilter',
 } as const satisfies Record<RangeChipKey, keyof PlayersFilters>;
 
-const attributeNameByKey: ReadonlyMap<string, AttributeRangeName> = new Map(attributeRangeTable.map(([name, key]) => [key, name]));
+const attributeNameByKey: ReadonlyMap<string, AttributeRangeName> = new Map(
+  attributeRangeTable.map(([name, key]) => [key, name]),
+);
 
 /** A copy of the list without the first element equal to the value; an absent list counts as empty. */
 function without<T>(list: readonly T[] | undefined, value: T | undefined): T[] {
@@ -46,7 +48,10 @@ function withoutBound(range: RangeFilter | undefined, text: string): RangeFilter
 export function appliedFilterRemoval(chip: AppliedFilter, current: PlayersFilters): AppliedFilterRemoval | undefined {
   const text = chip.stringRepresentation;
   const edits = [new ReplaceFilter({ perv: text, filterKey: chip.filterKey })];
-  const full = (changes: Parameters<PlayersFilters['copyWith']>[0]): AppliedFilterRemoval => ({ filters: current.copyWith(changes), edits });
+  const full = (changes: Parameters<PlayersFilters['copyWith']>[0]): AppliedFilterRemoval => ({
+    filters: current.copyWith(changes),
+    edits,
+  });
   const kind = appliedFilterKind(chip);
   switch (kind.kind) {
     case 'attributeRange': {
@@ -54,7 +59,10 @@ export function appliedFilterRemoval(chip: AppliedFilter, current: PlayersFilter
       const name = attributeNameByKey.get(kind.jsonKey);
       if (name === undefined) return { filters: new PlayersFilters({ attributes }), edits };
       const range = attributes[name];
-      return { filters: new PlayersFilters({ attributes: attributes.copyWith({ [name]: withoutBound(range, text) }) }), edits };
+      return {
+        filters: new PlayersFilters({ attributes: attributes.copyWith({ [name]: withoutBound(range, text) }) }),
+        edits,
+      };
     }
     case 'range': {
       const member = rangeMembers[kind.jsonKey];
@@ -65,9 +73,13 @@ export function appliedFilterRemoval(chip: AppliedFilter, current: PlayersFilter
     case 'strongFoot':
       return full({ strongFootFilter: undefined });
     case 'condition':
-      return kind.value === undefined ? undefined : full({ conditionFilter: without(current.conditionFilter, kind.value) });
+      return kind.value === undefined
+        ? undefined
+        : full({ conditionFilter: without(current.conditionFilter, kind.value) });
     case 'cardType':
-      return kind.value === undefined ? undefined : full({ cardTypeFilter: without(current.cardTypeFilter, kind.value) });
+      return kind.value === undefined
+        ? undefined
+        : full({ cardTypeFilter: without(current.cardTypeFilter, kind.value) });
     case 'position':
       return full({ roleFilter: without(current.roleFilter, kind.value) });
     case 'weakFootAccuracy':

@@ -8,13 +8,20 @@ import { RangeFilter } from '@/core/models/range_filter';
 import { ReplaceFilter } from '@/core/models/replace_filter';
 import { captureAppLog } from '@/core/services/app_log';
 
-import { editOf, FakeFiltersContainer, filterTestApp, type FilterTestApp, renderFilters } from '../test_support/filters_test_harness';
+import {
+  editOf,
+  FakeFiltersContainer,
+  filterTestApp,
+  type FilterTestApp,
+  renderFilters,
+} from '../test_support/filters_test_harness';
 import { appliedFilterLabel, type ChipLabelTexts } from './applied_filter_label';
 import { appliedFilterRemoval } from './applied_filter_removal';
 import { AppliedFilters } from './applied_filters';
 import { sheetChips } from './sheet_chips';
 
-const chip = (stringRepresentation: string, filterKey: string) => new AppliedFilter({ stringRepresentation, filterKey });
+const chip = (stringRepresentation: string, filterKey: string) =>
+  new AppliedFilter({ stringRepresentation, filterKey });
 
 let app: FilterTestApp;
 let texts: ChipLabelTexts;
@@ -33,7 +40,11 @@ describe('chip labels', () => {
     ['a position, upper-cased', chip('position_5', 'position_5'), 'CMF'],
     ['a condition', chip('condition_3', 'condition_3'), 'Good Form'],
     ['the strong foot', chip('left', 'strong_foot'), 'Left'],
-    ['the maximum-potential switch', chip('max_attribute_potential', 'maxOutPlayerLevelFilter'), 'Max Attribute Potential'],
+    [
+      'the maximum-potential switch',
+      chip('max_attribute_potential', 'maxOutPlayerLevelFilter'),
+      'Max Attribute Potential',
+    ],
     ['a nation code', chip('BRA', 'nation_BRA'), 'Brazil'],
     ['a card type with a text', chip('card_type_0', 'card_type_0'), 'Standard'],
     ['a card type with no text falls back to the section title', chip('card_type_2', 'card_type_2'), 'Card type'],
@@ -47,8 +58,14 @@ describe('chip labels', () => {
   });
 
   it('a built-in card-type name stands in for a missing text', () => {
-    const missing: ChipLabelTexts = { ...texts, translate: (key) => (key === 'card_type_6' ? key : texts.translate(key)) };
-    expect(appliedFilterLabel(chip('card_type_6', 'card_type_6'), missing)).toEqual({ type: 'text', text: 'Highlight' });
+    const missing: ChipLabelTexts = {
+      ...texts,
+      translate: (key) => (key === 'card_type_6' ? key : texts.translate(key)),
+    };
+    expect(appliedFilterLabel(chip('card_type_6', 'card_type_6'), missing)).toEqual({
+      type: 'text',
+      text: 'Highlight',
+    });
   });
 
   it.each<[AppliedFilter, number]>([
@@ -96,16 +113,26 @@ describe('removing a chip', () => {
     ['a nation', chip('BRA', 'nation_BRA'), { nation: ['ENG'] }],
     ['a league', chip('17', 'league_Nordvik Elite Division'), { leagues: ['8'] }],
     ['a team, by its stored value', chip('17|Fjordheim IF', 'team_pick:17|Fjordheim IF'), { teams: ['3|Platform FC'] }],
-    ['a playing style, by the key in its filter key', chip('Trickster', 'playing_style_p_trickster'), { playingStyles: ['5'] }],
+    [
+      'a playing style, by the key in its filter key',
+      chip('Trickster', 'playing_style_p_trickster'),
+      { playingStyles: ['5'] },
+    ],
     ['a skill', chip('s_heading', 'skill_s_heading'), { skills: [] }],
     // Before, these were taken for form, nation and condition chips and the team stayed in force.
-    ['a team whose name contains "form"', chip('3|Platform FC', 'team_pick:3|Platform FC'), { teams: ['17|Fjordheim IF'] }],
+    [
+      'a team whose name contains "form"',
+      chip('3|Platform FC', 'team_pick:3|Platform FC'),
+      { teams: ['17|Fjordheim IF'] },
+    ],
     ['a league whose name contains "form"', chip('8', 'league_Platform League'), { leagues: ['17'] }],
     ['a league whose name contains "condition"', chip('8', 'league_Preconditioned Cup'), { leagues: ['17'] }],
   ])('%s: the one field changes and the one chip goes', (_, applied, changed) => {
     const removal = appliedFilterRemoval(applied, filters)!;
     expect(removal.filters.equals(filters.copyWith(changed))).toBe(true);
-    expect(removal.edits.map(editOf)).toEqual([{ perv: applied.stringRepresentation, replace: undefined, filterKey: applied.filterKey }]);
+    expect(removal.edits.map(editOf)).toEqual([
+      { perv: applied.stringRepresentation, replace: undefined, filterKey: applied.filterKey },
+    ]);
   });
 
   it.each<[AppliedFilter, RangeFilter]>([
@@ -118,7 +145,11 @@ describe('removing a chip', () => {
 
   it('an attribute chip sends only the attributes, with that bound cleared and the rest kept', () => {
     const removal = appliedFilterRemoval(chip('gk_reach >= 80', 'attributes_gk_diving'), filters)!;
-    expect(removal.filters.equals(new PlayersFilters({ attributes: filters.attributes!.copyWith({ gkDiving: new RangeFilter({ to: 95 }) }) }))).toBe(true);
+    expect(
+      removal.filters.equals(
+        new PlayersFilters({ attributes: filters.attributes!.copyWith({ gkDiving: new RangeFilter({ to: 95 }) }) }),
+      ),
+    ).toBe(true);
   });
 
   it('the maximum-potential chip changes no filter field', () => {
@@ -128,16 +159,21 @@ describe('removing a chip', () => {
 
   it('the strong-foot chip sends the foot absent, which the container takes as a clear', () => {
     const removal = appliedFilterRemoval(chip('left', 'strong_foot'), filters)!;
-    const data = applyReplaceFilters(AppliedFiltersData.initial, [new ReplaceFilter({ replace: 'left', filterKey: 'strong_foot' })]);
+    const data = applyReplaceFilters(AppliedFiltersData.initial, [
+      new ReplaceFilter({ replace: 'left', filterKey: 'strong_foot' }),
+    ]);
     const container = new FakeFiltersContainer({ playersFilters: filters, appliedFiltersData: data });
     container.updateFilters(removal.filters, removal.edits);
     expect(container.state.playersFilters.strongFootFilter).toBeUndefined();
     expect(container.state.appliedFiltersData.allAppliedFilters).toEqual([]);
   });
 
-  it.each([chip('card_type_x', 'card_type_x'), chip('condition_', 'condition_'), chip('anything', 'unknown_key')])('%s does nothing', (applied) => {
-    expect(appliedFilterRemoval(applied, filters)).toBeUndefined();
-  });
+  it.each([chip('card_type_x', 'card_type_x'), chip('condition_', 'condition_'), chip('anything', 'unknown_key')])(
+    '%s does nothing',
+    (applied) => {
+      expect(appliedFilterRemoval(applied, filters)).toBeUndefined();
+    },
+  );
 
   it('a value already missing from its list still removes the chip and sends the list unchanged', () => {
     const removal = appliedFilterRemoval(chip('ARG', 'nation_ARG'), filters)!;
@@ -149,7 +185,11 @@ describe('removing a chip', () => {
     const log = captureAppLog();
     appliedFilterRemoval(chip('17', 'league_Nordvik Elite Division'), filters);
     log.restore();
-    expect(log.lines).toEqual(['updated leagues before removing: ["17","8"]', 'removed: 17', 'updated leagues after removing: ["8"]']);
+    expect(log.lines).toEqual([
+      'updated leagues before removing: ["17","8"]',
+      'removed: 17',
+      'updated leagues after removing: ["8"]',
+    ]);
   });
 });
 
@@ -166,14 +206,24 @@ describe('the sheets show only chips of their own kind', () => {
 
 describe('the chip strip', () => {
   it('draws nothing without chips, and a tap on a chip sends the removal of that chip only', () => {
-    const empty = renderFilters(app, <AppliedFilters appliedFilters={[]} padding={{ paddingBottom: 12 }} testID="strip" />, new FakeFiltersContainer());
+    const empty = renderFilters(
+      app,
+      <AppliedFilters appliedFilters={[]} padding={{ paddingBottom: 12 }} testID="strip" />,
+      new FakeFiltersContainer(),
+    );
     expect(screen.queryByTestId('strip')).toBeNull();
     empty.unmount();
 
     const chips = [chip('BR >= 50', 'rating'), chip('BR <= 200', 'rating'), chip('BRA', 'nation_BRA')];
     const container = new FakeFiltersContainer({
-      playersFilters: PlayersFilters.initial().copyWith({ baseRatingFilter: new RangeFilter({ from: 50, to: 200 }), nation: ['BRA'] }),
-      appliedFiltersData: applyReplaceFilters(AppliedFiltersData.initial, chips.map((c) => new ReplaceFilter({ replace: c.stringRepresentation, filterKey: c.filterKey }))),
+      playersFilters: PlayersFilters.initial().copyWith({
+        baseRatingFilter: new RangeFilter({ from: 50, to: 200 }),
+        nation: ['BRA'],
+      }),
+      appliedFiltersData: applyReplaceFilters(
+        AppliedFiltersData.initial,
+        chips.map((c) => new ReplaceFilter({ replace: c.stringRepresentation, filterKey: c.filterKey })),
+      ),
     });
     const log = captureAppLog();
     renderFilters(app, <AppliedFilters appliedFilters={chips} padding={{}} testID="strip" />, container);

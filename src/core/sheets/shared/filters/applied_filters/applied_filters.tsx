@@ -74,8 +74,16 @@ export function AppliedFilters({ appliedFilters, padding, testID }: AppliedFilte
     <View style={padding} testID={testID}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {appliedFilters.map((chip, index) => (
-          <View key={`${chip.filterKey}\u0000${chip.stringRepresentation}\u0000${index}`} style={{ marginRight: index === appliedFilters.length - 1 ? 16 : 8 }}>
-            <AppliedFilterChip appliedFilter={chip} testID={testID === undefined ? undefined : `${testID}-chip:${chip.filterKey}:${chip.stringRepresentation}`} />
+          <View
+            key={`${chip.filterKey}\u0000${chip.stringRepresentation}\u0000${index}`}
+            style={{ marginRight: index === appliedFilters.length - 1 ? 16 : 8 }}
+          >
+            <AppliedFilterChip
+              appliedFilter={chip}
+              testID={
+                testID === undefined ? undefined : `${testID}-chip:${chip.filterKey}:${chip.stringRepresentation}`
+              }
+            />
           </View>
         ))}
       </ScrollView>

@@ -4,7 +4,9 @@ import type { AppliedFiltersData } from '@/core/models/applied_filters_data';
 
 import { appliedFilterKind, type AppliedFilterKind } from './applied_filter_kind';
 
-const bodyModelKeys: ReadonlySet<string> = new Set(bodyMeasurementTable.map(([, key]) => `${attributesFilterKeyPrefix}${key}`));
+const bodyModelKeys: ReadonlySet<string> = new Set(
+  bodyMeasurementTable.map(([, key]) => `${attributesFilterKeyPrefix}${key}`),
+);
 
 /** Whether a chip key is that of a body-measurement range ("attributes_neck_size"). */
 export function isBodyModelAppliedFilterKey(key: string): boolean {
@@ -25,9 +27,13 @@ export const sheetChips = Object.freeze({
   playingStyles: (data: AppliedFiltersData) => data.appliedPlayingStylesFilters.filter(isKind('playingStyle')),
   skills: (data: AppliedFiltersData) => data.appliedSkillsFilters.filter(isKind('skill')),
   attributes: (data: AppliedFiltersData) =>
-    data.appliedAttributesFilters.filter((chip) => isKind('attributeRange')(chip) && !isBodyModelAppliedFilterKey(chip.filterKey)),
+    data.appliedAttributesFilters.filter(
+      (chip) => isKind('attributeRange')(chip) && !isBodyModelAppliedFilterKey(chip.filterKey),
+    ),
   bodyModel: (data: AppliedFiltersData) =>
-    data.appliedAttributesFilters.filter((chip) => isKind('attributeRange')(chip) && isBodyModelAppliedFilterKey(chip.filterKey)),
+    data.appliedAttributesFilters.filter(
+      (chip) => isKind('attributeRange')(chip) && isBodyModelAppliedFilterKey(chip.filterKey),
+    ),
 });
 
 export type SheetChipGroup = keyof typeof sheetChips;

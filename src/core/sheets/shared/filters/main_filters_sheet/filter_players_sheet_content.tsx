@@ -46,10 +46,21 @@ export interface FilterPlayersSheetContentProps {
 const gap = (height: number) => <View style={{ height }} />;
 
 /** The sheet's header (handle, name search, chips) over the scrolling list of sections and filters. */
-export function FilterPlayersSheetContent({ availableHeight, keyboardInset, headerHeight, onHeaderHeight, onAppliedFiltersHeight }: FilterPlayersSheetContentProps) {
+export function FilterPlayersSheetContent({
+  availableHeight,
+  keyboardInset,
+  headerHeight,
+  onHeaderHeight,
+  onAppliedFiltersHeight,
+}: FilterPlayersSheetContentProps) {
   const listHeight = Math.min(availableHeight, Math.max(0, availableHeight - headerHeight));
   return (
-    <Pressable accessible={false} style={styles.cursorAuto} onPress={() => keyboardPlatform.dismiss()} testID="main-filters-sheet-content">
+    <Pressable
+      accessible={false}
+      style={styles.cursorAuto}
+      onPress={() => keyboardPlatform.dismiss()}
+      testID="main-filters-sheet-content"
+    >
       <WidgetSize onChange={(size) => onHeaderHeight(size.height)}>
         <SheetDragArea>
           <View testID="main-filters-drag-handle">
@@ -63,7 +74,11 @@ export function FilterPlayersSheetContent({ availableHeight, keyboardInset, head
         </SheetDragArea>
       </WidgetSize>
       <View style={{ height: listHeight }}>
-        <ScrollView testID="main-filters-list" keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: keyboardInset + 24 }}>
+        <ScrollView
+          testID="main-filters-list"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: keyboardInset + 24 }}
+        >
           {sectionButtonOrder.map((name, index) => (
             <Fragment key={name}>
               {index > 0 && gap(12)}

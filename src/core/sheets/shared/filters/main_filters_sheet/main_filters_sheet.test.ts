@@ -1,5 +1,9 @@
 import { settleSize } from '../../../bottom_sheet/persistent_draggable_sheet';
-import { collapseMainFiltersSheetToLowest, type MainFiltersSheetController, registerMainFiltersSheet } from './main_filters_sheet_registry';
+import {
+  collapseMainFiltersSheetToLowest,
+  type MainFiltersSheetController,
+  registerMainFiltersSheet,
+} from './main_filters_sheet_registry';
 import { bounceTarget, floorCorrection, keyboardRaiseTarget, lowestSize } from './main_filters_sheet_sizes';
 
 const h = 1000;
@@ -13,10 +17,21 @@ describe('sizes', () => {
 
   it('a raise for the keyboard comes to 76 px plus the keyboard plus the chips, and none when the sheet already clears it', () => {
     const lowest = lowestSize(0, h);
-    const target = keyboardRaiseTarget({ current: lowest, lowest, h, keyboardInset: 300, bottomPadding: 0, appliedFiltersHeight: 50 });
+    const target = keyboardRaiseTarget({
+      current: lowest,
+      lowest,
+      h,
+      keyboardInset: 300,
+      bottomPadding: 0,
+      appliedFiltersHeight: 50,
+    });
     expect(target! * h).toBeCloseTo(76 + 300 + 50);
-    expect(keyboardRaiseTarget({ current: 0.6, lowest, h, keyboardInset: 300, bottomPadding: 0, appliedFiltersHeight: 50 })).toBeUndefined();
-    expect(keyboardRaiseTarget({ current: lowest, lowest, h, keyboardInset: 0, bottomPadding: 0, appliedFiltersHeight: 50 })).toBeUndefined();
+    expect(
+      keyboardRaiseTarget({ current: 0.6, lowest, h, keyboardInset: 300, bottomPadding: 0, appliedFiltersHeight: 50 }),
+    ).toBeUndefined();
+    expect(
+      keyboardRaiseTarget({ current: lowest, lowest, h, keyboardInset: 0, bottomPadding: 0, appliedFiltersHeight: 50 }),
+    ).toBeUndefined();
   });
 
   it('with chips shown the sheet cannot rest below lowest plus the chips', () => {

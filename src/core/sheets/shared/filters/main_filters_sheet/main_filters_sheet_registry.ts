@@ -10,7 +10,11 @@ export interface MainFiltersSheetController {
   /** The lowest size the sheet can rest at now: its lowest size plus the applied-filter chips. */
   restingFloor?(): number;
   /** Animates to a size; completes when the animation should have ended, and never fails. */
-  animateTo(size: number, durationMs: number, easing: 'easeOutCubic' | 'easeInOutCubic' | 'ease' | 'easeInOut'): Promise<void>;
+  animateTo(
+    size: number,
+    durationMs: number,
+    easing: 'easeOutCubic' | 'easeInOutCubic' | 'ease' | 'easeInOut',
+  ): Promise<void>;
 }
 
 /** One open sheet per container: its controller, its lowest size and whether a collapse is running. */
@@ -18,7 +22,11 @@ const controllers = new Map<SupportedBloc, MainFiltersSheetController>();
 const lowestSizes = new Map<SupportedBloc, number>();
 const animating = new Map<SupportedBloc, boolean>();
 
-export function registerMainFiltersSheet(bloc: SupportedBloc, controller: MainFiltersSheetController, lowest: number): () => void {
+export function registerMainFiltersSheet(
+  bloc: SupportedBloc,
+  controller: MainFiltersSheetController,
+  lowest: number,
+): () => void {
   controllers.set(bloc, controller);
   lowestSizes.set(bloc, lowest);
   animating.set(bloc, false);

@@ -52,7 +52,12 @@ export function keyboardRaiseTarget(args: {
 }
 
 /** With chips shown the sheet cannot rest below lowest plus the chips' height: the size to return to, if any. */
-export function floorCorrection(current: number, lowest: number, appliedFiltersHeight: number, h: number): number | undefined {
+export function floorCorrection(
+  current: number,
+  lowest: number,
+  appliedFiltersHeight: number,
+  h: number,
+): number | undefined {
   if (h <= 0) return undefined;
   const floor = lowest + appliedFiltersHeight / h;
   return current < floor - 0.005 ? floor : undefined;

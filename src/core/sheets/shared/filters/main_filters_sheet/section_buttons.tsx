@@ -7,8 +7,15 @@ import { sheetChips } from '../applied_filters/sheet_chips';
 import { type SupportedBloc, useFiltersContainer, useFiltersState } from '../filters_container';
 import { useTranslate } from '../filter_hooks';
 import { showAttributesFiltersSheet, showBodyModelFiltersSheet } from '../sub_sheets/attribute_filter_sheets';
-import { showLeaguesFiltersSheet, showNationsFiltersSheet, showTeamFiltersSheet } from '../sub_sheets/nation_league_team_filter_sheets';
-import { showDrovikSkillsFiltersSheet, showPlayingStyleFiltersSheet } from '../sub_sheets/playing_style_skill_filter_sheets';
+import {
+  showLeaguesFiltersSheet,
+  showNationsFiltersSheet,
+  showTeamFiltersSheet,
+} from '../sub_sheets/nation_league_team_filter_sheets';
+import {
+  showDrovikSkillsFiltersSheet,
+  showPlayingStyleFiltersSheet,
+} from '../sub_sheets/playing_style_skill_filter_sheets';
 import { BadgeButton } from '../widgets/badge_button';
 
 interface SectionButtonConfig {
@@ -21,21 +28,74 @@ interface SectionButtonConfig {
 }
 
 const sectionButtons = {
-  nation: { titleKey: 'nation', capitalize: true, iconPath: 'assets/icons/nation.svg', count: (d) => sheetChips.nations(d).length, open: showNationsFiltersSheet, testID: 'nation-button' },
-  league: { titleKey: 'league', capitalize: true, iconPath: 'assets/icons/league.svg', count: (d) => sheetChips.leagues(d).length, open: showLeaguesFiltersSheet, testID: 'league-button' },
-  team: { titleKey: 'team', capitalize: true, iconPath: 'assets/icons/team.svg', count: (d) => sheetChips.teams(d).length, open: showTeamFiltersSheet, testID: 'team-button' },
-  stats: { titleKey: 'stats', capitalize: true, iconPath: 'assets/icons/stats.svg', count: (d) => sheetChips.attributes(d).length, open: showAttributesFiltersSheet, testID: 'stats-button' },
+  nation: {
+    titleKey: 'nation',
+    capitalize: true,
+    iconPath: 'assets/icons/nation.svg',
+    count: (d) => sheetChips.nations(d).length,
+    open: showNationsFiltersSheet,
+    testID: 'nation-button',
+  },
+  league: {
+    titleKey: 'league',
+    capitalize: true,
+    iconPath: 'assets/icons/league.svg',
+    count: (d) => sheetChips.leagues(d).length,
+    open: showLeaguesFiltersSheet,
+    testID: 'league-button',
+  },
+  team: {
+    titleKey: 'team',
+    capitalize: true,
+    iconPath: 'assets/icons/team.svg',
+    count: (d) => sheetChips.teams(d).length,
+    open: showTeamFiltersSheet,
+    testID: 'team-button',
+  },
+  stats: {
+    titleKey: 'stats',
+    capitalize: true,
+    iconPath: 'assets/icons/stats.svg',
+    count: (d) => sheetChips.attributes(d).length,
+    open: showAttributesFiltersSheet,
+    testID: 'stats-button',
+  },
   bodyModel: {
-    titleKey: 'body_model', capitalize: true, iconPath: 'assets/icons/bodymodel.svg', count: (d) => sheetChips.bodyModel(d).length, open: showBodyModelFiltersSheet, testID: 'body-model-button',
+    titleKey: 'body_model',
+    capitalize: true,
+    iconPath: 'assets/icons/bodymodel.svg',
+    count: (d) => sheetChips.bodyModel(d).length,
+    open: showBodyModelFiltersSheet,
+    testID: 'body-model-button',
   },
   playingStyle: {
-    titleKey: 'playstyle', capitalize: false, iconPath: 'assets/icons/playing_style.svg', count: (d) => sheetChips.playingStyles(d).length, open: showPlayingStyleFiltersSheet, testID: 'playing-style-button',
+    titleKey: 'playstyle',
+    capitalize: false,
+    iconPath: 'assets/icons/playing_style.svg',
+    count: (d) => sheetChips.playingStyles(d).length,
+    open: showPlayingStyleFiltersSheet,
+    testID: 'playing-style-button',
   },
-  skills: { titleKey: 'skills', capitalize: true, iconPath: 'assets/icons/skills1.svg', count: (d) => sheetChips.skills(d).length, open: showDrovikSkillsFiltersSheet, testID: 'skills-button' },
+  skills: {
+    titleKey: 'skills',
+    capitalize: true,
+    iconPath: 'assets/icons/skills1.svg',
+    count: (d) => sheetChips.skills(d).length,
+    open: showDrovikSkillsFiltersSheet,
+    testID: 'skills-button',
+  },
 } as const satisfies Record<string, SectionButtonConfig>;
 
 export type SectionButtonName = keyof typeof sectionButtons;
-export const sectionButtonOrder: readonly SectionButtonName[] = ['nation', 'league', 'team', 'stats', 'bodyModel', 'playingStyle', 'skills'];
+export const sectionButtonOrder: readonly SectionButtonName[] = [
+  'nation',
+  'league',
+  'team',
+  'stats',
+  'bodyModel',
+  'playingStyle',
+  'skills',
+];
 
 /** A button that opens a sub-sheet for the same container as the sheet it sits in. */
 export function SectionButton({ name }: { name: SectionButtonName }) {

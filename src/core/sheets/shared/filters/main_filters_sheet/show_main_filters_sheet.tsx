@@ -15,7 +15,15 @@ import { FiltersBlocScope } from '../filters_bloc_scope';
 import type { SupportedBloc } from '../filters_container';
 import { FilterPlayersSheetContent } from './filter_players_sheet_content';
 import { type MainFiltersSheetController, registerMainFiltersSheet } from './main_filters_sheet_registry';
-import { bounceTarget, floorCorrection, highestSize, keyboardRaiseTarget, lowestSize, middleSize, snapSizes } from './main_filters_sheet_sizes';
+import {
+  bounceTarget,
+  floorCorrection,
+  highestSize,
+  keyboardRaiseTarget,
+  lowestSize,
+  middleSize,
+  snapSizes,
+} from './main_filters_sheet_sizes';
 
 export interface ShowMainFiltersSheetProps {
   supportedBloc: SupportedBloc;
@@ -38,7 +46,11 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * the page's content: it fills its parent and lets taps through outside the sheet. The sub-sheets
  * it opens are drawn over the same page.
  */
-export function ShowMainFiltersSheet({ supportedBloc, playInitialBounce, testID = 'main-filters-sheet' }: ShowMainFiltersSheetProps) {
+export function ShowMainFiltersSheet({
+  supportedBloc,
+  playInitialBounce,
+  testID = 'main-filters-sheet',
+}: ShowMainFiltersSheetProps) {
   const [pageHeight, setPageHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -49,19 +61,35 @@ export function ShowMainFiltersSheet({ supportedBloc, playInitialBounce, testID 
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
       <ModalSheetScope>
         <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {pageHeight > 0 && <MainFiltersSheet supportedBloc={supportedBloc} playInitialBounce={playInitialBounce} pageHeight={pageHeight} testID={testID} />}
+          {pageHeight > 0 && (
+            <MainFiltersSheet
+              supportedBloc={supportedBloc}
+              playInitialBounce={playInitialBounce}
+              pageHeight={pageHeight}
+              testID={testID}
+            />
+          )}
         </GestureHandlerRootView>
       </ModalSheetScope>
     </View>
   );
 }
 
-function MainFiltersSheet({ supportedBloc, playInitialBounce, pageHeight: h, testID }: ShowMainFiltersSheetProps & { pageHeight: number; testID: string }) {
+function MainFiltersSheet({
+  supportedBloc,
+  playInitialBounce,
+  pageHeight: h,
+  testID,
+}: ShowMainFiltersSheetProps & { pageHeight: number; testID: string }) {
   const insets = useSafeAreaInsets();
   const keyboard = useAppModel('keyboardVisibility');
   const keyboardInset = useKeyboardInset();
   // Sizes are fixed when the sheet opens, from the window's paddings of that moment.
-  const [opening] = useState(() => ({ lowest: lowestSize(insets.bottom, h), highest: highestSize(insets.top, h), bottomPadding: insets.bottom }));
+  const [opening] = useState(() => ({
+    lowest: lowestSize(insets.bottom, h),
+    highest: highestSize(insets.top, h),
+    bottomPadding: insets.bottom,
+  }));
   const { lowest, highest, bottomPadding } = opening;
   const initial = playInitialBounce ? lowest : middleSize;
   const snaps = useMemo(() => snapSizes(lowest, highest), [lowest, highest]);
@@ -114,7 +142,14 @@ function MainFiltersSheet({ supportedBloc, playInitialBounce, pageHeight: h, tes
 
   const maybeRaiseForKeyboard = (inset: number) => {
     if (!mounted.current || !controller.isAttached || !keyboard.isKeyboardVisible || raising.current) return;
-    const target = keyboardRaiseTarget({ current: controller.currentSize(), lowest, h, keyboardInset: inset, bottomPadding, appliedFiltersHeight: appliedFiltersHeight.current });
+    const target = keyboardRaiseTarget({
+      current: controller.currentSize(),
+      lowest,
+      h,
+      keyboardInset: inset,
+      bottomPadding,
+      appliedFiltersHeight: appliedFiltersHeight.current,
+    });
     if (target === undefined) return;
     raising.current = true;
     void controller.animateTo(target, 50, 'ease').finally(() => {

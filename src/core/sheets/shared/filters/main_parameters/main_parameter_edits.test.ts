@@ -10,10 +10,15 @@ describe('toggle filters', () => {
     send(togglePosition(container.state.playersFilters.roleFilter, 9));
     send(togglePosition(container.state.playersFilters.roleFilter, 12));
     expect(container.state.playersFilters.roleFilter).toEqual(['9', '12']);
-    expect(container.state.appliedFiltersData.allAppliedFilters.map((c) => c.filterKey)).toEqual(['position_9', 'position_12']);
+    expect(container.state.appliedFiltersData.allAppliedFilters.map((c) => c.filterKey)).toEqual([
+      'position_9',
+      'position_12',
+    ]);
     send(togglePosition(container.state.playersFilters.roleFilter, 9));
     expect(container.state.playersFilters.roleFilter).toEqual(['12']);
-    expect(container.state.appliedFiltersData.allAppliedFilters.map((c) => c.stringRepresentation)).toEqual(['position_12']);
+    expect(container.state.appliedFiltersData.allAppliedFilters.map((c) => c.stringRepresentation)).toEqual([
+      'position_12',
+    ]);
   });
 
   it('deselecting the last card type sends an empty list, not an absent one', () => {
@@ -44,12 +49,18 @@ describe('toggle filters', () => {
   });
 
   it('form and weak foot send the whole current filter; the chip texts are the number and "<n>_star"', () => {
-    const current = PlayersFilters.initial().copyWith({ searchedName: 'tes', formFilter: [1], weakFootUsageFilter: [2] });
+    const current = PlayersFilters.initial().copyWith({
+      searchedName: 'tes',
+      formFilter: [1],
+      weakFootUsageFilter: [2],
+    });
     const form = toggleForm(current, 3, false);
     expect(form.filters.equals(current.copyWith({ formFilter: [1, 3] }))).toBe(true);
     expect(form.edits.map(editOf)).toEqual([{ perv: undefined, replace: '3', filterKey: 'form_3' }]);
     const usage = toggleWeakFoot(current, 'usage', 2, true);
     expect(usage.filters.equals(current.copyWith({ weakFootUsageFilter: [] }))).toBe(true);
-    expect(usage.edits.map(editOf)).toEqual([{ perv: '2_star', replace: undefined, filterKey: 'weak_foot_usage_2_star' }]);
+    expect(usage.edits.map(editOf)).toEqual([
+      { perv: '2_star', replace: undefined, filterKey: 'weak_foot_usage_2_star' },
+    ]);
   });
 });

@@ -37,14 +37,20 @@ export function togglePosition(roleFilter: readonly string[] | undefined, positi
 export function toggleCardType(cardTypeFilter: readonly number[] | undefined, cardType: number): ToggleUpdate {
   const on = !(cardTypeFilter ?? []).includes(cardType);
   const chip = `${chipKeyPrefixes.cardType}${cardType}`;
-  return { filters: new PlayersFilters({ cardTypeFilter: toggled(cardTypeFilter, cardType, on) }), edits: [edit(on, chip, chip)] };
+  return {
+    filters: new PlayersFilters({ cardTypeFilter: toggled(cardTypeFilter, cardType, on) }),
+    edits: [edit(on, chip, chip)],
+  };
 }
 
 /** Condition v, read from the current filters at tap time: the whole filter with the new list. */
 export function toggleCondition(current: PlayersFilters, condition: number): ToggleUpdate {
   const on = !(current.conditionFilter ?? []).includes(condition);
   const chip = `${chipKeyPrefixes.condition}${condition}`;
-  return { filters: current.copyWith({ conditionFilter: toggled(current.conditionFilter, condition, on) }), edits: [edit(on, chip, chip)] };
+  return {
+    filters: current.copyWith({ conditionFilter: toggled(current.conditionFilter, condition, on) }),
+    edits: [edit(on, chip, chip)],
+  };
 }
 
 /** Form 1..3, as the button was drawn: the chip text is the number, its key "form_" and the number. */
@@ -58,7 +64,10 @@ export function toggleForm(current: PlayersFilters, form: number, drawnSelected:
 
 export type WeakFootFilterKind = 'accuracy' | 'usage';
 
-const weakFootKeyStem: Readonly<Record<WeakFootFilterKind, string>> = { accuracy: 'weak_foot_accuracy', usage: 'weak_foot_usage' };
+const weakFootKeyStem: Readonly<Record<WeakFootFilterKind, string>> = {
+  accuracy: 'weak_foot_accuracy',
+  usage: 'weak_foot_usage',
+};
 
 /** The chip key of a weak-foot value: "weak_foot_usage_3_star". */
 export function weakFootChipKey(kind: WeakFootFilterKind, value: number): string {
@@ -70,7 +79,12 @@ export function weakFootList(filters: PlayersFilters, kind: WeakFootFilterKind):
 }
 
 /** Weak-foot value 1..4 of one kind, as the button was drawn: the whole filter with that list changed. */
-export function toggleWeakFoot(current: PlayersFilters, kind: WeakFootFilterKind, value: number, drawnSelected: boolean): ToggleUpdate {
+export function toggleWeakFoot(
+  current: PlayersFilters,
+  kind: WeakFootFilterKind,
+  value: number,
+  drawnSelected: boolean,
+): ToggleUpdate {
   const on = !drawnSelected;
   const list = toggled(weakFootList(current, kind), value, on);
   return {

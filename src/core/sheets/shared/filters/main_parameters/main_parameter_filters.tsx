@@ -31,16 +31,39 @@ function useSend(): (update: ToggleUpdate) => void {
 
 function LabelText({ text, selected }: { text: string; selected: boolean }) {
   return (
-    <AppText style={{ ...AppTheme.themeFor().textTheme.displayLarge, color: selected ? FilterColors.white : FilterColors.white60, textAlign: 'center' }}>
+    <AppText
+      style={{
+        ...AppTheme.themeFor().textTheme.displayLarge,
+        color: selected ? FilterColors.white : FilterColors.white60,
+        textAlign: 'center',
+      }}
+    >
       {text}
     </AppText>
   );
 }
 
 /** A labelled tile of the position and card-type grids. */
-export function PositionCheckButton({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID?: string }) {
+export function PositionCheckButton({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <CheckButton testID={testID} accessibilityLabel={label} selected={selected} onPress={onPress} padding={styles.labelPadding} style={styles.cell}>
+    <CheckButton
+      testID={testID}
+      accessibilityLabel={label}
+      selected={selected}
+      onPress={onPress}
+      padding={styles.labelPadding}
+      style={styles.cell}
+    >
       <LabelText text={label} selected={selected} />
     </CheckButton>
   );
@@ -83,7 +106,10 @@ function cardTypeTitle(translate: (key: string) => string): string {
   return 'Card Type';
 }
 
-const cardTypeColumns: readonly (readonly number[])[] = [[0, 1, 6], [4, 3, 5]];
+const cardTypeColumns: readonly (readonly number[])[] = [
+  [0, 1, 6],
+  [4, 3, 5],
+];
 
 export function CardTypeFilter() {
   const translate = useTranslate();
@@ -100,7 +126,9 @@ export function CardTypeFilter() {
               <PositionCheckButton
                 key={cardType}
                 testID={`card-type-filter-${cardType}`}
-                label={cardTypeLabel(cardType, { translate: (key) => (key === 'card_type_title' ? title : translate(key)) })}
+                label={cardTypeLabel(cardType, {
+                  translate: (key) => (key === 'card_type_title' ? title : translate(key)),
+                })}
                 selected={(cardTypeFilter ?? []).includes(cardType)}
                 onPress={() => send(toggleCardType(cardTypeFilter, cardType))}
               />
@@ -165,15 +193,39 @@ function StarContent({ value, selected }: { value: number; selected: boolean }) 
   }
   return (
     <View style={[styles.centered, styles.starDigit]}>
-      <AppText style={{ ...AppTheme.themeFor().textTheme.displayLarge, color: selected ? FilterColors.white : FilterColors.white60 }}>{String(value)}</AppText>
+      <AppText
+        style={{
+          ...AppTheme.themeFor().textTheme.displayLarge,
+          color: selected ? FilterColors.white : FilterColors.white60,
+        }}
+      >
+        {String(value)}
+      </AppText>
       <FilterIcon path={star} size={14} />
     </View>
   );
 }
 
-function StarButton({ value, selected, onPress, testID }: { value: number; selected: boolean; onPress: () => void; testID: string }) {
+function StarButton({
+  value,
+  selected,
+  onPress,
+  testID,
+}: {
+  value: number;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <CheckButton testID={testID} accessibilityLabel={`${value}`} selected={selected} onPress={onPress} padding={styles.starPadding} style={styles.cell}>
+    <CheckButton
+      testID={testID}
+      accessibilityLabel={`${value}`}
+      selected={selected}
+      onPress={onPress}
+      padding={styles.starPadding}
+      style={styles.cell}
+    >
       <StarContent value={value} selected={selected} />
     </CheckButton>
   );
@@ -191,7 +243,13 @@ export function FormFilter() {
         {[1, 2, 3].map((form) => {
           const selected = formFilter.includes(form);
           return (
-            <StarButton key={form} testID={`form-filter-${form}`} value={form} selected={selected} onPress={() => send(toggleForm(container.state.playersFilters, form, selected))} />
+            <StarButton
+              key={form}
+              testID={`form-filter-${form}`}
+              value={form}
+              selected={selected}
+              onPress={() => send(toggleForm(container.state.playersFilters, form, selected))}
+            />
           );
         })}
       </View>

@@ -22,28 +22,62 @@ interface MainRange {
   readonly testID: string;
 }
 
-const withUnit = (key: string, unit: string) => (translate: (key: string) => string) => `${translate(key)} (${translate(unit)})`;
+const withUnit = (key: string, unit: string) => (translate: (key: string) => string) =>
+  `${translate(key)} (${translate(unit)})`;
 
 const mainRanges = {
   baseRating: {
-    member: 'baseRatingFilter', title: (t) => t('base_rating'), minText: '40', maxText: '255',
-    chipName: 'BR', jsonKey: 'rating', showSlider: false, testID: 'base-rating-filter',
+    member: 'baseRatingFilter',
+    title: (t) => t('base_rating'),
+    minText: '40',
+    maxText: '255',
+    chipName: 'BR',
+    jsonKey: 'rating',
+    showSlider: false,
+    testID: 'base-rating-filter',
   },
   maxOvr: {
-    member: 'maxOvrFilter', title: (t) => t('max_ovr'), minText: '40', maxText: '255',
-    chipName: 'max_ovr', jsonKey: 'max_ovr', showSlider: false, testID: 'max-ovr-filter',
+    member: 'maxOvrFilter',
+    title: (t) => t('max_ovr'),
+    minText: '40',
+    maxText: '255',
+    chipName: 'max_ovr',
+    jsonKey: 'max_ovr',
+    showSlider: false,
+    testID: 'max-ovr-filter',
   },
   height: {
-    member: 'heightFilter', title: withUnit('height', 'unit_cm'), iconPath: FilterIconPaths.height, minText: '100', maxText: '220',
-    chipName: 'height', jsonKey: 'height', showSlider: true, testID: 'height-filter',
+    member: 'heightFilter',
+    title: withUnit('height', 'unit_cm'),
+    iconPath: FilterIconPaths.height,
+    minText: '100',
+    maxText: '220',
+    chipName: 'height',
+    jsonKey: 'height',
+    showSlider: true,
+    testID: 'height-filter',
   },
   weight: {
-    member: 'weightFilter', title: withUnit('weight', 'unit_kg'), iconPath: FilterIconPaths.weight, minText: '30', maxText: '120',
-    chipName: 'weight', jsonKey: 'weight', showSlider: true, testID: 'weight-filter',
+    member: 'weightFilter',
+    title: withUnit('weight', 'unit_kg'),
+    iconPath: FilterIconPaths.weight,
+    minText: '30',
+    maxText: '120',
+    chipName: 'weight',
+    jsonKey: 'weight',
+    showSlider: true,
+    testID: 'weight-filter',
   },
   age: {
-    member: 'ageFilter', title: withUnit('age', 'unit_year'), iconPath: FilterIconPaths.age, minText: '16', maxText: '100',
-    chipName: 'age', jsonKey: 'age', showSlider: true, testID: 'age-filter',
+    member: 'ageFilter',
+    title: withUnit('age', 'unit_year'),
+    iconPath: FilterIconPaths.age,
+    minText: '16',
+    maxText: '100',
+    chipName: 'age',
+    jsonKey: 'age',
+    showSlider: true,
+    testID: 'age-filter',
   },
 } as const satisfies Record<string, MainRange>;
 
@@ -51,7 +85,8 @@ const emptyRange = new RangeFilter();
 
 function MainRangeFilter({ range }: { range: MainRange }) {
   const translate = useTranslate();
-  const current = useFiltersState(selectPlayersFilters)[range.member as keyof PlayersFilters] as RangeFilter | undefined;
+  const current = useFiltersState(selectPlayersFilters)[range.member as keyof PlayersFilters] as
+    RangeFilter | undefined;
   const view = (
     <RangeFilterView
       testID={range.testID}

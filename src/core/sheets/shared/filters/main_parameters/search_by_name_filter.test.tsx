@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppliedFiltersData, applyReplaceFilters } from '@/core/models/applied_filters_data';
 import { ReplaceFilter } from '@/core/models/replace_filter';
 
-import { FakeFiltersContainer, filterTestApp, type FilterTestApp, renderFilters } from '../test_support/filters_test_harness';
+import {
+  FakeFiltersContainer,
+  filterTestApp,
+  type FilterTestApp,
+  renderFilters,
+} from '../test_support/filters_test_harness';
 import { SearchByNameFilter } from './search_by_name_filter';
 
 let app: FilterTestApp;
@@ -53,7 +58,12 @@ describe('the name search', () => {
     renderFilters(app, <SearchByNameFilter />, container);
     expect(screen.queryByTestId('reset-all-filters')).toBeNull();
     act(() => {
-      container.state = { ...container.state, appliedFiltersData: applyReplaceFilters(AppliedFiltersData.initial, [new ReplaceFilter({ replace: 'BRA', filterKey: 'nation_BRA' })]) };
+      container.state = {
+        ...container.state,
+        appliedFiltersData: applyReplaceFilters(AppliedFiltersData.initial, [
+          new ReplaceFilter({ replace: 'BRA', filterKey: 'nation_BRA' }),
+        ]),
+      };
     });
     act(() => fireEvent.press(screen.getByTestId('reset-all-filters')));
     expect(container.calls.map((c) => c.op)).toEqual(['resetAllFilters']);

@@ -40,7 +40,15 @@ export function SearchPlayerByNameTextField() {
     container.updateFilters(new PlayersFilters({ searchedName: '' }));
     setText('');
   };
-  return <CustomCupertinoSearchTextField testID="player-name-search" value={text} placeholder={translate('player_name')} onChange={onChange} onClear={onClear} />;
+  return (
+    <CustomCupertinoSearchTextField
+      testID="player-name-search"
+      value={text}
+      placeholder={translate('player_name')}
+      onChange={onChange}
+      onClear={onClear}
+    />
+  );
 }
 
 /** The name search of the sheet's header, with the reset button while any chip is applied. */
@@ -53,7 +61,13 @@ export function SearchByNameFilter() {
       <View style={styles.field}>
         <SearchPlayerByNameTextField />
       </View>
-      {hasChips && <SearchActionButton testID="reset-all-filters" label={translate('reset')} onPress={() => container.resetAllFilters()} />}
+      {hasChips && (
+        <SearchActionButton
+          testID="reset-all-filters"
+          label={translate('reset')}
+          onPress={() => container.resetAllFilters()}
+        />
+      )}
     </View>
   );
 }

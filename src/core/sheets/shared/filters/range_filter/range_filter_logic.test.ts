@@ -14,9 +14,28 @@ import {
   type RangeFilterConfig,
 } from './range_filter_logic';
 
-const attribute: RangeFilterConfig = { minText: '1', maxText: '99', chipName: 'gk_reach', jsonKey: 'gk_diving', isAttribute: true };
-const body: RangeFilterConfig = { minText: '0', maxText: '15', chipName: 'neck_size', jsonKey: 'neck_size', isAttribute: true, isBodyModel: true };
-const height: RangeFilterConfig = { minText: '100', maxText: '220', chipName: 'height', jsonKey: 'height', showSlider: true };
+const attribute: RangeFilterConfig = {
+  minText: '1',
+  maxText: '99',
+  chipName: 'gk_reach',
+  jsonKey: 'gk_diving',
+  isAttribute: true,
+};
+const body: RangeFilterConfig = {
+  minText: '0',
+  maxText: '15',
+  chipName: 'neck_size',
+  jsonKey: 'neck_size',
+  isAttribute: true,
+  isBodyModel: true,
+};
+const height: RangeFilterConfig = {
+  minText: '100',
+  maxText: '220',
+  chipName: 'height',
+  jsonKey: 'height',
+  showSlider: true,
+};
 const rating: RangeFilterConfig = { minText: '40', maxText: '255', chipName: 'BR', jsonKey: 'rating' };
 const empty = new RangeFilter();
 
@@ -43,7 +62,9 @@ describe('releasing the slider', () => {
     ['halves round away from zero', height, [150.5, 220], new RangeFilter({ from: 151 })],
   ])('%s', (_, config, [start, end], range) => {
     const update = commitSlider({ start, end }, empty, config, Attributes.initial());
-    const sent = config.isAttribute ? update.filters.attributes!.toJson()[config.jsonKey as 'gk_diving'] : update.filters.heightFilter;
+    const sent = config.isAttribute
+      ? update.filters.attributes!.toJson()[config.jsonKey as 'gk_diving']
+      : update.filters.heightFilter;
     expect(sent).toEqual(range);
   });
 
@@ -56,9 +77,16 @@ describe('releasing the slider', () => {
   });
 
   it('an attribute update carries every other range unchanged, under the "attributes_" chip key', () => {
-    const current = Attributes.initial().copyWith({ neckSize: new RangeFilter({ from: 3 }), curve: new RangeFilter({ to: 70 }) });
+    const current = Attributes.initial().copyWith({
+      neckSize: new RangeFilter({ from: 3 }),
+      curve: new RangeFilter({ to: 70 }),
+    });
     const update = commitSlider({ start: 80, end: 120 }, empty, attribute, current);
-    expect(update.filters.equals(new PlayersFilters({ attributes: current.copyWith({ gkDiving: new RangeFilter({ from: 80 }) }) }))).toBe(true);
+    expect(
+      update.filters.equals(
+        new PlayersFilters({ attributes: current.copyWith({ gkDiving: new RangeFilter({ from: 80 }) }) }),
+      ),
+    ).toBe(true);
     expect(update.edits.map(editOf)).toEqual([
       { perv: undefined, replace: 'gk_reach >= 80', filterKey: 'attributes_gk_diving' },
       { perv: undefined, replace: undefined, filterKey: 'attributes_gk_diving' },
@@ -79,7 +107,9 @@ describe('the number fields', () => {
 
   it('a typed lower bound keeps the upper one and edits only the lower chip', () => {
     const update = commitField('from', 50, new RangeFilter({ to: 200 }), rating, undefined);
-    expect(update.filters.equals(new PlayersFilters({ baseRatingFilter: new RangeFilter({ from: 50, to: 200 }) }))).toBe(true);
+    expect(
+      update.filters.equals(new PlayersFilters({ baseRatingFilter: new RangeFilter({ from: 50, to: 200 }) })),
+    ).toBe(true);
     expect(update.edits.map(editOf)).toEqual([{ perv: undefined, replace: 'BR >= 50', filterKey: 'rating' }]);
   });
 

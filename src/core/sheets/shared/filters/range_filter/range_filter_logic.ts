@@ -41,7 +41,9 @@ export function usesSlider(config: RangeFilterConfig): boolean {
 /** The track's lower end: attribute sliders (not body measures) never start below 40. */
 export function minBound(config: RangeFilterConfig): number {
   const configured = parseBound(config.minText);
-  return config.isAttribute === true && config.isBodyModel !== true ? Math.max(configured, attributeTrackFloor) : configured;
+  return config.isAttribute === true && config.isBodyModel !== true
+    ? Math.max(configured, attributeTrackFloor)
+    : configured;
 }
 
 /** The track's upper end: attribute sliders configured to 99 run to 120, boosted values included. */
@@ -95,7 +97,11 @@ const attributeNameByKey: ReadonlyMap<string, string> = new Map(attributeRangeTa
  * The partial filter that sets this one range. Attribute ranges carry the container's current
  * attributes with only this range replaced, so the other 45 ranges are kept.
  */
-export function updatedPlayersFilters(range: RangeFilter, config: RangeFilterConfig, currentAttributes: Attributes | undefined): PlayersFilters {
+export function updatedPlayersFilters(
+  range: RangeFilter,
+  config: RangeFilterConfig,
+  currentAttributes: Attributes | undefined,
+): PlayersFilters {
   if (config.isAttribute === true) {
     const attributes = currentAttributes ?? new Attributes({});
     const name = attributeNameByKey.get(config.jsonKey);
@@ -148,13 +154,22 @@ export function commitField(
   config: RangeFilterConfig,
   currentAttributes: Attributes | undefined,
 ): RangeFilterUpdate {
-  const next = side === 'from' ? new RangeFilter({ from: value, to: built.to }) : new RangeFilter({ from: built.from, to: value });
+  const next =
+    side === 'from' ? new RangeFilter({ from: value, to: built.to }) : new RangeFilter({ from: built.from, to: value });
   const key = replaceFilterKey(config);
   const name = config.chipName;
   const edit =
     side === 'from'
-      ? new ReplaceFilter({ perv: moreThan(built, name), replace: moreThan(new RangeFilter({ from: value }), name), filterKey: key })
-      : new ReplaceFilter({ perv: lessThen(built, name), replace: lessThen(new RangeFilter({ to: value }), name), filterKey: key });
+      ? new ReplaceFilter({
+          perv: moreThan(built, name),
+          replace: moreThan(new RangeFilter({ from: value }), name),
+          filterKey: key,
+        })
+      : new ReplaceFilter({
+          perv: lessThen(built, name),
+          replace: lessThen(new RangeFilter({ to: value }), name),
+          filterKey: key,
+        });
   return { filters: updatedPlayersFilters(next, config, currentAttributes), edits: [edit] };
 }
 

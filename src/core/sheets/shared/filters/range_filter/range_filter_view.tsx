@@ -44,7 +44,10 @@ export function RangeFilterView(props: RangeFilterViewProps) {
 
 /** The label slot fits the widest of the two bounds, so the track keeps its place while values change. */
 function labelSlotWidth(config: RangeFilterConfig): number {
-  const longest = Math.max(toCommaSeparatedString(minBound(config)).length, toCommaSeparatedString(maxBound(config)).length);
+  const longest = Math.max(
+    toCommaSeparatedString(minBound(config)).length,
+    toCommaSeparatedString(maxBound(config)).length,
+  );
   return Math.ceil(longest * 8) + 2;
 }
 
@@ -77,11 +80,21 @@ function SliderRange({ title, iconPath, rangeFilter, testID, ...config }: RangeF
   };
 
   const narrowed = isRangeNarrowed(values, config);
-  const labelStyle = { ...AppTheme.themeFor().textTheme.bodyLarge, lineHeight: undefined, color: narrowed ? FilterColors.white : FilterColors.white30, textAlign: 'center' as const };
+  const labelStyle = {
+    ...AppTheme.themeFor().textTheme.bodyLarge,
+    lineHeight: undefined,
+    color: narrowed ? FilterColors.white : FilterColors.white30,
+    textAlign: 'center' as const,
+  };
   const slot = { width: labelSlotWidth(config) };
   return (
     <View style={styles.sliderColumn} testID={testID}>
-      <FilterTitle title={title} iconPath={iconPath} isCompact color={narrowed ? FilterColors.lime : FilterColors.white} />
+      <FilterTitle
+        title={title}
+        iconPath={iconPath}
+        isCompact
+        color={narrowed ? FilterColors.lime : FilterColors.white}
+      />
       <View style={styles.sliderRow}>
         <View style={slot}>
           <AppText testID={testID === undefined ? undefined : `${testID}-low-label`} style={labelStyle}>

@@ -30,11 +30,22 @@ export function sliderValueAt(offset: number, width: number, min: number, max: n
 
 /** The new pair when one thumb moves to `value`: it stops at the other thumb. */
 export function movedThumb(values: RangeValues, thumb: 'start' | 'end', value: number): RangeValues {
-  return thumb === 'start' ? { start: Math.min(value, values.end), end: values.end } : { start: values.start, end: Math.max(value, values.start) };
+  return thumb === 'start'
+    ? { start: Math.min(value, values.end), end: values.end }
+    : { start: values.start, end: Math.max(value, values.start) };
 }
 
 /** A two-thumb slider without divisions; rounding to whole steps is the owner's. */
-export function RangeSlider({ min, max, values, onChange, onChangeEnd, activeColor, inactiveColor, testID }: RangeSliderProps) {
+export function RangeSlider({
+  min,
+  max,
+  values,
+  onChange,
+  onChangeEnd,
+  activeColor,
+  inactiveColor,
+  testID,
+}: RangeSliderProps) {
   const [width, setWidth] = useState(0);
   // The gesture callbacks read the latest props through these, not through stale closures.
   const latest = useRef({ values, onChange, onChangeEnd, width, min, max });
@@ -83,12 +94,23 @@ export function RangeSlider({ min, max, values, onChange, onChangeEnd, activeCol
     accessibilityRole: 'adjustable' as const,
     accessibilityValue: { min, max, now: Math.round(values[thumb]) },
     accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
-    onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) => step(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1),
+    onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) =>
+      step(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1),
   });
   return (
     <View testID={testID} style={styles.box} onLayout={onLayout}>
       <View style={[styles.track, { backgroundColor: inactiveColor }]} />
-      <View style={[styles.track, { left: thumbSize / 2 + startOffset, width: Math.max(0, endOffset - startOffset), right: undefined, backgroundColor: activeColor }]} />
+      <View
+        style={[
+          styles.track,
+          {
+            left: thumbSize / 2 + startOffset,
+            width: Math.max(0, endOffset - startOffset),
+            right: undefined,
+            backgroundColor: activeColor,
+          },
+        ]}
+      />
       <GestureDetector gesture={gestures.start}>
         {/* Thumbs that meet near the upper end leave the lower one on top, so it can be moved back down. */}
         <View
@@ -98,7 +120,11 @@ export function RangeSlider({ min, max, values, onChange, onChangeEnd, activeCol
         />
       </GestureDetector>
       <GestureDetector gesture={gestures.end}>
-        <View testID={testID === undefined ? undefined : `${testID}-high`} {...thumbA11y('end')} style={[styles.thumb, { left: endOffset, zIndex: values.start > (min + max) / 2 ? 1 : 2 }]} />
+        <View
+          testID={testID === undefined ? undefined : `${testID}-high`}
+          {...thumbA11y('end')}
+          style={[styles.thumb, { left: endOffset, zIndex: values.start > (min + max) / 2 ? 1 : 2 }]}
+        />
       </GestureDetector>
     </View>
   );
@@ -106,7 +132,13 @@ export function RangeSlider({ min, max, values, onChange, onChangeEnd, activeCol
 
 const styles = StyleSheet.create({
   box: { height: thumbSize + 8, justifyContent: 'center' },
-  track: { position: 'absolute', left: thumbSize / 2, right: thumbSize / 2, height: trackHeight, borderRadius: trackHeight / 2 },
+  track: {
+    position: 'absolute',
+    left: thumbSize / 2,
+    right: thumbSize / 2,
+    height: trackHeight,
+    borderRadius: trackHeight / 2,
+  },
   thumb: {
     position: 'absolute',
     width: thumbSize,

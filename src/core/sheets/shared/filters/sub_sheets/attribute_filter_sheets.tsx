@@ -35,7 +35,8 @@ const emptyRange = new RangeFilter();
 function useAttributeRange(jsonKey: string): RangeFilter {
   return useFiltersState((state) => {
     const name = nameByKey.get(jsonKey);
-    const attributes = state.playersFilters.attributes as (Attributes & Record<string, RangeFilter | undefined>) | undefined;
+    const attributes = state.playersFilters.attributes as
+      (Attributes & Record<string, RangeFilter | undefined>) | undefined;
     return (name === undefined ? undefined : attributes?.[name]) ?? emptyRange;
   });
 }
@@ -79,11 +80,20 @@ function BodyModelStatFilter({ statKey }: { statKey: string }) {
 export function MaxOutButtonSwitch() {
   const translate = useTranslate();
   const container = useFiltersContainer();
-  const chip = useFiltersState((state) => state.appliedFiltersData.allAppliedFilters.find((c) => c.filterKey === maxAttributePotentialFilterKey));
+  const chip = useFiltersState((state) =>
+    state.appliedFiltersData.allAppliedFilters.find((c) => c.filterKey === maxAttributePotentialFilterKey),
+  );
   const onChange = (on: boolean) => {
     const edit = on
-      ? new ReplaceFilter({ perv: chip?.stringRepresentation, replace: maxAttributePotentialChipText, filterKey: maxAttributePotentialFilterKey })
-      : new ReplaceFilter({ perv: chip?.stringRepresentation ?? maxAttributePotentialChipText, filterKey: maxAttributePotentialFilterKey });
+      ? new ReplaceFilter({
+          perv: chip?.stringRepresentation,
+          replace: maxAttributePotentialChipText,
+          filterKey: maxAttributePotentialFilterKey,
+        })
+      : new ReplaceFilter({
+          perv: chip?.stringRepresentation ?? maxAttributePotentialChipText,
+          filterKey: maxAttributePotentialFilterKey,
+        });
     container.updateFilters(new PlayersFilters({}), [edit]);
   };
   return (
@@ -92,7 +102,11 @@ export function MaxOutButtonSwitch() {
         <FilterIcon path={FilterIconPaths.doubleArrowUp} size={20} />
       </View>
       <View style={styles.fill}>
-        <AppText style={{ ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 14 }} numberOfLines={1} ellipsizeMode="tail">
+        <AppText
+          style={{ ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 14 }}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {translate('max_attribute_potential')}
         </AppText>
       </View>
@@ -110,7 +124,11 @@ function AttributeSheetCloseOverlay() {
   const shift = keyboardVisible ? { transform: [{ translateY: inset }] } : undefined;
   return (
     <>
-      <LinearGradient pointerEvents="none" colors={[FilterColors.transparentSheet, FilterColors.sheetBackground]} style={[styles.fade, shift]} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[FilterColors.transparentSheet, FilterColors.sheetBackground]}
+        style={[styles.fade, shift]}
+      />
       <View style={[styles.close, shift]}>
         <PrimaryButton testID="filter-sheet-close" label={translate('close')} onPress={close} />
       </View>
@@ -122,7 +140,11 @@ function NoStatsFound() {
   const translate = useTranslate();
   return (
     <View style={styles.sides}>
-      <FilterSearchInfo testID="no-stats-found" title={translate('no_stats_found_title')} description={translate('no_stats_found_description')} />
+      <FilterSearchInfo
+        testID="no-stats-found"
+        title={translate('no_stats_found_title')}
+        description={translate('no_stats_found_description')}
+      />
     </View>
   );
 }
@@ -201,8 +223,10 @@ const bodyModelSheet: FilterSubSheetConfig = {
   testID: 'body-model-filter-sheet',
 };
 
-export const showAttributesFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, attributesSheet, store);
-export const showBodyModelFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, bodyModelSheet, store);
+export const showAttributesFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) =>
+  openFilterSubSheet(supportedBloc, attributesSheet, store);
+export const showBodyModelFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) =>
+  openFilterSubSheet(supportedBloc, bodyModelSheet, store);
 
 export const attributeSheetConfigs = Object.freeze({ attributes: attributesSheet, bodyModel: bodyModelSheet });
 
@@ -212,7 +236,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sides: { paddingHorizontal: 16 },
   switchRow: { paddingHorizontal: 16, marginTop: 12, marginBottom: 16 },
-  switchBox: { height: 44, flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 16, paddingRight: 10, backgroundColor: switchFill },
+  switchBox: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 16,
+    paddingRight: 10,
+    backgroundColor: switchFill,
+  },
   switchIcon: { opacity: 0.6 },
   section: { marginBottom: 14, gap: 14 },
   entries: { gap: 16 },

@@ -10,10 +10,17 @@ export interface AttributeFilterEntry {
   readonly jsonKey: AttributeRangeKey;
 }
 
-const entry = (sectionKey: string, jsonKey: AttributeRangeKey, headingKey = sectionKey): AttributeFilterEntry => ({ sectionKey, headingKey, jsonKey });
+const entry = (sectionKey: string, jsonKey: AttributeRangeKey, headingKey = sectionKey): AttributeFilterEntry => ({
+  sectionKey,
+  headingKey,
+  jsonKey,
+});
 
 /** The three sections of game attributes, in display order, each range under its card-attribute key. */
-export const attributeSections: readonly { readonly titleKey: string; readonly entries: readonly AttributeFilterEntry[] }[] = [
+export const attributeSections: readonly {
+  readonly titleKey: string;
+  readonly entries: readonly AttributeFilterEntry[];
+}[] = [
   {
     titleKey: 'attacking',
     entries: [
@@ -62,17 +69,32 @@ export const attributeSections: readonly { readonly titleKey: string; readonly e
 export function searchedAttributeSections(searchText: string, translate: (key: string) => string) {
   const query = searchText.trim().toLowerCase();
   return attributeSections
-    .map((section) => ({ ...section, entries: section.entries.filter((e) => translate(e.sectionKey).toLowerCase().includes(query)) }))
+    .map((section) => ({
+      ...section,
+      entries: section.entries.filter((e) => translate(e.sectionKey).toLowerCase().includes(query)),
+    }))
     .filter((section) => section.entries.length > 0);
 }
 
 /** The body measures, in display order: heading key, chip name and range key in one. */
 export const bodyModelStatKeys = [
-  'neck_length', 'neck_size', 'shoulder_height', 'shoulder_width', 'chest_measurement', 'waist_size',
-  'arm_size', 'arm_length', 'thigh_size', 'calf_size', 'leg_length',
+  'neck_length',
+  'neck_size',
+  'shoulder_height',
+  'shoulder_width',
+  'chest_measurement',
+  'waist_size',
+  'arm_size',
+  'arm_length',
+  'thigh_size',
+  'calf_size',
+  'leg_length',
 ] as const satisfies readonly AttributeRangeKey[];
 
-export function searchedBodyModelStats(searchText: string, translate: (key: string) => string): readonly (typeof bodyModelStatKeys)[number][] {
+export function searchedBodyModelStats(
+  searchText: string,
+  translate: (key: string) => string,
+): readonly (typeof bodyModelStatKeys)[number][] {
   const query = searchText.trim().toLowerCase();
   return bodyModelStatKeys.filter((key) => translate(key).toLowerCase().includes(query));
 }

@@ -43,7 +43,9 @@ export const listSheetTitleLayout = { chipsPadding: listChipsPadding, spaceBelow
 export function listFilterSubSheet({
   List,
   ...config
-}: Omit<FilterSubSheetConfig, 'chipsPadding' | 'spaceBelowChips' | 'Content'> & { List: ComponentType<{ searchText: string }> }): FilterSubSheetConfig {
+}: Omit<FilterSubSheetConfig, 'chipsPadding' | 'spaceBelowChips' | 'Content'> & {
+  List: ComponentType<{ searchText: string }>;
+}): FilterSubSheetConfig {
   return {
     ...config,
     ...listSheetTitleLayout,
@@ -62,7 +64,8 @@ function FilterSubSheet({ config }: { config: FilterSubSheetConfig }) {
   const chips = useFiltersState((state) => config.chips(state.appliedFiltersData));
   useEffect(() => {
     // Failed loads leave their list empty and are tried again at the next opening.
-    for (const load of config.load?.(registry) ?? []) load.catch((error: unknown) => appLog(`[filters] list load failed: ${String(error)}`));
+    for (const load of config.load?.(registry) ?? [])
+      load.catch((error: unknown) => appLog(`[filters] list load failed: ${String(error)}`));
   }, [config, registry]);
   const { Content } = config;
   return (
@@ -87,7 +90,11 @@ function FilterSubSheet({ config }: { config: FilterSubSheetConfig }) {
 }
 
 /** Opens a sub-sheet on the filters of `supportedBloc`; does not wait for it to close. */
-export function openFilterSubSheet(supportedBloc: SupportedBloc, config: FilterSubSheetConfig, store?: ModalSheetStore): void {
+export function openFilterSubSheet(
+  supportedBloc: SupportedBloc,
+  config: FilterSubSheetConfig,
+  store?: ModalSheetStore,
+): void {
   void showDefaultModalBottomSheet(
     () => (
       <FiltersBlocScope supportedBloc={supportedBloc}>
@@ -99,7 +106,13 @@ export function openFilterSubSheet(supportedBloc: SupportedBloc, config: FilterS
 }
 
 /** The list, ending in a spacer that keeps the last row clear of the keyboard or of the "Close" button. */
-export function FilterSheetScrollContent({ children, followKeyboard = true }: { children: ReactNode; followKeyboard?: boolean }) {
+export function FilterSheetScrollContent({
+  children,
+  followKeyboard = true,
+}: {
+  children: ReactNode;
+  followKeyboard?: boolean;
+}) {
   const keyboardVisible = useListenable(useAppModel('keyboardVisibility')).isKeyboardVisible;
   const inset = useKeyboardInset();
   const spacer = followKeyboard && keyboardVisible ? inset : 69;
@@ -121,7 +134,11 @@ export function SheetCloseOverlay({ hidden = false }: { hidden?: boolean }) {
   if (hidden) return null;
   return (
     <>
-      <LinearGradient pointerEvents="none" colors={[FilterColors.transparentSheet, FilterColors.sheetBackground]} style={styles.fade} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[FilterColors.transparentSheet, FilterColors.sheetBackground]}
+        style={styles.fade}
+      />
       <View style={styles.close}>
         <PrimaryButton testID="filter-sheet-close" label={translate('close')} onPress={close} />
       </View>

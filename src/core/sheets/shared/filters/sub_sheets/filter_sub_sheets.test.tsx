@@ -25,13 +25,17 @@ afterEach(() => {
   for (const entry of modalSheetStore.entries) modalSheetStore.closed(entry.id);
 });
 
-const makeBloc = () => new PlayersBloc(new FakePlayersRepository(), { deviceIdManager: { getOrCreate: async () => 'd' } });
+const makeBloc = () =>
+  new PlayersBloc(new FakePlayersRepository(), { deviceIdManager: { getOrCreate: async () => 'd' } });
 
 describe('a sub-sheet opened for one container', () => {
   it('edits and clears only that container; its "Clear" shows only while the sheet has chips', async () => {
     const players = makeBloc();
     const compare = makeBloc();
-    const app = await filterTestApp({}, { playersBloc: () => players, compareBloc: () => compare as unknown as CompareBloc });
+    const app = await filterTestApp(
+      {},
+      { playersBloc: () => players, compareBloc: () => compare as unknown as CompareBloc },
+    );
     renderFilters(app, <ModalSheetHost />);
     act(() => showNationsFiltersSheet('compareBloc'));
     const sheet = within(screen.getByTestId('nations-filter-sheet'));
@@ -48,13 +52,17 @@ describe('a sub-sheet opened for one container', () => {
     expect(app.haptics.played.length).toBeGreaterThanOrEqual(2);
   });
 
-  it('the search narrows the list, and the field\'s clear icon brings the whole list back', async () => {
+  it("the search narrows the list, and the field's clear icon brings the whole list back", async () => {
     const app = await filterTestApp({}, { playersBloc: makeBloc });
     renderFilters(app, <ModalSheetHost />);
     act(() => showNationsFiltersSheet('playersBloc'));
     const sheet = within(screen.getAllByTestId('nations-filter-sheet').at(-1)!);
     act(() => fireEvent.changeText(sheet.getByTestId('nations-filter-sheet-search'), 'ger'));
-    expect(sheet.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual(['Germany', 'Algeria', 'Nigeria']);
+    expect(sheet.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Germany',
+      'Algeria',
+      'Nigeria',
+    ]);
     act(() => fireEvent.press(sheet.getByTestId('nations-filter-sheet-search-clear')));
     expect(sheet.getAllByRole('checkbox')).toHaveLength(123);
   });
@@ -92,7 +100,9 @@ describe('the attribute sheets', () => {
     const container = new FakeFiltersContainer();
     renderFilters(await app(), <MaxOutButtonSwitch />, container);
     act(() => fireEvent.press(screen.getByTestId('max-attribute-potential-switch')));
-    expect(container.state.appliedFiltersData.allAppliedFilters.map((c) => [c.stringRepresentation, c.filterKey])).toEqual([['max_attribute_potential', 'maxOutPlayerLevelFilter']]);
+    expect(
+      container.state.appliedFiltersData.allAppliedFilters.map((c) => [c.stringRepresentation, c.filterKey]),
+    ).toEqual([['max_attribute_potential', 'maxOutPlayerLevelFilter']]);
     act(() => fireEvent.press(screen.getByTestId('max-attribute-potential-switch')));
     expect(container.state.appliedFiltersData.allAppliedFilters).toEqual([]);
     expect(container.state.playersFilters.equals(PlayersFilters.initial())).toBe(true);
@@ -130,10 +140,14 @@ describe('the attribute sheets', () => {
 
 it('two leagues of the same name keep their own team sections', async () => {
   const leagueMeta = new DrovikLeagueMetaProvider({
-    fetchDrovikLeagueMeta: async () => new DrovikLeagueMeta({ namesById: { '4': 'Harbour League', '8': 'Harbour League' }, emblemUrlsById: {} }),
+    fetchDrovikLeagueMeta: async () =>
+      new DrovikLeagueMeta({ namesById: { '4': 'Harbour League', '8': 'Harbour League' }, emblemUrlsById: {} }),
   });
   const teamsMeta = new DrovikTeamsProvider({
-    fetchDrovikTeams: async () => [new DrovikTeamRow({ teamName: 'Quay Rovers', league: 4 }), new DrovikTeamRow({ teamName: 'Pier Athletic', league: 8 })],
+    fetchDrovikTeams: async () => [
+      new DrovikTeamRow({ teamName: 'Quay Rovers', league: 4 }),
+      new DrovikTeamRow({ teamName: 'Pier Athletic', league: 8 }),
+    ],
   });
   await Promise.all([leagueMeta.ensureLoaded(), teamsMeta.ensureLoaded()]);
   const app = await filterTestApp({}, { leagueMeta: () => leagueMeta, teamsMeta: () => teamsMeta });

@@ -34,16 +34,26 @@ describe('nations', () => {
 
 describe('leagues', () => {
   it('sort by plain comparison, so upper case comes first; a choice is keyed by name and carries the id', () => {
-    const leagues = searchedLeagues({ '3': 'alpha league', '7': 'Beta League', '9': 'Alpha Cup' }, (id) => (id === '3' ? 'https://e/3.png' : ''), '');
+    const leagues = searchedLeagues(
+      { '3': 'alpha league', '7': 'Beta League', '9': 'Alpha Cup' },
+      (id) => (id === '3' ? 'https://e/3.png' : ''),
+      '',
+    );
     expect(leagues.map((l) => [l.name, l.code, l.raw])).toEqual([
       ['Alpha Cup', '', '9'],
       ['Beta League', '', '7'],
       ['alpha league', 'https://e/3.png', '3'],
     ]);
     const chosen = getUpdatedLeagues([], new LeagueInfo('Beta League', '', '7'));
-    expect([chosen.selection, chosen.edits.map(editOf)]).toEqual([['7'], [{ perv: undefined, replace: '7', filterKey: 'league_Beta League' }]]);
+    expect([chosen.selection, chosen.edits.map(editOf)]).toEqual([
+      ['7'],
+      [{ perv: undefined, replace: '7', filterKey: 'league_Beta League' }],
+    ]);
     const again = getUpdatedLeagues(chosen.selection, new LeagueInfo('Beta League', '', '7'));
-    expect([again.selection, again.edits.map(editOf)]).toEqual([[], [{ perv: '7', replace: undefined, filterKey: 'league_Beta League' }]]);
+    expect([again.selection, again.edits.map(editOf)]).toEqual([
+      [],
+      [{ perv: '7', replace: undefined, filterKey: 'league_Beta League' }],
+    ]);
   });
 });
 
@@ -60,8 +70,12 @@ describe('teams', () => {
   });
 
   it("a league's name keeps all its teams; a team's name keeps only the matches; the search is trimmed", () => {
-    expect(searchedTeamSections(teams, names, ' central ').map((s) => s.teams.map((t) => t.teamName))).toEqual([['Beta FC', 'Gamma']]);
-    expect(searchedTeamSections(teams, names, 'gam').map((s) => [s.title, s.teams.map((t) => t.teamName)])).toEqual([['Central League', ['Gamma']]]);
+    expect(searchedTeamSections(teams, names, ' central ').map((s) => s.teams.map((t) => t.teamName))).toEqual([
+      ['Beta FC', 'Gamma'],
+    ]);
+    expect(searchedTeamSections(teams, names, 'gam').map((s) => [s.title, s.teams.map((t) => t.teamName)])).toEqual([
+      ['Central League', ['Gamma']],
+    ]);
   });
 
   it('without the league list, sections are titled and ordered by the id text', () => {
@@ -80,12 +94,24 @@ describe('teams', () => {
 describe('playing styles', () => {
   it('list the AI styles sorted by label, and search labels, not keys', () => {
     const labels = (key: string) => (key === 'ai_playing_style_mazing_run' ? 'Agility King' : translate(key));
-    expect(searchedAiStyles(labels, '').map((s) => s.label)).toEqual(['Agility King', 'Early Crosser', 'Incisive Run', 'Long Ball Expert', 'Long Ranger', 'Speeding Bullet', 'Trickster']);
+    expect(searchedAiStyles(labels, '').map((s) => s.label)).toEqual([
+      'Agility King',
+      'Early Crosser',
+      'Incisive Run',
+      'Long Ball Expert',
+      'Long Ranger',
+      'Speeding Bullet',
+      'Trickster',
+    ]);
     expect(searchedAiStyles(labels, 'run').map((s) => s.key)).toEqual(['p_incisive_run']);
   });
 
   it("drop index 0 and '---' names; a style without a text keeps the catalogue's name", () => {
-    const styles = searchedCatalogueStyles({ '0': 'Unknown', '1': 'x', '5': ' --- ', '99': 'Box Raider' }, translate, '');
+    const styles = searchedCatalogueStyles(
+      { '0': 'Unknown', '1': 'x', '5': ' --- ', '99': 'Box Raider' },
+      translate,
+      '',
+    );
     expect(styles.map((s) => [s.key, s.label])).toEqual([
       ['99', 'Box Raider'],
       ['1', translate('playing_style_1')],
@@ -94,7 +120,10 @@ describe('playing styles', () => {
 
   it('a choice stores the key and shows the label on the chip', () => {
     const update = togglePlayingStyle([], { key: 'p_trickster', label: 'Trickster' });
-    expect([update.selection, update.edits.map(editOf)]).toEqual([['p_trickster'], [{ perv: undefined, replace: 'Trickster', filterKey: 'playing_style_p_trickster' }]]);
+    expect([update.selection, update.edits.map(editOf)]).toEqual([
+      ['p_trickster'],
+      [{ perv: undefined, replace: 'Trickster', filterKey: 'playing_style_p_trickster' }],
+    ]);
   });
 });
 
@@ -123,7 +152,11 @@ describe('attribute and body-model searches', () => {
   });
 
   it("search the section key's text, trimmed and without regard to case: TACKLING finds the tackles range", () => {
-    expect(searchedAttributeSections('  TACKLING ', translate).flatMap((s) => s.entries.map((e) => [e.headingKey, e.jsonKey]))).toEqual([['tackles', 'tackles']]);
+    expect(
+      searchedAttributeSections('  TACKLING ', translate).flatMap((s) =>
+        s.entries.map((e) => [e.headingKey, e.jsonKey]),
+      ),
+    ).toEqual([['tackles', 'tackles']]);
     expect(searchedAttributeSections('zzz', translate)).toEqual([]);
     expect(searchedBodyModelStats(' Neck', translate)).toEqual(['neck_length', 'neck_size']);
   });

@@ -14,7 +14,12 @@ export interface UpdatedSelection {
 }
 
 /** Takes the value out (removing its chip) or appends it (adding one). */
-function toggle(current: readonly string[] | undefined, value: string, chipValue: string, filterKey: string): UpdatedSelection {
+function toggle(
+  current: readonly string[] | undefined,
+  value: string,
+  chipValue: string,
+  filterKey: string,
+): UpdatedSelection {
   const copy = [...(current ?? [])];
   const index = copy.indexOf(value);
   if (index >= 0) {
@@ -55,7 +60,10 @@ export function getUpdatedTeams(current: readonly string[] | undefined, keys: Pi
 }
 
 /** The filter holds the style's key; its chip shows the label of the moment of the choice. */
-export function togglePlayingStyle(current: readonly string[] | undefined, style: PlayingStyleFilterData): UpdatedSelection {
+export function togglePlayingStyle(
+  current: readonly string[] | undefined,
+  style: PlayingStyleFilterData,
+): UpdatedSelection {
   return toggle(current, style.key, style.label, `${chipKeyPrefixes.playingStyle}${style.key}`);
 }
 
@@ -116,8 +124,11 @@ export function searchedTeamSections(
     if (group === undefined) groups.set(team.league, [team]);
     else group.push(team);
   }
-  const displayName = (id: number) => (Object.prototype.hasOwnProperty.call(namesById, String(id)) ? namesById[String(id)]! : String(id));
-  const ids = [...groups.keys()].sort((a, b) => compareCodeUnits(displayName(a).toLowerCase(), displayName(b).toLowerCase()) || a - b);
+  const displayName = (id: number) =>
+    Object.prototype.hasOwnProperty.call(namesById, String(id)) ? namesById[String(id)]! : String(id);
+  const ids = [...groups.keys()].sort(
+    (a, b) => compareCodeUnits(displayName(a).toLowerCase(), displayName(b).toLowerCase()) || a - b,
+  );
   const sections: TeamSection[] = [];
   for (const id of ids) {
     const name = displayName(id);
@@ -145,9 +156,14 @@ export const aiPlayingStyles: readonly (readonly [key: string, labelKey: string]
   ['p_long_ranger', 'ai_playing_style_long_ranger'],
 ];
 
-function searchedByLabel(styles: readonly PlayingStyleFilterData[], searchText: string): readonly PlayingStyleFilterData[] {
+function searchedByLabel(
+  styles: readonly PlayingStyleFilterData[],
+  searchText: string,
+): readonly PlayingStyleFilterData[] {
   const query = searchText.toLowerCase();
-  return styles.filter((style) => style.label.toLowerCase().includes(query)).sort((a, b) => compareCodeUnits(a.label, b.label));
+  return styles
+    .filter((style) => style.label.toLowerCase().includes(query))
+    .sort((a, b) => compareCodeUnits(a.label, b.label));
 }
 
 /** The catalogue's styles (never index 0 or a "---" name), labelled by the bundles or else by the catalogue. */
@@ -167,7 +183,10 @@ export function searchedCatalogueStyles(
 }
 
 /** The seven AI playing styles whose label (not key) contains the search text. */
-export function searchedAiStyles(translate: (key: string) => string, searchText: string): readonly PlayingStyleFilterData[] {
+export function searchedAiStyles(
+  translate: (key: string) => string,
+  searchText: string,
+): readonly PlayingStyleFilterData[] {
   return searchedByLabel(
     aiPlayingStyles.map(([key, labelKey]) => ({ key, label: translate(labelKey) })),
     searchText,
@@ -183,7 +202,11 @@ export interface SkillSections {
  * The skills whose title contains the search text, an earlier match first, then by title; split
  * into the premium ("showtime") skills and the others.
  */
-export function searchedSkills(searchText: string, translate: (key: string) => string, premiumSkills: readonly string[]): SkillSections {
+export function searchedSkills(
+  searchText: string,
+  translate: (key: string) => string,
+  premiumSkills: readonly string[],
+): SkillSections {
   const query = searchText.toLowerCase();
   const premium = new Set(premiumSkills.map((key) => key.toLowerCase()));
   const titled = DrovikSkillsConstants.catalogueOrder

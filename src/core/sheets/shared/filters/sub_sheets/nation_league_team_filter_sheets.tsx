@@ -34,7 +34,13 @@ function NationCheckButton({ code }: { code: string }) {
   const toggle = useSelectionToggle('nation');
   const selected = (selection ?? []).includes(code);
   return (
-    <CheckButton testID={`nation-option-${code}`} accessibilityLabel={translate(code)} selected={selected} padding={listRowPadding} onPress={() => toggle(getUpdatedNations(selection, code))}>
+    <CheckButton
+      testID={`nation-option-${code}`}
+      accessibilityLabel={translate(code)}
+      selected={selected}
+      padding={listRowPadding}
+      onPress={() => toggle(getUpdatedNations(selection, code))}
+    >
       <View style={styles.row}>
         <FilterIcon path={IconPaths.nationFlag(code)} size={24} />
         <AppText style={listRowText}>{translate(code)}</AppText>
@@ -49,7 +55,10 @@ export function SearchedNations({ searchText }: { searchText: string }) {
   return (
     <View style={styles.list}>
       {codes.length === 0 ? (
-        <FilterSearchInfo title={translate('no_nations_found_title')} description={translate('no_nations_found_description')} />
+        <FilterSearchInfo
+          title={translate('no_nations_found_title')}
+          description={translate('no_nations_found_description')}
+        />
       ) : (
         codes.map((code) => (
           <View key={code} style={styles.gapBelow}>
@@ -68,7 +77,15 @@ function Emblem({ url, square }: { url: string; square: boolean }) {
   const [aspect, setAspect] = useState(1);
   const trimmed = url.trim();
   const isAddress = trimmed.startsWith('http://') || trimmed.startsWith('https://');
-  const source = square ? (isAddress ? trimmed : '') : trimmed === '' ? '' : isAddress ? trimmed : ImagePaths.league(trimmed);
+  const source = square
+    ? isAddress
+      ? trimmed
+      : ''
+    : trimmed === ''
+      ? ''
+      : isAddress
+        ? trimmed
+        : ImagePaths.league(trimmed);
   if (source === '' || failed) return <FilterIcon path={FilterIconPaths.league} size={24} />;
   return (
     <Image
@@ -89,7 +106,13 @@ function LeagueCheckButton({ league }: { league: LeagueInfo }) {
   const toggle = useSelectionToggle('leagues');
   const selected = (selection ?? []).includes(league.raw);
   return (
-    <CheckButton testID={`league-option-${league.raw}`} accessibilityLabel={league.name} selected={selected} padding={listRowPadding} onPress={() => toggle(getUpdatedLeagues(selection, league))}>
+    <CheckButton
+      testID={`league-option-${league.raw}`}
+      accessibilityLabel={league.name}
+      selected={selected}
+      padding={listRowPadding}
+      onPress={() => toggle(getUpdatedLeagues(selection, league))}
+    >
       <View style={styles.row}>
         <Emblem url={league.code} square={false} />
         <AppText style={listRowText}>{league.name}</AppText>
@@ -104,7 +127,13 @@ export function SearchedLeagues({ searchText }: { searchText: string }) {
   const entries = searchedLeagues(leagues.leagueNamesById, (id) => leagues.leagueEmblemUrl(id), searchText);
   let body;
   if (leagues.isLoading && entries.length === 0) body = <ListSheetSpinner />;
-  else if (entries.length === 0) body = <FilterSearchInfo title={translate('no_league_found_title')} description={translate('no_league_found_description')} />;
+  else if (entries.length === 0)
+    body = (
+      <FilterSearchInfo
+        title={translate('no_league_found_title')}
+        description={translate('no_league_found_description')}
+      />
+    );
   else
     body = entries.map((league) => (
       <View key={league.raw} style={styles.gapBelow}>
@@ -114,13 +143,27 @@ export function SearchedLeagues({ searchText }: { searchText: string }) {
   return <View style={styles.list}>{body}</View>;
 }
 
-function TeamCheckButton({ leagueId, teamName, emblemUrl }: { leagueId: number; teamName: string; emblemUrl: string | undefined }) {
+function TeamCheckButton({
+  leagueId,
+  teamName,
+  emblemUrl,
+}: {
+  leagueId: number;
+  teamName: string;
+  emblemUrl: string | undefined;
+}) {
   const keys = pickKeysForRow(leagueId, teamName);
   const selection = useFiltersState((state) => state.playersFilters.teams);
   const toggle = useSelectionToggle('teams');
   const selected = (selection ?? []).includes(keys.storageKey);
   return (
-    <CheckButton testID={`team-option-${keys.storageKey}`} accessibilityLabel={teamName} selected={selected} padding={listRowPadding} onPress={() => toggle(getUpdatedTeams(selection, keys))}>
+    <CheckButton
+      testID={`team-option-${keys.storageKey}`}
+      accessibilityLabel={teamName}
+      selected={selected}
+      padding={listRowPadding}
+      onPress={() => toggle(getUpdatedTeams(selection, keys))}
+    >
       <View style={styles.row}>
         <Emblem url={emblemUrl ?? ''} square />
         <View style={styles.fill}>
@@ -138,7 +181,13 @@ export function SearchedTeams({ searchText }: { searchText: string }) {
   const sections = searchedTeamSections(teams.teams, leagues.leagueNamesById, searchText);
   let body;
   if (teams.isLoading && sections.length === 0) body = <ListSheetSpinner />;
-  else if (sections.length === 0) body = <FilterSearchInfo title={translate('no_teams_found_title')} description={translate('no_teams_found_description')} />;
+  else if (sections.length === 0)
+    body = (
+      <FilterSearchInfo
+        title={translate('no_teams_found_title')}
+        description={translate('no_teams_found_description')}
+      />
+    );
   else
     body = sections.map((section, index) => (
       // Leagues may share a name; every section holds teams of one league.
@@ -146,7 +195,12 @@ export function SearchedTeams({ searchText }: { searchText: string }) {
         <FilterSectionHeaderWithLine title={section.title.toUpperCase()} inset={false} />
         <View style={styles.sectionRows}>
           {section.teams.map((team) => (
-            <TeamCheckButton key={`${team.league}|${team.teamName}`} leagueId={team.league} teamName={team.teamName} emblemUrl={team.team} />
+            <TeamCheckButton
+              key={`${team.league}|${team.teamName}`}
+              leagueId={team.league}
+              teamName={team.teamName}
+              emblemUrl={team.team}
+            />
           ))}
         </View>
       </View>
@@ -180,9 +234,12 @@ const teamsSheet: FilterSubSheetConfig = listFilterSubSheet({
   testID: 'teams-filter-sheet',
 });
 
-export const showNationsFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, nationsSheet, store);
-export const showLeaguesFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, leaguesSheet, store);
-export const showTeamFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, teamsSheet, store);
+export const showNationsFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) =>
+  openFilterSubSheet(supportedBloc, nationsSheet, store);
+export const showLeaguesFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) =>
+  openFilterSubSheet(supportedBloc, leaguesSheet, store);
+export const showTeamFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) =>
+  openFilterSubSheet(supportedBloc, teamsSheet, store);
 
 /** For tests and hosts that render a sheet directly. */
 export const locationSheetConfigs = Object.freeze({ nations: nationsSheet, leagues: leaguesSheet, teams: teamsSheet });

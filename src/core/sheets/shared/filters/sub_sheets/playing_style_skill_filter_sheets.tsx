@@ -21,7 +21,13 @@ import { type SupportedBloc, useFiltersState } from '../filters_container';
 import { useTranslate } from '../filter_hooks';
 import { CheckButton } from '../widgets/check_button';
 import { FilterSearchInfo, FilterSectionHeaderWithLine } from '../widgets/filter_decorations';
-import { type FilterSubSheetConfig, listFilterSubSheet, listSheetTitleLayout, openFilterSubSheet, SheetCloseOverlay } from './filter_sub_sheet';
+import {
+  type FilterSubSheetConfig,
+  listFilterSubSheet,
+  listSheetTitleLayout,
+  openFilterSubSheet,
+  SheetCloseOverlay,
+} from './filter_sub_sheet';
 import {
   type PlayingStyleFilterData,
   searchedAiStyles,
@@ -101,7 +107,10 @@ function SkillPicture({ skillKey }: { skillKey: string }) {
       ) : (
         <Image source={source} style={styles.pictureImage} contentFit="cover" onError={() => setFailed(true)} />
       )}
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, smoothRectangle(4, { color: FilterColors.white8 })]} />
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, smoothRectangle(4, { color: FilterColors.white8 })]}
+      />
     </View>
   );
 }
@@ -128,7 +137,11 @@ function DrovikSkillCheckCard({ skillKey }: { skillKey: string }) {
     >
       <SkillPicture skillKey={skillKey} />
       <View style={styles.cardText}>
-        <TextCap text={translate(DrovikSkillsConstants.titleKey(skillKey)).toUpperCase()} style={{ ...text.titleLarge, fontSize: 18, color: FilterColors.white }} alignment="centerLeft" />
+        <TextCap
+          text={translate(DrovikSkillsConstants.titleKey(skillKey)).toUpperCase()}
+          style={{ ...text.titleLarge, fontSize: 18, color: FilterColors.white }}
+          alignment="centerLeft"
+        />
         <AppText style={text.bodyMedium}>{translate(DrovikSkillsConstants.descriptionKey(skillKey))}</AppText>
       </View>
     </Pressable>
@@ -158,7 +171,10 @@ export function DrovikSkillsFiltersContent({ searchText }: { searchText: string 
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {empty ? (
-          <FilterSearchInfo title={translate('no_skills_found_title')} description={translate('no_skills_found_description')} />
+          <FilterSearchInfo
+            title={translate('no_skills_found_title')}
+            description={translate('no_skills_found_description')}
+          />
         ) : (
           <>
             <SkillsSection title={translate('showtime_skills_title').toUpperCase()} skillKeys={sections.showtime} />
@@ -190,8 +206,10 @@ const skillsSheet: FilterSubSheetConfig = {
   testID: 'skills-filter-sheet',
 };
 
-export const showPlayingStyleFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, playingStylesSheet, store);
-export const showDrovikSkillsFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) => openFilterSubSheet(supportedBloc, skillsSheet, store);
+export const showPlayingStyleFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) =>
+  openFilterSubSheet(supportedBloc, playingStylesSheet, store);
+export const showDrovikSkillsFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) =>
+  openFilterSubSheet(supportedBloc, skillsSheet, store);
 
 export const styleSkillSheetConfigs = Object.freeze({ playingStyles: playingStylesSheet, skills: skillsSheet });
 
@@ -202,7 +220,15 @@ const styles = StyleSheet.create({
   aiGap: { marginTop: 12 },
   section: { marginBottom: 12, gap: 12 },
   cards: { gap: 8 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12, paddingTop: 12, paddingRight: 16, paddingBottom: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingLeft: 12,
+    paddingTop: 12,
+    paddingRight: 16,
+    paddingBottom: 12,
+  },
   cardText: { flex: 1, gap: 4, alignItems: 'flex-start' },
   picture: { width: 130, height: 78 },
   pictureImage: { width: 130, height: 78 },

@@ -19,7 +19,12 @@ import { FakeDeviceLocalePlatform } from '@/platform/device_locale/fake';
 import { FakeHapticsPlatform } from '@/platform/haptics/fake';
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 
-import { type FiltersContainer, FiltersContainerScope, type FiltersStateView, type SupportedBloc } from '../filters_container';
+import {
+  type FiltersContainer,
+  FiltersContainerScope,
+  type FiltersStateView,
+  type SupportedBloc,
+} from '../filters_container';
 
 /** The texts of the English bundle, as the running application has them. */
 export async function englishTranslations(): Promise<TranslationProvider> {
@@ -31,7 +36,11 @@ export async function englishTranslations(): Promise<TranslationProvider> {
 }
 
 export type ContainerCall =
-  | { readonly op: 'updateFilters'; readonly filters: PlayersFilters; readonly edits: readonly ReplaceFilter[] | undefined }
+  | {
+      readonly op: 'updateFilters';
+      readonly filters: PlayersFilters;
+      readonly edits: readonly ReplaceFilter[] | undefined;
+    }
   | { readonly op: Exclude<keyof FiltersContainer, 'supportedBloc' | 'state' | 'subscribe' | 'updateFilters'> };
 
 /** A container that merges filter edits the way the list containers do, and records every call. */
@@ -44,7 +53,10 @@ export class FakeFiltersContainer implements FiltersContainer {
     state: Partial<FiltersStateView> = {},
     readonly supportedBloc: SupportedBloc = 'playersBloc',
   ) {
-    this._state = { playersFilters: state.playersFilters ?? PlayersFilters.initial(), appliedFiltersData: state.appliedFiltersData ?? AppliedFiltersData.initial };
+    this._state = {
+      playersFilters: state.playersFilters ?? PlayersFilters.initial(),
+      appliedFiltersData: state.appliedFiltersData ?? AppliedFiltersData.initial,
+    };
   }
 
   get state(): FiltersStateView {
@@ -68,7 +80,9 @@ export class FakeFiltersContainer implements FiltersContainer {
 
   /** The filter updates sent so far. */
   get updates(): { filters: PlayersFilters; edits: readonly ReplaceFilter[] | undefined }[] {
-    return this.calls.flatMap((call) => (call.op === 'updateFilters' ? [{ filters: call.filters, edits: call.edits }] : []));
+    return this.calls.flatMap((call) =>
+      call.op === 'updateFilters' ? [{ filters: call.filters, edits: call.edits }] : [],
+    );
   }
 
   resetAllFilters = () => void this.calls.push({ op: 'resetAllFilters' });
@@ -81,7 +95,11 @@ export class FakeFiltersContainer implements FiltersContainer {
 }
 
 /** An edit in a form that compares as a value. */
-export function editOf(edit: ReplaceFilter): { perv: string | undefined; replace: string | undefined; filterKey: string } {
+export function editOf(edit: ReplaceFilter): {
+  perv: string | undefined;
+  replace: string | undefined;
+  filterKey: string;
+} {
   return { perv: edit.perv, replace: edit.replace, filterKey: edit.filterKey };
 }
 
@@ -101,7 +119,10 @@ export async function filterTestApp(
   const platform = new FakeHapticsPlatform();
   const haptics = new HapticsProvider(platform);
   await haptics.init();
-  const registry = AppRegistry.withFactories({ translations: () => translations, haptics: () => haptics, ...overrides }, () => repository as PlayersRepositoryImpl);
+  const registry = AppRegistry.withFactories(
+    { translations: () => translations, haptics: () => haptics, ...overrides },
+    () => repository as PlayersRepositoryImpl,
+  );
   return { registry, haptics: platform };
 }
 
@@ -110,7 +131,13 @@ export function renderFilters(app: FilterTestApp, element: ReactElement, contain
   const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppRegistryProvider registry={app.registry}>{container === undefined ? element : <FiltersContainerScope container={container}>{element}</FiltersContainerScope>}</AppRegistryProvider>
+      <AppRegistryProvider registry={app.registry}>
+        {container === undefined ? (
+          element
+        ) : (
+          <FiltersContainerScope container={container}>{element}</FiltersContainerScope>
+        )}
+      </AppRegistryProvider>
     </SafeAreaProvider>,
   );
 }

@@ -16,7 +16,11 @@ export function CustomBadge({ count, testID }: { count: number; testID?: string 
   if (!(count > 0)) return null;
   return (
     <View testID={testID} style={[smoothRectangle(5, { color: FilterColors.accent }), styles.badge]}>
-      <TextCap text={String(Math.trunc(count))} style={{ ...AppTheme.themeFor().textTheme.bodyMedium, color: FilterColors.white }} alignment="centerLeft" />
+      <TextCap
+        text={String(Math.trunc(count))}
+        style={{ ...AppTheme.themeFor().textTheme.bodyMedium, color: FilterColors.white }}
+        alignment="centerLeft"
+      />
     </View>
   );
 }
@@ -47,7 +51,11 @@ export function BadgeButton({ label, iconPath, count, onPress, testID }: BadgeBu
     >
       <FilterIcon path={iconPath} size={18} />
       <View style={styles.fill}>
-        <AppText style={{ ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 14 }} numberOfLines={1} ellipsizeMode="tail">
+        <AppText
+          style={{ ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 14 }}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {label}
         </AppText>
       </View>

@@ -19,7 +19,15 @@ export interface CheckButtonProps {
 }
 
 /** A selectable tile. It keeps no selection of its own: the caller draws it from its state. */
-export function CheckButton({ onPress, selected, padding, children, style, testID, accessibilityLabel }: CheckButtonProps) {
+export function CheckButton({
+  onPress,
+  selected,
+  padding,
+  children,
+  style,
+  testID,
+  accessibilityLabel,
+}: CheckButtonProps) {
   const haptic = useSelectionHaptic();
   return (
     <Pressable

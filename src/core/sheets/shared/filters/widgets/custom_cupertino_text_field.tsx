@@ -28,7 +28,12 @@ function ClearGlyph() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={9} fill={FilterColors.white30} />
-      <Path d="M6.8 6.8l6.4 6.4M13.2 6.8l-6.4 6.4" stroke={FilterColors.sheetBackground} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M6.8 6.8l6.4 6.4M13.2 6.8l-6.4 6.4"
+        stroke={FilterColors.sheetBackground}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -38,7 +43,16 @@ function setKeyboardVisible(model: KeyboardVisibilityProvider, visible: boolean)
   model.isKeyboardVisible = visible;
 }
 
-function CupertinoField({ numeric, value, placeholder, onChange, onClear, onSubmit, onBlur, testID }: CustomCupertinoTextFieldProps & { numeric: boolean }) {
+function CupertinoField({
+  numeric,
+  value,
+  placeholder,
+  onChange,
+  onClear,
+  onSubmit,
+  onBlur,
+  testID,
+}: CustomCupertinoTextFieldProps & { numeric: boolean }) {
   const [focused, setFocused] = useState(false);
   const keyboard = useAppModel('keyboardVisibility');
   const haptic = useSelectionHaptic();
@@ -50,7 +64,9 @@ function CupertinoField({ numeric, value, placeholder, onChange, onClear, onSubm
   const textStyle = resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleMedium, fontSize: 14 }, value);
   return (
     <View style={[styles.box, { borderColor: focused ? FilterColors.accent : ThemeColors.border }]}>
-      <View style={styles.prefix}>{numeric ? null : <FilterIcon path={FilterIconPaths.search} size={20} color={FilterColors.white30} />}</View>
+      <View style={styles.prefix}>
+        {numeric ? null : <FilterIcon path={FilterIconPaths.search} size={20} color={FilterColors.white30} />}
+      </View>
       <TextInput
         testID={testID}
         value={value}
@@ -72,7 +88,12 @@ function CupertinoField({ numeric, value, placeholder, onChange, onClear, onSubm
         style={[textStyle, styles.input]}
       />
       {value.length > 0 && (
-        <Pressable testID={testID === undefined ? undefined : `${testID}-clear`} accessibilityRole="button" onPress={onClear} style={styles.suffix}>
+        <Pressable
+          testID={testID === undefined ? undefined : `${testID}-clear`}
+          accessibilityRole="button"
+          onPress={onClear}
+          style={styles.suffix}
+        >
           <ClearGlyph />
         </Pressable>
       )}

@@ -24,7 +24,15 @@ export function FilterSectionHeaderWithLine({ title, inset = true }: { title: st
       <View style={styles.header}>
         <View style={styles.headerLine} />
         <View style={styles.headerTitle}>
-          <AppText style={{ ...AppTheme.themeFor().textTheme.labelSmall, fontSize: 14, fontWeight: 400, color: FilterColors.white75, textAlign: 'center' }}>
+          <AppText
+            style={{
+              ...AppTheme.themeFor().textTheme.labelSmall,
+              fontSize: 14,
+              fontWeight: 400,
+              color: FilterColors.white75,
+              textAlign: 'center',
+            }}
+          >
             {title}
           </AppText>
         </View>
@@ -34,13 +42,25 @@ export function FilterSectionHeaderWithLine({ title, inset = true }: { title: st
 }
 
 /** The panel shown where a search finds nothing. */
-export function FilterSearchInfo({ title, description, testID }: { title: string; description: string; testID?: string }) {
+export function FilterSearchInfo({
+  title,
+  description,
+  testID,
+}: {
+  title: string;
+  description: string;
+  testID?: string;
+}) {
   const text = AppTheme.themeFor().textTheme;
   return (
     <View testID={testID} style={[smoothRectangle(12, { color: FilterColors.white16 }), styles.info]}>
       <FilterIcon path={FilterIconPaths.tapOnSkillToSelect} size={24} />
       <View style={styles.infoText}>
-        <TextCap text={title} style={{ ...text.titleLarge, fontSize: 18, color: FilterColors.white }} alignment="centerLeft" />
+        <TextCap
+          text={title}
+          style={{ ...text.titleLarge, fontSize: 18, color: FilterColors.white }}
+          alignment="centerLeft"
+        />
         <AppText style={text.bodyMedium}>{description}</AppText>
       </View>
     </View>
@@ -61,7 +81,11 @@ export function FilterTitle({ title, iconPath, isCompact = false, color }: Filte
   return (
     <View style={[styles.titleRow, isCompact ? styles.compact : styles.full]}>
       {iconPath !== undefined && <FilterIcon path={iconPath} size={16} color={color} />}
-      <TextCap text={title} style={{ ...AppTheme.themeFor().textTheme.labelSmall, color: color ?? FilterColors.white60 }} alignment="centerLeft" />
+      <TextCap
+        text={title}
+        style={{ ...AppTheme.themeFor().textTheme.labelSmall, color: color ?? FilterColors.white60 }}
+        alignment="centerLeft"
+      />
     </View>
   );
 }
@@ -73,7 +97,16 @@ const styles = StyleSheet.create({
   headerInset: { paddingHorizontal: 16 },
   headerLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: FilterColors.white8 },
   headerTitle: { backgroundColor: FilterColors.sheetBackground, paddingHorizontal: 10, paddingVertical: 2 },
-  info: { backgroundColor: FilterColors.white4, paddingLeft: 12, paddingTop: 12, paddingRight: 16, paddingBottom: 12, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  info: {
+    backgroundColor: FilterColors.white4,
+    paddingLeft: 12,
+    paddingTop: 12,
+    paddingRight: 16,
+    paddingBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+  },
   infoText: { flex: 1, gap: 4, alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   compact: { alignSelf: 'center' },

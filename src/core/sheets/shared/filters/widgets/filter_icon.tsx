@@ -84,7 +84,8 @@ export interface FilterIconProps {
 /** A bundled icon by path; a few icons fall back to a built-in vector when the icon set lacks them. */
 export function FilterIcon({ path, size, color, fallback, testID }: FilterIconProps) {
   const source = useWidgetAsset(path);
-  if (source !== undefined) return <AssetImage testID={testID} path={path} width={size} height={size} tintColor={color} />;
+  if (source !== undefined)
+    return <AssetImage testID={testID} path={path} width={size} height={size} tintColor={color} />;
   if (fallback !== undefined && !builtInPaths.has(path)) return <>{fallback}</>;
   return <BuiltInIcon path={path} size={size} color={color ?? FilterColors.white} />;
 }

@@ -33,7 +33,9 @@ export function SearchFilters({ text, onChange, onClear, horizontalPadding, test
           onClear={() => onChange('')}
         />
       </View>
-      {onClear !== undefined && <ClearButton onPress={onClear} testID={testID === undefined ? undefined : `${testID}-clear-group`} />}
+      {onClear !== undefined && (
+        <ClearButton onPress={onClear} testID={testID === undefined ? undefined : `${testID}-clear-group`} />
+      )}
     </View>
   );
 }
@@ -50,11 +52,29 @@ export interface SearchFiltersSheetTitleProps {
 }
 
 /** The title row of a sub-sheet: the search row, the sheet's own chips, and a space. */
-export function SearchFiltersSheetTitle({ text, onChange, chips, onClear, chipsPadding, spaceBelowChips, testID }: SearchFiltersSheetTitleProps) {
+export function SearchFiltersSheetTitle({
+  text,
+  onChange,
+  chips,
+  onClear,
+  chipsPadding,
+  spaceBelowChips,
+  testID,
+}: SearchFiltersSheetTitleProps) {
   return (
     <View>
-      <SearchFilters text={text} onChange={onChange} onClear={chips.length > 0 ? onClear : undefined} horizontalPadding={16} testID={testID} />
-      <AppliedFilters appliedFilters={chips} padding={chipsPadding} testID={testID === undefined ? undefined : `${testID}-chips`} />
+      <SearchFilters
+        text={text}
+        onChange={onChange}
+        onClear={chips.length > 0 ? onClear : undefined}
+        horizontalPadding={16}
+        testID={testID}
+      />
+      <AppliedFilters
+        appliedFilters={chips}
+        padding={chipsPadding}
+        testID={testID === undefined ? undefined : `${testID}-chips`}
+      />
       <View style={{ height: spaceBelowChips }} />
     </View>
   );

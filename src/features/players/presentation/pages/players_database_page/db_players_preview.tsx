@@ -21,7 +21,12 @@ export interface DBPlayersPreviewProps {
 }
 
 /** One sort tab's grid, redrawn from the players container's state. */
-export const DBPlayersPreview = memo(function DBPlayersPreview({ tab, scrollController, onPlayerTap, onScroll }: DBPlayersPreviewProps) {
+export const DBPlayersPreview = memo(function DBPlayersPreview({
+  tab,
+  scrollController,
+  onPlayerTap,
+  onScroll,
+}: DBPlayersPreviewProps) {
   const bloc = useAppModel('playersBloc');
   const data = useBlocState(bloc, tabDataSelectors[tab] ?? tabDataSelectors[0]);
   const searchedName = useBlocState(bloc, selectSearchedName);

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
 import { router } from '@/core/navigation/app_router';
-import { type CustomBottomNavigationBarState, customNavBarKey } from '@/core/navigation/custom_bottom_navigation_bar_state';
+import {
+  type CustomBottomNavigationBarState,
+  customNavBarKey,
+} from '@/core/navigation/custom_bottom_navigation_bar_state';
 import { ListScrollController } from '@/core/navigation/list_scroll_controller';
 import { playerProfileLocation } from '@/core/navigation/player_profile_route';
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -16,9 +19,17 @@ import { PlayersDatabaseView } from './players_database_view';
 import { sortEventForTab } from './players_database_tabs';
 
 /** The tab bar's grid controllers when it exists, else the page's own. */
-function gridScrollControllers(bar: CustomBottomNavigationBarState | undefined, own: readonly ListScrollController[]): readonly ListScrollController[] {
+function gridScrollControllers(
+  bar: CustomBottomNavigationBarState | undefined,
+  own: readonly ListScrollController[],
+): readonly ListScrollController[] {
   if (bar === undefined) return own;
-  return [bar.trendingScrollController, bar.newCardsScrollController, bar.ratingDescScrollController, bar.ratingAscScrollController];
+  return [
+    bar.trendingScrollController,
+    bar.newCardsScrollController,
+    bar.ratingDescScrollController,
+    bar.ratingAscScrollController,
+  ];
 }
 
 /** The players tab's root page: the four sorted card grids of the players database. */
@@ -59,7 +70,13 @@ export function PlayersDatabasePage() {
   const pages = useMemo(() => {
     const controllers = gridScrollControllers(bar, ownControllers);
     return [0, 1, 2, 3].map((tab) => (
-      <DBPlayersPreview key={tab} tab={tab} scrollController={controllers[tab] as ListScrollController} onPlayerTap={onPlayerTap} onScroll={onGridScroll} />
+      <DBPlayersPreview
+        key={tab}
+        tab={tab}
+        scrollController={controllers[tab] as ListScrollController}
+        onPlayerTap={onPlayerTap}
+        onScroll={onGridScroll}
+      />
     ));
   }, [bar, ownControllers, onPlayerTap, onGridScroll]);
 

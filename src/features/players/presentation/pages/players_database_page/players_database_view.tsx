@@ -39,7 +39,17 @@ export interface PlayersDatabaseViewProps {
 }
 
 /** The players tab: title, sort buttons and the swipeable grids over the tinted backdrop. */
-export function PlayersDatabaseView({ pageController, currentIndex, isTabChangeAnimating, onPageSettled, onTabButton, onTabSwiped, onTopBarTap, pages, filterSheet }: PlayersDatabaseViewProps) {
+export function PlayersDatabaseView({
+  pageController,
+  currentIndex,
+  isTabChangeAnimating,
+  onPageSettled,
+  onTabButton,
+  onTabSwiped,
+  onTopBarTap,
+  pages,
+  filterSheet,
+}: PlayersDatabaseViewProps) {
   return (
     <View style={styles.page} testID="players-database-page">
       <View style={styles.backdrop} pointerEvents="none">

@@ -41,6 +41,13 @@ export function UpdateAvailable({ onOpenStorePage }: UpdateAvailableProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flexDirection: 'row', alignItems: 'center', columnGap: 12, paddingHorizontal: 16, paddingVertical: 14, backgroundColor: ThemeColors.lightSurface },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: ThemeColors.lightSurface,
+  },
   label: { flex: 1 },
 });

@@ -4,7 +4,13 @@ import { PlaceholderPageFrame } from '@/core/navigation/placeholder_page_frame';
 export type PlayerProfilePageProps = PlayerProfilePageArgs;
 
 /** One card's profile, with the tab to open first and an optional applied build. */
-export function PlayerProfilePage({ summary, appliedBuild, initialTab, targetBuildDocumentId, targetCommentDocumentId }: PlayerProfilePageProps) {
+export function PlayerProfilePage({
+  summary,
+  appliedBuild,
+  initialTab,
+  targetBuildDocumentId,
+  targetCommentDocumentId,
+}: PlayerProfilePageProps) {
   return (
     <PlaceholderPageFrame
       testID="player-profile-page"
