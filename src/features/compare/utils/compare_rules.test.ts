@@ -6,7 +6,7 @@ import {
   AttributeComparisonResult,
   compareAttributeToOthers,
   resolveDrovikAttributeValue,
-} from './attribute_comparison';
+} from '@/features/players/utils/attribute_comparison';
 import { CompareSkillsAlignment } from './compare_skills_alignment';
 import { DrovikCompareAttributesResolver, type DrovikCompareSimulator } from './drovik_compare_attributes_resolver';
 import { DrovikCompareSnapshot } from './drovik_compare_snapshot';
