@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showDefaultModalBottomSheet, type ModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -12,7 +12,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { TextCap } from '@/core/widgets/text_cap';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 
 import { orderedAiPlayingStyles } from './attribute_rules';
 

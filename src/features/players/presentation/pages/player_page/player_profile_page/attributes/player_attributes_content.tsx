@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
-import { useTranslations } from '@/core/navigation/use_translations';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useTranslations } from '@/core/localization/use_translations';
+import { useAppModel } from '@/core/providers/app_models';
 import { SlidingSegmentControl } from '@/core/widgets/sliding_segment_control';
 
 /** The identity of a card for the pager: a new card brings it back to the attributes. */

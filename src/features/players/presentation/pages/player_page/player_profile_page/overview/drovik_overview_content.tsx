@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable, useListenableValue } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
 import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { AppRegistry } from '@/core/startup/app_registry';
-import { AppRegistryProvider } from '@/core/startup/app_registry_context';
+import { AppRegistryProvider } from '@/core/providers/app_models';
 import { WidgetEnvironment } from '@/core/startup/widget_environment';
 import { PositionProficiency } from '@/data_source/models/position_proficiency';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';

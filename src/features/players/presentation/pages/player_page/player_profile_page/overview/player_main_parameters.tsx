@@ -8,9 +8,9 @@ import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/double_e
 import { capitalizeWords } from '@/core/extensions/string_extensions';
 import { ImagePaths } from '@/core/models/image_paths';
 import type { PlayerSummary } from '@/core/models/player_summary';
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { argbToCss } from '@/core/theme/app_color';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AssetImage } from '@/core/widgets/asset_image';
