@@ -19,7 +19,13 @@ export class ImagePaths extends defineJsonRecord('ImagePaths', {
     return `${leagueIconHost}${leagueIconPath}${code}.png`;
   }
 
-  /** Sets the host (scheme and authority, no trailing slash) of the league icons. */
+  /** The icon address of a legacy card's functional or stat perk on the icon host. */
+  static legacyPerkIcon(kind: 'functional' | 'stat', perkId: string): string {
+    const folder = kind === 'functional' ? 'Functional' : 'Stats';
+    return `${leagueIconHost}/Quillon/Skills/${folder}/${encodeURIComponent(perkId)}.svg`;
+  }
+
+  /** Sets the host (scheme and authority, no trailing slash) of the league and perk icons. */
   static setLeagueIconHost(host: string): void {
     leagueIconHost = host.replace(/\/+$/, '');
   }

@@ -1,3 +1,4 @@
+import { orderedAiPlayingStyles } from '@/core/sheets/ai_playing_style_sheet/ai_playing_style_sheet';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { drovikUpgradeCategories } from '@/features/players/utils/drovik_upgrade_category';
 import { formModifierFor } from '@/features/players/utils/drovik_form_modifier';
@@ -8,7 +9,6 @@ import {
   bodyModelValue,
   drovikAttributeColumns,
   drovikEffectiveValue,
-  orderedAiPlayingStyles,
   playstyleTexts,
 } from './attribute_rules';
 

@@ -160,26 +160,6 @@ export function attributeProgressShares(baseValue: number, value: number): reado
   return [parts[0]! / total, parts[1]! / total, parts[2]! / total];
 }
 
-/** The seven AI playing styles in the sheet's order. */
-export const aiPlayingStyleKeys = Object.freeze([
-  'trickster',
-  'mazing_run',
-  'speeding_bullet',
-  'incisive_run',
-  'long_ball_expert',
-  'early_crosser',
-  'long_ranger',
-]);
-
-/** The card's own styles first, then the others, each in the game's order; unknown keys are not listed. */
-export function orderedAiPlayingStyles(cardKeys: readonly string[]): { key: string; active: boolean }[] {
-  const own = new Set(cardKeys);
-  return [
-    ...aiPlayingStyleKeys.filter((key) => own.has(key)).map((key) => ({ key, active: true })),
-    ...aiPlayingStyleKeys.filter((key) => !own.has(key)).map((key) => ({ key, active: false })),
-  ];
-}
-
 /** The playing style's name, description ("—" without one) and the positions it suits. */
 export function playstyleTexts(
   playingStyle: number | undefined,
