@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { allDestinations } from '@/core/navigation/destination';
 import { SplashLoadingPhase, SplashLoadingPhrases } from '@/core/startup/splash_loading_phrases';
 
-import { compiledInBundles } from './compiled_in_bundles';
+import { compiledInBundles } from '@/constants/compiled_in_bundles';
 import { SupportedLocale } from './supported_locale';
 
 const SRC = join(__dirname, '..', '..');
