@@ -121,7 +121,7 @@ describe('SimilarPlayersFilters.fromProfileWithTemplate', () => {
     expect(filters.positions).toEqual(template.positions);
     expect(filters.heightRange?.toJson()).toEqual({ from: 178, to: 186 });
     expect(filters.weightRange?.toJson()).toEqual({ from: 35, to: 37 });
-    const body = filters.bodyRanges.toJson() as Record<string, { toJson(): unknown } | undefined>;
+    const body = filters.bodyRanges.toJson() as unknown as Record<string, { toJson(): unknown } | undefined>;
     expect(Object.fromEntries(Object.entries(body).map(([key, range]) => [key, range?.toJson()]))).toEqual({
       neck_size: { from: 0, to: 3 },
       shoulder_width: { from: 13, to: 15 },

@@ -3,9 +3,9 @@ import type { ScrollView } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
-import { useTranslations } from '@/core/navigation/use_translations';
-import { useAppModel } from '@/core/startup/app_registry_context';
-import { PreviewPageController } from '@/core/widgets/players_preview/preview_page_controller';
+import { useTranslations } from '@/core/localization/use_translations';
+import { useAppModel } from '@/core/providers/app_models';
+import { PreviewPageController } from '@/features/players/presentation/widgets/players_preview/preview_page_controller';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 
 import { PlayerProfileContentOptions } from './player_profile_content_options';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilterCheckButton } from '@/core/widgets/players_preview/filter_check_button';
+import { FilterCheckButton } from '@/features/players/presentation/widgets/players_preview/filter_check_button';
 
 import type { PlayerProfileTab } from './player_profile_tab';
 

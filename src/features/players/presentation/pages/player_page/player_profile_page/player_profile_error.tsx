@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { AppText } from '@/core/widgets/app_text';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 

@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
-import { router } from '@/core/navigation/app_router';
-import type { NavigationProvider } from '@/core/navigation/navigation_provider';
-import { playerProfileLocation, type PlayerProfileLocationOptions } from '@/core/navigation/player_profile_route';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { router } from '@/core/services/app_router';
+import type { NavigationProvider } from '@/core/providers/navigation_provider';
+import {
+  playerProfileLocation,
+  type PlayerProfileLocationOptions,
+} from '@/features/players/presentation/pages/player_page/player_profile_page/player_profile_route';
+import { useAppModel } from '@/core/providers/app_models';
 
 /** The one way every screen opens a card's profile. */
 export const PlayerProfileInterstitialOpen = Object.freeze({

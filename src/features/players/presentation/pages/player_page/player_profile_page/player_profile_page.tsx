@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
-import { router } from '@/core/navigation/app_router';
-import type { PlayerProfilePageArgs } from '@/core/navigation/player_profile_route';
-import { useTranslations } from '@/core/navigation/use_translations';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { router } from '@/core/services/app_router';
+import type { PlayerProfilePageArgs } from '@/features/players/presentation/pages/player_page/player_profile_page/player_profile_route';
+import { useTranslations } from '@/core/localization/use_translations';
+import { useAppModel } from '@/core/providers/app_models';
 import {
   OtherVersionsRequested,
   PackPlayersRequested,

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { PreviewPageController } from '@/core/widgets/players_preview/preview_page_controller';
+import type { PreviewPageController } from '@/features/players/presentation/widgets/players_preview/preview_page_controller';
 import { CardAnimationsScope } from '@/features/players/presentation/player_card/card_animations_scope';
 
 export interface ProfilePageViewProps {

@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/blocs/use_bloc_state';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { appLog } from '@/core/services/app_log';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players/blocs/players/players_event';
 import type { PlayersState } from '@/features/players/blocs/players/players_state';

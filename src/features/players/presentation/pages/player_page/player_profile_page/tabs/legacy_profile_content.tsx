@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useListenableSelector } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
 import { PlayerCardBackgroundMode } from '@/features/players/utils/player_card_background_mode';
 

@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { useListenableSelector } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { ProfileListLoading } from './profile_list_loading';
 import { OtherVersionsLoadMoreRequested } from '@/features/players/blocs/players/players_event';
 

@@ -4,7 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindo
 
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { BottomLoader } from '@/core/widgets/bottom_loader';
-import { getPlayerCardScaleForPreview } from '@/core/widgets/players_preview/players_preview_model';
+import { getPlayerCardScaleForPreview } from '@/features/players/presentation/widgets/players_preview/players_preview_model';
 import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
 
 import { cardRows, isNearListEnd } from './profile_card_lists';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PlayerCardLoading } from '@/core/widgets/player_card_loading';
-import { getPlayerCardScaleForPreview } from '@/core/widgets/players_preview/players_preview_model';
+import { getPlayerCardScaleForPreview } from '@/features/players/presentation/widgets/players_preview/players_preview_model';
 
 const rows = 4;
 
