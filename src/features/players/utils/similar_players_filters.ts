@@ -1,10 +1,7 @@
 import { Attributes } from '@/core/models/attributes';
 import { RangeFilter } from '@/core/models/range_filter';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import type {
-  SimilarPlayersQuery,
-  SimilarPlayersSearch,
-} from '@/features/players/blocs/players/similar_players_search';
+import type { SimilarPlayersQuery, SimilarPlayersSearch } from './similar_players_search';
 
 import {
   type SimilarPlayersTemplate,

@@ -60,7 +60,7 @@ import {
   type SideListContext,
 } from './players_side_lists';
 import { PlayersState } from './players_state';
-import type { SimilarPlayersSearch } from './similar_players_search';
+import type { SimilarPlayersSearch } from '@/features/players/utils/similar_players_search';
 
 export interface PlayersBlocOptions {
   readonly similarPlayersSearch?: SimilarPlayersSearch;
