@@ -24,7 +24,9 @@ import { PositionProficiencyPitch, PositionProficiencyPitchSkeleton } from './po
 
 /** Views of the overview that other parts of the profile fill in. */
 export interface OverviewSlots {
-  /** Under the card: the progression chips, without actions. */
+  /** Under the card: the simulator's controls. */
+  afterCard?: (simulator: DrovikUpgradeProvider) => ReactNode;
+  /** Under the card when the card can level up: the progression chips, without actions. */
   progressionChips?: (simulator: DrovikUpgradeProvider) => ReactNode;
   /** The attribute sections of the boosted card. */
   attributes?: (props: {
@@ -100,6 +102,7 @@ function CardBlock({
         backgroundMode={backgroundMode}
         testID="overview-card"
       />
+      {slots?.afterCard?.(simulator)}
       {(fullProfile.maxLevel ?? 0) >= 1 && slots?.progressionChips?.(simulator)}
     </View>
   );

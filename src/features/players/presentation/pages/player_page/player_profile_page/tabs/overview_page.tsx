@@ -8,17 +8,24 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
-import { useListenableSelector } from '@/core/providers/use_listenable';
+import { useAppModel } from '@/core/providers/app_models';
 import { AppText } from '@/core/widgets/app_text';
+import { showToast } from '@/core/widgets/toast_overlay';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
-import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
 import { useDrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_scope';
-import { computeDrovikDisplayOvr } from '@/features/players/utils/drovik_simulated_ovr';
+import { categoryForAttributeKey } from '@/features/players/utils/drovik_upgrade_category';
+import { clipboard } from '@/platform/clipboard';
 
-import { PlayerProfileSkeleton } from '../player_profile_skeleton';
+import { DrovikAttributesTwoColumns } from '../attributes/drovik_attributes_two_columns';
+import { PlayerAttributesContent } from '../attributes/player_attributes_content';
+import { DrovikOverviewContent, type OverviewSlots } from '../overview/drovik_overview_content';
+import { MistakeReportButton } from '../overview/mistake_report_button';
+import { applyAttributeTap } from '../overview/overview_rules';
+import { PlayerCardDetailsSection } from '../overview/player_card_details_section';
 import { getPlayerCardHeight } from '../player_profile_rules';
+import { DrovikPlayerSkills } from '../skills/drovik_player_skills';
 import { ProfileSimulatorBarSlot } from '../slots/profile_simulator_bar_slot';
 
 /** The overview's scroll reports, for closing the simulator's open panel. */
@@ -53,7 +60,55 @@ export function OverviewPage({
 }: OverviewPageProps) {
   const { width, height } = useWindowDimensions();
   const simulator = useDrovikUpgradeProvider();
+  const haptics = useAppModel('haptics');
+  const translations = useTranslations();
   const scale = 0.9 * getPlayerCardHeight(height);
+  const onAttributeTap = (key: string) => {
+    if (simulator === undefined) return;
+    if (categoryForAttributeKey(key) === undefined) return;
+    void haptics.vibrate('selection');
+    applyAttributeTap(key, simulator);
+  };
+  const onCopyCardId = (cardId: string) => {
+    void clipboard.setText(cardId).then((copied) => {
+      void haptics.vibrate(copied ? 'selection' : 'error');
+      showToast({
+        message: translations.translate(copied ? 'card_id_copied' : 'card_id_copy_failed'),
+        durationMs: 2000,
+      });
+    });
+  };
+  const slots: OverviewSlots = {
+    afterCard: () =>
+      fullProfile === undefined ? null : <ProfileSimulatorBarSlot card={card} fullProfile={fullProfile} />,
+    attributes: ({ summary, fullProfile: profile, attributes, onAttributeTap: tap }) => (
+      <PlayerAttributesContent
+        playerSummary={summary}
+        attributesPage={
+          simulator === undefined ? null : (
+            <DrovikAttributesTwoColumns
+              playerSummary={summary}
+              fullProfile={profile}
+              boostedAttributes={attributes.boostedAttributes}
+              highlightedKeys={attributes.highlightedKeys}
+              onAttributeTap={tap}
+              simulator={simulator}
+            />
+          )
+        }
+        skillsPage={<DrovikPlayerSkills skillKeys={profile.skills} pickExtraSkills={async () => undefined} />}
+      />
+    ),
+    afterPitch: () =>
+      fullProfile === undefined ? null : (
+        <>
+          <View style={styles.gap12} />
+          <PlayerCardDetailsSection fullProfile={fullProfile} onCopyCardId={onCopyCardId} />
+          <View style={styles.gap12} />
+          <MistakeReportButton />
+        </>
+      ),
+  };
   return (
     <ScrollView
       ref={scrollRef}
@@ -66,36 +121,21 @@ export function OverviewPage({
       onMomentumScrollEnd={(event) => onScrollEnd(offsetOf(event))}
       testID="player-profile-overview"
     >
-      <View style={styles.card}>
-        {simulator === undefined || fullProfile === undefined ? (
-          <PlayerCard playerSummary={card} scale={scale} testID="player-profile-card" />
-        ) : (
-          <SimulatedCard card={card} scale={scale} fullProfile={fullProfile} simulator={simulator} />
-        )}
-      </View>
       <AppText style={nameStyle} testID="player-profile-overview-name">
         {displayName}
       </AppText>
-      {fullProfile === undefined ? (
-        <PlayerProfileSkeleton width={width} />
-      ) : (
-        <ProfileSimulatorBarSlot card={card} fullProfile={fullProfile} />
-      )}
+      <DrovikOverviewContent
+        playerSummary={card}
+        fullProfile={fullProfile}
+        simulator={simulator}
+        isActiveTab
+        cardScale={scale}
+        width={width}
+        onAttributeTap={onAttributeTap}
+        slots={slots}
+      />
     </ScrollView>
   );
-}
-
-interface SimulatedCardProps {
-  card: PlayerSummary;
-  scale: number;
-  fullProfile: VurirPlayerFull;
-  simulator: DrovikUpgradeProvider;
-}
-
-/** The card with the simulated rating at its registered position, following the simulator. */
-function SimulatedCard({ card, scale, fullProfile, simulator }: SimulatedCardProps) {
-  const ovr = useListenableSelector(simulator, (model) => computeDrovikDisplayOvr(fullProfile, model));
-  return <PlayerCard playerSummary={card} scale={scale} ovrOverride={ovr} testID="player-profile-card" />;
 }
 
 const nameStyle = {
@@ -109,5 +149,5 @@ const nameStyle = {
 const styles = StyleSheet.create({
   // Room under the content for the floating action row.
   content: { paddingTop: 16, paddingBottom: 134, rowGap: 16 },
-  card: { alignItems: 'center' },
+  gap12: { height: 12 },
 });
