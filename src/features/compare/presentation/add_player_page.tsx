@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
@@ -18,6 +18,7 @@ import { ShowMainFiltersSheet } from '@/core/sheets/shared/filters/main_filters_
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
+import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
 import { PlayerFullProfileAdded } from '@/features/players/blocs/players/players_event';
@@ -87,9 +88,9 @@ function AddPlayerTopBar({ onTap }: { onTap: () => void }) {
           />
         )}
       </View>
-      <Text style={[titleStyle, { maxWidth: width - 104 }]} numberOfLines={1}>
+      <FixedText style={[titleStyle, { maxWidth: width - 104 }]} numberOfLines={1}>
         {translations.translate('add_player').toUpperCase()}
-      </Text>
+      </FixedText>
       <View style={styles.slot} />
     </Pressable>
   );

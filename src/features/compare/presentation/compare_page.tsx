@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -24,6 +23,7 @@ import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
+import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
@@ -82,9 +82,9 @@ function ComparePlayersTopBar({ onTap }: { onTap: () => void }) {
           />
         )}
       </View>
-      <Text style={titleStyle} numberOfLines={1}>
+      <FixedText style={titleStyle} numberOfLines={1}>
         {translations.translate('compare').toUpperCase()}
-      </Text>
+      </FixedText>
       <View style={styles.topSlot} />
     </Pressable>
   );
