@@ -17,6 +17,7 @@ export function PlayerProfileContentOptions({ tabs, labels, selectedTab, onTap }
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.bar}
       contentContainerStyle={styles.row}
       testID="player-profile-tab-chips"
     >
@@ -34,6 +35,8 @@ export function PlayerProfileContentOptions({ tabs, labels, selectedTab, onTap }
 }
 
 const styles = StyleSheet.create({
+  // A horizontal scroll view grows in a column unless told not to; the chips keep their own height.
+  bar: { flexGrow: 0 },
   row: { paddingLeft: 16, paddingRight: 12 },
   chip: { marginRight: 4 },
 });
