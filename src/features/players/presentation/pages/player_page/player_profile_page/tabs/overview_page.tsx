@@ -11,6 +11,7 @@ import {
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
+import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { AppText } from '@/core/widgets/app_text';
 import { showToast } from '@/core/widgets/toast_overlay';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
@@ -110,31 +111,34 @@ export function OverviewPage({
       ),
   };
   return (
-    <ScrollView
-      ref={scrollRef}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScrollBeginDrag={(event) => onScrollStart(offsetOf(event))}
-      onScroll={(event) => onScroll(offsetOf(event))}
-      onScrollEndDrag={(event) => onScrollEnd(offsetOf(event))}
-      onMomentumScrollEnd={(event) => onScrollEnd(offsetOf(event))}
-      testID="player-profile-overview"
-    >
-      <AppText style={nameStyle} testID="player-profile-overview-name">
-        {displayName}
-      </AppText>
-      <DrovikOverviewContent
-        playerSummary={card}
-        fullProfile={fullProfile}
-        simulator={simulator}
-        isActiveTab
-        cardScale={scale}
-        width={width}
-        onAttributeTap={onAttributeTap}
-        slots={slots}
-      />
-    </ScrollView>
+    // Sheets opened from the overview (skills, AI playing styles) are drawn over the profile.
+    <ModalSheetScope>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={(event) => onScrollStart(offsetOf(event))}
+        onScroll={(event) => onScroll(offsetOf(event))}
+        onScrollEndDrag={(event) => onScrollEnd(offsetOf(event))}
+        onMomentumScrollEnd={(event) => onScrollEnd(offsetOf(event))}
+        testID="player-profile-overview"
+      >
+        <AppText style={nameStyle} testID="player-profile-overview-name">
+          {displayName}
+        </AppText>
+        <DrovikOverviewContent
+          playerSummary={card}
+          fullProfile={fullProfile}
+          simulator={simulator}
+          isActiveTab
+          cardScale={scale}
+          width={width}
+          onAttributeTap={onAttributeTap}
+          slots={slots}
+        />
+      </ScrollView>
+    </ModalSheetScope>
   );
 }
 
