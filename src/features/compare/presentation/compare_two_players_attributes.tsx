@@ -64,7 +64,7 @@ function SideValue({
     </AppText>
   );
   const content = (
-    <View style={[styles.side, dimmed && styles.dimmed]}>
+    <View style={styles.side}>
       {isLeft ? delta : chip}
       <View style={styles.gap6} />
       {isLeft ? chip : delta}
@@ -78,7 +78,12 @@ function SideValue({
       </View>
     );
   return (
-    <Pressable style={styles.part} onPress={onTap} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={[styles.part, dimmed && styles.dimmed]}
+      onPress={onTap}
+      accessibilityRole="button"
+      testID={testID}
+    >
       {content}
     </Pressable>
   );
