@@ -23,6 +23,16 @@ describe('local services core', () => {
     expect(env.body).toBe('DROVAPP_API_KEY=k\n');
   });
 
+  it('serves only the keys a client may hold', async () => {
+    const app = await buildServer({
+      catalogueApiKey: 'k',
+      browserEnv: { DROVAPP_API_KEY: 'k', KLIPY_API_KEY: 'gif', WIREDASH_SECRET: 'secret', API_KEY: 'billing' },
+    });
+    expect((await app.inject({ method: 'GET', url: '/config/env' })).body).toBe(
+      'DROVAPP_API_KEY=k\nKLIPY_API_KEY=gif\n',
+    );
+  });
+
   it('injects a status a given number of times, then answers normally', async () => {
     const app = await server();
     await app.inject({

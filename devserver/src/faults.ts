@@ -9,6 +9,12 @@ export interface FaultRule {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Answer 302 to this address. */
+  redirectTo?: string;
+  /** Start a 200 JSON answer, then reset the connection halfway through its body. */
+  cutBody?: boolean;
+  /** Answer 200 with a JSON body of this many characters (at most 100,000,000). */
+  bodyChars?: number;
   /** How many requests the rule applies to; absent means until cleared. */
   times?: number;
 }
@@ -22,6 +28,10 @@ function isFaultRule(value: unknown): value is FaultRule {
       (Number.isInteger(rule.status) && (rule.status as number) >= 100 && (rule.status as number) <= 599)) &&
     (rule.delayMs === undefined || (typeof rule.delayMs === 'number' && rule.delayMs >= 0 && rule.delayMs <= 60_000)) &&
     (rule.drop === undefined || typeof rule.drop === 'boolean') &&
+    (rule.redirectTo === undefined || typeof rule.redirectTo === 'string') &&
+    (rule.cutBody === undefined || typeof rule.cutBody === 'boolean') &&
+    (rule.bodyChars === undefined ||
+      (Number.isInteger(rule.bodyChars) && (rule.bodyChars as number) >= 2 && (rule.bodyChars as number) <= 1e8)) &&
     (rule.times === undefined || (Number.isInteger(rule.times) && (rule.times as number) > 0))
   );
 }
@@ -59,6 +69,19 @@ export function installFaults(app: FastifyInstance): void {
     if (rule.drop) {
       request.raw.socket.destroy();
       return reply.hijack();
+    }
+    if (rule.redirectTo !== undefined) return reply.code(302).header('location', rule.redirectTo).send();
+    if (rule.cutBody) {
+      const socket = request.raw.socket;
+      reply.hijack();
+      socket.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 1000\r\n\r\n{"data":[');
+      setTimeout(() => socket.destroy(), 20);
+      return reply;
+    }
+    if (rule.bodyChars !== undefined) {
+      return reply
+        .header('content-type', 'application/json')
+        .send(`[${'0,'.repeat(Math.floor((rule.bodyChars - 2) / 2))}0]`);
     }
     if (rule.status !== undefined) {
       return reply

@@ -137,6 +137,42 @@ describe('catalogue client against the local catalogue', () => {
     });
   });
 
+  describe('hostile answers', () => {
+    it('never follows a redirect with the key: the other server sees nothing', async () => {
+      const other = await startCatalogueServer();
+      try {
+        await server.fault({ pathPrefix: '/api/packs', redirectTo: `${other.url}/api/packs` });
+        const failure = await DrovikApiDioFactory.client
+          .get(`${server.url}/api/packs`)
+          .catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(CatalogueHttpError);
+        expect(await other.requests()).toEqual([]);
+      } finally {
+        await other.stop();
+      }
+    });
+
+    it('takes a connection reset in the middle of a body as a network failure', async () => {
+      const fetched = await firstPage();
+      await server.fault({ pathPrefix: '/api/players', cutBody: true, times: 1 });
+      expect((await firstPage()).equals(fetched)).toBe(true);
+      expect(client.linesWith('💾 source=cache')).toHaveLength(1);
+      await server.fault({ pathPrefix: '/api/packs', cutBody: true, times: 1 });
+      const failure = await DrovikApiDioFactory.client.get(`${server.url}/api/packs`).catch((error: unknown) => error);
+      expect(failure).toMatchObject({ kind: 'network', status: undefined });
+    });
+
+    it('refuses an answer over its kind of request body limit, without decoding or keeping it', async () => {
+      await server.fault({ pathPrefix: '/api/players', bodyChars: 3 * 1024 * 1024, times: 1 });
+      await expect(firstPage()).rejects.toThrow(/CatalogueHttpError \[parse\]: Answer body of \d+ characters is over/);
+      const [failureLine, ...others] = client.linesWith('message=Answer body');
+      expect(others).toEqual([]);
+      expect(failureLine).not.toContain('0,0');
+      await firstPage();
+      expect(client.statuses('/api/players')).toEqual([200, 200]);
+    });
+  });
+
   describe('API key', () => {
     it('is sent trimmed, replaces a caller value, and a blank key sends none', async () => {
       setDrovikApiKey(`  ${TEST_API_KEY}  `);
@@ -218,6 +254,12 @@ describe('base address', () => {
   afterEach(() => {
     DrovikApiDioFactory.resetForTests();
     resetCatalogueSettingsForTests();
+  });
+
+  it('refuses an address that names this device only in its user info', () => {
+    setDrovikBaseUrl('http://other-host\\@127.0.0.1');
+    setDrovikBaseUrl('http://other-host@127.0.0.1');
+    expect(drovikBaseUrl()).not.toContain('other-host');
   });
 
   it('ignores blanks, trims, and refuses plain http to another machine with a log line', () => {
