@@ -3,8 +3,12 @@ import type { FastifyInstance } from 'fastify';
 /** A fault the tests ask for: every request whose path starts with `pathPrefix` gets it, `times` times. */
 export interface FaultRule {
   pathPrefix: string;
-  /** Answer with this status (and an empty JSON error body) instead of the real answer. */
+  /** Answer with this status (and a small JSON error body, or `body`) instead of the real answer. */
   status?: number;
+  /** The body of a `status` answer, sent as it is. */
+  body?: string;
+  /** Headers of a `status` answer. */
+  headers?: Record<string, string>;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Close the connection without an answer. */
@@ -28,6 +32,11 @@ function isFaultRule(value: unknown): value is FaultRule {
       (Number.isInteger(rule.status) && (rule.status as number) >= 100 && (rule.status as number) <= 599)) &&
     (rule.delayMs === undefined || (typeof rule.delayMs === 'number' && rule.delayMs >= 0 && rule.delayMs <= 60_000)) &&
     (rule.drop === undefined || typeof rule.drop === 'boolean') &&
+    (rule.body === undefined || typeof rule.body === 'string') &&
+    (rule.headers === undefined ||
+      (typeof rule.headers === 'object' &&
+        rule.headers !== null &&
+        Object.values(rule.headers).every((value) => typeof value === 'string'))) &&
     (rule.redirectTo === undefined || typeof rule.redirectTo === 'string') &&
     (rule.cutBody === undefined || typeof rule.cutBody === 'boolean') &&
     (rule.bodyChars === undefined ||
@@ -84,10 +93,11 @@ export function installFaults(app: FastifyInstance): void {
         .send(`[${'0,'.repeat(Math.floor((rule.bodyChars - 2) / 2))}0]`);
     }
     if (rule.status !== undefined) {
-      return reply
+      reply
         .code(rule.status)
         .header('content-type', 'application/json')
-        .send({ error: `injected ${rule.status}` });
+        .headers(rule.headers ?? {});
+      return reply.send(rule.body ?? { error: `injected ${rule.status}` });
     }
   });
 }

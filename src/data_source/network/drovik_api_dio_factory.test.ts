@@ -45,9 +45,9 @@ describe('catalogue client against the local catalogue', () => {
 
   describe('response cache', () => {
     it.each<[number, string]>([
-      [500, '💾 source=cache'],
-      [502, '💾 source=cache'],
-      [503, '💾 source=cache'],
+      [500, '💾 source=cache stale=true'],
+      [502, '💾 source=cache stale=true'],
+      [503, '💾 source=cache stale=true'],
       // The server confirmed the kept answer still holds: it counts as a network answer.
       [304, '🛰️ source=network'],
     ])('serves a page fetched before when the server answers %s', async (status, label) => {
@@ -58,6 +58,37 @@ describe('catalogue client against the local catalogue', () => {
       expect(client.linesWith('[PlayersAPI][fetchDrovikPlayers] ').at(-1)).toBe(
         `[PlayersAPI][fetchDrovikPlayers] ${label} status=200 returnedPlayers=15 uri=${server.url}${PAGE_ONE}`,
       );
+    });
+
+    it('never makes a kept page fresh again through a failure it stands in for', async () => {
+      await firstPage();
+      await server.fault({
+        pathPrefix: '/api/players',
+        status: 500,
+        headers: { 'cache-control': 'max-age=86400' },
+        times: 1,
+      });
+      await firstPage();
+      await firstPage();
+      expect(client.statuses('/api/players')).toEqual([200, 500, 304]);
+    });
+
+    it.each([
+      ['an HTML page', 'text/html', '<html>maintenance</html>'],
+      ['an empty body', 'application/json', ''],
+      ['a bare JSON value', 'application/json', '"ok"'],
+      ['JSON cut short', 'application/json', '{"data":['],
+    ])('does not keep a 200 with %s', async (_, type, body) => {
+      await server.fault({
+        pathPrefix: '/api/players',
+        status: 200,
+        headers: { 'content-type': type },
+        body,
+        times: 1,
+      });
+      await expect(firstPage()).rejects.toThrow();
+      await server.stop();
+      await expect(firstPage()).rejects.toThrow('CatalogueHttpError [network]');
     });
 
     it('revalidates a kept page by its entity tag, and takes the 304 as confirmation', async () => {

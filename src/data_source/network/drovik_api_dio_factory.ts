@@ -74,12 +74,15 @@ function isJsonContentType(headers: Readonly<Record<string, unknown>> | undefine
   return /^application\/(?:[\w.+-]+\+)?json\b/.test(type);
 }
 
-/** Whether `decodeBody` reads the body of a success without failing. */
+/**
+ * Whether a success's body decodes as what every catalogue answer is: JSON (by its content type) of an
+ * object or a list. Only such bodies are kept; an empty body, an HTML page or a bare value is not.
+ */
 function isDecodable(body: string, headers: Readonly<Record<string, string>>): boolean {
-  if (body === '' || !isJsonContentType(headers)) return true;
+  if (!isJsonContentType(headers)) return false;
   try {
-    JSON.parse(body);
-    return true;
+    const value: unknown = JSON.parse(body);
+    return typeof value === 'object' && value !== null;
   } catch {
     return false;
   }

@@ -141,7 +141,7 @@ export class NetworkPlayersDataSource {
       throw this._requestedFailure(tag, error, 'Fetch Drovik player full profile error: ');
     }
     if (response.status !== 200) throw new CatalogueException(`Failed to fetch Drovik player: ${response.status}`);
-    logSuccess(tag, response.cacheSource, 200, ' returnedPlayers=1', uri);
+    logSuccess(tag, response, 200, ' returnedPlayers=1', uri);
     return VurirPlayerFull.fromJson(requireObject(response.data, 'VurirPlayerFull'));
   }
 
@@ -155,7 +155,7 @@ export class NetworkPlayersDataSource {
     const body = response.data;
     const packs = this._readOptional(tag, () => DrovikPacksResponse.fromJson(body));
     if (packs === undefined) return DrovikPacksResponse.empty;
-    logSuccess(tag, response.cacheSource, response.status, ` returnedPacks=${packs.packs.length}`, uri);
+    logSuccess(tag, response, response.status, ` returnedPacks=${packs.packs.length}`, uri);
     return packs;
   }
 
@@ -238,13 +238,7 @@ export class NetworkPlayersDataSource {
     const body = response.data;
     const feed =
       this._readOptional(tag, () => HomeCommentsFeedResponse.fromJson(body)) ?? HomeCommentsFeedResponse.empty;
-    logSuccess(
-      tag,
-      response.cacheSource,
-      response.status,
-      ` latest=${feed.latest.length} top24h=${feed.topLast24h.length}`,
-      uri,
-    );
+    logSuccess(tag, response, response.status, ` latest=${feed.latest.length} top24h=${feed.topLast24h.length}`, uri);
     return feed;
   }
 
@@ -259,7 +253,7 @@ export class NetworkPlayersDataSource {
       throw new CatalogueException(`Failed to fetch Drovik profile comments: ${response.status}`);
     }
     const comments = ProfileCommentsResponse.fromJson(response.data);
-    logSuccess(tag, response.cacheSource, response.status, ` returnedComments=${comments.data.length}`, uri);
+    logSuccess(tag, response, response.status, ` returnedComments=${comments.data.length}`, uri);
     return comments;
   }
 
@@ -282,7 +276,7 @@ export class NetworkPlayersDataSource {
     }
     logSuccess(
       tag,
-      response.cacheSource,
+      response,
       response.status,
       ` creator=${creator?.userProfile.displayName ?? 'null'} videos=${creator?.videos.length ?? 0}`,
       uri,
@@ -300,7 +294,7 @@ export class NetworkPlayersDataSource {
     const response = await this._getRequested(tag, uri, messages.failure, 'page');
     if (response.status !== 200) throw new CatalogueException(`${messages.status}${printed(response.data)}`);
     const page = VurirPlayersResponse.fromJson(response.data);
-    logSuccess(tag, response.cacheSource, response.status, ` returnedPlayers=${page.data.length}`, uri);
+    logSuccess(tag, response, response.status, ` returnedPlayers=${page.data.length}`, uri);
     return page;
   }
 
