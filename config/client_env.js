@@ -3,12 +3,13 @@
 // installed app; the local services serve the same list to the browser build. Server secrets (the
 // feedback secret, the translation services' keys) never leave the servers.
 
-/** Catalogue key, GIF service client keys, feedback project (the form's address) and the three label ids. */
+/** Catalogue key, GIF service client keys, feedback project and form address, and the three label ids. */
 const CLIENT_ENV_KEYS = Object.freeze([
   'DROVAPP_API_KEY',
   'KLIPY_API_KEY_ANDROID',
   'KLIPY_API_KEY',
   'WIREDASH_PROJECT_ID',
+  'FEEDBACK_FORM_URL',
   'INCORRECT_DATA_LABEL_ID',
   'BUG_LABEL_ID',
   'FEATURE_REQUEST_LABEL_ID',

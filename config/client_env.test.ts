@@ -7,6 +7,7 @@ describe('client environment', () => {
       'DROVAPP_API_KEY=catalogue',
       'WIREDASH_PROJECT_ID=project',
       'WIREDASH_SECRET=feedback-secret',
+      'FEEDBACK_FORM_URL=https://feedback.example/form',
       '  INCORRECT_DATA_LABEL_ID = "label-1"  ',
       'BUG_LABEL_ID=label-2',
       'FEATURE_REQUEST_LABEL_ID=label-3',
@@ -20,6 +21,7 @@ describe('client environment', () => {
       [
         'DROVAPP_API_KEY=catalogue',
         'WIREDASH_PROJECT_ID=project',
+        'FEEDBACK_FORM_URL=https://feedback.example/form',
         'INCORRECT_DATA_LABEL_ID = "label-1"',
         'BUG_LABEL_ID=label-2',
         'FEATURE_REQUEST_LABEL_ID=label-3',
