@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
-import { ListScrollController } from '@/core/navigation/list_scroll_controller';
+import { ListScrollController } from '@/core/services/list_scroll_controller';
 import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { ContextBlocScope } from '@/core/providers/context_bloc_provider/context_bloc_scope';
 import type { HapticsProvider } from '@/core/providers/haptics_provider';
 import { AppRegistry } from '@/core/startup/app_registry';
-import { AppRegistryProvider } from '@/core/startup/app_registry_context';
+import { AppRegistryProvider } from '@/core/providers/app_models';
 
 import { PlayersPreview } from './players_preview';
 import { previewCard } from './players_preview_fixtures';

@@ -1,4 +1,4 @@
-import { drovikPositionIndexOrDefault, drovikPositionKeyAt, type DrovikPositionKey } from '../utils/drovik_position';
+import { drovikPositionIndexOrDefault, drovikPositionKeyAt, type DrovikPositionKey } from './drovik_position';
 
 /** Positions that position training can add, by registered position. A goalkeeper can be trained nowhere. */
 export const positionTrainingAdjacencyTable: Readonly<Record<DrovikPositionKey, readonly DrovikPositionKey[]>> =

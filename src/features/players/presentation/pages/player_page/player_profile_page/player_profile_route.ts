@@ -3,8 +3,8 @@ import { appLog } from '@/core/services/app_log';
 import { PlayerProfileTab } from '@/features/players/presentation/pages/player_page/player_profile_page/player_profile_tab';
 import { AppliedBuildPayload } from '@/features/players/utils/applied_build_payload';
 
-import { locationFor } from './app_routes';
-import { firstRouteParam, type RouteParams } from './route_params';
+import { locationFor } from '@/core/services/app_routes';
+import { firstRouteParam, type RouteParams } from '@/core/services/route_params';
 
 /** What the profile page is built with. */
 export interface PlayerProfilePageArgs {

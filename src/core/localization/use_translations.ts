@@ -1,6 +1,6 @@
 import type { TranslationProvider } from '@/core/localization/translation_provider';
 import { useListenable } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 
 /** The translations, re-rendering the caller when the language or its texts change. */
 export function useTranslations(): TranslationProvider {

@@ -12,9 +12,11 @@ import { PlayersFilters } from '@/core/models/players_filters';
 import type { ReplaceFilter } from '@/core/models/replace_filter';
 import { updateAppliedFilters } from '@/features/players/utils/update_applied_filters';
 
-import type { Emitter } from '../bloc';
+import type { Emitter } from '@/core/blocs/bloc';
 import { clearAllSortTabCaches, type CurrentState, refreshPlayersSummary } from './players_preview_utils';
-import type { SortTabsRepository, SortTabsState } from './sort_tabs_state';
+import type { SortTabsState } from '@/core/blocs/shared/sort_tabs_state';
+
+import type { SortTabsRepository } from './sort_tabs_repository';
 
 /** Merges the partial filters and applies the chip edits; requests nothing. */
 export function updateFilters<S extends SortTabsState<S>>(

@@ -1,6 +1,10 @@
 import { compiledInBundles } from './compiled_in_bundles';
-import { interfaceTextKeyGroups, interfaceTextKeys, keysOnlyInSomeBundles } from './interface_text_keys';
-import { supportedLocaleCodes } from './supported_locale';
+import {
+  interfaceTextKeyGroups,
+  interfaceTextKeys,
+  keysOnlyInSomeBundles,
+} from '@/core/localization/interface_text_keys';
+import { supportedLocaleCodes } from '@/core/localization/supported_locale';
 
 const PLACEHOLDERS: Record<string, string | readonly string[]> = {
   minutes_ago: '{n}',

@@ -6,8 +6,9 @@ import { drovikPositionIndexOrDefault } from '@/features/players/utils/drovik_po
 import { computeDrovikDisplayOvrAtPosition } from '@/features/players/utils/drovik_simulated_ovr';
 import { categoryForAttributeKey } from '@/features/players/utils/drovik_upgrade_category';
 
-import type { PlayerComparing } from '../blocs/compare_state';
-import { DrovikCompareAttributesResolver } from './drovik_compare_attributes_resolver';
+import { DrovikCompareAttributesResolver } from '@/features/compare/utils/drovik_compare_attributes_resolver';
+
+import type { PlayerComparing } from './compare_state';
 
 export type FullProfiles = Readonly<Record<string, VurirPlayerFull>>;
 

@@ -3,10 +3,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { capitalizeFirstWord } from '@/core/extensions/string_extensions';
 import type { AppliedFilter } from '@/core/models/applied_filter';
 
-import { AppliedFilters } from '../applied_filters/applied_filters';
-import { useTranslate } from '../filter_hooks';
-import { CustomCupertinoSearchTextField } from './custom_cupertino_text_field';
-import { ClearButton } from './search_action_button';
+import { AppliedFilters } from './applied_filters';
+import { useTranslate } from '@/core/sheets/shared/filters/filter_hooks';
+import { CustomCupertinoSearchTextField } from '@/core/sheets/shared/filters/widgets/custom_cupertino_text_field';
+import { ClearButton } from '@/core/sheets/shared/filters/widgets/search_action_button';
 
 export interface SearchFiltersProps {
   /** The owner's search text, the master copy: the field always shows it. */

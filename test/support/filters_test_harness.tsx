@@ -12,7 +12,7 @@ import type { ReplaceFilter } from '@/core/models/replace_filter';
 import { HapticsProvider } from '@/core/providers/haptics_provider';
 import { setAppLogSink } from '@/core/services/app_log';
 import { AppRegistry } from '@/core/startup/app_registry';
-import { AppRegistryProvider } from '@/core/startup/app_registry_context';
+import { AppRegistryProvider } from '@/core/providers/app_models';
 import type { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
 import { updateAppliedFilters } from '@/features/players/utils/update_applied_filters';
 import { FakeDeviceLocalePlatform } from '@/platform/device_locale/fake';
@@ -24,7 +24,7 @@ import {
   FiltersContainerScope,
   type FiltersStateView,
   type SupportedBloc,
-} from '../filters_container';
+} from '@/core/sheets/shared/filters/filters_container';
 
 /** The texts of the English bundle, as the running application has them. */
 export async function englishTranslations(): Promise<TranslationProvider> {

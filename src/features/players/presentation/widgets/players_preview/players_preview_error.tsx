@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { displayFace } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';

@@ -1,4 +1,4 @@
-import type { DrovikEngineCard } from '../utils/drovik_engine_card';
+import type { DrovikEngineCard } from './drovik_engine_card';
 
 /** Card type whose cards cannot be position-trained. */
 const _untrainableCardType = 3;

@@ -11,16 +11,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { captureAppLog } from '@/core/services/app_log';
 import { FakeResponseCachePlatform } from '@/platform/response_cache/fake';
 
-import { buildServer } from '../../../devserver/src/app';
-import { catalogueRoutes, type RecordedRequest } from '../../../devserver/src/catalogue';
-import { type FaultRule, installFaults } from '../../../devserver/src/faults';
-import { DrovikApiDioFactory } from './drovik_api_dio_factory';
+import { buildServer } from '../../devserver/src/app';
+import { catalogueRoutes, type RecordedRequest } from '../../devserver/src/catalogue';
+import { type FaultRule, installFaults } from '../../devserver/src/faults';
+import { DrovikApiDioFactory } from '@/data_source/network/drovik_api_dio_factory';
 import {
   resetCatalogueSettingsForTests,
   setCommunityBackendBaseUrl,
   setDrovikApiKey,
   setDrovikBaseUrl,
-} from './endpoints';
+} from '@/data_source/network/endpoints';
 
 export const TEST_API_KEY = 'test-catalogue-key';
 
@@ -29,7 +29,7 @@ export const TEST_API_KEY = 'test-catalogue-key';
  * the Node build's HTTP adapter is the real one the service is reached through.
  */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require(path.join(__dirname, '../../../node_modules/axios/dist/node/axios.cjs')) as {
+const nodeAxios = require(path.join(__dirname, '../../node_modules/axios/dist/node/axios.cjs')) as {
   getAdapter(name: string): AxiosAdapter;
   request<T>(config: { method: string; url: string; data?: unknown }): Promise<{ data: T }>;
 };
@@ -39,6 +39,8 @@ export interface CatalogueServer {
   readonly url: string;
   readonly port: number;
   requests(pathPrefix?: string): Promise<RecordedRequest[]>;
+  /** The requests recorded since the last take, oldest first; the record starts afresh. */
+  takeRequests(): Promise<RecordedRequest[]>;
   fault(rule: FaultRule): Promise<void>;
   stop(): Promise<void>;
 }
@@ -67,6 +69,11 @@ export async function startCatalogueServer(options: { maxAgeSeconds?: number } =
     async requests(pathPrefix = '') {
       const { requests } = await control<{ requests: RecordedRequest[] }>('GET', '/__control/catalogue/requests');
       return requests.filter((entry) => entry.path.startsWith(pathPrefix));
+    },
+    async takeRequests() {
+      const { requests } = await control<{ requests: RecordedRequest[] }>('GET', '/__control/catalogue/requests');
+      await control('DELETE', '/__control/catalogue/requests');
+      return requests;
     },
     async fault(rule) {
       await control('POST', '/__control/faults', rule);

@@ -1,7 +1,9 @@
 import { nationCodeToNationalityName } from '@/constants/country_codes/nation_lookup';
 import { usesMaxAttributePotential } from '@/core/models/applied_filters_data';
 
-import type { DrovikPlayersFilterArgs, SortTabsStateView } from './sort_tabs_state';
+import type { SortTabsStateView } from '@/core/blocs/shared/sort_tabs_state';
+
+import type { DrovikPlayersFilterArgs } from './sort_tabs_repository';
 
 /** Lists go to the catalogue only when something is left in them. */
 function nonEmpty<T>(list: readonly T[] | undefined): readonly T[] | undefined {

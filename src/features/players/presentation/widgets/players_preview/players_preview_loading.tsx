@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppRegistry } from '@/core/startup/app_registry_context';
+import { useAppRegistry } from '@/core/providers/app_models';
 import { PlayerCardLoading, playerCardLoadingSize } from '@/core/widgets/player_card_loading';
 import { isSortTabsBloc } from '@/core/providers/context_bloc_provider/context_bloc_scope';
 

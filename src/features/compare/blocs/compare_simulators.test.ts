@@ -5,9 +5,9 @@ import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { cardOf } from '@/features/players/blocs/players/players_test_fixtures';
 import { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
 
-import { PlayerComparing } from '../blocs/compare_state';
+import { PlayerComparing } from './compare_state';
 import { CompareSimulators, type FullProfiles } from './compare_simulators';
-import { DrovikCompareSnapshot } from './drovik_compare_snapshot';
+import { DrovikCompareSnapshot } from '@/features/compare/utils/drovik_compare_snapshot';
 
 function profile(id: number, extra: Record<string, unknown> = {}): VurirPlayerFull {
   return VurirPlayerFull.fromJson({

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { CardAnimationsScope } from '@/features/players/presentation/player_card/card_animations_scope';
 
 import type { PreviewPageController } from './preview_page_controller';
