@@ -10,7 +10,7 @@ import { nationCodes } from '@/constants/country_codes/nation_codes';
 import { IconPaths } from '@/constants/icons';
 import { SupportedLocale } from '@/core/localization/supported_locale';
 import { emojiAssetPaths } from '@/core/startup/emojis_service';
-import { managerImagePath } from '@/features/players/presentation/player_card/manager_image';
+import { managerImagePath } from '@/features/players/widgets/manager_image/manager_image';
 
 import { assetSource, shippedAssetPaths } from './asset_source';
 

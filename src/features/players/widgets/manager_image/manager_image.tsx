@@ -5,15 +5,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 
+import { defaultManagerImageName, ManagerImageName } from './manager_image_name';
+
 // The icon package's props type loses the drawing attributes under this project's resolution.
 const PersonGlyph = User as ComponentType<{ size: number; color: string }>;
 
 const MANAGERS = 'assets/images/managers/';
-export const DEFAULT_MANAGER_IMAGE = 'coach_0.png';
 
-/** The asset path of a manager's portrait file; an empty name means the default portrait. */
+/** The asset path of a manager's portrait file; an empty or unusable name means the default portrait. */
 export function managerImagePath(image: string): string {
-  return `${MANAGERS}${image === '' ? DEFAULT_MANAGER_IMAGE : image}`;
+  return `${MANAGERS}${ManagerImageName.resolve(image)}`;
 }
 
 /**
@@ -26,7 +27,7 @@ export const ManagerImage = memo(function ManagerImage({ image, size }: { image:
   const [defaultFailed, setDefaultFailed] = useState(false);
   const ownPath = managerImagePath(image);
   const ownSource = useWidgetAsset(ownPath);
-  const defaultSource = useWidgetAsset(managerImagePath(DEFAULT_MANAGER_IMAGE));
+  const defaultSource = useWidgetAsset(managerImagePath(defaultManagerImageName));
   const useOwn = ownSource !== undefined && failedPath !== ownPath;
   const source = useOwn ? ownSource : defaultFailed ? undefined : defaultSource;
   const box = { width: size, height: size, borderRadius: size * 0.2 };
