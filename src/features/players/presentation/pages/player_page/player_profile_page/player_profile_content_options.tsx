@@ -17,7 +17,7 @@ export function PlayerProfileContentOptions({ tabs, labels, selectedTab, onTap }
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.bar}
+      style={styles.chips}
       contentContainerStyle={styles.row}
       testID="player-profile-tab-chips"
     >
@@ -35,8 +35,8 @@ export function PlayerProfileContentOptions({ tabs, labels, selectedTab, onTap }
 }
 
 const styles = StyleSheet.create({
-  // A horizontal scroll view grows in a column unless told not to; the chips keep their own height.
-  bar: { flexGrow: 0 },
+  // A scroll view grows by default; the chips keep their own height.
+  chips: { flexGrow: 0 },
   row: { paddingLeft: 16, paddingRight: 12 },
   chip: { marginRight: 4 },
 });
