@@ -82,7 +82,7 @@ function AddPlayerTopBar({ onTap }: { onTap: () => void }) {
         {hasEntries && (
           <SquareIconButton
             testID="add-player-back"
-            accessibilityLabel={translations.translate('back')}
+            accessibilityLabel={translations.translate('close')}
             icon={<AssetImage path="assets/icons/arrow_left.svg" width={18} height={18} />}
             onPress={() => router.goNamed('compare')}
           />

@@ -76,7 +76,7 @@ function ComparePlayersTopBar({ onTap }: { onTap: () => void }) {
         {navigation.showBackButtonToPlayerProfile && (
           <SquareIconButton
             testID="compare-back"
-            accessibilityLabel={translations.translate('back')}
+            accessibilityLabel={translations.translate('close')}
             icon={<AssetImage path="assets/icons/arrow_left.svg" width={18} height={18} />}
             onPress={back}
           />

@@ -188,14 +188,16 @@ export function DrovikOverviewLoading({
   cardScale,
   width,
   isActiveTab,
+  testID = 'player-profile-skeleton',
 }: {
   playerSummary: PlayerSummary;
   cardScale: number;
   width: number;
   isActiveTab: boolean;
+  testID?: string;
 }) {
   return (
-    <View style={styles.column} testID="overview-loading">
+    <View style={styles.column} testID={testID}>
       <View style={styles.center}>
         <PlayerCard
           playerSummary={playerSummary}
@@ -251,15 +253,16 @@ export function DrovikOverviewContent(props: DrovikOverviewContentProps) {
 
   const contentStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
   const skeletonStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
-  const loading = (
+  const loading = (testID?: string) => (
     <DrovikOverviewLoading
       playerSummary={playerSummary}
       cardScale={cardScale}
       width={width}
       isActiveTab={isActiveTab}
+      testID={testID}
     />
   );
-  if (!ready) return loading;
+  if (!ready) return loading();
   return (
     <View>
       <Animated.View style={contentStyle} pointerEvents={revealed ? 'auto' : 'none'}>
@@ -267,7 +270,7 @@ export function DrovikOverviewContent(props: DrovikOverviewContentProps) {
       </Animated.View>
       {overlay && (
         <Animated.View style={[StyleSheet.absoluteFill, skeletonStyle]} pointerEvents="none">
-          {loading}
+          {loading('overview-fading-skeleton')}
         </Animated.View>
       )}
     </View>
