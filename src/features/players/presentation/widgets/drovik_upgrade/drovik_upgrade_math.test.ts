@@ -1,16 +1,20 @@
 import { formIconPath, formOverlayPosition } from './form_overlay_position';
-import {
-  roundHalfAwayFromZero,
-  sliderPositionOf,
-  steppedValue,
-  thumbLabelValue,
-} from './inline_slider_math';
+import { roundHalfAwayFromZero, sliderPositionOf, steppedValue, thumbLabelValue } from './inline_slider_math';
 
 describe('formOverlayPosition', () => {
   it.each([
-    [{ x: 16, y: 700, width: 40, height: 40 }, { left: 14, top: 492 }],
-    [{ x: 0, y: 100, width: 44, height: 30 }, { left: 0, top: -108 }],
-    [{ x: 100.5, y: 208, width: 33, height: 33 }, { left: 95, top: 0 }],
+    [
+      { x: 16, y: 700, width: 40, height: 40 },
+      { left: 14, top: 492 },
+    ],
+    [
+      { x: 0, y: 100, width: 44, height: 30 },
+      { left: 0, top: -108 },
+    ],
+    [
+      { x: 100.5, y: 208, width: 33, height: 33 },
+      { left: 95, top: 0 },
+    ],
   ])('anchor %j places the strip at %j', (anchor, expected) => expect(formOverlayPosition(anchor)).toEqual(expected));
 
   it.each([
