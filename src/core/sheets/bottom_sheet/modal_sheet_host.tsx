@@ -4,7 +4,7 @@ import { Gesture, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
 
 import { getMaxHeight } from './default_sheet';

@@ -8,7 +8,7 @@ import {
   filterTestApp,
   type FilterTestApp,
   renderFilters,
-} from '../test_support/filters_test_harness';
+} from '../../../../../../test/support/filters_test_harness';
 import { SearchByNameFilter } from './search_by_name_filter';
 
 let app: FilterTestApp;

@@ -10,7 +10,7 @@ import {
   filterTestApp,
   type FilterTestApp,
   renderFilters,
-} from '../test_support/filters_test_harness';
+} from '../../../../../../test/support/filters_test_harness';
 import { useFiltersState } from '../filters_container';
 import { RangeFilterView } from './range_filter_view';
 

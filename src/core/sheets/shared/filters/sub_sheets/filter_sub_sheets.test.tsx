@@ -14,7 +14,11 @@ import { DrovikTeamRow } from '@/data_source/models/drovik_team_row';
 
 import { ModalSheetHost } from '../../../bottom_sheet/modal_sheet_host';
 import { modalSheetStore, showDefaultModalBottomSheet } from '../../../bottom_sheet/modal_sheet_store';
-import { FakeFiltersContainer, filterTestApp, renderFilters } from '../test_support/filters_test_harness';
+import {
+  FakeFiltersContainer,
+  filterTestApp,
+  renderFilters,
+} from '../../../../../../test/support/filters_test_harness';
 import { SectionButton } from '../main_filters_sheet/section_buttons';
 import { AttributesFiltersContent, MaxOutButtonSwitch } from './attribute_filter_sheets';
 import { SheetCloseOverlay } from './filter_sub_sheet';

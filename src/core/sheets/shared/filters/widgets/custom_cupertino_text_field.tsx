@@ -6,7 +6,7 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import type { KeyboardVisibilityProvider } from '@/core/providers/keyboard_visibility_provider';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 
 import { FilterColors } from '../filter_colors';
 import { useSelectionHaptic } from '../filter_hooks';
