@@ -5,7 +5,7 @@ import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 
 import { SelectionSheetColors } from './selection_sheet_colors';
-import { titleCaseWords } from './selection_sheet_search_matcher';
+import { titleCaseWords } from './title_case';
 
 /** One raised stat of a booster or a manager: "<Stat Name> +<bonus>". */
 export function BoosterSkillPill({ label, bonus, selected }: { label: string; bonus: number; selected: boolean }) {

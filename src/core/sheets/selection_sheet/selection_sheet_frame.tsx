@@ -11,7 +11,7 @@ import { ScrollEdgeHint } from '@/scroll_edge_hint';
 
 import { SheetDragArea } from '../bottom_sheet/persistent_draggable_sheet';
 import { FilterSearchInfo } from '../shared/filters/widgets/filter_decorations';
-import { SearchFilters } from '../shared/filters/widgets/search_filters';
+import { SearchFilters } from '../shared/filters/applied_filters/search_filters';
 import { SelectionSheetColors } from './selection_sheet_colors';
 
 /** The pickers' share of the screen height. */

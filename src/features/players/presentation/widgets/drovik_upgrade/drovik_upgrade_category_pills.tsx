@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
 import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
-import { RatingShield } from '@/core/sheets/manager_selection/rating_shield';
-import { ratingBand } from '@/core/sheets/manager_selection/manager_list';
+import { RatingShield } from '@/features/players/presentation/widgets/simulator_pickers/manager_selection/rating_shield';
+import { ratingBand } from '@/features/players/presentation/widgets/simulator_pickers/manager_selection/manager_list';
 import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
 import { useDrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_scope';
 import { type DrovikJsonMap, ownEntry } from '@/features/players/utils/booster_stat_keys';
@@ -18,7 +18,7 @@ import { type AnchorBox, formIconPath } from './form_overlay_position';
 import { FormSelectionOverlay, measureAnchor } from './form_selection_overlay';
 import { GlassPanel } from './glass_panel';
 import { LimeValueBox } from './lime_value_box';
-import { ManagerPortrait } from './manager_portrait';
+import { ManagerPortrait } from '@/features/players/widgets/manager_image/manager_portrait';
 
 export const resetIconPath = 'assets/icons/reset.svg';
 export const maxOutIconPath = 'assets/icons/double_arrow_up.svg';

@@ -4,11 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { ModalSheetHost } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
-import {
-  filterTestApp,
-  type FilterTestApp,
-  renderFilters,
-} from '@/core/sheets/shared/filters/test_support/filters_test_harness';
+import { filterTestApp, type FilterTestApp, renderFilters } from '../../../../../../test/support/filters_test_harness';
 import { WidgetEnvironment } from '@/core/startup/widget_environment';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import type { JsonValue } from '@/data_source/models/vurir_json';

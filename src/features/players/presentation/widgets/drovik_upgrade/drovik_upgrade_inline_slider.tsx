@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
 import { IconPaths } from '@/constants/icons';
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
-import { showManagerSelectionSheet } from '@/core/sheets/manager_selection/manager_selection_sheet';
+import { showManagerSelectionSheet } from '@/features/players/presentation/widgets/simulator_pickers/manager_selection/manager_selection_sheet';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
@@ -13,7 +13,7 @@ import { ownEntry } from '@/features/players/utils/booster_stat_keys';
 import { managerProficiencyMax, managerProficiencyMin } from '@/features/players/utils/manager_proficiency_band';
 
 import { InlineCategorySlider } from './inline_category_slider';
-import { ManagerPortrait } from './manager_portrait';
+import { ManagerPortrait } from '@/features/players/widgets/manager_image/manager_portrait';
 
 /** Fixed texts of two sliders: they are not looked up by key. */
 const maxLevelLabel = 'max level';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslations } from '@/core/navigation/use_translations';
-import { router } from '@/core/navigation/app_router';
+import { useTranslations } from '@/core/localization/use_translations';
+import { router } from '@/core/services/app_router';
 import type { PlayerSummary } from '@/core/models/player_summary';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { DrovikUpgradeCategoryPills } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_upgrade_category_pills';
 import { DrovikUpgradeInlineSlider } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_upgrade_inline_slider';

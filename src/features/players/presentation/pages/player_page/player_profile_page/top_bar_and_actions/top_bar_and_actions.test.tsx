@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { replaceLocationNavigatorForTests } from '@/core/navigation/app_router';
+import { replaceLocationNavigatorForTests } from '@/core/services/app_router';
 import {
   filterTestApp,
   type FilterTestApp,
   renderFilters,
-} from '@/core/sheets/shared/filters/test_support/filters_test_harness';
+} from '../../../../../../../../test/support/filters_test_harness';
 import { WidgetEnvironment } from '@/core/startup/widget_environment';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { cardOf } from '@/features/players/blocs/players/players_test_fixtures';

@@ -1,6 +1,6 @@
 import { type DrovikJsonMap, isJsonMap, ownEntry } from '@/features/players/utils/booster_stat_keys';
 
-import { TopPickedPrioritizer } from '../selection_sheet/top_picked_prioritizer';
+import { TopPickedPrioritizer } from '@/core/sheets/selection_sheet/top_picked_prioritizer';
 import { boosterCandidateSignatures, canonicalizeSignature } from './booster_signatures';
 
 export interface BoosterSheetList {

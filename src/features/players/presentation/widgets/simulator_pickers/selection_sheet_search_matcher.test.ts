@@ -1,4 +1,6 @@
-import { SelectionSheetSearchMatcher, titleCaseWords } from './selection_sheet_search_matcher';
+import { titleCaseWords } from '@/core/sheets/selection_sheet/title_case';
+
+import { SelectionSheetSearchMatcher } from './selection_sheet_search_matcher';
 
 const texts: Record<string, string> = {
   speed: 'Vitesse',

@@ -1,19 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { WidgetHaptics } from '@/core/widgets/haptics_context';
 import { TextCap } from '@/core/widgets/text_cap';
-import { ManagerPortrait } from '@/features/players/presentation/widgets/drovik_upgrade/manager_portrait';
+import { ManagerPortrait } from '@/features/players/widgets/manager_image/manager_portrait';
 import { type DrovikJsonMap, ownEntry } from '@/features/players/utils/booster_stat_keys';
 import { bundledJsonAssets } from '@/features/players/utils/bundled_json_assets';
 
-import { type ModalSheetStore, showModalSheetForResult } from '../bottom_sheet/modal_sheet_store';
-import { SelectionSheetColors } from '../selection_sheet/selection_sheet_colors';
-import { SelectionSheetFrame, selectionSheetHeightFactor } from '../selection_sheet/selection_sheet_frame';
-import { BoosterSkillPill } from '../selection_sheet/booster_skill_pill';
-import { SelectionSheetSearchMatcher, selectionSheetQuery } from '../selection_sheet/selection_sheet_search_matcher';
-import { emptyResultTexts, useSelectionSheet } from '../selection_sheet/use_selection_sheet';
+import { type ModalSheetStore, showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { SelectionSheetColors } from '@/core/sheets/selection_sheet/selection_sheet_colors';
+import { SelectionSheetFrame, selectionSheetHeightFactor } from '@/core/sheets/selection_sheet/selection_sheet_frame';
+import { BoosterSkillPill } from '@/core/sheets/selection_sheet/booster_skill_pill';
+import { SelectionSheetSearchMatcher, selectionSheetQuery } from '../selection_sheet_search_matcher';
+import { emptyResultTexts, useSelectionSheet } from '@/core/sheets/selection_sheet/use_selection_sheet';
 import { buildManagerSheetList, isSelectedManager } from './manager_list';
 import { RatingShield } from './rating_shield';
 

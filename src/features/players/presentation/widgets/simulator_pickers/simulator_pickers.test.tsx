@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { WidgetEnvironment } from '@/core/startup/widget_environment';
 import { setBundledJsonAssetsForTests } from '@/features/players/utils/bundled_json_assets';
 
-import { ModalSheetHost } from '../bottom_sheet/modal_sheet_host';
-import { modalSheetStore } from '../bottom_sheet/modal_sheet_store';
-import { showBoosterSelectionSheet } from '../booster_selection/booster_selection_sheet';
-import { showManagerSelectionSheet } from '../manager_selection/manager_selection_sheet';
-import { filterTestApp, type FilterTestApp, renderFilters } from '../shared/filters/test_support/filters_test_harness';
-import { showShareBuildSkillsPickerSheet } from '../skills_picker/share_build_skills_picker_sheet';
+import { ModalSheetHost } from '@/core/sheets/bottom_sheet/modal_sheet_host';
+import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { showBoosterSelectionSheet } from './booster_selection/booster_selection_sheet';
+import { showManagerSelectionSheet } from './manager_selection/manager_selection_sheet';
+import { filterTestApp, type FilterTestApp, renderFilters } from '../../../../../../test/support/filters_test_harness';
+import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
 
 const managers = [
   { id: 1, name: 'Low Rated', rating: 75, booster_1: 'speed', booster_2: '' },

@@ -1,6 +1,6 @@
 import { type DrovikJsonMap, ownEntry } from '@/features/players/utils/booster_stat_keys';
 
-import { bonusAsInteger } from '../selection_sheet/selection_sheet_search_matcher';
+import { bonusAsInteger } from '../selection_sheet_search_matcher';
 
 /** A stat name reduced to lower-case letters and digits. */
 export function normalizeStatToken(text: string): string {
