@@ -42,7 +42,7 @@ export function useSelectionSheet<L, T>({
   const firstFallback = useRef(fallback);
   useEffect(() => {
     let open = true;
-    firstLoad
+    void firstLoad
       .current()
       .catch((error: unknown) => {
         appLog(`[${logTag}] reading the table failed: ${String(error)}`);
