@@ -54,7 +54,11 @@ afterEach(() => {
   restoreAssets();
 });
 
-const settle = () => act(() => jest.advanceTimersByTime(400));
+// Past the closing slide, then the opener's promise chain.
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(400);
+  });
 const cardIds = (prefix: string) =>
   screen
     .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`))
@@ -183,13 +187,14 @@ describe('the extra-skills picker', () => {
     await settle();
     expect(result).toEqual(['s_double_touch', 's_sombrero', 's_marseille_turn', fifth]);
 
+    result = 'pending';
     act(() => {
       void showShareBuildSkillsPickerSheet({ initialSelected: [], playerSkillKeys: [], topSkills: [] }).then(
         (keys) => (result = keys),
       );
     });
-    fireEvent.press(screen.getAllByTestId('modal-sheet-barrier').at(-1)!);
-    await settle();
+    // Closed without confirming (a tap outside, a drag down or the back action all end here).
+    await act(async () => modalSheetStore.closed(modalSheetStore.entries.at(-1)!.id));
     expect(result).toBeUndefined();
   });
 });
