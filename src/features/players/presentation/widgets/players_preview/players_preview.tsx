@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -38,6 +37,7 @@ import {
 import { PlayersPreviewError } from './players_preview_error';
 import { PlayersPreviewLoading } from './players_preview_loading';
 import { useStaggeredMount } from './staggered_mount';
+import { FixedText } from '@/core/widgets/app_text';
 
 export interface PlayersPreviewProps {
   scrollController: AttachableScrollController;
@@ -284,8 +284,8 @@ function PlayersPreviewNoResults() {
   const translations = useTranslations();
   return (
     <View style={styles.noResults} testID="players-preview-no-results">
-      <Text style={noResultsTitle}>{translations.translate('no_results_filters')}</Text>
-      <Text style={noResultsHint}>{translations.translate('try_reset_filters')}</Text>
+      <FixedText style={noResultsTitle}>{translations.translate('no_results_filters')}</FixedText>
+      <FixedText style={noResultsHint}>{translations.translate('try_reset_filters')}</FixedText>
     </View>
   );
 }
@@ -295,9 +295,9 @@ function PlayersPreviewFooterView({ footer }: { footer: PlayersPreviewFooter }) 
   if (footer === 'endOfList') {
     return (
       <View style={styles.endOfList} testID="players-preview-end">
-        <Text style={endOfListText}>
+        <FixedText style={endOfListText}>
           {tryTranslate((key) => translations.translate(key), 'no_more_data', 'No more data')}
-        </Text>
+        </FixedText>
       </View>
     );
   }
