@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -48,5 +48,17 @@ describe('local services core', () => {
     expect((await app.inject({ method: 'GET', url: '/..%2f..%2fetc%2fpasswd' })).body).toBe('<html>app</html>');
     expect((await app.inject({ method: 'GET', url: '/api/nothing' })).statusCode).toBe(404);
     expect((await app.inject({ method: 'GET', url: '/players/%E0%A4%A' })).statusCode).toBe(400);
+  });
+
+  it('lets the browser keep a picture asked for by its content hash, and only that', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-'));
+    mkdirSync(join(dir, 'assets', 'icons'), { recursive: true });
+    writeFileSync(join(dir, 'assets', 'icons', 'star.svg'), '<svg/>');
+    writeFileSync(join(dir, 'a.js'), 'js');
+    const app = await server(dir);
+    const cacheControl = async (url: string) => (await app.inject({ method: 'GET', url })).headers['cache-control'];
+    expect(await cacheControl('/assets/icons/star.svg?v=0a1b2c')).toBe('public, max-age=31536000, immutable');
+    expect(await cacheControl('/assets/icons/star.svg')).toBe('no-cache');
+    expect(await cacheControl('/a.js?v=0a1b2c')).toBe('no-cache');
   });
 });
