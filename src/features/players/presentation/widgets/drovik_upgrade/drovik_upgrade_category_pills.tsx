@@ -9,16 +9,19 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import { RatingShield } from '@/features/players/presentation/widgets/simulator_pickers/manager_selection/rating_shield';
-import { ratingBand } from '@/features/players/presentation/widgets/simulator_pickers/manager_selection/manager_list';
+import {
+  managerImageOf,
+  ratingBand,
+} from '@/features/players/presentation/widgets/simulator_pickers/manager_selection/manager_list';
 import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
 import { useDrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_scope';
-import { type DrovikJsonMap, ownEntry } from '@/features/players/utils/booster_stat_keys';
+import type { DrovikJsonMap } from '@/features/players/utils/booster_stat_keys';
 
 import { type AnchorBox, formIconPath } from './form_overlay_position';
 import { FormSelectionOverlay, measureAnchor } from './form_selection_overlay';
 import { GlassPanel } from './glass_panel';
 import { LimeValueBox } from './lime_value_box';
-import { ManagerPortrait } from '@/features/players/widgets/manager_image/manager_portrait';
+import { ManagerImage } from '@/features/players/widgets/manager_image/manager_image';
 
 export const resetIconPath = 'assets/icons/reset.svg';
 export const maxOutIconPath = 'assets/icons/double_arrow_up.svg';
@@ -160,7 +163,9 @@ function ManagerShieldActionButton({
   return (
     <Pressable testID="drovik-manager-shield" accessibilityRole="button" onPress={onPress} style={styles.shield}>
       {manager !== undefined ? (
-        <ManagerPortrait testID="drovik-manager-shield-portrait" image={ownEntry(manager, 'image')} size={32} />
+        <View testID="drovik-manager-shield-portrait">
+          <ManagerImage image={managerImageOf(manager)} size={32} />
+        </View>
       ) : (
         <RatingShield
           testID="drovik-manager-shield-value"

@@ -9,11 +9,11 @@ import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
 import { drovikManualMaxLevelLimit } from '@/features/players/providers/drovik_upgrade_provider';
 import { useDrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_scope';
-import { ownEntry } from '@/features/players/utils/booster_stat_keys';
 import { managerProficiencyMax, managerProficiencyMin } from '@/features/players/utils/manager_proficiency_band';
 
 import { InlineCategorySlider } from './inline_category_slider';
-import { ManagerPortrait } from '@/features/players/widgets/manager_image/manager_portrait';
+import { managerImageOf } from '@/features/players/presentation/widgets/simulator_pickers/manager_selection/manager_list';
+import { ManagerImage } from '@/features/players/widgets/manager_image/manager_image';
 
 /** Fixed texts of two sliders: they are not looked up by key. */
 const maxLevelLabel = 'max level';
@@ -100,7 +100,7 @@ function ManagerButton({ simulator }: { simulator: DrovikUpgradeProvider }) {
   };
   return (
     <Pressable testID="inline-slider-manager" accessibilityRole="button" onPress={() => void open()}>
-      <ManagerPortrait image={manager === undefined ? undefined : ownEntry(manager, 'image')} size={22} />
+      <ManagerImage image={managerImageOf(manager)} size={22} />
     </Pressable>
   );
 }

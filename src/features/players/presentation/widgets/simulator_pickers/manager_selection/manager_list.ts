@@ -45,3 +45,9 @@ export const ratingBandColors: Readonly<Record<RatingBand, string>> = Object.fre
   amber: '#FFC300',
   white: '#FFFFFF',
 });
+
+/** The manager's portrait file name as a text; none or a non-text counts as empty, which shows the default. */
+export function managerImageOf(manager: DrovikJsonMap | undefined): string {
+  const image = manager === undefined ? undefined : ownEntry(manager, 'image');
+  return typeof image === 'string' ? image : '';
+}

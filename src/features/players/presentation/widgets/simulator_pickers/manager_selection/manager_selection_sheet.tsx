@@ -4,7 +4,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { WidgetHaptics } from '@/core/widgets/haptics_context';
 import { TextCap } from '@/core/widgets/text_cap';
-import { ManagerPortrait } from '@/features/players/widgets/manager_image/manager_portrait';
+import { ManagerImage } from '@/features/players/widgets/manager_image/manager_image';
 import { type DrovikJsonMap, ownEntry } from '@/features/players/utils/booster_stat_keys';
 import { bundledJsonAssets } from '@/features/players/utils/bundled_json_assets';
 
@@ -14,7 +14,7 @@ import { SelectionSheetFrame, selectionSheetHeightFactor } from '@/core/sheets/s
 import { BoosterSkillPill } from '@/core/sheets/selection_sheet/booster_skill_pill';
 import { SelectionSheetSearchMatcher, selectionSheetQuery } from '../selection_sheet_search_matcher';
 import { emptyResultTexts, useSelectionSheet } from '@/core/sheets/selection_sheet/use_selection_sheet';
-import { buildManagerSheetList, isSelectedManager } from './manager_list';
+import { buildManagerSheetList, isSelectedManager, managerImageOf } from './manager_list';
 import { RatingShield } from './rating_shield';
 
 export interface ManagerSelectionSheetArgs {
@@ -112,7 +112,7 @@ function ManagerCard({
       onPress={onPress}
       style={[styles.card, { borderColor: selected ? SelectionSheetColors.chosen : SelectionSheetColors.white16 }]}
     >
-      <ManagerPortrait image={ownEntry(manager, 'image')} size={42} />
+      <ManagerImage image={managerImageOf(manager)} size={42} />
       <View style={styles.column}>
         <View style={styles.row}>
           <RatingShield value={typeof rating === 'number' ? Math.trunc(rating) : 0} size={22} />
