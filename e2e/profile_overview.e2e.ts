@@ -10,7 +10,7 @@ async function openFirstProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('main-parameters')).toBeVisible();
 }
 
-const overviewCard = (page: Page) => page.getByTestId('overview-card');
+const overviewCard = (page: Page) => page.getByTestId('player-profile-card');
 const zone = (page: Page, key: string) => page.getByTestId(`pitch-${key}`);
 
 /** The OVR a pitch zone shows (its label is "NAME OVR"). */
@@ -102,4 +102,29 @@ test('a tap on an attribute selects its category and dims the rest; the skills p
     await tiles.first().click();
     await expect(page.getByTestId('skill-sheet')).toBeVisible();
   }
+});
+
+test('a points reset changes the attribute values and the OVR together; compare takes the card as configured', async ({
+  page,
+}) => {
+  await openFirstProfile(page);
+  const pill = page.getByTestId('drovik-points-pill');
+  test.skip((await pill.count()) === 0, 'the first card has no progression points');
+  const ovr = page.getByTestId('player-profile-card').getByTestId('player-card-ovr');
+  const attributeTexts = () =>
+    page.getByTestId('drovik-attributes').locator('[data-testid^="attribute-"]').allInnerTexts();
+  const before = { ovr: await ovr.textContent(), attributes: await attributeTexts() };
+  // A profile opens with its points spent for its position, so the pill offers a reset.
+  await expect(pill).toHaveAttribute('aria-description', 'reset');
+  await pill.click();
+  await expect(ovr).not.toHaveText(before.ovr ?? '');
+  expect(await attributeTexts()).not.toEqual(before.attributes);
+  const configured = await ovr.textContent();
+
+  await page.getByTestId('profile-action-compare').click();
+  await expect(page.getByTestId('compare-page')).toBeVisible();
+  await expect(page.getByTestId('compare-back')).toBeVisible();
+  const column = page.getByTestId('compare-column-0');
+  await expect(column.getByTestId('compare-drovik-attributes')).toBeVisible();
+  await expect(column.getByTestId('player-card-ovr')).toHaveText(configured ?? '');
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +17,7 @@ import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { router } from '@/core/services/app_router';
+import { ModalSheetScope, useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
@@ -27,11 +28,17 @@ import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
+import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import { TextCap } from '@/core/widgets/text_cap';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
 import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players/blocs/players/players_event';
 import type { PlayersState } from '@/features/players/blocs/players/players_state';
 import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
+import { BoosterPillsSection } from '@/features/players/presentation/widgets/drovik_upgrade/booster_pills_section';
+import { DrovikProgressionChips } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_progression_chips';
+import { DrovikUpgradeInlineSlider } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_upgrade_inline_slider';
+import { showBoosterSelectionSheet } from '@/features/players/presentation/widgets/simulator_pickers/booster_selection/booster_selection_sheet';
+import { DrovikUpgradeScope } from '@/features/players/providers/drovik_upgrade_scope';
 
 import { ComparedPlayerRemoved } from '../blocs/compare_event';
 import { type CompareEntryView, CompareSimulators, type CompareView } from '../blocs/compare_simulators';
@@ -54,12 +61,64 @@ const selectEntries = (state: CompareState) => state.comparedPlayers;
 const selectProfiles = (state: PlayersState) => state.drovikFullProfiles;
 const selectProfileStatus = (state: PlayersState) => state.addPlayerFullProfileStatus;
 
-/** Views of a column that the simulator controls fill in. */
-export interface CompareColumnSlots {
-  /** The progression chips and booster pills of a column's simulator. */
-  infoChips?: (view: CompareEntryView, clearOthers: () => void) => ReactNode;
-  /** The slider of the simulator being edited, pinned to the bottom. */
-  bottomBar?: (simulator: NonNullable<CompareEntryView['simulator']>) => ReactNode;
+/**
+ * A column's progression chips and booster pills, on its own simulator. A card that has spent no points shows all
+ * ten chips while another has, so the rows line up.
+ */
+function CompareInfoChips({
+  view,
+  anyLevelsSpent,
+  clearOthers,
+  showBoosters = true,
+}: {
+  view: CompareEntryView;
+  anyLevelsSpent: boolean;
+  clearOthers?: () => void;
+  showBoosters?: boolean;
+}) {
+  const simulator = view.simulator;
+  const store = useModalSheetStore();
+  const haptics = useWidgetHaptics();
+  const appHaptics = useAppModel('haptics');
+  if (simulator === undefined) return null;
+  const ownSpent = [...simulator.categoryLevels.values()].some((level) => level > 0);
+  const pickSecond = () => {
+    void showBoosterSelectionSheet({
+      store,
+      haptics,
+      current: simulator.secondBooster,
+      onClear: () => simulator.setSelectedSecondBooster(undefined),
+    }).then((booster) => {
+      if (booster !== undefined) simulator.setSelectedSecondBooster(booster);
+    });
+  };
+  return (
+    <DrovikUpgradeScope simulator={simulator}>
+      <View style={styles.infoChips} testID={`compare-info-chips-${view.entry.compareEntryId}`}>
+        <DrovikProgressionChips
+          compareCapsule
+          showAllCategories={anyLevelsSpent && !ownSpent}
+          showWhenEmpty={anyLevelsSpent}
+          onBeforeProgressionCategorySelection={clearOthers}
+        />
+        <View style={styles.gap8} />
+        {showBoosters && (
+          <BoosterPillsSection
+            cardBooster={view.fullProfile?.booster}
+            featured={view.fullProfile?.featured}
+            boosterDisabled={simulator.boosterDisabled}
+            onCardBoosterTap={() => {
+              void appHaptics.vibrate('selection');
+              simulator.toggleBoosterDisabled();
+            }}
+            secondBooster={simulator.secondBooster}
+            onSecondBoosterTap={pickSecond}
+          />
+        )}
+        <View style={styles.gap10} />
+      </View>
+    </DrovikUpgradeScope>
+  );
 }
 
 function ComparePlayersTopBar({ onTap }: { onTap: () => void }) {
@@ -206,7 +265,7 @@ function ComparedPlayersTopBar({ view, progress, height }: { view: CompareView; 
  * The comparison: one column per compared card, each game-format card with a simulator of its own, then the tile
  * that opens the picker. Exactly two cards also get the blocks that set them face to face.
  */
-export function ComparePage({ slots = {} }: { slots?: CompareColumnSlots }) {
+export function ComparePage() {
   const compare = useAppModel('compareBloc');
   const players = useAppModel('playersBloc');
   const premium = useListenable(useAppModel('premiumSkills'));
@@ -254,122 +313,141 @@ export function ComparePage({ slots = {} }: { slots?: CompareColumnSlots }) {
     entry?.entry.playerSummary.type === 'DROVIK' ? entry.fullProfile?.skills : undefined;
 
   return (
-    <View style={styles.page} testID="compare-page">
-      <View style={styles.backdrop} pointerEvents="none">
-        <TopPageBackground />
-      </View>
-      <SafeAreaView style={styles.safe} edges={['top']}>
-        <ComparePlayersTopBar onTap={() => setOffset(0)} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={{ width: Math.max(body, width) }}>
-            <ScrollView
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              onTouchStart={() => undefined}
-              contentContainerStyle={styles.body}
-              testID="compare-body"
-            >
-              <View style={styles.columns}>
-                {view.entries.map((entry, index) => (
-                  <View
-                    key={entry.entry.compareEntryId}
-                    style={[styles.column, { width: column }]}
-                    testID={`compare-column-${index}`}
-                  >
-                    <View style={styles.gap10} />
-                    <ColumnCard view={entry} width={width} />
-                    <PlayingStyleLabel view={entry} />
-                    <View style={styles.gap10} />
-                    <RemoveButton index={index} onRemove={() => compare.add(new ComparedPlayerRemoved({ index }))} />
-                    {failed(entry) && <ProfileFailure onRetry={() => retry(entry)} />}
-                    {!two && (
-                      <>
-                        {slots.infoChips?.(entry, () => sims.clearSelections(entry.entry.compareEntryId))}
-                        <CompareAttributes
-                          playerSummary={entry.entry.playerSummary}
-                          fullProfile={entry.fullProfile}
-                          playersAttributes={playersAttributes}
-                          effectiveAttributes={entry.simulator === undefined ? undefined : entry.displayedStats}
-                          effectiveDrovikAttributes={entry.effectiveAttributes}
-                          onAttributeTap={entry.simulator === undefined ? undefined : tap(entry)}
-                          highlightedAttributeKeys={entry.highlightedAttributeKeys}
-                          boosterAttributeKeys={entry.boosterAttributeKeys}
-                          columnWidth={column}
-                        />
-                        {!entry.showsProfilePlaceholder && (
-                          <ComparePlayerMainParameters
+    <ModalSheetScope>
+      <View style={styles.page} testID="compare-page">
+        <View style={styles.backdrop} pointerEvents="none">
+          <TopPageBackground />
+        </View>
+        <SafeAreaView style={styles.safe} edges={['top']}>
+          <ComparePlayersTopBar onTap={() => setOffset(0)} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <View style={{ width: Math.max(body, width) }}>
+              <ScrollView
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                onTouchStart={() => undefined}
+                contentContainerStyle={styles.body}
+                testID="compare-body"
+              >
+                <View style={styles.columns}>
+                  {view.entries.map((entry, index) => (
+                    <View
+                      key={entry.entry.compareEntryId}
+                      style={[styles.column, { width: column }]}
+                      testID={`compare-column-${index}`}
+                    >
+                      <View style={styles.gap10} />
+                      <ColumnCard view={entry} width={width} />
+                      <PlayingStyleLabel view={entry} />
+                      <View style={styles.gap10} />
+                      <RemoveButton index={index} onRemove={() => compare.add(new ComparedPlayerRemoved({ index }))} />
+                      {failed(entry) && <ProfileFailure onRetry={() => retry(entry)} />}
+                      {!two && (
+                        <>
+                          {!entry.showsProfilePlaceholder && (
+                            <CompareInfoChips
+                              view={entry}
+                              anyLevelsSpent={view.anyLevelsSpent}
+                              clearOthers={() => sims.clearSelections(entry.entry.compareEntryId)}
+                            />
+                          )}
+                          <CompareAttributes
                             playerSummary={entry.entry.playerSummary}
                             fullProfile={entry.fullProfile}
-                            simulator={entry.simulator}
-                            skillsRowCount={view.skillsRowCount}
-                            useParallelUnionSkillRows={entries.length >= 3}
+                            playersAttributes={playersAttributes}
+                            effectiveAttributes={entry.simulator === undefined ? undefined : entry.displayedStats}
+                            effectiveDrovikAttributes={entry.effectiveAttributes}
+                            onAttributeTap={entry.simulator === undefined ? undefined : tap(entry)}
+                            highlightedAttributeKeys={entry.highlightedAttributeKeys}
+                            boosterAttributeKeys={entry.boosterAttributeKeys}
+                            columnWidth={column}
                           />
-                        )}
-                      </>
-                    )}
-                  </View>
-                ))}
-                <View style={[styles.column, { width: column }]}>
-                  <AddTile />
-                </View>
-              </View>
-              {two && (
-                <View style={[styles.twoPlayers, { width: width + 8 }]}>
-                  <View style={styles.twoRow}>
-                    {view.entries.map((entry) => (
-                      <View key={entry.entry.compareEntryId} style={{ width: half }}>
-                        {!view.awaitingProfiles &&
-                          slots.infoChips?.(entry, () => sims.clearSelections(entry.entry.compareEntryId))}
-                      </View>
-                    ))}
-                  </View>
-                  <View style={styles.gap8} />
-                  {view.awaitingProfiles ? (
-                    <CompareTwoPlayersAttributesSkeleton />
-                  ) : (
-                    <CompareTwoPlayersDrovikAttributes
-                      left={sideOf(view.entries[0])}
-                      right={sideOf(view.entries[1])}
-                      onLeftAttributeTap={(key) => view.entries[0] && tap(view.entries[0])(key)}
-                      onRightAttributeTap={(key) => view.entries[1] && tap(view.entries[1])(key)}
-                    />
-                  )}
-                  <View style={styles.gap24} />
-                  <View style={styles.twoRow}>
-                    {view.entries.map((entry, i) => {
-                      const peer = view.entries[1 - i];
-                      const peerSkills = profileSkills(peer);
-                      return (
-                        <View key={entry.entry.compareEntryId} style={{ width: half }}>
-                          {!view.awaitingProfiles && (
+                          {!entry.showsProfilePlaceholder && (
                             <ComparePlayerMainParameters
                               playerSummary={entry.entry.playerSummary}
                               fullProfile={entry.fullProfile}
                               simulator={entry.simulator}
-                              peerSkillKeys={peerSkills}
-                              orderedSkillKeys={CompareSkillsAlignment.orderedDiffFirstForPlayer(
-                                peerSkills,
-                                premium.premiumSkills,
-                                entry.fullProfile?.skills,
-                              )}
                               skillsRowCount={view.skillsRowCount}
-                              useParallelUnionSkillRows={false}
+                              useParallelUnionSkillRows={entries.length >= 3}
+                            />
+                          )}
+                        </>
+                      )}
+                    </View>
+                  ))}
+                  <View style={[styles.column, { width: column }]}>
+                    <AddTile />
+                  </View>
+                </View>
+                {two && (
+                  <View style={[styles.twoPlayers, { width: width + 8 }]}>
+                    <View style={styles.twoRow}>
+                      {view.entries.map((entry) => (
+                        <View key={entry.entry.compareEntryId} style={{ width: half }}>
+                          {!view.awaitingProfiles && (
+                            <CompareInfoChips
+                              view={entry}
+                              anyLevelsSpent={view.anyLevelsSpent}
+                              clearOthers={() => sims.clearSelections(entry.entry.compareEntryId)}
                             />
                           )}
                         </View>
-                      );
-                    })}
+                      ))}
+                    </View>
+                    <View style={styles.gap8} />
+                    {view.awaitingProfiles ? (
+                      <CompareTwoPlayersAttributesSkeleton />
+                    ) : (
+                      <CompareTwoPlayersDrovikAttributes
+                        left={sideOf(view.entries[0])}
+                        right={sideOf(view.entries[1])}
+                        onLeftAttributeTap={(key) => view.entries[0] && tap(view.entries[0])(key)}
+                        onRightAttributeTap={(key) => view.entries[1] && tap(view.entries[1])(key)}
+                      />
+                    )}
+                    <View style={styles.gap24} />
+                    <View style={styles.twoRow}>
+                      {view.entries.map((entry, i) => {
+                        const peer = view.entries[1 - i];
+                        const peerSkills = profileSkills(peer);
+                        return (
+                          <View key={entry.entry.compareEntryId} style={{ width: half }}>
+                            {!view.awaitingProfiles && (
+                              <ComparePlayerMainParameters
+                                playerSummary={entry.entry.playerSummary}
+                                fullProfile={entry.fullProfile}
+                                simulator={entry.simulator}
+                                peerSkillKeys={peerSkills}
+                                orderedSkillKeys={CompareSkillsAlignment.orderedDiffFirstForPlayer(
+                                  peerSkills,
+                                  premium.premiumSkills,
+                                  entry.fullProfile?.skills,
+                                )}
+                                skillsRowCount={view.skillsRowCount}
+                                useParallelUnionSkillRows={false}
+                              />
+                            )}
+                          </View>
+                        );
+                      })}
+                    </View>
                   </View>
-                </View>
-              )}
-              <View style={styles.bottomSpace} />
-            </ScrollView>
-            <ComparedPlayersTopBar view={view} progress={progress.players} height={height} />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-      {active !== undefined && slots.bottomBar?.(active)}
-    </View>
+                )}
+                <View style={styles.bottomSpace} />
+              </ScrollView>
+              <ComparedPlayersTopBar view={view} progress={progress.players} height={height} />
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+        {active !== undefined && (
+          <DrovikUpgradeScope simulator={active}>
+            <View style={styles.bottomBar} testID="compare-upgrade-bottom-bar">
+              <DrovikUpgradeInlineSlider />
+            </View>
+          </DrovikUpgradeScope>
+        )}
+      </View>
+    </ModalSheetScope>
   );
 }
 
@@ -434,4 +512,6 @@ const styles = StyleSheet.create({
   },
   stripSlot: { alignItems: 'center' },
   bottomSpace: { height: 64 },
+  infoChips: { marginTop: 8 },
+  bottomBar: { position: 'absolute', left: 16, right: 16, bottom: 72 },
 });

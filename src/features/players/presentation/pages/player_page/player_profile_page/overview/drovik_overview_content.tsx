@@ -100,7 +100,7 @@ function CardBlock({
         overlayOpacity={revealed ? 1 : 0}
         playBackgroundVideo={isActiveTab}
         backgroundMode={backgroundMode}
-        testID="overview-card"
+        testID="player-profile-card"
       />
       {slots?.afterCard?.(simulator)}
       {(fullProfile.maxLevel ?? 0) >= 1 && slots?.progressionChips?.(simulator)}
@@ -189,12 +189,14 @@ export function DrovikOverviewLoading({
   width,
   isActiveTab,
   testID = 'player-profile-skeleton',
+  cardTestID = 'player-profile-card',
 }: {
   playerSummary: PlayerSummary;
   cardScale: number;
   width: number;
   isActiveTab: boolean;
   testID?: string;
+  cardTestID?: string;
 }) {
   return (
     <View style={styles.column} testID={testID}>
@@ -206,6 +208,7 @@ export function DrovikOverviewLoading({
           showPosition
           overlayOpacity={0}
           playBackgroundVideo={isActiveTab}
+          testID={cardTestID}
         />
       </View>
       <View style={styles.gap8} />
@@ -253,13 +256,14 @@ export function DrovikOverviewContent(props: DrovikOverviewContentProps) {
 
   const contentStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
   const skeletonStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
-  const loading = (testID?: string) => (
+  const loading = (testID?: string, cardTestID?: string) => (
     <DrovikOverviewLoading
       playerSummary={playerSummary}
       cardScale={cardScale}
       width={width}
       isActiveTab={isActiveTab}
       testID={testID}
+      cardTestID={cardTestID}
     />
   );
   if (!ready) return loading();
@@ -270,7 +274,7 @@ export function DrovikOverviewContent(props: DrovikOverviewContentProps) {
       </Animated.View>
       {overlay && (
         <Animated.View style={[StyleSheet.absoluteFill, skeletonStyle]} pointerEvents="none">
-          {loading('overview-fading-skeleton')}
+          {loading('overview-fading-skeleton', 'overview-fading-card')}
         </Animated.View>
       )}
     </View>

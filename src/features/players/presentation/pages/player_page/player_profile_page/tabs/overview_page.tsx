@@ -11,10 +11,19 @@ import {
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
+import { useListenable } from '@/core/providers/use_listenable';
+import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
+import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
+import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { AppText } from '@/core/widgets/app_text';
 import { showToast } from '@/core/widgets/toast_overlay';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { BoosterPillsSection } from '@/features/players/presentation/widgets/drovik_upgrade/booster_pills_section';
+import { DrovikProgressionChips } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_progression_chips';
+import { PositionTrainingPillButton } from '@/features/players/presentation/widgets/drovik_upgrade/position_training_pill_button';
+import { showBoosterSelectionSheet } from '@/features/players/presentation/widgets/simulator_pickers/booster_selection/booster_selection_sheet';
+import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
 import { useDrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_scope';
 import { categoryForAttributeKey } from '@/features/players/utils/drovik_upgrade_category';
 import { clipboard } from '@/platform/clipboard';
@@ -23,7 +32,11 @@ import { DrovikAttributesTwoColumns } from '../attributes/drovik_attributes_two_
 import { PlayerAttributesContent } from '../attributes/player_attributes_content';
 import { DrovikOverviewContent, type OverviewSlots } from '../overview/drovik_overview_content';
 import { MistakeReportButton } from '../overview/mistake_report_button';
-import { applyAttributeTap } from '../overview/overview_rules';
+import {
+  applyAttributeTap,
+  isPositionTrainingPillHidden,
+  resolveOverviewPositionTraining,
+} from '../overview/overview_rules';
 import { PlayerCardDetailsSection } from '../overview/player_card_details_section';
 import { getPlayerCardHeight } from '../player_profile_rules';
 import { DrovikPlayerSkills } from '../skills/drovik_player_skills';
@@ -79,7 +92,22 @@ export function OverviewPage({
       });
     });
   };
+  const store = useModalSheetStore();
+  const widgetHaptics = useWidgetHaptics();
+  const pickSecondBooster = (sim: DrovikUpgradeProvider) => {
+    void showBoosterSelectionSheet({
+      store,
+      haptics: widgetHaptics,
+      current: sim.secondBooster,
+      onClear: () => sim.setSelectedSecondBooster(undefined),
+    }).then((booster) => {
+      if (booster !== undefined) sim.setSelectedSecondBooster(booster);
+    });
+  };
+  const pickExtraSkills = (current: readonly string[], cardSkills: readonly string[]) =>
+    showShareBuildSkillsPickerSheet({ store, initialSelected: current, playerSkillKeys: cardSkills, topSkills: [] });
   const slots: OverviewSlots = {
+    progressionChips: () => <DrovikProgressionChips />,
     afterCard: () =>
       fullProfile === undefined ? null : <ProfileSimulatorBarSlot card={card} fullProfile={fullProfile} />,
     attributes: ({ summary, fullProfile: profile, attributes, onAttributeTap: tap }) => (
@@ -94,15 +122,27 @@ export function OverviewPage({
               highlightedKeys={attributes.highlightedKeys}
               onAttributeTap={tap}
               simulator={simulator}
+              boosterPills={
+                <SimulatorBoosterPills
+                  simulator={simulator}
+                  fullProfile={profile}
+                  onSecondBooster={pickSecondBooster}
+                />
+              }
             />
           )
         }
-        skillsPage={<DrovikPlayerSkills skillKeys={profile.skills} pickExtraSkills={async () => undefined} />}
+        skillsPage={<DrovikPlayerSkills skillKeys={profile.skills} pickExtraSkills={pickExtraSkills} />}
       />
     ),
-    afterPitch: () =>
+    afterPitch: (sim) =>
       fullProfile === undefined ? null : (
         <>
+          {!isPositionTrainingPillHidden(fullProfile, card) && (
+            <View style={styles.pill}>
+              <TrainingPill simulator={sim} fullProfile={fullProfile} />
+            </View>
+          )}
           <View style={styles.gap12} />
           <PlayerCardDetailsSection fullProfile={fullProfile} onCopyCardId={onCopyCardId} />
           <View style={styles.gap12} />
@@ -142,6 +182,51 @@ export function OverviewPage({
   );
 }
 
+/** The card's own booster and the second one, both switched on the simulator. */
+function SimulatorBoosterPills({
+  simulator,
+  fullProfile,
+  onSecondBooster,
+}: {
+  simulator: DrovikUpgradeProvider;
+  fullProfile: VurirPlayerFull;
+  onSecondBooster: (simulator: DrovikUpgradeProvider) => void;
+}) {
+  useListenable(simulator);
+  const haptics = useAppModel('haptics');
+  return (
+    <BoosterPillsSection
+      cardBooster={fullProfile.booster}
+      featured={fullProfile.featured}
+      boosterDisabled={simulator.boosterDisabled}
+      onCardBoosterTap={() => {
+        void haptics.vibrate('selection');
+        simulator.toggleBoosterDisabled();
+      }}
+      secondBooster={simulator.secondBooster}
+      onSecondBoosterTap={() => onSecondBooster(simulator)}
+    />
+  );
+}
+
+/** The position-training switch: the pitch and the card show the trained positions while it is on. */
+function TrainingPill({ simulator, fullProfile }: { simulator: DrovikUpgradeProvider; fullProfile: VurirPlayerFull }) {
+  useListenable(simulator);
+  const haptics = useAppModel('haptics');
+  const { canPreviewTraining } = resolveOverviewPositionTraining(fullProfile, simulator);
+  return (
+    <PositionTrainingPillButton
+      active={simulator.positionTrainingPreviewEnabled}
+      enabled={canPreviewTraining}
+      onTap={() => {
+        if (!canPreviewTraining) return;
+        void haptics.vibrate('selection');
+        simulator.togglePositionTrainingPreview();
+      }}
+    />
+  );
+}
+
 const nameStyle = {
   fontFamily: 'Manrope',
   fontSize: 16,
@@ -154,4 +239,5 @@ const styles = StyleSheet.create({
   // Room under the content for the floating action row.
   content: { paddingTop: 16, paddingBottom: 134, rowGap: 16 },
   gap12: { height: 12 },
+  pill: { marginHorizontal: 16, marginTop: 12 },
 });
