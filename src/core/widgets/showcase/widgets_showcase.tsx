@@ -86,6 +86,7 @@ export function WidgetsShowcase() {
           <Section name="SquareIconButton / CustomCupertinoSwitch / ProBadgeIcon">
             <View style={styles.row}>
               <SquareIconButton
+                accessibilityLabel="Back"
                 icon={<AssetImage path="showcase/back.svg" width={20} height={20} />}
                 onPress={() => {}}
               />

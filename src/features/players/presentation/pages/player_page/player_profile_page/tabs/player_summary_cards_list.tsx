@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { BottomLoader } from '@/core/widgets/bottom_loader';
@@ -8,6 +8,7 @@ import { getPlayerCardScaleForPreview } from '@/features/players/presentation/wi
 import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
 
 import { cardRows, isNearListEnd } from './profile_card_lists';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 type Item = { kind: 'row'; index: number; cards: PlayerSummary[] } | { kind: 'footer' };
 
@@ -33,7 +34,7 @@ export function PlayerSummaryCardsList({
   bottomSpace,
   testID,
 }: PlayerSummaryCardsListProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const items = useMemo<Item[]>(() => {
     const rows: Item[] = cardRows(cards).map((row, index) => ({ kind: 'row', index, cards: row }));
     return footer === undefined ? rows : [...rows, { kind: 'footer' }];
