@@ -60,11 +60,12 @@ test('on a desktop window the application is a phone-sized column in the middle'
 test('a phone on its side still shows whole cards and scrolls the grid', async ({ page }) => {
   await page.setViewportSize({ width: 915, height: 412 });
   await openPlayersTab(page);
-  // The first row of cards is whole above the filter sheet's header.
+  // The first row of cards is whole above the filter sheet's header, once the sheet's opening bounce is over.
   const card = (await firstCard(page).boundingBox())!;
-  const sheetTop = (await page.getByTestId('main-filters-drag-handle').boundingBox())!.y;
   expect(card.y).toBeGreaterThanOrEqual(0);
-  expect(card.y + card.height).toBeLessThanOrEqual(sheetTop);
+  await expect
+    .poll(async () => (await page.getByTestId('main-filters-drag-handle').boundingBox())!.y - (card.y + card.height))
+    .toBeGreaterThanOrEqual(0);
   const list = page.getByTestId('players-grid-0').getByTestId('players-preview-list');
   await list.hover();
   await page.mouse.wheel(0, 400);
