@@ -61,7 +61,9 @@ function ModalSheet({
   const window = useScreenSize();
   const insets = useSafeAreaInsets();
   const closeLabel = useTranslations().translate('close');
-  const contentHeight = getMaxHeight(window.height, insets);
+  const { heightFactor, transparent = false } = entry.options;
+  const contentHeight =
+    heightFactor === undefined ? getMaxHeight(window.height, insets) : Math.round(window.height * heightFactor);
   const sheetHeight = contentHeight + insets.bottom;
   const offset = useSharedValue(sheetHeight);
   const closing = useRef(false);
@@ -127,7 +129,14 @@ function ModalSheet({
           style={StyleSheet.absoluteFill}
           onPress={closeFromBarrier}
         />
-        <Animated.View style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom }, sheetStyle]}>
+        <Animated.View
+          style={[
+            styles.sheet,
+            transparent && styles.transparent,
+            { height: sheetHeight, paddingBottom: insets.bottom },
+            sheetStyle,
+          ]}
+        >
           <SheetDragGesture gesture={drag}>{entry.build()}</SheetDragGesture>
         </Animated.View>
       </View>
@@ -179,4 +188,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
+  transparent: { backgroundColor: 'transparent' },
 });
