@@ -64,7 +64,7 @@ export function FunctionalSkill({ perkId }: { perkId: string }) {
         colors={['#9E8B25', withOpacity(gold, 0.1), withOpacity(0xff857c46, 0.5), argbToCss(gold)]}
         style={[StyleSheet.absoluteFill, styles.faint]}
       />
-      <PerkIcon uri={ImagePaths.legacyPerkIcon('functional', perkId)} tint={argbToCss(gold)} />
+      <PerkIcon uri={ImagePaths.functionalPerkIcon(encodeURIComponent(perkId))} tint={argbToCss(gold)} />
       <View style={styles.texts}>
         <TextCap
           text={texts.title.toUpperCase()}
@@ -86,7 +86,7 @@ export function StatSkill({ perkId }: { perkId: string }) {
       ]}
       testID={`stat-skill-${perkId}`}
     >
-      <PerkIcon uri={ImagePaths.legacyPerkIcon('stat', perkId)} tint="#FFFFFF" />
+      <PerkIcon uri={ImagePaths.statPerkIcon(encodeURIComponent(perkId))} tint="#FFFFFF" />
       <TextCap
         text={translations.translateStatPerk(perkId).title.toUpperCase()}
         style={{ ...AppTheme.themeFor().textTheme.titleLarge, fontSize: 16, color: '#FFFFFF' }}

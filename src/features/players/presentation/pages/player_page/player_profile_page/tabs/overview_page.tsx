@@ -1,12 +1,5 @@
 import { type RefObject } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -41,6 +34,7 @@ import { PlayerCardDetailsSection } from '../overview/player_card_details_sectio
 import { getPlayerCardHeight } from '../player_profile_rules';
 import { DrovikPlayerSkills } from '../skills/drovik_player_skills';
 import { ProfileSimulatorBarSlot } from '../slots/profile_simulator_bar_slot';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 /** The overview's scroll reports, for closing the simulator's open panel. */
 export interface OverviewScrollHandlers {
@@ -72,7 +66,7 @@ export function OverviewPage({
   onScroll,
   onScrollEnd,
 }: OverviewPageProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const simulator = useDrovikUpgradeProvider();
   const haptics = useAppModel('haptics');
   const translations = useTranslations();
