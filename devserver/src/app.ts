@@ -3,6 +3,7 @@ import qs from 'qs';
 
 import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
+import { DEMO_GOOGLE_CLIENT_ID, identityRoutes } from './identity/identity_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
 
@@ -11,6 +12,10 @@ export interface ServerOptions {
   catalogueApiKey: string;
   /** The environment the browser build reads in place of the ".env" asset. */
   browserEnv: Record<string, string>;
+  /** The OAuth client id the sign-in stand-in issues identity tokens for. */
+  googleClientId?: string;
+  /** The community backend the browser build talks to (written into its page). */
+  communityBackendUrl?: string;
   /** Folder of the exported browser build, served at /. */
   staticDir?: string;
   logger?: boolean;
@@ -20,7 +25,11 @@ export const DEFAULT_CATALOGUE_KEY = 'demo-catalogue-key';
 
 export function defaultOptions(): ServerOptions {
   const key = process.env.DEVSERVER_CATALOGUE_KEY ?? DEFAULT_CATALOGUE_KEY;
-  return { catalogueApiKey: key, browserEnv: { DROVAPP_API_KEY: key } };
+  return {
+    catalogueApiKey: key,
+    browserEnv: { DROVAPP_API_KEY: key },
+    communityBackendUrl: process.env.COMMUNITY_BACKEND_URL || undefined,
+  };
 }
 
 export async function buildServer(options: ServerOptions = defaultOptions()): Promise<FastifyInstance> {
@@ -61,7 +70,10 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
 
   await app.register(catalogueRoutes, { apiKey: options.catalogueApiKey });
   await app.register(remoteConfigRoutes, {});
+  await app.register(identityRoutes, {
+    clientId: options.googleClientId ?? process.env.GOOGLE_CLIENT_ID ?? DEMO_GOOGLE_CLIENT_ID,
+  });
 
-  if (options.staticDir) installStaticFiles(app, options.staticDir);
+  if (options.staticDir) installStaticFiles(app, options.staticDir, options.communityBackendUrl);
   return app;
 }
