@@ -14,6 +14,10 @@ export default tseslint.config(
       'test-results/**',
       '*.config.js',
       'babel.config.js',
+      'backend/dist/**',
+      'backend/.tmp/**',
+      'backend/public/**',
+      'backend/jest.config.js',
     ],
   },
   ...tseslint.configs.recommended,
@@ -26,6 +30,11 @@ export default tseslint.config(
       'no-console': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Strapi hands controllers untyped request contexts and query results.
+    files: ['backend/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['src/features/**', 'src/core/**', 'app/**'],

@@ -1,11 +1,15 @@
 /** Two projects: the application under the Android preset, and the local services under plain Node. */
 module.exports = {
+  // backend/ is its own npm project with its own suite; its node_modules are not crawled.
+  modulePathIgnorePatterns: ['<rootDir>/backend/'],
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/bench/**/*.test.ts'],
+      // Those need the running community backend: jest.integration.config.js runs them.
+      testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.ts$'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|rxjs))',

@@ -2,7 +2,7 @@ import type { Core } from '@strapi/strapi';
 
 // Uploads stay on the local disk unless UPLOAD_PROVIDER=aws-s3 names an S3-compatible store, so several
 // instances behind one load balancer can share one PostgreSQL and one bucket.
-function uploadConfig(env: Core.Config.Shared.ConfigParams["env"]) {
+function uploadConfig(env: Core.Config.Shared.ConfigParams['env']) {
   if (env('UPLOAD_PROVIDER', 'local') !== 'aws-s3') {
     return { config: { sizeLimit: env.int('UPLOAD_SIZE_LIMIT', 10 * 1024 * 1024) } };
   }

@@ -6,7 +6,9 @@ function payloadOf(jwt: string): Record<string, unknown> {
 
 describe('Google sign-in exchange', () => {
   it('signs a seeded account in with a session token the users route accepts', async () => {
-    const answer = await api('POST', '/api/auth/google/native', { body: { idToken: await idTokenFor({ email: DEMO.signIn }) } });
+    const answer = await api('POST', '/api/auth/google/native', {
+      body: { idToken: await idTokenFor({ email: DEMO.signIn }) },
+    });
     expect(answer.status).toBe(200);
     const { jwt, user } = answer.body;
     expect(jwt.split('.')).toHaveLength(3);
@@ -38,8 +40,12 @@ describe('Google sign-in exchange', () => {
   it('refuses an identity token whose claims were altered', async () => {
     const [header, payload, signature] = (await idTokenFor({ email: DEMO.signIn })).split('.');
     const claims = JSON.parse(Buffer.from(payload!, 'base64url').toString('utf8'));
-    const forged = Buffer.from(JSON.stringify({ ...claims, email: 'volleyqueen@demo.drovik.test' })).toString('base64url');
-    const answer = await api('POST', '/api/auth/google/native', { body: { idToken: `${header}.${forged}.${signature}` } });
+    const forged = Buffer.from(JSON.stringify({ ...claims, email: 'volleyqueen@demo.drovik.test' })).toString(
+      'base64url',
+    );
+    const answer = await api('POST', '/api/auth/google/native', {
+      body: { idToken: `${header}.${forged}.${signature}` },
+    });
     expect(answer.status).toBe(401);
   });
 
@@ -64,10 +70,14 @@ describe('account deletion', () => {
     const session = await freshUser('leaver');
     await withProfile(session, 'Leaver');
     const before = (await api('GET', `/api/user-profiles/${DEMO.creator}`)).body.data.followersCount;
-    expect((await api('POST', `/api/user-profiles/me/follow/${DEMO.creator}`, { token: session.jwt })).status).toBe(200);
+    expect((await api('POST', `/api/user-profiles/me/follow/${DEMO.creator}`, { token: session.jwt })).status).toBe(
+      200,
+    );
     expect((await api('GET', `/api/user-profiles/${DEMO.creator}`)).body.data.followersCount).toBe(before + 1);
     const device = { data: { token: `fcm-${Date.now()}`, installationId: `inst-${Date.now()}`, platform: 'android' } };
-    expect((await api('POST', '/api/user-push-devices/me/register', { token: session.jwt, body: device })).status).toBe(201);
+    expect((await api('POST', '/api/user-push-devices/me/register', { token: session.jwt, body: device })).status).toBe(
+      201,
+    );
 
     const deleted = await api('POST', '/api/user-profiles/me/delete-account', { token: session.jwt });
     expect(deleted.status).toBe(200);

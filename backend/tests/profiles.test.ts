@@ -8,7 +8,7 @@ const PNG = Buffer.from(
 
 function imageForm(name: string, type = 'image/png', bytes: Buffer = PNG): FormData {
   const form = new FormData();
-  form.append('files', new Blob([bytes], { type }), name);
+  form.append('files', new Blob([new Uint8Array(bytes)], { type }), name);
   return form;
 }
 
@@ -20,7 +20,8 @@ describe('profiles: the seed and reading', () => {
     expect(profile).toMatchObject({ documentId: DEMO.creator, verified: true, dev: false, displayName: 'KitCreator' });
     expect(profile.videos.length).toBeGreaterThan(0);
     expect(profile.videos[0]).toMatchObject({ id: expect.any(String), title: expect.any(String) });
-    for (const field of ['followersCount', 'followingCount', 'rating', 'userId']) expect(typeof profile[field]).toBe('number');
+    for (const field of ['followersCount', 'followingCount', 'rating', 'userId'])
+      expect(typeof profile[field]).toBe('number');
     expect(profile).not.toHaveProperty('viewerFollowsProfile');
     expect((await api('GET', `/api/user-profiles/${DEMO.developer}`)).body.data.dev).toBe(true);
   });
@@ -51,7 +52,10 @@ describe('profiles: own profile', () => {
   it('is missing until created, then created once and found by its owner', async () => {
     const user = await freshUser('owner');
     expect((await api('GET', '/api/user-profiles/me?populate=*', { token: user.jwt })).status).toBe(404);
-    const created = await api('POST', '/api/user-profiles/me', { token: user.jwt, body: { data: { displayName: ' Owner ' } } });
+    const created = await api('POST', '/api/user-profiles/me', {
+      token: user.jwt,
+      body: { data: { displayName: ' Owner ' } },
+    });
     expect(created.status).toBe(201);
     expect(created.body.data.displayName).toBe('Owner');
     const again = await api('POST', '/api/user-profiles/me', { token: user.jwt, body: { data: {} } });
@@ -128,8 +132,9 @@ describe('profiles: follows', () => {
     const unfollowed = await api('DELETE', target, { token: fan.jwt });
     expect(unfollowed.status).toBe(200);
     expect(unfollowed.body.data).toEqual({ myFollowingCount: 0, theirFollowersCount: before });
-    expect((await api('GET', `/api/user-profiles/me/follow-status/${DEMO.creator}`, { token: fan.jwt })).body.data)
-      .toEqual({ viewerFollowsProfile: false });
+    expect(
+      (await api('GET', `/api/user-profiles/me/follow-status/${DEMO.creator}`, { token: fan.jwt })).body.data,
+    ).toEqual({ viewerFollowsProfile: false });
   });
 
   it('counts two follows sent at once only once', async () => {
@@ -147,7 +152,9 @@ describe('profiles: follows', () => {
     const user = await freshUser('loner');
     expect((await api('POST', `/api/user-profiles/me/follow/${DEMO.creator}`, { token: user.jwt })).status).toBe(400);
     const mine = await withProfile(user);
-    expect((await api('POST', `/api/user-profiles/me/follow/${mine.documentId}`, { token: user.jwt })).status).toBe(400);
+    expect((await api('POST', `/api/user-profiles/me/follow/${mine.documentId}`, { token: user.jwt })).status).toBe(
+      400,
+    );
     expect((await api('POST', '/api/user-profiles/me/follow/nobody-here', { token: user.jwt })).status).toBe(404);
     expect((await api('POST', `/api/user-profiles/me/follow/${DEMO.creator}`)).status).toBe(401);
   });

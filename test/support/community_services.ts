@@ -35,7 +35,11 @@ async function waitFor(url: string, child: ChildProcess, timeoutMs: number, log:
   throw new Error(`${url} did not answer within ${timeoutMs} ms:\n${log()}`);
 }
 
-function start(command: string, args: string[], env: Record<string, string>): { child: ChildProcess; log: () => string } {
+function start(
+  command: string,
+  args: string[],
+  env: Record<string, string>,
+): { child: ChildProcess; log: () => string } {
   const child = spawn(command, args, {
     cwd: REPOSITORY_ROOT,
     env: { ...process.env, ...env },
@@ -71,7 +75,10 @@ async function stopProcess(child: ChildProcess): Promise<void> {
 }
 
 /** The local services (for the sign-in stand-in) and the backend wired to them. */
-export async function startCommunityServices(offset: number, extraBackendEnv: Record<string, string> = {}): Promise<CommunityServices> {
+export async function startCommunityServices(
+  offset: number,
+  extraBackendEnv: Record<string, string> = {},
+): Promise<CommunityServices> {
   const backendPort = Number(process.env.BACKEND_PORT ?? basePort() + offset);
   const devserverPort = Number(process.env.DEVSERVER_PORT ?? basePort() + offset + 1);
   const devserverUrl = `http://127.0.0.1:${devserverPort}`;

@@ -30,7 +30,9 @@ export async function deleteAccount(strapi: Core.Strapi, userId: number): Promis
     for (const field of ['avatar', 'banner']) {
       if (profile[field]) await upload.remove(profile[field]).catch(() => undefined);
     }
-    await strapi.db.query('api::creator-spotlight.creator-spotlight').deleteMany({ where: { userProfile: { id: profile.id } } });
+    await strapi.db
+      .query('api::creator-spotlight.creator-spotlight')
+      .deleteMany({ where: { userProfile: { id: profile.id } } });
     await strapi.db.query(PROFILE_UID).delete({ where: { id: profile.id } });
   }
   await removeVotesOf(strapi, userId);

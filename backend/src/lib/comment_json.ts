@@ -19,12 +19,17 @@ export interface AuthorInfo {
 }
 
 /** Authors of many comments in two queries: the users' profiles, keyed by user id. */
-export async function authorsByUserId(strapi: Core.Strapi, userIds: readonly number[]): Promise<Map<number, AuthorInfo>> {
+export async function authorsByUserId(
+  strapi: Core.Strapi,
+  userIds: readonly number[],
+): Promise<Map<number, AuthorInfo>> {
   const ids = [...new Set(userIds)];
   const result = new Map<number, AuthorInfo>();
   if (ids.length === 0) return result;
   const [users, profileRows] = await Promise.all([
-    strapi.db.query('plugin::users-permissions.user').findMany({ where: { id: { $in: ids } }, select: ['id', 'username'] }),
+    strapi.db
+      .query('plugin::users-permissions.user')
+      .findMany({ where: { id: { $in: ids } }, select: ['id', 'username'] }),
     strapi.db.query(PROFILE_UID).findMany({
       where: { user: { id: { $in: ids } } },
       select: ['documentId', 'displayName', 'avatarUrl', 'dev', 'verified'],
@@ -48,7 +53,10 @@ export async function authorsByUserId(strapi: Core.Strapi, userIds: readonly num
 }
 
 /** The card's catalogue id for a comment's relation text, through the card or the build it names. */
-export async function externalIdsByRelation(strapi: Core.Strapi, relations: readonly string[]): Promise<Map<string, string>> {
+export async function externalIdsByRelation(
+  strapi: Core.Strapi,
+  relations: readonly string[],
+): Promise<Map<string, string>> {
   const cardIds = new Set<string>();
   const buildIds = new Set<string>();
   for (const relation of relations) {
@@ -155,11 +163,19 @@ export async function profileCommentsPage(
   const where = { authorUser: { id: userId }, removed: { $not: true }, blocked: { $not: true } };
   const query = strapi.db.query(COMMENT_UID);
   const [rows, total] = await Promise.all([
-    query.findMany({ where, orderBy: [{ createdAt: 'desc' }, { id: 'desc' }], offset: (page - 1) * pageSize, limit: pageSize }),
+    query.findMany({
+      where,
+      orderBy: [{ createdAt: 'desc' }, { id: 'desc' }],
+      offset: (page - 1) * pageSize,
+      limit: pageSize,
+    }),
     query.count({ where }),
   ]);
   const authors = await authorsByUserId(strapi, [userId]);
-  const external = await externalIdsByRelation(strapi, rows.map((row: Row) => row.related));
+  const external = await externalIdsByRelation(
+    strapi,
+    rows.map((row: Row) => row.related),
+  );
   const author = authors.get(userId);
   const data = rows.map((row: Row) => {
     const full = commentJson(row, author, typeof locale === 'string' ? locale : undefined);

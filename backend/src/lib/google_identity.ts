@@ -3,8 +3,7 @@
  * (same contract) in development. The audience must be one of the configured client ids.
  */
 export type IdentityCheck =
-  | { ok: true; subject: string; email: string; name?: string }
-  | { ok: false; status: number; message: string };
+  { ok: true; subject: string; email: string; name?: string } | { ok: false; status: number; message: string };
 
 const ISSUERS = new Set(['accounts.google.com', 'https://accounts.google.com']);
 const TIME_LIMIT_MS = 10_000;
@@ -18,7 +17,9 @@ export async function verifyGoogleIdToken(idToken: string): Promise<IdentityChec
   if (audiences.length === 0) return { ok: false, status: 503, message: 'Google sign-in is not configured' };
   let answer: Response;
   try {
-    answer = await fetch(`${endpoint}?id_token=${encodeURIComponent(idToken)}`, { signal: AbortSignal.timeout(TIME_LIMIT_MS) });
+    answer = await fetch(`${endpoint}?id_token=${encodeURIComponent(idToken)}`, {
+      signal: AbortSignal.timeout(TIME_LIMIT_MS),
+    });
   } catch {
     return { ok: false, status: 503, message: 'Google sign-in is unavailable' };
   }
@@ -38,5 +39,10 @@ export async function verifyGoogleIdToken(idToken: string): Promise<IdentityChec
   ) {
     return { ok: false, status: 401, message: 'Invalid Google identity token' };
   }
-  return { ok: true, subject: claims.sub, email: claims.email, name: typeof claims.name === 'string' ? claims.name : undefined };
+  return {
+    ok: true,
+    subject: claims.sub,
+    email: claims.email,
+    name: typeof claims.name === 'string' ? claims.name : undefined,
+  };
 }

@@ -13,7 +13,9 @@ const INDEXES: Record<string, { name: string; columns: string[]; type?: 'unique'
   'api::user-push-device.user-push-device': [
     { name: 'user_push_devices_installation_unique', columns: ['installation_id'], type: 'unique' },
   ],
-  'api::player-card.player-card': [{ name: 'player_cards_external_id_unique', columns: ['external_id'], type: 'unique' }],
+  'api::player-card.player-card': [
+    { name: 'player_cards_external_id_unique', columns: ['external_id'], type: 'unique' },
+  ],
   'api::player-build.player-build': [
     { name: 'player_builds_player_index', columns: ['player_external_id', 'upvote_count'] },
     { name: 'player_builds_player_created_index', columns: ['player_external_id', 'created_at'] },

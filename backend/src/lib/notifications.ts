@@ -46,19 +46,30 @@ export async function createNotification(strapi: Core.Strapi, input: NewNotifica
     .findMany({ where: { user: { id: input.recipientUserId } }, select: ['token'] });
   if (devices.length > 0) {
     const data: Record<string, string> = { type: input.type, notificationDocumentId: row.documentId };
-    for (const key of ['playerBuildDocumentId', 'playerCardDocumentId', 'commentDocumentId', 'parentCommentDocumentId'] as const) {
+    for (const key of [
+      'playerBuildDocumentId',
+      'playerCardDocumentId',
+      'commentDocumentId',
+      'parentCommentDocumentId',
+    ] as const) {
       const value = input[key];
       if (value) data[key] = value;
     }
     // Delivery is best effort: the stored notification is what the inbox shows.
     await pushSender(strapi)
-      .send(devices.map((device: Row) => device.token), { title: TITLES[input.type] ?? 'New notification', data })
+      .send(
+        devices.map((device: Row) => device.token),
+        { title: TITLES[input.type] ?? 'New notification', data },
+      )
       .catch((error: unknown) => strapi.log.warn(`[push] delivery failed: ${String(error)}`));
   }
   return row;
 }
 
-export async function notifyFollow(strapi: Core.Strapi, input: { actorUserId: number; followedProfile: Row }): Promise<void> {
+export async function notifyFollow(
+  strapi: Core.Strapi,
+  input: { actorUserId: number; followedProfile: Row },
+): Promise<void> {
   const recipient = input.followedProfile.user?.id as number | undefined;
   if (recipient === undefined) return;
   await createNotification(strapi, { type: 'user_follow', recipientUserId: recipient, actorUserId: input.actorUserId });

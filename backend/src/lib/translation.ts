@@ -1,5 +1,10 @@
 /** Stored translations of user texts: `{ "<locale>": { "<field>": "<text>" } }`, written by the seed or a translator. */
-export function translatedText(translations: unknown, field: string, locale: string, _original?: string | null): string | null {
+export function translatedText(
+  translations: unknown,
+  field: string,
+  locale: string,
+  _original?: string | null,
+): string | null {
   if (translations === null || typeof translations !== 'object') return null;
   const table = translations as Record<string, unknown>;
   const key = Object.keys(table).find((candidate) => sameLanguage(candidate, locale));

@@ -47,7 +47,9 @@ export interface Session {
 }
 
 export async function signIn(email: string, name?: string): Promise<Session> {
-  const answer = await api('POST', '/api/auth/google/native', { body: { idToken: await idTokenFor({ email, name }), name } });
+  const answer = await api('POST', '/api/auth/google/native', {
+    body: { idToken: await idTokenFor({ email, name }), name },
+  });
   if (answer.status !== 200) throw new Error(`sign-in failed: ${answer.status} ${JSON.stringify(answer.body)}`);
   return answer.body as Session;
 }

@@ -10,10 +10,27 @@ import { demoAccounts } from './accounts';
 import { createRandom, type Random } from './prng';
 import type { DemoCard, DemoData } from './types';
 
-const CATEGORIES = ['shooting', 'passing', 'dribbling', 'dexterity', 'lower_body_strength', 'aerial_strength', 'defending'];
+const CATEGORIES = [
+  'shooting',
+  'passing',
+  'dribbling',
+  'dexterity',
+  'lower_body_strength',
+  'aerial_strength',
+  'defending',
+];
 const BOOSTER_KEYS = ['speed|acceleration', 'finishing|kicking_power', 'low_pass|lofted_pass', 'tackling|aggression'];
-const BUILD_TITLES: readonly { locale: string; title: string; description: string; en?: { title: string; description: string } }[] = [
-  { locale: 'en', title: 'Pace and finishing', description: 'Everything into shooting first, then the rest into lower body.' },
+const BUILD_TITLES: readonly {
+  locale: string;
+  title: string;
+  description: string;
+  en?: { title: string; description: string };
+}[] = [
+  {
+    locale: 'en',
+    title: 'Pace and finishing',
+    description: 'Everything into shooting first, then the rest into lower body.',
+  },
   { locale: 'en', title: 'Balanced all-rounder', description: 'Even spread, good for most formations.' },
   { locale: 'en', title: 'Dribble king', description: 'Dexterity and dribbling maxed, weak foot be damned.' },
   {
@@ -29,7 +46,12 @@ const BUILD_TITLES: readonly { locale: string; title: string; description: strin
     en: { title: 'Header monster', description: 'Everything into aerial strength and finishing.' },
   },
 ];
-const REPLIES = ['Agreed, same experience here.', 'Not for me, the stamina drops too fast.', 'Which manager do you use?', 'Thanks, trying this tonight!'];
+const REPLIES = [
+  'Agreed, same experience here.',
+  'Not for me, the stamina drops too fast.',
+  'Which manager do you use?',
+  'Thanks, trying this tonight!',
+];
 const GIF_COMMENT = 'Me after the last-minute winner [gif]{origin}/images/gifs/celebration.gif[/gif]';
 
 export interface BackendSeed {
@@ -111,7 +133,9 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
   }));
 
   // Builds named by the comments on builds, and a few more on the most discussed cards.
-  const buildIds = new Set(data.comments.flatMap((comment) => (comment.buildDocumentId ? [comment.buildDocumentId] : [])));
+  const buildIds = new Set(
+    data.comments.flatMap((comment) => (comment.buildDocumentId ? [comment.buildDocumentId] : [])),
+  );
   for (const card of commentedCards.slice(0, 6)) buildIds.add(`demo-build-${card.id}-1`);
   const builds = [...buildIds].sort().map((documentId, index) => {
     const card = data.cardsById.get(Number(documentId.split('-')[2]))!;
@@ -173,12 +197,22 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
   const votes: BackendSeed['votes'] = [];
   for (const comment of data.comments.slice(0, 30)) {
     for (const voter of random.sample(demoAccounts, random.int(0, 5))) {
-      votes.push({ voter: voter.email, subjectType: 'comment', subjectId: comment.documentId, value: random.chance(0.8) ? 1 : -1 });
+      votes.push({
+        voter: voter.email,
+        subjectType: 'comment',
+        subjectId: comment.documentId,
+        value: random.chance(0.8) ? 1 : -1,
+      });
     }
   }
   for (const build of builds) {
     for (const voter of random.sample(demoAccounts, random.int(0, 4))) {
-      votes.push({ voter: voter.email, subjectType: 'player-build', subjectId: build.documentId, value: random.chance(0.85) ? 1 : -1 });
+      votes.push({
+        voter: voter.email,
+        subjectType: 'player-build',
+        subjectId: build.documentId,
+        value: random.chance(0.85) ? 1 : -1,
+      });
     }
   }
 
@@ -186,7 +220,9 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
   const signIn = demoAccounts[0]!.email;
   const other = demoAccounts[1]!.email;
   const ownBuild = builds.find((build) => build.author === signIn)!;
-  const ownComment = comments.find((comment) => comment.author === signIn && !comment.threadOf && String(comment.related).includes('player-card'))!;
+  const ownComment = comments.find(
+    (comment) => comment.author === signIn && !comment.threadOf && String(comment.related).includes('player-card'),
+  )!;
   const notifications = [
     {
       type: 'build_comment',
@@ -208,7 +244,13 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
       read: false,
       createdAt: iso(data.referenceTime - 7_200_000),
     },
-    { type: 'user_follow', recipient: signIn, actor: demoAccounts[3]!.email, read: true, createdAt: iso(data.referenceTime - 86_400_000) },
+    {
+      type: 'user_follow',
+      recipient: signIn,
+      actor: demoAccounts[3]!.email,
+      read: true,
+      createdAt: iso(data.referenceTime - 86_400_000),
+    },
   ];
 
   return {

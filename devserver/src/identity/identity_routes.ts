@@ -34,7 +34,14 @@ function accountFor(body: unknown): DemoAccount | undefined {
   // An account made up by a test: a stable id from the address, so the same address is the same person.
   const madeUpSub = `2${createHmac('sha256', 'sub').update(email.toLowerCase()).digest('hex').replace(/\D/g, '').padEnd(20, '0').slice(0, 20)}`;
   const shown = typeof name === 'string' && name.trim() !== '' ? name.trim().slice(0, 60) : email.split('@')[0]!;
-  return { sub: madeUpSub, email: email.toLowerCase(), name: shown, profileDocumentId: '', dev: false, verified: false };
+  return {
+    sub: madeUpSub,
+    email: email.toLowerCase(),
+    name: shown,
+    profileDocumentId: '',
+    dev: false,
+    verified: false,
+  };
 }
 
 export const identityRoutes: FastifyPluginAsync<IdentityOptions> = async (app, options) => {

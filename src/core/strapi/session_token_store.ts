@@ -48,7 +48,8 @@ export class SessionTokenStore {
   }
 
   async save(token: string): Promise<void> {
-    if (token === '' || token.split('.').length !== 3) throw new SessionTokenFormatError('refusing to store a malformed token');
+    if (token === '' || token.split('.').length !== 3)
+      throw new SessionTokenFormatError('refusing to store a malformed token');
     await this.platform.write(token);
   }
 

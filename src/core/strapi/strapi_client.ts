@@ -19,13 +19,7 @@
 import { isEncryptedOrLoopback, parseAddress } from '@/core/extensions/secure_address';
 
 import { fetchExchange } from './strapi_fetch_exchange';
-import {
-  HttpClientError,
-  type HttpExchange,
-  HttpResponse,
-  HttpSocketError,
-  HttpTimeoutError,
-} from './strapi_http';
+import { HttpClientError, type HttpExchange, HttpResponse, HttpSocketError, HttpTimeoutError } from './strapi_http';
 
 export const NETWORK_TIMEOUT_MESSAGE = 'Network timeout. Please retry.';
 export const NETWORK_UNAVAILABLE_MESSAGE = 'Network unavailable. Please check internet.';
@@ -246,5 +240,11 @@ export function strapiErrorMessage(response: HttpResponse, fallback: string): st
 }
 
 export { fetchExchange };
-export { HttpClientError, HttpMethodNotSupportedError, HttpResponse, HttpSocketError, HttpTimeoutError } from './strapi_http';
+export {
+  HttpClientError,
+  HttpMethodNotSupportedError,
+  HttpResponse,
+  HttpSocketError,
+  HttpTimeoutError,
+} from './strapi_http';
 export type { HttpExchange } from './strapi_http';

@@ -55,7 +55,10 @@ export function fetchExchange(timeLimitMs = DEFAULT_STRAPI_TIME_LIMIT_MS): HttpE
         if (carriesToken && response.status >= 300 && response.status < 400 && location) {
           if (hop >= MAX_REDIRECTS) throw new HttpClientError('too many redirects');
           currentUrl = new URL(location, currentUrl).toString();
-          if (response.status === 303 || ((response.status === 301 || response.status === 302) && currentMethod === 'POST')) {
+          if (
+            response.status === 303 ||
+            ((response.status === 301 || response.status === 302) && currentMethod === 'POST')
+          ) {
             currentMethod = 'GET';
             payload = undefined;
           }
@@ -67,8 +70,12 @@ export function fetchExchange(timeLimitMs = DEFAULT_STRAPI_TIME_LIMIT_MS): HttpE
     } catch (error) {
       if (timedOut) throw new HttpTimeoutError('the request took too long');
       if (error instanceof HttpClientError || error instanceof HttpMethodNotSupportedError) throw error;
-      if (error instanceof TypeError) throw new HttpSocketError(error.message);
-      throw new HttpClientError(error instanceof Error ? error.message : String(error));
+      // fetch reports an unreachable host as a TypeError; read by name and message, since the error may come
+      // from another realm (a test sandbox) where instanceof does not hold.
+      const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+      const text = typeof message === 'string' ? message : String(error);
+      if (name === 'TypeError') throw new HttpSocketError(text);
+      throw new HttpClientError(text);
     } finally {
       clearTimeout(timer);
     }

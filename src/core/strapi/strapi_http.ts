@@ -55,4 +55,3 @@ export type HttpExchange = (request: {
   body?: unknown;
   canSendToken: (url: string) => boolean;
 }) => Promise<HttpResponse>;
-

@@ -20,7 +20,8 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
    */
   async native(ctx: any) {
     const body = (ctx.request.body ?? {}) as { idToken?: unknown; name?: unknown };
-    if (typeof body.idToken !== 'string' || body.idToken.trim() === '') return sendError(ctx, 400, 'idToken is required');
+    if (typeof body.idToken !== 'string' || body.idToken.trim() === '')
+      return sendError(ctx, 400, 'idToken is required');
     const identity = await verifyGoogleIdToken(body.idToken.trim());
     if (!identity.ok) return sendError(ctx, identity.status, identity.message);
     const email = identity.email.toLowerCase();
@@ -28,21 +29,26 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     let user = await users.findOne({ where: { email } });
     if (user?.blocked) return sendError(ctx, 401, 'This account is blocked');
     if (!user) {
-      const role = await strapi.db.query('plugin::users-permissions.role').findOne({ where: { type: 'authenticated' } });
+      const role = await strapi.db
+        .query('plugin::users-permissions.role')
+        .findOne({ where: { type: 'authenticated' } });
       const name = typeof body.name === 'string' ? body.name : identity.name;
       const base = usernameBase(name, email);
       let username = base;
       for (let attempt = 2; await users.findOne({ where: { username } }); attempt += 1) username = `${base}${attempt}`;
-      user = await strapi.plugin('users-permissions').service('user').add({
-        username,
-        email,
-        provider: 'google',
-        confirmed: true,
-        blocked: false,
-        role: role?.id,
-        // Never used to sign in (Google is the only way in), but the users store wants one.
-        password: randomBytes(24).toString('base64url'),
-      });
+      user = await strapi
+        .plugin('users-permissions')
+        .service('user')
+        .add({
+          username,
+          email,
+          provider: 'google',
+          confirmed: true,
+          blocked: false,
+          role: role?.id,
+          // Never used to sign in (Google is the only way in), but the users store wants one.
+          password: randomBytes(24).toString('base64url'),
+        });
     }
     const jwt = strapi.plugin('users-permissions').service('jwt').issue({ id: user.id });
     ctx.status = 200;

@@ -31,7 +31,8 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     const files = ctx.request.files?.files;
     const file = Array.isArray(files) ? files[0] : files;
     if (!file) return sendError(ctx, 400, 'A file in the "files" field is required');
-    if (!IMAGE_TYPES.has(String(file.mimetype ?? file.type ?? ''))) return sendError(ctx, 400, 'Only images can be uploaded');
+    if (!IMAGE_TYPES.has(String(file.mimetype ?? file.type ?? '')))
+      return sendError(ctx, 400, 'Only images can be uploaded');
     const upload = strapi.plugin('upload').service('upload');
     const [stored] = await upload.upload({ data: {}, files: file });
     const previous = profile[field];
@@ -93,7 +94,11 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       }
       const input = dataObject(ctx);
       const user = await strapi.db.query('plugin::users-permissions.user').findOne({ where: { id: userId } });
-      const displayName = trimmedText(input.displayName, 40) || String(user?.username ?? '').trim().slice(0, 40);
+      const displayName =
+        trimmedText(input.displayName, 40) ||
+        String(user?.username ?? '')
+          .trim()
+          .slice(0, 40);
       const created = await strapi.db.query(PROFILE_UID).create({
         data: { displayName, bio: trimmedText(input.bio, 500) || null, user: userId },
         populate: PROFILE_POPULATE,
@@ -222,7 +227,8 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid profile id');
       const page = positiveInt(ctx.query.page, 1);
       const pageSize = positiveInt(ctx.query.pageSize, 25, 100);
-      if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'page and pageSize must be 1 or more');
+      if (page === undefined || pageSize === undefined)
+        return sendError(ctx, 400, 'page and pageSize must be 1 or more');
       const profile = await store.byDocumentId(ctx.params.documentId);
       ctx.body = await profileCommentsPage(strapi, profile, page, pageSize, ctx.query.locale);
     },

@@ -22,9 +22,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     const existing = await devices.findOne({ where: { installationId } });
     // A push token belongs to one installation; an older row holding it elsewhere would deliver twice.
     await devices.deleteMany({ where: { token, installationId: { $ne: installationId } } });
-    const row = existing
-      ? await devices.update({ where: { id: existing.id }, data })
-      : await devices.create({ data });
+    const row = existing ? await devices.update({ where: { id: existing.id }, data }) : await devices.create({ data });
     ctx.status = existing ? 200 : 201;
     ctx.body = {
       data: {
@@ -42,9 +40,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     if (userId === undefined) return;
     const installationId = trimmedText(dataObject(ctx).installationId, 200);
     if (!installationId) return sendError(ctx, 400, 'installationId is required');
-    const { count } = await strapi.db
-      .query(UID)
-      .deleteMany({ where: { installationId, user: { id: userId } } });
+    const { count } = await strapi.db.query(UID).deleteMany({ where: { installationId, user: { id: userId } } });
     ctx.body = { data: null, meta: { deleted: count } };
   },
 });
