@@ -37,6 +37,20 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
+    // A promise nobody awaits loses its failure; one handed where a plain callback is expected does too.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.node.json', './backend/tsconfig.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['src/features/**', 'src/core/**', 'app/**'],
     ignores: ['src/platform/**'],
     rules: {
@@ -71,6 +85,27 @@ export default tseslint.config(
             'expo-video',
             'expo-device',
           ].map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
+        },
+      ],
+    },
+  },
+  {
+    // Texts keep a fixed scale: the system's font size must not enlarge them, so every text is
+    // drawn by the shared text elements and every field by the shared text fields.
+    files: ['src/**/*.tsx', 'app/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'src/core/widgets/app_text.tsx',
+      'src/core/sheets/shared/filters/widgets/custom_cupertino_text_field.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
+          message:
+            'Draw texts with FixedText, AppText or TextCap (core/widgets), and fields with the shared text fields.',
         },
       ],
     },

@@ -19,8 +19,9 @@ describe('local services core', () => {
     expect(preflight.statusCode).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(preflight.headers['access-control-allow-headers']).toBe('x-api-key');
-    const env = await app.inject({ method: 'GET', url: '/config/env' });
-    expect(env.body).toBe('DROVAPP_API_KEY=k\n');
+    const env = await app.inject({ method: 'GET', url: '/config/env', headers: { host: '127.0.0.1:8813' } });
+    // Without a deployment's form address, the browser build is sent to this server's stand-in.
+    expect(env.body).toBe('FEEDBACK_FORM_URL=http://127.0.0.1:8813/feedback\nDROVAPP_API_KEY=k\n');
   });
 
   it('injects a status a given number of times, then answers normally', async () => {

@@ -3,6 +3,7 @@ import qs from 'qs';
 
 import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
+import { feedbackRoutes } from './feedback/feedback_routes';
 import { DEMO_GOOGLE_CLIENT_ID, identityRoutes } from './identity/identity_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
@@ -25,11 +26,10 @@ export const DEFAULT_CATALOGUE_KEY = 'demo-catalogue-key';
 
 export function defaultOptions(): ServerOptions {
   const key = process.env.DEVSERVER_CATALOGUE_KEY ?? DEFAULT_CATALOGUE_KEY;
-  return {
-    catalogueApiKey: key,
-    browserEnv: { DROVAPP_API_KEY: key },
-    communityBackendUrl: process.env.COMMUNITY_BACKEND_URL || undefined,
-  };
+  const browserEnv: Record<string, string> = { DROVAPP_API_KEY: key };
+  // The deployment's feedback form; without one the browser build uses this server's stand-in.
+  if (process.env.FEEDBACK_FORM_URL) browserEnv.FEEDBACK_FORM_URL = process.env.FEEDBACK_FORM_URL;
+  return { catalogueApiKey: key, browserEnv, communityBackendUrl: process.env.COMMUNITY_BACKEND_URL || undefined };
 }
 
 export async function buildServer(options: ServerOptions = defaultOptions()): Promise<FastifyInstance> {
@@ -58,8 +58,12 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   installFaults(app);
 
   app.get('/health', async () => ({ status: 'ok' }));
-  app.get('/config/env', async (_request, reply) => {
-    const text = Object.entries(options.browserEnv)
+  app.get('/config/env', async (request, reply) => {
+    const env = {
+      FEEDBACK_FORM_URL: `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/feedback`,
+      ...options.browserEnv,
+    };
+    const text = Object.entries(env)
       .map(([key, value]) => `${key}=${value}`)
       .join('\n');
     return reply
@@ -70,6 +74,7 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
 
   await app.register(catalogueRoutes, { apiKey: options.catalogueApiKey });
   await app.register(remoteConfigRoutes, {});
+  await app.register(feedbackRoutes);
   await app.register(identityRoutes, {
     clientId: options.googleClientId ?? process.env.GOOGLE_CLIENT_ID ?? DEMO_GOOGLE_CLIENT_ID,
   });

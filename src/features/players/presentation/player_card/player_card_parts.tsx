@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { IconPaths } from '@/constants/icons';
@@ -17,6 +17,7 @@ import {
   playerPlaceholderSource,
 } from './player_card_art';
 import type { PlayerCardMaxOvrBadgeData } from './player_card_layers';
+import { FixedText } from '@/core/widgets/app_text';
 
 const { CardImage } = cardImagePlatform;
 
@@ -187,17 +188,17 @@ export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
       <View style={styles.ovrShadow}>
         <CardImage source={ovrShadowSource} contentFit="contain" cachePolicy="memory" />
       </View>
-      <Text style={[ovrText, styles.hardShadow]} numberOfLines={1} testID="player-card-ovr">
+      <FixedText style={[ovrText, styles.hardShadow]} numberOfLines={1} testID="player-card-ovr">
         {String(ovr)}
-      </Text>
+      </FixedText>
       {position !== undefined && (
-        <Text
+        <FixedText
           style={[positionText, styles.hardShadow, styles.positionGap]}
           numberOfLines={1}
           testID="player-card-position"
         >
           {position}
-        </Text>
+        </FixedText>
       )}
     </View>
   );
@@ -218,13 +219,13 @@ export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeD
   return (
     <View style={styles.maxOvrPlace}>
       <PlayerCardStatBadgeBackground borderColor={badge.borderColor}>
-        <Text
+        <FixedText
           style={[badgeText, styles.hardShadow, styles.maxOvrText, { color: badge.color }]}
           numberOfLines={1}
           testID="player-card-max-ovr"
         >
           {String(badge.value)}
-        </Text>
+        </FixedText>
       </PlayerCardStatBadgeBackground>
     </View>
   );
@@ -234,9 +235,9 @@ export function PlayerCardMaxLevelBadge({ level }: { level: number }) {
   return (
     <View style={styles.maxLevelPlace}>
       <PlayerCardStatBadgeBackground>
-        <Text style={[badgeText, styles.maxLevelText]} numberOfLines={1} testID="player-card-max-level">
+        <FixedText style={[badgeText, styles.maxLevelText]} numberOfLines={1} testID="player-card-max-level">
           {String(level)}
-        </Text>
+        </FixedText>
       </PlayerCardStatBadgeBackground>
     </View>
   );

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { resolveTextStyle } from '@/core/theme/app_text_style';
+import { AppTheme } from '@/core/theme/app_theme';
+import { ThemeColors } from '@/core/theme/theme_colors';
+import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
+import { FixedText } from '@/core/widgets/app_text';
+
+export interface FilterCheckButtonProps {
+  label: string;
+  isSelected: boolean;
+  onTap: () => void;
+  testID?: string;
+}
+
+const labelStyle = AppTheme.themeFor().textTheme.labelSmall;
+const selectedText = resolveTextStyle({ ...labelStyle, color: '#1C1B19' });
+const unselectedText = resolveTextStyle({ ...labelStyle, color: ThemeColors.secondaryText });
+
+/** A pill that reads as chosen (lime) or not. */
+export function FilterCheckButton({ label, isSelected, onTap, testID }: FilterCheckButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      android_ripple={{ color: inkSplashColor, foreground: true }}
+      style={[styles.pill, isSelected && styles.selected]}
+    >
+      <FixedText style={isSelected ? selectedText : unselectedText} numberOfLines={1}>
+        {label.toUpperCase()}
+      </FixedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 21, borderCurve: 'continuous', paddingHorizontal: 12, paddingVertical: 8, overflow: 'hidden' },
+  selected: { backgroundColor: '#ACF41A' },
+});
