@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -63,5 +63,17 @@ describe('local services core', () => {
       const body = (await app.inject({ method: 'GET', url })).body;
       expect(body).toContain('<meta name="community-backend-url" content="http://127.0.0.1:9999/&quot;>&lt;script>">');
     }
+  });
+
+  it('lets the browser keep a picture asked for by its content hash, and only that', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-'));
+    mkdirSync(join(dir, 'assets', 'icons'), { recursive: true });
+    writeFileSync(join(dir, 'assets', 'icons', 'star.svg'), '<svg/>');
+    writeFileSync(join(dir, 'a.js'), 'js');
+    const app = await server(dir);
+    const cacheControl = async (url: string) => (await app.inject({ method: 'GET', url })).headers['cache-control'];
+    expect(await cacheControl('/assets/icons/star.svg?v=0a1b2c')).toBe('public, max-age=31536000, immutable');
+    expect(await cacheControl('/assets/icons/star.svg')).toBe('no-cache');
+    expect(await cacheControl('/a.js?v=0a1b2c')).toBe('no-cache');
   });
 });

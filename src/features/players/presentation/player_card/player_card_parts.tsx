@@ -9,13 +9,7 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 import { cardImagePlatform } from '@/platform/card_image';
 
-import {
-  cardCanvas,
-  conditionMarkSource,
-  frameSource,
-  ovrShadowSource,
-  playerPlaceholderSource,
-} from './player_card_art';
+import { cardCanvas, frameSource, ovrShadowSource, playerPlaceholderSource } from './player_card_art';
 import type { PlayerCardMaxOvrBadgeData } from './player_card_layers';
 import { FixedText } from '@/core/widgets/app_text';
 
@@ -243,9 +237,9 @@ export function PlayerCardMaxLevelBadge({ level }: { level: number }) {
   );
 }
 
-/** The condition icon; the application's own drawing stands in when the icon file is not bundled. */
 export function PlayerCardConditionIcon({ index }: { index: number }) {
-  const source = useWidgetAsset(IconPaths.condition(index)) ?? conditionMarkSource(index);
+  const source = useWidgetAsset(IconPaths.condition(index));
+  if (source === undefined) return null;
   return (
     <View style={styles.conditionPlace}>
       <View style={styles.conditionIcon}>
