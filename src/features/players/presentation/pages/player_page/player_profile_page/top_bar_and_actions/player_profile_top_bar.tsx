@@ -38,13 +38,13 @@ export function PlayerProfileTopBar({ displayName, playingStyle, onBack, onTap }
         <AppText
           testID="player-profile-page-title"
           numberOfLines={1}
-          style={{ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' }}
+          style={{ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center', textTransform: 'uppercase' }}
         >
-          {displayName.toUpperCase()}
+          {displayName}
         </AppText>
         {styleText !== '' && (
           <AppText testID="player-profile-playing-style" numberOfLines={1} style={playingStyleText}>
-            {styleText.toUpperCase()}
+            {styleText}
           </AppText>
         )}
       </View>
@@ -60,6 +60,7 @@ const playingStyleText = {
   fontSize: 16,
   color: withOpacity(0xffffffff, 0.6),
   textAlign: 'center' as const,
+  textTransform: 'uppercase' as const,
 };
 
 const styles = StyleSheet.create({
