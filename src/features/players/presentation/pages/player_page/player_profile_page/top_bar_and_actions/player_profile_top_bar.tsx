@@ -28,7 +28,7 @@ export function PlayerProfileTopBar({ displayName, playingStyle, onBack, onTap }
     <Pressable testID="player-profile-top-bar" accessible={false} style={styles.bar} onPress={onTap}>
       <SquareIconButton
         testID="player-profile-back"
-        accessibilityLabel={translations.translate('close')}
+        accessibilityLabel={translations.translate('back')}
         icon={<AssetImage path="assets/icons/arrow_left.svg" width={20} height={20} />}
         onPress={onBack}
       />
