@@ -220,7 +220,7 @@ describe('catalogue client against the local catalogue', () => {
       // A server of its own stands for the community backend and records the key header of each request.
       const seen: [string, unknown][] = [];
       const community = createServer((request, response) => {
-        seen.push([(request.url ?? '').split('?')[0], request.headers['x-api-key']]);
+        seen.push([(request.url ?? '').split('?')[0] ?? '', request.headers['x-api-key']]);
         response.writeHead(404, { 'content-type': 'application/json' }).end('{}');
       });
       await new Promise<void>((done) => community.listen(0, done));
