@@ -61,6 +61,7 @@ export default tseslint.config(
             'expo-linking',
             'expo-video',
             'expo-device',
+            '@react-native-google-signin/google-signin',
           ].map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
         },
       ],
