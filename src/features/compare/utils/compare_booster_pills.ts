@@ -1,0 +1,62 @@
+import { BoosterIconResolver } from '@/features/players/utils/booster_icon_resolver';
+import type { DrovikJsonMap } from '@/features/players/utils/booster_stat_keys';
+
+const boosterIcons = 'assets/icons/boosters/';
+
+/** The icon of a card's own booster: switched off, or by its strongest single bonus. */
+export function compareCardBoosterIcon(
+  disabled: boolean,
+  maxBoost: number | undefined,
+  featured: string | undefined,
+): string {
+  if (disabled) return `${boosterIcons}BoosterDisabled.png`;
+  if (maxBoost === undefined || maxBoost <= 2) return `${boosterIcons}Booster2.png`;
+  if (maxBoost === 3)
+    return `${boosterIcons}${BoosterIconResolver.isPotw(featured) ? 'Booster3POTW' : 'Booster3BigTime'}.png`;
+  return `${boosterIcons}Booster4.png`;
+}
+
+export type CompareBoosterPill =
+  | {
+      readonly kind: 'active';
+      readonly icon: string;
+      readonly name: string;
+      readonly action: 'cardBooster' | 'secondBooster';
+    }
+  | { readonly kind: 'inactive'; readonly textKey: 'no_booster' }
+  | { readonly kind: 'empty'; readonly textKey: 'select_booster' };
+
+const inactive: CompareBoosterPill = { kind: 'inactive', textKey: 'no_booster' };
+
+/**
+ * The two pills of a column: the card's own booster (nothing to show without a name) and the second booster, which
+ * a player-of-the-week card never takes.
+ */
+export function buildCompareBoosterPills(input: {
+  readonly localizedName: string | undefined;
+  readonly maxBoost: number | undefined;
+  readonly featured: string | undefined;
+  readonly boosterDisabled: boolean;
+  readonly secondBooster: DrovikJsonMap | undefined;
+  readonly localize: (name: string) => string;
+}): readonly [CompareBoosterPill, CompareBoosterPill] {
+  if (input.localizedName === undefined || input.localizedName === '') return [inactive, inactive];
+  const first: CompareBoosterPill = {
+    kind: 'active',
+    icon: compareCardBoosterIcon(input.boosterDisabled, input.maxBoost, input.featured),
+    name: input.localizedName,
+    action: 'cardBooster',
+  };
+  if (BoosterIconResolver.isPotw(input.featured)) return [first, inactive];
+  if (input.secondBooster === undefined) return [first, { kind: 'empty', textKey: 'select_booster' }];
+  const nameEn = input.secondBooster.nameEn;
+  return [
+    first,
+    {
+      kind: 'active',
+      icon: `${boosterIcons}Booster2.png`,
+      name: typeof nameEn === 'string' ? input.localize(nameEn) : '',
+      action: 'secondBooster',
+    },
+  ];
+}

@@ -1,0 +1,181 @@
+import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { cardOf } from '@/features/players/blocs/players/players_test_fixtures';
+
+import { AttributeComparisonResult } from './attribute_comparison';
+import {
+  chooseCompareAttributeBlock,
+  compareGoalkeeperBars,
+  compareLegacyBarValues,
+  compareOtherPositionsSections,
+  compareSkeletonChipWidth,
+} from './compare_attribute_blocks';
+import { compareCardBoosterIcon, buildCompareBoosterPills } from './compare_booster_pills';
+import {
+  compareColumnWidths,
+  compareStickyBarProgress,
+  getPlayerCardScaleForCompare,
+  getTopBarCardScale,
+} from './compare_layout';
+import { buildCompareSkillCapsules, resolveCompareSkillLabel } from './compare_skill_capsules';
+
+describe('compare layout', () => {
+  it('scales cards so that two columns fit', () => {
+    expect(getPlayerCardScaleForCompare(400, 'LEGACY')).toBeCloseTo(244 / 456, 10);
+    expect(getPlayerCardScaleForCompare(400, 'DROVIK')).toBeCloseTo(244 / 533.4, 10);
+    expect(compareColumnWidths(400, 2)).toEqual({ column: 196, half: 188, body: 196 + 204 * 2 });
+  });
+
+  it.each([
+    [0, 0, 0],
+    [32.5, 0.5, 0],
+    [97.5, 1, 0],
+    [162.5, 1, 0.5],
+    [195, 1, 1],
+  ])('at threshold + %p the bars show %p and %p', (past, players, mainParameters) => {
+    const threshold = getPlayerCardScaleForCompare(400, 'LEGEND') * 273.94 * 0.55;
+    const progress = compareStickyBarProgress(threshold + past, 400);
+    expect(progress.players).toBeCloseTo(players, 10);
+    expect(progress.mainParameters).toBeCloseTo(mainParameters, 10);
+  });
+
+  it('keeps strip cards 24 high up to 812 and grows them above', () => {
+    expect(getTopBarCardScale(700) * 273.94).toBeCloseTo(24, 10);
+    expect(getTopBarCardScale(1624) * 273.94).toBeCloseTo(48, 10);
+  });
+});
+
+describe('skill capsules', () => {
+  const premium = ['s_super_sub'];
+  it('marks what the other card lacks and pads to the common row count', () => {
+    const first = buildCompareSkillCapsules({
+      ownKeys: ['s_heading', 's_super_sub'],
+      orderedKeys: ['s_super_sub', 's_heading'],
+      peerKeys: ['s_heading'],
+      rowCount: 2,
+      premiumKeys: premium,
+    });
+    expect(first.capsules).toEqual([
+      { key: 's_super_sub', marked: true, premium: true },
+      { key: 's_heading', marked: false, premium: false },
+    ]);
+    const second = buildCompareSkillCapsules({
+      ownKeys: ['s_heading'],
+      orderedKeys: ['s_heading'],
+      peerKeys: ['s_heading', 's_super_sub'],
+      rowCount: 2,
+      premiumKeys: premium,
+    });
+    expect([second.capsules.length, second.paddingRows]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['an empty peer list marks every skill', [], false, [true]],
+    ['no peer list marks none', undefined, false, [false]],
+    ['parallel rows carry no marks', [], true, [false]],
+  ])('%s', (_case, peerKeys, parallel, marks) => {
+    const { capsules } = buildCompareSkillCapsules({
+      ownKeys: ['s_heading'],
+      peerKeys,
+      useParallelUnionSkillRows: parallel,
+      premiumKeys: premium,
+    });
+    expect(capsules.map((c) => c.marked)).toEqual(marks);
+  });
+
+  it('skips ordered keys the card lacks and never shows own keys outside the order', () => {
+    const { capsules } = buildCompareSkillCapsules({
+      ownKeys: ['s_heading', 's_double_touch'],
+      orderedKeys: ['s_super_sub', 's_heading'],
+      premiumKeys: premium,
+    });
+    expect(capsules.map((c) => c.key)).toEqual(['s_heading']);
+  });
+
+  it.each([
+    ['s_double_touch', 'Double Touch'],
+    ['long_range_curler', 'Long Range Curler'],
+    ['s_heading', 'Heading title'],
+  ])('labels %p as %p', (key, label) => {
+    const translate = (k: string) => (k === 's_heading_title' ? 'Heading title' : k);
+    expect(resolveCompareSkillLabel(translate, key)).toBe(label);
+  });
+});
+
+describe('booster pills', () => {
+  it.each([
+    [true, 4, undefined, 'BoosterDisabled.png'],
+    [false, undefined, undefined, 'Booster2.png'],
+    [false, 2, 'POTW', 'Booster2.png'],
+    [false, 3, 'potw week 12', 'Booster3POTW.png'],
+    [false, 3, undefined, 'Booster3BigTime.png'],
+    [false, 5, undefined, 'Booster4.png'],
+  ])('disabled %p, max boost %p, featured %p: %p', (disabled, maxBoost, featured, icon) => {
+    expect(compareCardBoosterIcon(disabled, maxBoost, featured)).toBe(`assets/icons/boosters/${icon}`);
+  });
+
+  const base = { maxBoost: 2, featured: undefined, boosterDisabled: false, localize: (n: string) => `~${n}` };
+  it('offers no second booster on a player-of-the-week card and two "No booster" pills without a name', () => {
+    expect(
+      buildCompareBoosterPills({ ...base, localizedName: 'X', featured: 'POTW', secondBooster: undefined })[1],
+    ).toEqual({
+      kind: 'inactive',
+      textKey: 'no_booster',
+    });
+    expect(
+      buildCompareBoosterPills({ ...base, localizedName: '', secondBooster: undefined }).map((p) => p.kind),
+    ).toEqual(['inactive', 'inactive']);
+    expect(buildCompareBoosterPills({ ...base, localizedName: 'X', secondBooster: undefined })[1].kind).toBe('empty');
+    expect(
+      buildCompareBoosterPills({ ...base, localizedName: 'X', secondBooster: { nameEn: 'Agility' } })[1],
+    ).toMatchObject({
+      name: '~Agility',
+      action: 'secondBooster',
+    });
+  });
+});
+
+describe('attribute block choice', () => {
+  const card = cardOf(3);
+  const profile = VurirPlayerFull.fromJson({ id: 3, base_id: 3, pos: 0, card_images: {} });
+  it.each([
+    ['a game-format goalkeeper waiting for its profile', card.copyWith({ role: 'GK' }), undefined, 'goalkeeperLoading'],
+    ['a game-format card waiting for its profile', card, undefined, 'otherPositionsLoading'],
+    ['a legacy goalkeeper', card.copyWith({ role: 'GK', type: 'LEGACY' }), undefined, 'goalkeeperLegacy'],
+    ['a game-format card with its profile', card, profile, 'drovik'],
+  ])('%s', (_case, playerSummary, fullProfile, kind) => {
+    expect(chooseCompareAttributeBlock({ playerSummary, fullProfile }).kind).toBe(kind);
+  });
+});
+
+describe('legacy bars', () => {
+  const attrs = (curve: number, pace = 70) => cardOf(1).attributes.copyWith({ curve, pace });
+  const curveRow = (own: number, others: number[]) =>
+    compareLegacyBarValues(compareOtherPositionsSections[2] ?? [], attrs(own), [
+      attrs(own),
+      ...others.map((c) => attrs(c)),
+    ]).find((row) => row.attributeKey === 'curve');
+
+  it('leaves the curve row out when no compared card has a curve', () => {
+    expect(curveRow(-1, [-1])).toBeUndefined();
+  });
+
+  it('shows 0 for a card without curve and marks it worse than one with a curve', () => {
+    expect(curveRow(-1, [70])).toMatchObject({ value: 0, result: AttributeComparisonResult.less });
+  });
+
+  it('marks a slower goalkeeper red on pace, and a lone card equal everywhere', () => {
+    const keeper = attrs(-1, 60);
+    const [speed] = compareLegacyBarValues(compareGoalkeeperBars.slice(4, 5), keeper, [keeper, attrs(-1, 80)]);
+    expect(speed?.result).toBe(AttributeComparisonResult.less);
+    const alone = compareLegacyBarValues(compareGoalkeeperBars, keeper, [keeper]);
+    expect(alone.every((row) => row.result === AttributeComparisonResult.equal)).toBe(true);
+  });
+
+  it.each([
+    [180, 42],
+    [100, 28],
+    [300, 54],
+  ])('placeholder chips inside %p px are %p px wide', (inner, width) => {
+    expect(compareSkeletonChipWidth(inner)).toBe(width);
+  });
+});

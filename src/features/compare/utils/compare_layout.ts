@@ -1,0 +1,44 @@
+/** Card widths at scale 1: the legacy frame is narrower than every other. */
+const legacyCardBaseWidth = 228;
+const cardBaseWidth = 266.7;
+/** Card height at scale 1. */
+export const compareCardBaseHeight = 273.94;
+
+/** Scale of a compared card: two columns fit a screen with 156 to spare. */
+export function getPlayerCardScaleForCompare(screenWidth: number, cardType: string): number {
+  const base = cardType === 'LEGACY' ? legacyCardBaseWidth : cardBaseWidth;
+  return (screenWidth - 156) / (2 * base);
+}
+
+/** How far the page has scrolled past the cards, as the visibility of its two sticky bars (0 hidden, 1 shown). */
+export function compareStickyBarProgress(
+  offset: number,
+  screenWidth: number,
+): { readonly players: number; readonly mainParameters: number } {
+  const threshold = getPlayerCardScaleForCompare(screenWidth, 'LEGEND') * compareCardBaseHeight * 0.55;
+  const progress = (start: number) => (offset < start ? 0 : Math.min(1, (offset - start) / 65));
+  return { players: progress(threshold), mainParameters: progress(threshold + 130) };
+}
+
+/** Widths of the page body: a column, half of the two-card blocks, and the whole sideways-scrolling row. */
+export function compareColumnWidths(
+  screenWidth: number,
+  entryCount: number,
+): { readonly column: number; readonly half: number; readonly body: number } {
+  const column = (screenWidth - 8) / 2;
+  return { column, half: (screenWidth - 24) / 2, body: (column + 8) * entryCount + column };
+}
+
+/**
+ * Height of a card in the sticky strip: 24 on screens up to 812 tall, growing in proportion above that; the scale
+ * maps the card's base height onto it.
+ */
+export function getTopBarCardScale(screenHeight: number): number {
+  const height = screenHeight <= 812 ? 24 : (24 * screenHeight) / 812;
+  return height / compareCardBaseHeight;
+}
+
+/** Two cards face to face get the shared blocks; any other count one full column each. */
+export function isTwoPlayerLayout(entryCount: number): boolean {
+  return entryCount === 2;
+}
