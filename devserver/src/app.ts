@@ -3,6 +3,8 @@ import qs from 'qs';
 
 import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
+import { signInPageRoutes } from './identity/sign_in_page';
+import { pushTokenRoutes } from './push/push_token_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
 
@@ -61,6 +63,8 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
 
   await app.register(catalogueRoutes, { apiKey: options.catalogueApiKey });
   await app.register(remoteConfigRoutes, {});
+  await app.register(signInPageRoutes);
+  await app.register(pushTokenRoutes);
 
   if (options.staticDir) installStaticFiles(app, options.staticDir);
   return app;

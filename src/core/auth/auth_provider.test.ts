@@ -1,5 +1,7 @@
+import { setAppLogSink } from '@/core/services/app_log';
 import { nodeHttpAdapter } from '@/data_source/network/catalogue_test_support';
 import { GoogleSignInFailure } from '@/platform/google_sign_in/types';
+import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
 
 import { type AnswerServer, startAnswerServer, testSessionToken } from '../../../test/support/answer_server';
@@ -30,6 +32,12 @@ class RecordingPushTokens {
   }
 }
 
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setAppLogSink(() => undefined);
+});
+afterEach(() => restoreLog());
+
 describe('AuthProvider', () => {
   let server: AnswerServer;
   let tokens: FakeSecureTokenStore;
@@ -43,9 +51,10 @@ describe('AuthProvider', () => {
     google = new FakeGoogleSignIn({ idToken: 'google-id', displayName: 'Mara' });
     push = new RecordingPushTokens();
     const http = new CommunityHttpClient(() => server.url, nodeHttpAdapter);
+    const sessions = new SessionTokenStore(tokens, () => NOW);
     auth = new AuthProvider({
-      authService: new AuthService({ http, tokenStore: tokens, google, now: () => NOW }),
-      profiles: new UserProfileService(http, tokens, () => NOW),
+      authService: new AuthService({ http, tokenStore: sessions, google }),
+      profiles: new UserProfileService(http, sessions),
       pushTokens: push,
     });
     server.answer('POST', '/api/auth/google/native', { status: 200, body: { jwt: TOKEN, user: USER } });
@@ -118,7 +127,7 @@ describe('AuthProvider', () => {
     await expect(auth.loginWithGoogle()).resolves.toBe(false);
     expect(auth.lastError).toBe('Google Sign-In failed');
     expect(auth.currentUser).toBeUndefined();
-    expect(tokens.token).toBeUndefined();
+    expect(tokens.token).toBeNull();
   });
 
   it.each<[string, GoogleSignInFailure | undefined, string | undefined]>([
@@ -148,8 +157,8 @@ describe('AuthProvider', () => {
     expect(push.calls).toEqual(['ensure 7 true check_auth_status']);
   });
 
-  it.each<[string, string | undefined]>([
-    ['no stored token', undefined],
+  it.each<[string, string | null]>([
+    ['no stored token', null],
     ['an expired token', testSessionToken(NOW / 1000 - 1, 7)],
     ['a token whose expiry cannot be read', 'aaa.bbb.ccc'],
   ])('the start-up check with %s ends signed out and tells the registration', async (_name, stored) => {
@@ -160,17 +169,16 @@ describe('AuthProvider', () => {
     expect(server.received).toEqual([]);
   });
 
-  it('sign-out unregisters first, then always ends signed out, even when both steps fail', async () => {
+  it('sign-out unregisters first, then always ends signed out, even with an unreadable token and a failing removal', async () => {
     server.answer('GET', '/api/user-profiles/me', { status: 200, body: { data: PROFILE } });
     await auth.loginWithGoogle();
-    tokens.failReads = true;
+    tokens.token = 'aaa.bbb.ccc';
     push.fail = true;
     await auth.logout();
     expect(push.calls.at(-1)).toBe('unregister');
     expect(auth.currentUser).toBeUndefined();
     expect(auth.currentProfile).toBeUndefined();
-    tokens.failReads = false;
-    expect(tokens.token).toBeUndefined();
+    expect(tokens.token).toBeNull();
   });
 
   it('account deletion unregisters while the session still works, then deletes, then clears', async () => {
@@ -180,7 +188,7 @@ describe('AuthProvider', () => {
     await expect(auth.deleteAccount()).resolves.toBeUndefined();
     expect(push.calls).toEqual(['ensure 7 true login_google', 'unregister']);
     expect(sent().at(-1)).toBe('POST /api/user-profiles/me/delete-account');
-    expect(tokens.token).toBeUndefined();
+    expect(tokens.token).toBeNull();
     expect(auth.currentUser).toBeUndefined();
   });
 

@@ -1,5 +1,7 @@
+import { setAppLogSink } from '@/core/services/app_log';
 import { nodeHttpAdapter } from '@/data_source/network/catalogue_test_support';
 import { GoogleSignInFailure } from '@/platform/google_sign_in/types';
+import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
 
 import { type AnswerServer, startAnswerServer, testSessionToken } from '../../../test/support/answer_server';
@@ -20,6 +22,12 @@ const USER = {
 };
 const ACCOUNT = { idToken: 'google-id-token', displayName: 'Mara' };
 
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setAppLogSink(() => undefined);
+});
+afterEach(() => restoreLog());
+
 describe('AuthService', () => {
   let server: AnswerServer;
   let tokens: FakeSecureTokenStore;
@@ -32,9 +40,8 @@ describe('AuthService', () => {
     google = new FakeGoogleSignIn(ACCOUNT);
     service = new AuthService({
       http: new CommunityHttpClient(() => server.url, nodeHttpAdapter),
-      tokenStore: tokens,
+      tokenStore: new SessionTokenStore(tokens, () => NOW),
       google,
-      now: () => NOW,
     });
   });
 
@@ -82,7 +89,7 @@ describe('AuthService', () => {
     google.next(outcome);
     await expect(service.loginWithGoogle()).rejects.toEqual(new AuthException(message, status));
     expect(exchanges()).toHaveLength(0);
-    expect(tokens.token).toBeUndefined();
+    expect(tokens.token).toBeNull();
   });
 
   it.each<[string, { status: number; body?: unknown; contentType?: string }, string, number]>([
@@ -104,7 +111,7 @@ describe('AuthService', () => {
   ])('exchange answered %s', async (_name, answer, message, status) => {
     server.answer('POST', '/api/auth/google/native', answer);
     await expect(service.loginWithGoogle()).rejects.toEqual(new AuthException(message, status));
-    expect(tokens.token).toBeUndefined();
+    expect(tokens.token).toBeNull();
   });
 
   it('stores no session when the answer does not hold a readable user', async () => {
@@ -113,7 +120,7 @@ describe('AuthService', () => {
       body: { jwt: VALID, user: { id: '7', username: 'x' } },
     });
     await expect(service.loginWithGoogle()).rejects.toThrow('user id is not an integer');
-    expect(tokens.token).toBeUndefined();
+    expect(tokens.token).toBeNull();
   });
 
   it('gives up on an exchange that does not answer within its time limit', async () => {
@@ -124,7 +131,7 @@ describe('AuthService', () => {
       const outcome = expect(attempt).rejects.toEqual(new AuthException('The request timed out', 0));
       await jest.advanceTimersByTimeAsync(15_000);
       await outcome;
-      expect(tokens.token).toBeUndefined();
+      expect(tokens.token).toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -139,12 +146,12 @@ describe('AuthService', () => {
     await expect(service.getCurrentUser()).rejects.toEqual(new AuthException('Missing or invalid credentials', 401));
     expect(server.received[0]!.headers.authorization).toBe(`Bearer ${tokens.token}`);
 
-    tokens.token = undefined;
+    tokens.token = null;
     await expect(service.getCurrentUser()).rejects.toEqual(new AuthException('Not authenticated', 0));
   });
 
-  it.each<[string, string | undefined, boolean]>([
-    ['no token', undefined, false],
+  it.each<[string, string | null, boolean]>([
+    ['no token', null, false],
     ['an unexpired token', VALID, true],
     ['a token expired a second ago', testSessionToken(NOW / 1000 - 1), false],
   ])('hasValidToken with %s', async (_name, stored, expected) => {
@@ -155,7 +162,7 @@ describe('AuthService', () => {
   it('deletes a stored token whose expiry cannot be read instead of failing every start', async () => {
     tokens.token = 'aaa.bbb.ccc';
     await expect(service.hasValidToken()).resolves.toBe(false);
-    expect(tokens.token).toBeUndefined();
+    expect(tokens.token).toBeNull();
   });
 
   it.each<[number, unknown, string | undefined]>([
@@ -169,7 +176,7 @@ describe('AuthService', () => {
     server.answer('POST', '/api/user-profiles/me/delete-account', { status, body });
     if (failure === undefined) {
       await service.deleteAccount();
-      expect(tokens.token).toBeUndefined();
+      expect(tokens.token).toBeNull();
     } else {
       await expect(service.deleteAccount()).rejects.toEqual(new AuthException(failure, status));
       expect(tokens.token).toBe(VALID);

@@ -1,10 +1,8 @@
 import { appLog } from '@/core/services/app_log';
 import { googleSignInPlatform } from '@/platform/google_sign_in';
 import { GoogleSignInFailure, type GoogleSignInPlatform } from '@/platform/google_sign_in/types';
-import { secureTokenStore } from '@/platform/secure_token_store';
-import { isTokenExpired } from '@/platform/secure_token_store/session_token';
-import type { SecureTokenStorePlatform } from '@/platform/secure_token_store/types';
-import { TokenFormatError } from '@/platform/secure_token_store/types';
+
+import { SessionTokenFormatError, type SessionTokenStore, sessionTokenStore } from '@/core/strapi/session_token_store';
 
 import { GOOGLE_SERVER_CLIENT_ID } from './auth_config';
 import { AuthException, GOOGLE_SIGN_IN_CANCELLED } from './auth_exception';
@@ -22,10 +20,9 @@ const DELETION_TIMEOUT_MS = 15_000;
 
 export interface AuthServiceDependencies {
   readonly http?: CommunityHttpClient;
-  readonly tokenStore?: SecureTokenStorePlatform;
+  readonly tokenStore?: SessionTokenStore;
   readonly google?: GoogleSignInPlatform;
   readonly serverClientId?: string;
-  readonly now?: () => number;
 }
 
 // Started once per process (per platform object) and awaited by every sign-in; a failure stays.
@@ -60,21 +57,15 @@ function mapClientError(error: unknown, fallback: string): never {
 /** The account calls of the community backend; the only writer of the stored session token. */
 export class AuthService {
   private readonly _http: CommunityHttpClient;
-  private readonly _tokens: SecureTokenStorePlatform;
+  private readonly _tokens: SessionTokenStore;
   private readonly _google: GoogleSignInPlatform;
   private readonly _serverClientId: string;
-  private readonly _now: () => number;
 
   constructor(deps: AuthServiceDependencies = {}) {
     this._http = deps.http ?? new CommunityHttpClient();
-    this._tokens = deps.tokenStore ?? secureTokenStore;
+    this._tokens = deps.tokenStore ?? sessionTokenStore;
     this._google = deps.google ?? googleSignInPlatform;
     this._serverClientId = deps.serverClientId ?? GOOGLE_SERVER_CLIENT_ID;
-    this._now = deps.now ?? Date.now;
-  }
-
-  get tokenStore(): SecureTokenStorePlatform {
-    return this._tokens;
   }
 
   async loginWithGoogle(): Promise<AuthResult> {
@@ -113,7 +104,7 @@ export class AuthService {
     }
     // Read before storing: an answer of the wrong shape leaves no session behind.
     const result = AuthResult.fromJson(response.json);
-    await this._tokens.write(result.jwt);
+    await this._tokens.save(result.jwt);
     appLog(`[AuthService] signed in userId=${result.user.id}`);
     return result;
   }
@@ -146,9 +137,9 @@ export class AuthService {
     const token = await this._tokens.read();
     if (!token) return false;
     try {
-      return !isTokenExpired(token, this._now());
+      return !this._tokens.isExpired(token);
     } catch (error) {
-      if (!(error instanceof TokenFormatError)) throw error;
+      if (!(error instanceof SessionTokenFormatError)) throw error;
       appLog('[AuthService] hasValidToken: unreadable stored token, deleting it');
       await this._tokens.delete();
       return false;

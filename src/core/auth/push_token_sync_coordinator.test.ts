@@ -1,7 +1,9 @@
+import { setAppLogSink } from '@/core/services/app_log';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import type { PushDeviceApi } from '@/core/strapi/strapi_user_push_devices';
 import { StrapiUserPushDeviceException } from '@/core/strapi/strapi_user_push_devices';
 import type { PushMessagingPlatform } from '@/platform/push_messaging/types';
+import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
 
 import { testSessionToken } from '../../../test/support/answer_server';
@@ -67,10 +69,17 @@ class FakeMessaging implements PushMessagingPlatform {
   }
 }
 
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setAppLogSink(() => undefined);
+});
+afterEach(() => restoreLog());
+
 describe('PushTokenSyncCoordinator', () => {
   let api: RecordingPushDevices;
   let messaging: FakeMessaging;
   let tokens: FakeSecureTokenStore;
+  let held: FakeSecureTokenStore;
   let prefs: SharedPrefs;
   let coordinator: PushTokenSyncCoordinatorImpl;
 
@@ -79,16 +88,18 @@ describe('PushTokenSyncCoordinator', () => {
       messaging,
       prefs: () => prefs,
       installationId: async () => 'install-1',
-      tokens,
+      sessions: new SessionTokenStore(tokens, () => NOW),
+      held: new SessionTokenStore(held, () => NOW),
       api,
-      now: () => NOW,
       tokenTimeLimitMs: 5_000,
     });
 
   beforeEach(() => {
     api = new RecordingPushDevices();
     messaging = new FakeMessaging();
-    tokens = new FakeSecureTokenStore(session(1));
+    tokens = new FakeSecureTokenStore();
+    tokens.token = session(1);
+    held = new FakeSecureTokenStore();
     prefs = SharedPrefs.resetForTests();
     coordinator = newCoordinator();
   });
@@ -190,24 +201,27 @@ describe('PushTokenSyncCoordinator', () => {
     api.failUnregister = true;
     await coordinator.unregisterCurrentDeviceOnLogout();
     expect(await markers()).toEqual(['', '']);
-    expect(await tokens.read('push_unregister')).toBe(session(1));
+    expect(held.token).toBe(session(1));
 
     // Signed out now (the session is gone): the retry uses the kept one.
-    tokens.token = undefined;
+    tokens.token = null;
     api.failUnregister = false;
     api.failUnregister = true;
     await newCoordinator().bootstrap(undefined, false);
-    expect(await tokens.read('push_unregister')).toBe(session(1));
+    expect(held.token).toBe(session(1));
     api.failUnregister = false;
     await coordinator.ensureRegisteredIfNeeded(undefined, false, 'app_resumed');
-    expect(await tokens.read('push_unregister')).toBeUndefined();
+    expect(held.token).toBeNull();
     await coordinator.ensureRegisteredIfNeeded(undefined, false, 'app_resumed');
     expect(api.calls).toEqual(['register fcm-1 as 1', 'unregister as 1', 'unregister as 1', 'unregister as 1']);
   });
 
-  it('signing out without a session sends nothing and clears the markers', async () => {
+  it.each<[string, string | null]>([
+    ['no session', null],
+    ['a session whose expiry cannot be read', 'aaa.bbb.ccc'],
+  ])('signing out with %s sends nothing, never fails and clears the markers', async (_name, stored) => {
     await coordinator.ensureRegisteredIfNeeded(1, true, 'login_google');
-    tokens.token = undefined;
+    tokens.token = stored;
     await coordinator.unregisterCurrentDeviceOnLogout();
     expect(api.calls).toEqual(['register fcm-1 as 1']);
     expect(await markers()).toEqual(['', '']);

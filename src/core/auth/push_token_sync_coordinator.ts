@@ -4,9 +4,8 @@ import { notificationDebugLog } from '@/core/notifications/notification_debug_lo
 import { type PushDeviceApi, StrapiUserPushDevices } from '@/core/strapi/strapi_user_push_devices';
 import { pushMessagingPlatform } from '@/platform/push_messaging';
 import type { PushMessagingPlatform } from '@/platform/push_messaging/types';
-import { secureTokenStore } from '@/platform/secure_token_store';
-import { isTokenExpired } from '@/platform/secure_token_store/session_token';
-import type { SecureTokenStorePlatform } from '@/platform/secure_token_store/types';
+import { SessionTokenStore, sessionTokenStore } from '@/core/strapi/session_token_store';
+import { heldSessionStorePlatform } from '@/platform/held_session_store';
 
 export const PUSH_SYNCED_USER_KEY = 'push_token_last_synced_user_id';
 export const PUSH_SYNCED_TOKEN_KEY = 'push_token_last_synced_value';
@@ -16,9 +15,11 @@ export interface PushTokenSyncDependencies {
   readonly messaging: PushMessagingPlatform;
   readonly prefs: () => SharedPrefs;
   readonly installationId: () => Promise<string>;
-  readonly tokens: SecureTokenStorePlatform;
+  /** The signed-in user's session. */
+  readonly sessions: SessionTokenStore;
+  /** A signed-out user's session, held until this device's registration under them is removed. */
+  readonly held: SessionTokenStore;
   readonly api: PushDeviceApi;
-  readonly now: () => number;
   readonly tokenTimeLimitMs: number;
 }
 
@@ -28,9 +29,9 @@ function defaultDependencies(): PushTokenSyncDependencies {
     messaging: pushMessagingPlatform,
     prefs: () => SharedPrefs.instance,
     installationId: () => devices.getOrCreate(),
-    tokens: secureTokenStore,
+    sessions: sessionTokenStore,
+    held: new SessionTokenStore(heldSessionStorePlatform),
     api: new StrapiUserPushDevices(),
-    now: Date.now,
     tokenTimeLimitMs: TOKEN_TIME_LIMIT_MS,
   };
 }
@@ -129,10 +130,10 @@ export class PushTokenSyncCoordinatorImpl {
   }
 
   private async _session(): Promise<string | undefined> {
-    const token = await this.deps.tokens.read('session');
+    const token = await this.deps.sessions.read();
     if (!token) return undefined;
     try {
-      return isTokenExpired(token, this.deps.now()) ? undefined : token;
+      return this.deps.sessions.isExpired(token) ? undefined : token;
     } catch {
       return undefined;
     }
@@ -144,28 +145,27 @@ export class PushTokenSyncCoordinatorImpl {
     try {
       const deleted = await this.deps.api.unregisterMyPushDevice(installationId, session);
       notificationDebugLog(scope, `unregister success deleted=${deleted}`);
-      if ((await this.deps.tokens.read('push_unregister')) === session)
-        await this.deps.tokens.delete('push_unregister');
+      if ((await this.deps.held.read()) === session) await this.deps.held.delete();
       return true;
     } catch (error) {
       notificationDebugLog(scope, `unregister failed: ${errorText(error)}; kept for retry`);
-      await this.deps.tokens.write(session, 'push_unregister');
+      await this.deps.held.save(session);
       return false;
     }
   }
 
   /** A removal that failed earlier is tried again while its session is still usable. */
   private async _retryPendingUnregister(): Promise<void> {
-    const kept = await this.deps.tokens.read('push_unregister');
+    const kept = await this.deps.held.read();
     if (!kept) return;
     let usable: boolean;
     try {
-      usable = !isTokenExpired(kept, this.deps.now());
+      usable = !this.deps.held.isExpired(kept);
     } catch {
       usable = false;
     }
     if (!usable) {
-      await this.deps.tokens.delete('push_unregister');
+      await this.deps.held.delete();
       return;
     }
     await this._unregister(kept, 'pushToken.logout');

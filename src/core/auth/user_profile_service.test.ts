@@ -1,5 +1,6 @@
 import { captureAppLog } from '@/core/services/app_log';
 import { nodeHttpAdapter } from '@/data_source/network/catalogue_test_support';
+import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
 
 import {
@@ -28,8 +29,10 @@ describe('UserProfileService', () => {
 
   beforeEach(async () => {
     server = await startAnswerServer();
-    tokens = new FakeSecureTokenStore(TOKEN);
-    service = new UserProfileService(new CommunityHttpClient(() => server.url, nodeHttpAdapter), tokens, () => NOW);
+    tokens = new FakeSecureTokenStore();
+    tokens.token = TOKEN;
+    const sessions = new SessionTokenStore(tokens, () => NOW);
+    service = new UserProfileService(new CommunityHttpClient(() => server.url, nodeHttpAdapter), sessions);
     UserProfileService.resetForTests();
     log = captureAppLog();
   });
@@ -223,7 +226,7 @@ describe('UserProfileService', () => {
     expect(server.received).toHaveLength(asked);
 
     service.rememberUserIdForProfile('p3', 0);
-    tokens.token = undefined;
+    tokens.token = null;
     server.answer('GET', '/api/user-profiles/p3/comments', { status: 404 });
     await expect(service.resolveUserIdForProfile('p3')).resolves.toBeUndefined();
     expect(urls().slice(asked)).toEqual(['GET /api/user-profiles/p3/comments?page=1&pageSize=1']);

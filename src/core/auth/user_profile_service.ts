@@ -1,7 +1,5 @@
 import { appLog } from '@/core/services/app_log';
-import { secureTokenStore } from '@/platform/secure_token_store';
-import { isTokenExpired } from '@/platform/secure_token_store/session_token';
-import type { SecureTokenStorePlatform } from '@/platform/secure_token_store/types';
+import { type SessionTokenStore, sessionTokenStore } from '@/core/strapi/session_token_store';
 
 import {
   CommunityHttpClient,
@@ -52,8 +50,7 @@ function profileFromData(response: CommunityResponse): UserProfile | undefined {
 export class UserProfileService {
   constructor(
     private readonly _http: CommunityHttpClient = new CommunityHttpClient(),
-    private readonly _tokens: SecureTokenStorePlatform = secureTokenStore,
-    private readonly _now: () => number = Date.now,
+    private readonly _tokens: SessionTokenStore = sessionTokenStore,
   ) {}
 
   static resetForTests(): void {
@@ -65,7 +62,7 @@ export class UserProfileService {
     const token = await this._tokens.read();
     if (!token) return undefined;
     try {
-      return isTokenExpired(token, this._now()) ? undefined : token;
+      return this._tokens.isExpired(token) ? undefined : token;
     } catch {
       return undefined;
     }

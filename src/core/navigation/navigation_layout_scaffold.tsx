@@ -1,8 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ModalSheetHost } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { useAppModel } from '@/core/startup/app_registry_context';
 import { withOpacity } from '@/core/theme/app_color';
+import { ToastHost } from '@/core/widgets/toast_overlay';
 import { keyboardPlatform } from '@/platform/keyboard';
 import { systemUiPlatform } from '@/platform/system_ui';
 import type { SystemUiPlatform } from '@/platform/system_ui/types';
@@ -50,6 +52,9 @@ export function NavigationLayoutScaffold({
         <CustomBottomNavigationBar navigationShell={navigationShell} />
       </View>
       <InboxSheetHost />
+      {/* The application-wide sheets (sign-in, account) and the transient message above the pages. */}
+      <ModalSheetHost />
+      <ToastHost />
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { localServicesUrl } from '@/platform/local_services';
 
+import { SIGN_IN_MESSAGE_TYPE } from './sign_in_message';
 import { GoogleSignInFailure, type GoogleAccount, type GoogleSignInPlatform } from './types';
 
-/** What the local services' sign-in page posts back to the window that opened it. */
-export const SIGN_IN_MESSAGE_TYPE = 'drovik-test-google-sign-in';
 const CLOSED_POLL_MS = 250;
 
 let clientId = '';

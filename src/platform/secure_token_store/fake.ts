@@ -1,35 +1,23 @@
-import { assertTokenShape } from './session_token';
-import type { SecureTokenStorePlatform, TokenSlot } from './types';
+import type { SecureTokenStorePlatform } from './types';
 
-/** An in-memory store for tests; `failReads` makes every read throw. */
+/** An in-memory token store for tests; `failNextRead` makes the next read throw. */
 export class FakeSecureTokenStore implements SecureTokenStorePlatform {
-  readonly slots = new Map<TokenSlot, string>();
-  failReads = false;
+  token: string | null = null;
+  failNextRead = false;
 
-  constructor(token?: string) {
-    if (token !== undefined) this.slots.set('session', token);
+  async read(): Promise<string | null> {
+    if (this.failNextRead) {
+      this.failNextRead = false;
+      throw new Error('the secure store could not be read');
+    }
+    return this.token;
   }
 
-  get token(): string | undefined {
-    return this.slots.get('session');
+  async write(token: string): Promise<void> {
+    this.token = token;
   }
 
-  set token(value: string | undefined) {
-    if (value === undefined) this.slots.delete('session');
-    else this.slots.set('session', value);
-  }
-
-  async read(slot: TokenSlot = 'session'): Promise<string | undefined> {
-    if (this.failReads) throw new Error('secure store unavailable');
-    return this.slots.get(slot);
-  }
-
-  async write(token: string, slot: TokenSlot = 'session'): Promise<void> {
-    assertTokenShape(token);
-    this.slots.set(slot, token);
-  }
-
-  async delete(slot: TokenSlot = 'session'): Promise<void> {
-    this.slots.delete(slot);
+  async remove(): Promise<void> {
+    this.token = null;
   }
 }

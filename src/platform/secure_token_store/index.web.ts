@@ -1,8 +1,11 @@
-import { assertTokenShape } from './session_token';
-import type { SecureTokenStorePlatform, TokenSlot } from './types';
+import type { SecureTokenStorePlatform } from './types';
 
-const KEYS: Record<TokenSlot, string> = { session: 'strapi_jwt', push_unregister: 'strapi_jwt_push_unregister' };
+const KEY = 'strapi_jwt';
 
+/**
+ * Browsers have no keystore; the session lives in sessionStorage, so it ends with the tab and is not shared
+ * with other tabs or kept on disk after the browser closes.
+ */
 function storage(): Storage | undefined {
   try {
     return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
@@ -11,19 +14,20 @@ function storage(): Storage | undefined {
   }
 }
 
-/**
- * The browser has no secret store. Session storage is the closest: it belongs to this tab alone,
- * survives a reload and is gone from disk when the tab closes; nothing else in the page reads it.
- */
-export const secureTokenStore = {
-  async read(slot: TokenSlot = 'session') {
-    return storage()?.getItem(KEYS[slot]) ?? undefined;
+let memory: string | null = null;
+
+export const secureTokenStorePlatform = {
+  async read() {
+    const store = storage();
+    return store ? store.getItem(KEY) : memory;
   },
-  async write(token: string, slot: TokenSlot = 'session') {
-    assertTokenShape(token);
-    storage()?.setItem(KEYS[slot], token);
+  async write(token: string) {
+    const store = storage();
+    if (store) store.setItem(KEY, token);
+    else memory = token;
   },
-  async delete(slot: TokenSlot = 'session') {
-    storage()?.removeItem(KEYS[slot]);
+  async remove() {
+    storage()?.removeItem(KEY);
+    memory = null;
   },
 } satisfies SecureTokenStorePlatform;

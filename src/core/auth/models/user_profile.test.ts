@@ -1,7 +1,13 @@
-import { captureAppLog } from '@/core/services/app_log';
+import { captureAppLog, setAppLogSink } from '@/core/services/app_log';
 
 import { StrapiMedia } from './strapi_media';
 import { UserProfile } from './user_profile';
+
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setAppLogSink(() => undefined);
+});
+afterEach(() => restoreLog());
 
 describe('UserProfile.fromJson', () => {
   it('reads an empty object as an empty profile with every default', () => {
