@@ -28,6 +28,17 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits loses its failure; one handed where a plain callback is expected does too.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { project: ['./tsconfig.json', './tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['src/features/**', 'src/core/**', 'app/**'],
     ignores: ['src/platform/**'],
     rules: {

@@ -1,4 +1,7 @@
-/** Two projects: the application under the Android preset, and the local services under plain Node. */
+/**
+ * Three projects: the application under the Android preset, the local services under plain Node, and
+ * the checks of the project's own tooling (test/) under plain Node.
+ */
 module.exports = {
   projects: [
     {
@@ -18,6 +21,12 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // light-my-request loads the ESM build of `cookie`.
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+    },
+    {
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
 };

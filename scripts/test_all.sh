@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Runs every check and test suite and ends with one totals line: "N passed, N failed".
-# Lint, the type-checks and the two bundle exports each count as one check.
+# Lint, the import rules, the type-checks and the two bundle exports each count as one check.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -23,6 +23,7 @@ count_json() { # file, node expression over `r` giving "passed failed"
 }
 
 check lint npx eslint .
+check imports npx depcruise src app test bench
 check format npx prettier --check .
 check typecheck-android npx tsc -p tsconfig.android.json
 check typecheck-web npx tsc -p tsconfig.web.json

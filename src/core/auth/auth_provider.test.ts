@@ -1,14 +1,15 @@
 import { setAppLogSink } from '@/core/services/app_log';
-import { nodeHttpAdapter } from '@/data_source/network/catalogue_test_support';
+
 import { GoogleSignInFailure } from '@/platform/google_sign_in/types';
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
 
 import { type AnswerServer, startAnswerServer, testSessionToken } from '../../../test/support/answer_server';
+import { nodeHttpAdapter } from '../../../test/support/catalogue_server';
 import { FakeGoogleSignIn } from '../../../test/support/fake_google_sign_in';
 import { AuthProvider } from './auth_provider';
 import { AuthService } from './auth_service';
-import { CommunityHttpClient } from './community_http_client';
+import { CommunityHttpClient } from '@/core/strapi/community_http_client';
 import { UserProfileService } from './user_profile_service';
 
 const NOW = Date.UTC(2026, 0, 1);

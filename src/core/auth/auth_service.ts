@@ -11,7 +11,7 @@ import {
   CommunityHttpError,
   type CommunityResponse,
   serverErrorMessage,
-} from './community_http_client';
+} from '@/core/strapi/community_http_client';
 import { AuthResult, StrapiUser } from './models/strapi_user';
 
 const EXCHANGE_TIMEOUT_MS = 15_000;

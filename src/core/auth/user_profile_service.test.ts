@@ -1,5 +1,5 @@
 import { captureAppLog } from '@/core/services/app_log';
-import { nodeHttpAdapter } from '@/data_source/network/catalogue_test_support';
+
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
 
@@ -9,7 +9,8 @@ import {
   startAnswerServer,
   testSessionToken,
 } from '../../../test/support/answer_server';
-import { CommunityHttpClient } from './community_http_client';
+import { nodeHttpAdapter } from '../../../test/support/catalogue_server';
+import { CommunityHttpClient } from '@/core/strapi/community_http_client';
 import { UserProfileService } from './user_profile_service';
 
 const NOW = Date.UTC(2026, 0, 1);

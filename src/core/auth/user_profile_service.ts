@@ -7,7 +7,7 @@ import {
   type CommunityRequest,
   type CommunityResponse,
   serverErrorMessage,
-} from './community_http_client';
+} from '@/core/strapi/community_http_client';
 import type { FollowUserActionResult } from './models/follow_user_action_result';
 import { integerFrom, isJsonObject, type JsonObject } from './models/json_fields';
 import { PROFILE_DETAIL_FIELDS, UserProfile } from './models/user_profile';

@@ -1,4 +1,4 @@
-import { compiledInBundleText } from '@/core/localization/compiled_in_bundles';
+import { compiledInBundleText } from '@/constants/compiled_in_bundles';
 import { captureAppLog } from '@/core/services/app_log';
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 

@@ -1,4 +1,4 @@
-import { compiledInBundleText } from '@/core/localization/compiled_in_bundles';
+import { compiledInBundleText } from '@/constants/compiled_in_bundles';
 
 /** The production address of the catalogue API, used until the remote configuration names another. */
 export const DROVIK_API_PRODUCTION_BASE_URL = 'https://api.drovik.app';

@@ -5,7 +5,7 @@ import { FakeDeviceLocalePlatform } from '@/platform/device_locale/fake';
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 import { FakeSettingsStorePlatform } from '@/platform/settings_store/fake';
 
-import { compiledInBundles } from './compiled_in_bundles';
+import { compiledInBundles } from '@/constants/compiled_in_bundles';
 import { SupportedLocale } from './supported_locale';
 import { languageCodeForLocaleName, TranslationProvider } from './translation_provider';
 

@@ -9,7 +9,7 @@ import { appLog } from '@/core/services/app_log';
 import { deviceLocalePlatform } from '@/platform/device_locale';
 import type { DeviceLocalePlatform } from '@/platform/device_locale/types';
 
-import { compiledInBundleText } from './compiled_in_bundles';
+import { compiledInBundleText } from '@/constants/compiled_in_bundles';
 import { SupportedLocale } from './supported_locale';
 
 /** The interface language the user chose (or the device suggested at the first start). */

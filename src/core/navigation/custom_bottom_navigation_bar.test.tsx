@@ -3,11 +3,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAppLogSink } from '@/core/services/app_log';
 import { AppRegistry } from '@/core/startup/app_registry';
-import { AppRegistryProvider } from '@/core/startup/app_registry_context';
+import { AppRegistryProvider } from '@/core/providers/app_models';
 
 import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
-import { customNavBarKey } from './custom_bottom_navigation_bar_state';
-import type { MainNavigationShell } from './navigation_shell';
+import { customNavBarKey } from '@/core/services/custom_bottom_navigation_bar_state';
+import type { MainNavigationShell } from '@/core/services/navigation_shell';
 
 function renderBar(before: (registry: AppRegistry) => void = () => undefined) {
   const registry = new AppRegistry();

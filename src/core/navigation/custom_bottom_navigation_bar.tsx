@@ -3,20 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useListenable } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { argbToCss } from '@/core/theme/app_color';
 import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 
-import { BOTTOM_BAR_HEIGHT } from './bottom_bar_metrics';
+import { BOTTOM_BAR_HEIGHT } from '@/core/widgets/bottom_bar_metrics';
 import { TabIconPicture } from './bottom_navigation_icons';
-import { CustomBottomNavigationBarState, customNavBarKey } from './custom_bottom_navigation_bar_state';
+import { CustomBottomNavigationBarState, customNavBarKey } from '@/core/services/custom_bottom_navigation_bar_state';
 import { INBOX_PATH, MainShellTabDestinations, type Destination } from './destination';
 import { showInboxSheet } from './inbox_sheet';
-import type { MainNavigationShell } from './navigation_shell';
+import type { MainNavigationShell } from '@/core/services/navigation_shell';
 import { handleTabTap } from './tab_tap';
-import { useTranslations } from './use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 
 const BAR_BACKGROUND = argbToCss(0xff1c1b19);
 const SELECTED = argbToCss(0xffacf41a);

@@ -7,7 +7,7 @@ import { AppColors } from '@/core/theme/theme_colors';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { InboxPage } from '@/features/inbox/presentation/inbox_page';
 
-import { useTranslations } from './use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 
 type Opener = () => Promise<void>;
 

@@ -6,8 +6,8 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 
-import { router, type GoRouteName } from './app_router';
-import { useTranslations } from './use_translations';
+import { router, type GoRouteName } from '@/core/services/app_router';
+import { useTranslations } from '@/core/localization/use_translations';
 
 export interface LocationNotFoundPageProps {
   /** Translation key of the page's message. */
@@ -50,7 +50,9 @@ export function PlayerCardNotFoundPage() {
 
 /** A location that matches no route: back home. */
 export function RouteNotFoundPage() {
-  return <LocationNotFoundPage testID="route-not-found-page" titleKey="error" backLabelKey="home" backTo="home" />;
+  return (
+    <LocationNotFoundPage testID="route-not-found-page" titleKey="page_not_found" backLabelKey="home" backTo="home" />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,18 +2,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalSheetHost } from '@/core/sheets/bottom_sheet/modal_sheet_host';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { withOpacity } from '@/core/theme/app_color';
 import { ToastHost } from '@/core/widgets/toast_overlay';
 import { keyboardPlatform } from '@/platform/keyboard';
 import { systemUiPlatform } from '@/platform/system_ui';
 import type { SystemUiPlatform } from '@/platform/system_ui/types';
 
-import { branchRootPaths } from './app_routes';
+import { branchRootPaths } from '@/core/services/app_routes';
 import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
 import { mainShellBranchIndex } from './destination';
 import { InboxSheetHost } from './inbox_sheet';
-import type { MainNavigationShell } from './navigation_shell';
+import type { MainNavigationShell } from '@/core/services/navigation_shell';
 
 /** The frame of every page: the current branch over a light wash, the bottom bar over its lower edge. */
 export function NavigationLayoutScaffold({

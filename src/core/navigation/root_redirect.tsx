@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { DeviceIdManager } from '@/core/managers/device_id_manager';
 
-import { initialLocation } from './app_routes';
+import { initialLocation } from '@/core/services/app_routes';
 
 /** The platform's "/" opens the home tab. */
 export function RootRedirect() {

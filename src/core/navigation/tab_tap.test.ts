@@ -2,10 +2,10 @@ import type { ScrollPosition } from '@/core/extensions/scroll_controller_extensi
 import { PlayerAttributes } from '@/core/models/player_attributes';
 import { PlayerSummary } from '@/core/models/player_summary';
 
-import { CustomBottomNavigationBarState } from './custom_bottom_navigation_bar_state';
+import { CustomBottomNavigationBarState } from '@/core/services/custom_bottom_navigation_bar_state';
 import { allDestinations, mainShellBranchIndex, MainShellTabDestinations } from './destination';
-import { NavigationProvider } from './navigation_provider';
-import type { MainNavigationShell } from './navigation_shell';
+import { NavigationProvider } from '@/core/providers/navigation_provider';
+import type { MainNavigationShell } from '@/core/services/navigation_shell';
 import { decideTabTap, handleTabTap, type TabTapSituation } from './tab_tap';
 
 const card = new PlayerSummary({

@@ -1,10 +1,10 @@
 import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
 import type { HapticPattern } from '@/platform/haptics/types';
 
-import { appRoutes } from './app_routes';
-import type { CustomBottomNavigationBarState } from './custom_bottom_navigation_bar_state';
+import { appRoutes } from '@/core/services/app_routes';
+import type { CustomBottomNavigationBarState } from '@/core/services/custom_bottom_navigation_bar_state';
 import { INBOX_PATH, type Destination } from './destination';
-import type { NavigationProvider } from './navigation_provider';
+import type { NavigationProvider } from '@/core/providers/navigation_provider';
 
 /** What a tap on a tab does, decided from the navigation state alone. */
 export type TabTapAction =

@@ -9,7 +9,7 @@ import {
   type PartialState,
 } from 'expo-router/react-navigation';
 
-import type { MainNavigationShell } from './navigation_shell';
+import type { MainNavigationShell } from '@/core/services/navigation_shell';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

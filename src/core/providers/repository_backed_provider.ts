@@ -1,13 +1,11 @@
-import type { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
-
 import { ChangeNotifier } from './change_notifier';
 
-/** An application-wide model that loads optional catalogue content on demand. */
-export class RepositoryBackedProvider extends ChangeNotifier {
+/** An application-wide model that loads optional catalogue content on demand from the repository `R`. */
+export class RepositoryBackedProvider<R> extends ChangeNotifier {
   isLoading = false;
   isLoaded = false;
 
-  constructor(protected readonly repository: PlayersRepositoryImpl) {
+  constructor(protected readonly repository: R) {
     super();
   }
 }

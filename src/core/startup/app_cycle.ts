@@ -1,11 +1,10 @@
 import { PushTokenSyncCoordinator } from '@/core/auth/push_token_sync_coordinator';
 import { RESUME_COUNT_KEY, SharedPrefs } from '@/core/managers/shared_prefs';
+import type { AppModelLookup } from '@/core/providers/app_models';
 import { TrendingPlayersSummaryRefreshed } from '@/features/players/blocs/players/players_event';
 import { appBadgePlatform } from '@/platform/app_badge';
 import type { AppBadgePlatform } from '@/platform/app_badge/types';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/types';
-
-import type { AppRegistry } from './app_registry';
 
 export interface AppCycleDependencies {
   prefs: () => SharedPrefs;
@@ -16,7 +15,7 @@ export interface AppCycleDependencies {
 /** Reacts to the application returning to the foreground. */
 export class AppCycle {
   constructor(
-    private readonly _registry: AppRegistry,
+    private readonly _registry: AppModelLookup,
     private readonly _isMounted: () => boolean,
     private readonly _deps: AppCycleDependencies = {
       prefs: () => SharedPrefs.instance,

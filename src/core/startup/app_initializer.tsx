@@ -9,8 +9,7 @@ import { notificationPermissionPlatform } from '@/platform/notification_permissi
 import { storeReviewPlatform } from '@/platform/store_review';
 import { systemUiPlatform } from '@/platform/system_ui';
 
-import type { AppRegistry } from './app_registry';
-import { useAppRegistry } from './app_registry_context';
+import { type AppModelLookup, useAppRegistry } from '@/core/providers/app_models';
 import { Initialisation } from './initialisation';
 import { MyApp } from './my_app';
 import { SplashLoadingPhrases } from './splash_loading_phrases';
@@ -18,7 +17,7 @@ import { SplashView } from './splash_view';
 import { _initializeApp, type StartupDependencies } from './startup_sequence';
 
 /** The start-up sequence's collaborators in the running application. */
-export function defaultStartupDependencies(registry: AppRegistry): StartupDependencies {
+export function defaultStartupDependencies(registry: AppModelLookup): StartupDependencies {
   return {
     translations: () => registry.get('translations'),
     // In this order: the look-ups create the models.

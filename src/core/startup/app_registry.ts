@@ -1,5 +1,5 @@
 import { AuthProvider } from '@/core/auth/auth_provider';
-import { NavigationProvider } from '@/core/navigation/navigation_provider';
+import { NavigationProvider } from '@/core/providers/navigation_provider';
 import { DrovikPremiumSkillsProvider } from '@/core/providers/drovik_premium_skills_provider';
 import { HapticsProvider } from '@/core/providers/haptics_provider';
 import { HiddenPlayerIdsProvider } from '@/core/providers/hidden_player_ids_provider';
@@ -9,6 +9,7 @@ import { PerformanceModeProvider } from '@/core/providers/performance_mode_provi
 import { PermissionsProvider } from '@/core/providers/permissions_provider';
 import { UpdateAvailability } from '@/core/providers/update_availability';
 import { TranslationProvider } from '@/core/localization/translation_provider';
+import type { AppModelKey, AppModelLookup, AppModels } from '@/core/providers/app_models';
 import { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
 import { CompareBloc, CompareBlocInitialized } from '@/features/compare/blocs/compare_bloc';
 import { DrovikPacksProvider } from '@/features/home/providers/drovik_packs_provider';
@@ -29,33 +30,34 @@ import { PlayerProfileUiProvider } from '@/features/players/providers/player_pro
  * Each is created the first time it is looked up (the players state container excepted, see `buildTree`)
  * and lives for the whole process.
  */
-export interface AppModels {
-  translations: TranslationProvider;
-  navigation: NavigationProvider;
-  playersBloc: PlayersBloc;
-  compareBloc: CompareBloc;
-  haptics: HapticsProvider;
-  performanceMode: PerformanceModeProvider;
-  permissions: PermissionsProvider;
-  playerProfileUi: PlayerProfileUiProvider;
-  updateAvailability: UpdateAvailability;
-  keyboardVisibility: KeyboardVisibilityProvider;
-  leagues: LeaguesProvider;
-  premiumSkills: DrovikPremiumSkillsProvider;
-  hiddenPlayerIds: HiddenPlayerIdsProvider;
-  auth: AuthProvider;
-  leagueMeta: DrovikLeagueMetaProvider;
-  teamsMeta: DrovikTeamsProvider;
-  packs: DrovikPacksProvider;
-  homeTrendingPlayers: HomeTrendingPlayersProvider;
-  homeCommentsFeed: HomeCommentsFeedProvider;
-  creatorSpotlight: HomeCreatorSpotlightProvider;
-  playingStyleMeta: DrovikPlayingStyleMetaProvider;
-  cardDisplaySettings: PlayerCardDisplaySettingsProvider;
-  inboxUnreadIndicator: InboxUnreadIndicatorProvider;
+declare module '@/core/providers/app_models' {
+  interface AppModels {
+    translations: TranslationProvider;
+    navigation: NavigationProvider;
+    playersBloc: PlayersBloc;
+    compareBloc: CompareBloc;
+    haptics: HapticsProvider;
+    performanceMode: PerformanceModeProvider;
+    permissions: PermissionsProvider;
+    playerProfileUi: PlayerProfileUiProvider;
+    updateAvailability: UpdateAvailability;
+    keyboardVisibility: KeyboardVisibilityProvider;
+    leagues: LeaguesProvider;
+    premiumSkills: DrovikPremiumSkillsProvider;
+    hiddenPlayerIds: HiddenPlayerIdsProvider;
+    auth: AuthProvider;
+    leagueMeta: DrovikLeagueMetaProvider;
+    teamsMeta: DrovikTeamsProvider;
+    packs: DrovikPacksProvider;
+    homeTrendingPlayers: HomeTrendingPlayersProvider;
+    homeCommentsFeed: HomeCommentsFeedProvider;
+    creatorSpotlight: HomeCreatorSpotlightProvider;
+    playingStyleMeta: DrovikPlayingStyleMetaProvider;
+    cardDisplaySettings: PlayerCardDisplaySettingsProvider;
+    inboxUnreadIndicator: InboxUnreadIndicatorProvider;
+  }
 }
 
-export type AppModelKey = keyof AppModels;
 type Factories = { [K in AppModelKey]: (repository: () => PlayersRepositoryImpl) => AppModels[K] };
 
 const FACTORIES: Factories = {
@@ -94,7 +96,7 @@ const FACTORIES: Factories = {
 
 export const APP_MODEL_ORDER = Object.keys(FACTORIES) as AppModelKey[];
 
-export class AppRegistry {
+export class AppRegistry implements AppModelLookup {
   private _repository: PlayersRepositoryImpl | undefined;
   private readonly _models = new Map<AppModelKey, AppModels[AppModelKey]>();
 

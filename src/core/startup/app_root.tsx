@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { appFontMap } from '@/core/theme/app_fonts';
 
-import { AppRegistryProvider } from './app_registry_context';
+import { AppRegistryProvider } from '@/core/providers/app_models';
 import { appRegistry, type AppRegistry } from './app_registry';
 import { main } from './main';
 import { WidgetEnvironment } from './widget_environment';

@@ -41,7 +41,9 @@ export function defaultMainDependencies(): MainDependencies {
     initPackage: () => Package.init(),
     initialiseFirebaseCore: () => Initialisation.initialiseFirebaseCore(),
     registerBackgroundPushHandler: () =>
-      pushMessagingPlatform.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler),
+      pushMessagingPlatform.setBackgroundMessageHandler(
+        firebaseMessagingBackgroundHandler(() => Initialisation.initialiseFirebaseCore()),
+      ),
     initialiseRemoteConfigDefaults: () => Initialisation.initialiseRemoteConfigDefaults(),
   };
 }

@@ -5,7 +5,7 @@ import { ThemeProvider } from 'expo-router';
 import { useListenable } from '@/core/providers/use_listenable';
 import { AppTheme } from '@/core/theme/app_theme';
 
-import { useAppModel } from './app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { useAppCycle } from './my_app_lifecycle';
 
 /** The running application around the router: the theme, left-to-right layout, the lifecycle observer. */

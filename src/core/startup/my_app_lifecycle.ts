@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { appLifecyclePlatform } from '@/platform/app_lifecycle';
 
 import { AppCycle } from './app_cycle';
-import { useAppRegistry } from './app_registry_context';
+import { useAppRegistry } from '@/core/providers/app_models';
 
 /** Keeps one AppCycle observing the application lifecycle while the application is mounted. */
 export function useAppCycle(): void {

@@ -4,7 +4,7 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { WidgetHapticsContext, type WidgetHaptics } from '@/core/widgets/haptics_context';
 import { WidgetPerformanceModeContext } from '@/core/widgets/performance_mode_context';
 
-import { useAppModel } from './app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 
 /**
  * Hands the application-wide haptics and performance-mode models to the shared interface elements,

@@ -3,7 +3,7 @@ import {
   CommunityHttpError,
   type CommunityResponse,
   serverErrorMessage,
-} from '@/core/auth/community_http_client';
+} from './community_http_client';
 import { notificationDebugLog } from '@/core/notifications/notification_debug_log';
 
 const PATH = '/api/user-push-devices/me/register';

@@ -13,7 +13,7 @@ import {
   nodeHttpAdapter,
   startCatalogueServer,
   TEST_API_KEY,
-} from './catalogue_test_support';
+} from '../../../test/support/catalogue_server';
 import { DrovikApiDioFactory, HTTP_CACHE_DIRECTORY, mayCarryApiKey } from './drovik_api_dio_factory';
 import {
   drovikBaseUrl,

@@ -8,7 +8,7 @@ import {
   connectClient,
   startCatalogueServer,
   TEST_API_KEY,
-} from './catalogue_test_support';
+} from '../../../test/support/catalogue_server';
 import { DrovikApiDioFactory } from './drovik_api_dio_factory';
 import { NetworkPlayersDataSource } from './network_players_data_source';
 import { PlayerProfileRetryManager } from './player_profile_retry_manager';

@@ -3,20 +3,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalSheetHost } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
-import { englishTranslations } from '@/core/sheets/shared/filters/test_support/filters_test_harness';
+
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { AppRegistry } from '@/core/startup/app_registry';
-import { AppRegistryProvider } from '@/core/startup/app_registry_context';
+import { AppRegistryProvider } from '@/core/providers/app_models';
 import { ToastHost } from '@/core/widgets/toast_overlay';
-import { nodeHttpAdapter } from '@/data_source/network/catalogue_test_support';
+
 import { GoogleSignInFailure } from '@/platform/google_sign_in/types';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
 
 import { type AnswerServer, startAnswerServer, testSessionToken } from '../../../../test/support/answer_server';
+import { nodeHttpAdapter } from '../../../../test/support/catalogue_server';
 import { FakeGoogleSignIn } from '../../../../test/support/fake_google_sign_in';
+import { englishTranslations } from '../../../../test/support/filters_test_harness';
 import { AuthProvider } from '../auth_provider';
 import { AuthService } from '../auth_service';
-import { CommunityHttpClient } from '../community_http_client';
+import { CommunityHttpClient } from '@/core/strapi/community_http_client';
 import { UserProfile } from '../models/user_profile';
 import { UserProfileService } from '../user_profile_service';
 import { showDeleteAccountSheet } from './delete_account_sheet';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
 
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
 import { type ModalSheetStore, showDefaultModalBottomSheet } from '@/core/sheets/bottom_sheet/modal_sheet_store';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { mergeTextStyles } from '@/core/theme/app_text_style';

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { RemoteConfigKeys } from '@/core/firebase/remote_config_defaults';
 import { remoteConfig } from '@/core/firebase/remote_config';
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { type ModalSheetStore, showDefaultModalBottomSheet } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { appLog } from '@/core/services/app_log';
 import { ExternalNavigation } from '@/core/services/external_navigation';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { resolveTextStyle } from '@/core/theme/app_text_style';

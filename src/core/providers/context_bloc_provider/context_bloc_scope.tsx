@@ -2,8 +2,7 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
 import { useBlocState } from '@/core/blocs/use_bloc_state';
-import type { AppRegistry } from '@/core/startup/app_registry';
-import { useAppRegistry } from '@/core/startup/app_registry_context';
+import { type AppModelLookup, useAppRegistry } from '@/core/providers/app_models';
 
 import { ContextBlocProvider, type SortTabsBlocLookup } from './context_bloc_provider';
 import type { SupportedBloc } from './supported_bloc';
@@ -21,7 +20,7 @@ export function isSortTabsBloc(model: unknown): model is SortTabsBloc {
 }
 
 /** The list containers of the application registry. */
-export function registryBlocLookup(registry: AppRegistry): SortTabsBlocLookup {
+export function registryBlocLookup(registry: AppModelLookup): SortTabsBlocLookup {
   return (bloc) => {
     const model: unknown = registry.get(bloc);
     if (!isSortTabsBloc(model))

@@ -8,17 +8,17 @@ import {
   clearAppliedTeamsFilters,
   resetAllAppliedFilters,
   updateFilters,
-} from '@/core/blocs/shared/filters_utils';
+} from '@/features/players/blocs/sort_tabs/filters_utils';
 import {
   clearAllSortTabCaches,
   loadPlayersSummary,
   refreshPlayersSummary,
-} from '@/core/blocs/shared/players_preview_utils';
+} from '@/features/players/blocs/sort_tabs/players_preview_utils';
 import type { SortTabsBloc, SortTabsEventSet } from '@/core/blocs/shared/sort_tabs_bloc';
-import type { SortTabsRepository } from '@/core/blocs/shared/sort_tabs_state';
 import { throttleDroppable } from '@/core/blocs/shared/throttle';
 import { restartable } from '@/core/blocs/transformers';
 import type { SortPlayers } from '@/core/models/sort_players';
+import type { SortTabsRepository } from '@/features/players/blocs/sort_tabs/sort_tabs_repository';
 
 import {
   AllAppliedFiltersReset,

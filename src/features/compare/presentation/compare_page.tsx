@@ -1,6 +1,6 @@
-import { router } from '@/core/navigation/app_router';
-import { PlaceholderPageFrame } from '@/core/navigation/placeholder_page_frame';
-import { useTranslations } from '@/core/navigation/use_translations';
+import { router } from '@/core/services/app_router';
+import { PlaceholderPageFrame } from '@/core/widgets/placeholder_page_frame';
+import { useTranslations } from '@/core/localization/use_translations';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 
 /** The compare tab's root page; players are added through the player picker. */

@@ -1,5 +1,5 @@
-import { PlaceholderPageFrame } from '@/core/navigation/placeholder_page_frame';
-import { useTranslations } from '@/core/navigation/use_translations';
+import { PlaceholderPageFrame } from '@/core/widgets/placeholder_page_frame';
+import { useTranslations } from '@/core/localization/use_translations';
 
 /** Every special pack, opened from the home tab. */
 export function HomeAllPacksPage() {

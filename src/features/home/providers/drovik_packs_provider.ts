@@ -1,4 +1,5 @@
 import { RepositoryBackedProvider } from '@/core/providers/repository_backed_provider';
+import type { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
 
 /** Application-wide model of the home tab's special packs, loaded on demand. */
-export class DrovikPacksProvider extends RepositoryBackedProvider {}
+export class DrovikPacksProvider extends RepositoryBackedProvider<PlayersRepositoryImpl> {}

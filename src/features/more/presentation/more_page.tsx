@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { showDeleteAccountSheet } from '@/core/auth/presentation/delete_account_sheet';
 import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
 import { showUpdateUsernameSheet } from '@/core/auth/presentation/update_username_sheet';
-import { router } from '@/core/navigation/app_router';
-import { PlaceholderPageFrame } from '@/core/navigation/placeholder_page_frame';
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
+import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { router } from '@/core/services/app_router';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
+import { PlaceholderPageFrame } from '@/core/widgets/placeholder_page_frame';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 
 /** The account entries: sign-in for a signed-out user; the name, its change, sign-out and deletion otherwise. */

@@ -1,5 +1,5 @@
-import { PositionTrainingAdjacency } from '../data/position_training_adjacency';
-import { PositionTrainingEligibility } from '../data/position_training_eligibility';
+import { PositionTrainingAdjacency } from './position_training_adjacency';
+import { PositionTrainingEligibility } from './position_training_eligibility';
 import type { DrovikAttributeMap } from './drovik_attribute_keys';
 import type { DrovikEngineCard } from './drovik_engine_card';
 import {

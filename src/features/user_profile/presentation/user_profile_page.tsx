@@ -1,5 +1,5 @@
-import { PlaceholderPageFrame } from '@/core/navigation/placeholder_page_frame';
-import { useTranslations } from '@/core/navigation/use_translations';
+import { PlaceholderPageFrame } from '@/core/widgets/placeholder_page_frame';
+import { useTranslations } from '@/core/localization/use_translations';
 
 export interface UserProfilePageProps {
   /** The signed-in user's own profile; then neither id is given. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useTranslations } from '@/core/navigation/use_translations';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useTranslations } from '@/core/localization/use_translations';
+import { useAppModel } from '@/core/providers/app_models';
 
 /** Plays the selection haptic (when the device and the user's setting allow it). */
 export function useSelectionHaptic(): () => void {

@@ -8,12 +8,12 @@ import {
   clearAppliedTeamsFilters,
   resetAllAppliedFilters,
   updateFilters,
-} from '@/core/blocs/shared/filters_utils';
+} from '@/features/players/blocs/sort_tabs/filters_utils';
 import {
   clearAllSortTabCaches,
   loadPlayersSummary,
   refreshPlayersSummary,
-} from '@/core/blocs/shared/players_preview_utils';
+} from '@/features/players/blocs/sort_tabs/players_preview_utils';
 import type { SortTabsBloc, SortTabsEventSet } from '@/core/blocs/shared/sort_tabs_bloc';
 import { throttleDroppable } from '@/core/blocs/shared/throttle';
 import { droppableBy, restartable, sequential } from '@/core/blocs/transformers';

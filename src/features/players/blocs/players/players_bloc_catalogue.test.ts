@@ -3,10 +3,8 @@ import { PlayersFilters } from '@/core/models/players_filters';
 import { RangeFilter } from '@/core/models/range_filter';
 import { ReplaceFilter } from '@/core/models/replace_filter';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
-import { captureAppLog } from '@/core/services/app_log';
 import { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
 
-import { type CatalogueTestServer, startCatalogueTestServer } from './catalogue_test_server';
 import { PlayersBloc } from './players_bloc';
 import {
   FiltersUpdated,
@@ -19,18 +17,25 @@ import {
 } from './players_event';
 import type { PlayersState } from './players_state';
 
-let catalogue: CatalogueTestServer;
-let log: ReturnType<typeof captureAppLog>;
+import {
+  type CatalogueClientUnderTest,
+  type CatalogueServer,
+  connectClient,
+  startCatalogueServer,
+} from '../../../../../test/support/catalogue_server';
+
+let catalogue: CatalogueServer;
+let client: CatalogueClientUnderTest;
 
 beforeAll(async () => {
-  catalogue = await startCatalogueTestServer();
+  catalogue = await startCatalogueServer();
 });
 afterAll(() => catalogue.stop());
 beforeEach(async () => {
-  log = captureAppLog();
+  client = await connectClient(catalogue);
   await catalogue.takeRequests();
 });
-afterEach(() => log.restore());
+afterEach(() => client.restore());
 
 function newBloc(): PlayersBloc {
   return new PlayersBloc(new PlayersRepositoryImpl(), { deviceIdManager: { getOrCreate: async () => 'device-1' } });
@@ -144,7 +149,7 @@ it('fetches a full profile once with a view report, then its other versions and 
     (state) => settled(state.addPlayerFullProfileStatus) && card.mongoId in state.drovikFullProfiles,
   );
   const profile = loaded.drovikFullProfiles[card.mongoId];
-  await eventually(() => log.lines.includes(`Player view event recorded: ${card.mongoId}`));
+  await eventually(() => client.lines.includes(`Player view event recorded: ${card.mongoId}`));
 
   bloc.add(new OtherVersionsRequested({ playerSummary: card, forceRefresh: false }));
   bloc.add(new PackPlayersRequested({ playerSummary: card, forceRefresh: false }));

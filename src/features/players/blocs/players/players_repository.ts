@@ -1,4 +1,4 @@
-import type { SortTabsRepository } from '@/core/blocs/shared/sort_tabs_state';
+import type { SortTabsRepository } from '@/features/players/blocs/sort_tabs/sort_tabs_repository';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import type { VurirPlayersResponse } from '@/data_source/models/vurir_players_response';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useListenable, useListenableSelector } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { PlayerCardAnimatedBackgroundResolver } from '@/features/players/utils/player_card_animated_background_resolver';
 import { videoPlayerPlatform } from '@/platform/video_player';
 

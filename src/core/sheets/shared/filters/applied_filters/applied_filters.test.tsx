@@ -14,7 +14,7 @@ import {
   filterTestApp,
   type FilterTestApp,
   renderFilters,
-} from '../test_support/filters_test_harness';
+} from '../../../../../../test/support/filters_test_harness';
 import { appliedFilterLabel, type ChipLabelTexts } from './applied_filter_label';
 import { appliedFilterRemoval } from './applied_filter_removal';
 import { AppliedFilters } from './applied_filters';

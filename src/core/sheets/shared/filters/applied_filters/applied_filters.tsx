@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-n
 import type { AppliedFilter } from '@/core/models/applied_filter';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { AppTheme } from '@/core/theme/app_theme';
 import { inkSplashColor, smoothRectangle } from '@/core/widgets/smooth_rectangle';
 import { TextCap } from '@/core/widgets/text_cap';

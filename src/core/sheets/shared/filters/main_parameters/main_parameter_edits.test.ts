@@ -1,6 +1,6 @@
 import { PlayersFilters } from '@/core/models/players_filters';
 
-import { editOf, FakeFiltersContainer } from '../test_support/filters_test_harness';
+import { editOf, FakeFiltersContainer } from '../../../../../../test/support/filters_test_harness';
 import { tapStrongFoot, toggleCardType, toggleForm, togglePosition, toggleWeakFoot } from './main_parameter_edits';
 
 describe('toggle filters', () => {

@@ -2,7 +2,7 @@ import { Attributes } from '@/core/models/attributes';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { RangeFilter } from '@/core/models/range_filter';
 
-import { editOf } from '../test_support/filters_test_harness';
+import { editOf } from '../../../../../../test/support/filters_test_harness';
 import {
   buildRangeValues,
   commitField,

@@ -7,7 +7,7 @@ import { PlayersFilters } from '@/core/models/players_filters';
 import { RangeFilter } from '@/core/models/range_filter';
 import { ReplaceFilter } from '@/core/models/replace_filter';
 import { useListenable } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { withOpacity } from '@/core/theme/app_color';
 import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';

@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AppliedFilter } from '@/core/models/applied_filter';
 import type { AppliedFiltersData } from '@/core/models/applied_filters_data';
 import { useListenable } from '@/core/providers/use_listenable';
-import { type AppRegistry } from '@/core/startup/app_registry';
-import { useAppModel, useAppRegistry } from '@/core/startup/app_registry_context';
+import { type AppModelLookup, useAppModel, useAppRegistry } from '@/core/providers/app_models';
 import { appLog } from '@/core/services/app_log';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 
@@ -18,7 +17,7 @@ import { FilterColors } from '../filter_colors';
 import { FiltersBlocScope } from '../filters_bloc_scope';
 import { type FiltersContainer, type SupportedBloc, useFiltersContainer, useFiltersState } from '../filters_container';
 import { useTranslate } from '../filter_hooks';
-import { SearchFiltersSheetTitle } from '../widgets/search_filters';
+import { SearchFiltersSheetTitle } from '@/core/sheets/shared/filters/applied_filters/search_filters';
 
 /** What distinguishes one filter sub-sheet from another. */
 export interface FilterSubSheetConfig {
@@ -27,7 +26,7 @@ export interface FilterSubSheetConfig {
   readonly chips: (data: AppliedFiltersData) => readonly AppliedFilter[];
   readonly clear: (container: FiltersContainer) => void;
   /** List loads started after the first frame, not awaited. */
-  readonly load?: (registry: AppRegistry) => readonly Promise<void>[];
+  readonly load?: (registry: AppModelLookup) => readonly Promise<void>[];
   readonly chipsPadding: ViewStyle;
   readonly spaceBelowChips: number;
   readonly Content: (props: { searchText: string }) => ReactNode;

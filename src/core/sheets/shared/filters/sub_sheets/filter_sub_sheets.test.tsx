@@ -14,7 +14,11 @@ import { DrovikTeamRow } from '@/data_source/models/drovik_team_row';
 
 import { ModalSheetHost } from '../../../bottom_sheet/modal_sheet_host';
 import { modalSheetStore, showDefaultModalBottomSheet } from '../../../bottom_sheet/modal_sheet_store';
-import { FakeFiltersContainer, filterTestApp, renderFilters } from '../test_support/filters_test_harness';
+import {
+  FakeFiltersContainer,
+  filterTestApp,
+  renderFilters,
+} from '../../../../../../test/support/filters_test_harness';
 import { SectionButton } from '../main_filters_sheet/section_buttons';
 import { AttributesFiltersContent, MaxOutButtonSwitch } from './attribute_filter_sheets';
 import { SheetCloseOverlay } from './filter_sub_sheet';
@@ -88,6 +92,34 @@ it('the "Close" button closes the sheet after its animation and completes the op
     });
     expect(closed).toBe(true);
     expect(screen.queryByTestId('filter-sheet-close')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('a tap outside closes the sheet only once it has risen, so a quick double tap leaves it open', async () => {
+  const app = await filterTestApp({}, { playersBloc: makeBloc });
+  renderFilters(
+    app,
+    <>
+      <SectionButton name="nation" />
+      <ModalSheetHost />
+    </>,
+    new FakeFiltersContainer(),
+  );
+  jest.useFakeTimers();
+  try {
+    act(() => fireEvent.press(screen.getByTestId('nation-button')));
+    act(() => fireEvent.press(screen.getByTestId('modal-sheet-barrier')));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByTestId('nations-filter-sheet')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('modal-sheet-barrier')));
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(screen.queryByTestId('nations-filter-sheet')).toBeNull();
   } finally {
     jest.useRealTimers();
   }

@@ -2,7 +2,7 @@ import { LeagueInfo } from '@/core/models/league_info';
 import type { TranslationProvider } from '@/core/localization/translation_provider';
 import { DrovikTeamRow } from '@/data_source/models/drovik_team_row';
 
-import { editOf, englishTranslations } from '../test_support/filters_test_harness';
+import { editOf, englishTranslations } from '../../../../../../test/support/filters_test_harness';
 import {
   getUpdatedLeagues,
   getUpdatedTeams,

@@ -3,7 +3,6 @@ import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { LeagueInfo } from '@/core/models/league_info';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { ReplaceFilter } from '@/core/models/replace_filter';
-import type { DrovikTeamRow } from '@/data_source/models/drovik_team_row';
 
 import { chipKeyPrefixes } from '../applied_filters/applied_filter_kind';
 
@@ -102,9 +101,15 @@ export function searchedLeagues(
     .sort((a, b) => compareCodeUnits(a.name, b.name));
 }
 
-export interface TeamSection {
+/** What the team list reads of a catalogue team. */
+export interface TeamListRow {
+  readonly teamName: string;
+  readonly league: number;
+}
+
+export interface TeamSection<T extends TeamListRow = TeamListRow> {
   readonly title: string;
-  readonly teams: readonly DrovikTeamRow[];
+  readonly teams: readonly T[];
 }
 
 /**
@@ -112,13 +117,13 @@ export interface TeamSection {
  * same name by number). A search that matches a league's name keeps all of its teams; otherwise
  * the teams whose names match.
  */
-export function searchedTeamSections(
-  teams: readonly DrovikTeamRow[],
+export function searchedTeamSections<T extends TeamListRow>(
+  teams: readonly T[],
   namesById: Readonly<Record<string, string>>,
   searchText: string,
-): readonly TeamSection[] {
+): readonly TeamSection<T>[] {
   const query = searchText.trim().toLowerCase();
-  const groups = new Map<number, DrovikTeamRow[]>();
+  const groups = new Map<number, T[]>();
   for (const team of teams) {
     const group = groups.get(team.league);
     if (group === undefined) groups.set(team.league, [team]);
@@ -129,7 +134,7 @@ export function searchedTeamSections(
   const ids = [...groups.keys()].sort(
     (a, b) => compareCodeUnits(displayName(a).toLowerCase(), displayName(b).toLowerCase()) || a - b,
   );
-  const sections: TeamSection[] = [];
+  const sections: TeamSection<T>[] = [];
   for (const id of ids) {
     const name = displayName(id);
     const sorted = [...groups.get(id)!].sort((a, b) => compareCodeUnits(a.teamName, b.teamName));

@@ -6,7 +6,7 @@ import { IconPaths } from '@/constants/icons';
 import { ImagePaths } from '@/core/models/image_paths';
 import type { LeagueInfo } from '@/core/models/league_info';
 import { useListenable } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { AppText } from '@/core/widgets/app_text';
 
 import type { ModalSheetStore } from '../../../bottom_sheet/modal_sheet_store';

@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { IconPaths } from '@/constants/icons';
 import { useListenable } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useAppModel } from '@/core/providers/app_models';
 import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';

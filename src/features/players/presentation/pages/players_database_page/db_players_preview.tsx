@@ -2,9 +2,9 @@ import { memo } from 'react';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import type { PlayerSummary } from '@/core/models/player_summary';
-import { useAppModel } from '@/core/startup/app_registry_context';
-import { PlayersPreview } from '@/core/widgets/players_preview/players_preview';
-import type { AttachableScrollController } from '@/core/widgets/players_preview/grid_scroll_position';
+import { useAppModel } from '@/core/providers/app_models';
+import { PlayersPreview } from '@/features/players/presentation/widgets/players_preview/players_preview';
+import type { AttachableScrollController } from '@/features/players/presentation/widgets/players_preview/grid_scroll_position';
 import type { PlayersState } from '@/features/players/blocs/players/players_state';
 
 import { tabDataSelectors } from './players_database_tabs';

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
-import { router } from '@/core/navigation/app_router';
+import { router } from '@/core/services/app_router';
 import {
   type CustomBottomNavigationBarState,
   customNavBarKey,
-} from '@/core/navigation/custom_bottom_navigation_bar_state';
-import { ListScrollController } from '@/core/navigation/list_scroll_controller';
-import { playerProfileLocation } from '@/core/navigation/player_profile_route';
+} from '@/core/services/custom_bottom_navigation_bar_state';
+import { ListScrollController } from '@/core/services/list_scroll_controller';
+import { playerProfileLocation } from '@/features/players/presentation/pages/player_page/player_profile_page/player_profile_route';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { collapseMainFiltersSheetToLowest } from '@/core/sheets/shared/filters/main_filters_sheet/main_filters_sheet_registry';
 import { ShowMainFiltersSheet } from '@/core/sheets/shared/filters/main_filters_sheet/show_main_filters_sheet';
-import { useAppModel } from '@/core/startup/app_registry_context';
-import { PreviewPageController } from '@/core/widgets/players_preview/preview_page_controller';
+import { useAppModel } from '@/core/providers/app_models';
+import { PreviewPageController } from '@/features/players/presentation/widgets/players_preview/preview_page_controller';
 
 import { DBPlayersPreview } from './db_players_preview';
 import { PlayersDatabaseView } from './players_database_view';

@@ -6,10 +6,10 @@ import { ContextBlocScope } from '@/core/providers/context_bloc_provider/context
 import { SupportedBloc } from '@/core/providers/context_bloc_provider/supported_bloc';
 import { AppColors } from '@/core/theme/theme_colors';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
-import type { PreviewPageController } from '@/core/widgets/players_preview/preview_page_controller';
-import { PreviewPages } from '@/core/widgets/players_preview/preview_pages';
-import { SortByOptions } from '@/core/widgets/players_preview/sort_by_options';
-import type { SortTabCallbacks } from '@/core/widgets/players_preview/sort_tabs';
+import type { PreviewPageController } from '@/features/players/presentation/widgets/players_preview/preview_page_controller';
+import { PreviewPages } from '@/features/players/presentation/widgets/players_preview/preview_pages';
+import { SortByOptions } from '@/features/players/presentation/widgets/players_preview/sort_by_options';
+import type { SortTabCallbacks } from '@/features/players/presentation/widgets/players_preview/sort_tabs';
 
 import { PlayersDatabaseTopBar } from './parts/players_top_bar';
 

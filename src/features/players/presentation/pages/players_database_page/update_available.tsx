@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { capitalizeFirstWord } from '@/core/extensions/string_extensions';
-import { useTranslations } from '@/core/navigation/use_translations';
-import { useAppModel } from '@/core/startup/app_registry_context';
+import { useTranslations } from '@/core/localization/use_translations';
+import { useAppModel } from '@/core/providers/app_models';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AssetImage } from '@/core/widgets/asset_image';

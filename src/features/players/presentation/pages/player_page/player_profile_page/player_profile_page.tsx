@@ -1,5 +1,5 @@
-import type { PlayerProfilePageArgs } from '@/core/navigation/player_profile_route';
-import { PlaceholderPageFrame } from '@/core/navigation/placeholder_page_frame';
+import type { PlayerProfilePageArgs } from './player_profile_route';
+import { PlaceholderPageFrame } from '@/core/widgets/placeholder_page_frame';
 
 export type PlayerProfilePageProps = PlayerProfilePageArgs;
 

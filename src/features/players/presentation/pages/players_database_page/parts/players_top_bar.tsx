@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTranslations } from '@/core/navigation/use_translations';
+import { useTranslations } from '@/core/localization/use_translations';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';

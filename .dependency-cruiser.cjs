@@ -1,0 +1,59 @@
+/**
+ * Import rules of the application: each layer imports only from the layers below it, and no module
+ * reaches itself through its imports. Layers, from the bottom: platform contracts (src/platform), the
+ * base (the rest of src/core, src/constants), data (src/data_source, src/core/strapi, src/core/auth),
+ * features (src/features), the shell (src/core/startup, src/core/navigation, app/).
+ */
+const platform = '^src/platform/';
+const base = '^src/(constants|scroll_edge_hint)/|^src/core/(?!startup/|navigation/|strapi/|auth/)';
+const data = '^src/data_source/|^src/core/(strapi|auth)/';
+const features = '^src/features/';
+const shell = '^src/core/(startup|navigation)/|^app/';
+
+const above = (name, from, to) => ({
+  name,
+  severity: 'error',
+  comment: `${name}: a layer imports only from the layers below it`,
+  from: { path: from },
+  to: { path: to },
+});
+
+module.exports = {
+  forbidden: [
+    above('platform-imports-above', platform, [base, data, features, shell]),
+    above('base-imports-above', base, [data, features, shell]),
+    above('data-imports-above', data, [features, shell]),
+    above('features-import-shell', features, [shell]),
+    {
+      name: 'app-imports-test-support',
+      severity: 'error',
+      comment: 'the application never imports test harnesses, benchmarks or the local services',
+      from: { path: '^(src|app)/' },
+      to: { path: '^(test|bench|devserver|e2e)/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'a module that reaches itself through its imports cannot be changed or tested on its own',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-folder-circular',
+      severity: 'error',
+      comment: 'two folders that import each other are one unit in two places: move the shared part down',
+      scope: 'folder',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // Tests are left out: a test may wire real parts from above to exercise its subject, and nothing
+    // imports a test, so no test can close a circle.
+    exclude: { path: ['^(node_modules|dist)', '\\.test\\.tsx?$'] },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+  },
+};

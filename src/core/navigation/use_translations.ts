@@ -1,8 +1,0 @@
-import type { TranslationProvider } from '@/core/localization/translation_provider';
-import { useListenable } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/startup/app_registry_context';
-
-/** The translations, re-rendering the caller when the language or its texts change. */
-export function useTranslations(): TranslationProvider {
-  return useListenable(useAppModel('translations'));
-}

@@ -1,0 +1,148 @@
+import { SharedPrefs } from '@/core/managers/shared_prefs';
+import type { PlayerSummary } from '@/core/models/player_summary';
+import { captureAppLog } from '@/core/services/app_log';
+import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { cardOf } from '@/features/players/blocs/players/players_test_fixtures';
+import { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
+
+import { PlayerComparing } from './compare_state';
+import { CompareSimulators, type FullProfiles } from './compare_simulators';
+import { DrovikCompareSnapshot } from '@/features/compare/utils/drovik_compare_snapshot';
+
+function profile(id: number, extra: Record<string, unknown> = {}): VurirPlayerFull {
+  return VurirPlayerFull.fromJson({
+    id,
+    base_id: id,
+    card_images: {},
+    max_level: 30,
+    pos: 12,
+    height: 180,
+    finishing: 70,
+    speed: 75,
+    heading: 60,
+    ...extra,
+  } as never);
+}
+
+let seq = 0;
+function entry(card: PlayerSummary, snapshot?: DrovikCompareSnapshot): PlayerComparing {
+  seq += 1;
+  return new PlayerComparing({
+    compareEntryId: `${card.mongoId}_${seq}`,
+    playerSummary: card,
+    selectedLevel: card.rating,
+    drovikSnapshot: snapshot,
+  });
+}
+
+const drovik = (id: number) => cardOf(id);
+const legacyCard = (id: number) => cardOf(id).copyWith({ type: 'LEGACY' });
+const factory = (p: VurirPlayerFull, gk: boolean, level: number) =>
+  new DrovikUpgradeProvider(p, gk, level, { autoMaxOvrOnOpen: true });
+
+let log: ReturnType<typeof captureAppLog>;
+beforeEach(() => {
+  SharedPrefs.resetForTests();
+  log = captureAppLog();
+});
+afterEach(() => log.restore());
+
+describe('CompareSimulators', () => {
+  it('asks once for each missing profile and creates a simulator when it arrives', () => {
+    const sims = new CompareSimulators(() => undefined, factory);
+    const a = entry(drovik(1));
+    const b = entry(drovik(1)); // the same card twice
+    expect(sims.reconcile([a, b], {}).map((e) => e.compareEntryId)).toEqual([a.compareEntryId]);
+    expect(sims.reconcile([a, b], {})).toEqual([]);
+    const profiles: FullProfiles = { '1': profile(1) };
+    expect(sims.reconcile([a, b], profiles)).toEqual([]);
+    const [first, second] = [sims.simulatorFor(a.compareEntryId), sims.simulatorFor(b.compareEntryId)];
+    expect(first).toBeDefined();
+    expect(first).not.toBe(second);
+    const untouched = second?.selectedFormIndex;
+    first?.setSelectedFormIndex(4);
+    expect([first?.selectedFormIndex, second?.selectedFormIndex]).toEqual([4, untouched]);
+  });
+
+  it('replays the snapshot a profile sent along and keeps the points of a picked card spent for its position', () => {
+    const sims = new CompareSimulators(() => undefined, factory);
+    const snapshot = new DrovikCompareSnapshot({
+      level: 12,
+      categoryLevels: new Map([['shooting', 2]]),
+      selectedFormIndex: 0,
+      boosterDisabled: true,
+      managerProficiencyLevel: 80,
+    });
+    const sent = entry(drovik(1), snapshot);
+    const picked = entry(drovik(1));
+    sims.reconcile([sent, picked], { '1': profile(1) });
+    const fromProfile = sims.simulatorFor(sent.compareEntryId);
+    expect([fromProfile?.level, fromProfile?.categoryLevels.get('shooting'), fromProfile?.selectedFormIndex]).toEqual([
+      12, 2, 0,
+    ]);
+    expect(fromProfile?.boosterDisabled).toBe(true);
+    expect(sims.simulatorFor(picked.compareEntryId)?.remainingPoints).toBe(0);
+  });
+
+  it('drops the simulator of a removed entry and keeps the others with their changes', () => {
+    let changes = 0;
+    const sims = new CompareSimulators(() => (changes += 1), factory);
+    const [a, b] = [entry(drovik(1)), entry(drovik(2))];
+    const profiles = { '1': profile(1), '2': profile(2) };
+    sims.reconcile([a, b], profiles);
+    const dropped = sims.simulatorFor(a.compareEntryId);
+    const kept = sims.simulatorFor(b.compareEntryId);
+    kept?.setSelectedFormIndex(4);
+    sims.reconcile([b], profiles);
+    expect([sims.simulatorFor(a.compareEntryId), sims.simulatorFor(b.compareEntryId)]).toEqual([undefined, kept]);
+    expect(kept?.selectedFormIndex).toBe(4);
+    const before = changes;
+    dropped?.setSelectedFormIndex(0);
+    expect(changes).toBe(before); // the dropped simulator no longer redraws the page
+  });
+
+  it('selects a category on one card only; a second tap on the same category deselects it', () => {
+    const sims = new CompareSimulators(() => undefined, factory);
+    const [a, b] = [entry(drovik(1)), entry(drovik(2))];
+    const profiles = { '1': profile(1), '2': profile(2) };
+    sims.reconcile([a, b], profiles);
+    expect(sims.tapAttribute(b.compareEntryId, 'finishing')).toBe(true);
+    sims.simulatorFor(b.compareEntryId)?.toggleManagerProficiencySelection();
+    sims.tapAttribute(b.compareEntryId, 'finishing');
+    sims.tapAttribute(a.compareEntryId, 'jumping');
+    expect(sims.simulatorFor(a.compareEntryId)?.selectedCategory?.key).toBe('aerial_strength');
+    expect(sims.simulatorFor(b.compareEntryId)?.selectedCategory).toBeUndefined();
+    expect(sims.simulatorFor(b.compareEntryId)?.isManagerProficiencySelected).toBe(false);
+    expect(sims.active).toBe(sims.simulatorFor(a.compareEntryId));
+
+    const view = sims.view([a, b], profiles);
+    expect(view.entries[1]?.highlightedAttributeKeys?.size).toBe(0);
+    expect(view.entries[0]?.highlightedAttributeKeys?.has('jumping')).toBe(true);
+    sims.tapAttribute(a.compareEntryId, 'heading');
+    expect(sims.simulatorFor(a.compareEntryId)?.selectedCategory).toBeUndefined();
+    expect(sims.view([a, b], profiles).entries[0]?.highlightedAttributeKeys).toBeUndefined();
+  });
+
+  it('ignores taps on a card without a simulator and leaves the others selected', () => {
+    const sims = new CompareSimulators(() => undefined, factory);
+    const [a, legacy] = [entry(drovik(1)), entry(legacyCard(5))];
+    sims.reconcile([a, legacy], { '1': profile(1) });
+    sims.tapAttribute(a.compareEntryId, 'speed');
+    expect(sims.tapAttribute(legacy.compareEntryId, 'speed')).toBe(false);
+    expect(sims.simulatorFor(a.compareEntryId)?.selectedCategory).toBeDefined();
+  });
+
+  it('holds every game-format column on placeholders while one profile is missing', () => {
+    const sims = new CompareSimulators(() => undefined, factory);
+    const [a, b, legacy] = [entry(drovik(1)), entry(drovik(2)), entry(legacyCard(5))];
+    const profiles = { '1': profile(1, { s_heading: 1, s_super_sub: 1 }) };
+    sims.reconcile([a, b, legacy], profiles);
+    const view = sims.view([a, b, legacy], profiles);
+    expect(view.entries.map((e) => e.showsProfilePlaceholder)).toEqual([true, true, false]);
+    expect(view.awaitingProfiles).toBe(false); // only two entries wait together in the shared blocks
+    expect(view.skillsRowCount).toBe(2);
+    expect(view.entries[2]?.displayedStats).toBe(legacy.playerSummary.attributes);
+    expect(view.entries[1]?.displayedStats).toBeUndefined();
+    expect(view.entries[0]?.displayOvr).toEqual(expect.any(Number));
+  });
+});
