@@ -78,4 +78,25 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Texts keep a fixed scale: the system's font size must not enlarge them, so every text is
+    // drawn by the shared text elements and every field by the shared text fields.
+    files: ['src/**/*.tsx', 'app/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'src/core/widgets/app_text.tsx',
+      'src/core/sheets/shared/filters/widgets/custom_cupertino_text_field.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
+          message:
+            'Draw texts with FixedText, AppText or TextCap (core/widgets), and fields with the shared text fields.',
+        },
+      ],
+    },
+  },
 );

@@ -177,11 +177,11 @@ test('a tap on a card opens its profile, back returns to the same tab and scroll
   const profile = page.getByTestId('player-profile-page');
   await expect(profile).toBeVisible();
   const summary = JSON.parse(decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '')) as {
-    card_name: string;
+    match_name: string;
     _id: string;
   };
   expect(summary._id).toBe(cardId);
-  await expect(page.getByTestId('player-profile-page-title')).toHaveText(summary.card_name);
+  await expect(page.getByTestId('player-profile-page-title')).toHaveText(summary.match_name);
 
   await page.goBack();
   await expect(list).toBeVisible();

@@ -3,6 +3,7 @@ import qs from 'qs';
 
 import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
+import { feedbackRoutes } from './feedback/feedback_routes';
 import { signInPageRoutes } from './identity/sign_in_page';
 import { pushTokenRoutes } from './push/push_token_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
@@ -22,7 +23,10 @@ export const DEFAULT_CATALOGUE_KEY = 'demo-catalogue-key';
 
 export function defaultOptions(): ServerOptions {
   const key = process.env.DEVSERVER_CATALOGUE_KEY ?? DEFAULT_CATALOGUE_KEY;
-  return { catalogueApiKey: key, browserEnv: { DROVAPP_API_KEY: key } };
+  const browserEnv: Record<string, string> = { DROVAPP_API_KEY: key };
+  // The deployment's feedback form; without one the browser build uses this server's stand-in.
+  if (process.env.FEEDBACK_FORM_URL) browserEnv.FEEDBACK_FORM_URL = process.env.FEEDBACK_FORM_URL;
+  return { catalogueApiKey: key, browserEnv };
 }
 
 export async function buildServer(options: ServerOptions = defaultOptions()): Promise<FastifyInstance> {
@@ -51,8 +55,12 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   installFaults(app);
 
   app.get('/health', async () => ({ status: 'ok' }));
-  app.get('/config/env', async (_request, reply) => {
-    const text = Object.entries(options.browserEnv)
+  app.get('/config/env', async (request, reply) => {
+    const env = {
+      FEEDBACK_FORM_URL: `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/feedback`,
+      ...options.browserEnv,
+    };
+    const text = Object.entries(env)
       .map(([key, value]) => `${key}=${value}`)
       .join('\n');
     return reply
@@ -63,6 +71,7 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
 
   await app.register(catalogueRoutes, { apiKey: options.catalogueApiKey });
   await app.register(remoteConfigRoutes, {});
+  await app.register(feedbackRoutes);
   await app.register(signInPageRoutes);
   await app.register(pushTokenRoutes);
 

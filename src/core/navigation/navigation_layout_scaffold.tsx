@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ModalSheetHost } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { useAppModel } from '@/core/providers/app_models';
 import { withOpacity } from '@/core/theme/app_color';
-import { ToastHost } from '@/core/widgets/toast_overlay';
 import { keyboardPlatform } from '@/platform/keyboard';
 import { systemUiPlatform } from '@/platform/system_ui';
 import type { SystemUiPlatform } from '@/platform/system_ui/types';
@@ -52,9 +51,8 @@ export function NavigationLayoutScaffold({
         <CustomBottomNavigationBar navigationShell={navigationShell} />
       </View>
       <InboxSheetHost />
-      {/* The application-wide sheets (sign-in, account) and the transient message above the pages. */}
+      {/* The application-wide sheets: sign-in and the account sheets. */}
       <ModalSheetHost />
-      <ToastHost />
     </View>
   );
 }

@@ -7,47 +7,66 @@ import { useListenable } from '@/core/providers/use_listenable';
 
 import { Toast } from './toast';
 
-interface ShownToast {
-  readonly id: number;
+export interface ToastRequest {
   readonly message: string;
-  readonly icon: ReactNode;
+  /** Trailing icon; callers pass a 20 px picture. */
+  readonly icon?: ReactNode;
+  /** How long it stays; 2.5 s unless told. */
+  readonly durationMs?: number;
 }
 
-/** The one transient message on screen; a newer message replaces an older one. */
-export class ToastStore extends ChangeNotifier {
+interface ShownToast extends ToastRequest {
+  readonly id: number;
+}
+
+export const defaultToastDurationMs = 2500;
+
+/** The one toast on screen: a newer toast replaces it, and each leaves when its time is up. */
+export class ToastController extends ChangeNotifier {
   private _current: ShownToast | undefined;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
   private _nextId = 1;
 
   get current(): ShownToast | undefined {
     return this._current;
   }
 
-  show(message: string, options: { icon?: ReactNode; durationMs?: number } = {}): void {
-    const shown = { id: this._nextId++, message, icon: options.icon };
-    this._current = shown;
+  show(request: ToastRequest): void {
+    clearTimeout(this._timer);
+    const toast = { ...request, id: this._nextId++ };
+    this._current = toast;
+    this._timer = setTimeout(() => this.dismiss(toast.id), request.durationMs ?? defaultToastDurationMs);
     this.notifyListeners();
-    setTimeout(() => {
-      if (this._current !== shown) return;
-      this._current = undefined;
-      this.notifyListeners();
-    }, options.durationMs ?? 2_000);
+  }
+
+  /** Takes the toast away; with an id, only while that toast is still the one shown. */
+  dismiss(id?: number): void {
+    if (this._current === undefined || (id !== undefined && this._current.id !== id)) return;
+    clearTimeout(this._timer);
+    this._current = undefined;
+    this.notifyListeners();
   }
 }
 
-export const toastStore = new ToastStore();
+/** The application's toasts, shown by the overlay at its root. */
+export const appToasts = new ToastController();
 
-export function showToast(message: string, options?: { icon?: ReactNode; durationMs?: number }): void {
-  toastStore.show(message, options);
+/** Shows a toast from anywhere. */
+export function showToast(request: ToastRequest, controller: ToastController = appToasts): void {
+  controller.show(request);
 }
 
-/** Draws the store's message near the top of the screen, letting every tap through. */
-export function ToastHost({ store = toastStore }: { store?: ToastStore }) {
-  const current = useListenable(store).current;
+/** Draws the current toast over every page, below the status bar; touches pass through around it. */
+export function ToastOverlay({ controller = appToasts }: { controller?: ToastController }) {
+  useListenable(controller);
   const insets = useSafeAreaInsets();
-  if (current === undefined) return null;
+  const toast = controller.current;
+  if (toast === undefined) return null;
   return (
-    <View pointerEvents="none" style={[styles.layer, { top: insets.top + 12 }]}>
-      <Toast key={current.id} testID="toast" message={current.message} icon={current.icon} />
+    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 12 }]}>
+      <View accessibilityLiveRegion="polite">
+        <Toast key={toast.id} testID="app-toast" message={toast.message} icon={toast.icon} />
+      </View>
     </View>
   );
 }

@@ -38,7 +38,7 @@ export function useConfirmedSheetAction<A extends unknown[]>(
   return async (...args: A) => {
     const failure = await action(...args);
     if (failure === undefined && shown.current) {
-      showToast(translations.translate(doneKey));
+      showToast({ message: translations.translate(doneKey), durationMs: 2_000 });
       close();
     }
     return failure;

@@ -7,7 +7,7 @@ import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { AppRegistry } from '@/core/startup/app_registry';
 import { AppRegistryProvider } from '@/core/providers/app_models';
-import { ToastHost } from '@/core/widgets/toast_overlay';
+import { ToastOverlay } from '@/core/widgets/toast_overlay';
 
 import { GoogleSignInFailure } from '@/platform/google_sign_in/types';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
@@ -60,7 +60,7 @@ describe('account sheets', () => {
       >
         <AppRegistryProvider registry={registry}>
           <ModalSheetHost />
-          <ToastHost />
+          <ToastOverlay />
         </AppRegistryProvider>
       </SafeAreaProvider>,
     );
@@ -162,7 +162,7 @@ describe('account sheets', () => {
       act(() => void showUpdateUsernameSheet());
       act(() => fireEvent.changeText(screen.getByTestId('update-username-field'), 'Marina'));
       await act(async () => fireEvent.press(screen.getByTestId('update-username-button')));
-      await waitFor(() => expect(screen.getByTestId('toast')).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId('app-toast')).toBeTruthy());
       await sheetClosed();
       expect(auth.currentProfile?.displayName).toBe('Marina');
     });
