@@ -86,6 +86,7 @@ export default tseslint.config(
       '**/*.test.tsx',
       'src/core/widgets/app_text.tsx',
       'src/core/sheets/shared/filters/widgets/custom_cupertino_text_field.tsx',
+      'src/core/widgets/app_text_field.tsx',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -1,5 +1,5 @@
-import { forwardRef, useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
@@ -7,6 +7,7 @@ import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
+import type { AppTextFieldHandle } from '@/core/widgets/app_text_field';
 import { showToast } from '@/core/widgets/toast_overlay';
 
 export const ERROR_RED = argbToCss(0xffff2e2e);
@@ -46,28 +47,12 @@ export function useConfirmedSheetAction<A extends unknown[]>(
 }
 
 /** Gives the field the focus a moment after the sheet has risen, if it is still shown. */
-export function useDelayedFocus(field: { current: TextInput | null }): void {
+export function useDelayedFocus(field: { current: AppTextFieldHandle | null }): void {
   useEffect(() => {
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [field]);
 }
-
-export const SheetTextField = forwardRef<TextInput, TextInputProps & { highlighted?: boolean }>(function SheetTextField(
-  { highlighted = false, style, ...props },
-  ref,
-) {
-  return (
-    <TextInput
-      ref={ref}
-      autoCorrect={false}
-      autoCapitalize="none"
-      placeholderTextColor={withOpacity(0xffffffff, 0.35)}
-      style={[styles.field, highlighted && styles.highlighted, style]}
-      {...props}
-    />
-  );
-});
 
 export function SheetErrorText({ text, testID }: { text: string | undefined; testID: string }) {
   if (text === undefined) return null;
@@ -97,17 +82,5 @@ export const sheetTextStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  field: {
-    height: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: withOpacity(0xffffffff, 0.12),
-    backgroundColor: argbToCss(0xff262626),
-    paddingHorizontal: 14,
-    color: AppColors.white,
-    fontFamily: AppFontFamily.manrope,
-    fontSize: 16,
-  },
-  highlighted: { borderColor: withOpacity(0xffff2e2e, 0.6) },
   error: { fontFamily: AppFontFamily.manrope, fontSize: 13, color: ERROR_RED, marginTop: 8 },
 });

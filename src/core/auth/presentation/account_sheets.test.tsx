@@ -7,7 +7,7 @@ import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { AppRegistry } from '@/core/startup/app_registry';
 import { AppRegistryProvider } from '@/core/providers/app_models';
-import { ToastOverlay } from '@/core/widgets/toast_overlay';
+import { appToasts, ToastOverlay } from '@/core/widgets/toast_overlay';
 
 import { GoogleSignInFailure } from '@/platform/google_sign_in/types';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
@@ -68,6 +68,7 @@ describe('account sheets', () => {
 
   afterEach(async () => {
     for (const entry of modalSheetStore.entries) act(() => modalSheetStore.closed(entry.id));
+    act(() => appToasts.dismiss());
     await server.stop();
   });
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
@@ -10,13 +10,13 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { mergeTextStyles } from '@/core/theme/app_text_style';
 import { AppColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
+import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app_text_field';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 
 import {
   ERROR_RED,
   SheetErrorText,
-  SheetTextField,
   sheetTextStyles,
   useConfirmedSheetAction,
   useDelayedFocus,
@@ -35,7 +35,7 @@ export function DeleteAccountSheetContent({ confirmationWord, onDelete }: Delete
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const field = useRef<TextInput>(null);
+  const field = useRef<AppTextFieldHandle>(null);
   const shown = useStillShown();
   const { height } = useWindowDimensions();
   useDelayedFocus(field);
@@ -66,7 +66,7 @@ export function DeleteAccountSheetContent({ confirmationWord, onDelete }: Delete
       <AppText testID="delete-account-hint" style={styles.hint}>
         {translations.translate('delete_account_confirm_hint').replaceAll('{name}', confirmationWord)}
       </AppText>
-      <SheetTextField
+      <AppTextField
         ref={field}
         testID="delete-account-field"
         value={text}

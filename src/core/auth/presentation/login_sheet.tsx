@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RemoteConfigKeys } from '@/core/firebase/remote_config_defaults';
 import { remoteConfig } from '@/core/firebase/remote_config';
@@ -14,7 +14,7 @@ import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppColors } from '@/core/theme/theme_colors';
-import { AppText } from '@/core/widgets/app_text';
+import { AppText, FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 
@@ -53,17 +53,17 @@ function ConsentLine({ links }: { links: { privacyPolicy: string; termsOfService
     translations.translate('login_privacy_agreement_end'),
   ] as const;
   return (
-    <Text style={[resolveTextStyle(styles.consent, parts.join('')), styles.consentBox]}>
+    <FixedText style={[resolveTextStyle(styles.consent, parts.join('')), styles.consentBox]}>
       {parts[0]}
-      <Text testID="login-sheet-privacy" style={styles.link} onPress={() => openLink(links.privacyPolicy)}>
+      <FixedText testID="login-sheet-privacy" style={styles.link} onPress={() => openLink(links.privacyPolicy)}>
         {parts[1]}
-      </Text>
+      </FixedText>
       {parts[2]}
-      <Text testID="login-sheet-terms" style={styles.link} onPress={() => openLink(links.termsOfService)}>
+      <FixedText testID="login-sheet-terms" style={styles.link} onPress={() => openLink(links.termsOfService)}>
         {parts[3]}
-      </Text>
+      </FixedText>
       {parts[4]}
-    </Text>
+    </FixedText>
   );
 }
 

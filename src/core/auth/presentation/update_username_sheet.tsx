@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
 import { type ModalSheetStore, showDefaultModalBottomSheet } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useAppModel } from '@/core/providers/app_models';
 import { AppText } from '@/core/widgets/app_text';
+import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app_text_field';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 
 import {
   SheetErrorText,
-  SheetTextField,
   sheetTextStyles,
   useConfirmedSheetAction,
   useDelayedFocus,
@@ -31,7 +31,7 @@ export function UpdateUsernameSheetContent({ initialName, onSubmit }: UpdateUser
   const [text, setText] = useState(initialName);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const field = useRef<TextInput>(null);
+  const field = useRef<AppTextFieldHandle>(null);
   const shown = useStillShown();
   const { height } = useWindowDimensions();
   useDelayedFocus(field);
@@ -63,7 +63,7 @@ export function UpdateUsernameSheetContent({ initialName, onSubmit }: UpdateUser
         {translations.translate('update_username_sheet_title').toUpperCase()}
       </AppText>
       <AppText style={sheetTextStyles.subtitle}>{translations.translate('update_username_sheet_subtitle')}</AppText>
-      <SheetTextField
+      <AppTextField
         ref={field}
         testID="update-username-field"
         value={text}
