@@ -18,6 +18,11 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
+    // Read by the Expo CLI and by Node as they stand: CommonJS.
+    files: ['config/**/*.js', 'plugins/**/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,

@@ -134,6 +134,18 @@ test('a failed first page shows the error panel, and retry loads the cards', asy
   await expect(error).toHaveCount(0);
 });
 
+test('a card page answered with a redirect is refused: the key never follows it', async ({ page, request }) => {
+  await request.post('/__control/faults', {
+    data: { pathPrefix: '/api/players', redirectTo: '/api/teams?redirected=1' },
+  });
+  await page.goto('/players');
+  await expect(grid(page, 0).getByTestId('players-preview-error')).toBeVisible({ timeout: 20_000 });
+  const { requests } = (await (await request.get('/__control/catalogue/requests')).json()) as {
+    requests: RecordedRequest[];
+  };
+  expect(requests.filter((entry) => entry.query.includes('redirected'))).toEqual([]);
+});
+
 test('a page whose cards are all hidden shows an empty list', async ({ page, request }) => {
   // The trending page 1 the application will ask for, with the key it uses.
   await page.goto('/players');

@@ -24,6 +24,15 @@ describe('local services core', () => {
     expect(env.body).toBe('FEEDBACK_FORM_URL=http://127.0.0.1:8813/feedback\nDROVAPP_API_KEY=k\n');
   });
 
+  it('serves only the keys a client may hold', async () => {
+    const app = await buildServer({
+      catalogueApiKey: 'k',
+      browserEnv: { DROVAPP_API_KEY: 'k', KLIPY_API_KEY: 'gif', WIREDASH_SECRET: 'secret', API_KEY: 'billing' },
+    });
+    const env = await app.inject({ method: 'GET', url: '/config/env', headers: { host: '127.0.0.1:8813' } });
+    expect(env.body).toBe('FEEDBACK_FORM_URL=http://127.0.0.1:8813/feedback\nDROVAPP_API_KEY=k\nKLIPY_API_KEY=gif\n');
+  });
+
   it('injects a status a given number of times, then answers normally', async () => {
     const app = await server();
     await app.inject({

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 
+import { CLIENT_ENV_KEYS } from '../../config/client_env';
 import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
 import { feedbackRoutes } from './feedback/feedback_routes';
@@ -12,7 +13,7 @@ import { installStaticFiles } from './static_files';
 export interface ServerOptions {
   /** The catalogue API key the catalogue checks in `X-API-Key`; empty means no check. */
   catalogueApiKey: string;
-  /** The environment the browser build reads in place of the ".env" asset. */
+  /** The environment the browser build reads in place of the ".env" asset; only the client-safe keys are served. */
   browserEnv: Record<string, string>;
   /** Folder of the exported browser build, served at /. */
   staticDir?: string;
@@ -61,6 +62,7 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
       ...options.browserEnv,
     };
     const text = Object.entries(env)
+      .filter(([key]) => CLIENT_ENV_KEYS.includes(key))
       .map(([key, value]) => `${key}=${value}`)
       .join('\n');
     return reply
