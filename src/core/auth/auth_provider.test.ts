@@ -2,6 +2,7 @@ import { setAppLogSink } from '@/core/services/app_log';
 
 import { GoogleSignInFailure } from '@/platform/google_sign_in/types';
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
+import { hasStrapiJwt, setStrapiJwt } from '@/core/strapi/strapi_client';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
 
 import { type AnswerServer, startAnswerServer, testSessionToken } from '../../../test/support/answer_server';
@@ -175,7 +176,10 @@ describe('AuthProvider', () => {
     await auth.loginWithGoogle();
     tokens.token = 'aaa.bbb.ccc';
     push.fail = true;
+    setStrapiJwt(TOKEN);
     await auth.logout();
+    // The backend client's copy of the session goes at once, not at its next refresh.
+    expect(hasStrapiJwt()).toBe(false);
     expect(push.calls.at(-1)).toBe('unregister');
     expect(auth.currentUser).toBeUndefined();
     expect(auth.currentProfile).toBeUndefined();

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { appLog } from '@/core/services/app_log';
+import { clearStrapiJwt } from '@/core/strapi/strapi_client';
 
 import { AuthException, GOOGLE_SIGN_IN_CANCELLED } from './auth_exception';
 import { AuthService } from './auth_service';
@@ -141,7 +142,10 @@ export class AuthProvider extends ChangeNotifier {
       this.currentUser = undefined;
       this.currentProfile = undefined;
       // A sign-in reported as failed leaves no session behind for the next start to pick up.
-      if (exchanged) await this.authService.logout().catch(() => undefined);
+      if (exchanged) {
+        await this.authService.logout().catch(() => undefined);
+        clearStrapiJwt();
+      }
       this.notifyListeners();
       return false;
     } finally {
@@ -188,6 +192,8 @@ export class AuthProvider extends ChangeNotifier {
     } catch (error) {
       log(`logout: deleting the stored session failed: ${String(error)}`);
     }
+    // The backend client's copy goes too: an open screen's next request is then anonymous.
+    clearStrapiJwt();
     this.currentUser = undefined;
     this.currentProfile = undefined;
     this.lastError = undefined;
@@ -203,6 +209,7 @@ export class AuthProvider extends ChangeNotifier {
     try {
       await this._push.unregisterCurrentDeviceOnLogout();
       await this.authService.deleteAccount();
+      clearStrapiJwt();
       this.currentUser = undefined;
       this.currentProfile = undefined;
       this.lastError = undefined;
