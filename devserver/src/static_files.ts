@@ -90,7 +90,7 @@ export function cacheControlFor(path: string, url: string = path): string {
  * accepts) and with long-lived cache headers for hashed files. Unknown paths get index.html so the
  * router can resolve deep links. Paths are normalised and must stay inside `root`.
  */
-export function installStaticFiles(app: FastifyInstance, root: string): void {
+export function installStaticFiles(app: FastifyInstance, root: string, communityBackendUrl?: string): void {
   const base = normalize(root + sep);
   // Only the build is compressed here; API answers and event streams are left as they are.
   const compressed = new CompressedFiles();
@@ -117,13 +117,27 @@ export function installStaticFiles(app: FastifyInstance, root: string): void {
       return reply.code(404).send({ error: 'not found' });
     }
     const candidate = normalize(join(base, path));
-    if (candidate.startsWith(base) && existsSync(candidate) && statSync(candidate).isFile()) {
+    const index = join(base, 'index.html');
+    // index.html always goes through the address rewrite below.
+    if (candidate.startsWith(base) && candidate !== index && existsSync(candidate) && statSync(candidate).isFile()) {
       return send(request, reply, candidate, cacheControlFor(path, request.url));
     }
-    const index = join(base, 'index.html');
     if (!existsSync(index))
       return reply.code(404).send({ error: 'the browser build is missing: run the export first' });
-    return send(request, reply, index, 'no-cache');
+    // The page is small and rewritten per server: it goes out as it is.
+    const html = withCommunityBackendAddress(readFileSync(index, 'utf8'), communityBackendUrl);
+    return reply
+      .header('content-type', TYPES['.html']!)
+      .header('cache-control', 'no-cache')
+      .header('vary', 'Accept-Encoding')
+      .send(html);
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
+}
+
+/** Tells the browser build where the community backend runs: a meta tag it reads before anything else. */
+export function withCommunityBackendAddress(html: string, url: string | undefined): string {
+  if (!url) return html;
+  const escaped = url.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return html.replace(/<head([^>]*)>/i, `<head$1><meta name="community-backend-url" content="${escaped}">`);
 }
