@@ -1,5 +1,6 @@
 import { orderedAiPlayingStyles } from '@/core/sheets/ai_playing_style_sheet/ai_playing_style_sheet';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { cardOf } from '@/features/players/blocs/players/players_test_fixtures';
 import { drovikUpgradeCategories } from '@/features/players/utils/drovik_upgrade_category';
 import { formModifierFor } from '@/features/players/utils/drovik_form_modifier';
 
@@ -11,6 +12,7 @@ import {
   drovikEffectiveValue,
   playstyleTexts,
 } from './attribute_rules';
+import { attributesPagerCardKey } from './player_attributes_content';
 
 const profile = VurirPlayerFull.fromJson({ id: 1, base_id: 1, card_images: {}, offensive_awareness: 85 });
 const sim = (formIndex: number, bonuses: [string, number][] = []) => ({
@@ -94,5 +96,43 @@ describe('AI playing styles and playing style', () => {
 
   it.each([0, 23, undefined])('playing style %p is unknown, without description or positions', (style) => {
     expect(playstyleTexts(style, translate)).toEqual({ name: 'playing_style_0', description: '—', positions: [] });
+  });
+});
+
+describe('body model colours', () => {
+  it.each([
+    [0, 0xffff2e2e],
+    [4, 0xffff2e2e],
+    [5, 0xfffbb206],
+    [8, 0xfffbb206],
+    [9, 0xffa8fe02],
+    [11, 0xffa8fe02],
+    [12, 0xff02fec5],
+    [15, 0xff02fec5],
+  ])('a body value of %p is %p', (value, color) => {
+    const [row] = attributeSectionRows(
+      { titleKey: 'body_model', keys: ['legLength'], bodyModel: true },
+      new Map([['legLength', value]]),
+      profile,
+      sim(2),
+      undefined,
+      translate,
+    );
+    expect(row?.color).toBe(color);
+  });
+});
+
+describe('stats and skills pager', () => {
+  it.each([
+    ['a catalogue card by its card id', cardOf(1), cardOf(1).copyWith({ id: 99 }), true],
+    ['another catalogue card', cardOf(1), cardOf(2), false],
+    [
+      'a legacy card by its record id',
+      cardOf(1).copyWith({ type: 'LEGACY' }),
+      cardOf(1).copyWith({ type: 'LEGACY', id: 99 }),
+      false,
+    ],
+  ])('%s keeps the page: %p', (_case, a, b, same) => {
+    expect(attributesPagerCardKey(a) === attributesPagerCardKey(b)).toBe(same);
   });
 });

@@ -7,15 +7,11 @@ import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
-import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { AppText } from '@/core/widgets/app_text';
 import { showToast } from '@/core/widgets/toast_overlay';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { BoosterPillsSection } from '@/features/players/presentation/widgets/drovik_upgrade/booster_pills_section';
-import { DrovikProgressionChips } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_progression_chips';
 import { PositionTrainingPillButton } from '@/features/players/presentation/widgets/drovik_upgrade/position_training_pill_button';
-import { showBoosterSelectionSheet } from '@/features/players/presentation/widgets/simulator_pickers/booster_selection/booster_selection_sheet';
 import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
 import { useDrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_scope';
 import { categoryForAttributeKey } from '@/features/players/utils/drovik_upgrade_category';
@@ -87,21 +83,9 @@ export function OverviewPage({
     });
   };
   const store = useModalSheetStore();
-  const widgetHaptics = useWidgetHaptics();
-  const pickSecondBooster = (sim: DrovikUpgradeProvider) => {
-    void showBoosterSelectionSheet({
-      store,
-      haptics: widgetHaptics,
-      current: sim.secondBooster,
-      onClear: () => sim.setSelectedSecondBooster(undefined),
-    }).then((booster) => {
-      if (booster !== undefined) sim.setSelectedSecondBooster(booster);
-    });
-  };
   const pickExtraSkills = (current: readonly string[], cardSkills: readonly string[]) =>
     showShareBuildSkillsPickerSheet({ store, initialSelected: current, playerSkillKeys: cardSkills, topSkills: [] });
   const slots: OverviewSlots = {
-    progressionChips: () => <DrovikProgressionChips />,
     afterCard: () =>
       fullProfile === undefined ? null : <ProfileSimulatorBarSlot card={card} fullProfile={fullProfile} />,
     attributes: ({ summary, fullProfile: profile, attributes, onAttributeTap: tap }) => (
@@ -116,13 +100,6 @@ export function OverviewPage({
               highlightedKeys={attributes.highlightedKeys}
               onAttributeTap={tap}
               simulator={simulator}
-              boosterPills={
-                <SimulatorBoosterPills
-                  simulator={simulator}
-                  fullProfile={profile}
-                  onSecondBooster={pickSecondBooster}
-                />
-              }
             />
           )
         }
@@ -173,33 +150,6 @@ export function OverviewPage({
         />
       </ScrollView>
     </ModalSheetScope>
-  );
-}
-
-/** The card's own booster and the second one, both switched on the simulator. */
-function SimulatorBoosterPills({
-  simulator,
-  fullProfile,
-  onSecondBooster,
-}: {
-  simulator: DrovikUpgradeProvider;
-  fullProfile: VurirPlayerFull;
-  onSecondBooster: (simulator: DrovikUpgradeProvider) => void;
-}) {
-  useListenable(simulator);
-  const haptics = useAppModel('haptics');
-  return (
-    <BoosterPillsSection
-      cardBooster={fullProfile.booster}
-      featured={fullProfile.featured}
-      boosterDisabled={simulator.boosterDisabled}
-      onCardBoosterTap={() => {
-        void haptics.vibrate('selection');
-        simulator.toggleBoosterDisabled();
-      }}
-      secondBooster={simulator.secondBooster}
-      onSecondBoosterTap={() => onSecondBooster(simulator)}
-    />
   );
 }
 
