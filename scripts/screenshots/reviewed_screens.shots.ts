@@ -16,7 +16,8 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function openFirstProfile(page: Page): Promise<void> {
   await page.goto('/players');
   const card = page.locator('[data-testid^="preview-card-"]').first();
-  await expect(card).toBeVisible();
+  // The first page after the servers start can take a while on a busy machine.
+  await expect(card).toBeVisible({ timeout: 30_000 });
   await card.getByTestId('player-card-tap').click();
   await expect(page.getByTestId('main-parameters')).toBeVisible();
   await expect(page.getByTestId('player-profile-skeleton')).toHaveCount(0);
