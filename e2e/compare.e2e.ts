@@ -24,7 +24,7 @@ test('the comparison starts empty; the picker adds cards; two cards face each ot
   request,
 }) => {
   await page.goto('/compare');
-  await expect(page.getByTestId('compare-add-player')).toBeVisible();
+  await expect(page.getByTestId('compare-add-player')).toBeVisible({ timeout: 30_000 });
   await expect(columns(page)).toHaveCount(0);
 
   await pickFirstCard(page);

@@ -5,7 +5,8 @@ import { expect, type Page, test } from '@playwright/test';
 async function openFirstProfile(page: Page): Promise<void> {
   await page.goto('/players');
   const card = page.locator('[data-testid^="preview-card-"]').first();
-  await expect(card).toBeVisible();
+  // The first page of a run waits for the whole start-up.
+  await expect(card).toBeVisible({ timeout: 30_000 });
   await card.getByTestId('player-card-tap').click();
   await expect(page.getByTestId('main-parameters')).toBeVisible();
 }

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/core/localization/use_translations';
-import { showDefaultModalBottomSheet, type ModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { type ModalSheetStore, modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -94,7 +94,11 @@ function AiPlayingStyleSheet({ styleKeys }: { styleKeys: readonly string[] }) {
 
 /** Opens the sheet that explains the seven AI playing styles, the card's own first. */
 export function showAiPlayingStyleSheet(styleKeys: readonly string[], store?: ModalSheetStore): Promise<void> {
-  return showDefaultModalBottomSheet(() => <AiPlayingStyleSheet styleKeys={styleKeys} />, store);
+  // The sheet draws its own rounded panel over the page.
+  return (store ?? modalSheetStore).show(() => <AiPlayingStyleSheet styleKeys={styleKeys} />, {
+    heightFactor: 0.8,
+    transparent: true,
+  });
 }
 
 const styles = StyleSheet.create({
@@ -106,9 +110,9 @@ const styles = StyleSheet.create({
     borderColor: ThemeColors.border,
     paddingHorizontal: 12,
     paddingBottom: 12,
-    maxHeight: 640,
+    flex: 1,
   },
-  list: { flexGrow: 0 },
+  list: { flex: 1 },
   card: {
     borderRadius: 12,
     borderWidth: 1,

@@ -6,7 +6,7 @@ import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
-import { type ModalSheetStore, showDefaultModalBottomSheet } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { type ModalSheetStore, modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
@@ -97,7 +97,11 @@ function SkillSheet({ ownedKeys }: { ownedKeys: readonly string[] }) {
 
 /** The sheet explaining every skill, the owned ones first. Closing it changes nothing. */
 export function showSkillSheet(ownedKeys: readonly string[], store?: ModalSheetStore): Promise<void> {
-  return showDefaultModalBottomSheet(() => <SkillSheet ownedKeys={ownedKeys} />, store);
+  // The sheet draws its own rounded panel over the page.
+  return (store ?? modalSheetStore).show(() => <SkillSheet ownedKeys={ownedKeys} />, {
+    heightFactor: 0.8,
+    transparent: true,
+  });
 }
 
 const styles = StyleSheet.create({
@@ -109,10 +113,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 12,
     marginHorizontal: 12,
-    maxHeight: 640,
+    flex: 1,
   },
   title: { marginTop: 8, marginBottom: 8 },
-  list: { flexGrow: 0, marginTop: 16 },
+  list: { flex: 1, marginTop: 16 },
   listContent: { gap: 8 },
   entry: { flexDirection: 'row', borderRadius: 12, padding: 8, gap: 12, alignItems: 'center' },
   texts: { flex: 1, gap: 4 },
