@@ -42,7 +42,7 @@ async function load(url: string): Promise<LoadResult> {
 }
 
 async function measureBackend(): Promise<Record<string, number>> {
-  const services = await startCommunityServices(1005);
+  const services = await startCommunityServices({ backend: 1060, devserver: 1070 });
   try {
     const base = `${services.backendUrl}/api`;
     const relation = encodeURIComponent('api::player-card.player-card:demo-card-88003499');

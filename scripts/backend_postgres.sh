@@ -8,7 +8,7 @@ if [ -z "$bindir" ]; then
   echo "PostgreSQL is not installed (apt-get install postgresql)" >&2
   exit 2
 fi
-port="${POSTGRES_PORT:-$((${E2E_PORT:-8790} + 1010))}"
+port="${POSTGRES_PORT:-$((${E2E_PORT:-8790} + 1080))}"
 dir=$(mktemp -d /tmp/drovik-pg-XXXXXX)
 as_postgres() { if [ "$(id -u)" = 0 ]; then runuser -u postgres -- "$@"; else "$@"; fi; }
 [ "$(id -u)" = 0 ] && chown postgres "$dir"

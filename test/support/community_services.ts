@@ -1,8 +1,10 @@
 /**
  * Starts the local services and the community backend for a test run or a benchmark, and stops them again.
- * Ports come from E2E_PORT so that parallel runs on one machine do not collide:
- *   offset 1001/1002 the backend's own suite, 1003/1004 the client's suite, 1005/1006 the benchmark
- * (backend/local services), unless BACKEND_PORT / DEVSERVER_PORT name them. The backend gets a fresh database.
+ * Ports come from E2E_PORT so that parallel runs on one machine do not collide. Runs with neighbouring E2E_PORTs
+ * use E2E_PORT + 1000 for their end-to-end backend, so every offset here is a multiple of ten:
+ *   the backend's own suite 1010 (backend) and 1020 (local services), its push relay 1030,
+ *   the client's suite 1040 and 1050, the benchmark 1060 and 1070, PostgreSQL 1080,
+ * unless BACKEND_PORT / DEVSERVER_PORT name them. The backend gets a fresh database.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -76,13 +78,21 @@ async function stopProcess(child: ChildProcess): Promise<void> {
 
 /** The local services (for the sign-in stand-in) and the backend wired to them. */
 export async function startCommunityServices(
-  offset: number,
+  offsets: { backend: number; devserver: number },
   extraBackendEnv: Record<string, string> = {},
 ): Promise<CommunityServices> {
-  const backendPort = Number(process.env.BACKEND_PORT ?? basePort() + offset);
-  const devserverPort = Number(process.env.DEVSERVER_PORT ?? basePort() + offset + 1);
+  const backendPort = Number(process.env.BACKEND_PORT ?? basePort() + offsets.backend);
+  const devserverPort = Number(process.env.DEVSERVER_PORT ?? basePort() + offsets.devserver);
   const devserverUrl = `http://127.0.0.1:${devserverPort}`;
   const backendUrl = `http://127.0.0.1:${backendPort}`;
+  // Another run's server on one of these ports would answer the health checks in place of ours.
+  for (const url of [`${devserverUrl}/health`, `${backendUrl}/_health`]) {
+    const taken = await fetch(url, { signal: AbortSignal.timeout(1000) }).then(
+      () => true,
+      () => false,
+    );
+    if (taken) throw new Error(`${new URL(url).host} is already in use; set E2E_PORT (or BACKEND_PORT/DEVSERVER_PORT)`);
+  }
   const devserver = start('npx', ['tsx', 'devserver/src/main.ts'], {
     PORT: String(devserverPort),
     COMMUNITY_BACKEND_URL: backendUrl,

@@ -22,10 +22,13 @@ async function startPushRelay(port: number) {
 }
 
 export default async function globalSetup(): Promise<void> {
-  const relayPort = Number(process.env.PUSH_RELAY_PORT ?? basePort() + 1008);
+  const relayPort = Number(process.env.PUSH_RELAY_PORT ?? basePort() + 1030);
   const relay = await startPushRelay(relayPort);
   const relayUrl = `http://127.0.0.1:${relayPort}`;
-  const services = await startCommunityServices(1001, { PUSH_RELAY_URL: `${relayUrl}/send` });
+  const services = await startCommunityServices(
+    { backend: 1010, devserver: 1020 },
+    { PUSH_RELAY_URL: `${relayUrl}/send` },
+  );
   Object.assign(globalThis, { communityServices: services, pushRelay: relay });
   process.env.BACKEND_URL = services.backendUrl;
   process.env.DEVSERVER_URL = services.devserverUrl;

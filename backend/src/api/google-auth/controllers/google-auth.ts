@@ -34,21 +34,31 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
         .findOne({ where: { type: 'authenticated' } });
       const name = typeof body.name === 'string' ? body.name : identity.name;
       const base = usernameBase(name, email);
-      let username = base;
-      for (let attempt = 2; await users.findOne({ where: { username } }); attempt += 1) username = `${base}${attempt}`;
-      user = await strapi
-        .plugin('users-permissions')
-        .service('user')
-        .add({
-          username,
-          email,
-          provider: 'google',
-          confirmed: true,
-          blocked: false,
-          role: role?.id,
-          // Never used to sign in (Google is the only way in), but the users store wants one.
-          password: randomBytes(24).toString('base64url'),
-        });
+      // Two first sign-ins with the same name can race for a username: the loser tries again with a suffix.
+      for (let attempt = 1; !user; attempt += 1) {
+        let username = attempt === 1 ? base : `${base}${randomBytes(3).readUIntBE(0, 3) % 100000}`;
+        while (await users.findOne({ where: { username } }))
+          username = `${base}${randomBytes(3).readUIntBE(0, 3) % 100000}`;
+        try {
+          user = await strapi
+            .plugin('users-permissions')
+            .service('user')
+            .add({
+              username,
+              email,
+              provider: 'google',
+              confirmed: true,
+              blocked: false,
+              role: role?.id,
+              // Never used to sign in (Google is the only way in), but the users store wants one.
+              password: randomBytes(24).toString('base64url'),
+            });
+        } catch (error) {
+          // The same person signing in twice at once: the other request made the account.
+          user = await users.findOne({ where: { email } });
+          if (!user && attempt >= 5) throw error;
+        }
+      }
     }
     const jwt = strapi.plugin('users-permissions').service('jwt').issue({ id: user.id });
     ctx.status = 200;
