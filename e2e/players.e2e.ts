@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
 
 import { cardRequests, type RecordedRequest } from './catalogue_requests';
+import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 
 /** The players tab against the local catalogue: order, paging, list states and the way to a profile. */
 
@@ -194,7 +195,7 @@ test('a tap on a card opens its profile, back returns to the same tab and scroll
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
 });
 
-test('the grid, kept as a picture for review', async ({ page }) => {
+test('the grid, kept as a picture for review', REVIEW_SCREENSHOT, async ({ page }) => {
   await page.goto('/players');
   await expect(cardsOf(page, 0).nth(11)).toBeVisible();
   // Pictures are decoded before the shot.
@@ -207,5 +208,5 @@ test('the grid, kept as a picture for review', async ({ page }) => {
       ),
     )
     .toBe(true);
-  await page.screenshot({ path: 'e2e-artifacts/players-grid.png' });
+  await reviewScreenshot(page, 'players-grid');
 });
