@@ -23,7 +23,7 @@ count_json() { # file, node expression over `r` giving "passed failed"
 }
 
 check lint npx eslint .
-check imports npx depcruise src app test bench
+check imports npx depcruise src app test bench devserver
 check format npx prettier --check .
 check typecheck-android npx tsc -p tsconfig.android.json
 check typecheck-web npx tsc -p tsconfig.web.json
