@@ -7,11 +7,13 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer, defaultOptions } from '../devserver/src/app';
 
-const STATIC_DIR = path.resolve(__dirname, '..', 'dist', 'web');
+/** The exported build to measure: dist/web, or another export named by BENCH_STATIC_DIR. */
+const STATIC_DIR = path.resolve(process.env.BENCH_STATIC_DIR ?? path.join(__dirname, '..', 'dist', 'web'));
 export const EMPTY_PAGE = '/__bench/empty';
 const EMPTY_HTML = '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>';
 
@@ -23,7 +25,14 @@ function chromiumPath(): string {
 export interface BrowserBench {
   readonly origin: string;
   readonly browser: Browser;
+  /** Serves another exported build the same way, on an origin of its own. */
+  serveBuild(staticDir: string): Promise<string>;
   close(): Promise<void>;
+}
+
+async function listen(server: FastifyInstance): Promise<string> {
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  return `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
 }
 
 export async function openBrowserBench(): Promise<BrowserBench> {
@@ -34,8 +43,8 @@ export async function openBrowserBench(): Promise<BrowserBench> {
   server.get(EMPTY_PAGE, async (_request, reply) =>
     reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-cache').send(EMPTY_HTML),
   );
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const servers: FastifyInstance[] = [server];
+  const origin = await listen(server);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -50,9 +59,22 @@ export async function openBrowserBench(): Promise<BrowserBench> {
   return {
     origin,
     browser,
+    async serveBuild(staticDir: string) {
+      const other = await buildServer({ ...defaultOptions(), staticDir });
+      servers.push(other);
+      return listen(other);
+    },
     async close() {
       await browser.close();
-      await server.close();
+      await Promise.all(servers.map((each) => each.close()));
     },
   };
+}
+
+/** Slows the page's main thread as a mid-range phone would be, against this machine's cores. */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+export async function throttleCpu(page: Page, rate: number = PHONE_CPU_SLOWDOWN): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
 }

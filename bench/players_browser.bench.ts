@@ -2,14 +2,14 @@
  * The players tab of the browser build in Chromium, against the local services:
  * - the time from navigation start to the first frame that shows 15 cards, set against the same
  *   measure for an empty page served by the same server (each run a fresh browser context);
- * - scrolling the trending grid through 300 cards with the mouse wheel, pages loading on the way:
- *   the longest main-thread task seen while scrolling (PerformanceObserver "longtask", 50 ms and
+ * - scrolling the trending grid through 300 cards with the mouse wheel, pages loading on the way,
+ *   with the CPU slowed as a phone's would be: the longest main-thread task seen while scrolling (PerformanceObserver "longtask", 50 ms and
  *   over), how many there were, the longest gap between two animation frames and how many gaps
  *   were over 50 ms.
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { EMPTY_PAGE, openBrowserBench } from './browser_bench';
+import { EMPTY_PAGE, openBrowserBench, throttleCpu } from './browser_bench';
 import { median } from './harness';
 
 const RUNS = 5;
@@ -61,10 +61,12 @@ async function openPage(
   url: string,
   selector: string | null,
   count: number,
+  throttled = false,
 ): Promise<{ page: Page; firstFrameMs: number; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.grantPermissions(['notifications']);
   const page = await context.newPage();
+  if (throttled) await throttleCpu(page);
   await page.addInitScript(probe(selector, count));
   await page.goto(url);
   const handle = await page.waitForFunction('window.__firstFrameMs', undefined, { timeout: 60_000 });
@@ -88,7 +90,7 @@ interface ScrollFigures {
 
 /** Wheel-scrolls the trending grid until 300 cards have gone by. */
 async function scrollThroughCards(browser: Browser, origin: string): Promise<ScrollFigures> {
-  const { page, close } = await openPage(browser, `${origin}/players`, CARD_SELECTOR, 15);
+  const { page, close } = await openPage(browser, `${origin}/players`, CARD_SELECTOR, 15, true);
   try {
     const list = page.locator(LIST_SELECTOR);
     const box = await list.boundingBox();
@@ -103,7 +105,7 @@ async function scrollThroughCards(browser: Browser, origin: string): Promise<Scr
     const started = Date.now();
     let offset = 0;
     while (offset < targetOffset) {
-      if (Date.now() - started > 120_000) throw new Error(`scrolling stalled at ${Math.round(offset)} px`);
+      if (Date.now() - started > 240_000) throw new Error(`scrolling stalled at ${Math.round(offset)} px`);
       await page.mouse.wheel(0, 90);
       await page.waitForTimeout(16);
       offset = await list.evaluate((element) => element.scrollTop);

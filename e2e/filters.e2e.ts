@@ -187,7 +187,7 @@ test('each filter narrows the grid to what the catalogue returns for that query,
   await expect(page.getByTestId('reset-all-filters')).toHaveCount(0);
 });
 
-test('a slider released at its upper end leaves that end open; a typed bound outside the range is refused with a hint', async ({
+test('a slider released at its upper end leaves that end open; typed bounds are sent as typed; text that is no number gets a hint', async ({
   page,
   request,
 }) => {
@@ -217,17 +217,26 @@ test('a slider released at its upper end leaves that end open; a typed bound out
   await expect(chip(page, 'height', `height <= ${upper}`)).toHaveCount(0);
   await expect.poll(() => lastFilters(request)).toEqual([]);
 
-  const requestsBefore = (await cardRequests(request)).length;
   const from = page.getByTestId('base-rating-filter-from');
-  await from.scrollIntoViewIfNeeded();
-  await from.fill('300');
-  await expect(page.getByTestId('base-rating-filter-hint')).toHaveText('Enter a whole number from 40 to 255');
-  await page.waitForTimeout(600);
-  expect((await cardRequests(request)).length).toBe(requestsBefore);
-  await expect(page.getByTestId('all-applied-filters')).toHaveCount(0);
+  const to = page.getByTestId('base-rating-filter-to');
+  await to.scrollIntoViewIfNeeded();
+  await to.fill('1,200');
+  await expect(chip(page, 'rating', 'BR <= 1200')).toBeVisible();
+  await expect.poll(() => lastFilters(request)).toEqual(['overall_rating[max]=1200']);
+  await expect(to).toHaveValue('1,200');
 
+  // A typed 0 is a bound of its own: stored, with its chip, while the field shows it empty.
+  await from.fill('0');
+  await expect(chip(page, 'rating', 'BR >= 0')).toBeVisible();
+  await expect(from).toHaveValue('');
+
+  const requestsBefore = (await cardRequests(request)).length;
+  await from.fill('abc');
+  await expect(page.getByTestId('base-rating-filter-hint')).toHaveText('Enter a whole number');
   await from.fill('60');
   await expect(page.getByTestId('base-rating-filter-hint')).toHaveCount(0);
   await expect(chip(page, 'rating', 'BR >= 60')).toBeVisible();
-  await expect.poll(() => lastFilters(request)).toEqual(['overall_rating[min]=60']);
+  await expect.poll(() => lastFilters(request)).toEqual(['overall_rating[max]=1200', 'overall_rating[min]=60']);
+  // "abc" sent nothing: the one request after it is the one for 60.
+  expect((await cardRequests(request)).length).toBe(requestsBefore + 1);
 });

@@ -285,9 +285,10 @@ test.describe('user profile locations', () => {
   }
 });
 
-test('a location that matches no route shows a way home', async ({ page }) => {
-  await page.goto('/no/such/place');
-  await expect(page.getByTestId('route-not-found-page')).toBeVisible();
+test('a location that matches no route says so, keeps the tab bar and shows a way home', async ({ page }) => {
+  await open(page, '/no/such/place');
+  await expect(page.getByTestId('route-not-found-page-title')).toHaveText('This page does not exist');
   await page.getByTestId('route-not-found-page-back').click();
   await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
 });

@@ -50,7 +50,9 @@ export function PlayerCardNotFoundPage() {
 
 /** A location that matches no route: back home. */
 export function RouteNotFoundPage() {
-  return <LocationNotFoundPage testID="route-not-found-page" titleKey="error" backLabelKey="home" backTo="home" />;
+  return (
+    <LocationNotFoundPage testID="route-not-found-page" titleKey="page_not_found" backLabelKey="home" backTo="home" />
+  );
 }
 
 const styles = StyleSheet.create({

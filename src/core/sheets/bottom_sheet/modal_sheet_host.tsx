@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
+import { backNavigation } from '@/platform/back_navigation';
 
 import { getMaxHeight } from './default_sheet';
 import { type ModalSheetEntry, ModalSheetStore, modalSheetStore } from './modal_sheet_store';
@@ -63,12 +64,19 @@ function ModalSheet({
   const sheetHeight = contentHeight + insets.bottom;
   const offset = useSharedValue(sheetHeight);
   const closing = useRef(false);
+  // The second tap of a quick double tap on the row that opened the sheet lands on the barrier;
+  // the barrier answers only once the sheet has risen.
+  const risen = useRef(false);
   const latest = useRef({ sheetHeight });
   latest.current = { sheetHeight };
 
   useEffect(() => {
     // The sheet rises from below the screen when it opens.
     offset.set(withTiming(0, { duration: openMs, easing: Easing.inOut(Easing.ease) }));
+    const timer = setTimeout(() => {
+      risen.current = true;
+    }, openMs);
+    return () => clearTimeout(timer);
   }, [offset]);
 
   const close = useCallback(() => {
@@ -84,6 +92,13 @@ function ModalSheet({
       closers.delete(entry.id);
     };
   }, [closers, entry.id, close]);
+
+  // The browser's Back closes this sheet before it changes the page underneath.
+  useEffect(() => backNavigation.holdBack(close), [close]);
+
+  const closeFromBarrier = useCallback(() => {
+    if (risen.current) close();
+  }, [close]);
 
   const drag = useMemo(
     () =>
@@ -109,7 +124,7 @@ function ModalSheet({
           testID="modal-sheet-barrier"
           accessibilityLabel={closeLabel}
           style={StyleSheet.absoluteFill}
-          onPress={close}
+          onPress={closeFromBarrier}
         />
         <Animated.View style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom }, sheetStyle]}>
           <SheetDragGesture gesture={drag}>{entry.build()}</SheetDragGesture>
@@ -121,7 +136,7 @@ function ModalSheet({
 
 /**
  * Draws the store's open modal sheets over the whole screen, the tab bar included. The system
- * back action closes the sheet on top.
+ * back action (and the browser's Back) closes the sheet on top.
  */
 export function ModalSheetHost({ store = modalSheetStore }: { store?: ModalSheetStore }) {
   useListenable(store);

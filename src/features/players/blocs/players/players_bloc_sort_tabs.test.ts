@@ -124,13 +124,18 @@ describe('trending tab', () => {
     repo.answer = () => page(ids(1, 15), { totalPages: 2, snapshotTs: 'S1' });
     bloc.add(new PlayersBlocInitialized());
     await settle();
-    bloc.add(new FiltersUpdated({ playersFilters: new PlayersFilters({ searchedName: ' ' }) }));
+    bloc.add(new FiltersUpdated({ playersFilters: new PlayersFilters({ searchedName: ' Testa ' }) }));
     await settle();
     const search = repo.last();
     expect(search.method).toBe('fetchDrovikPlayers');
     expect(search.args.slice(0, 4)).toEqual([1, 15, 'overall_at_max_level', 'desc']);
-    expect(search.args[4]).toMatchObject({ search: ' ' });
+    expect(search.args[4]).toMatchObject({ search: 'Testa' });
     expect(bloc.state.trendingData.snapshotTs).toBeUndefined();
+
+    // Blanks alone are no search: the trending list comes back.
+    bloc.add(new FiltersUpdated({ playersFilters: new PlayersFilters({ searchedName: '   ' }) }));
+    await settle();
+    expect(repo.last().method).toBe('fetchDrovikTrendingPlayers');
   });
 });
 

@@ -6,7 +6,7 @@ import { RangeFilter } from '@/core/models/range_filter';
 import { SortPlayers } from '@/core/models/sort_players';
 import { PlayersState } from '@/features/players/blocs/players/players_state';
 
-import { sortTabsFilterArgs } from './players_query_args';
+import { searchTextOf, sortTabsFilterArgs } from './players_query_args';
 
 const stateWith = (filters: ConstructorParameters<typeof PlayersFilters>[0], chips: AppliedFilter[] = []) =>
   PlayersState.initial().copyWith({
@@ -97,5 +97,18 @@ describe('sortTabsFilterArgs', () => {
     expect(
       sortTabsFilterArgs(stateWith({ attributes }, [chip('maxoutplayerlevelfilter')])).useMaxAttributePotential,
     ).toBe(false);
+  });
+});
+
+describe('searchTextOf', () => {
+  it.each<[string | undefined, string | undefined]>([
+    [undefined, undefined],
+    ['', undefined],
+    ['   ', undefined],
+    ['\t \n', undefined],
+    ['  Testa ', 'Testa'],
+    ['A. Testa', 'A. Testa'],
+  ])('the name %j searches for %j', (searchedName, expected) => {
+    expect(searchTextOf(stateWith({ searchedName }))).toBe(expected);
   });
 });

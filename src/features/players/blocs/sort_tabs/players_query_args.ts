@@ -53,9 +53,9 @@ function _isMaxAttributePotentialEnabled(state: SortTabsStateView): boolean {
   return usesMaxAttributePotential(state.appliedFiltersData);
 }
 
-/** The search text counts when it holds at least one character, blanks included. */
+/** The search text without surrounding blanks; a text of blanks only is no search. */
 export function searchTextOf(state: SortTabsStateView): string | undefined {
-  const name = state.playersFilters.searchedName;
+  const name = state.playersFilters.searchedName?.trim();
   return name === undefined || name.length === 0 ? undefined : name;
 }
 

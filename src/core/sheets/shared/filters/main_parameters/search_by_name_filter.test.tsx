@@ -9,7 +9,7 @@ import {
   type FilterTestApp,
   renderFilters,
 } from '../../../../../../test/support/filters_test_harness';
-import { SearchByNameFilter } from './search_by_name_filter';
+import { playerNameMaxLength, SearchByNameFilter } from './search_by_name_filter';
 
 let app: FilterTestApp;
 beforeAll(async () => {
@@ -42,6 +42,17 @@ describe('the name search', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(names(container)).toEqual([['', undefined]]);
     expect(screen.getByTestId('player-name-search').props.value).toBe('');
+  });
+
+  it('keeps a pasted text to the length limit, in the field and in what is sent', () => {
+    const container = new FakeFiltersContainer();
+    renderFilters(app, <SearchByNameFilter />, container);
+    const field = () => screen.getByTestId('player-name-search');
+    expect(field().props.maxLength).toBe(playerNameMaxLength);
+    act(() => fireEvent.changeText(field(), 'x'.repeat(playerNameMaxLength + 40)));
+    act(() => jest.advanceTimersByTime(500));
+    expect(field().props.value).toHaveLength(playerNameMaxLength);
+    expect(container.updates.map((u) => u.filters.searchedName?.length)).toEqual([playerNameMaxLength]);
   });
 
   it('a field that goes away sends nothing later', () => {

@@ -11,6 +11,9 @@ import { SearchActionButton } from '../widgets/search_action_button';
 /** Time after the last keystroke at which a typed name is searched. */
 export const nameSearchDebounceMs = 500;
 
+/** Longer than any card's name; keeps pasted text from growing the request without end. */
+export const playerNameMaxLength = 60;
+
 /** The player-name field: sends the name once the user pauses; clearing sends at once. */
 export function SearchPlayerByNameTextField() {
   const translate = useTranslate();
@@ -26,7 +29,8 @@ export function SearchPlayerByNameTextField() {
       clearTimeout(timer.current);
     };
   }, []);
-  const onChange = (next: string) => {
+  const onChange = (typed: string) => {
+    const next = typed.slice(0, playerNameMaxLength);
     setText(next);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -45,6 +49,7 @@ export function SearchPlayerByNameTextField() {
       testID="player-name-search"
       value={text}
       placeholder={translate('player_name')}
+      maxLength={playerNameMaxLength}
       onChange={onChange}
       onClear={onClear}
     />

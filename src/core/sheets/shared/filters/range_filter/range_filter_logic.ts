@@ -179,8 +179,3 @@ export function formatBoundForField(value: number | undefined, config: RangeFilt
   if (config.isBodyModel === true || value > 0) return toCommaSeparatedString(value);
   return '';
 }
-
-/** Whether a typed bound lies inside the configured bounds of a two-field range. */
-export function isWithinBounds(value: number, config: RangeFilterConfig): boolean {
-  return value >= parseBound(config.minText) && value <= parseBound(config.maxText);
-}

@@ -52,8 +52,27 @@ describe('the two-field form', () => {
     expect(screen.queryByTestId('rating-hint')).toBeNull();
   });
 
-  it.each(['300', '0', '5', 'abc'])(
-    'refuses %j with a hint, sends nothing, and returns to the stored bound when the field is left',
+  it.each([
+    ['1,200', 'to', { to: 1200 }, 'BR <= 1200', '1,200'],
+    ['0', 'from', { from: 0, to: 200 }, 'BR >= 0', ''],
+    ['300', 'to', { to: 300 }, 'BR <= 300', '300'],
+  ] as const)(
+    'sends %j typed in the %s field as it stands, with its chip, and mirrors what is stored',
+    (text, side, stored, chip, shown) => {
+      const container = new FakeFiltersContainer({
+        playersFilters: PlayersFilters.initial().copyWith({ baseRatingFilter: new RangeFilter({ to: 200 }) }),
+      });
+      renderRating(container);
+      act(() => fireEvent.changeText(screen.getByTestId(`rating-${side}`), text));
+      expect(container.state.playersFilters.baseRatingFilter).toEqual(new RangeFilter(stored));
+      expect(container.state.appliedFiltersData.allAppliedFilters.map((c) => c.stringRepresentation)).toContain(chip);
+      expect(screen.getByTestId(`rating-${side}`).props.value).toBe(shown);
+      expect(screen.queryByTestId('rating-hint')).toBeNull();
+    },
+  );
+
+  it.each(['abc', '12a', '1.5'])(
+    'holds back %j with a hint, sends nothing, and returns to the stored bound when the field is left',
     (text) => {
       const container = new FakeFiltersContainer({
         playersFilters: PlayersFilters.initial().copyWith({ baseRatingFilter: new RangeFilter({ to: 200 }) }),
@@ -61,7 +80,7 @@ describe('the two-field form', () => {
       renderRating(container);
       act(() => fireEvent.changeText(screen.getByTestId('rating-to'), text));
       expect(container.updates).toEqual([]);
-      expect(screen.getByTestId('rating-hint').props.children).toBe('Enter a whole number from 40 to 255');
+      expect(screen.getByTestId('rating-hint').props.children).toBe('Enter a whole number');
       expect(screen.getByTestId('rating-to').props.value).toBe(text);
 
       act(() => fireEvent(screen.getByTestId('rating-to'), 'blur'));
@@ -70,10 +89,10 @@ describe('the two-field form', () => {
     },
   );
 
-  it('a refused draft that is corrected is sent, and the hint goes', () => {
+  it('a held-back draft that is corrected is sent, and the hint goes', () => {
     const container = new FakeFiltersContainer();
     renderRating(container);
-    act(() => fireEvent.changeText(screen.getByTestId('rating-from'), '5'));
+    act(() => fireEvent.changeText(screen.getByTestId('rating-from'), '5x'));
     act(() => fireEvent.changeText(screen.getByTestId('rating-from'), '55'));
     expect(container.updates.map((u) => u.filters.baseRatingFilter)).toEqual([new RangeFilter({ from: 55 })]);
     expect(screen.queryByTestId('rating-hint')).toBeNull();

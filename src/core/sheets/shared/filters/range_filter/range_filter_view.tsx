@@ -17,7 +17,6 @@ import {
   commitSlider,
   formatBoundForField,
   isRangeNarrowed,
-  isWithinBounds,
   maxBound,
   minBound,
   parseTypedBound,
@@ -123,14 +122,6 @@ function SliderRange({ title, iconPath, rangeFilter, testID, ...config }: RangeF
   );
 }
 
-/** Hint text for a typed bound the range cannot take; English when the bundles have none. */
-function outOfBoundsHint(translate: (key: string) => string, config: RangeFilterConfig): string {
-  const key = 'range_value_out_of_bounds';
-  const template = translate(key);
-  const text = template === key ? 'Enter a whole number from {min} to {max}' : template;
-  return text.replace('{min}', config.minText).replace('{max}', config.maxText);
-}
-
 function BoundField({
   side,
   rangeFilter,
@@ -146,8 +137,8 @@ function BoundField({
 }) {
   const container = useFiltersContainer();
   const stored = formatBoundForField(rangeFilter[side], config);
-  // A refused text stays in the field until it is corrected or the field is left; otherwise the
-  // field mirrors the container.
+  // Text that is no number stays in the field until it is corrected or the field is left;
+  // otherwise the field mirrors the container.
   const [draft, setDraft] = useState<string | undefined>(undefined);
   const send = (value: number | undefined) => {
     const update = commitField(side, value, rangeFilter, config, container.state.playersFilters.attributes);
@@ -164,7 +155,9 @@ function BoundField({
       return;
     }
     const value = parseTypedBound(text);
-    if (value === undefined || !isWithinBounds(value, config)) {
+    // Any whole number is sent as typed, 0 and values past the placeholders included; only text
+    // that is no number is held back, with a hint, instead of silently clearing the bound.
+    if (value === undefined) {
       refuse(text);
       return;
     }
@@ -218,7 +211,7 @@ function FieldsRange({ title, iconPath, rangeFilter, testID, ...config }: RangeF
           accessibilityRole="alert"
           style={{ ...AppTheme.themeFor().textTheme.bodyMedium, color: FilterColors.accent, marginTop: 6 }}
         >
-          {outOfBoundsHint(translate, config)}
+          {translate('range_value_not_a_number')}
         </AppText>
       )}
     </View>

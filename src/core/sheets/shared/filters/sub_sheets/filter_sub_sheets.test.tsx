@@ -97,6 +97,34 @@ it('the "Close" button closes the sheet after its animation and completes the op
   }
 });
 
+it('a tap outside closes the sheet only once it has risen, so a quick double tap leaves it open', async () => {
+  const app = await filterTestApp({}, { playersBloc: makeBloc });
+  renderFilters(
+    app,
+    <>
+      <SectionButton name="nation" />
+      <ModalSheetHost />
+    </>,
+    new FakeFiltersContainer(),
+  );
+  jest.useFakeTimers();
+  try {
+    act(() => fireEvent.press(screen.getByTestId('nation-button')));
+    act(() => fireEvent.press(screen.getByTestId('modal-sheet-barrier')));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByTestId('nations-filter-sheet')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('modal-sheet-barrier')));
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(screen.queryByTestId('nations-filter-sheet')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('the attribute sheets', () => {
   const app = () => filterTestApp();
 

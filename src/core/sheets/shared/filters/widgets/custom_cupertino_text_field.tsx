@@ -9,7 +9,7 @@ import type { KeyboardVisibilityProvider } from '@/core/providers/keyboard_visib
 import { useAppModel } from '@/core/providers/app_models';
 
 import { FilterColors } from '../filter_colors';
-import { useSelectionHaptic } from '../filter_hooks';
+import { useSelectionHaptic, useTranslate } from '../filter_hooks';
 import { FilterIcon, FilterIconPaths } from './filter_icon';
 
 export interface CustomCupertinoTextFieldProps {
@@ -21,6 +21,8 @@ export interface CustomCupertinoTextFieldProps {
   onClear: () => void;
   onSubmit?: () => void;
   onBlur?: () => void;
+  /** The most characters the field takes. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -51,9 +53,11 @@ function CupertinoField({
   onClear,
   onSubmit,
   onBlur,
+  maxLength,
   testID,
 }: CustomCupertinoTextFieldProps & { numeric: boolean }) {
   const [focused, setFocused] = useState(false);
+  const translate = useTranslate();
   const keyboard = useAppModel('keyboardVisibility');
   const haptic = useSelectionHaptic();
   const focusChanged = (hasFocus: boolean) => {
@@ -71,6 +75,9 @@ function CupertinoField({
         testID={testID}
         value={value}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        maxLength={maxLength}
+        allowFontScaling={false}
         placeholderTextColor={FilterColors.white30}
         onChangeText={onChange}
         onSubmitEditing={() => onSubmit?.()}
@@ -91,6 +98,7 @@ function CupertinoField({
         <Pressable
           testID={testID === undefined ? undefined : `${testID}-clear`}
           accessibilityRole="button"
+          accessibilityLabel={translate('clear')}
           onPress={onClear}
           style={styles.suffix}
         >

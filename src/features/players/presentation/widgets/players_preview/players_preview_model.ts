@@ -63,7 +63,7 @@ export function buildPlayersPreviewItems(
   appliedFilters: readonly AppliedFilter[],
   previous: readonly PlayersPreviewItem[] = [],
 ): PlayersPreviewItem[] {
-  if (visible.length === 0 && ((searchedName !== undefined && searchedName !== '') || appliedFilters.length > 0)) {
+  if (visible.length === 0 && ((searchedName ?? '').trim() !== '' || appliedFilters.length > 0)) {
     return [{ kind: 'noResults' }];
   }
   const items: PlayersPreviewItem[] = [];
