@@ -143,22 +143,39 @@ function PlayersPreviewList({
   // Hiding a list (another page pushed over it) resets its offset in the browser, and the list
   // lays its content out again when shown: once that content is tall enough, the list returns to
   // where the user left it.
+  // The content may keep its size while hidden, so the return is also tried when the list shows.
   const laidOutHeight = useRef<number | undefined>(undefined);
+  const contentHeight = useRef(0);
+  const offsetWhenHidden = useRef(0);
   const pendingRestore = useRef(0);
-  const tryRestore = useCallback((contentHeight: number) => {
+  const tryRestore = useCallback(() => {
     const offset = pendingRestore.current;
     const viewport = laidOutHeight.current ?? 0;
-    if (offset <= 0 || viewport <= 0 || contentHeight - viewport < offset) return;
+    if (offset <= 0 || viewport <= 0 || contentHeight.current - viewport < offset) return;
     pendingRestore.current = 0;
     listRef.current?.scrollToOffset({ offset, animated: false });
   }, []);
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    const wasHidden = laidOutHeight.current === 0;
-    laidOutHeight.current = height;
-    if (height > 0 && wasHidden) pendingRestore.current = positionRef.current?.offset ?? 0;
-  }, []);
-  const handleContentSizeChange = useCallback((_width: number, height: number) => tryRestore(height), [tryRestore]);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      const wasHidden = laidOutHeight.current === 0;
+      // The offset is kept as the list hides: a reset offset may be reported before it shows again.
+      if (height <= 0 && !wasHidden) offsetWhenHidden.current = positionRef.current?.offset ?? 0;
+      laidOutHeight.current = height;
+      if (height > 0 && wasHidden) {
+        pendingRestore.current = offsetWhenHidden.current;
+        tryRestore();
+      }
+    },
+    [tryRestore],
+  );
+  const handleContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      tryRestore();
+    },
+    [tryRestore],
+  );
 
   // Cards on screen when the list first shows are built at once; later ones a row per frame.
   const firstCommitDone = useRef(false);
