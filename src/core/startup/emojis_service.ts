@@ -20,10 +20,6 @@ export const Emoji = {
 } as const;
 export type Emoji = (typeof Emoji)[keyof typeof Emoji];
 
-export function emojiText(emoji: Emoji): string {
-  return `Emoji.${emoji}`;
-}
-
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Metro needs literal require paths, hence one line per picture.
 const EMOJI_ASSETS: Record<Emoji, ImageSourcePropType> = {

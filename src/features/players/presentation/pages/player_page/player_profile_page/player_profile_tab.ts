@@ -11,7 +11,3 @@ export type PlayerProfileTab = (typeof PlayerProfileTab)[keyof typeof PlayerProf
 
 /** Every tab, in index order. */
 export const playerProfileTabs: readonly PlayerProfileTab[] = Object.freeze(Object.values(PlayerProfileTab));
-
-export function playerProfileTabIndex(tab: PlayerProfileTab): number {
-  return playerProfileTabs.indexOf(tab);
-}
