@@ -17,6 +17,11 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
+    // Read by the Expo CLI and by Node as they stand: CommonJS.
+    files: ['config/**/*.js', 'plugins/**/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -72,6 +77,27 @@ export default tseslint.config(
             'expo-video',
             'expo-device',
           ].map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
+        },
+      ],
+    },
+  },
+  {
+    // Texts keep a fixed scale: the system's font size must not enlarge them, so every text is
+    // drawn by the shared text elements and every field by the shared text fields.
+    files: ['src/**/*.tsx', 'app/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'src/core/widgets/app_text.tsx',
+      'src/core/sheets/shared/filters/widgets/custom_cupertino_text_field.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
+          message:
+            'Draw texts with FixedText, AppText or TextCap (core/widgets), and fields with the shared text fields.',
         },
       ],
     },

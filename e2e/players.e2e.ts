@@ -137,6 +137,18 @@ test('a failed first page shows the error panel, and retry loads the cards', asy
   await expect(error).toHaveCount(0);
 });
 
+test('a card page answered with a redirect is refused: the key never follows it', async ({ page, request }) => {
+  await request.post('/__control/faults', {
+    data: { pathPrefix: '/api/players', redirectTo: '/api/teams?redirected=1' },
+  });
+  await page.goto('/players');
+  await expect(grid(page, 0).getByTestId('players-preview-error')).toBeVisible({ timeout: 20_000 });
+  const { requests } = (await (await request.get('/__control/catalogue/requests')).json()) as {
+    requests: RecordedRequest[];
+  };
+  expect(requests.filter((entry) => entry.query.includes('redirected'))).toEqual([]);
+});
+
 test('a page whose cards are all hidden shows an empty list', async ({ page, request }) => {
   // The trending page 1 the application will ask for, with the key it uses.
   await page.goto('/players');
@@ -183,11 +195,11 @@ test('a tap on a card opens its profile, back returns to the same tab and scroll
   const profile = page.getByTestId('player-profile-page');
   await expect(profile).toBeVisible();
   const summary = JSON.parse(decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '')) as {
-    card_name: string;
+    match_name: string;
     _id: string;
   };
   expect(summary._id).toBe(cardId);
-  await expect(page.getByTestId('player-profile-page-title')).toHaveText(summary.card_name);
+  await expect(page.getByTestId('player-profile-page-title')).toHaveText(summary.match_name);
 
   await page.goBack();
   await expect(list).toBeVisible();

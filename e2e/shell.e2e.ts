@@ -2,10 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 /** A card record's JSON as the profile route carries it; the name holds characters that must survive encoding. */
 const card = {
-  _id: '10500',
+  // A card the local catalogue holds, so that its full profile loads.
+  _id: '88001196',
   id: 7101,
   wy_id: null,
-  zidirori_id: '10500',
+  zidirori_id: '88001196',
   type: 'DROVIK',
   work_name: null,
   player_name: 'A. Testa',
@@ -230,27 +231,13 @@ test.describe('profile locations', () => {
     }) => {
       await open(page, profilePath + query);
       await expect(page.getByTestId('player-profile-page')).toBeVisible();
-      await expect(page.getByTestId('player-profile-page-title')).toHaveText(card.card_name);
-      await expect(page.getByTestId('player-profile-page-param-ovr')).toHaveText('88');
-      await expect(page.getByTestId('player-profile-page-param-initialTab')).toHaveText(expectedTab);
+      await expect(page.getByTestId('player-profile-page-title')).toHaveText(card.match_name);
+      await expect(page.getByTestId(`player-profile-tab-${expectedTab}`)).toHaveAttribute('aria-selected', 'true');
       await expect(tab(page, 'players')).toHaveAttribute('aria-selected', 'true');
       // The database page sits underneath on the same stack.
       await expect(page.getByTestId('players-database-page')).toHaveCount(1);
     });
   }
-
-  test('an applied build that is a JSON list gives none; a readable one is handed over', async ({ page }) => {
-    await open(page, `${profilePath}?appliedBuild=${encodeURIComponent('[{"categoryLevels":{"shooting":2}}]')}`);
-    await expect(page.getByTestId('player-profile-page-param-appliedBuild')).toHaveText('—');
-
-    await open(
-      page,
-      `${profilePath}?appliedBuild=${encodeURIComponent('{"categoryLevels":{"shooting":"2"},"positionIndexes":[12]}')}`,
-    );
-    await expect(page.getByTestId('player-profile-page-param-appliedBuild')).toHaveText(
-      '{"categoryLevels":{"shooting":2},"positionIndexes":[12]}',
-    );
-  });
 
   for (const [label, location] of [
     ['missing', '/players/player'],

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -19,8 +19,18 @@ describe('local services core', () => {
     expect(preflight.statusCode).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(preflight.headers['access-control-allow-headers']).toBe('x-api-key');
-    const env = await app.inject({ method: 'GET', url: '/config/env' });
-    expect(env.body).toBe('DROVAPP_API_KEY=k\n');
+    const env = await app.inject({ method: 'GET', url: '/config/env', headers: { host: '127.0.0.1:8813' } });
+    // Without a deployment's form address, the browser build is sent to this server's stand-in.
+    expect(env.body).toBe('FEEDBACK_FORM_URL=http://127.0.0.1:8813/feedback\nDROVAPP_API_KEY=k\n');
+  });
+
+  it('serves only the keys a client may hold', async () => {
+    const app = await buildServer({
+      catalogueApiKey: 'k',
+      browserEnv: { DROVAPP_API_KEY: 'k', KLIPY_API_KEY: 'gif', WIREDASH_SECRET: 'secret', API_KEY: 'billing' },
+    });
+    const env = await app.inject({ method: 'GET', url: '/config/env', headers: { host: '127.0.0.1:8813' } });
+    expect(env.body).toBe('FEEDBACK_FORM_URL=http://127.0.0.1:8813/feedback\nDROVAPP_API_KEY=k\nKLIPY_API_KEY=gif\n');
   });
 
   it('injects a status a given number of times, then answers normally', async () => {
@@ -47,5 +57,17 @@ describe('local services core', () => {
     expect((await app.inject({ method: 'GET', url: '/..%2f..%2fetc%2fpasswd' })).body).toBe('<html>app</html>');
     expect((await app.inject({ method: 'GET', url: '/api/nothing' })).statusCode).toBe(404);
     expect((await app.inject({ method: 'GET', url: '/players/%E0%A4%A' })).statusCode).toBe(400);
+  });
+
+  it('lets the browser keep a picture asked for by its content hash, and only that', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-'));
+    mkdirSync(join(dir, 'assets', 'icons'), { recursive: true });
+    writeFileSync(join(dir, 'assets', 'icons', 'star.svg'), '<svg/>');
+    writeFileSync(join(dir, 'a.js'), 'js');
+    const app = await server(dir);
+    const cacheControl = async (url: string) => (await app.inject({ method: 'GET', url })).headers['cache-control'];
+    expect(await cacheControl('/assets/icons/star.svg?v=0a1b2c')).toBe('public, max-age=31536000, immutable');
+    expect(await cacheControl('/assets/icons/star.svg')).toBe('no-cache');
+    expect(await cacheControl('/a.js?v=0a1b2c')).toBe('no-cache');
   });
 });

@@ -1,15 +1,17 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 
+import { CLIENT_ENV_KEYS } from '../../config/client_env';
 import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
+import { feedbackRoutes } from './feedback/feedback_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
 
 export interface ServerOptions {
   /** The catalogue API key the catalogue checks in `X-API-Key`; empty means no check. */
   catalogueApiKey: string;
-  /** The environment the browser build reads in place of the ".env" asset. */
+  /** The environment the browser build reads in place of the ".env" asset; only the client-safe keys are served. */
   browserEnv: Record<string, string>;
   /** Folder of the exported browser build, served at /. */
   staticDir?: string;
@@ -20,7 +22,10 @@ export const DEFAULT_CATALOGUE_KEY = 'demo-catalogue-key';
 
 export function defaultOptions(): ServerOptions {
   const key = process.env.DEVSERVER_CATALOGUE_KEY ?? DEFAULT_CATALOGUE_KEY;
-  return { catalogueApiKey: key, browserEnv: { DROVAPP_API_KEY: key } };
+  const browserEnv: Record<string, string> = { DROVAPP_API_KEY: key };
+  // The deployment's feedback form; without one the browser build uses this server's stand-in.
+  if (process.env.FEEDBACK_FORM_URL) browserEnv.FEEDBACK_FORM_URL = process.env.FEEDBACK_FORM_URL;
+  return { catalogueApiKey: key, browserEnv };
 }
 
 export async function buildServer(options: ServerOptions = defaultOptions()): Promise<FastifyInstance> {
@@ -49,8 +54,13 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   installFaults(app);
 
   app.get('/health', async () => ({ status: 'ok' }));
-  app.get('/config/env', async (_request, reply) => {
-    const text = Object.entries(options.browserEnv)
+  app.get('/config/env', async (request, reply) => {
+    const env = {
+      FEEDBACK_FORM_URL: `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/feedback`,
+      ...options.browserEnv,
+    };
+    const text = Object.entries(env)
+      .filter(([key]) => CLIENT_ENV_KEYS.includes(key))
       .map(([key, value]) => `${key}=${value}`)
       .join('\n');
     return reply
@@ -61,6 +71,7 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
 
   await app.register(catalogueRoutes, { apiKey: options.catalogueApiKey });
   await app.register(remoteConfigRoutes, {});
+  await app.register(feedbackRoutes);
 
   if (options.staticDir) installStaticFiles(app, options.staticDir);
   return app;

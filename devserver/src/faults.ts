@@ -3,12 +3,22 @@ import type { FastifyInstance } from 'fastify';
 /** A fault the tests ask for: every request whose path starts with `pathPrefix` gets it, `times` times. */
 export interface FaultRule {
   pathPrefix: string;
-  /** Answer with this status (and an empty JSON error body) instead of the real answer. */
+  /** Answer with this status (and a small JSON error body, or `body`) instead of the real answer. */
   status?: number;
+  /** The body of a `status` answer, sent as it is. */
+  body?: string;
+  /** Headers of a `status` answer. */
+  headers?: Record<string, string>;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Answer 302 to this address. */
+  redirectTo?: string;
+  /** Start a 200 JSON answer, then reset the connection halfway through its body. */
+  cutBody?: boolean;
+  /** Answer 200 with a JSON body of this many characters (at most 100,000,000). */
+  bodyChars?: number;
   /** How many requests the rule applies to; absent means until cleared. */
   times?: number;
 }
@@ -22,6 +32,15 @@ function isFaultRule(value: unknown): value is FaultRule {
       (Number.isInteger(rule.status) && (rule.status as number) >= 100 && (rule.status as number) <= 599)) &&
     (rule.delayMs === undefined || (typeof rule.delayMs === 'number' && rule.delayMs >= 0 && rule.delayMs <= 60_000)) &&
     (rule.drop === undefined || typeof rule.drop === 'boolean') &&
+    (rule.body === undefined || typeof rule.body === 'string') &&
+    (rule.headers === undefined ||
+      (typeof rule.headers === 'object' &&
+        rule.headers !== null &&
+        Object.values(rule.headers).every((value) => typeof value === 'string'))) &&
+    (rule.redirectTo === undefined || typeof rule.redirectTo === 'string') &&
+    (rule.cutBody === undefined || typeof rule.cutBody === 'boolean') &&
+    (rule.bodyChars === undefined ||
+      (Number.isInteger(rule.bodyChars) && (rule.bodyChars as number) >= 2 && (rule.bodyChars as number) <= 1e8)) &&
     (rule.times === undefined || (Number.isInteger(rule.times) && (rule.times as number) > 0))
   );
 }
@@ -60,11 +79,25 @@ export function installFaults(app: FastifyInstance): void {
       request.raw.socket.destroy();
       return reply.hijack();
     }
-    if (rule.status !== undefined) {
+    if (rule.redirectTo !== undefined) return reply.code(302).header('location', rule.redirectTo).send();
+    if (rule.cutBody) {
+      const socket = request.raw.socket;
+      reply.hijack();
+      socket.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 1000\r\n\r\n{"data":[');
+      setTimeout(() => socket.destroy(), 20);
+      return reply;
+    }
+    if (rule.bodyChars !== undefined) {
       return reply
+        .header('content-type', 'application/json')
+        .send(`[${'0,'.repeat(Math.floor((rule.bodyChars - 2) / 2))}0]`);
+    }
+    if (rule.status !== undefined) {
+      reply
         .code(rule.status)
         .header('content-type', 'application/json')
-        .send({ error: `injected ${rule.status}` });
+        .headers(rule.headers ?? {});
+      return reply.send(rule.body ?? { error: `injected ${rule.status}` });
     }
   });
 }

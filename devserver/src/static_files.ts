@@ -21,6 +21,16 @@ const TYPES: Record<string, string> = {
 };
 
 /**
+ * The application's pictures are asked for with a content hash in the query ("?v=..."), so those
+ * answers never go stale and the browser may keep them; everything else is checked every time.
+ */
+function cacheControlFor(path: string, url: string): string {
+  return path.startsWith('/assets/') && /[?&]v=[0-9a-f]+/.test(url)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
+/**
  * Serves the exported browser build from `root`. Unknown paths get index.html so the router can
  * resolve deep links. Paths are normalised and must stay inside `root`.
  */
@@ -44,7 +54,10 @@ export function installStaticFiles(app: FastifyInstance, root: string): void {
     const candidate = normalize(join(base, path));
     if (candidate.startsWith(base) && existsSync(candidate) && statSync(candidate).isFile()) {
       const type = TYPES[extname(candidate)] ?? 'application/octet-stream';
-      return reply.header('content-type', type).header('cache-control', 'no-cache').send(readFileSync(candidate));
+      return reply
+        .header('content-type', type)
+        .header('cache-control', cacheControlFor(path, request.url))
+        .send(readFileSync(candidate));
     }
     const index = join(base, 'index.html');
     if (!existsSync(index))

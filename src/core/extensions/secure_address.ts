@@ -1,41 +1,37 @@
+import { URL as WhatwgUrl } from 'whatwg-url';
+
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export interface ParsedAddress {
   /** Lower-cased scheme without the colon. */
   readonly scheme: string;
-  /** Lower-cased host; IPv6 hosts keep their brackets. */
+  /** Lower-cased host as the transport reaches it; IPv6 hosts keep their brackets. */
   readonly host: string;
   /** scheme://host[:port], lower-cased, default ports left out. */
   readonly origin: string;
-  /** The path, "" when there is none; query and fragment removed. */
+  /** The path with dot segments resolved, "/" when there is none; query and fragment removed. */
   readonly path: string;
 }
 
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
-/** Splits an absolute http(s) address, or gives undefined for anything else (relative, other schemes, blanks). */
+/**
+ * Splits an absolute http(s) address, or gives undefined for anything else (relative, other schemes,
+ * blanks). The address is read by the standard URL algorithm, bundled with the application so that
+ * both builds read it alike, and so as the transport will. Addresses that parsers are known to read
+ * differently are refused outright: backslashes, user info (`a@b`), white space and control characters.
+ */
 export function parseAddress(url: string): ParsedAddress | undefined {
-  if (/\s/.test(url)) return undefined;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(url);
-  if (!match) return undefined;
-  const scheme = match[1]!.toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https') return undefined;
-  const authority = match[2]!.slice(match[2]!.lastIndexOf('@') + 1).toLowerCase();
-  let host: string;
-  let port: string;
-  if (authority.startsWith('[')) {
-    const end = authority.indexOf(']');
-    if (end < 0) return undefined;
-    host = authority.slice(0, end + 1);
-    port = authority.slice(end + 1).replace(/^:/, '');
-  } else {
-    const colon = authority.indexOf(':');
-    host = colon < 0 ? authority : authority.slice(0, colon);
-    port = colon < 0 ? '' : authority.slice(colon + 1);
+  if (/[\s\\\u0000-\u001f\u007f]/.test(url)) return undefined;
+  let parsed: WhatwgUrl;
+  try {
+    parsed = new WhatwgUrl(url);
+  } catch {
+    return undefined;
   }
-  if (host === '' || !/^\d*$/.test(port)) return undefined;
-  const portPart = port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
-  return { scheme, host, origin: `${scheme}://${host}${portPart}`, path: match[3]! };
+  const scheme = parsed.protocol.slice(0, -1);
+  if (scheme !== 'http' && scheme !== 'https') return undefined;
+  if (!/^https?:\/\/[^/?#@]*(?:[/?#]|$)/i.test(url)) return undefined;
+  if (parsed.username !== '' || parsed.password !== '' || parsed.hostname === '') return undefined;
+  return { scheme, host: parsed.hostname, origin: parsed.origin, path: parsed.pathname };
 }
 
 /** https anywhere, plain http only to this device. */

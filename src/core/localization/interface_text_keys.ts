@@ -377,6 +377,8 @@ export const interfaceTextKeyGroups = {
     'no_pack_players',
     'no_other_versions',
     'no_similar_players',
+    'similar_players_load_failed',
+    'player_profile_load_failed',
     'select_second_booster',
     'manager',
     'no_manager_selected',

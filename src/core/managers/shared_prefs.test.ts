@@ -44,6 +44,14 @@ describe('SharedPrefs', () => {
     expect(await SharedPrefs.instance.getInt('launch_count')).toBe(2);
   });
 
+  it('starts, and counts on from the default, over a carried-over counter past 2^53', async () => {
+    const platform = new FakeSettingsStorePlatform();
+    platform.legacy = { launch_count: 2 ** 53, resume_count: 1e300 };
+    const prefs = await openedOn(platform);
+    expect(await prefs.getInt('launch_count')).toBe(1);
+    expect(await prefs.getInt('resume_count')).toBe(1);
+  });
+
   it('goes on without the carry-over when the older store cannot be read', async () => {
     const platform = new FakeSettingsStorePlatform();
     platform.failLegacy = true;
@@ -59,6 +67,8 @@ describe('SharedPrefs', () => {
     ['a broken list', 'l:[oops', 'getStringList'],
     ['a list with a number', 'l:["a",1]', 'getStringList'],
     ['a fraction as an integer', 'i:1.5', 'getInt'],
+    ['an integer past 2^53', 'i:9007199254740992', 'getInt'],
+    ['an integer of 400 digits', `i:${'9'.repeat(400)}`, 'getInt'],
   ] as const)('reads %s as absent, logs it and keeps the stored text', async (_label, stored, getter) => {
     const platform = new FakeSettingsStorePlatform();
     const prefs = SharedPrefs.resetForTests(platform);

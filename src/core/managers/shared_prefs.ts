@@ -66,7 +66,11 @@ export class SharedPrefs {
   }
 
   async getInt(key: string): Promise<number | undefined> {
-    return this._read(key, 'i', (body) => (/^-?\d+$/.test(body) ? Number(body) : undefined));
+    // Beyond 2^53 a number no longer counts exactly (and setInt refuses it): such a value reads as absent.
+    return this._read(key, 'i', (body) => {
+      const value = Number(body);
+      return /^-?\d+$/.test(body) && Number.isSafeInteger(value) ? value : undefined;
+    });
   }
 
   /** Decimal numbers only arrive through the carry-over of older settings. */

@@ -8,6 +8,8 @@ export interface LocationNavigator {
   push(location: string): void;
   navigate(location: string): void;
   replace(location: string): void;
+  /** Leaves the page on top; false when there is nothing to go back to. */
+  back?(): boolean;
 }
 
 /** The named routes that are gone to: the new location replaces the branch's stack. */
@@ -17,6 +19,11 @@ const navigator: LocationNavigator = {
   push: (location) => expoRouter.push(location as never),
   navigate: (location) => expoRouter.navigate(location as never),
   replace: (location) => expoRouter.replace(location as never),
+  back: () => {
+    if (!expoRouter.canGoBack()) return false;
+    expoRouter.back();
+    return true;
+  },
 };
 
 /**
@@ -46,6 +53,11 @@ export const router = Object.freeze({
     }
     shell.goBranch(route.branchIndex, { initialLocation: true });
     if (name === 'addPlayer') navigator.push(route.path);
+  },
+
+  /** Pops the page on top; a page opened from a link with nothing under it goes to `fallback` instead. */
+  back(fallback: GoRouteName): void {
+    if (navigator.back?.() !== true) this.goNamed(fallback);
   },
 
   /** Shows a location wherever it lives, switching branches as needed. */

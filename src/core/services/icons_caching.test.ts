@@ -1,6 +1,6 @@
 import { IconPaths } from '@/constants/icons';
 
-import { precacheSvgPictures } from './icons_caching';
+import { precacheSvgPictures, shippedPictureLoader } from './icons_caching';
 
 describe('precacheSvgPictures', () => {
   it('loads the icons one after another and passes over the ones that fail', async () => {
@@ -28,5 +28,19 @@ describe('precacheSvgPictures', () => {
       if (loaded.length === 1) throw new Error('first fails');
     });
     expect(loaded).toEqual(IconPaths.allIcons);
+  });
+});
+
+describe('shippedPictureLoader', () => {
+  it('preloads the shipped source of a path and rejects a path that does not ship', async () => {
+    const preloaded: unknown[] = [];
+    const load = shippedPictureLoader(async (source) => {
+      preloaded.push(source);
+    });
+    await load(IconPaths.condition(4));
+    expect(preloaded).toHaveLength(1);
+    expect(preloaded[0]).toBeDefined();
+    await expect(load('assets/icons/no_such_icon.svg')).rejects.toThrow('does not ship');
+    expect(preloaded).toHaveLength(1);
   });
 });

@@ -1,7 +1,21 @@
 import { IconPaths } from '@/constants/icons';
+import { assetSource } from '@/core/assets/asset_source';
+import { imageCache } from '@/platform/image_cache';
+import type { ImageCachePlatform } from '@/platform/image_cache/types';
 
-/** Loads one icon asset into the vector-picture cache; rejects when the asset is missing or does not parse. */
+/** Loads one icon asset into the picture caches; rejects when the asset is missing or does not load. */
 export type SvgPictureLoader = (assetPath: string) => Promise<void>;
+
+/** The loader of shipped pictures: the asset table's source of the path, into the image caches. */
+export function shippedPictureLoader(
+  preload: ImageCachePlatform['preloadPicture'] = imageCache.preloadPicture,
+): SvgPictureLoader {
+  return async (path) => {
+    const source = assetSource(path);
+    if (source === undefined) throw new Error(`${path} does not ship`);
+    await preload(source);
+  };
+}
 
 /**
  * Loads every icon of the start-up list, one after another in list order, so the first screens

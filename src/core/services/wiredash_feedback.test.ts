@@ -19,7 +19,7 @@ describe('showWiredashFeedback', () => {
     { id: 'lbl-bug', title: 'Bug' },
   ];
 
-  function setUp(formUrl?: string) {
+  function setUp(formUrl?: string, projectId?: string) {
     const opened: string[] = [];
     const platform: FeedbackPlatform = { openFeedbackForm: async (url) => void opened.push(url) };
     let mounted = true;
@@ -27,7 +27,7 @@ describe('showWiredashFeedback', () => {
     const unmount = () => {
       mounted = false;
     };
-    const dependencies = { platform, configuration: { formUrl }, afterFrame: () => Promise.resolve() };
+    const dependencies = { platform, configuration: { formUrl, projectId }, afterFrame: () => Promise.resolve() };
     return { opened, caller, unmount, dependencies };
   }
 
@@ -44,7 +44,26 @@ describe('showWiredashFeedback', () => {
     expect(url.searchParams.get('project')).toBe('p1');
     expect(JSON.parse(url.searchParams.get('labels')!)).toEqual(labels);
     expect(url.searchParams.get('emailPrompt')).toBe('hidden');
+    expect(JSON.parse(url.searchParams.get('theme')!)).toMatchObject({
+      primary: '#ACF41A',
+      background: '#1C1B19',
+      error: '#FF5722',
+      penColors: ['#F44336', '#FF9800', '#FFEB3B', '#4CAF50'],
+    });
   });
+
+  it.each(['http://127.0.0.1:8787/feedback', 'http://localhost:8787/feedback'])(
+    'opens a form served on this machine at %s, with the project but never the secret',
+    async (formUrl) => {
+      const { opened, caller, dependencies } = setUp(formUrl, 'project-7');
+      const done = showWiredashFeedback(caller, labels, dependencies);
+      await jest.advanceTimersByTimeAsync(16);
+      await done;
+      const url = new URL(opened[0]!);
+      expect(url.searchParams.get('projectId')).toBe('project-7');
+      expect([...url.searchParams.keys()].sort()).toEqual(['emailPrompt', 'labels', 'projectId', 'theme']);
+    },
+  );
 
   it('gives up when the calling screen has gone in the meantime', async () => {
     const { opened, caller, unmount, dependencies } = setUp('https://feedback.example/form');
@@ -59,6 +78,7 @@ describe('showWiredashFeedback', () => {
     [undefined, '[Feedback] no feedback form configured; kinds offered: Incorrect data, Bug'],
     ['  ', '[Feedback] no feedback form configured; kinds offered: Incorrect data, Bug'],
     ['http://feedback.example/form', '[Feedback] the feedback form address is not an https link; not opened'],
+    ['http://127.0.0.1.example/form', '[Feedback] the feedback form address is not an https link; not opened'],
     ['javascript:alert(1)', '[Feedback] the feedback form address is not an https link; not opened'],
   ])('only logs with the form address %p', async (formUrl, line) => {
     const { opened, caller, dependencies } = setUp(formUrl);

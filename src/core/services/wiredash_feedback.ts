@@ -21,8 +21,42 @@ export interface FeedbackCaller {
 }
 
 export interface FeedbackConfiguration {
-  /** Address of the hosted feedback form; https only. */
+  /** Address of the hosted feedback form; https only, but for a form on this machine. */
   readonly formUrl?: string;
+  /** The feedback project the form files the feedback under. The secret never leaves the application. */
+  readonly projectId?: string;
+}
+
+/** The form's colours, in the application's own. */
+export const feedbackTheme = Object.freeze({
+  brightness: 'dark',
+  primary: '#ACF41A',
+  secondary: '#373737',
+  primaryContainer: '#FFFFFF',
+  textOnPrimaryContainer: '#000000',
+  secondaryContainer: '#262626',
+  textOnSecondaryContainer: '#FFFFFF',
+  background: '#1C1B19',
+  appHandleBackground: '#FFFFFF',
+  primaryBackground: '#1C1B19',
+  secondaryBackground: '#000000',
+  surface: '#262626',
+  text: '#FFFFFF',
+  error: '#FF5722',
+  penColors: ['#F44336', '#FF9800', '#FFEB3B', '#4CAF50'],
+});
+
+const _loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** https, or plain http to this machine (the local stand-in of the form). */
+export function isFeedbackFormAddress(url: string): boolean {
+  if (isSecureWebLink(url)) return true;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' && _loopbackHosts.has(parsed.hostname);
+  } catch {
+    return false;
+  }
 }
 
 let _configuration: FeedbackConfiguration = {};
@@ -47,11 +81,13 @@ function _afterNextFrame(): Promise<void> {
 
 const _delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The form address with the labels and the hidden e-mail prompt as query parameters. */
-export function feedbackFormUrl(formUrl: string, labels: readonly FeedbackLabel[]): string {
+/** The form address with the labels, the hidden e-mail prompt, the colours and the project as query parameters. */
+export function feedbackFormUrl(formUrl: string, labels: readonly FeedbackLabel[], projectId?: string): string {
   const url = new URL(formUrl);
   url.searchParams.set('labels', JSON.stringify(labels.map(({ id, title }) => ({ id, title }))));
   url.searchParams.set('emailPrompt', 'hidden');
+  url.searchParams.set('theme', JSON.stringify(feedbackTheme));
+  if (projectId) url.searchParams.set('projectId', projectId);
   return url.href;
 }
 
@@ -67,19 +103,20 @@ export async function showWiredashFeedback(
   await (dependencies.afterFrame ?? _afterNextFrame)();
   await _delay(16);
   if (!caller.isMounted()) return;
-  const formUrl = (dependencies.configuration ?? _configuration).formUrl?.trim();
+  const configuration = dependencies.configuration ?? _configuration;
+  const formUrl = configuration.formUrl?.trim();
   const kinds = labels.map((label) => label.title).join(', ');
   if (!formUrl) {
     appLog(`[Feedback] no feedback form configured; kinds offered: ${kinds}`);
     return;
   }
-  if (!isSecureWebLink(formUrl)) {
+  if (!isFeedbackFormAddress(formUrl)) {
     appLog('[Feedback] the feedback form address is not an https link; not opened');
     return;
   }
   let url: string;
   try {
-    url = feedbackFormUrl(formUrl, labels);
+    url = feedbackFormUrl(formUrl, labels, configuration.projectId?.trim());
   } catch {
     appLog('[Feedback] the feedback form address cannot be read; not opened');
     return;

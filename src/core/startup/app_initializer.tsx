@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PushTokenSyncCoordinator } from '@/core/auth/push_token_sync_coordinator';
 import { AppDateFormattingInitializer } from '@/core/localization/app_date_formatting_initializer';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
-import { precacheSvgPictures } from '@/core/services/icons_caching';
+import { precacheSvgPictures, shippedPictureLoader } from '@/core/services/icons_caching';
 import { appLog } from '@/core/services/app_log';
 import { notificationPermissionPlatform } from '@/platform/notification_permission';
 import { storeReviewPlatform } from '@/platform/store_review';
@@ -41,8 +41,7 @@ export function defaultStartupDependencies(registry: AppModelLookup): StartupDep
     bootstrapPushTokens: (userId, isAuthenticated) => PushTokenSyncCoordinator.bootstrap(userId, isAuthenticated),
     // Push receipt arrives with the notifications subsystem; until then there is nothing to start.
     initializeNotificationReceipt: async () => undefined,
-    // No icon picture is bundled yet: every icon is drawn on demand, so there is nothing to load ahead.
-    precacheIcons: () => precacheSvgPictures(async (path) => Promise.reject(new Error(`${path} is not bundled`))),
+    precacheIcons: () => precacheSvgPictures(shippedPictureLoader()),
     releaseSplash: () => systemUiPlatform.releaseSplash(),
   };
 }

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { assetSource } from '@/core/assets/asset_source';
+
 export const Emoji = {
   bellWithSlash: 'bellWithSlash',
   greenCircle: 'greenCircle',
@@ -20,33 +22,36 @@ export const Emoji = {
 } as const;
 export type Emoji = (typeof Emoji)[keyof typeof Emoji];
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Metro needs literal require paths, hence one line per picture.
-const EMOJI_ASSETS: Record<Emoji, ImageSourcePropType> = {
-  bellWithSlash: require('../../../assets/emojis/bell_with_slash.png'),
-  greenCircle: require('../../../assets/emojis/green_circle.png'),
-  policeCarLight: require('../../../assets/emojis/police_car_light.png'),
-  warning: require('../../../assets/emojis/warning.png'),
-  rocket: require('../../../assets/emojis/rocket.png'),
-  flyingSaucer: require('../../../assets/emojis/flying_saucer.png'),
-  collision: require('../../../assets/emojis/collision.png'),
-  bomb: require('../../../assets/emojis/bomb.png'),
-  speakerHighVolume: require('../../../assets/emojis/speaker_high_volume.png'),
-  eye: require('../../../assets/emojis/eye.png'),
-  loudspeaker: require('../../../assets/emojis/loudspeaker.png'),
-  battery: require('../../../assets/emojis/battery.png'),
-  mobilePhone: require('../../../assets/emojis/mobile_phone.png'),
-  crossMark: require('../../../assets/emojis/cross_mark.png'),
-  checkMarkButton: require('../../../assets/emojis/check_mark_button.png'),
-  mutedSpeaker: require('../../../assets/emojis/muted_speaker.png'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+/** The picture file of each emoji. */
+export const emojiAssetPaths: Readonly<Record<Emoji, string>> = Object.freeze({
+  bellWithSlash: 'assets/emojis/bell_with_slash.png',
+  greenCircle: 'assets/emojis/green_circle.png',
+  policeCarLight: 'assets/emojis/police_car_light.png',
+  warning: 'assets/emojis/warning.png',
+  rocket: 'assets/emojis/rocket.png',
+  flyingSaucer: 'assets/emojis/flying_saucer.png',
+  collision: 'assets/emojis/collision.png',
+  bomb: 'assets/emojis/bomb.png',
+  speakerHighVolume: 'assets/emojis/speaker_high_volume.png',
+  eye: 'assets/emojis/eye.png',
+  loudspeaker: 'assets/emojis/loudspeaker.png',
+  battery: 'assets/emojis/battery.png',
+  mobilePhone: 'assets/emojis/mobile_phone.png',
+  crossMark: 'assets/emojis/cross_mark.png',
+  checkMarkButton: 'assets/emojis/check_mark_button.png',
+  mutedSpeaker: 'assets/emojis/muted_speaker.png',
+});
 
 class EmojisServiceImpl {
   private _images: ReadonlyMap<Emoji, ImageSourcePropType> | undefined;
 
   initializeImages(): void {
-    this._images ??= new Map(Object.entries(EMOJI_ASSETS) as [Emoji, ImageSourcePropType][]);
+    this._images ??= new Map(
+      (Object.entries(emojiAssetPaths) as [Emoji, string][]).flatMap(([emoji, path]) => {
+        const source = assetSource(path);
+        return source === undefined ? [] : [[emoji, source] as const];
+      }),
+    );
   }
 
   image(emoji: Emoji): ImageSourcePropType | undefined {

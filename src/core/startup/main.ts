@@ -3,6 +3,7 @@ import { MyBlocObserver } from '@/core/blocs/observers/my_bloc_observer';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { firebaseMessagingBackgroundHandler } from '@/core/notifications/firebase_messaging_background_handler';
 import { appLog } from '@/core/services/app_log';
+import { configureFeedback } from '@/core/services/wiredash_feedback';
 import { DrovikApiDioFactory, setDrovikApiKey } from '@/data_source/network/drovik_api_dio_factory';
 import { envFilePlatform } from '@/platform/env_file';
 import type { EnvFilePlatform } from '@/platform/env_file/types';
@@ -67,6 +68,7 @@ export async function main(deps: MainDependencies = defaultMainDependencies()): 
 
   await awaitWithTimeout('dotenv', () => dotenv.load(() => deps.envFile.loadText()));
   setDrovikApiKey(dotenv.get('DROVAPP_API_KEY'));
+  configureFeedback({ formUrl: dotenv.get('FEEDBACK_FORM_URL'), projectId: dotenv.get('WIREDASH_PROJECT_ID') });
   await awaitWithTimeout('drovik_api_client', deps.initCatalogueClient);
   await awaitWithTimeout('shared_prefs', deps.initSharedPrefs);
   await awaitWithTimeout('package_info', deps.initPackage);

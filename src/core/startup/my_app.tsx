@@ -1,24 +1,34 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'expo-router';
 
 import { useListenable } from '@/core/providers/use_listenable';
 import { AppTheme } from '@/core/theme/app_theme';
+import { HiddenLogoOverlay } from '@/core/widgets/hidden_logo_overlay';
+import { ToastOverlay } from '@/core/widgets/toast_overlay';
 
 import { useAppModel } from '@/core/providers/app_models';
 import { useAppCycle } from './my_app_lifecycle';
 
-/** The running application around the router: the theme, left-to-right layout, the lifecycle observer. */
+/**
+ * The running application around the router, from the outside in: left-to-right layout, the brand
+ * tile in the camera cut-out, the toast overlay, and the router with its theme. Texts keep a fixed
+ * scale: every text is drawn by the shared text elements, which ignore the system's font size.
+ */
 export function MyApp({ children }: { children: ReactNode }) {
   useAppCycle();
   // A language change re-renders the application; pages that show texts subscribe themselves too.
   useListenable(useAppModel('translations'));
   const theme = AppTheme.themeFor();
   return (
-    <ThemeProvider value={theme.navigationTheme}>
-      <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor, direction: 'ltr' }} testID="my-app">
-        {children}
-      </View>
-    </ThemeProvider>
+    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="my-app">
+      <ThemeProvider value={theme.navigationTheme}>{children}</ThemeProvider>
+      <HiddenLogoOverlay />
+      <ToastOverlay />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, direction: 'ltr' },
+});

@@ -2,6 +2,14 @@ import { Text, type TextProps } from 'react-native';
 
 import { type AppTextStyle, resolveTextStyle } from '@/core/theme/app_text_style';
 
+/**
+ * The one text element of the application. Texts keep the sizes the screens give them: the
+ * system's font-size setting would otherwise enlarge every text and break the fixed layouts.
+ */
+export function FixedText(props: TextProps) {
+  return <Text {...props} allowFontScaling={false} />;
+}
+
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   children: string;
   style: AppTextStyle;
@@ -10,8 +18,8 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
 /** A plain text in an application text style, drawn in the registered face for its family and weight. */
 export function AppText({ children, style, ...rest }: AppTextProps) {
   return (
-    <Text {...rest} style={resolveTextStyle(style, children)}>
+    <FixedText {...rest} style={resolveTextStyle(style, children)}>
       {children}
-    </Text>
+    </FixedText>
   );
 }

@@ -1,8 +1,9 @@
-import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type AppTextStyle, resolveTextStyle } from '@/core/theme/app_text_style';
 
 import { resolveTextCapMetrics } from './text_cap_metrics';
+import { FixedText } from './app_text';
 
 /** Where the text sits in its box; it is always centred vertically. */
 export type TextCapAlignment = 'centerLeft' | 'center' | 'centerRight';
@@ -75,13 +76,13 @@ export function TextCap({
   const styles = textCapStyles(text, style);
   return (
     <View style={[styles.box, { alignItems: alignItems[alignment] }, boxStyle]}>
-      <Text
+      <FixedText
         testID={testID}
         style={[styles.text, textAlign !== undefined && { textAlign }]}
         {...textCapLineProps(softWrap, overflow, maxLines)}
       >
         {text}
-      </Text>
+      </FixedText>
     </View>
   );
 }

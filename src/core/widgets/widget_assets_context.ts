@@ -1,18 +1,18 @@
 import { createContext, useContext } from 'react';
 
+import { assetSource } from '@/core/assets/asset_source';
+
 /** An image source the image element accepts: a bundled asset id or an address. */
 export type WidgetAssetSource = number | { uri: string };
 
 /**
- * Bundled pictures are referred to by their asset path ("assets/icons/right_arrow.svg"). The
- * bundler can only include files named statically, so the application provides the one resolver
- * from paths to bundled sources; without it, pictures are left blank at their size.
+ * Bundled pictures are referred to by their asset path ("assets/icons/right_arrow.svg"); the
+ * application's asset table turns a path into its bundled source. Tests may provide another
+ * resolver; a path that names no shipped file resolves to nothing and is left blank at its size.
  */
 export type WidgetAssetResolver = (path: string) => WidgetAssetSource | undefined;
 
-const noAssets: WidgetAssetResolver = () => undefined;
-
-export const WidgetAssetsContext = createContext<WidgetAssetResolver>(noAssets);
+export const WidgetAssetsContext = createContext<WidgetAssetResolver>(assetSource);
 
 export function useWidgetAsset(path: string | undefined): WidgetAssetSource | undefined {
   const resolve = useContext(WidgetAssetsContext);

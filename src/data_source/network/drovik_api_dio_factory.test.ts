@@ -45,9 +45,9 @@ describe('catalogue client against the local catalogue', () => {
 
   describe('response cache', () => {
     it.each<[number, string]>([
-      [500, '💾 source=cache'],
-      [502, '💾 source=cache'],
-      [503, '💾 source=cache'],
+      [500, '💾 source=cache stale=true'],
+      [502, '💾 source=cache stale=true'],
+      [503, '💾 source=cache stale=true'],
       // The server confirmed the kept answer still holds: it counts as a network answer.
       [304, '🛰️ source=network'],
     ])('serves a page fetched before when the server answers %s', async (status, label) => {
@@ -58,6 +58,37 @@ describe('catalogue client against the local catalogue', () => {
       expect(client.linesWith('[PlayersAPI][fetchDrovikPlayers] ').at(-1)).toBe(
         `[PlayersAPI][fetchDrovikPlayers] ${label} status=200 returnedPlayers=15 uri=${server.url}${PAGE_ONE}`,
       );
+    });
+
+    it('never makes a kept page fresh again through a failure it stands in for', async () => {
+      await firstPage();
+      await server.fault({
+        pathPrefix: '/api/players',
+        status: 500,
+        headers: { 'cache-control': 'max-age=86400' },
+        times: 1,
+      });
+      await firstPage();
+      await firstPage();
+      expect(client.statuses('/api/players')).toEqual([200, 500, 304]);
+    });
+
+    it.each([
+      ['an HTML page', 'text/html', '<html>maintenance</html>'],
+      ['an empty body', 'application/json', ''],
+      ['a bare JSON value', 'application/json', '"ok"'],
+      ['JSON cut short', 'application/json', '{"data":['],
+    ])('does not keep a 200 with %s', async (_, type, body) => {
+      await server.fault({
+        pathPrefix: '/api/players',
+        status: 200,
+        headers: { 'content-type': type },
+        body,
+        times: 1,
+      });
+      await expect(firstPage()).rejects.toThrow();
+      await server.stop();
+      await expect(firstPage()).rejects.toThrow('CatalogueHttpError [network]');
     });
 
     it('revalidates a kept page by its entity tag, and takes the 304 as confirmation', async () => {
@@ -134,6 +165,42 @@ describe('catalogue client against the local catalogue', () => {
         .catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(CatalogueHttpError);
       expect(failure).toMatchObject({ ...expected, method: 'GET', url: `${server.url}/api/packs` });
+    });
+  });
+
+  describe('hostile answers', () => {
+    it('never follows a redirect with the key: the other server sees nothing', async () => {
+      const other = await startCatalogueServer();
+      try {
+        await server.fault({ pathPrefix: '/api/packs', redirectTo: `${other.url}/api/packs` });
+        const failure = await DrovikApiDioFactory.client
+          .get(`${server.url}/api/packs`)
+          .catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(CatalogueHttpError);
+        expect(await other.requests()).toEqual([]);
+      } finally {
+        await other.stop();
+      }
+    });
+
+    it('takes a connection reset in the middle of a body as a network failure', async () => {
+      const fetched = await firstPage();
+      await server.fault({ pathPrefix: '/api/players', cutBody: true, times: 1 });
+      expect((await firstPage()).equals(fetched)).toBe(true);
+      expect(client.linesWith('💾 source=cache')).toHaveLength(1);
+      await server.fault({ pathPrefix: '/api/packs', cutBody: true, times: 1 });
+      const failure = await DrovikApiDioFactory.client.get(`${server.url}/api/packs`).catch((error: unknown) => error);
+      expect(failure).toMatchObject({ kind: 'network', status: undefined });
+    });
+
+    it('refuses an answer over its kind of request body limit, without decoding or keeping it', async () => {
+      await server.fault({ pathPrefix: '/api/players', bodyChars: 3 * 1024 * 1024, times: 1 });
+      await expect(firstPage()).rejects.toThrow(/CatalogueHttpError \[parse\]: Answer body of \d+ characters is over/);
+      const [failureLine, ...others] = client.linesWith('message=Answer body');
+      expect(others).toEqual([]);
+      expect(failureLine).not.toContain('0,0');
+      await firstPage();
+      expect(client.statuses('/api/players')).toEqual([200, 200]);
     });
   });
 
@@ -218,6 +285,12 @@ describe('base address', () => {
   afterEach(() => {
     DrovikApiDioFactory.resetForTests();
     resetCatalogueSettingsForTests();
+  });
+
+  it('refuses an address that names this device only in its user info', () => {
+    setDrovikBaseUrl('http://other-host\\@127.0.0.1');
+    setDrovikBaseUrl('http://other-host@127.0.0.1');
+    expect(drovikBaseUrl()).not.toContain('other-host');
   });
 
   it('ignores blanks, trims, and refuses plain http to another machine with a log line', () => {

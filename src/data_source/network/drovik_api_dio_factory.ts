@@ -3,7 +3,6 @@ import axios, {
   AxiosError,
   type AxiosInstance,
   type AxiosResponseHeaders,
-  getAdapter,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { type Observable, skipWhile, type Subscription } from 'rxjs';
@@ -12,6 +11,7 @@ import { RemoteConfig } from '@/core/firebase/remote_config';
 import { DROVIK_API_PRODUCTION_BASE_URL } from '@/core/firebase/remote_config_defaults';
 import { appCacheRegistry } from '@/core/services/app_cache_manager';
 import { appLog } from '@/core/services/app_log';
+import { httpTransportPlatform } from '@/platform/http_transport';
 import { responseCachePlatform } from '@/platform/response_cache';
 import { DEFAULT_MEMORY_STORE_LIMITS, MemoryResponseCacheStore } from '@/platform/response_cache/memory_store';
 import type { ResponseCachePlatform, ResponseCacheStore } from '@/platform/response_cache/types';
@@ -26,6 +26,7 @@ import {
   setDrovikBaseUrl,
 } from './endpoints';
 import { withResponseCache } from './response_cache_interceptor';
+import { guardedTransport } from './transport_guards';
 
 export { setDrovikApiKey, setDrovikBaseUrl } from './endpoints';
 
@@ -52,11 +53,19 @@ export function mayCarryApiKey(url: string): boolean {
   );
 }
 
-/** Sets `X-API-Key` from the key as it is now, replacing any value the caller gave, where the key may go. */
+/**
+ * Sets `X-API-Key` from the key as it is now, replacing any value the caller gave, where the key may
+ * go. A request with the key follows no redirect, since the key would go along to the new address:
+ * Node's transport stops at the redirect, fetch fails on it, and on Android the native client does.
+ */
 function apiKeyInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const key = drovikApiKey();
   config.headers.delete('X-API-Key');
-  if (key !== '' && mayCarryApiKey(config.url ?? '')) config.headers.set('X-API-Key', key);
+  if (key !== '' && mayCarryApiKey(config.url ?? '')) {
+    config.headers.set('X-API-Key', key);
+    config.maxRedirects = 0;
+    config.fetchOptions = { ...config.fetchOptions, redirect: 'error' };
+  }
   return config;
 }
 
@@ -65,12 +74,15 @@ function isJsonContentType(headers: Readonly<Record<string, unknown>> | undefine
   return /^application\/(?:[\w.+-]+\+)?json\b/.test(type);
 }
 
-/** Whether `decodeBody` reads the body of a success without failing. */
+/**
+ * Whether a success's body decodes as what every catalogue answer is: JSON (by its content type) of an
+ * object or a list. Only such bodies are kept; an empty body, an HTML page or a bare value is not.
+ */
 function isDecodable(body: string, headers: Readonly<Record<string, string>>): boolean {
-  if (body === '' || !isJsonContentType(headers)) return true;
+  if (!isJsonContentType(headers)) return false;
   try {
-    JSON.parse(body);
-    return true;
+    const value: unknown = JSON.parse(body);
+    return typeof value === 'object' && value !== null;
   } catch {
     return false;
   }
@@ -144,8 +156,7 @@ async function openStore(platform: ResponseCachePlatform): Promise<ResponseCache
 }
 
 function buildClient(setup: CatalogueClientSetup): AxiosInstance {
-  // Resolved per request: the platform's transport (XMLHttpRequest on the device and in the browser).
-  const transport: AxiosAdapter = setup.adapter ?? ((config) => getAdapter(axios.defaults.adapter)(config));
+  const transport = guardedTransport(setup.adapter ?? httpTransportPlatform.adapter);
   const instance = axios.create({
     // Every request gives its full address and its own limits.
     timeout: 0,

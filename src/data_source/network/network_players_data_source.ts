@@ -45,11 +45,26 @@ const PROFILE_COMMENTS_PAGE_SIZE = 5;
 const PREVIEW_LENGTH = 120;
 
 /**
+ * The longest answer each kind of request takes, in characters: many times what the catalogue sends,
+ * far below what would stall the screen while it is decoded.
+ */
+const BODY_LIMITS = {
+  page: 2 * 1024 * 1024,
+  profile: 1024 * 1024,
+  packs: 8 * 1024 * 1024,
+  lists: 4 * 1024 * 1024,
+  feed: 2 * 1024 * 1024,
+  viewReport: 64 * 1024,
+} as const;
+
+type RequestKind = keyof typeof BODY_LIMITS;
+
+/**
  * Every request goes to its full address with a JSON content type. The library has one time limit
  * per request; it stands for the send and receive limits together.
  */
-function requestOptions(limitMs: number): AxiosRequestConfig {
-  return { headers: { 'Content-Type': 'application/json' }, timeout: limitMs };
+function requestOptions(limitMs: number, kind: RequestKind): AxiosRequestConfig {
+  return { headers: { 'Content-Type': 'application/json' }, timeout: limitMs, maxBodyChars: BODY_LIMITS[kind] };
 }
 
 /** Plain decimal card ids only, within the range that numbers hold exactly. */
@@ -121,12 +136,12 @@ export class NetworkPlayersDataSource {
     const uri = drovikPlayerByIdUrl(id);
     let response: MarkedResponse;
     try {
-      response = await this._retryManager.getWithRetry(client, requestOptions(DEFAULT_LIMIT_MS), uri);
+      response = await this._retryManager.getWithRetry(client, requestOptions(DEFAULT_LIMIT_MS, 'profile'), uri);
     } catch (error) {
       throw this._requestedFailure(tag, error, 'Fetch Drovik player full profile error: ');
     }
     if (response.status !== 200) throw new CatalogueException(`Failed to fetch Drovik player: ${response.status}`);
-    logSuccess(tag, response.cacheSource, 200, ' returnedPlayers=1', uri);
+    logSuccess(tag, response, 200, ' returnedPlayers=1', uri);
     return VurirPlayerFull.fromJson(requireObject(response.data, 'VurirPlayerFull'));
   }
 
@@ -134,19 +149,19 @@ export class NetworkPlayersDataSource {
     const tag = 'fetchDrovikPacks';
     const uri = drovikPacksUrl();
     logRequest(tag, uri, '{}');
-    const response = await this._getOptional(uri, DEFAULT_LIMIT_MS, (error) => logFailure(tag, error));
+    const response = await this._getOptional(uri, DEFAULT_LIMIT_MS, 'packs', (error) => logFailure(tag, error));
     if (response === undefined || response.status !== 200 || !isJsonObject(response.data))
       return DrovikPacksResponse.empty;
     const body = response.data;
     const packs = this._readOptional(tag, () => DrovikPacksResponse.fromJson(body));
     if (packs === undefined) return DrovikPacksResponse.empty;
-    logSuccess(tag, response.cacheSource, response.status, ` returnedPacks=${packs.packs.length}`, uri);
+    logSuccess(tag, response, response.status, ` returnedPacks=${packs.packs.length}`, uri);
     return packs;
   }
 
   async fetchDrovikTeams(): Promise<DrovikTeamRow[]> {
     const tag = 'fetchDrovikTeams';
-    const response = await this._getOptional(drovikTeamsUrl(), DEFAULT_LIMIT_MS, (error) =>
+    const response = await this._getOptional(drovikTeamsUrl(), DEFAULT_LIMIT_MS, 'lists', (error) =>
       logPlain(`Fetch Drovik teams error: ${error.message}`),
     );
     const data = response?.status === 200 && isJsonObject(response.data) ? response.data['data'] : undefined;
@@ -158,7 +173,7 @@ export class NetworkPlayersDataSource {
   /** League names and emblems. */
   async fetchDrovikMetaLeague(): Promise<DrovikLeagueMeta> {
     const tag = 'fetchDrovikMetaLeague';
-    const response = await this._getOptional(drovikMetaUrl('league'), META_LIMIT_MS, (error) =>
+    const response = await this._getOptional(drovikMetaUrl('league'), META_LIMIT_MS, 'lists', (error) =>
       logPlain(`Fetch Drovik meta league error: ${error.message}`),
     );
     if (response === undefined || response.status !== 200 || !isJsonObject(response.data))
@@ -170,7 +185,7 @@ export class NetworkPlayersDataSource {
   /** Playing-style names by index. */
   async fetchDrovikMetaPlayingStyle(): Promise<DrovikPlayingStyleMeta> {
     const tag = 'fetchDrovikMetaPlayingStyle';
-    const response = await this._getOptional(drovikMetaUrl('playing_style'), META_LIMIT_MS, (error) =>
+    const response = await this._getOptional(drovikMetaUrl('playing_style'), META_LIMIT_MS, 'lists', (error) =>
       logPlain(`Fetch Drovik meta playing style error: ${error.message}`),
     );
     if (response === undefined || response.status !== 200 || !isJsonObject(response.data))
@@ -197,7 +212,7 @@ export class NetworkPlayersDataSource {
       response = await client.post(
         reportPlayerViewUrl(),
         JSON.stringify(body),
-        requestOptions(VIEW_REPORT_SEND_LIMIT_MS),
+        requestOptions(VIEW_REPORT_SEND_LIMIT_MS, 'viewReport'),
       );
     } catch (error) {
       if (!(error instanceof CatalogueHttpError)) throw error;
@@ -214,7 +229,7 @@ export class NetworkPlayersDataSource {
     if (locale) params.set('locale', locale);
     const uri = params.appendTo(drovikHomeCommentsFeedUrl());
     logRequest(tag, uri, '{}');
-    const response = await this._getOptional(uri, DEFAULT_LIMIT_MS, (error) => logFailure(tag, error));
+    const response = await this._getOptional(uri, DEFAULT_LIMIT_MS, 'feed', (error) => logFailure(tag, error));
     if (response === undefined) return HomeCommentsFeedResponse.empty;
     if (response.status !== 200 || !isJsonObject(response.data)) {
       appLog(`[PlayersAPI][${tag}] unexpected status=${response.status} uri=${uri} preview=${preview(response.data)}`);
@@ -223,13 +238,7 @@ export class NetworkPlayersDataSource {
     const body = response.data;
     const feed =
       this._readOptional(tag, () => HomeCommentsFeedResponse.fromJson(body)) ?? HomeCommentsFeedResponse.empty;
-    logSuccess(
-      tag,
-      response.cacheSource,
-      response.status,
-      ` latest=${feed.latest.length} top24h=${feed.topLast24h.length}`,
-      uri,
-    );
+    logSuccess(tag, response, response.status, ` latest=${feed.latest.length} top24h=${feed.topLast24h.length}`, uri);
     return feed;
   }
 
@@ -239,12 +248,12 @@ export class NetworkPlayersDataSource {
     const params = new QueryParams().set('page', page).set('pageSize', PROFILE_COMMENTS_PAGE_SIZE);
     const uri = params.appendTo(drovikProfileCommentsUrl(profileDocumentId));
     logRequest(tag, uri, params.describe());
-    const response = await this._getRequested(tag, uri, 'Fetch Drovik profile comments error: ');
+    const response = await this._getRequested(tag, uri, 'Fetch Drovik profile comments error: ', 'feed');
     if (response.status !== 200 || !isJsonObject(response.data)) {
       throw new CatalogueException(`Failed to fetch Drovik profile comments: ${response.status}`);
     }
     const comments = ProfileCommentsResponse.fromJson(response.data);
-    logSuccess(tag, response.cacheSource, response.status, ` returnedComments=${comments.data.length}`, uri);
+    logSuccess(tag, response, response.status, ` returnedComments=${comments.data.length}`, uri);
     return comments;
   }
 
@@ -255,7 +264,7 @@ export class NetworkPlayersDataSource {
     if (locale) params.set('locale', locale);
     const uri = params.appendTo(creatorSpotlightUrl());
     logRequest(tag, uri, params.describe());
-    const response = await this._getOptional(uri, DEFAULT_LIMIT_MS, (error) => logFailure(tag, error));
+    const response = await this._getOptional(uri, DEFAULT_LIMIT_MS, 'feed', (error) => logFailure(tag, error));
     const data = response?.status === 200 && isJsonObject(response.data) ? response.data['data'] : undefined;
     if (response === undefined || !isJsonObject(data)) return undefined;
     let creator: SpotlightCreator | undefined;
@@ -267,7 +276,7 @@ export class NetworkPlayersDataSource {
     }
     logSuccess(
       tag,
-      response.cacheSource,
+      response,
       response.status,
       ` creator=${creator?.userProfile.displayName ?? 'null'} videos=${creator?.videos.length ?? 0}`,
       uri,
@@ -282,18 +291,23 @@ export class NetworkPlayersDataSource {
   ): Promise<VurirPlayersResponse> {
     const uri = params.appendTo(drovikPlayersUrl());
     logRequest(tag, uri, params.describe());
-    const response = await this._getRequested(tag, uri, messages.failure);
+    const response = await this._getRequested(tag, uri, messages.failure, 'page');
     if (response.status !== 200) throw new CatalogueException(`${messages.status}${printed(response.data)}`);
     const page = VurirPlayersResponse.fromJson(response.data);
-    logSuccess(tag, response.cacheSource, response.status, ` returnedPlayers=${page.data.length}`, uri);
+    logSuccess(tag, response, response.status, ` returnedPlayers=${page.data.length}`, uri);
     return page;
   }
 
   /** A GET of requested content: a client failure raises the operation's fixed failure. */
-  private async _getRequested(tag: string, uri: string, failurePrefix: string): Promise<MarkedResponse> {
+  private async _getRequested(
+    tag: string,
+    uri: string,
+    failurePrefix: string,
+    kind: RequestKind,
+  ): Promise<MarkedResponse> {
     const client = this._client;
     try {
-      return await client.get(uri, requestOptions(DEFAULT_LIMIT_MS));
+      return await client.get(uri, requestOptions(DEFAULT_LIMIT_MS, kind));
     } catch (error) {
       throw this._requestedFailure(tag, error, failurePrefix);
     }
@@ -310,11 +324,12 @@ export class NetworkPlayersDataSource {
   private async _getOptional(
     uri: string,
     limitMs: number,
+    kind: RequestKind,
     onFailure: (error: CatalogueHttpError) => void,
   ): Promise<MarkedResponse | undefined> {
     const client = this._client;
     try {
-      return await client.get(uri, requestOptions(limitMs));
+      return await client.get(uri, requestOptions(limitMs, kind));
     } catch (error) {
       if (!(error instanceof CatalogueHttpError)) throw error;
       onFailure(error);

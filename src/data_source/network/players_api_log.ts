@@ -25,9 +25,16 @@ export function printed(value: unknown): string {
   return String(value);
 }
 
-export function sourceLabel(source: CacheSource | undefined): string {
-  if (source === 'network') return '🛰️ source=network';
-  if (source === 'cache') return '💾 source=cache';
+/** Where an answer came from, and whether it is a kept answer standing in for a failure past its freshness. */
+export interface AnswerMark {
+  readonly cacheSource?: CacheSource;
+  readonly cacheStale?: boolean;
+}
+
+export function sourceLabel(mark: AnswerMark | undefined): string {
+  const stale = mark?.cacheStale ? ' stale=true' : '';
+  if (mark?.cacheSource === 'network') return `🛰️ source=network${stale}`;
+  if (mark?.cacheSource === 'cache') return `💾 source=cache${stale}`;
   return '❓ source=unknown';
 }
 
@@ -38,12 +45,12 @@ export function logRequest(tag: string, uri: string, parameters: string): void {
 /** `counts` is the text after the status, such as " returnedPlayers=15". */
 export function logSuccess(
   tag: string,
-  source: CacheSource | undefined,
+  mark: AnswerMark | undefined,
   status: number,
   counts: string,
   uri: string,
 ): void {
-  line(tag, `${sourceLabel(source)} status=${status}${counts} uri=${uri}`);
+  line(tag, `${sourceLabel(mark)} status=${status}${counts} uri=${uri}`);
 }
 
 /** The failure line, then the stack line. */

@@ -20,8 +20,11 @@ import {
   STALE_FALLBACK_STATUSES,
 } from './http_cache_rules';
 
-/** A catalogue answer with the mark the log lines report; unmarked when it was neither kept nor taken from the store. */
-export type MarkedResponse<T = unknown> = AxiosResponse<T> & { cacheSource?: CacheSource };
+/**
+ * A catalogue answer with the marks the log lines report: unmarked when it was neither kept nor taken
+ * from the store; `cacheStale` when a kept answer past its freshness stood in for a failure.
+ */
+export type MarkedResponse<T = unknown> = AxiosResponse<T> & { cacheSource?: CacheSource; cacheStale?: boolean };
 
 export interface ResponseCacheOptions {
   readonly store: () => ResponseCacheStore | undefined;
@@ -49,7 +52,12 @@ function bodyText(data: unknown): string | undefined {
   return typeof data === 'string' ? data : undefined;
 }
 
-function responseFrom(entry: StoredResponse, config: InternalAxiosRequestConfig, source: CacheSource): MarkedResponse {
+function responseFrom(
+  entry: StoredResponse,
+  config: InternalAxiosRequestConfig,
+  source: CacheSource,
+  stale = false,
+): MarkedResponse {
   return {
     data: entry.body,
     status: entry.status,
@@ -58,6 +66,7 @@ function responseFrom(entry: StoredResponse, config: InternalAxiosRequestConfig,
     config,
     request: undefined,
     cacheSource: source,
+    ...(stale && { cacheStale: true }),
   };
 }
 
@@ -68,9 +77,12 @@ function responseFrom(entry: StoredResponse, config: InternalAxiosRequestConfig,
  *
  * - A fresh kept answer answers at once; a stale one is revalidated with its validators.
  * - A storable 2xx answer is kept, unless its body will not decode.
- * - A failure without a response, or with 304, 500, 502 or 503, is replaced by the kept answer
- *   (fresh or not), whose headers are first refreshed from the failure's response when there is one.
+ * - A 304 confirms the kept answer: its headers and times are refreshed from the 304, and it answers.
+ * - A failure without a response, or with 500, 502 or 503, is replaced by the kept answer as it is,
+ *   marked stale: a failure never makes a kept answer fresh again, so the next request asks anew.
  */
+const NOT_MODIFIED = 304;
+
 export function withResponseCache(inner: AxiosAdapter, options: ResponseCacheOptions): AxiosAdapter {
   const now = options.now ?? Date.now;
   const report = options.onStoreError ?? (() => undefined);
@@ -114,7 +126,7 @@ export function withResponseCache(inner: AxiosAdapter, options: ResponseCacheOpt
       if (failed !== undefined && !STALE_FALLBACK_STATUSES.has(failed.status)) throw error;
       const fallback = await read(store, key);
       if (fallback === undefined) throw error;
-      if (failed === undefined) return responseFrom(fallback, config, 'cache');
+      if (failed?.status !== NOT_MODIFIED) return responseFrom(fallback, config, 'cache', true);
       const refreshed = refreshedEntry(fallback, lowerCaseHeaders(failed.headers), requestTime, now());
       await write(store, key, refreshed);
       return responseFrom(refreshed, config, sourceMarkForStatus(failed.status));

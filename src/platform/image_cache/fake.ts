@@ -15,4 +15,6 @@ export class FakeImageCachePlatform implements ImageCachePlatform {
     this.calls.push('imageMemory');
     if (this.memoryError) throw this.memoryError;
   }
+
+  async preloadPicture(): Promise<void> {}
 }

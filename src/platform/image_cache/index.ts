@@ -9,4 +9,7 @@ export const imageCache = {
   async clearMemoryCache(): Promise<void> {
     await Image.clearMemoryCache();
   },
+  async preloadPicture(source: number | { readonly uri: string }): Promise<void> {
+    await Image.loadAsync(typeof source === 'number' ? source : source.uri);
+  },
 } satisfies ImageCachePlatform;

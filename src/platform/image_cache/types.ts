@@ -4,4 +4,6 @@ export interface ImageCachePlatform {
   clearDiskCache(): Promise<void>;
   /** Empties the in-memory cache and lets go of the decoded images it holds. */
   clearMemoryCache(): Promise<void>;
+  /** Loads a shipped picture into the caches ahead of its first use; rejects when it cannot be loaded. */
+  preloadPicture(source: number | { readonly uri: string }): Promise<void>;
 }

@@ -1,3 +1,10 @@
+import {
+  DEFAULT_STORE_LIMITS,
+  entrySize,
+  isStoredResponse,
+  type StoreLimits,
+  WriteOrderLedger,
+} from './stored_entries';
 import type { ResponseCacheStore, StoredResponse } from './types';
 
 /** The few file operations the store needs, on one directory. Missing files read as undefined. */
@@ -7,6 +14,9 @@ export interface CacheDirectory {
   remove(name: string): Promise<void>;
   removeAll(): Promise<void>;
 }
+
+/** The file listing every kept answer's file and size, oldest first. */
+export const INDEX_FILE = 'index.json';
 
 /** 64 bits of FNV-1a, as two 32-bit halves with different offsets: a file name for a key. */
 function fileNameFor(key: string): string {
@@ -20,34 +30,41 @@ function fileNameFor(key: string): string {
   return `${(a >>> 0).toString(16).padStart(8, '0')}${(b >>> 0).toString(16).padStart(8, '0')}.json`;
 }
 
-function isStoredResponse(value: unknown): value is StoredResponse {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
+function isIndex(value: unknown): value is [string, number][] {
   return (
-    typeof entry.url === 'string' &&
-    typeof entry.status === 'number' &&
-    typeof entry.statusText === 'string' &&
-    typeof entry.body === 'string' &&
-    typeof entry.requestTime === 'number' &&
-    typeof entry.responseTime === 'number' &&
-    typeof entry.headers === 'object' &&
-    entry.headers !== null &&
-    Object.values(entry.headers).every((header) => typeof header === 'string')
+    Array.isArray(value) &&
+    value.every(
+      (item) =>
+        Array.isArray(item) &&
+        item.length === 2 &&
+        typeof item[0] === 'string' &&
+        item[0] !== INDEX_FILE &&
+        typeof item[1] === 'number' &&
+        Number.isFinite(item[1]) &&
+        item[1] >= 0,
+    )
   );
 }
 
 /**
- * Kept answers as one JSON file each. Every operation waits for the one before it, so a read never
- * sees half a write. A file that does not read back as an answer for its key (damaged, or another
- * key with the same name) counts as missing.
+ * Kept answers as one JSON file each, within a size limit: when a write goes over it, the oldest
+ * written answers are removed first. An index file holds the sizes in write order; without a readable
+ * index the directory is emptied, so that no file is left outside the limit. Every operation waits for
+ * the one before it, so a read never sees half a write. A file that does not read back as an answer
+ * for its key (damaged, or another key with the same name) counts as missing.
  */
 export class FileResponseCacheStore implements ResponseCacheStore {
   private _queue: Promise<unknown> = Promise.resolve();
+  private _ledger: WriteOrderLedger | undefined;
 
-  constructor(private readonly _directory: CacheDirectory) {}
+  constructor(
+    private readonly _directory: CacheDirectory,
+    private readonly _limits: StoreLimits = DEFAULT_STORE_LIMITS,
+  ) {}
 
   get(key: string): Promise<StoredResponse | undefined> {
     return this._serialised(async () => {
+      const ledger = await this._openLedger();
       const name = fileNameFor(key);
       const text = await this._directory.read(name);
       if (text === undefined) return undefined;
@@ -55,11 +72,12 @@ export class FileResponseCacheStore implements ResponseCacheStore {
       try {
         parsed = JSON.parse(text);
       } catch {
-        await this._directory.remove(name);
-        return undefined;
+        parsed = undefined;
       }
       if (!isStoredResponse(parsed)) {
         await this._directory.remove(name);
+        ledger.forget(name);
+        await this._writeIndex(ledger);
         return undefined;
       }
       return parsed.url === key ? parsed : undefined;
@@ -67,11 +85,54 @@ export class FileResponseCacheStore implements ResponseCacheStore {
   }
 
   set(key: string, entry: StoredResponse): Promise<void> {
-    return this._serialised(() => this._directory.write(fileNameFor(key), JSON.stringify({ ...entry, url: key })));
+    return this._serialised(async () => {
+      const ledger = await this._openLedger();
+      const name = fileNameFor(key);
+      const stored = { ...entry, url: key };
+      const size = entrySize(stored);
+      if (size > this._limits.maxEntryBytes || size > this._limits.maxBytes) {
+        if (ledger.entries().some(([file]) => file === name)) {
+          await this._directory.remove(name);
+          ledger.forget(name);
+          await this._writeIndex(ledger);
+        }
+        return;
+      }
+      await this._directory.write(name, JSON.stringify(stored));
+      ledger.record(name, size);
+      for (const oldest of ledger.evictOver(this._limits.maxBytes)) await this._directory.remove(oldest);
+      await this._writeIndex(ledger);
+    });
   }
 
   clear(): Promise<void> {
-    return this._serialised(() => this._directory.removeAll());
+    return this._serialised(async () => {
+      await this._directory.removeAll();
+      (this._ledger ??= new WriteOrderLedger()).clear();
+    });
+  }
+
+  private async _openLedger(): Promise<WriteOrderLedger> {
+    if (this._ledger !== undefined) return this._ledger;
+    const ledger = new WriteOrderLedger();
+    const text = await this._directory.read(INDEX_FILE);
+    let index: unknown;
+    try {
+      index = text === undefined ? undefined : JSON.parse(text);
+    } catch {
+      index = undefined;
+    }
+    if (isIndex(index)) {
+      for (const [name, size] of index) ledger.record(name, size);
+    } else {
+      await this._directory.removeAll();
+    }
+    this._ledger = ledger;
+    return ledger;
+  }
+
+  private _writeIndex(ledger: WriteOrderLedger): Promise<void> {
+    return this._directory.write(INDEX_FILE, JSON.stringify(ledger.entries()));
   }
 
   private _serialised<T>(operation: () => Promise<T>): Promise<T> {

@@ -1,24 +1,9 @@
+import { DEFAULT_STORE_LIMITS, entrySize as sizeOf, type StoreLimits } from './stored_entries';
 import type { ResponseCacheStore, StoredResponse } from './types';
 
-export interface MemoryStoreLimits {
-  /** The most all kept answers may take together. */
-  readonly maxBytes: number;
-  /** An answer larger than this is not kept. */
-  readonly maxEntryBytes: number;
-}
+export type MemoryStoreLimits = StoreLimits;
 
-/** 48 MiB in all, 4 MiB per answer. */
-export const DEFAULT_MEMORY_STORE_LIMITS: MemoryStoreLimits = {
-  maxBytes: 48 * 1024 * 1024,
-  maxEntryBytes: 4 * 1024 * 1024,
-};
-
-/** Bytes an entry takes: its texts in UTF-16, as they sit in memory. */
-function sizeOf(entry: StoredResponse): number {
-  let chars = entry.url.length + entry.body.length + entry.statusText.length;
-  for (const [name, value] of Object.entries(entry.headers)) chars += name.length + value.length;
-  return chars * 2;
-}
+export const DEFAULT_MEMORY_STORE_LIMITS: MemoryStoreLimits = DEFAULT_STORE_LIMITS;
 
 /** Kept answers in memory; the least recently used go first when the limit is reached. */
 export class MemoryResponseCacheStore implements ResponseCacheStore {

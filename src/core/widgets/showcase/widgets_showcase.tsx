@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appFontMap } from '@/core/theme/app_fonts';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -26,11 +26,12 @@ import { TopPageBackground } from '../top_page_background';
 import { WidgetAssetsContext } from '../widget_assets_context';
 import { showcaseAssets } from './showcase_assets';
 import { showcaseSamples as samples } from './showcase_samples';
+import { FixedText } from '../app_text';
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
     <View style={styles.section} testID={`showcase_${name}`}>
-      <Text style={styles.sectionName}>{name}</Text>
+      <FixedText style={styles.sectionName}>{name}</FixedText>
       {children}
     </View>
   );

@@ -1,7 +1,6 @@
+import { BoosterIconPaths } from '@/constants/booster_icons';
 import { BoosterIconResolver } from '@/features/players/utils/booster_icon_resolver';
 import type { DrovikJsonMap } from '@/features/players/utils/booster_stat_keys';
-
-const boosterIcons = 'assets/icons/boosters/';
 
 /** The icon of a card's own booster: switched off, or by its strongest single bonus. */
 export function compareCardBoosterIcon(
@@ -9,11 +8,10 @@ export function compareCardBoosterIcon(
   maxBoost: number | undefined,
   featured: string | undefined,
 ): string {
-  if (disabled) return `${boosterIcons}BoosterDisabled.png`;
-  if (maxBoost === undefined || maxBoost <= 2) return `${boosterIcons}Booster2.png`;
-  if (maxBoost === 3)
-    return `${boosterIcons}${BoosterIconResolver.isPotw(featured) ? 'Booster3POTW' : 'Booster3BigTime'}.png`;
-  return `${boosterIcons}Booster4.png`;
+  if (disabled) return BoosterIconPaths.disabled;
+  if (maxBoost === undefined || maxBoost <= 2) return BoosterIconPaths.upTo2;
+  if (maxBoost === 3) return BoosterIconResolver.isPotw(featured) ? BoosterIconPaths.potw3 : BoosterIconPaths.bigTime3;
+  return BoosterIconPaths.from4;
 }
 
 export type CompareBoosterPill =
@@ -54,7 +52,7 @@ export function buildCompareBoosterPills(input: {
     first,
     {
       kind: 'active',
-      icon: `${boosterIcons}Booster2.png`,
+      icon: BoosterIconPaths.upTo2,
       name: typeof nameEn === 'string' ? input.localize(nameEn) : '',
       action: 'secondBooster',
     },

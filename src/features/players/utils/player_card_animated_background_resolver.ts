@@ -77,6 +77,11 @@ function _parseThemes(text: string): readonly BackgroundTheme[] {
 
 const _fallbackThemes: readonly BackgroundTheme[] = _parseThemes(_defaultThemesText);
 let _cachedThemes: readonly BackgroundTheme[] = _fallbackThemes;
+
+/** Every still image and video of the built-in themes: the files the application must ship. */
+export const defaultBackgroundThemeAssetPaths: readonly string[] = Object.freeze(
+  _fallbackThemes.flatMap((theme) => [theme.staticAssetPath, theme.animatedAssetPath].filter((p) => p !== undefined)),
+);
 let _cachedText: string | undefined;
 
 /**

@@ -22,6 +22,7 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import type { SortPlayers } from '@/core/models/sort_players';
 import { appLog } from '@/core/services/app_log';
+import { similarPlayersSearch } from '@/features/players/utils/similar_players_filters';
 
 import {
   AllAppliedFiltersReset,
@@ -59,7 +60,7 @@ import {
   type SideListContext,
 } from './players_side_lists';
 import { PlayersState } from './players_state';
-import { type SimilarPlayersSearch, unavailableSimilarPlayersSearch } from './similar_players_search';
+import type { SimilarPlayersSearch } from '@/features/players/utils/similar_players_search';
 
 export interface PlayersBlocOptions {
   readonly similarPlayersSearch?: SimilarPlayersSearch;
@@ -101,7 +102,7 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
   ) {
     super(PlayersState.initial());
     this._deviceIdManager = options.deviceIdManager ?? new DeviceIdManager();
-    this._similarPlayersSearch = options.similarPlayersSearch ?? unavailableSimilarPlayersSearch;
+    this._similarPlayersSearch = options.similarPlayersSearch ?? similarPlayersSearch;
     const current = () => this.state;
 
     this.on(
@@ -209,17 +210,22 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
     emit: Emitter<PlayersState>,
   ): Promise<void> {
     const key = playerSummary.mongoId;
-    emit(this.state.copyWith({ addPlayerFullProfileStatus: RetrievingStatus.loading }));
+    emit(
+      this.state.copyWith({ addPlayerFullProfileStatus: RetrievingStatus.loading, addPlayerFullProfileMongoId: key }),
+    );
     try {
       const profile = await this.repository.fetchDrovikPlayerFullProfile(key);
       emit(
         this.state.copyWith({
           drovikFullProfiles: { ...this.state.drovikFullProfiles, [key]: profile },
           addPlayerFullProfileStatus: RetrievingStatus.success,
+          addPlayerFullProfileMongoId: key,
         }),
       );
     } catch {
-      emit(this.state.copyWith({ addPlayerFullProfileStatus: RetrievingStatus.failure }));
+      emit(
+        this.state.copyWith({ addPlayerFullProfileStatus: RetrievingStatus.failure, addPlayerFullProfileMongoId: key }),
+      );
     }
   }
 

@@ -16,7 +16,7 @@ import {
   SimilarPlayersRequested,
 } from './players_event';
 import { cardOf, FakePlayersRepository, flush, fullProfile, ids, mongoIds, page, row } from './players_test_fixtures';
-import type { SimilarPlayersSearch, SimilarPlayersTemplateRef } from './similar_players_search';
+import type { SimilarPlayersSearch, SimilarPlayersTemplateRef } from '@/features/players/utils/similar_players_search';
 
 const templates: Record<string, SimilarPlayersTemplateRef> = {
   cmf_link: { id: 'cmf_link', positions: [3, 4, 5] },

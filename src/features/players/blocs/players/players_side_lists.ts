@@ -14,7 +14,7 @@ import { vurirPlayerToPlayerSummary } from '@/features/players/utils/vurir_playe
 
 import type { PlayersRepository } from './players_repository';
 import type { PlayersState } from './players_state';
-import type { SimilarPlayersSearch } from './similar_players_search';
+import type { SimilarPlayersSearch } from '@/features/players/utils/similar_players_search';
 
 export const sideListPageSize = 12;
 const sideListSort = 'overall_at_max_level';

@@ -35,7 +35,7 @@ describe('PlayersState', () => {
   it('writes its fields in declaration order', () => {
     const text = PlayersState.initial().toString();
     expect(text).toMatch(
-      /^PlayersState\(addPlayerFullProfileStatus: RetrievingStatus\.initial, drovikFullProfiles: \{\}, highestToLowestData: PlayersSummaryRetrievingData\(/,
+      /^PlayersState\(addPlayerFullProfileStatus: RetrievingStatus\.initial, addPlayerFullProfileMongoId: null, drovikFullProfiles: \{\}, highestToLowestData: PlayersSummaryRetrievingData\(/,
     );
     expect(text).toMatch(/, sortPlayers: SortPlayers\.trending, playersFilters: PlayersFilters\(/);
     expect(text).toMatch(/, similarPlayersTemplateIds: \{\}, packPlayersCache: \{\}\)$/);

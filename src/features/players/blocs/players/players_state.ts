@@ -12,6 +12,8 @@ const listMap = () => fields.mapOf(list());
 const playersStateFields = {
   /** The most recent full-profile fetch, of any card; screens judge a card by its entry in `drovikFullProfiles`. */
   addPlayerFullProfileStatus: fields.enumOf('RetrievingStatus', retrievingStatusValues),
+  /** The card (`PlayerSummary.mongoId`) that `addPlayerFullProfileStatus` is about. */
+  addPlayerFullProfileMongoId: fields.string().optional(),
   /** Keyed by the card id text (`PlayerSummary.mongoId`). */
   drovikFullProfiles: fields.mapOf(recordField(() => VurirPlayerFull)),
   highestToLowestData: list(),

@@ -1,5 +1,5 @@
 /**
- * The card's own pictures (frames, placeholder, OVR shadow, condition marks), drawn as small
+ * The card's own pictures (frames, placeholder, OVR shadow), drawn as small
  * vector documents. They travel as data addresses through the image view, so every card that
  * shows the same frame shares one decoded picture instead of a tree of vector elements.
  */
@@ -207,30 +207,3 @@ export const ovrShadowSource = svgSource(
       '<rect width="80" height="80" fill="url(#s)"/>',
   ),
 );
-
-/** Condition 0 (worst, "e") to 4 (best, "a"): colour and arrow direction in degrees (0 = right, up positive). */
-const conditionMarks: readonly { color: string; angle: number }[] = [
-  { color: '#A35BFF', angle: -90 },
-  { color: '#3AA8FF', angle: -45 },
-  { color: '#F5D20A', angle: 0 },
-  { color: '#FF9A1F', angle: 45 },
-  { color: '#FF3B3B', angle: 90 },
-];
-
-let _conditionSources: readonly { uri: string }[] | undefined;
-
-/** The drawn condition mark of an index, clamped to 0..4; used when no icon file is bundled. */
-export function conditionMarkSource(index: number): { uri: string } {
-  _conditionSources ??= conditionMarks.map(({ color, angle }) =>
-    svgSource(
-      svgDocument(
-        32,
-        32,
-        `<circle cx="16" cy="16" r="14" fill="${color}" stroke="#1C1B19" stroke-width="2"/>` +
-          `<g transform="rotate(${-angle} 16 16)"><path d="M8 16 H21 M16 10.5 L22 16 L16 21.5" fill="none" stroke="#FFFFFF" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/></g>`,
-      ),
-    ),
-  );
-  const clamped = Math.min(4, Math.max(0, Math.trunc(index)));
-  return _conditionSources[clamped] as { uri: string };
-}

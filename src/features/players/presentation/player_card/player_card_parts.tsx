@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { IconPaths } from '@/constants/icons';
@@ -9,14 +9,9 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 import { cardImagePlatform } from '@/platform/card_image';
 
-import {
-  cardCanvas,
-  conditionMarkSource,
-  frameSource,
-  ovrShadowSource,
-  playerPlaceholderSource,
-} from './player_card_art';
+import { cardCanvas, frameSource, ovrShadowSource, playerPlaceholderSource } from './player_card_art';
 import type { PlayerCardMaxOvrBadgeData } from './player_card_layers';
+import { FixedText } from '@/core/widgets/app_text';
 
 const { CardImage } = cardImagePlatform;
 
@@ -187,17 +182,17 @@ export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
       <View style={styles.ovrShadow}>
         <CardImage source={ovrShadowSource} contentFit="contain" cachePolicy="memory" />
       </View>
-      <Text style={[ovrText, styles.hardShadow]} numberOfLines={1} testID="player-card-ovr">
+      <FixedText style={[ovrText, styles.hardShadow]} numberOfLines={1} testID="player-card-ovr">
         {String(ovr)}
-      </Text>
+      </FixedText>
       {position !== undefined && (
-        <Text
+        <FixedText
           style={[positionText, styles.hardShadow, styles.positionGap]}
           numberOfLines={1}
           testID="player-card-position"
         >
           {position}
-        </Text>
+        </FixedText>
       )}
     </View>
   );
@@ -218,13 +213,13 @@ export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeD
   return (
     <View style={styles.maxOvrPlace}>
       <PlayerCardStatBadgeBackground borderColor={badge.borderColor}>
-        <Text
+        <FixedText
           style={[badgeText, styles.hardShadow, styles.maxOvrText, { color: badge.color }]}
           numberOfLines={1}
           testID="player-card-max-ovr"
         >
           {String(badge.value)}
-        </Text>
+        </FixedText>
       </PlayerCardStatBadgeBackground>
     </View>
   );
@@ -234,17 +229,17 @@ export function PlayerCardMaxLevelBadge({ level }: { level: number }) {
   return (
     <View style={styles.maxLevelPlace}>
       <PlayerCardStatBadgeBackground>
-        <Text style={[badgeText, styles.maxLevelText]} numberOfLines={1} testID="player-card-max-level">
+        <FixedText style={[badgeText, styles.maxLevelText]} numberOfLines={1} testID="player-card-max-level">
           {String(level)}
-        </Text>
+        </FixedText>
       </PlayerCardStatBadgeBackground>
     </View>
   );
 }
 
-/** The condition icon; the application's own drawing stands in when the icon file is not bundled. */
 export function PlayerCardConditionIcon({ index }: { index: number }) {
-  const source = useWidgetAsset(IconPaths.condition(index)) ?? conditionMarkSource(index);
+  const source = useWidgetAsset(IconPaths.condition(index));
+  if (source === undefined) return null;
   return (
     <View style={styles.conditionPlace}>
       <View style={styles.conditionIcon}>

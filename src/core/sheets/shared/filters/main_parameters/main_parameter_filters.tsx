@@ -164,11 +164,7 @@ export function ConditionFilter() {
               style={styles.cell}
             >
               <View style={styles.centered}>
-                <FilterIcon
-                  path={IconPaths.condition(condition)}
-                  size={24}
-                  fallback={<LabelText text={conditionLabels[condition] ?? ''} selected={selected} />}
-                />
+                <FilterIcon path={IconPaths.condition(condition)} size={24} />
               </View>
             </CheckButton>
           );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { capitalizeFirstWord } from '@/core/extensions/string_extensions';
 import { useTranslations } from '@/core/localization/use_translations';
@@ -7,6 +7,10 @@ import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { inkSplashColor, smoothRectangle } from '@/core/widgets/smooth_rectangle';
+import { FixedText } from '@/core/widgets/app_text';
+
+/** The application's page in the store. */
+export const storePageUrl = 'https://play.google.com/store/apps/details?id=com.drovik.app';
 
 export interface UpdateAvailableProps {
   /** Opens the application's page in the store. */
@@ -32,9 +36,9 @@ export function UpdateAvailable({ onOpenStorePage }: UpdateAvailableProps) {
       style={[smoothRectangle(14, { color: ThemeColors.borderWhite08 }), styles.panel]}
     >
       <AssetImage path="assets/icons/update_available.svg" width={24} height={24} />
-      <Text style={[labelStyle, styles.label]} numberOfLines={1}>
+      <FixedText style={[labelStyle, styles.label]} numberOfLines={1}>
         {text === '' ? text : capitalizeFirstWord(text)}
-      </Text>
+      </FixedText>
       <AssetImage path="assets/icons/top_right_arrow.svg" width={16} height={16} />
     </Pressable>
   );

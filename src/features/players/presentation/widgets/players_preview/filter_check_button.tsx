@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
+import { FixedText } from '@/core/widgets/app_text';
 
 export interface FilterCheckButtonProps {
   label: string;
@@ -27,9 +28,9 @@ export function FilterCheckButton({ label, isSelected, onTap, testID }: FilterCh
       android_ripple={{ color: inkSplashColor, foreground: true }}
       style={[styles.pill, isSelected && styles.selected]}
     >
-      <Text style={isSelected ? selectedText : unselectedText} numberOfLines={1}>
+      <FixedText style={isSelected ? selectedText : unselectedText} numberOfLines={1}>
         {label.toUpperCase()}
-      </Text>
+      </FixedText>
     </Pressable>
   );
 }

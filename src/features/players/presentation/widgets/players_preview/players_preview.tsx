@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -38,6 +37,7 @@ import {
 import { PlayersPreviewError } from './players_preview_error';
 import { PlayersPreviewLoading } from './players_preview_loading';
 import { useStaggeredMount } from './staggered_mount';
+import { FixedText } from '@/core/widgets/app_text';
 
 export interface PlayersPreviewProps {
   scrollController: AttachableScrollController;
@@ -120,6 +120,7 @@ function PlayersPreviewList({
     };
   }, [scrollController]);
 
+  const laidOutHeight = useRef<number | undefined>(undefined);
   // The scroll handler reads the latest values without being rebuilt on every state.
   const latest = useRef({ data, onScroll, onLoadMore });
   latest.current = { data, onScroll, onLoadMore };
@@ -127,6 +128,8 @@ function PlayersPreviewList({
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     // A list hidden under another page reports a reset offset; it is no scroll by the user.
     if (layoutMeasurement.height <= 0) return;
+    // Shown again but not laid out yet: the browser's reset offset arrives first and is no scroll either.
+    if (laidOutHeight.current === 0) return;
     positionRef.current?.reportOffset(contentOffset.y);
     const current = latest.current;
     current.onScroll();
@@ -143,15 +146,14 @@ function PlayersPreviewList({
   // Hiding a list (another page pushed over it) resets its offset in the browser, and the list
   // lays its content out again when shown: once that content is tall enough, the list returns to
   // where the user left it.
-  // The content may keep its size while hidden, so the return is also tried when the list shows.
-  const laidOutHeight = useRef<number | undefined>(undefined);
+  const pendingRestore = useRef(0);
   const contentHeight = useRef(0);
   const offsetWhenHidden = useRef(0);
-  const pendingRestore = useRef(0);
-  const tryRestore = useCallback(() => {
+  const tryRestore = useCallback((height: number) => {
+    contentHeight.current = height;
     const offset = pendingRestore.current;
     const viewport = laidOutHeight.current ?? 0;
-    if (offset <= 0 || viewport <= 0 || contentHeight.current - viewport < offset) return;
+    if (offset <= 0 || viewport <= 0 || height - viewport < offset) return;
     pendingRestore.current = 0;
     listRef.current?.scrollToOffset({ offset, animated: false });
   }, []);
@@ -164,18 +166,13 @@ function PlayersPreviewList({
       laidOutHeight.current = height;
       if (height > 0 && wasHidden) {
         pendingRestore.current = offsetWhenHidden.current;
-        tryRestore();
+        // The content may keep its size when shown again, and then reports no change: try with the last one.
+        requestAnimationFrame(() => tryRestore(contentHeight.current));
       }
     },
     [tryRestore],
   );
-  const handleContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      contentHeight.current = height;
-      tryRestore();
-    },
-    [tryRestore],
-  );
+  const handleContentSizeChange = useCallback((_width: number, height: number) => tryRestore(height), [tryRestore]);
 
   // Cards on screen when the list first shows are built at once; later ones a row per frame.
   const firstCommitDone = useRef(false);
@@ -290,8 +287,8 @@ function PlayersPreviewNoResults() {
   const translations = useTranslations();
   return (
     <View style={styles.noResults} testID="players-preview-no-results">
-      <Text style={noResultsTitle}>{translations.translate('no_results_filters')}</Text>
-      <Text style={noResultsHint}>{translations.translate('try_reset_filters')}</Text>
+      <FixedText style={noResultsTitle}>{translations.translate('no_results_filters')}</FixedText>
+      <FixedText style={noResultsHint}>{translations.translate('try_reset_filters')}</FixedText>
     </View>
   );
 }
@@ -301,9 +298,9 @@ function PlayersPreviewFooterView({ footer }: { footer: PlayersPreviewFooter }) 
   if (footer === 'endOfList') {
     return (
       <View style={styles.endOfList} testID="players-preview-end">
-        <Text style={endOfListText}>
+        <FixedText style={endOfListText}>
           {tryTranslate((key) => translations.translate(key), 'no_more_data', 'No more data')}
-        </Text>
+        </FixedText>
       </View>
     );
   }

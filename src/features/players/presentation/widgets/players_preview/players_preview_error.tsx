@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -8,6 +8,7 @@ import { ThemeColors } from '@/core/theme/theme_colors';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 
 import { tryTranslate } from './players_preview_model';
+import { FixedText } from '@/core/widgets/app_text';
 
 /** An outlined cloud crossed out. */
 function CloudOffIcon({ size, color }: { size: number; color: string }) {
@@ -33,7 +34,7 @@ export function PlayersPreviewError({ onRetry }: { onRetry: () => void }) {
     <View style={styles.place} testID="players-preview-error">
       <View style={styles.panel}>
         <CloudOffIcon size={32} color={ThemeColors.secondaryText} />
-        <Text style={titleStyle}>{title}</Text>
+        <FixedText style={titleStyle}>{title}</FixedText>
         <PrimaryButton
           label={tryTranslate(translate, 'retry', 'Retry')}
           onPress={onRetry}

@@ -55,15 +55,19 @@ describe('_parsePlayerProfileTab', () => {
 
 describe('_parseAppliedBuild', () => {
   it.each([
-    ['absent', undefined],
-    ['empty', ''],
-    ['a JSON list', '[{"categoryLevels":{}}]'],
-    ['invalid JSON', '{"categoryLevels":'],
-    ['a JSON text', '"build"'],
-    ['null', 'null'],
-    ['an object the reader refuses', '{"manager":"Coach"}'],
-  ])('%s gives no build', (_label, text) => {
-    expect(_parseAppliedBuild(text)).toBeUndefined();
+    ['absent', undefined, undefined],
+    ['empty', '', undefined],
+    ['a JSON list', '[{"categoryLevels":{"secret":1}}]', 'not a JSON object'],
+    ['invalid JSON', '{"secret":', 'not JSON'],
+    ['a JSON text', '"secret"', 'not a JSON object'],
+    ['null', 'null', 'not a JSON object'],
+    ['an object the reader refuses', '{"manager":"secret"}', 'AppliedBuildPayload.manager: expected an object'],
+  ])('%s gives no build, logging why but not the content', (_label, text, reason) => {
+    const log = captureAppLog();
+    const build = _parseAppliedBuild(text);
+    log.restore();
+    expect(build).toBeUndefined();
+    expect(log.lines).toEqual(reason === undefined ? [] : [`[Router] player route: appliedBuild ignored: ${reason}`]);
   });
 
   it('reads an object through the payload reader', () => {

@@ -30,7 +30,11 @@ const TAB_BY_PARAMETER: ReadonlyMap<string, PlayerProfileTab> = new Map([
 /** The tab an `openTab` value names: blanks around it are ignored, case is not; anything else is the overview. */
 export function _parsePlayerProfileTab(text: string | undefined): PlayerProfileTab {
   if (text === undefined) return PlayerProfileTab.overview;
-  return TAB_BY_PARAMETER.get(text.trim()) ?? PlayerProfileTab.overview;
+  const trimmed = text.trim();
+  const tab = TAB_BY_PARAMETER.get(trimmed);
+  if (tab !== undefined) return tab;
+  if (trimmed !== '' && trimmed !== 'overview') appLog('[Router] player route: unknown openTab ignored');
+  return PlayerProfileTab.overview;
 }
 
 /** The build an `appliedBuild` value holds: its JSON text must be an object the payload reader accepts. */
@@ -38,9 +42,15 @@ export function _parseAppliedBuild(text: string | undefined): AppliedBuildPayloa
   if (text === undefined || text === '') return undefined;
   try {
     const decoded: unknown = JSON.parse(text);
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+      appLog('[Router] player route: appliedBuild ignored: not a JSON object');
+      return undefined;
+    }
     return AppliedBuildPayload.fromJson(decoded);
-  } catch {
+  } catch (error) {
+    // The reader's message names the failing key, never the link's content.
+    const reason = error instanceof SyntaxError ? 'not JSON' : error instanceof Error ? error.message : typeof error;
+    appLog(`[Router] player route: appliedBuild ignored: ${reason}`);
     return undefined;
   }
 }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
+import { FixedText } from '@/core/widgets/app_text';
 
 const titleStyle = resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' });
 
@@ -12,9 +13,9 @@ export function PlayersDatabaseTopBar({ onTap }: { onTap: () => void }) {
   const translations = useTranslations();
   return (
     <Pressable onPress={onTap} style={styles.bar} accessibilityRole="header" testID="players-database-top-bar">
-      <Text style={titleStyle} numberOfLines={1}>
+      <FixedText style={titleStyle} numberOfLines={1}>
         {translations.translate('players_database').toUpperCase()}
-      </Text>
+      </FixedText>
     </Pressable>
   );
 }

@@ -25,14 +25,3 @@ export interface SimilarPlayersSearch {
   templateById(id: string): SimilarPlayersTemplateRef | undefined;
   filtersFor(profile: VurirPlayerFull, template: SimilarPlayersTemplateRef): SimilarPlayersQuery;
 }
-
-/** Stands in until the profile screen's search is given: every similar-players request fails. */
-export const unavailableSimilarPlayersSearch: SimilarPlayersSearch = {
-  select() {
-    throw new Error('no similar-players search is configured');
-  },
-  templateById: () => undefined,
-  filtersFor() {
-    throw new Error('no similar-players search is configured');
-  },
-};

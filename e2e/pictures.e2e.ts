@@ -1,0 +1,62 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { openPlayersTab } from './players_page';
+
+/**
+ * The application's own pictures in the browser build: every one a screen shows arrives and
+ * decodes, and no picture request fails on the way.
+ */
+
+interface PictureWatch {
+  /** Picture requests that failed or were answered with an error status. */
+  readonly failures: string[];
+}
+
+function watchPictures(page: Page): PictureWatch {
+  const failures: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') failures.push(`${request.url()} (${request.failure()?.errorText})`);
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400)
+      failures.push(`${response.url()} (${response.status()})`);
+  });
+  return { failures };
+}
+
+/** The pictures inside `scope` and on screen that have not (yet) arrived and decoded; off-screen ones load lazily. */
+async function undrawnPictures(scope: Locator): Promise<string[]> {
+  return scope.locator('img').evaluateAll((images) =>
+    (images as HTMLImageElement[])
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+      })
+      .filter((image) => !image.complete || image.naturalWidth === 0)
+      .map((image) => image.src),
+  );
+}
+
+/** Waits until the scope shows at least `count` pictures, all of them drawn. */
+async function expectPicturesDrawn(scope: Locator, count: number): Promise<void> {
+  await expect.poll(() => scope.locator('img').count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(count);
+  await expect.poll(() => undrawnPictures(scope), { timeout: 15_000 }).toEqual([]);
+}
+
+test('the nation sheet shows a flag beside every nation, and the condition filter its icons', async ({ page }) => {
+  const watch = watchPictures(page);
+  await openPlayersTab(page);
+
+  const conditions = page.getByTestId('condition-filter-0').locator('..');
+  await expectPicturesDrawn(conditions, 5);
+
+  await page.getByTestId('nation-button').click();
+  const sheet = page.getByTestId('nations-filter-sheet');
+  await expect(sheet).toBeVisible();
+  await expectPicturesDrawn(sheet, 10);
+  await sheet.getByTestId('nations-filter-sheet-search').fill('Scot');
+  await expectPicturesDrawn(sheet.getByTestId('nation-option-GB-SCT'), 1);
+  await page.screenshot({ path: 'e2e-artifacts/tmp/pictures-nations.png' });
+
+  expect(watch.failures).toEqual([]);
+});

@@ -1,0 +1,161 @@
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+
+import { cardRequests, type RecordedRequest } from './catalogue_requests';
+
+/** A card's profile against the local catalogue: its chips, its three list tabs and a failed full profile. */
+
+const apiKey = { 'x-api-key': 'demo-catalogue-key' };
+
+interface CatalogueRow {
+  id: number;
+  base_id: number;
+  max_level: number | null;
+  featured: string | null;
+  overall_rating: number;
+}
+
+/** A card record in the route's JSON form, read from the first grid card the app shows. */
+async function firstGridCard(page: Page): Promise<string> {
+  await page.goto('/players');
+  const card = page.locator('[data-testid^="preview-card-"]').first();
+  await expect(card).toBeVisible();
+  return ((await card.getAttribute('data-testid')) ?? '').replace('preview-card-', '');
+}
+
+function chip(page: Page, tab: string) {
+  return page.getByTestId(`player-profile-tab-${tab}`).getByRole('button');
+}
+
+async function profileOf(request: APIRequestContext, id: string): Promise<CatalogueRow> {
+  const answer = await request.get(`/api/players/${id}`, { headers: apiKey });
+  const json = (await answer.json()) as { data?: CatalogueRow } & CatalogueRow;
+  return json.data ?? json;
+}
+
+/** The ids the catalogue answers to a recorded request, without the cards of the player `baseId`. */
+async function answerIds(request: APIRequestContext, entry: RecordedRequest, baseId?: number): Promise<string[]> {
+  const answer = await request.get(`${entry.path}?${entry.query}`, { headers: apiKey });
+  const { data } = (await answer.json()) as { data: { id: number; base_id: number }[] };
+  return data.filter((row) => row.base_id !== baseId).map((row) => String(row.id));
+}
+
+async function shownIds(page: Page, listTestId: string): Promise<string[]> {
+  const ids = await page
+    .getByTestId(listTestId)
+    .locator('[data-testid^="profile-list-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('profile-list-card-', ''));
+}
+
+async function lastRequestWith(request: APIRequestContext, name: string): Promise<RecordedRequest> {
+  let found: RecordedRequest | undefined;
+  await expect
+    .poll(async () => {
+      found = (await cardRequests(request)).filter((entry) => new URLSearchParams(entry.query).has(name)).pop();
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found!;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.delete('/__control/faults');
+  await request.delete('/__control/catalogue/requests');
+});
+
+test('a tap on a grid card opens its profile with its chips; each list tab shows the catalogue answer to its query', async ({
+  page,
+  request,
+}) => {
+  const id = await firstGridCard(page);
+  const profile = await profileOf(request, id);
+  await page.getByTestId(`preview-card-${id}`).getByTestId('player-card-tap').click();
+  await expect(page.getByTestId('player-profile-page')).toBeVisible();
+  // The card is drawn from its record before the full profile arrives.
+  await expect(page.getByTestId('player-profile-card')).toBeVisible();
+
+  const chips = page.getByTestId('player-profile-tab-chips').getByRole('button');
+  const expected = ['OVERVIEW', 'OTHER VERSIONS', 'SIMILAR PLAYERS', 'PACK PLAYERS'];
+  if ((profile.max_level ?? 0) >= 2) expected.splice(1, 0, 'COMMUNITY BUILDS');
+  await expect(chips).toHaveText(expected);
+  await expect(page.getByTestId('player-profile-tab-overview')).toHaveAttribute('aria-selected', 'true');
+
+  // Other versions: the cards with the same base id, the open card left out.
+  await chip(page, 'otherVersions').click();
+  const versions = await lastRequestWith(request, 'base_id');
+  expect(new URLSearchParams(versions.query).get('base_id')).toBe(String(profile.base_id));
+  const versionIds = (await answerIds(request, versions)).filter((other) => other !== id);
+  if (versionIds.length > 0) {
+    await expect.poll(() => shownIds(page, 'other-versions-list')).toEqual(versionIds);
+  } else {
+    await expect(page.getByTestId('other-versions-list')).toHaveCount(0);
+  }
+
+  // Similar players: positions and body ranges, 12 a page, best at maximum level first.
+  await chip(page, 'similarPlayers').click();
+  const similar = await lastRequestWith(request, 'pos[]');
+  const similarQuery = new URLSearchParams(similar.query);
+  expect([similarQuery.get('limit'), similarQuery.get('sort'), similarQuery.get('order')]).toEqual([
+    '12',
+    'overall_at_max_level',
+    'desc',
+  ]);
+  expect(similarQuery.has('height[min]')).toBe(true);
+  // Every version of the open card's player is left out.
+  const similarIds = await answerIds(request, similar, profile.base_id);
+  if (similarIds.length > 0) {
+    await expect.poll(() => shownIds(page, 'similar-players-list')).toEqual(similarIds);
+  } else {
+    await expect(page.getByTestId('similar-players-empty')).toBeVisible();
+  }
+
+  // Pack players: the cards of the same pack text.
+  await chip(page, 'packPlayers').click();
+  if (profile.featured) {
+    const pack = await lastRequestWith(request, 'featured');
+    expect(new URLSearchParams(pack.query).get('featured')).toBe(profile.featured);
+    const packIds = (await answerIds(request, pack)).filter((other) => other !== id);
+    await expect.poll(async () => (await shownIds(page, 'pack-players-list')).sort()).toEqual([...packIds].sort());
+  } else {
+    await expect(page.getByTestId('pack-players-message')).toBeVisible();
+  }
+});
+
+test('a full profile answered 500 shows the error state; Retry loads it', async ({ page, request }) => {
+  const id = await firstGridCard(page);
+  // Every attempt of the first load fails.
+  await request.post('/__control/faults', { data: { pathPrefix: `/api/players/${id}`, status: 500 } });
+  await page.getByTestId(`preview-card-${id}`).getByTestId('player-card-tap').click();
+  await expect(page.getByTestId('player-profile-error')).toBeVisible({ timeout: 20_000 });
+  await request.delete('/__control/faults');
+  await page.getByTestId('player-profile-retry').click();
+  await expect(page.getByTestId('player-profile-error')).toHaveCount(0);
+  await expect(page.getByTestId('player-profile-tab-chips')).toBeVisible();
+  await expect(page.getByTestId('player-profile-skeleton')).toHaveCount(0);
+});
+
+test('a link with a build sets the simulator levels; an unreadable build is ignored with a log line', async ({
+  page,
+}) => {
+  const id = await firstGridCard(page);
+  const card = page.getByTestId(`preview-card-${id}`);
+  await card.getByTestId('player-card-tap').click();
+  await expect(page.getByTestId('player-profile-skeleton')).toHaveCount(0);
+  const location = new URL(page.url());
+  const ovr = async () => Number((await page.getByTestId('player-profile-card').innerText()).match(/\d+/)?.[0]);
+
+  const open = async (build: string) => {
+    await page.goto(`${location.pathname}?appliedBuild=${encodeURIComponent(build)}`);
+    await expect(page.getByTestId('player-profile-skeleton')).toHaveCount(0);
+  };
+  await open('{"categoryLevels":{}}');
+  const bare = await ovr();
+  await open('{"categoryLevels":{"shooting":8,"dribbling":8,"passing":8}}');
+  await expect.poll(ovr).toBeGreaterThan(bare);
+
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await open('[1,2]');
+  await expect(page.getByTestId('player-profile-card')).toBeVisible();
+  expect(lines).toContain('[Router] player route: appliedBuild ignored: not a JSON object');
+});

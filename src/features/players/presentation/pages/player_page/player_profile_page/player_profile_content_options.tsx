@@ -1,0 +1,39 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FilterCheckButton } from '@/features/players/presentation/widgets/players_preview/filter_check_button';
+
+import type { PlayerProfileTab } from './player_profile_tab';
+
+export interface PlayerProfileContentOptionsProps {
+  tabs: readonly PlayerProfileTab[];
+  labels: readonly string[];
+  selectedTab: PlayerProfileTab;
+  onTap: (tab: PlayerProfileTab, index: number) => void;
+}
+
+/** The row of tab chips. */
+export function PlayerProfileContentOptions({ tabs, labels, selectedTab, onTap }: PlayerProfileContentOptionsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="player-profile-tab-chips"
+    >
+      {tabs.map((tab, index) => (
+        <View key={tab} style={styles.chip} testID={`player-profile-tab-${tab}`} aria-selected={tab === selectedTab}>
+          <FilterCheckButton
+            label={labels[index] ?? tab}
+            isSelected={tab === selectedTab}
+            onTap={() => onTap(tab, index)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: 16, paddingRight: 12 },
+  chip: { marginRight: 4 },
+});
