@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openPlayersTab } from './players_page';
+import { reviewScreenshot } from './review_screenshots';
 
 /**
  * The application's own pictures in the browser build: every one a screen shows arrives and
@@ -56,7 +57,7 @@ test('the nation sheet shows a flag beside every nation, and the condition filte
   await expectPicturesDrawn(sheet, 10);
   await sheet.getByTestId('nations-filter-sheet-search').fill('Scot');
   await expectPicturesDrawn(sheet.getByTestId('nation-option-GB-SCT'), 1);
-  await page.screenshot({ path: 'e2e-artifacts/tmp/pictures-nations.png' });
+  await reviewScreenshot(page, 'pictures-nations');
 
   expect(watch.failures).toEqual([]);
 });
