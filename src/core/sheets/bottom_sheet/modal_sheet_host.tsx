@@ -60,7 +60,9 @@ function ModalSheet({
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const closeLabel = useTranslations().translate('close');
-  const contentHeight = getMaxHeight(window.height, insets);
+  const { heightFactor, transparent = false } = entry.options;
+  const contentHeight =
+    heightFactor === undefined ? getMaxHeight(window.height, insets) : Math.round(window.height * heightFactor);
   const sheetHeight = contentHeight + insets.bottom;
   const offset = useSharedValue(sheetHeight);
   const closing = useRef(false);
@@ -126,7 +128,14 @@ function ModalSheet({
           style={StyleSheet.absoluteFill}
           onPress={closeFromBarrier}
         />
-        <Animated.View style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom }, sheetStyle]}>
+        <Animated.View
+          style={[
+            styles.sheet,
+            transparent && styles.transparent,
+            { height: sheetHeight, paddingBottom: insets.bottom },
+            sheetStyle,
+          ]}
+        >
           <SheetDragGesture gesture={drag}>{entry.build()}</SheetDragGesture>
         </Animated.View>
       </View>
@@ -176,4 +185,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
+  transparent: { backgroundColor: 'transparent' },
 });

@@ -38,6 +38,10 @@ export function ProfilePageView({
   const [pageWidth, setPageWidth] = useState(window.width);
   const scrollRef = useRef<ScrollView>(null);
   const lastPage = useRef(selectedIndex);
+  // A tab's page is built the first time it is shown, so that opening a profile builds the selected one only.
+  const visited = useRef(new Set<string>());
+  const selectedKey = pages[selectedIndex]?.key;
+  if (selectedKey !== undefined) visited.current.add(selectedKey);
   const latest = useRef({ isAnimating, onPageChanged, count: pages.length });
   latest.current = { isAnimating, onPageChanged, count: pages.length };
 
@@ -92,7 +96,9 @@ export function ProfilePageView({
     >
       {pages.map(({ key, page }, index) => (
         <View key={key} style={[styles.page, { width: pageWidth }]} testID={`player-profile-tab-page-${key}`}>
-          <CardAnimationsScope enabled={index === selectedIndex}>{page}</CardAnimationsScope>
+          {visited.current.has(key) && (
+            <CardAnimationsScope enabled={index === selectedIndex}>{page}</CardAnimationsScope>
+          )}
         </View>
       ))}
     </ScrollView>
