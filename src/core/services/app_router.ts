@@ -15,7 +15,7 @@ export interface LocationNavigator {
 /** The named routes that are gone to: the new location replaces the branch's stack. */
 export type GoRouteName = 'home' | 'players' | 'compare' | 'addPlayer' | 'inbox' | 'more';
 
-const navigator: LocationNavigator = {
+let navigator: LocationNavigator = {
   push: (location) => expoRouter.push(location as never),
   navigate: (location) => expoRouter.navigate(location as never),
   replace: (location) => expoRouter.replace(location as never),
@@ -65,3 +65,12 @@ export const router = Object.freeze({
     navigator.navigate(location);
   },
 });
+
+/** For tests: a navigator that records locations. Returns the restore. */
+export function replaceLocationNavigatorForTests(next: LocationNavigator): () => void {
+  const previous = navigator;
+  navigator = next;
+  return () => {
+    navigator = previous;
+  };
+}
