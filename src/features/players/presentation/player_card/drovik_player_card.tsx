@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
 
 import { PlayerCardAnimatedBackground } from './player_card_animated_background';
-import { cardCanvas } from './player_card_art';
+import { cardCanvas } from './player_card_canvas';
 import type { PlayerCardLayers } from './player_card_layers';
 import {
   CardAssetLayer,
