@@ -13,6 +13,10 @@ export default tseslint.config(
       'test-results/**',
       '*.config.js',
       'babel.config.js',
+      'backend/dist/**',
+      'backend/.tmp/**',
+      'backend/public/**',
+      'backend/jest.config.js',
     ],
   },
   ...tseslint.configs.recommended,
@@ -32,10 +36,18 @@ export default tseslint.config(
     },
   },
   {
+    // Strapi hands controllers untyped request contexts and query results.
+    files: ['backend/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     // A promise nobody awaits loses its failure; one handed where a plain callback is expected does too.
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
-      parserOptions: { project: ['./tsconfig.json', './tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.node.json', './backend/tsconfig.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
@@ -83,11 +95,13 @@ export default tseslint.config(
   },
   {
     // Texts keep a fixed scale: the system's font size must not enlarge them, so every text is
-    // drawn by the shared text elements and every field by the shared text fields.
-    files: ['src/**/*.tsx', 'app/**/*.tsx'],
+    // drawn by the shared text elements and every field by the shared text fields. Layouts take
+    // the screen's size from useScreenSize, which keeps the browser build in its phone column.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
     ignores: [
-      '**/*.test.tsx',
+      '**/*.test.{ts,tsx}',
       'src/core/widgets/app_text.tsx',
+      'src/core/widgets/screen_column.tsx',
       'src/core/sheets/shared/filters/widgets/custom_cupertino_text_field.tsx',
     ],
     rules: {
