@@ -38,7 +38,8 @@ module.exports = {
       from: { path: '^devserver/' },
       to: {
         path: '^src/',
-        pathNot: '^src/constants/drovik_skills\\.ts$|^src/data_source/network/players_query_shape\\.ts$',
+        pathNot:
+          '^src/constants/drovik_skills\\.ts$|^src/data_source/network/players_query_shape\\.ts$|^src/platform/google_sign_in/sign_in_message\\.ts$',
       },
     },
     {

@@ -53,3 +53,8 @@ export function resolveTextStyle(style: AppTextStyle, text = ''): TextStyle {
   }
   return resolved;
 }
+
+/** Merges styles left to right, later values winning. */
+export function mergeTextStyles(...styles: (AppTextStyle | undefined | null | false)[]): AppTextStyle {
+  return Object.assign({}, ...styles.filter(Boolean)) as AppTextStyle;
+}
