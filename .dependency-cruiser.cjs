@@ -32,6 +32,17 @@ module.exports = {
       to: { path: '^(test|bench|devserver|e2e)/' },
     },
     {
+      name: 'local-services-import-tables-only',
+      severity: 'error',
+      comment: 'the local services share only the plain tables of the application, which import nothing themselves',
+      from: { path: '^devserver/' },
+      to: {
+        path: '^src/',
+        pathNot:
+          '^src/constants/drovik_skills\\.ts$|^src/data_source/network/players_query_shape\\.ts$|^src/platform/google_sign_in/sign_in_message\\.ts$',
+      },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       comment: 'a module that reaches itself through its imports cannot be changed or tested on its own',

@@ -9,7 +9,6 @@ export default tseslint.config(
       'dist-*/**',
       '.expo/**',
       'android/**',
-      'e2e-artifacts/**',
       'playwright-report/**',
       'test-results/**',
       '*.config.js',

@@ -1,12 +1,13 @@
 /* Native modules are mocked once here; application code reaches them only through src/platform. */
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Application logs stay out of the test output; a test that reads them captures them (captureAppLog).
+require('@/core/services/app_log').setAppLogSink(() => undefined);
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // Native-backed libraries that cannot load under Node. Application code reaches them only through
 // src/platform, and tests inject fakes there; these stubs only let the real platform modules import.

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openPlayersTab } from './players_page';
+import { reviewScreenshot } from './review_screenshots';
 
 /**
  * The application's own pictures in the browser build: every one a screen shows arrives and
@@ -56,7 +57,7 @@ test('the nation sheet shows a flag beside every nation, and the condition filte
   await expectPicturesDrawn(sheet, 10);
   await sheet.getByTestId('nations-filter-sheet-search').fill('Scot');
   await expectPicturesDrawn(sheet.getByTestId('nation-option-GB-SCT'), 1);
-  await page.screenshot({ path: 'e2e-artifacts/tmp/pictures-nations.png' });
+  await reviewScreenshot(page, 'pictures-nations');
   await closeSheet(page, sheet);
 
   expect(watch.failures).toEqual([]);
@@ -90,12 +91,12 @@ test('the grid, the filter sections and the league and skill sheets draw their p
     .locator('img')
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
   expect(emblems.some((src) => /\/Quillon\/Icons\/Leagues\/\d+\.png$/.test(src))).toBe(true);
-  await page.screenshot({ path: 'e2e-artifacts/tmp/pictures-leagues.png' });
+  await reviewScreenshot(page, 'pictures-leagues');
   await closeSheet(page, leagues);
 
   const skills = await openSheet(page, 'skills-button', 'skills-filter-sheet', 3);
   await expect(skills.locator('[data-testid^="skill-option-"] img').first()).toBeVisible();
-  await page.screenshot({ path: 'e2e-artifacts/tmp/pictures-skills.png' });
+  await reviewScreenshot(page, 'pictures-skills');
   await closeSheet(page, skills);
 
   expect(watch.failures).toEqual([]);

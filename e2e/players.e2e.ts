@@ -1,6 +1,8 @@
 import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
 
 import { cardRequests, type RecordedRequest } from './catalogue_requests';
+import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
+import { afterFrames, untilSteady } from './waits';
 
 /** The players tab against the local catalogue: order, paging, list states and the way to a profile. */
 
@@ -89,7 +91,8 @@ test('scrolling within 48 px of the end loads the next page, and the list ends w
   const pagesAsked = async () => (await cardRequests(request)).map((entry) => queryOf(entry).get('page'));
 
   await scrollToEnd(page, 0, 49);
-  await page.waitForTimeout(400);
+  // Two frames on, the list has reported the scroll: no next page was asked for.
+  await afterFrames(page);
   expect(await pagesAsked()).toEqual(['1']);
 
   await scrollToEnd(page, 0, 48);
@@ -104,10 +107,10 @@ test('scrolling within 48 px of the end loads the next page, and the list ends w
   await expect(grid(page, 0).getByTestId(`preview-card-${lastOfSecondPage}`)).toBeVisible();
 
   const end = grid(page, 0).getByTestId('players-preview-end');
-  for (let round = 0; round < 60 && !(await end.isVisible()); round++) {
+  await expect(async () => {
     await scrollToEnd(page, 0);
-    await page.waitForTimeout(150);
-  }
+    await expect(end).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 45_000 });
   await expect(end).toContainText('No more data');
   const pages = [...askedBefore, ...(await pagesAsked())];
   expect(new Set(pages).size, `no page is asked for twice: ${pages.join(',')}`).toBe(pages.length);
@@ -157,7 +160,8 @@ test('a page whose cards are all hidden shows an empty list', async ({ page, req
   await page.reload();
   await expect(grid(page, 0).getByTestId('players-preview-list')).toBeVisible();
   await expect.poll(async () => (await cardRequests(request)).length).toBeGreaterThan(1);
-  await page.waitForTimeout(500);
+  // The run of page requests has ended before the grid is judged.
+  await untilSteady(page, async () => (await cardRequests(request)).length, 10);
   await expect(cardsOf(page, 0)).toHaveCount(0);
   await expect(grid(page, 0).getByTestId('players-preview-loading')).toHaveCount(0);
   await expect(grid(page, 0).getByTestId('players-preview-error')).toHaveCount(0);
@@ -170,12 +174,14 @@ test('a tap on a card opens its profile, back returns to the same tab and scroll
   await page.goto('/players');
   await page.getByTestId('sort-tab-2').click();
   await expect(cardsOf(page, 2).first()).toBeVisible();
-  await page.waitForTimeout(600);
   const list = grid(page, 2).getByTestId('players-preview-list');
+  // The grid has laid out enough cards to scroll by 180 px.
+  await expect.poll(() => list.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeGreaterThan(180);
   await list.evaluate((element) => {
     element.scrollTop = 180;
   });
-  await page.waitForTimeout(300);
+  // Two frames on, the list has reported its new offset.
+  await afterFrames(page);
   const offset = await list.evaluate((element) => element.scrollTop);
   expect(offset).toBeGreaterThan(100);
 
@@ -206,7 +212,7 @@ test('a tap on a card opens its profile, back returns to the same tab and scroll
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
 });
 
-test('the grid, kept as a picture for review', async ({ page }) => {
+test('the grid, kept as a picture for review', REVIEW_SCREENSHOT, async ({ page }) => {
   await page.goto('/players');
   await expect(cardsOf(page, 0).nth(11)).toBeVisible();
   // Pictures are decoded before the shot.
@@ -219,5 +225,5 @@ test('the grid, kept as a picture for review', async ({ page }) => {
       ),
     )
     .toBe(true);
-  await page.screenshot({ path: 'e2e-artifacts/players-grid.png' });
+  await reviewScreenshot(page, 'players-grid');
 });

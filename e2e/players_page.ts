@@ -1,21 +1,25 @@
 import { expect, type Page } from '@playwright/test';
 
+import { afterFrames, untilSteady } from './waits';
+
 /** Moving around the players tab: its grid and its persistent filters sheet. */
 
-/** Drags the sheet by its handle; it settles on the nearest size. */
+/** Drags the sheet by its handle, a frame per step, holds still, lets go, and waits until it has settled. */
 export async function dragSheet(page: Page, toY: number): Promise<void> {
-  const handle = (await page.getByTestId('main-filters-drag-handle').boundingBox())!;
-  const x = handle.x + handle.width / 2;
-  const y = handle.y + handle.height / 2;
+  const handle = page.getByTestId('main-filters-drag-handle');
+  const box = (await handle.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 15; step++) {
     await page.mouse.move(x, y + ((toY - y) * step) / 15);
-    await page.waitForTimeout(16);
+    await afterFrames(page, 1);
   }
-  await page.waitForTimeout(120);
+  // Held still for a few frames, the release carries no fling: the sheet goes to the nearest size.
+  await afterFrames(page, 8);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await untilSteady(page, async () => (await handle.boundingBox())?.y);
 }
 
 export async function openPlayersTab(page: Page): Promise<void> {
@@ -23,9 +27,10 @@ export async function openPlayersTab(page: Page): Promise<void> {
   await expect(page.getByTestId('players-grid-0').locator('[data-testid^="preview-card-"]').first()).toBeVisible({
     timeout: 20_000,
   });
-  await expect(page.getByTestId('main-filters-drag-handle')).toBeVisible();
-  // Let the opening bounce settle before dragging.
-  await page.waitForTimeout(800);
+  const handle = page.getByTestId('main-filters-drag-handle');
+  await expect(handle).toBeVisible();
+  // The opening bounce comes to rest before the drag.
+  await untilSteady(page, async () => (await handle.boundingBox())?.y, 10);
   await dragSheet(page, 10);
   await expect.poll(async () => (await page.getByTestId('main-filters-drag-handle').boundingBox())!.y).toBeLessThan(60);
 }

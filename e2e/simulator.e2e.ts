@@ -4,8 +4,8 @@ import { profileLocation, routeCard } from './route_card';
 
 /** The level-up simulator's controls on a card's profile, against the local catalogue. */
 
-// Run pictures for review; the reviewed copies are kept in docs/screenshots.
-const shots = 'e2e-artifacts/tmp/simulator';
+// Run pictures for review, with the other run artefacts; the reviewed copies are kept in docs/screenshots.
+const shots = 'test-results/screenshots/simulator';
 
 /** A catalogue card whose maximum level is 26: 50 points, spent at once by the automatic max-out. */
 const levelledCard = routeCard({ _id: '88002253', zidirori_id: '88002253' });

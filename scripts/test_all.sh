@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every check and test suite and ends with one totals line: "N passed, N failed".
-# Lint, the import rules, the type-checks and the two bundle exports each count as one check.
+# Lint, the import rules, the type-checks, the two bundle exports and the generated Android project each
+# count as one check.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -26,12 +27,13 @@ count_json() { # file, node expression over `r` giving "passed failed"
 bash backend/scripts/install.sh > "$out/backend-install.log" 2>&1 || { echo "backend install failed"; tail -n 40 "$out/backend-install.log"; }
 
 check lint npx eslint .
-check imports npx depcruise src app test bench
+check imports npx depcruise src app test bench devserver
 check format npx prettier --check .
 check typecheck-android npx tsc -p tsconfig.android.json
 check typecheck-web npx tsc -p tsconfig.web.json
 check typecheck-node npx tsc -p tsconfig.node.json
 check bundle-android npx expo export --platform android --output-dir dist/android
+check prebuild-android bash scripts/prebuild_android.sh
 check bundle-web bash scripts/build_web.sh
 
 echo "=== unit tests (jest)"

@@ -1,73 +1,11 @@
 /** Skill keys ("s_heading"), their order in the catalogue, text keys and picture names. */
 
-/** The 62 skill keys in the catalogue's order. */
-const _catalogueOrder: readonly string[] = Object.freeze([
-  's_scissors_feint',
-  's_double_touch',
-  's_flip_flap',
-  's_marseille_turn',
-  's_sombrero',
-  's_chop_turn',
-  's_cut_behind_turn',
-  's_scotch_move',
-  's_sole_control',
-  's_momentum_dribbling',
-  's_acceleration_burst',
-  's_magnetic_feet',
-  's_heading',
-  's_bullet_header',
-  's_long_range_curler',
-  's_blitz_curler',
-  's_chip_shot_control',
-  's_knuckle_shot',
-  's_dipping_shot',
-  's_rising_shot',
-  's_long_range_shooting',
-  's_low_screamer',
-  's_acrobatic_finishing',
-  's_heel_trick',
-  's_first_time_shot',
-  's_phenomenal_finishing',
-  's_willpower',
-  's_one_touch_pass',
-  's_through_passing',
-  's_weighted_pass',
-  's_pinpoint_crossing',
-  's_edged_crossing',
-  's_outside_curler',
-  's_rabona',
-  's_no_look_pass',
-  's_game_changing_pass',
-  's_visionary_pass',
-  's_phenomenal_pass',
-  's_low_lofted_pass',
-  's_gk_low_punt',
-  's_gk_high_punt',
-  's_long_throw',
-  's_gk_long_throw',
-  's_penalty_specialist',
-  's_gk_penalty_saver',
-  's_gk_directing_defence',
-  's_gk_spirit_roar',
-  's_gamesmanship',
-  's_man_marking',
-  's_track_back',
-  's_interception',
-  's_blocker',
-  's_aerial_superiority',
-  's_sliding_tackle',
-  's_long_reach_tackle',
-  's_fortress',
-  's_acrobatic_clearance',
-  's_aerial_fort',
-  's_captaincy',
-  's_attack_trigger',
-  's_super_sub',
-  's_fighting_spirit',
-]);
-
-/** Picture name of each skill: an explicit table, so that no key ever gets a made-up picture. */
-const _skillImageNames: ReadonlyMap<string, string> = new Map([
+/**
+ * The 62 skill keys in the catalogue's order, each with its picture name: an explicit table, so that
+ * no key ever gets a made-up picture. The local catalogue and the text-key list take their skill keys
+ * from here.
+ */
+const skillTable = [
   ['s_scissors_feint', 'Skill_ScissorsFeint'],
   ['s_double_touch', 'Skill_DoubleTouch'],
   ['s_flip_flap', 'Skill_FlipFlap'],
@@ -130,7 +68,15 @@ const _skillImageNames: ReadonlyMap<string, string> = new Map([
   ['s_attack_trigger', 'Skill_AttackTrigger'],
   ['s_super_sub', 'Skill_SuperSub'],
   ['s_fighting_spirit', 'Skill_FightingSpirit'],
-]);
+] as const;
+
+export type SkillKey = (typeof skillTable)[number][0];
+
+export const catalogueSkillKeys: readonly SkillKey[] = Object.freeze(skillTable.map(([key]) => key));
+
+const _catalogueOrder: readonly string[] = catalogueSkillKeys;
+
+const _skillImageNames: ReadonlyMap<string, string> = new Map(skillTable);
 const _catalogueIndex: ReadonlyMap<string, number> = new Map(_catalogueOrder.map((key, index) => [key, index]));
 
 /** Catalogue position first; known keys before unknown ones; unknown keys by code units. */

@@ -35,6 +35,10 @@ const plants: Record<string, string[]> = {
   'src/platform/links/index.ts': ['@/core/theme/colors'],
   'src/core/services/fixtures.ts': ['../../../test/support/harness'],
   'test/support/harness.ts': ['@/core/theme/colors'],
+  // the local services share the plain tables only
+  'src/constants/drovik_skills.ts': [],
+  'devserver/src/tables.ts': ['../../src/constants/drovik_skills'],
+  'devserver/src/reach.ts': ['../../src/core/theme/colors'],
   // a circle of files, and one of folders
   'src/core/models/a.ts': ['./b'],
   'src/core/models/b.ts': ['./a'],
@@ -70,6 +74,7 @@ beforeAll(() => {
           'src',
           'app',
           'test',
+          'devserver',
         ],
         { cwd: dir, encoding: 'utf8' },
       );
@@ -92,6 +97,7 @@ it.each([
   ['src/core/auth/session.ts', 'data-imports-above -> src/features/players/utils/map.ts'],
   ['src/platform/links/index.ts', 'platform-imports-above -> src/core/theme/colors.ts'],
   ['src/core/services/fixtures.ts', 'app-imports-test-support -> test/support/harness.ts'],
+  ['devserver/src/reach.ts', 'local-services-import-tables-only -> src/core/theme/colors.ts'],
   ['src/core/models/a.ts', 'no-circular -> src/core/models/b.ts'],
   ['src/core/extensions', 'no-folder-circular -> src/core/managers'],
 ])('reports %s', (from, violation) => {
@@ -107,6 +113,7 @@ it('lets each layer import the layers below it, and tests reach anywhere', () =>
     'src/core/startup/boot.ts',
     'app/index.tsx',
     'test/support/harness.ts',
+    'devserver/src/tables.ts',
   ];
   expect(allowed.flatMap(rulesFrom)).toEqual([]);
 });

@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { DemoData } from '../demo';
 import { addHttpCaching } from './http_cache';
-import type { CardImageKind } from './image_paths';
+import type { CardImageKind } from '../demo/image_paths';
 import { Resvg } from '@resvg/resvg-js';
 
 import { avatar, banner, cardPicture, leagueEmblem, nationFlag, perkIcon, teamCrest, videoThumbnail } from './pictures';

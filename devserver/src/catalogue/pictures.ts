@@ -1,7 +1,7 @@
 /** Small generated SVG pictures standing in for card art, faces, flags, emblems and avatars. */
 import type { DemoAuthor, DemoCard, DemoLeague, DemoTeam, DemoVideo } from '../demo';
 import { hashText } from '../demo/prng';
-import type { CardImageKind } from './image_paths';
+import type { CardImageKind } from '../demo/image_paths';
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);

@@ -3,6 +3,14 @@
  * parses them; names it does not know are ignored, values it cannot read are refused (400).
  */
 import qs from 'qs';
+
+import {
+  AI_STYLE_FLAG_PREFIX,
+  MAX_ATTRIBUTES_PREFIX,
+  playersQueryParams as P,
+  playersQueryRanges,
+  SKILL_FLAG_PREFIX,
+} from '../../../src/data_source/network/players_query_shape';
 import { aiStyleForFlag, attributeNames, bodyKeys, type AiStyleKey } from '../demo';
 
 export class QueryError extends Error {}
@@ -45,26 +53,20 @@ export interface PlayersQuery {
   readonly featured?: string;
 }
 
-const MAX_ATTRIBUTES_PREFIX = 'max_attributes.';
-
 /** Fields that take [min]/[max] and may be sorted by, besides "views". */
 export const numericFieldNames: ReadonlySet<string> = new Set([
   'id',
-  'base_id',
-  'overall_rating',
-  'overall_at_max_level',
+  P.baseId,
   'max_level',
   'time_added',
-  'height',
-  'weight',
-  'age',
+  ...Object.values(playersQueryRanges),
   ...attributeNames,
   ...attributeNames.map((name) => MAX_ATTRIBUTES_PREFIX + name),
   ...bodyKeys,
 ]);
 
 const rangeFieldNames: ReadonlySet<string> = new Set(
-  [...numericFieldNames].filter((name) => !['id', 'base_id', 'max_level', 'time_added'].includes(name)),
+  [...numericFieldNames].filter((name) => !['id', P.baseId, 'max_level', 'time_added'].includes(name)),
 );
 
 const integerPattern = /^-?\d+$/;
@@ -129,16 +131,16 @@ export function parsePlayersQuery(rawQuery: string): PlayersQuery {
   // Many nations or skills may be chosen at once: lift qs's default limit of 20 list items.
   const params = qs.parse(rawQuery, { arrayLimit: 1000, parameterLimit: 5000 }) as Record<string, Raw>;
 
-  const page = optionalInteger('page', params.page) ?? 1;
-  const limit = optionalInteger('limit', params.limit) ?? 15;
+  const page = optionalInteger(P.page, params[P.page]) ?? 1;
+  const limit = optionalInteger(P.limit, params[P.limit]) ?? 15;
   if (page < 1) throw new QueryError('page must be 1 or more');
   if (limit < 1) throw new QueryError('limit must be 1 or more');
-  const sort = single('sort', params.sort) || 'overall_at_max_level';
+  const sort = single(P.sort, params[P.sort]) || 'overall_at_max_level';
   if (sort !== 'views' && !numericFieldNames.has(sort)) throw new QueryError(`Unknown sort key: ${sort}`);
-  const order = single('order', params.order) || 'desc';
+  const order = single(P.order, params[P.order]) || 'desc';
   if (order !== 'asc' && order !== 'desc') throw new QueryError(`Invalid order: ${order}`);
 
-  const snapshotText = single('snapshot_ts', params.snapshot_ts);
+  const snapshotText = single(P.snapshotTs, params[P.snapshotTs]);
   let snapshotTs: number | undefined;
   if (snapshotText) {
     snapshotTs = integerPattern.test(snapshotText) ? Number(snapshotText) : Date.parse(snapshotText);
@@ -149,17 +151,17 @@ export function parsePlayersQuery(rawQuery: string): PlayersQuery {
   const aiStyles: (AiStyleKey | null)[] = [];
   const skills: string[] = [];
   for (const [name, value] of Object.entries(params)) {
-    if (name.startsWith('s_')) {
+    if (name.startsWith(SKILL_FLAG_PREFIX)) {
       if (flagOn(name, value)) skills.push(name);
-    } else if (name.startsWith('p_')) {
+    } else if (name.startsWith(AI_STYLE_FLAG_PREFIX)) {
       if (flagOn(name, value)) aiStyles.push(aiStyleForFlag(name) ?? null);
     } else if (rangeFieldNames.has(name)) {
       ranges.push(range(name, value));
     }
   }
 
-  const name = single('name', params.name);
-  const featured = single('featured', params.featured);
+  const name = single(P.name, params[P.name]);
+  const featured = single(P.featured, params[P.featured]);
   return withoutUndefined({
     page,
     limit,
@@ -171,18 +173,18 @@ export function parsePlayersQuery(rawQuery: string): PlayersQuery {
     ranges,
     name: name || undefined,
     featured: featured || undefined,
-    baseId: optionalInteger('base_id', params.base_id),
-    positions: integerList('pos', params.pos, 0, 12),
-    cardTypes: integerList('card_type', params.card_type, 0, 99),
-    nationalities: textList('nationality', params.nationality),
-    leagues: integerList('league', params.league, 0, Number.MAX_SAFE_INTEGER),
-    teamNames: textList('team_name', params.team_name),
-    playingStyles: integerList('playing_style', params.playing_style, 0, 99),
-    foot: optionalInteger('foot', params.foot),
-    conditions: integerList('condition', params.condition, 0, 99),
-    forms: integerList('form', params.form, 0, 99),
-    weakFootAccuracies: integerList('weak_foot_accuracy', params.weak_foot_accuracy, 0, 99),
-    weakFootUsages: integerList('weak_foot_usage', params.weak_foot_usage, 0, 99),
+    baseId: optionalInteger(P.baseId, params[P.baseId]),
+    positions: integerList(P.positions, params[P.positions], 0, 12),
+    cardTypes: integerList(P.cardTypes, params[P.cardTypes], 0, 99),
+    nationalities: textList(P.nationalities, params[P.nationalities]),
+    leagues: integerList(P.leagues, params[P.leagues], 0, Number.MAX_SAFE_INTEGER),
+    teamNames: textList(P.teamNames, params[P.teamNames]),
+    playingStyles: integerList(P.playingStyles, params[P.playingStyles], 0, 99),
+    foot: optionalInteger(P.foot, params[P.foot]),
+    conditions: integerList(P.conditions, params[P.conditions], 0, 99),
+    forms: integerList(P.forms, params[P.forms], 0, 99),
+    weakFootAccuracies: integerList(P.weakFootAccuracies, params[P.weakFootAccuracies], 0, 99),
+    weakFootUsages: integerList(P.weakFootUsages, params[P.weakFootUsages], 0, 99),
   });
 }
 

@@ -12,7 +12,7 @@ import {
   type DemoComment,
   type DemoData,
 } from '../demo';
-import { imagePaths } from './image_paths';
+import { imagePaths } from '../demo/image_paths';
 
 type Json = Record<string, unknown>;
 

@@ -5,7 +5,7 @@
  * the committed file equal to what this makes. Picture addresses start with "{origin}", the local services'
  * address, filled in when the backend loads the seed.
  */
-import { imagePaths } from '../catalogue/image_paths';
+import { imagePaths } from './image_paths';
 import { demoAccounts } from './accounts';
 import { createRandom, type Random } from './prng';
 import type { DemoCard, DemoData } from './types';

@@ -1,4 +1,5 @@
 /** The fixed vocabulary of the catalogue: positions, attributes, skills, styles, nations, card types. */
+import { catalogueSkillKeys } from '../../../src/constants/drovik_skills';
 
 /** Position codes in index order 0..12 (the catalogue's `pos`). */
 export const positionCodes = [
@@ -68,71 +69,8 @@ export type BodyKey = (typeof bodyKeys)[number];
 export const cardTypes = [0, 1, 3, 4, 5, 6] as const;
 export type CardType = (typeof cardTypes)[number];
 
-/** The 62 skill keys in catalogue order. */
-export const skillKeys = [
-  's_scissors_feint',
-  's_double_touch',
-  's_flip_flap',
-  's_marseille_turn',
-  's_sombrero',
-  's_chop_turn',
-  's_cut_behind_turn',
-  's_scotch_move',
-  's_sole_control',
-  's_momentum_dribbling',
-  's_acceleration_burst',
-  's_magnetic_feet',
-  's_heading',
-  's_bullet_header',
-  's_long_range_curler',
-  's_blitz_curler',
-  's_chip_shot_control',
-  's_knuckle_shot',
-  's_dipping_shot',
-  's_rising_shot',
-  's_long_range_shooting',
-  's_low_screamer',
-  's_acrobatic_finishing',
-  's_heel_trick',
-  's_first_time_shot',
-  's_phenomenal_finishing',
-  's_willpower',
-  's_one_touch_pass',
-  's_through_passing',
-  's_weighted_pass',
-  's_pinpoint_crossing',
-  's_edged_crossing',
-  's_outside_curler',
-  's_rabona',
-  's_no_look_pass',
-  's_game_changing_pass',
-  's_visionary_pass',
-  's_phenomenal_pass',
-  's_low_lofted_pass',
-  's_gk_low_punt',
-  's_gk_high_punt',
-  's_long_throw',
-  's_gk_long_throw',
-  's_penalty_specialist',
-  's_gk_penalty_saver',
-  's_gk_directing_defence',
-  's_gk_spirit_roar',
-  's_gamesmanship',
-  's_man_marking',
-  's_track_back',
-  's_interception',
-  's_blocker',
-  's_aerial_superiority',
-  's_sliding_tackle',
-  's_long_reach_tackle',
-  's_fortress',
-  's_acrobatic_clearance',
-  's_aerial_fort',
-  's_captaincy',
-  's_attack_trigger',
-  's_super_sub',
-  's_fighting_spirit',
-] as const;
+/** The 62 skill keys in catalogue order: the application's own table. */
+export const skillKeys = catalogueSkillKeys;
 
 /** AI playing styles: the profile's style key and the flag under which the list filter asks for it. */
 export const aiStyles = [

@@ -22,5 +22,3 @@ export function toFormattedHeight(cm: number): string {
   const rest = ((inches % 12) + 12) % 12;
   return `${_whole(cm)}CM / ${feet}'${rest}"`;
 }
-
-export const DoubleExtensions = Object.freeze({ toFormattedWeight, toFormattedHeight });

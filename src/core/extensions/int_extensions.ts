@@ -15,5 +15,3 @@ export function clampWhole(value: number, min: number, max: number): number {
   if (value >= max) return max;
   return Math.trunc(value);
 }
-
-export const IntExtensions = Object.freeze({ toCommaSeparatedString });

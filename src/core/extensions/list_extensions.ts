@@ -3,5 +3,3 @@ export function findWhere<T>(list: readonly T[], test: (element: T) => boolean):
   for (const element of list) if (test(element)) return element;
   return undefined;
 }
-
-export const ListExtensions = Object.freeze({ findWhere });

@@ -11,5 +11,3 @@ export function lessThen(range: Bounds, name: string): string | undefined {
 export function moreThan(range: Bounds, name: string): string | undefined {
   return range.from === undefined || range.from === null ? undefined : `${name} >= ${range.from}`;
 }
-
-export const RangeFilterExtension = Object.freeze({ lessThen, moreThan });

@@ -33,5 +33,3 @@ export function scrollToTopWithDynamicDuration(controller: ScrollController): vo
   const durationMs = Math.trunc(Math.min(position.offset / 5 + 200, 1000));
   _animateToTop(position, durationMs);
 }
-
-export const ScrollControllerExtensions = Object.freeze({ scrollToTop, scrollToTopWithDynamicDuration });

@@ -21,5 +21,3 @@ export function isDateAfterNow(text: string, now: Date = new Date()): boolean {
   const date = DateTime.tryParse(text);
   return date !== undefined && date.millisecondsSinceEpoch > now.getTime();
 }
-
-export const StringExtensions = Object.freeze({ capitalizeFirstWord, capitalizeWords, isDateAfterNow });

@@ -72,13 +72,16 @@ describe('choosing the language', () => {
   });
 });
 
+/** A key known only at run time (a remote-only or unknown one): not checked against the bundles' keys. */
+const runtimeKey = (key: string): string => key;
+
 describe('loading texts', () => {
   it('shows remote texts and fills the keys a remote bundle lacks from the compiled-in bundle', async () => {
     client.active.en = JSON.stringify({ cancel: 'Abort', extra_remote_key: 'From server' });
     const translations = provider();
     await translations.init();
     expect(translations.translate('cancel')).toBe('Abort');
-    expect(translations.translate('extra_remote_key')).toBe('From server');
+    expect(translations.translate(runtimeKey('extra_remote_key'))).toBe('From server');
     expect(translations.translate('retry')).toBe(compiledInBundles.en!.retry);
   });
 
@@ -91,16 +94,23 @@ describe('loading texts', () => {
     const translations = provider();
     await translations.init();
     for (const [key, text] of Object.entries(compiledInBundles.en!)) expect(translations.translate(key)).toBe(text);
-    expect(translations.translate('extra_remote_key')).toBe('extra_remote_key');
+    expect(translations.translate(runtimeKey('extra_remote_key'))).toBe('extra_remote_key');
     expect(log.lines.some((line) => line.startsWith('Error parsing JSON: '))).toBe(true);
+  });
+
+  it('refuses an unknown literal key at compile time and takes a key computed at run time', () => {
+    const translations = provider();
+    // @ts-expect-error -- not a key of the bundles
+    expect(translations.translate('no_such_key_anywhere')).toBe('no_such_key_anywhere');
+    expect(translations.translate(['can', 'cel'].join(''))).toBe('cancel');
   });
 
   it('yields the key itself for a key no bundle has, naming it twice in the log', async () => {
     const translations = provider();
     expect(translations.translate('cancel')).toBe('cancel');
     await translations.init();
-    expect(translations.translate('card_type_2')).toBe('card_type_2');
-    expect(translations.translate('Follow_us_on_x')).toBe('Follow_us_on_x');
+    expect(translations.translate(runtimeKey('card_type_2'))).toBe('card_type_2');
+    expect(translations.translate(runtimeKey('Follow_us_on_x'))).toBe('Follow_us_on_x');
     expect(log.lines).toContain('There is no key in remote config: card_type_2, card_type_2 will be returned');
   });
 

@@ -1,3 +1,4 @@
+import { compiledInBundleText } from '@/constants/compiled_in_bundles';
 import { remoteConfig } from '@/core/firebase/remote_config';
 import { RemoteConfigKeys } from '@/core/firebase/remote_config_defaults';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
@@ -9,7 +10,7 @@ import { appLog } from '@/core/services/app_log';
 import { deviceLocalePlatform } from '@/platform/device_locale';
 import type { DeviceLocalePlatform } from '@/platform/device_locale/types';
 
-import { compiledInBundleText } from '@/constants/compiled_in_bundles';
+import type { TextKey } from './interface_text_keys';
 import { SupportedLocale } from './supported_locale';
 
 /** The interface language the user chose (or the device suggested at the first start). */
@@ -113,7 +114,7 @@ export class TranslationProvider extends ChangeNotifier {
     await this._fetchTranslations();
   }
 
-  translate(key: string): string {
+  translate<K extends string>(key: TextKey<K>): string {
     const text = this._texts.get(key);
     if (text !== undefined) return text;
     appLog(`There is no key in remote config: ${key}, ${key} will be returned`);

@@ -9,8 +9,3 @@ export const RetrievingStatus = {
 export type RetrievingStatus = (typeof RetrievingStatus)[keyof typeof RetrievingStatus];
 
 export const retrievingStatusValues: readonly RetrievingStatus[] = Object.values(RetrievingStatus);
-
-/** "RetrievingStatus." followed by the member's name. */
-export function retrievingStatusToString(status: RetrievingStatus): string {
-  return `RetrievingStatus.${status}`;
-}

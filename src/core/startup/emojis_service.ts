@@ -22,10 +22,6 @@ export const Emoji = {
 } as const;
 export type Emoji = (typeof Emoji)[keyof typeof Emoji];
 
-export function emojiText(emoji: Emoji): string {
-  return `Emoji.${emoji}`;
-}
-
 /** The picture file of each emoji. */
 export const emojiAssetPaths: Readonly<Record<Emoji, string>> = Object.freeze({
   bellWithSlash: 'assets/emojis/bell_with_slash.png',

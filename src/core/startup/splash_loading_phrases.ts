@@ -15,10 +15,6 @@ export const SplashLoadingPhase = {
 
 export type SplashLoadingPhase = (typeof SplashLoadingPhase)[keyof typeof SplashLoadingPhase];
 
-export function splashLoadingPhaseText(phase: SplashLoadingPhase): string {
-  return `SplashLoadingPhase.${phase}`;
-}
-
 type PhraseTable = Readonly<Record<SplashLoadingPhase, string>>;
 
 /** Builds a table from the nine phrases in phase order. */

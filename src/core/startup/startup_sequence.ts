@@ -47,7 +47,10 @@ export interface StartupSettings {
 export interface StartupDependencies {
   /** Looks up the translations without creating anything else. */
   translations(): StartupTranslations;
-  /** Looks up the models of the parallel group, in their documented order. */
+  /**
+   * Looks up the models of the parallel group in their provision order: update availability, haptics,
+   * permissions, performance mode, leagues, premium skills, hidden players, sign-in, card display, inbox.
+   */
   models(): StartupModels;
   initialiseRemoteConfigFetch(): Promise<void>;
   settings(): StartupSettings;

@@ -34,11 +34,6 @@ export function effectiveFontFamily(text: string, style: AppTextStyle): string |
   return style.fontFamily;
 }
 
-/** Merges styles left to right, later values winning. */
-export function mergeTextStyles(...styles: (AppTextStyle | undefined | null | false)[]): AppTextStyle {
-  return Object.assign({}, ...styles.filter(Boolean)) as AppTextStyle;
-}
-
 /** The React Native style for drawing `text` in `style`. */
 export function resolveTextStyle(style: AppTextStyle, text = ''): TextStyle {
   const { fontFamilyFallback: _fallback, height, ...rest } = style;
@@ -57,4 +52,9 @@ export function resolveTextStyle(style: AppTextStyle, text = ''): TextStyle {
     resolved.lineHeight = height * style.fontSize;
   }
   return resolved;
+}
+
+/** Merges styles left to right, later values winning. */
+export function mergeTextStyles(...styles: (AppTextStyle | undefined | null | false)[]): AppTextStyle {
+  return Object.assign({}, ...styles.filter(Boolean)) as AppTextStyle;
 }

@@ -2,6 +2,12 @@ import type { Attributes } from '@/core/models/attributes';
 import { RangeFilter } from '@/core/models/range_filter';
 import { vurirAttributeKeys, vurirBodyMeasurementKeys } from '@/data_source/models/vurir_player_full';
 
+import {
+  AI_STYLE_FLAG_PREFIX,
+  MAX_ATTRIBUTES_PREFIX,
+  playersQueryParams as P,
+  playersQueryRanges as R,
+} from './players_query_shape';
 import { QueryParams } from './query_params';
 
 /** The filter arguments of a card search; every one is optional and an absent or empty one restricts nothing. */
@@ -70,7 +76,6 @@ export const bodyKeys: ReadonlySet<string> = new Set(vurirBodyMeasurementKeys.ma
 /** The game attributes (catalogue names) that have a maximum-level sort key. */
 export const sortableGameAttributes: ReadonlySet<string> = new Set(vurirAttributeKeys.map(([, key]) => key));
 
-const MAX_ATTRIBUTES = 'max_attributes.';
 const WHOLE_DECIMAL = /^\d+$/;
 
 const apiName = (key: string): string => apiAttributeNames[key] ?? key;
@@ -78,7 +83,7 @@ const apiName = (key: string): string => apiAttributeNames[key] ?? key;
 export function resolveSortKey(sort: string, useMaxAttributePotential: boolean): string {
   if (!useMaxAttributePotential || sort.startsWith('max_')) return sort;
   const translated = apiName(sort);
-  return sortableGameAttributes.has(translated) ? MAX_ATTRIBUTES + translated : sort;
+  return sortableGameAttributes.has(translated) ? MAX_ATTRIBUTES_PREFIX + translated : sort;
 }
 
 function present<T>(list: readonly T[] | undefined): list is readonly T[] {
@@ -110,7 +115,7 @@ function addRange(params: QueryParams, name: string, range: unknown): void {
 function addAttributeRanges(params: QueryParams, attributes: Attributes, useMaxAttributePotential: boolean): void {
   for (const [key, range] of Object.entries(attributes.toJson())) {
     const name = apiName(key);
-    addRange(params, useMaxAttributePotential && !bodyKeys.has(name) ? MAX_ATTRIBUTES + name : name, range);
+    addRange(params, useMaxAttributePotential && !bodyKeys.has(name) ? MAX_ATTRIBUTES_PREFIX + name : name, range);
   }
 }
 
@@ -126,66 +131,66 @@ export interface DrovikPlayersQueryArgs extends DrovikPlayersFilters {
 export function buildPlayersQuery(args: DrovikPlayersQueryArgs): QueryParams {
   const maxPotential = args.useMaxAttributePotential ?? false;
   const params = new QueryParams()
-    .set('page', args.page)
-    .set('limit', args.limit)
-    .set('sort', resolveSortKey(args.sort, maxPotential))
-    .set('order', args.order);
-  if (nonEmptyText(args.snapshotTs)) params.set('snapshot_ts', args.snapshotTs);
-  if (nonEmptyText(args.search)) params.set('name', args.search.includes('*') ? args.search : `*${args.search}*`);
-  if (present(args.posFilter)) params.setList('pos', args.posFilter, 'brackets');
-  if (present(args.cardTypeFilter)) params.setList('card_type', args.cardTypeFilter, 'brackets');
-  if (present(args.nationalityFilter)) params.setList('nationality', args.nationalityFilter, 'repeat');
+    .set(P.page, args.page)
+    .set(P.limit, args.limit)
+    .set(P.sort, resolveSortKey(args.sort, maxPotential))
+    .set(P.order, args.order);
+  if (nonEmptyText(args.snapshotTs)) params.set(P.snapshotTs, args.snapshotTs);
+  if (nonEmptyText(args.search)) params.set(P.name, args.search.includes('*') ? args.search : `*${args.search}*`);
+  if (present(args.posFilter)) params.setList(P.positions, args.posFilter, 'brackets');
+  if (present(args.cardTypeFilter)) params.setList(P.cardTypes, args.cardTypeFilter, 'brackets');
+  if (present(args.nationalityFilter)) params.setList(P.nationalities, args.nationalityFilter, 'repeat');
   if (present(args.leagueFilter)) {
     const leagues = wholeDecimals(args.leagueFilter);
-    if (leagues.length > 0) params.setList('league', leagues, 'brackets');
+    if (leagues.length > 0) params.setList(P.leagues, leagues, 'brackets');
   }
-  if (present(args.teamNameFilter)) params.setList('team_name', args.teamNameFilter, 'brackets');
+  if (present(args.teamNameFilter)) params.setList(P.teamNames, args.teamNameFilter, 'brackets');
   if (present(args.playingStyleFilter)) {
     const styles = wholeDecimals(args.playingStyleFilter);
-    if (styles.length > 0) params.setList('playing_style', styles, 'brackets');
+    if (styles.length > 0) params.setList(P.playingStyles, styles, 'brackets');
     for (const text of args.playingStyleFilter) {
       const key = text.trim();
-      if (key.startsWith('p_')) params.set(key, 1);
+      if (key.startsWith(AI_STYLE_FLAG_PREFIX)) params.set(key, 1);
     }
   }
   for (const skill of args.skillsFilter ?? []) if (skill !== '') params.set(skill, 1);
-  if (args.foot !== undefined && args.foot !== null) params.set('foot', args.foot);
-  if (present(args.condition)) params.setList('condition', args.condition, 'brackets');
+  if (args.foot !== undefined && args.foot !== null) params.set(P.foot, args.foot);
+  if (present(args.condition)) params.setList(P.conditions, args.condition, 'brackets');
   if (present(args.formFilter))
     params.setList(
-      'form',
+      P.forms,
       args.formFilter.map((value) => value - 1),
       'brackets',
     );
   if (present(args.weakFootAccuracyFilter))
     params.setList(
-      'weak_foot_accuracy',
+      P.weakFootAccuracies,
       args.weakFootAccuracyFilter.map((value) => value - 1),
       'brackets',
     );
   if (present(args.weakFootUsageFilter))
     params.setList(
-      'weak_foot_usage',
+      P.weakFootUsages,
       args.weakFootUsageFilter.map((value) => value - 1),
       'brackets',
     );
-  addRange(params, 'overall_rating', args.baseRatingFilter);
-  addRange(params, 'overall_at_max_level', args.maxOvrFilter);
-  addRange(params, 'height', args.heightFilter);
-  addRange(params, 'weight', args.weightFilter);
-  addRange(params, 'age', args.ageFilter);
+  addRange(params, R.baseRating, args.baseRatingFilter);
+  addRange(params, R.maxOvr, args.maxOvrFilter);
+  addRange(params, R.height, args.heightFilter);
+  addRange(params, R.weight, args.weightFilter);
+  addRange(params, R.age, args.ageFilter);
   if (args.attributesFilter !== undefined && args.attributesFilter !== null)
     addAttributeRanges(params, args.attributesFilter, maxPotential);
-  if (nonEmptyText(args.featuredFilter)) params.set('featured', args.featuredFilter);
+  if (nonEmptyText(args.featuredFilter)) params.set(P.featured, args.featuredFilter);
   return params;
 }
 
 /** Other versions of a player: a fixed page of 12, best first. */
 export function buildPlayersByBaseIdQuery(baseId: number, page: number): QueryParams {
   return new QueryParams()
-    .set('base_id', baseId)
-    .set('page', page)
-    .set('limit', 12)
-    .set('sort', 'overall_at_max_level')
-    .set('order', 'desc');
+    .set(P.baseId, baseId)
+    .set(P.page, page)
+    .set(P.limit, 12)
+    .set(P.sort, R.maxOvr)
+    .set(P.order, 'desc');
 }

@@ -6,8 +6,6 @@ export const SupportedBloc = {
 
 export type SupportedBloc = (typeof SupportedBloc)[keyof typeof SupportedBloc];
 
-export const supportedBlocValues: readonly SupportedBloc[] = [SupportedBloc.playersBloc, SupportedBloc.compareBloc];
-
 const blocNames: Readonly<Record<SupportedBloc, string>> = { playersBloc: 'PlayersBloc', compareBloc: 'CompareBloc' };
 
 /** The container's fixed name, the identity key of the main filter sheet's content. */

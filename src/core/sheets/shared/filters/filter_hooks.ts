@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { TextKey } from '@/core/localization/interface_text_keys';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 
@@ -9,11 +10,14 @@ export function useSelectionHaptic(): () => void {
   return useCallback(() => void haptics.vibrate('selection'), [haptics]);
 }
 
+/** `translate` (a literal key must be one the bundles hold). */
+export type Translate = <K extends string>(key: TextKey<K>) => string;
+
 /** `translate`, re-rendering the caller when the language changes. */
-export function useTranslate(): (key: string) => string {
+export function useTranslate(): Translate {
   const translations = useTranslations();
   // The provider's version changes with the language, so a new function tells memoised children.
   const version = translations.version;
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback((key: string) => translations.translate(key), [translations, version]);
+  return useCallback<Translate>((key) => translations.translate(key), [translations, version]);
 }

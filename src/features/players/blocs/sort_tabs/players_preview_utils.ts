@@ -236,30 +236,6 @@ async function loadTabPage<S extends SortTabsState<S>>(
   if (stillCurrent(current, start, field, expected)) emit(withTab(current, field, next));
 }
 
-export function loadDrovikPlayersSummary<S extends SortTabsState<S>>(
-  emit: Emitter<S>,
-  currentState: CurrentState<S>,
-  repository: SortTabsRepository,
-): Promise<void> {
-  return loadTabPage(emit, currentState, repository, SortPlayers.ratingDesc);
-}
-
-export function loadDrovikNewCardsSummary<S extends SortTabsState<S>>(
-  emit: Emitter<S>,
-  currentState: CurrentState<S>,
-  repository: SortTabsRepository,
-): Promise<void> {
-  return loadTabPage(emit, currentState, repository, SortPlayers.newCards);
-}
-
-export function loadDrovikLowestToHighestSummary<S extends SortTabsState<S>>(
-  emit: Emitter<S>,
-  currentState: CurrentState<S>,
-  repository: SortTabsRepository,
-): Promise<void> {
-  return loadTabPage(emit, currentState, repository, SortPlayers.ratingAsc);
-}
-
 /** Loads and appends the next page of the tab on screen. */
 export function loadPlayersSummary<S extends SortTabsState<S>>(
   emit: Emitter<S>,
@@ -321,30 +297,6 @@ async function refreshTab<S extends SortTabsState<S>>(
   }
   const current = currentState();
   if (sameQuery(current, start)) emit(withTab(current, field, current[field].copyWith(changes)));
-}
-
-export function refreshDrovikPlayersSummary<S extends SortTabsState<S>>(
-  emit: Emitter<S>,
-  currentState: CurrentState<S>,
-  repository: SortTabsRepository,
-): Promise<void> {
-  return refreshTab(emit, currentState, repository, SortPlayers.ratingDesc);
-}
-
-export function refreshDrovikNewCardsSummary<S extends SortTabsState<S>>(
-  emit: Emitter<S>,
-  currentState: CurrentState<S>,
-  repository: SortTabsRepository,
-): Promise<void> {
-  return refreshTab(emit, currentState, repository, SortPlayers.newCards);
-}
-
-export function refreshDrovikLowestToHighestSummary<S extends SortTabsState<S>>(
-  emit: Emitter<S>,
-  currentState: CurrentState<S>,
-  repository: SortTabsRepository,
-): Promise<void> {
-  return refreshTab(emit, currentState, repository, SortPlayers.ratingAsc);
 }
 
 /** Reloads page 1 of one tab and replaces its list. */

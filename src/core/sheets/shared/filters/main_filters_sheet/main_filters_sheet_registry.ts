@@ -39,10 +39,6 @@ export function registerMainFiltersSheet(
   };
 }
 
-export function mainFiltersSheetControllerOf(bloc: SupportedBloc): MainFiltersSheetController | undefined {
-  return controllers.get(bloc);
-}
-
 /**
  * Lowers the container's open sheet to its lowest size in 180 ms. The grids call it on every
  * scroll event, so it returns at once unless the sheet is clearly above its lowest size and no

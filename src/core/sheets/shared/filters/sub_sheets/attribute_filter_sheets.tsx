@@ -228,8 +228,6 @@ export const showAttributesFiltersSheet = (supportedBloc: SupportedBloc, store?:
 export const showBodyModelFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) =>
   openFilterSubSheet(supportedBloc, bodyModelSheet, store);
 
-export const attributeSheetConfigs = Object.freeze({ attributes: attributesSheet, bodyModel: bodyModelSheet });
-
 const switchFill = withOpacity(0xff262626, 0.95);
 
 const styles = StyleSheet.create({

@@ -241,9 +241,6 @@ export const showLeaguesFiltersSheet = (supportedBloc: SupportedBloc, store?: Mo
 export const showTeamFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) =>
   openFilterSubSheet(supportedBloc, teamsSheet, store);
 
-/** For tests and hosts that render a sheet directly. */
-export const locationSheetConfigs = Object.freeze({ nations: nationsSheet, leagues: leaguesSheet, teams: teamsSheet });
-
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -211,8 +211,6 @@ export const showPlayingStyleFiltersSheet = (supportedBloc: SupportedBloc, store
 export const showDrovikSkillsFiltersSheet = (supportedBloc: SupportedBloc, store?: ModalSheetStore) =>
   openFilterSubSheet(supportedBloc, skillsSheet, store);
 
-export const styleSkillSheetConfigs = Object.freeze({ playingStyles: playingStylesSheet, skills: skillsSheet });
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 16 },

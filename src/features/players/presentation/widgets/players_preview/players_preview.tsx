@@ -148,6 +148,7 @@ function PlayersPreviewList({
   // where the user left it.
   const pendingRestore = useRef(0);
   const contentHeight = useRef(0);
+  const offsetWhenHidden = useRef(0);
   const tryRestore = useCallback((height: number) => {
     contentHeight.current = height;
     const offset = pendingRestore.current;
@@ -160,9 +161,11 @@ function PlayersPreviewList({
     (event: LayoutChangeEvent) => {
       const height = event.nativeEvent.layout.height;
       const wasHidden = laidOutHeight.current === 0;
+      // The offset is kept as the list hides: a reset offset may be reported before it shows again.
+      if (height <= 0 && !wasHidden) offsetWhenHidden.current = positionRef.current?.offset ?? 0;
       laidOutHeight.current = height;
       if (height > 0 && wasHidden) {
-        pendingRestore.current = positionRef.current?.offset ?? 0;
+        pendingRestore.current = offsetWhenHidden.current;
         // The content may keep its size when shown again, and then reports no change: try with the last one.
         requestAnimationFrame(() => tryRestore(contentHeight.current));
       }

@@ -1,6 +1,3 @@
-/** The four sort tabs, in the order of the buttons, the page view and the tab bar. */
-export const sortTabCount = 4;
-
 export interface SortTabCallbacks {
   onTrending: () => void;
   onNewCards: () => void;

@@ -12,10 +12,6 @@ export type PlayerProfileTab = (typeof PlayerProfileTab)[keyof typeof PlayerProf
 /** Every tab, in index order. */
 export const playerProfileTabs: readonly PlayerProfileTab[] = Object.freeze(Object.values(PlayerProfileTab));
 
-export function playerProfileTabIndex(tab: PlayerProfileTab): number {
-  return playerProfileTabs.indexOf(tab);
-}
-
 /** The translation key of a tab's chip. */
 export const playerProfileTabLabelKey: Readonly<Record<PlayerProfileTab, string>> = Object.freeze({
   overview: 'overview',
