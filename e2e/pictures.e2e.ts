@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openPlayersTab } from './players_page';
+import { dragSheet, openPlayersTab } from './players_page';
 
 /**
  * The application's own pictures in the browser build: every one a screen shows arrives and
@@ -54,9 +54,10 @@ test('the nation sheet shows a flag beside every nation, and the condition filte
   const sheet = page.getByTestId('nations-filter-sheet');
   await expect(sheet).toBeVisible();
   await expectPicturesDrawn(sheet, 10);
+  await page.screenshot({ path: 'e2e-artifacts/tmp/pictures-nations.png' });
+  // A home nation of the United Kingdom has its own flag.
   await sheet.getByTestId('nations-filter-sheet-search').fill('Scot');
   await expectPicturesDrawn(sheet.getByTestId('nation-option-GB-SCT'), 1);
-  await page.screenshot({ path: 'e2e-artifacts/tmp/pictures-nations.png' });
   await closeSheet(page, sheet);
 
   expect(watch.failures).toEqual([]);
@@ -99,4 +100,61 @@ test('the grid, the filter sections and the league and skill sheets draw their p
   await closeSheet(page, skills);
 
   expect(watch.failures).toEqual([]);
+});
+
+/** The series prefix of a card id, as the card view's background themes key it (611C8... gives 0601_456). */
+function seriesPrefix(id: number): string {
+  const hex = id.toString(16).toUpperCase();
+  const digit = (i: number) => String(Number.parseInt(hex[i]!, 16)).padStart(2, '0');
+  return `${digit(0)}${digit(1)}_${String(Number.parseInt(hex.slice(2, 5), 16)).padStart(3, '0')}`;
+}
+
+test.describe('themes and banners', () => {
+  test.afterEach(async ({ request }) => {
+    await request.delete('/__control/remote-config');
+    await request.post('/__control/store-update', { data: { status: 'unknown' } });
+  });
+
+  test('a card whose series has a theme is drawn on the theme background', async ({ page, request }) => {
+    const watch = watchPictures(page);
+    await openPlayersTab(page);
+    const first = page.getByTestId('players-grid-0').locator('[data-testid^="preview-card-"]').first();
+    const id = Number((await first.getAttribute('data-testid'))!.replace('preview-card-', ''));
+    await request.post('/__control/remote-config', {
+      data: {
+        player_card_background_themes: JSON.stringify({
+          themes: [
+            {
+              animated_asset_path: 'assets/cards/animated_backgrounds/Epic_2026.mp4',
+              static_asset_path: 'assets/cards/static_backgrounds/Epic 2026.png',
+              prefixes: [seriesPrefix(id)],
+            },
+          ],
+        }),
+      },
+    });
+    await openPlayersTab(page);
+    const card = page.getByTestId(`preview-card-${id}`);
+    const background = card.getByTestId('player-card-static-background');
+    await expect(background).toHaveAttribute('src', /static_backgrounds\/Epic_2026\.png\?v=/);
+    await expectPicturesDrawn(card, 2);
+    // Lower the filters sheet off the grid for the picture.
+    await dragSheet(page, 900);
+    await card.screenshot({ path: 'e2e-artifacts/tmp/pictures-themed-card.png' });
+    await page.screenshot({ path: 'e2e-artifacts/tmp/pictures-grid.png' });
+    expect(watch.failures).toEqual([]);
+  });
+
+  test('the update banner shows its two icons', async ({ page, request }) => {
+    const watch = watchPictures(page);
+    await page.context().grantPermissions(['notifications']);
+    await request.post('/__control/store-update', { data: { status: 'available' } });
+    await page.goto('/home');
+    const banner = page.getByTestId('update-available');
+    await expect(banner).toContainText('New update available!', { timeout: 20_000 });
+    await expectPicturesDrawn(banner, 2);
+    await expectPicturesDrawn(page.getByTestId('bottom-bar'), 4);
+    await page.screenshot({ path: 'e2e-artifacts/tmp/pictures-home-banner.png' });
+    expect(watch.failures).toEqual([]);
+  });
 });
