@@ -83,6 +83,7 @@ export function WidgetsShowcase() {
         <Section name="SquareIconButton / CustomCupertinoSwitch / ProBadgeIcon">
           <View style={styles.row}>
             <SquareIconButton
+              accessibilityLabel="Back"
               icon={<AssetImage path="assets/icons/arrow_left.svg" width={20} height={20} />}
               onPress={() => {}}
             />

@@ -5,12 +5,12 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { PreviewPageController } from '@/features/players/presentation/widgets/players_preview/preview_page_controller';
 import { CardAnimationsScope } from '@/features/players/presentation/player_card/card_animations_scope';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 export interface ProfilePageViewProps {
   controller: PreviewPageController;
@@ -34,7 +34,7 @@ export function ProfilePageView({
   swipeable,
   onPageChanged,
 }: ProfilePageViewProps) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [pageWidth, setPageWidth] = useState(window.width);
   const scrollRef = useRef<ScrollView>(null);
   const lastPage = useRef(selectedIndex);

@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -15,6 +14,7 @@ import { getPlayerCardScaleForPreview } from '@/features/players/presentation/wi
 import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
 
 import { cardRows, isNearListEnd } from './profile_card_lists';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 type Item = { kind: 'row'; index: number; cards: PlayerSummary[] } | { kind: 'footer' };
 
@@ -40,7 +40,7 @@ export function PlayerSummaryCardsList({
   bottomSpace,
   testID,
 }: PlayerSummaryCardsListProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const items = useMemo<Item[]>(() => {
     const rows: Item[] = cardRows(cards).map((row, index) => ({ kind: 'row', index, cards: row }));
     return footer === undefined ? rows : [...rows, { kind: 'footer' }];
