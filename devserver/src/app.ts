@@ -5,6 +5,7 @@ import { CLIENT_ENV_KEYS } from '../../config/client_env';
 import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
 import { feedbackRoutes } from './feedback/feedback_routes';
+import { DEMO_GOOGLE_CLIENT_ID, identityRoutes } from './identity/identity_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
 
@@ -13,6 +14,10 @@ export interface ServerOptions {
   catalogueApiKey: string;
   /** The environment the browser build reads in place of the ".env" asset; only the client-safe keys are served. */
   browserEnv: Record<string, string>;
+  /** The OAuth client id the sign-in stand-in issues identity tokens for. */
+  googleClientId?: string;
+  /** The community backend the browser build talks to (written into its page). */
+  communityBackendUrl?: string;
   /** Folder of the exported browser build, served at /. */
   staticDir?: string;
   logger?: boolean;
@@ -25,7 +30,7 @@ export function defaultOptions(): ServerOptions {
   const browserEnv: Record<string, string> = { DROVAPP_API_KEY: key };
   // The deployment's feedback form; without one the browser build uses this server's stand-in.
   if (process.env.FEEDBACK_FORM_URL) browserEnv.FEEDBACK_FORM_URL = process.env.FEEDBACK_FORM_URL;
-  return { catalogueApiKey: key, browserEnv };
+  return { catalogueApiKey: key, browserEnv, communityBackendUrl: process.env.COMMUNITY_BACKEND_URL || undefined };
 }
 
 export async function buildServer(options: ServerOptions = defaultOptions()): Promise<FastifyInstance> {
@@ -72,7 +77,10 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   await app.register(catalogueRoutes, { apiKey: options.catalogueApiKey });
   await app.register(remoteConfigRoutes, {});
   await app.register(feedbackRoutes);
+  await app.register(identityRoutes, {
+    clientId: options.googleClientId ?? process.env.GOOGLE_CLIENT_ID ?? DEMO_GOOGLE_CLIENT_ID,
+  });
 
-  if (options.staticDir) installStaticFiles(app, options.staticDir);
+  if (options.staticDir) installStaticFiles(app, options.staticDir, options.communityBackendUrl);
   return app;
 }
