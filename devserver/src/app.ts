@@ -6,6 +6,8 @@ import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
 import { feedbackRoutes } from './feedback/feedback_routes';
 import { DEMO_GOOGLE_CLIENT_ID, identityRoutes } from './identity/identity_routes';
+import { signInPageRoutes } from './identity/sign_in_page';
+import { pushTokenRoutes } from './push/push_token_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
 
@@ -80,6 +82,8 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   await app.register(identityRoutes, {
     clientId: options.googleClientId ?? process.env.GOOGLE_CLIENT_ID ?? DEMO_GOOGLE_CLIENT_ID,
   });
+  await app.register(signInPageRoutes);
+  await app.register(pushTokenRoutes);
 
   if (options.staticDir) installStaticFiles(app, options.staticDir, options.communityBackendUrl);
   return app;
