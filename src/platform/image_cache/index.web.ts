@@ -9,15 +9,16 @@ function idle(): Promise<void> {
 }
 
 // In the browser, downloaded images live in the browser's own HTTP and memory caches, which a
-// page cannot clear; there is nothing of ours to empty. Preloading fills the HTTP cache.
+// page cannot clear; there is nothing of ours to empty. Preloading only fills the HTTP cache:
+// decoding ahead would rasterise every vector picture on the main thread, while the screens scroll.
 export const imageCache = {
   async clearDiskCache(): Promise<void> {},
   async clearMemoryCache(): Promise<void> {},
   async preloadPicture(source: number | { readonly uri: string }): Promise<void> {
     if (typeof source === 'number') return;
     await idle();
-    const picture = new Image();
-    picture.src = source.uri;
-    await picture.decode();
+    const answer = await fetch(source.uri, { cache: 'force-cache' });
+    if (!answer.ok) throw new Error(`${source.uri}: ${answer.status}`);
+    await answer.arrayBuffer();
   },
 } satisfies ImageCachePlatform;

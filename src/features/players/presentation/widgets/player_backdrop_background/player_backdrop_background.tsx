@@ -19,14 +19,18 @@ const pageColor = 0xff1c1b19;
 const fadeColors = [withOpacity(pageColor, 0.2), withOpacity(pageColor, 0.55), withOpacity(pageColor, 1)] as const;
 const fadeStops = [0, 0.25, 0.55] as const;
 
-/** Which picture the backdrop shows: the themed still, else the card's picture, else the tint. */
+/**
+ * Which picture the backdrop shows: the themed still (unless it failed to load), else the card's
+ * picture (unless it failed), else the tint.
+ */
 export function chooseBackdropPicture(
   asset: WidgetAssetSource | undefined,
   imageUrl: string | undefined,
   networkFailed: boolean,
   tint: WidgetAssetSource | undefined,
+  assetFailed = false,
 ): WidgetAssetSource | undefined {
-  if (asset !== undefined) return asset;
+  if (asset !== undefined && !assetFailed) return asset;
   const url = imageUrl?.trim() ?? '';
   if (url !== '' && !networkFailed) return { uri: url };
   return tint;
@@ -41,11 +45,14 @@ export function PlayerBackdropBackground({ imageUrl, assetPath, testID }: Player
   const trimmedPath = assetPath?.trim() ?? '';
   const asset = useWidgetAsset(trimmedPath === '' ? undefined : trimmedPath);
   const tint = useWidgetAsset(WidgetAssetPaths.homeTint);
-  // Remembered per address, so that a new card tries its own picture again.
+  // Remembered per address and per path, so that a new card tries its own pictures again.
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const [failedPath, setFailedPath] = useState<string | undefined>(undefined);
   const url = imageUrl?.trim();
-  const source = chooseBackdropPicture(asset, url, failedUrl !== undefined && failedUrl === url, tint);
-  const usesNetwork = asset === undefined && source !== tint;
+  const assetFailed = failedPath !== undefined && failedPath === trimmedPath;
+  const source = chooseBackdropPicture(asset, url, failedUrl !== undefined && failedUrl === url, tint, assetFailed);
+  const usesAsset = asset !== undefined && source === asset;
+  const usesNetwork = !usesAsset && source !== tint;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
       {source !== undefined && (
@@ -56,7 +63,8 @@ export function PlayerBackdropBackground({ imageUrl, assetPath, testID }: Player
           contentPosition="top center"
           blurRadius={12}
           cachePolicy={usesNetwork ? 'memory-disk' : 'memory'}
-          onError={usesNetwork ? () => setFailedUrl(url) : undefined}
+          onError={usesAsset ? () => setFailedPath(trimmedPath) : usesNetwork ? () => setFailedUrl(url) : undefined}
+          testID="player-backdrop-picture"
         />
       )}
       <LinearGradient colors={fadeColors} locations={fadeStops} style={StyleSheet.absoluteFill} />

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { PlayerSummary } from '@/core/models/player_summary';
 import { router } from '@/core/services/app_router';
 import type { PlayerProfilePageArgs } from '@/features/players/presentation/pages/player_page/player_profile_page/player_profile_route';
 import { useTranslations } from '@/core/localization/use_translations';
@@ -13,6 +12,7 @@ import {
   SimilarPlayersRequested,
 } from '@/features/players/blocs/players/players_event';
 import { DrovikUpgradeScope } from '@/features/players/providers/drovik_upgrade_scope';
+import { PlayerBackgroundUtils } from '@/features/players/presentation/widgets/player_backdrop_background/player_background_utils';
 import { PlayerLocalizedNameResolver } from '@/features/players/utils/player_localized_name_resolver';
 
 import { PlayerProfileContent } from './player_profile_content';
@@ -33,11 +33,6 @@ export type PlayerProfilePageProps = PlayerProfilePageArgs & { entryDeps?: Playe
  */
 export function PlayerProfilePage(props: PlayerProfilePageProps) {
   return <PlayerProfileScreen key={profileCardKey(props.summary)} {...props} />;
-}
-
-function backdropImageUrl(card: PlayerSummary): string | undefined {
-  const paths = card.imagePaths;
-  return [paths?.cardImage, paths?.front, paths?.playerPhoto].find((path) => (path?.trim() ?? '') !== '');
 }
 
 function PlayerProfileScreen({
@@ -125,7 +120,8 @@ function PlayerProfileScreen({
       {/* The simulator's pickers open over this page. */}
       <ModalSheetScope>
         <PlayerProfileView
-          backdropImageUrl={backdropImageUrl(card)}
+          backdropImageUrl={PlayerBackgroundUtils.getBackdropImageUrl(card)}
+          backdropAssetPath={PlayerBackgroundUtils.getDrovikProfileBackdropAssetPath(card)}
           topBar={
             <ProfileTopBarSlot
               displayName={displayName}

@@ -9,6 +9,8 @@ import { PlayerBackdropBackground } from '@/features/players/presentation/widget
 
 export interface PlayerProfileViewProps {
   backdropImageUrl: string | undefined;
+  /** The card's themed still, shown in place of its picture when it loads. */
+  backdropAssetPath?: string;
   /** The top bar slot. */
   topBar: ReactNode;
   /** The tab chips and pages, the single column of an older card, or the failure state. */
@@ -28,6 +30,7 @@ const fadeColors = [withOpacity(fadeColor, 0), withOpacity(fadeColor, 1)] as con
 /** The profile's layers, back to front: the backdrop, the bar over the content, and the overview's bottom chrome. */
 export function PlayerProfileView({
   backdropImageUrl,
+  backdropAssetPath,
   topBar,
   content,
   showsOverviewChrome,
@@ -43,7 +46,7 @@ export function PlayerProfileView({
       onStartShouldSetResponder={wantsUnhandledTap}
       onResponderRelease={onUnhandledTap}
     >
-      <PlayerBackdropBackground imageUrl={backdropImageUrl} assetPath={undefined} />
+      <PlayerBackdropBackground imageUrl={backdropImageUrl} assetPath={backdropAssetPath} />
       <View style={[styles.column, { paddingTop: insets.top }]}>
         {topBar}
         <View style={styles.content}>{content}</View>
