@@ -5,6 +5,7 @@ import { CLIENT_ENV_KEYS } from '../../config/client_env';
 import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
 import { feedbackRoutes } from './feedback/feedback_routes';
+import { DEFAULT_BUNDLER_ORIGIN, installOriginPolicy } from './origin_policy';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
 
@@ -15,6 +16,8 @@ export interface ServerOptions {
   browserEnv: Record<string, string>;
   /** Folder of the exported browser build, served at /. */
   staticDir?: string;
+  /** The development bundler's origin, which may read the services besides their own origins. */
+  bundlerOrigin?: string;
   logger?: boolean;
 }
 
@@ -25,7 +28,11 @@ export function defaultOptions(): ServerOptions {
   const browserEnv: Record<string, string> = { DROVAPP_API_KEY: key };
   // The deployment's feedback form; without one the browser build uses this server's stand-in.
   if (process.env.FEEDBACK_FORM_URL) browserEnv.FEEDBACK_FORM_URL = process.env.FEEDBACK_FORM_URL;
-  return { catalogueApiKey: key, browserEnv };
+  return {
+    catalogueApiKey: key,
+    browserEnv,
+    bundlerOrigin: process.env.DEVSERVER_BUNDLER_ORIGIN || DEFAULT_BUNDLER_ORIGIN,
+  };
 }
 
 export async function buildServer(options: ServerOptions = defaultOptions()): Promise<FastifyInstance> {
@@ -37,19 +44,7 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
     },
   });
 
-  // The browser build may be served from another origin (e.g. a dev bundler); allow it, and its preflights.
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (origin) {
-      reply.header('access-control-allow-origin', origin);
-      reply.header('vary', 'Origin');
-      reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*');
-      reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
-      reply.header('access-control-expose-headers', 'ETag, Cache-Control');
-      reply.header('access-control-max-age', '600');
-    }
-    if (request.method === 'OPTIONS') return reply.code(204).send();
-  });
+  installOriginPolicy(app, options.bundlerOrigin ?? DEFAULT_BUNDLER_ORIGIN);
 
   installFaults(app);
 
@@ -74,5 +69,7 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   await app.register(feedbackRoutes);
 
   if (options.staticDir) installStaticFiles(app, options.staticDir);
+  // Without a build to serve, / still answers (a check that the services are up, HEAD included).
+  else app.get('/', async () => ({ status: 'ok' }));
   return app;
 }

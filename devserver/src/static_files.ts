@@ -44,7 +44,7 @@ export function installStaticFiles(app: FastifyInstance, root: string): void {
       return reply.code(400).send({ error: 'malformed path' });
     }
     if (
-      request.method !== 'GET' ||
+      (request.method !== 'GET' && request.method !== 'HEAD') ||
       path.startsWith('/api/') ||
       path.startsWith('/__control') ||
       path.startsWith('/config/')
