@@ -84,11 +84,13 @@ export default tseslint.config(
   },
   {
     // Texts keep a fixed scale: the system's font size must not enlarge them, so every text is
-    // drawn by the shared text elements and every field by the shared text fields.
-    files: ['src/**/*.tsx', 'app/**/*.tsx'],
+    // drawn by the shared text elements and every field by the shared text fields. Layouts take
+    // the screen's size from useScreenSize, which keeps the browser build in its phone column.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
     ignores: [
-      '**/*.test.tsx',
+      '**/*.test.{ts,tsx}',
       'src/core/widgets/app_text.tsx',
+      'src/core/widgets/screen_column.tsx',
       'src/core/sheets/shared/filters/widgets/custom_cupertino_text_field.tsx',
     ],
     rules: {

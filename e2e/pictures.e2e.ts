@@ -57,6 +57,46 @@ test('the nation sheet shows a flag beside every nation, and the condition filte
   await sheet.getByTestId('nations-filter-sheet-search').fill('Scot');
   await expectPicturesDrawn(sheet.getByTestId('nation-option-GB-SCT'), 1);
   await page.screenshot({ path: 'e2e-artifacts/tmp/pictures-nations.png' });
+  await closeSheet(page, sheet);
+
+  expect(watch.failures).toEqual([]);
+});
+
+/** Opens a sub-sheet from its section button and waits for its first pictures. */
+async function openSheet(page: Page, button: string, sheetId: string, pictures: number): Promise<Locator> {
+  await page.getByTestId(button).click();
+  const sheet = page.getByTestId(sheetId);
+  await expect(sheet).toBeVisible();
+  await expectPicturesDrawn(sheet, pictures);
+  return sheet;
+}
+
+async function closeSheet(page: Page, sheet: Locator): Promise<void> {
+  await sheet.getByTestId('filter-sheet-close').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('the grid, the filter sections and the league and skill sheets draw their pictures', async ({ page }) => {
+  const watch = watchPictures(page);
+  await openPlayersTab(page);
+  await expectPicturesDrawn(page.getByTestId('players-grid-0'), 6);
+  // The section buttons and the bottom bar: icons, not blanks.
+  for (const button of ['nation-button', 'league-button', 'skills-button', 'playing-style-button'])
+    await expectPicturesDrawn(page.getByTestId(button), 2);
+
+  const leagues = await openSheet(page, 'league-button', 'leagues-filter-sheet', 4);
+  // The emblems come from the configured legacy icon server, by league code.
+  const emblems = await leagues
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+  expect(emblems.some((src) => /\/Quillon\/Icons\/Leagues\/\d+\.png$/.test(src))).toBe(true);
+  await page.screenshot({ path: 'e2e-artifacts/tmp/pictures-leagues.png' });
+  await closeSheet(page, leagues);
+
+  const skills = await openSheet(page, 'skills-button', 'skills-filter-sheet', 3);
+  await expect(skills.locator('[data-testid^="skill-option-"] img').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/tmp/pictures-skills.png' });
+  await closeSheet(page, skills);
 
   expect(watch.failures).toEqual([]);
 });

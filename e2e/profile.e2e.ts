@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
 import { cardRequests, type RecordedRequest } from './catalogue_requests';
+import { profileLocation, routeCard } from './route_card';
 
 /** A card's profile against the local catalogue: its chips, its three list tabs and a failed full profile. */
 
@@ -157,5 +158,43 @@ test('a link with a build sets the simulator levels; an unreadable build is igno
   page.on('console', (message) => lines.push(message.text()));
   await open('[1,2]');
   await expect(page.getByTestId('player-profile-card')).toBeVisible();
-  expect(lines).toContain('[Router] player route: appliedBuild ignored: not a JSON object');
+  await expect.poll(() => lines).toContain('[Router] player route: appliedBuild ignored: not a JSON object');
+});
+
+test('a link with openTab opens that tab; other versions load their next page near the end of the list', async ({
+  page,
+  request,
+}) => {
+  // The local catalogue holds one player with fifteen editions: two pages of twelve.
+  const card = routeCard({ _id: '88990000', zidirori_id: '88990000', id: 100751 });
+  await page.goto(profileLocation(card, '?openTab=%20other_versions%20'));
+  await expect(page.getByTestId('player-profile-tab-otherVersions')).toHaveAttribute('aria-selected', 'true');
+  const first = await lastRequestWith(request, 'base_id');
+  expect(new URLSearchParams(first.query).get('page')).toBe('1');
+  const firstIds = (await answerIds(request, first)).filter((id) => id !== card._id);
+  await expect
+    .poll(async () => (await shownIds(page, 'other-versions-list')).slice(0, firstIds.length))
+    .toEqual(firstIds);
+
+  await page.getByTestId('other-versions-list-scroll').evaluate((list) => {
+    list.scrollTop = list.scrollHeight - list.clientHeight;
+  });
+  // Replays of recorded requests are recorded too: look for the application's page 2.
+  let second: RecordedRequest | undefined;
+  await expect
+    .poll(async () => {
+      second = (await cardRequests(request)).find((entry) => {
+        const query = new URLSearchParams(entry.query);
+        return query.has('base_id') && query.get('page') === '2';
+      });
+      return second !== undefined;
+    })
+    .toBe(true);
+  const secondIds = await answerIds(request, second!);
+  await expect.poll(() => shownIds(page, 'other-versions-list')).toEqual([...firstIds, ...secondIds]);
+  // The last page came: no further request however far the list is scrolled.
+  await page.getByTestId('other-versions-list-scroll').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await expect(page.getByTestId('player-profile-list-loader')).toHaveCount(0);
 });

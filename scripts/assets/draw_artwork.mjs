@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 /**
- * Draws the application's own pictures (badges, portraits, card art, icons) into assets/, as SVG
- * and, where the application asks for PNG, rasterised from the same drawing. Deterministic: a
- * second run rewrites identical files.
+ * Draws the application's own pictures (badges, portraits, card art, icons, skill pictures) into
+ * assets/, as SVG and, where the application asks for PNG, rasterised from the same drawing at
+ * twice the size it is shown. Deterministic: a second run rewrites identical files. Run with tsx,
+ * which lets it read the skill table from the application's constants:
  *
- *   node scripts/assets/draw_artwork.mjs
+ *   npx tsx scripts/assets/draw_artwork.mjs
  */
 /* eslint-disable no-console -- a command-line script reports what it did */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,8 +14,12 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { DrovikSkillsConstants } from '../../src/constants/drovik_skills.ts';
 import { badgeArtwork } from './artwork/badges.mjs';
+import { cardArtwork } from './artwork/cards.mjs';
+import { cardShapeArtwork, iconArtwork } from './artwork/icons.mjs';
 import { managerArtwork } from './artwork/managers.mjs';
+import { boosterArtwork, groundArtwork, skillArtwork } from './artwork/scenes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -33,8 +38,15 @@ export function rasterise(document, width) {
 
 function main() {
   const managers = JSON.parse(readFileSync(join(root, 'assets/data/managers.json'), 'utf8'));
-  const vectors = { ...badgeArtwork() };
-  const rasters = { ...managerArtwork(managers) };
+  const skillKeys = DrovikSkillsConstants.orderedSkillKeys([], []);
+  const vectors = { ...badgeArtwork(), ...iconArtwork(), ...cardShapeArtwork() };
+  const rasters = {
+    ...managerArtwork(managers),
+    ...cardArtwork(),
+    ...boosterArtwork(),
+    ...skillArtwork(skillKeys.map((key) => [key, DrovikSkillsConstants.skillImageAssetName(key)])),
+    ...groundArtwork(),
+  };
   for (const [path, document] of Object.entries(vectors)) write(path, document);
   for (const [path, [document, width]] of Object.entries(rasters)) write(path, rasterise(document, width));
   console.log(`drew ${Object.keys(vectors).length} vector and ${Object.keys(rasters).length} raster pictures`);

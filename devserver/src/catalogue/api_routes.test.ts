@@ -310,3 +310,24 @@ describe('further requests', () => {
     expect(Object.keys((await app.inject({ url: `/api/meta?${query}`, headers })).json())).toEqual([key]);
   });
 });
+
+describe('legacy icon server', () => {
+  it('serves league emblems as PNG by league code and perk icons by id, and nothing else', async () => {
+    app = await start();
+    const league = String(demoData.leagues[0]?.id);
+    const emblem = await app.inject({ url: `/Quillon/Icons/Leagues/${league}.png` });
+    expect(emblem.statusCode).toBe(200);
+    expect(emblem.headers['content-type']).toBe('image/png');
+    expect(emblem.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    const perk = await app.inject({ url: '/Quillon/Skills/Functional/12.svg' });
+    expect(perk.statusCode).toBe(200);
+    expect(perk.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    for (const url of [
+      '/Quillon/Icons/Leagues/999999.png',
+      `/Quillon/Icons/Leagues/${league}.svg`,
+      '/Quillon/Skills/Other/12.svg',
+      '/Quillon/Skills/Stats/x.svg',
+    ])
+      expect((await app.inject({ url })).statusCode).toBe(404);
+  });
+});

@@ -113,10 +113,9 @@ export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app: Fasti
 
   app.get('/api/meta', async (request, reply) => {
     const field = queryParam(request, 'field');
-    if (field === 'league') return leagueMetaJson(data, origin(request));
+    if (field === 'league') return leagueMetaJson(data);
     if (field === 'playing_style') return playingStyleMetaJson();
-    if (field === undefined || field === '')
-      return { ...leagueMetaJson(data, origin(request)), ...playingStyleMetaJson() };
+    if (field === undefined || field === '') return { ...leagueMetaJson(data), ...playingStyleMetaJson() };
     return sendError(reply, 'ValidationError', `Unknown meta field: ${field}`);
   });
 

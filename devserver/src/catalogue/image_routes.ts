@@ -3,7 +3,9 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 import type { DemoData } from '../demo';
 import { addHttpCaching } from './http_cache';
 import type { CardImageKind } from './image_paths';
-import { avatar, banner, cardPicture, leagueEmblem, nationFlag, teamCrest, videoThumbnail } from './pictures';
+import { Resvg } from '@resvg/resvg-js';
+
+import { avatar, banner, cardPicture, leagueEmblem, nationFlag, perkIcon, teamCrest, videoThumbnail } from './pictures';
 
 const cardKinds: readonly string[] = ['front', 'back', 'mobile', 'dynamic', 'transparent'];
 
@@ -17,8 +19,36 @@ function stem(file: string): string | undefined {
   return file.endsWith('.svg') ? file.slice(0, -4) : undefined;
 }
 
+const pngCache = new Map<string, Buffer>();
+
+/** The legacy icon server serves league emblems as PNG: the emblem drawing, rasterised once. */
+function emblemPng(key: string, drawing: string): Buffer {
+  let png = pngCache.get(key);
+  if (png === undefined) {
+    png = new Resvg(drawing, { fitTo: { mode: 'width', value: 128 } }).render().asPng();
+    pngCache.set(key, png);
+  }
+  return png;
+}
+
 export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: FastifyInstance, { data }) => {
   addHttpCaching(app, 'public, max-age=86400');
+
+  // The legacy icon server: league emblems by league code, perk icons by perk id.
+  app.get<{ Params: { file: string } }>('/Quillon/Icons/Leagues/:file', async (request, reply) => {
+    const { file } = request.params;
+    const code = file.endsWith('.png') ? file.slice(0, -4) : undefined;
+    const league = data.leagues.find((candidate) => String(candidate.id) === code);
+    if (league === undefined) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type('image/png').send(emblemPng(String(league.id), leagueEmblem(league)));
+  });
+
+  app.get<{ Params: { kind: string; file: string } }>('/Quillon/Skills/:kind/:file', async (request, reply) => {
+    const { kind, file } = request.params;
+    const id = stem(file);
+    const known = (kind === 'Functional' || kind === 'Stats') && id !== undefined && /^\d{1,6}$/.test(id);
+    return sendSvg(reply, known ? perkIcon(kind, Number(id)) : undefined);
+  });
 
   app.get<{ Params: { id: string; file: string } }>('/images/cards/:id/:file', async (request, reply) => {
     const kind = stem(request.params.file);

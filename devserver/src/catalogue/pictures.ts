@@ -112,6 +112,21 @@ export function leagueEmblem(league: DemoLeague): string {
   );
 }
 
+/** A perk icon: a round badge with a star (functional perks) or a rising bar (stat perks). */
+export function perkIcon(kind: 'Functional' | 'Stats', id: number): string {
+  const turn = (id * 37) % 360;
+  const glyph =
+    kind === 'Functional'
+      ? '<path d="M16 6l2.9 6 6.6.9-4.8 4.6 1.2 6.5L16 21l-5.9 3 1.2-6.5-4.8-4.6 6.6-.9z"/>'
+      : '<path d="M8 24V16h4v8zM14 24V11h4v13zM20 24V7h4v17z"/>';
+  return svg(
+    32,
+    32,
+    `<circle cx="16" cy="16" r="15" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="4 2" transform="rotate(${turn} 16 16)"/>` +
+      `<g fill="#FFFFFF">${glyph}</g>`,
+  );
+}
+
 function initials(name: string): string {
   const words = name.split(/\s+/).filter((word) => /^\p{Lu}/u.test(word));
   return (

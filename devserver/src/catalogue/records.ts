@@ -132,13 +132,12 @@ export function teamsJson(data: DemoData, origin: string): Json {
   };
 }
 
-export function leagueMetaJson(data: DemoData, origin: string): Json {
+export function leagueMetaJson(data: DemoData): Json {
   return {
     league: {
       values: Object.fromEntries(data.leagues.map((league) => [String(league.id), league.name])),
-      emblem_images: Object.fromEntries(
-        data.leagues.map((league) => [String(league.id), origin + imagePaths.league(league.id)]),
-      ),
+      // League codes, not addresses: the application finds them on the legacy icon server it is configured with.
+      emblem_images: Object.fromEntries(data.leagues.map((league) => [String(league.id), String(league.id)])),
     },
   };
 }

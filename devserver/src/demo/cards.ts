@@ -661,3 +661,20 @@ export function generateCards(random: Random, referenceTime: number): { cards: D
       .sort((a, b) => b.time - a.time),
   };
 }
+
+/**
+ * One player with many standard editions, so that a card's other versions run over more than one
+ * page. Drawn from a random source of its own, so the rest of the data stays as it was.
+ */
+export function generateManyEditionsPlayer(random: Random, referenceTime: number, editions = 15): DemoCard[] {
+  const referenceSeconds = Math.floor(referenceTime / 1000);
+  const player = makePlayer(random, PLAYER_COUNT, new Set(), random.shuffle(nations), random.shuffle(demoTeams));
+  return Array.from({ length: editions }, (_, edition) =>
+    finishCard(
+      random,
+      { player, cardType: 0, featured: null, timeAdded: referenceSeconds - (edition + 1) * 30 * DAY, extraSkills: [] },
+      88_990_000 + edition * 7,
+      referenceSeconds,
+    ),
+  );
+}

@@ -3,7 +3,7 @@
  * the same data, so end-to-end tests can import it and compute the answers they expect.
  */
 import { demoLeagues, demoTeams } from './clubs';
-import { generateCards } from './cards';
+import { generateCards, generateManyEditionsPlayer } from './cards';
 import { demoAuthors, generateComments, generateSpotlight } from './community';
 import { createRandom } from './prng';
 import type { DemoData } from './types';
@@ -25,9 +25,12 @@ export interface DemoDataOptions {
 export function generateDemoData(options: DemoDataOptions = {}): DemoData {
   const referenceTime = options.referenceTime ?? DEMO_REFERENCE_TIME;
   const random = createRandom(options.seed ?? DEMO_SEED);
-  const { cards, packs } = generateCards(random, referenceTime);
-  const comments = generateComments(random, cards, referenceTime);
+  const generated = generateCards(random, referenceTime);
+  const { packs } = generated;
+  const comments = generateComments(random, generated.cards, referenceTime);
   const spotlight = generateSpotlight(random);
+  const seed = options.seed ?? DEMO_SEED;
+  const cards = [...generated.cards, ...generateManyEditionsPlayer(createRandom(seed + 1), referenceTime)];
   return {
     referenceTime,
     cards,

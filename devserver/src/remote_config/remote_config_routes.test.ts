@@ -18,7 +18,11 @@ describe('remote configuration routes', () => {
     });
     expect(first.json()).toEqual({
       version: 1,
-      values: { drovik_api_base_url: 'http://127.0.0.1:8787', hidden_player_ids: '[1]' },
+      values: {
+        drovik_api_base_url: 'http://127.0.0.1:8787',
+        legacy_icon_base_url: 'http://127.0.0.1:8787',
+        hidden_player_ids: '[1]',
+      },
     });
     expect(first.headers['cache-control']).toBe('no-store');
 

@@ -13,7 +13,7 @@ import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
  * POST /__control/store-update        {status}
  */
 export interface RemoteConfigRoutesOptions {
-  /** Values served from the start; by default only the catalogue base address (this server's own origin). */
+  /** Values served from the start; by default only the catalogue and legacy icon base addresses (this server's own origin). */
   initialValues?: Record<string, string>;
 }
 
@@ -41,6 +41,7 @@ export const remoteConfigRoutes: FastifyPluginAsync<RemoteConfigRoutesOptions> =
 
   const values = (request: FastifyRequest): Record<string, string> => ({
     drovik_api_base_url: originOf(request),
+    legacy_icon_base_url: originOf(request),
     ...options.initialValues,
     ...overrides,
   });

@@ -1,4 +1,5 @@
 import { compiledInBundleText } from '@/constants/compiled_in_bundles';
+import { ImagePaths, LEGACY_ICON_PRODUCTION_BASE_URL } from '@/core/models/image_paths';
 import { captureAppLog } from '@/core/services/app_log';
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 
@@ -36,7 +37,7 @@ describe('defaults and fetch policy', () => {
       'terms_of_service',
     ]);
     expect(remoteConfig.getString('leagues')).toBe('');
-    expect(log.lines).toEqual(['[RemoteConfig][setDefaults] applied defaultKeys=24']);
+    expect(log.lines).toEqual(['[RemoteConfig][setDefaults] applied defaultKeys=25']);
   });
 
   it('sets a one-minute fetch timeout and an hour between fetches', async () => {
@@ -108,6 +109,27 @@ describe('catalogue base address', () => {
     expect(
       log.lines.filter((line) => line.startsWith('[RemoteConfig][applyServerSideEffects] ❌ refused')),
     ).toHaveLength(1);
+  });
+});
+
+describe('legacy icon server', () => {
+  afterEach(() => ImagePaths.setLeagueIconHost(LEGACY_ICON_PRODUCTION_BASE_URL));
+
+  it('names league emblems and perk icons on the configured server, refusing a plain-http one elsewhere', async () => {
+    await config.setDefaults();
+    config.applyServerSideEffects();
+    expect(ImagePaths.league('17')).toBe(`${LEGACY_ICON_PRODUCTION_BASE_URL}/Quillon/Icons/Leagues/17.png`);
+
+    client.active.legacy_icon_base_url = ' http://127.0.0.1:8787/ ';
+    config.applyServerSideEffects();
+    expect(ImagePaths.league('17')).toBe('http://127.0.0.1:8787/Quillon/Icons/Leagues/17.png');
+    expect(ImagePaths.functionalPerkIcon(4)).toBe('http://127.0.0.1:8787/Quillon/Skills/Functional/4.svg');
+    expect(ImagePaths.statPerkIcon('9')).toBe('http://127.0.0.1:8787/Quillon/Skills/Stats/9.svg');
+
+    client.active.legacy_icon_base_url = 'http://icons.example.com';
+    config.applyServerSideEffects();
+    expect(ImagePaths.league('17')).toBe('http://127.0.0.1:8787/Quillon/Icons/Leagues/17.png');
+    expect(log.lines.some((line) => line.includes('refused legacy_icon_base_url=http://icons.example.com'))).toBe(true);
   });
 });
 

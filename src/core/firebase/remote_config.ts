@@ -1,5 +1,7 @@
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 
+import { baseAddressRefusal } from '@/core/extensions/secure_address';
+import { ImagePaths } from '@/core/models/image_paths';
 import { appLog } from '@/core/services/app_log';
 import { remoteConfigClient } from '@/platform/remote_config';
 import type { RemoteConfigClient } from '@/platform/remote_config/types';
@@ -116,6 +118,7 @@ export class RemoteConfig {
   }
 
   applyServerSideEffects(): void {
+    this._applyLegacyIconBaseUrl();
     const baseUrl = client.getString(RemoteConfigKeys.drovikApiBaseUrl).trim();
     if (baseUrl === '') return;
     const refusal = catalogueBaseUrlRefusal(baseUrl);
@@ -127,6 +130,18 @@ export class RemoteConfig {
       return;
     }
     this._catalogueBaseUrl.next(baseUrl);
+  }
+
+  /** League emblems and perk icons load from this server; like the catalogue, only encrypted unless on this machine. */
+  private _applyLegacyIconBaseUrl(): void {
+    const baseUrl = client.getString(RemoteConfigKeys.legacyIconBaseUrl).trim();
+    if (baseUrl === '') return;
+    const refusal = baseAddressRefusal(baseUrl);
+    if (refusal !== undefined) {
+      log('applyServerSideEffects', `❌ refused legacy_icon_base_url=${baseUrl} (${refusal})`);
+      return;
+    }
+    ImagePaths.setLeagueIconHost(baseUrl);
   }
 
   /** Subscribes once; the subscription lives for the rest of the process. */

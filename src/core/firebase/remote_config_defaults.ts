@@ -1,4 +1,5 @@
 import { compiledInBundleText } from '@/constants/compiled_in_bundles';
+import { LEGACY_ICON_PRODUCTION_BASE_URL } from '@/core/models/image_paths';
 
 /** The production address of the catalogue API, used until the remote configuration names another. */
 export const DROVIK_API_PRODUCTION_BASE_URL = 'https://api.drovik.app';
@@ -12,6 +13,8 @@ export const RemoteConfigKeys = Object.freeze({
   premiumSkills: 'drovik_premium_skills',
   hiddenPlayerIds: 'hidden_player_ids',
   drovikApiBaseUrl: 'drovik_api_base_url',
+  /** The base address of the server of league emblems and legacy perk icons. */
+  legacyIconBaseUrl: 'legacy_icon_base_url',
   commentTranslationBackend: 'comment_translation_backend',
   leagues: 'leagues',
   playerCardBackgroundThemes: 'player_card_background_themes',
@@ -63,6 +66,7 @@ export function remoteConfigDefaults(): Record<string, string> {
   defaults[RemoteConfigKeys.premiumSkills] = '[]';
   defaults[RemoteConfigKeys.hiddenPlayerIds] = '[8554076, 8554053]';
   defaults[RemoteConfigKeys.drovikApiBaseUrl] = DROVIK_API_PRODUCTION_BASE_URL;
+  defaults[RemoteConfigKeys.legacyIconBaseUrl] = LEGACY_ICON_PRODUCTION_BASE_URL;
   defaults[RemoteConfigKeys.commentTranslationBackend] = 'strapi';
   return defaults;
 }

@@ -1,6 +1,6 @@
 import { DateTime } from './date_time';
 import { FunctionalPerk } from './functional_perk';
-import { ImagePaths } from './image_paths';
+import { ImagePaths, LEGACY_ICON_PRODUCTION_BASE_URL } from './image_paths';
 import { Perk } from './perk';
 import { PlayerAttributes } from './player_attributes';
 import { PlayerSummary } from './player_summary';
@@ -270,7 +270,7 @@ describe('PlayerSummary value semantics', () => {
 });
 
 describe('ImagePaths.league', () => {
-  afterEach(() => ImagePaths.setLeagueIconHost('https://icons.invalid'));
+  afterEach(() => ImagePaths.setLeagueIconHost(LEGACY_ICON_PRODUCTION_BASE_URL));
 
   it('appends the code unchanged under the league icon path', () => {
     ImagePaths.setLeagueIconHost('https://cdn.test/');

@@ -8,6 +8,7 @@ import { PrimaryButton } from '@/core/widgets/primary_button';
 import { InboxPage } from '@/features/inbox/presentation/inbox_page';
 
 import { useTranslations } from '@/core/localization/use_translations';
+import { ScreenColumn } from '@/core/widgets/screen_column';
 
 type Opener = () => Promise<void>;
 
@@ -43,11 +44,18 @@ export function InboxSheetHost() {
 
   return (
     <Modal visible={closeSheet !== undefined} transparent animationType="slide" onRequestClose={closeSheet}>
-      <Pressable style={styles.barrier} onPress={closeSheet} accessibilityRole="button" />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID="inbox-sheet">
-        <InboxPage />
-        <PrimaryButton testID="inbox-sheet-close" label={translations.translate('close')} onPress={closeSheet} />
-      </View>
+      <ScreenColumn>
+        <Pressable
+          style={styles.barrier}
+          onPress={closeSheet}
+          accessibilityRole="button"
+          accessibilityLabel={translations.translate('close')}
+        />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID="inbox-sheet">
+          <InboxPage />
+          <PrimaryButton testID="inbox-sheet-close" label={translations.translate('close')} onPress={closeSheet} />
+        </View>
+      </ScreenColumn>
     </Modal>
   );
 }

@@ -7,6 +7,7 @@ import { AppRegistryProvider } from '@/core/providers/app_models';
 import { appRegistry, type AppRegistry } from './app_registry';
 import { main } from './main';
 import { WidgetEnvironment } from './widget_environment';
+import { ScreenColumn } from '@/core/widgets/screen_column';
 
 let preparation: Promise<void> | undefined;
 
@@ -38,7 +39,9 @@ export function AppRoot({ children, registry = appRegistry }: { children: ReactN
   if (!ready || (!fontsLoaded && !fontError)) return null;
   return (
     <AppRegistryProvider registry={registry}>
-      <WidgetEnvironment>{children}</WidgetEnvironment>
+      <WidgetEnvironment>
+        <ScreenColumn>{children}</ScreenColumn>
+      </WidgetEnvironment>
     </AppRegistryProvider>
   );
 }

@@ -48,7 +48,13 @@ describe('tapping a shared control', () => {
     [
       'SquareIconButton',
       (log, disabled) => (
-        <SquareIconButton testID="c" icon={<Text>←</Text>} disabled={disabled} onPress={() => log.push('action')} />
+        <SquareIconButton
+          testID="c"
+          accessibilityLabel="Back"
+          icon={<Text>←</Text>}
+          disabled={disabled}
+          onPress={() => log.push('action')}
+        />
       ),
       'action',
     ],
@@ -72,7 +78,7 @@ describe('tapping a shared control', () => {
   });
 
   it('a control without an action is disabled', () => {
-    const log = renderLogged(() => <SquareIconButton testID="c" icon={<Text>←</Text>} />);
+    const log = renderLogged(() => <SquareIconButton testID="c" accessibilityLabel="Back" icon={<Text>←</Text>} />);
     fireEvent.press(screen.getByTestId('c'));
     expect(log).toEqual([]);
     expect(screen.getByTestId('c').props.accessibilityState).toMatchObject({ disabled: true });

@@ -12,7 +12,8 @@ export interface SquareIconButtonProps {
   disabled?: boolean;
   padding?: number;
   fillColor?: string;
-  accessibilityLabel?: string;
+  /** The button shows only an icon: this is what a screen reader says for it. */
+  accessibilityLabel: string;
   testID?: string;
 }
 

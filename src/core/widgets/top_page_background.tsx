@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/core/theme/app_color';
 
 import { AssetImage } from './asset_image';
 import { WidgetAssetPaths } from './widget_assets_context';
+import { useScreenSize } from './screen_column';
 
 export interface TopPageBackgroundProps {
   tintImagePath?: string;
@@ -29,7 +30,7 @@ const bandColors = [1.0, 0.75, 0.5, 0.25, 0.0].map((opacity) => withOpacity(page
 
 /** The tinted backdrop at the top of the main tab pages, fading into the page background. */
 export function TopPageBackground({ tintImagePath = WidgetAssetPaths.homeTint, testID }: TopPageBackgroundProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const layout = topPageBackgroundLayout(width);
   return (
     <View testID={testID} style={[styles.root, { height: layout.imageHeight }]}>

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { backNavigation } from '@/platform/back_navigation';
 import { getMaxHeight } from './default_sheet';
 import { type ModalSheetEntry, ModalSheetStore, modalSheetStore } from './modal_sheet_store';
 import { SheetDragGesture } from './persistent_draggable_sheet';
+import { ScreenColumn, useScreenSize } from '@/core/widgets/screen_column';
 
 const ModalSheetStoreContext = createContext<ModalSheetStore>(modalSheetStore);
 
@@ -57,10 +58,12 @@ function ModalSheet({
   store: ModalSheetStore;
   closers: Map<number, () => void>;
 }) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const insets = useSafeAreaInsets();
   const closeLabel = useTranslations().translate('close');
-  const contentHeight = getMaxHeight(window.height, insets);
+  const { heightFactor, transparent = false } = entry.options;
+  const contentHeight =
+    heightFactor === undefined ? getMaxHeight(window.height, insets) : Math.round(window.height * heightFactor);
   const sheetHeight = contentHeight + insets.bottom;
   const offset = useSharedValue(sheetHeight);
   const closing = useRef(false);
@@ -126,7 +129,14 @@ function ModalSheet({
           style={StyleSheet.absoluteFill}
           onPress={closeFromBarrier}
         />
-        <Animated.View style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom }, sheetStyle]}>
+        <Animated.View
+          style={[
+            styles.sheet,
+            transparent && styles.transparent,
+            { height: sheetHeight, paddingBottom: insets.bottom },
+            sheetStyle,
+          ]}
+        >
           <SheetDragGesture gesture={drag}>{entry.build()}</SheetDragGesture>
         </Animated.View>
       </View>
@@ -156,9 +166,11 @@ export function ModalSheetHost({ store = modalSheetStore }: { store?: ModalSheet
       onRequestClose={closeTop}
     >
       <GestureHandlerRootView style={styles.fill}>
-        {store.entries.map((entry) => (
-          <ModalSheet key={entry.id} entry={entry} store={store} closers={closers} />
-        ))}
+        <ScreenColumn>
+          {store.entries.map((entry) => (
+            <ModalSheet key={entry.id} entry={entry} store={store} closers={closers} />
+          ))}
+        </ScreenColumn>
       </GestureHandlerRootView>
     </Modal>
   );
@@ -176,4 +188,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
+  transparent: { backgroundColor: 'transparent' },
 });

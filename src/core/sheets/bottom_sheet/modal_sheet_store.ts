@@ -2,9 +2,18 @@ import type { ReactNode } from 'react';
 
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 
+/** How a sheet sits on screen; by default it takes the whole height on the sheets' own background. */
+export interface ModalSheetOptions {
+  /** The sheet's height as a share of the screen's, above the bottom safe area. */
+  readonly heightFactor?: number;
+  /** The sheet draws its own panel: the host paints no background behind it. */
+  readonly transparent?: boolean;
+}
+
 export interface ModalSheetEntry {
   readonly id: number;
   readonly build: () => ReactNode;
+  readonly options: ModalSheetOptions;
 }
 
 /**
@@ -21,9 +30,9 @@ export class ModalSheetStore extends ChangeNotifier {
     return this._entries;
   }
 
-  show(build: () => ReactNode): Promise<void> {
+  show(build: () => ReactNode, options: ModalSheetOptions = {}): Promise<void> {
     const id = this._nextId++;
-    this._entries = [...this._entries, { id, build }];
+    this._entries = [...this._entries, { id, build, options }];
     const done = new Promise<void>((resolve) => this._done.set(id, resolve));
     this.notifyListeners();
     return done;
@@ -52,4 +61,24 @@ export function showDefaultModalBottomSheet(
   store: ModalSheetStore = modalSheetStore,
 ): Promise<void> {
   return store.show(build);
+}
+
+/**
+ * Shows a sheet that hands back a result: the sheet calls `finish` with it before closing itself. Completes with
+ * the result once the sheet has closed, or with undefined when it was closed any other way.
+ */
+export async function showModalSheetForResult<T>(
+  build: (finish: (result: T) => void) => ReactNode,
+  options: ModalSheetOptions = {},
+  store: ModalSheetStore = modalSheetStore,
+): Promise<T | undefined> {
+  let result: T | undefined;
+  await store.show(
+    () =>
+      build((value) => {
+        result = value;
+      }),
+    options,
+  );
+  return result;
 }

@@ -23,8 +23,6 @@ import { SquareIconButton } from '../square_icon_button';
 import { TextCap } from '../text_cap';
 import { Toast } from '../toast';
 import { TopPageBackground } from '../top_page_background';
-import { WidgetAssetsContext } from '../widget_assets_context';
-import { showcaseAssets } from './showcase_assets';
 import { showcaseSamples as samples } from './showcase_samples';
 import { FixedText } from '../app_text';
 
@@ -45,107 +43,104 @@ export function WidgetsShowcase() {
   const text = AppTheme.themeFor().textTheme;
   if (!fontsLoaded && !fontError) return <View style={styles.page} />;
   return (
-    <WidgetAssetsContext.Provider value={showcaseAssets}>
-      <View style={styles.page} testID="widgets_showcase">
-        <View style={styles.backdrop}>
-          <TopPageBackground />
-        </View>
-        <ScrollView contentContainerStyle={styles.content}>
-          <TextCap text={samples.title} style={text.titleLarge} />
-          <Section name="TextCap">
-            <View style={styles.row}>
-              {[text.labelSmall, text.titleLarge, { ...text.titleMedium, fontSize: 14 }].map((style, index) => (
-                <View key={index} style={styles.chip}>
-                  <TextCap text={samples.capped} style={style} />
-                </View>
-              ))}
-              <View style={styles.chip}>
-                <TextCap text={samples.japanese} style={text.titleLarge} />
+    <View style={styles.page} testID="widgets_showcase">
+      <View style={styles.backdrop}>
+        <TopPageBackground />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TextCap text={samples.title} style={text.titleLarge} />
+        <Section name="TextCap">
+          <View style={styles.row}>
+            {[text.labelSmall, text.titleLarge, { ...text.titleMedium, fontSize: 14 }].map((style, index) => (
+              <View key={index} style={styles.chip}>
+                <TextCap text={samples.capped} style={style} />
               </View>
+            ))}
+            <View style={styles.chip}>
+              <TextCap text={samples.japanese} style={text.titleLarge} />
             </View>
-          </Section>
-          <Section name="OverflowTextAnimated">
-            <View style={styles.narrow}>
-              <OverflowTextAnimated text={samples.overflow} style={{ ...text.titleMedium, fontSize: 14 }} />
-            </View>
-          </Section>
-          <Section name="PrimaryButton">
-            <PrimaryButton label={samples.primary} iconPath="showcase/check.svg" onPress={() => {}} />
-            <View style={styles.narrowButton}>
-              <PrimaryButton label={samples.primaryLong} onPress={() => {}} />
-            </View>
-            <PrimaryButton label={samples.primary} disabled />
-          </Section>
-          <Section name="FunctionalDeviceWidthButton">
-            <FunctionalDeviceWidthButton
-              iconPath="assets/icons/bug_report.svg"
-              label={samples.deviceWidth}
+          </View>
+        </Section>
+        <Section name="OverflowTextAnimated">
+          <View style={styles.narrow}>
+            <OverflowTextAnimated text={samples.overflow} style={{ ...text.titleMedium, fontSize: 14 }} />
+          </View>
+        </Section>
+        <Section name="PrimaryButton">
+          <PrimaryButton label={samples.primary} iconPath="assets/icons/apply.svg" onPress={() => {}} />
+          <View style={styles.narrowButton}>
+            <PrimaryButton label={samples.primaryLong} onPress={() => {}} />
+          </View>
+          <PrimaryButton label={samples.primary} disabled />
+        </Section>
+        <Section name="FunctionalDeviceWidthButton">
+          <FunctionalDeviceWidthButton
+            iconPath="assets/icons/bug_report.svg"
+            label={samples.deviceWidth}
+            onPress={() => {}}
+          />
+        </Section>
+        <Section name="SquareIconButton / CustomCupertinoSwitch / ProBadgeIcon">
+          <View style={styles.row}>
+            <SquareIconButton
+              accessibilityLabel="Back"
+              icon={<AssetImage path="assets/icons/arrow_left.svg" width={20} height={20} />}
               onPress={() => {}}
             />
-          </Section>
-          <Section name="SquareIconButton / CustomCupertinoSwitch / ProBadgeIcon">
-            <View style={styles.row}>
-              <SquareIconButton
-                icon={<AssetImage path="showcase/back.svg" width={20} height={20} />}
-                onPress={() => {}}
-              />
-              <CustomCupertinoSwitch value={switchOn} onChange={setSwitchOn} />
-              <CustomCupertinoSwitch value={!switchOn} onChange={(v) => setSwitchOn(!v)} />
-              <CustomCupertinoSwitch value disabled />
-              <ProBadgeIcon height={18} />
-            </View>
-          </Section>
-          <Section name="SlidingSegmentControl">
-            <SlidingSegmentControl
-              labels={samples.segments}
-              selectedIndex={segment}
-              onChange={setSegment}
-              equalWidths
-            />
-            <SlidingSegmentControl labels={samples.segments} selectedIndex={segment} onChange={setSegment} />
-          </Section>
-          <Section name="Toast">
-            <Toast message={samples.toast} icon={<AssetImage path="showcase/check.svg" width={20} height={20} />} />
-          </Section>
-          <Section name="HiddenLogoBrand / SheetBarrier">
-            <View style={styles.row}>
-              <HiddenLogoBrand width={120} height={34} />
-            </View>
-            <View style={styles.sheet}>
-              <SheetBarrier />
-            </View>
-          </Section>
-          <Section name="PlayerCardLoading / BottomLoader">
-            <View style={styles.row}>
-              <PlayerCardLoading scale={0.4} />
-              <PlayerCardLoading scale={0.4} />
-              <BottomLoader />
-            </View>
-          </Section>
-          <Section name="PerformanceBackdropFilter">
-            <View style={styles.blurStage}>
-              <View style={styles.blurStripe} />
-              <PerformanceBackdropFilter blurSigma={8} style={styles.glass}>
-                <TextCap text={samples.capped} style={text.titleLarge} />
-              </PerformanceBackdropFilter>
-            </View>
-          </Section>
-          <Section name="ScrollEdgeHint">
-            <View style={styles.hintBox}>
-              <ScrollEdgeHint color={AppColors.sheetBackground}>
-                <ScrollView>
-                  {Array.from({ length: 12 }, (_, i) => (
-                    <View key={i} style={styles.listRow}>
-                      <TextCap text={`${samples.listRow} ${i + 1}`} style={{ ...text.titleMedium, fontSize: 14 }} />
-                    </View>
-                  ))}
-                </ScrollView>
-              </ScrollEdgeHint>
-            </View>
-          </Section>
-        </ScrollView>
-      </View>
-    </WidgetAssetsContext.Provider>
+            <CustomCupertinoSwitch value={switchOn} onChange={setSwitchOn} />
+            <CustomCupertinoSwitch value={!switchOn} onChange={(v) => setSwitchOn(!v)} />
+            <CustomCupertinoSwitch value disabled />
+            <ProBadgeIcon height={18} />
+          </View>
+        </Section>
+        <Section name="SlidingSegmentControl">
+          <SlidingSegmentControl labels={samples.segments} selectedIndex={segment} onChange={setSegment} equalWidths />
+          <SlidingSegmentControl labels={samples.segments} selectedIndex={segment} onChange={setSegment} />
+        </Section>
+        <Section name="Toast">
+          <Toast
+            message={samples.toast}
+            icon={<AssetImage path="assets/icons/apply.svg" width={20} height={20} tintColor="#2ECD30" />}
+          />
+        </Section>
+        <Section name="HiddenLogoBrand / SheetBarrier">
+          <View style={styles.row}>
+            <HiddenLogoBrand width={120} height={34} />
+          </View>
+          <View style={styles.sheet}>
+            <SheetBarrier />
+          </View>
+        </Section>
+        <Section name="PlayerCardLoading / BottomLoader">
+          <View style={styles.row}>
+            <PlayerCardLoading scale={0.4} />
+            <PlayerCardLoading scale={0.4} />
+            <BottomLoader />
+          </View>
+        </Section>
+        <Section name="PerformanceBackdropFilter">
+          <View style={styles.blurStage}>
+            <View style={styles.blurStripe} />
+            <PerformanceBackdropFilter blurSigma={8} style={styles.glass}>
+              <TextCap text={samples.capped} style={text.titleLarge} />
+            </PerformanceBackdropFilter>
+          </View>
+        </Section>
+        <Section name="ScrollEdgeHint">
+          <View style={styles.hintBox}>
+            <ScrollEdgeHint color={AppColors.sheetBackground}>
+              <ScrollView>
+                {Array.from({ length: 12 }, (_, i) => (
+                  <View key={i} style={styles.listRow}>
+                    <TextCap text={`${samples.listRow} ${i + 1}`} style={{ ...text.titleMedium, fontSize: 14 }} />
+                  </View>
+                ))}
+              </ScrollView>
+            </ScrollEdgeHint>
+          </View>
+        </Section>
+      </ScrollView>
+    </View>
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
 
 import { PlayerCardAnimatedBackground } from './player_card_animated_background';
-import { cardCanvas } from './player_card_art';
+import { cardCanvas } from './player_card_canvas';
 import type { PlayerCardLayers } from './player_card_layers';
 import {
   CardAssetLayer,
@@ -24,6 +24,8 @@ export interface DrovikPlayerCardProps {
   onTap?: () => void;
   onLongPress?: () => void;
   playBackgroundVideo: boolean;
+  /** What a screen reader says for the card: its player, OVR and position. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ export const DrovikPlayerCard = memo(function DrovikPlayerCard({
   onTap,
   onLongPress,
   playBackgroundVideo,
+  accessibilityLabel,
   testID,
 }: DrovikPlayerCardProps) {
   const box = playerCardSize(scale);
@@ -54,7 +57,12 @@ export const DrovikPlayerCard = memo(function DrovikPlayerCard({
   };
   const tappable = onTap !== undefined || onLongPress !== undefined;
   return (
-    <View style={box} testID={testID}>
+    <View
+      style={box}
+      testID={testID}
+      accessible={!tappable && accessibilityLabel !== undefined}
+      accessibilityLabel={tappable ? undefined : accessibilityLabel}
+    >
       <View style={[styles.canvas, canvasPlace]}>
         {layers.staticBackgroundPath !== undefined && (
           <CardAssetLayer path={layers.staticBackgroundPath} testID="player-card-static-background" />
@@ -73,6 +81,7 @@ export const DrovikPlayerCard = memo(function DrovikPlayerCard({
           <Pressable
             testID="player-card-tap"
             accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
             onPress={onTap}
             onLongPress={onLongPress}
             android_ripple={{ color: inkSplashColor, foreground: true }}

@@ -9,7 +9,7 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 import { cardImagePlatform } from '@/platform/card_image';
 
-import { cardCanvas, frameSource, ovrShadowSource, playerPlaceholderSource } from './player_card_art';
+import { cardCanvas, PlayerCardAssetPaths } from './player_card_canvas';
 import type { PlayerCardMaxOvrBadgeData } from './player_card_layers';
 import { FixedText } from '@/core/widgets/app_text';
 
@@ -59,6 +59,7 @@ export function CardImageSkeleton({ shimmer }: { shimmer: boolean }) {
  * recycled card starts over with its new picture.
  */
 export function CardPicture({ url }: { url: string | undefined }) {
+  const placeholder = useWidgetAsset(PlayerCardAssetPaths.placeholder);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const [slow, setSlow] = useState(false);
@@ -69,14 +70,8 @@ export function CardPicture({ url }: { url: string | undefined }) {
     return () => clearTimeout(timer);
   }, [hasUrl, loaded, failed]);
   if (!hasUrl || failed) {
-    return (
-      <CardImage
-        source={playerPlaceholderSource}
-        contentFit="cover"
-        cachePolicy="memory"
-        testID="player-card-placeholder"
-      />
-    );
+    if (placeholder === undefined) return null;
+    return <CardImage source={placeholder} contentFit="cover" cachePolicy="memory" testID="player-card-placeholder" />;
   }
   return (
     <>
@@ -101,9 +96,9 @@ export function CardAssetLayer({ path, testID }: { path: string; testID?: string
   return <CardImage source={source} contentFit="cover" cachePolicy="memory" testID={testID} />;
 }
 
-/** The frame over the picture: a bundled file when one exists, else the application's drawing of it. */
+/** The frame over the picture; nothing when the path names no shipped frame. */
 export function CardFrameLayer({ path }: { path: string }) {
-  const source = useWidgetAsset(path) ?? frameSource(path);
+  const source = useWidgetAsset(path);
   if (source === undefined) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -177,10 +172,11 @@ export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
   ovr: number;
   position: string | undefined;
 }) {
+  const shadow = useWidgetAsset(PlayerCardAssetPaths.ovrShadow);
   return (
     <View style={styles.ovrBlock}>
       <View style={styles.ovrShadow}>
-        <CardImage source={ovrShadowSource} contentFit="contain" cachePolicy="memory" />
+        {shadow !== undefined && <CardImage source={shadow} contentFit="contain" cachePolicy="memory" />}
       </View>
       <FixedText style={[ovrText, styles.hardShadow]} numberOfLines={1} testID="player-card-ovr">
         {String(ovr)}

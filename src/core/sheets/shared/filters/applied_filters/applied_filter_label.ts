@@ -58,6 +58,14 @@ export function baseChipLabel(text: string, texts: Pick<ChipLabelTexts, 'transla
 }
 
 /** The label of a chip, by its kind. */
+/** A number of stars as a screen reader says it: "1 star" to "4 stars" in the interface language. */
+export function starCountText(count: number | undefined, translate: (key: string) => string): string {
+  if (count === undefined) return '';
+  const key = `star_count_${count}`;
+  const text = translate(key);
+  return text === key ? String(count) : text;
+}
+
 export function appliedFilterLabel(chip: AppliedFilter, texts: ChipLabelTexts): AppliedFilterLabel {
   const text = chip.stringRepresentation;
   const kind = appliedFilterKind(chip);

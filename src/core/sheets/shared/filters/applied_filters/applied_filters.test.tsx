@@ -15,7 +15,9 @@ import {
   type FilterTestApp,
   renderFilters,
 } from '../../../../../../test/support/filters_test_harness';
-import { appliedFilterLabel, type ChipLabelTexts } from './applied_filter_label';
+import { compiledInBundles } from '@/constants/compiled_in_bundles';
+
+import { appliedFilterLabel, type ChipLabelTexts, starCountText } from './applied_filter_label';
 import { appliedFilterRemoval } from './applied_filter_removal';
 import { AppliedFilters } from './applied_filters';
 import { sheetChips } from './sheet_chips';
@@ -201,6 +203,27 @@ describe('the sheets show only chips of their own kind', () => {
     ]);
     expect(sheetChips.nations(data).map((c) => c.filterKey)).toEqual(['nation_BRA']);
     expect(sheetChips.leagues(data).map((c) => c.filterKey)).toEqual(['league_International League']);
+  });
+});
+
+describe('star chips for the screen reader', () => {
+  it.each([
+    ['en', ['1 star', '2 stars', '3 stars', '4 stars']],
+    ['de', ['1 Stern', '2 Sterne', '3 Sterne', '4 Sterne']],
+    ['ru', ['1 звезда', '2 звезды', '3 звезды', '4 звезды']],
+  ])('read in %s as %j', (code, expected) => {
+    const bundle = compiledInBundles[code]!;
+    const translate = (key: string) => bundle[key] ?? key;
+    expect([1, 2, 3, 4].map((count) => starCountText(count, translate))).toEqual(expected);
+  });
+
+  it('a star chip in the strip is read by its count', () => {
+    renderFilters(
+      app,
+      <AppliedFilters appliedFilters={[chip('3_star', 'weak_foot_usage_3_star')]} padding={{}} testID="strip" />,
+      new FakeFiltersContainer(),
+    );
+    expect(screen.getByLabelText('3 stars')).toBeTruthy();
   });
 });
 

@@ -12,7 +12,7 @@ import { FilterColors } from '../filter_colors';
 import { type FiltersContainer, useFiltersContainer } from '../filters_container';
 import { useSelectionHaptic, useTranslate } from '../filter_hooks';
 import { FilterIcon, FilterIconPaths } from '../widgets/filter_icon';
-import { appliedFilterLabel, type AppliedFilterLabel } from './applied_filter_label';
+import { appliedFilterLabel, starCountText, type AppliedFilterLabel } from './applied_filter_label';
 import { appliedFilterRemoval } from './applied_filter_removal';
 
 /**
@@ -47,7 +47,7 @@ export function AppliedFilterChip({ appliedFilter, testID }: { appliedFilter: Ap
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label.type === 'text' ? label.text : `${label.count ?? ''} star`}
+      accessibilityLabel={label.type === 'text' ? label.text : starCountText(label.count, translate)}
       android_ripple={{ color: inkSplashColor, foreground: true }}
       onPress={() => {
         haptic();

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconPaths } from '@/constants/icons';
 import { capitalizeFirstWord } from '@/core/extensions/string_extensions';
@@ -23,6 +23,8 @@ import {
   type WeakFootFilterKind,
   weakFootList,
 } from './main_parameter_edits';
+import { useScreenSize } from '@/core/widgets/screen_column';
+import { starCountText } from '../applied_filters/applied_filter_label';
 
 function useSend(): (update: ToggleUpdate) => void {
   const container = useFiltersContainer();
@@ -176,7 +178,7 @@ export function ConditionFilter() {
 
 /** v stars on a wide screen; on one narrower than 360 px, the number and one star. */
 function StarContent({ value, selected }: { value: number; selected: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const star = selected ? FilterIconPaths.star : FilterIconPaths.emptyStar;
   if (width >= 360) {
     return (
@@ -213,10 +215,11 @@ function StarButton({
   onPress: () => void;
   testID: string;
 }) {
+  const translate = useTranslate();
   return (
     <CheckButton
       testID={testID}
-      accessibilityLabel={`${value}`}
+      accessibilityLabel={starCountText(value, translate)}
       selected={selected}
       onPress={onPress}
       padding={styles.starPadding}
@@ -260,7 +263,7 @@ export function StrongFootFilter() {
   const foot = (side: 'left' | 'right', value: number) => (
     <CheckButton
       testID={`strong-foot-filter-${side}`}
-      accessibilityLabel={side}
+      accessibilityLabel={capitalizeFirstWord(translate(side))}
       selected={strongFoot === value}
       onPress={() => send(tapStrongFoot(strongFoot, side))}
       padding={styles.footPadding}

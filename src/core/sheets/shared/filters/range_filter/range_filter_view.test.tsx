@@ -13,6 +13,7 @@ import {
 } from '../../../../../../test/support/filters_test_harness';
 import { useFiltersState } from '../filters_container';
 import { RangeFilterView } from './range_filter_view';
+import { sliderKeyTarget } from './range_slider';
 
 let app: FilterTestApp;
 beforeAll(async () => {
@@ -107,5 +108,63 @@ describe('the two-field form', () => {
     act(() => fireEvent.press(screen.getByTestId('rating-from-clear')));
     expect(container.state.playersFilters.baseRatingFilter).toEqual(new RangeFilter());
     expect(container.state.appliedFiltersData.allAppliedFilters).toEqual([]);
+  });
+});
+
+/** The age range as the main filter sheet shows it: a slider from 16 to 100. */
+function Age() {
+  const range = useFiltersState((state) => state.playersFilters.ageFilter) ?? new RangeFilter();
+  return (
+    <RangeFilterView
+      testID="age"
+      title="AGE"
+      minText="16"
+      maxText="100"
+      chipName="age"
+      jsonKey="age"
+      showSlider
+      rangeFilter={range}
+    />
+  );
+}
+
+describe('the slider without a pointer', () => {
+  it.each<[string, number, number, number | undefined]>([
+    ['ArrowRight', 30, 31, undefined],
+    ['ArrowUp', 30, 31, undefined],
+    ['ArrowLeft', 30, 29, undefined],
+    ['ArrowDown', 16, 16, undefined],
+    ['PageUp', 95, 100, undefined],
+    ['PageDown', 30, 20, undefined],
+    ['Home', 55.4, 16, undefined],
+    ['End', 20, 100, undefined],
+    ['Enter', 30, 30, 0],
+  ])('%s from %d moves the thumb to %d', (key, value, expected, absent) => {
+    const target = sliderKeyTarget(key, value, 16, 100);
+    expect(target).toBe(absent === undefined ? expected : undefined);
+  });
+
+  it("the screen reader's increment and decrement move a named thumb by one and commit at once", () => {
+    const container = new FakeFiltersContainer({
+      playersFilters: PlayersFilters.initial().copyWith({ ageFilter: new RangeFilter({ from: 20 }) }),
+    });
+    renderFilters(app, <Age />, container);
+    const low = screen.getByTestId('age-slider-low');
+    expect(low.props.accessibilityLabel).toBe('AGE, lowest');
+    expect(screen.getByTestId('age-slider-high').props.accessibilityLabel).toBe('AGE, highest');
+    expect(low.props.accessibilityValue).toEqual({ min: 16, max: 100, now: 20 });
+
+    act(() => fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    expect(container.state.playersFilters.ageFilter).toEqual(new RangeFilter({ from: 21 }));
+    act(() =>
+      fireEvent(screen.getByTestId('age-slider-high'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'decrement' },
+      }),
+    );
+    expect(container.state.playersFilters.ageFilter).toEqual(new RangeFilter({ from: 21, to: 99 }));
+    expect(container.state.appliedFiltersData.allAppliedFilters.map((c) => c.stringRepresentation)).toEqual([
+      'age >= 21',
+      'age <= 99',
+    ]);
   });
 });

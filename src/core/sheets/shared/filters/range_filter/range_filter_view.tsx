@@ -103,6 +103,7 @@ function SliderRange({ title, iconPath, rangeFilter, testID, ...config }: RangeF
         <View style={styles.slider}>
           <RangeSlider
             testID={testID === undefined ? undefined : `${testID}-slider`}
+            title={title}
             min={minBound(config)}
             max={maxBound(config)}
             values={values}

@@ -2,7 +2,10 @@ import { useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { keyInput } from '@/platform/key_input';
+
 import { FilterColors } from '../filter_colors';
+import { useTranslate } from '../filter_hooks';
 import type { RangeValues } from './range_filter_logic';
 
 export interface RangeSliderProps {
@@ -15,6 +18,8 @@ export interface RangeSliderProps {
   onChangeEnd: (values: RangeValues) => void;
   activeColor: string;
   inactiveColor: string;
+  /** The filter's title, which names the two thumbs for the screen reader. */
+  title?: string;
   testID?: string;
 }
 
@@ -35,6 +40,28 @@ export function movedThumb(values: RangeValues, thumb: 'start' | 'end', value: n
     : { start: values.start, end: Math.max(value, values.start) };
 }
 
+/**
+ * Where a key moves a thumb from `value`: the arrows by one, Page Up and Page Down by ten, Home and
+ * End to the ends of the track; nothing for any other key.
+ */
+export function sliderKeyTarget(key: string, value: number, min: number, max: number): number | undefined {
+  const current = Math.round(value);
+  const steps: Readonly<Record<string, number>> = {
+    ArrowRight: 1,
+    ArrowUp: 1,
+    ArrowLeft: -1,
+    ArrowDown: -1,
+    PageUp: 10,
+    PageDown: -10,
+  };
+  let target: number;
+  if (key === 'Home') target = min;
+  else if (key === 'End') target = max;
+  else if (steps[key] !== undefined) target = current + steps[key];
+  else return undefined;
+  return Math.min(max, Math.max(min, target));
+}
+
 /** A two-thumb slider without divisions; rounding to whole steps is the owner's. */
 export function RangeSlider({
   min,
@@ -44,8 +71,10 @@ export function RangeSlider({
   onChangeEnd,
   activeColor,
   inactiveColor,
+  title,
   testID,
 }: RangeSliderProps) {
+  const translate = useTranslate();
   const [width, setWidth] = useState(0);
   // The gesture callbacks read the latest props through these, not through stale closures.
   const latest = useRef({ values, onChange, onChangeEnd, width, min, max });
@@ -84,13 +113,25 @@ export function RangeSlider({
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.max(0, event.nativeEvent.layout.width - thumbSize));
   const startOffset = offsetOf(values.start);
   const endOffset = offsetOf(values.end);
-  const step = (thumb: 'start' | 'end', delta: number) => {
-    const next = movedThumb(values, thumb, Math.min(max, Math.max(min, Math.round(values[thumb]) + delta)));
+  const moveTo = (thumb: 'start' | 'end', value: number) => {
+    const next = movedThumb(values, thumb, value);
     onChange(next);
     onChangeEnd(next);
   };
+  const step = (thumb: 'start' | 'end', delta: number) =>
+    moveTo(thumb, Math.min(max, Math.max(min, Math.round(values[thumb]) + delta)));
   const thumbA11y = (thumb: 'start' | 'end') => ({
+    ...keyInput.keyInputProps((key) => {
+      const target = sliderKeyTarget(key, values[thumb], min, max);
+      if (target === undefined) return false;
+      moveTo(thumb, target);
+      return true;
+    }),
     accessible: true,
+    accessibilityLabel:
+      title === undefined
+        ? undefined
+        : translate(thumb === 'start' ? 'range_slider_lower' : 'range_slider_upper').replace('{title}', title),
     accessibilityRole: 'adjustable' as const,
     accessibilityValue: { min, max, now: Math.round(values[thumb]) },
     accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],

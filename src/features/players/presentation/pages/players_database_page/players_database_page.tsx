@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
-import { router } from '@/core/services/app_router';
 import {
   type CustomBottomNavigationBarState,
   customNavBarKey,
 } from '@/core/services/custom_bottom_navigation_bar_state';
 import { ListScrollController } from '@/core/services/list_scroll_controller';
-import { playerProfileLocation } from '@/features/players/presentation/pages/player_page/player_profile_page/player_profile_route';
-import type { PlayerSummary } from '@/core/models/player_summary';
+import { useOpenPlayerProfile } from '@/features/players/presentation/pages/player_page/player_profile_page/player_profile_interstitial_open';
 import { collapseMainFiltersSheetToLowest } from '@/core/sheets/shared/filters/main_filters_sheet/main_filters_sheet_registry';
 import { ShowMainFiltersSheet } from '@/core/sheets/shared/filters/main_filters_sheet/show_main_filters_sheet';
 import { useAppModel } from '@/core/providers/app_models';
@@ -35,8 +33,6 @@ function gridScrollControllers(
 /** The players tab's root page: the four sorted card grids of the players database. */
 export function PlayersDatabasePage() {
   const bloc = useAppModel('playersBloc');
-  const navigation = useAppModel('navigation');
-  const haptics = useAppModel('haptics');
   const [pageController] = useState(() => new PreviewPageController());
   useEffect(() => () => pageController.dispose(), [pageController]);
   const [ownControllers] = useState(() => [0, 1, 2, 3].map(() => new ListScrollController()));
@@ -54,14 +50,7 @@ export function PlayersDatabasePage() {
     [bloc],
   );
 
-  const onPlayerTap = useCallback(
-    (card: PlayerSummary) => {
-      void haptics.vibrate('selection');
-      navigation.updatePlayerProfileSavedSummary(card);
-      router.push(playerProfileLocation(card));
-    },
-    [haptics, navigation],
-  );
+  const onPlayerTap = useOpenPlayerProfile();
   // Scrolling the grid lowers the main filters sheet to its chips.
   const onGridScroll = useCallback(() => void collapseMainFiltersSheetToLowest('playersBloc'), []);
   const filterSheet = useMemo(() => <ShowMainFiltersSheet supportedBloc="playersBloc" playInitialBounce />, []);

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/core/theme/app_color';
 import { useWidgetAsset, WidgetAssetPaths, type WidgetAssetSource } from '@/core/widgets/widget_assets_context';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 export interface PlayerBackdropBackgroundProps {
   /** The card's picture address (the profile passes its backdrop address). */
@@ -36,7 +37,7 @@ export function chooseBackdropPicture(
  * the screen, as high as the screen is wide × 740 ÷ 750.
  */
 export function PlayerBackdropBackground({ imageUrl, assetPath, testID }: PlayerBackdropBackgroundProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const trimmedPath = assetPath?.trim() ?? '';
   const asset = useWidgetAsset(trimmedPath === '' ? undefined : trimmedPath);
   const tint = useWidgetAsset(WidgetAssetPaths.homeTint);

@@ -9,6 +9,9 @@ import type { HapticsProvider } from '@/core/providers/haptics_provider';
 import { AppRegistry } from '@/core/startup/app_registry';
 import { AppRegistryProvider } from '@/core/providers/app_models';
 
+import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
+import { filterTestApp, renderFilters } from '../../../../../../test/support/filters_test_harness';
+
 import { PlayersPreview } from './players_preview';
 import { previewCard } from './players_preview_fixtures';
 import { PreviewPageController } from './preview_page_controller';
@@ -95,6 +98,11 @@ describe('PlayersPreview', () => {
   ])('with no cards and status %s shows %s', (status, testID) => {
     grid(data(0, status));
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('names a card for the screen reader by its player, OVR and position', async () => {
+    renderFilters(await filterTestApp(), <PlayerCard playerSummary={card(3)} scale={0.5} onTap={() => undefined} />);
+    expect(screen.getByTestId('player-card-tap').props.accessibilityLabel).toBe('P3, OVR 80, CF');
   });
 
   it('retry on the error panel asks the container of the scope for page 1 again', () => {

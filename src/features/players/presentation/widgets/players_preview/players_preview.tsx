@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -38,6 +37,7 @@ import { PlayersPreviewError } from './players_preview_error';
 import { PlayersPreviewLoading } from './players_preview_loading';
 import { useStaggeredMount } from './staggered_mount';
 import { FixedText } from '@/core/widgets/app_text';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 export interface PlayersPreviewProps {
   scrollController: AttachableScrollController;
@@ -97,7 +97,7 @@ function PlayersPreviewList({
   onLoadMore,
   onRefresh,
 }: PlayersPreviewListProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const previousItems = useRef<readonly PlayersPreviewItem[]>([]);
   const items = useMemo(
     () => buildPlayersPreviewItems(visible, data, searchedName, appliedFilters, previousItems.current),

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppRegistry } from '@/core/providers/app_models';
 import { PlayerCardLoading, playerCardLoadingSize } from '@/core/widgets/player_card_loading';
@@ -7,6 +7,7 @@ import { isSortTabsBloc } from '@/core/providers/context_bloc_provider/context_b
 
 import { getPlayerCardScaleForPreview, gridColumns, gridGap } from './players_preview_model';
 import { usePreviewPageVisible } from './preview_page_visibility';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 const placeholderRows = 8;
 
@@ -33,7 +34,7 @@ const PlaceholderRows = memo(function PlaceholderRows({ scale, animate }: { scal
 
 /** Eight rows of shimmering card placeholders while a tab's first page loads. */
 export function PlayersPreviewLoading() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const visible = usePreviewPageVisible();
   const registry = useAppRegistry();
   // Pulling here refreshes both list containers, whichever screen shows the placeholder.

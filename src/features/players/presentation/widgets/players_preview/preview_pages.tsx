@@ -5,7 +5,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -15,6 +14,7 @@ import { CardAnimationsScope } from '@/features/players/presentation/player_card
 import type { PreviewPageController } from './preview_page_controller';
 import { PreviewPageVisibilityContext } from './preview_page_visibility';
 import { type SortTabCallbacks, sortTabCallback } from './sort_tabs';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 export interface PreviewPagesProps extends SortTabCallbacks {
   pageController: PreviewPageController;
@@ -32,7 +32,7 @@ export interface PreviewPagesProps extends SortTabCallbacks {
  */
 export function PreviewPages(props: PreviewPagesProps) {
   const { pageController, isTabChangeAnimating, currentIndex, pages } = props;
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [pageWidth, setPageWidth] = useState(window.width);
   const scrollRef = useRef<ScrollView>(null);
   const haptics = useAppModel('haptics');

@@ -17,6 +17,7 @@ export function PlayerProfileContentOptions({ tabs, labels, selectedTab, onTap }
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.chips}
       contentContainerStyle={styles.row}
       testID="player-profile-tab-chips"
     >
@@ -34,6 +35,8 @@ export function PlayerProfileContentOptions({ tabs, labels, selectedTab, onTap }
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows by default; the chips keep their own height.
+  chips: { flexGrow: 0 },
   row: { paddingLeft: 16, paddingRight: 12 },
   chip: { marginRight: 4 },
 });

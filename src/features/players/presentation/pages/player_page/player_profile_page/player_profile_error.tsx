@@ -4,24 +4,18 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { AppText } from '@/core/widgets/app_text';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 
+import { profileMessageStyle } from './tabs/profile_list_message';
+
 /** The card's full profile could not be loaded: says so, with a way to try again. */
 export function PlayerProfileError({ onRetry }: { onRetry: () => void }) {
   const translations = useTranslations();
   return (
     <View style={styles.box} testID="player-profile-error">
-      <AppText style={messageStyle}>{translations.translate('player_profile_load_failed')}</AppText>
+      <AppText style={profileMessageStyle}>{translations.translate('player_profile_load_failed')}</AppText>
       <PrimaryButton testID="player-profile-retry" label={translations.translate('retry')} onPress={onRetry} />
     </View>
   );
 }
-
-const messageStyle = {
-  fontFamily: 'Manrope',
-  fontSize: 14,
-  fontWeight: 500,
-  color: 'rgba(255,255,255,0.6)',
-  textAlign: 'center',
-} as const;
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, rowGap: 16 },

@@ -5,12 +5,12 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { PreviewPageController } from '@/features/players/presentation/widgets/players_preview/preview_page_controller';
 import { CardAnimationsScope } from '@/features/players/presentation/player_card/card_animations_scope';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 export interface ProfilePageViewProps {
   controller: PreviewPageController;
@@ -34,10 +34,14 @@ export function ProfilePageView({
   swipeable,
   onPageChanged,
 }: ProfilePageViewProps) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [pageWidth, setPageWidth] = useState(window.width);
   const scrollRef = useRef<ScrollView>(null);
   const lastPage = useRef(selectedIndex);
+  // A tab's page is built the first time it is shown, so that opening a profile builds the selected one only.
+  const visited = useRef(new Set<string>());
+  const selectedKey = pages[selectedIndex]?.key;
+  if (selectedKey !== undefined) visited.current.add(selectedKey);
   const latest = useRef({ isAnimating, onPageChanged, count: pages.length });
   latest.current = { isAnimating, onPageChanged, count: pages.length };
 
@@ -92,7 +96,9 @@ export function ProfilePageView({
     >
       {pages.map(({ key, page }, index) => (
         <View key={key} style={[styles.page, { width: pageWidth }]} testID={`player-profile-tab-page-${key}`}>
-          <CardAnimationsScope enabled={index === selectedIndex}>{page}</CardAnimationsScope>
+          {visited.current.has(key) && (
+            <CardAnimationsScope enabled={index === selectedIndex}>{page}</CardAnimationsScope>
+          )}
         </View>
       ))}
     </ScrollView>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslations } from '@/core/localization/use_translations';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
@@ -17,10 +18,12 @@ export interface ProfileTopBarSlotProps {
 
 /** The bar above the profile: the way back and the card's name. */
 export function ProfileTopBarSlot({ displayName, onBack, onTitleTap }: ProfileTopBarSlotProps) {
+  const translations = useTranslations();
   return (
     <View style={styles.bar} testID="player-profile-top-bar">
       <SquareIconButton
         testID="player-profile-back"
+        accessibilityLabel={translations.translate('back')}
         icon={<AssetImage path="assets/icons/arrow_left.svg" width={20} height={20} />}
         onPress={onBack}
       />

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useListenableSelector } from '@/core/providers/use_listenable';
@@ -8,10 +8,11 @@ import { PlayerCardBackgroundMode } from '@/features/players/utils/player_card_b
 
 import { PlayerProfileSkeleton } from '../player_profile_skeleton';
 import { getPlayerCardHeight } from '../player_profile_rules';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 /** An older card's profile: one column with its card and, under it, its parameters, skills and attributes. */
 export function LegacyProfileContent({ card }: { card: PlayerSummary }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const animated = useListenableSelector(
     useAppModel('cardDisplaySettings'),
     (model) => model.showAnimatedCardBackground,

@@ -1,12 +1,5 @@
 import { type RefObject } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useListenableSelector } from '@/core/providers/use_listenable';
@@ -20,6 +13,7 @@ import { computeDrovikDisplayOvr } from '@/features/players/utils/drovik_simulat
 import { PlayerProfileSkeleton } from '../player_profile_skeleton';
 import { getPlayerCardHeight } from '../player_profile_rules';
 import { ProfileSimulatorBarSlot } from '../slots/profile_simulator_bar_slot';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 /** The overview's scroll reports, for closing the simulator's open panel. */
 export interface OverviewScrollHandlers {
@@ -51,7 +45,7 @@ export function OverviewPage({
   onScroll,
   onScrollEnd,
 }: OverviewPageProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const simulator = useDrovikUpgradeProvider();
   const scale = 0.9 * getPlayerCardHeight(height);
   return (

@@ -1,6 +1,12 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { BottomLoader } from '@/core/widgets/bottom_loader';
@@ -8,6 +14,7 @@ import { getPlayerCardScaleForPreview } from '@/features/players/presentation/wi
 import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
 
 import { cardRows, isNearListEnd } from './profile_card_lists';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 type Item = { kind: 'row'; index: number; cards: PlayerSummary[] } | { kind: 'footer' };
 
@@ -33,7 +40,7 @@ export function PlayerSummaryCardsList({
   bottomSpace,
   testID,
 }: PlayerSummaryCardsListProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const items = useMemo<Item[]>(() => {
     const rows: Item[] = cardRows(cards).map((row, index) => ({ kind: 'row', index, cards: row }));
     return footer === undefined ? rows : [...rows, { kind: 'footer' }];
@@ -50,6 +57,26 @@ export function PlayerSummaryCardsList({
     };
     if (isNearListEnd(metrics)) latest.current?.();
   }, []);
+  // A list shorter than its view cannot be scrolled to its end: it asks for more as soon as it is drawn.
+  const viewport = useRef(0);
+  const content = useRef(0);
+  const askWhenShort = useCallback(() => {
+    if (viewport.current > 0 && content.current > 0 && content.current <= viewport.current) latest.current?.();
+  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+      askWhenShort();
+    },
+    [askWhenShort],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      content.current = height;
+      askWhenShort();
+    },
+    [askWhenShort],
+  );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Item>) => {
       if (item.kind === 'footer') return <ListFooter footer={footer ?? 'space'} />;
@@ -58,13 +85,14 @@ export function PlayerSummaryCardsList({
     [footer, width, onCardTap],
   );
   return (
-    <View style={styles.list} testID={testID}>
+    <View style={styles.list} testID={testID} onLayout={onLayout}>
       <FlashList
         data={items}
         renderItem={renderItem}
         keyExtractor={itemKey}
         getItemType={itemType}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         ListHeaderComponent={TopSpace}
         ListFooterComponent={<View style={{ height: bottomSpace }} />}

@@ -1,13 +1,14 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayerCardLoading } from '@/core/widgets/player_card_loading';
 import { getPlayerCardScaleForPreview } from '@/features/players/presentation/widgets/players_preview/players_preview_model';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 const rows = 4;
 
 /** Rows of card placeholders while a profile list's first page loads. */
 export function ProfileListLoading() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const scale = getPlayerCardScaleForPreview(width, 'DROVIK');
   return (
     <View style={styles.column} testID="profile-list-loading">

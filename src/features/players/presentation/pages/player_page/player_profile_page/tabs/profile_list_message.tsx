@@ -15,7 +15,7 @@ export interface ProfileListMessageProps {
 export function ProfileListMessage({ message, actionLabel, onAction, testID }: ProfileListMessageProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <AppText style={messageStyle}>{message}</AppText>
+      <AppText style={profileMessageStyle}>{message}</AppText>
       {actionLabel !== undefined && onAction !== undefined && (
         <Pressable accessibilityRole="button" onPress={onAction} style={styles.button} testID={`${testID}-action`}>
           <AppText style={actionStyle}>{actionLabel}</AppText>
@@ -25,7 +25,8 @@ export function ProfileListMessage({ message, actionLabel, onAction, testID }: P
   );
 }
 
-const messageStyle = {
+/** The text of the profile's messages in place of content. */
+export const profileMessageStyle = {
   fontFamily: 'Manrope',
   fontSize: 14,
   fontWeight: 500,

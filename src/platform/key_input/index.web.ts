@@ -1,0 +1,13 @@
+import type { KeyboardEvent } from 'react';
+
+import type { KeyInputPlatform } from './types';
+
+/** In the browser the view joins the tab order and hears key presses while it has the focus. */
+export const keyInput = {
+  keyInputProps: (onKey: (key: string) => boolean) => ({
+    tabIndex: 0 as const,
+    onKeyDown: (event: KeyboardEvent) => {
+      if (onKey(event.key)) event.preventDefault();
+    },
+  }),
+} satisfies KeyInputPlatform;
