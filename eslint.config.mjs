@@ -14,6 +14,10 @@ export default tseslint.config(
       'test-results/**',
       '*.config.js',
       'babel.config.js',
+      'backend/dist/**',
+      'backend/.tmp/**',
+      'backend/public/**',
+      'backend/jest.config.js',
     ],
   },
   ...tseslint.configs.recommended,
@@ -33,10 +37,18 @@ export default tseslint.config(
     },
   },
   {
+    // Strapi hands controllers untyped request contexts and query results.
+    files: ['backend/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     // A promise nobody awaits loses its failure; one handed where a plain callback is expected does too.
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
-      parserOptions: { project: ['./tsconfig.json', './tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.node.json', './backend/tsconfig.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',

@@ -3,12 +3,16 @@
  * the checks of the project's own tooling (test/) under plain Node.
  */
 module.exports = {
+  // backend/ is its own npm project with its own suite; its node_modules are not crawled.
+  modulePathIgnorePatterns: ['<rootDir>/backend/'],
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/bench/**/*.test.ts'],
+      // Those need the running community backend: jest.integration.config.js runs them.
+      testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.ts$'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // The icon package ships its single-icon modules as .mjs only.
       transform: { '^.+\\.mjs$': 'babel-jest' },

@@ -2,6 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { backendEnvironment } from './test/support/community_services';
+
 /** Debian's chromium (or CHROMIUM_PATH); Playwright never downloads a browser here. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,6 +15,10 @@ function chromiumPath(): string {
 }
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8790);
+/** The community backend of the run: its own port, derived from E2E_PORT unless BACKEND_PORT names one. */
+export const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? E2E_PORT + 1000);
+const devserverUrl = `http://127.0.0.1:${E2E_PORT}`;
+const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -38,10 +44,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `PORT=${E2E_PORT} STATIC_DIR=dist/web npx tsx devserver/src/main.ts`,
-    url: `http://127.0.0.1:${E2E_PORT}/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `PORT=${E2E_PORT} STATIC_DIR=dist/web COMMUNITY_BACKEND_URL=${backendUrl} npx tsx devserver/src/main.ts`,
+      url: `${devserverUrl}/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // Installs the backend when needed (a first install compiles SQLite), then starts it on a fresh database.
+      command: 'bash backend/scripts/serve.sh',
+      url: `${backendUrl}/_health`,
+      env: { PORT: String(BACKEND_PORT), ...backendEnvironment(devserverUrl) },
+      reuseExistingServer: false,
+      timeout: 300_000,
+    },
+  ],
 });

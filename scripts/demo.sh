@@ -5,5 +5,27 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 bash scripts/build_web.sh > /tmp/drovik-web-export.log 2>&1 || { cat /tmp/drovik-web-export.log; exit 1; }
 PORT="${PORT:-8787}"
-echo "Open http://127.0.0.1:${PORT}/ in a browser (Ctrl+C stops the local services)."
-PORT="$PORT" STATIC_DIR=dist/web exec npx tsx devserver/src/main.ts
+BACKEND_PORT="${BACKEND_PORT:-1337}"
+bash backend/scripts/install.sh
+# The community backend beside the local services; both stop with Ctrl+C.
+PORT="$BACKEND_PORT" GOOGLE_TOKENINFO_URL="http://127.0.0.1:${PORT}/auth/tokeninfo" \
+  GOOGLE_CLIENT_IDS="${GOOGLE_CLIENT_IDS:-000000000000-drovikdemo0000000000000000000000.apps.googleusercontent.com}" \
+  DEMO_ASSETS_ORIGIN="http://127.0.0.1:${PORT}" CORS_ORIGINS="http://127.0.0.1:${PORT},http://localhost:${PORT}" \
+  setsid bash backend/scripts/serve.sh > /tmp/drovik-backend.log 2>&1 &
+backend=$!
+trap 'kill -- -$backend 2>/dev/null' EXIT INT TERM
+node -e "
+  const url = 'http://127.0.0.1:${BACKEND_PORT}/_health';
+  const deadline = Date.now() + 300000;
+  (async function wait() {
+    while (Date.now() < deadline) {
+      try { if ((await fetch(url)).ok) return; } catch {}
+      await new Promise((done) => setTimeout(done, 500));
+    }
+    console.error('the community backend did not start; see /tmp/drovik-backend.log');
+    process.exit(1);
+  })();
+"
+echo "Open http://127.0.0.1:${PORT}/ in a browser (Ctrl+C stops the local services and the community backend)."
+echo "Community backend on http://127.0.0.1:${BACKEND_PORT} (log: /tmp/drovik-backend.log)."
+PORT="$PORT" STATIC_DIR=dist/web COMMUNITY_BACKEND_URL="http://127.0.0.1:${BACKEND_PORT}" npx tsx devserver/src/main.ts

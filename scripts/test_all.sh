@@ -22,6 +22,9 @@ count_json() { # file, node expression over `r` giving "passed failed"
   node -e "const r=JSON.parse(require('fs').readFileSync('$1','utf8')); console.log($2)" 2>/dev/null || echo "0 1"
 }
 
+# The community backend's packages (better-sqlite3 compiles on a first install); the suites below start it.
+bash backend/scripts/install.sh > "$out/backend-install.log" 2>&1 || { echo "backend install failed"; tail -n 40 "$out/backend-install.log"; }
+
 check lint npx eslint .
 check imports npx depcruise src app test bench
 check format npx prettier --check .
@@ -34,6 +37,16 @@ check bundle-web bash scripts/build_web.sh
 echo "=== unit tests (jest)"
 npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
 read -r p f < <(count_json "$out/jest.json" "r.numPassedTests+' '+(r.numFailedTests+(r.numRuntimeErrorTestSuites||0))")
+passed=$((passed + p)); failed=$((failed + f))
+
+echo "=== community backend suite (jest, SQLite)"
+(cd backend && npx jest --ci --json --outputFile="$out/backend.json" 2>&1 | tail -n 40)
+read -r p f < <(count_json "$out/backend.json" "r.numPassedTests+' '+(r.numFailedTests+(r.numRuntimeErrorTestSuites||0))")
+passed=$((passed + p)); failed=$((failed + f))
+
+echo "=== community backend client suite (jest, against the backend)"
+npx jest -c jest.integration.config.js --ci --json --outputFile="$out/client.json" 2>&1 | tail -n 40
+read -r p f < <(count_json "$out/client.json" "r.numPassedTests+' '+(r.numFailedTests+(r.numRuntimeErrorTestSuites||0))")
 passed=$((passed + p)); failed=$((failed + f))
 
 echo "=== end-to-end tests (playwright)"

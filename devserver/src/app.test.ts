@@ -95,6 +95,21 @@ describe('local services core', () => {
     expect((await app.inject({ method: 'GET', url: '/players/%E0%A4%A' })).statusCode).toBe(400);
   });
 
+  it('writes the community backend address into the page, escaped', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(dir, 'index.html'), '<html><head><title>x</title></head></html>');
+    const app = await buildServer({
+      catalogueApiKey: 'k',
+      browserEnv: {},
+      staticDir: dir,
+      communityBackendUrl: 'http://127.0.0.1:9999/"><script>',
+    });
+    for (const url of ['/', '/index.html', '/more/user-profile']) {
+      const body = (await app.inject({ method: 'GET', url })).body;
+      expect(body).toContain('<meta name="community-backend-url" content="http://127.0.0.1:9999/&quot;>&lt;script>">');
+    }
+  });
+
   it('lets the browser keep a picture asked for by its content hash, and only that', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'web-'));
     mkdirSync(join(dir, 'assets', 'icons'), { recursive: true });

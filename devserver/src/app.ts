@@ -5,6 +5,7 @@ import { CLIENT_ENV_KEYS } from '../../config/client_env';
 import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
 import { feedbackRoutes } from './feedback/feedback_routes';
+import { DEMO_GOOGLE_CLIENT_ID, identityRoutes } from './identity/identity_routes';
 import { DEFAULT_BUNDLER_ORIGIN, installOriginPolicy } from './origin_policy';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
@@ -14,6 +15,10 @@ export interface ServerOptions {
   catalogueApiKey: string;
   /** The environment the browser build reads in place of the ".env" asset; only the client-safe keys are served. */
   browserEnv: Record<string, string>;
+  /** The OAuth client id the sign-in stand-in issues identity tokens for. */
+  googleClientId?: string;
+  /** The community backend the browser build talks to (written into its page). */
+  communityBackendUrl?: string;
   /** Folder of the exported browser build, served at /. */
   staticDir?: string;
   /** The development bundler's origin, which may read the services besides their own origins. */
@@ -31,6 +36,7 @@ export function defaultOptions(): ServerOptions {
   return {
     catalogueApiKey: key,
     browserEnv,
+    communityBackendUrl: process.env.COMMUNITY_BACKEND_URL || undefined,
     bundlerOrigin: process.env.DEVSERVER_BUNDLER_ORIGIN || DEFAULT_BUNDLER_ORIGIN,
   };
 }
@@ -67,8 +73,11 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   await app.register(catalogueRoutes, { apiKey: options.catalogueApiKey });
   await app.register(remoteConfigRoutes, {});
   await app.register(feedbackRoutes);
+  await app.register(identityRoutes, {
+    clientId: options.googleClientId ?? process.env.GOOGLE_CLIENT_ID ?? DEMO_GOOGLE_CLIENT_ID,
+  });
 
-  if (options.staticDir) installStaticFiles(app, options.staticDir);
+  if (options.staticDir) installStaticFiles(app, options.staticDir, options.communityBackendUrl);
   // Without a build to serve, / still answers (a check that the services are up, HEAD included).
   else app.get('/', async () => ({ status: 'ok' }));
   return app;

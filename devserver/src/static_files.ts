@@ -34,7 +34,7 @@ function cacheControlFor(path: string, url: string): string {
  * Serves the exported browser build from `root`. Unknown paths get index.html so the router can
  * resolve deep links. Paths are normalised and must stay inside `root`.
  */
-export function installStaticFiles(app: FastifyInstance, root: string): void {
+export function installStaticFiles(app: FastifyInstance, root: string, communityBackendUrl?: string): void {
   const base = normalize(root + sep);
   app.setNotFoundHandler((request, reply) => {
     let path: string;
@@ -52,16 +52,25 @@ export function installStaticFiles(app: FastifyInstance, root: string): void {
       return reply.code(404).send({ error: 'not found' });
     }
     const candidate = normalize(join(base, path));
-    if (candidate.startsWith(base) && existsSync(candidate) && statSync(candidate).isFile()) {
+    const index = join(base, 'index.html');
+    // index.html always goes through the address rewrite below.
+    if (candidate.startsWith(base) && candidate !== index && existsSync(candidate) && statSync(candidate).isFile()) {
       const type = TYPES[extname(candidate)] ?? 'application/octet-stream';
       return reply
         .header('content-type', type)
         .header('cache-control', cacheControlFor(path, request.url))
         .send(readFileSync(candidate));
     }
-    const index = join(base, 'index.html');
     if (!existsSync(index))
       return reply.code(404).send({ error: 'the browser build is missing: run the export first' });
-    return reply.header('content-type', TYPES['.html']!).header('cache-control', 'no-cache').send(readFileSync(index));
+    const html = withCommunityBackendAddress(readFileSync(index, 'utf8'), communityBackendUrl);
+    return reply.header('content-type', TYPES['.html']!).header('cache-control', 'no-cache').send(html);
   });
+}
+
+/** Tells the browser build where the community backend runs: a meta tag it reads before anything else. */
+export function withCommunityBackendAddress(html: string, url: string | undefined): string {
+  if (!url) return html;
+  const escaped = url.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return html.replace(/<head([^>]*)>/i, `<head$1><meta name="community-backend-url" content="${escaped}">`);
 }

@@ -1,6 +1,6 @@
 import { DROVIK_API_PRODUCTION_BASE_URL } from '@/core/firebase/remote_config_defaults';
 import { appLog } from '@/core/services/app_log';
-import { localServicesUrl } from '@/platform/local_services';
+import { localCommunityBackendUrl, localServicesUrl } from '@/platform/local_services';
 
 import { baseAddressRefusal } from '@/core/extensions/secure_address';
 
@@ -12,7 +12,9 @@ const compiledInBaseUrl = localServicesUrl() || DROVIK_API_PRODUCTION_BASE_URL;
 
 let baseUrl = compiledInBaseUrl;
 let apiKey = '';
-let communityBackendUrl = localServicesUrl() || COMMUNITY_BACKEND_PRODUCTION_URL;
+// The browser build talks to the local community backend; the Android build to the production one.
+const compiledInCommunityBackendUrl = (): string => localCommunityBackendUrl() || COMMUNITY_BACKEND_PRODUCTION_URL;
+let communityBackendUrl = compiledInCommunityBackendUrl();
 
 function withoutTrailingSlashes(url: string): string {
   return url.replace(/\/+$/, '');
@@ -47,12 +49,12 @@ export function setDrovikApiKey(value: string): void {
   apiKey = value.trim();
 }
 
-/** The community backend: a compiled-in setting that the catalogue's base address does not change. */
+/** The community backend (the Strapi server): a compiled-in setting that the catalogue's base address does not change. */
 export function communityBackendBaseUrl(): string {
   return communityBackendUrl;
 }
 
-/** Points the two community reads at another server (the local services in tests). */
+/** Points the community backend at another server (a local one in tests). */
 export function setCommunityBackendBaseUrl(value: string): void {
   const trimmed = withoutTrailingSlashes(value.trim());
   if (trimmed !== '') communityBackendUrl = trimmed;
@@ -62,7 +64,7 @@ export function setCommunityBackendBaseUrl(value: string): void {
 export function resetCatalogueSettingsForTests(): void {
   baseUrl = compiledInBaseUrl;
   apiKey = '';
-  communityBackendUrl = localServicesUrl() || COMMUNITY_BACKEND_PRODUCTION_URL;
+  communityBackendUrl = compiledInCommunityBackendUrl();
 }
 
 export const drovikPlayersUrl = (): string => `${baseUrl}/api/players`;

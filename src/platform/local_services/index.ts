@@ -2,3 +2,8 @@
 export function localServicesUrl(): string {
   return '';
 }
+
+/** The Android build uses the compiled-in community backend. */
+export function localCommunityBackendUrl(): string {
+  return '';
+}

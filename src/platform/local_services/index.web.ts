@@ -7,3 +7,19 @@ export function localServicesUrl(): string {
   if (configured) return configured.replace(/\/+$/, '');
   return typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8787';
 }
+
+const DEFAULT_LOCAL_COMMUNITY_BACKEND = 'http://127.0.0.1:1337';
+
+/**
+ * The local community backend: set at build time, else the address the local services write into the page
+ * (they know the port it was started on), else its usual port on this machine.
+ */
+export function localCommunityBackendUrl(): string {
+  const configured = process.env.EXPO_PUBLIC_COMMUNITY_BACKEND_URL;
+  if (configured) return configured.replace(/\/+$/, '');
+  if (typeof document !== 'undefined') {
+    const meta = document.querySelector('meta[name="community-backend-url"]')?.getAttribute('content');
+    if (meta) return meta.replace(/\/+$/, '');
+  }
+  return DEFAULT_LOCAL_COMMUNITY_BACKEND;
+}

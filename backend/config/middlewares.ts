@@ -1,0 +1,34 @@
+import type { Core } from '@strapi/strapi';
+
+export default ({ env }: Core.Config.Shared.ConfigParams) => [
+  'strapi::logger',
+  'strapi::errors',
+  {
+    name: 'strapi::security',
+    config: { contentSecurityPolicy: false, crossOriginResourcePolicy: { policy: 'cross-origin' } },
+  },
+  {
+    // The browser build is served by the local services from another origin.
+    name: 'strapi::cors',
+    config: {
+      origin: env.array('CORS_ORIGINS', ['http://127.0.0.1:8787', 'http://localhost:8787']),
+      headers: ['Content-Type', 'Authorization', 'Accept', 'X-API-Key', 'Origin'],
+      methods: ['GET', 'POST', 'PUT', 'DELETE', 'HEAD', 'OPTIONS'],
+    },
+  },
+  'strapi::poweredBy',
+  'strapi::query',
+  {
+    // DELETE carries a JSON body here (unregistering a push device names the installation).
+    name: 'strapi::body',
+    config: {
+      formLimit: '12mb',
+      jsonLimit: '1mb',
+      parsedMethods: ['POST', 'PUT', 'PATCH', 'DELETE'],
+      formidable: { maxFileSize: 10 * 1024 * 1024 },
+    },
+  },
+  'strapi::session',
+  'strapi::favicon',
+  'strapi::public',
+];

@@ -1,0 +1,12 @@
+/** The backend's own suite: HTTP tests against a running backend, started once for the run. */
+module.exports = {
+  testEnvironment: 'node',
+  roots: ['<rootDir>/tests'],
+  testMatch: ['**/*.test.ts'],
+  transform: {
+    '^.+\\.ts$': ['ts-jest', { tsconfig: { module: 'commonjs', esModuleInterop: true, isolatedModules: true } }],
+  },
+  globalSetup: '<rootDir>/tests/support/global_setup.ts',
+  globalTeardown: '<rootDir>/tests/support/global_teardown.ts',
+  testTimeout: 30000,
+};

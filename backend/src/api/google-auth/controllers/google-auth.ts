@@ -1,0 +1,70 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Core } from '@strapi/strapi';
+
+import { verifyGoogleIdToken } from '../../../lib/google_identity';
+import { sendError } from '../../../lib/http';
+
+const USER_UID = 'plugin::users-permissions.user';
+
+function usernameBase(name: string | undefined, email: string): string {
+  const source = (name ?? '').trim() || email.split('@')[0]!;
+  const cleaned = source.replace(/\s+/g, ' ').slice(0, 30);
+  return cleaned.length >= 3 ? cleaned : `${cleaned}user`.slice(0, 30);
+}
+
+export default ({ strapi }: { strapi: Core.Strapi }) => ({
+  /**
+   * Exchanges a Google identity token for a session token. The identity is checked with Google's token service
+   * (a local stand-in in development); the account is found by the verified e-mail address or created.
+   */
+  async native(ctx: any) {
+    const body = (ctx.request.body ?? {}) as { idToken?: unknown; name?: unknown };
+    if (typeof body.idToken !== 'string' || body.idToken.trim() === '')
+      return sendError(ctx, 400, 'idToken is required');
+    const identity = await verifyGoogleIdToken(body.idToken.trim());
+    if (!identity.ok) return sendError(ctx, identity.status, identity.message);
+    const email = identity.email.toLowerCase();
+    const users = strapi.db.query(USER_UID);
+    let user = await users.findOne({ where: { email } });
+    if (user?.blocked) return sendError(ctx, 401, 'This account is blocked');
+    if (!user) {
+      const role = await strapi.db
+        .query('plugin::users-permissions.role')
+        .findOne({ where: { type: 'authenticated' } });
+      const name = typeof body.name === 'string' ? body.name : identity.name;
+      const base = usernameBase(name, email);
+      let username = base;
+      for (let attempt = 2; await users.findOne({ where: { username } }); attempt += 1) username = `${base}${attempt}`;
+      user = await strapi
+        .plugin('users-permissions')
+        .service('user')
+        .add({
+          username,
+          email,
+          provider: 'google',
+          confirmed: true,
+          blocked: false,
+          role: role?.id,
+          // Never used to sign in (Google is the only way in), but the users store wants one.
+          password: randomBytes(24).toString('base64url'),
+        });
+    }
+    const jwt = strapi.plugin('users-permissions').service('jwt').issue({ id: user.id });
+    ctx.status = 200;
+    ctx.body = {
+      jwt,
+      user: {
+        id: user.id,
+        documentId: user.documentId,
+        username: user.username,
+        email: user.email,
+        provider: user.provider,
+        confirmed: user.confirmed ?? null,
+        blocked: user.blocked ?? null,
+        createdAt: user.createdAt ? new Date(user.createdAt).toISOString() : null,
+        updatedAt: user.updatedAt ? new Date(user.updatedAt).toISOString() : null,
+      },
+    };
+  },
+});

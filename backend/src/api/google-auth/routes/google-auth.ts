@@ -1,0 +1,10 @@
+export default {
+  routes: [
+    {
+      method: 'POST',
+      path: '/auth/google/native',
+      handler: 'google-auth.native',
+      config: { auth: false as const },
+    },
+  ],
+};

@@ -1,0 +1,239 @@
+import type { Core } from '@strapi/strapi';
+
+import { deleteAccount } from '../../../lib/account';
+import { profileCommentsPage } from '../../../lib/comment_json';
+import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
+import { notifyFollow } from '../../../lib/notifications';
+import { FOLLOW_UID, PROFILE_POPULATE, PROFILE_UID, profileJson, profiles } from '../../../lib/profiles';
+
+const SOCIAL_FIELDS = ['socialX', 'socialInstagram', 'socialTikTok', 'socialYoutube', 'socialTwitch', 'socialThreads'];
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
+
+export default ({ strapi }: { strapi: Core.Strapi }) => {
+  const store = profiles(strapi);
+
+  async function target(ctx: any) {
+    const { documentId } = ctx.params;
+    if (!isDocumentId(documentId)) {
+      sendError(ctx, 400, 'Invalid profile id');
+      return null;
+    }
+    const profile = await store.byDocumentId(documentId);
+    if (!profile) sendError(ctx, 404, 'Profile not found');
+    return profile;
+  }
+
+  async function uploadImage(ctx: any, field: 'avatar' | 'banner') {
+    const userId = requireUser(ctx);
+    if (userId === undefined) return;
+    const profile = await store.byUser(userId);
+    if (!profile) return sendError(ctx, 404, 'Profile not found');
+    const files = ctx.request.files?.files;
+    const file = Array.isArray(files) ? files[0] : files;
+    if (!file) return sendError(ctx, 400, 'A file in the "files" field is required');
+    if (!IMAGE_TYPES.has(String(file.mimetype ?? file.type ?? '')))
+      return sendError(ctx, 400, 'Only images can be uploaded');
+    const upload = strapi.plugin('upload').service('upload');
+    const [stored] = await upload.upload({ data: {}, files: file });
+    const previous = profile[field];
+    await strapi.db.query(PROFILE_UID).update({ where: { id: profile.id }, data: { [field]: stored.id } });
+    // The old picture is removed only once the new one is linked, so a failed upload keeps it.
+    if (previous) await upload.remove(previous).catch(() => undefined);
+    ctx.body = [{ id: stored.id, documentId: stored.documentId, url: stored.url, formats: stored.formats ?? null }];
+  }
+
+  async function followList(ctx: any, direction: 'followers' | 'following') {
+    const profile = await target(ctx);
+    if (!profile) return;
+    const page = positiveInt(ctx.query.page, 1);
+    const pageSize = positiveInt(ctx.query.pageSize, 20, 100);
+    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'page and pageSize must be 1 or more');
+    const side = direction === 'followers' ? 'following' : 'follower';
+    const other = direction === 'followers' ? 'follower' : 'following';
+    const where = { [side]: { id: profile.id } };
+    const follows = strapi.db.query(FOLLOW_UID);
+    const [rows, total] = await Promise.all([
+      follows.findMany({
+        where,
+        orderBy: { createdAt: 'desc' },
+        offset: (page - 1) * pageSize,
+        limit: pageSize,
+        populate: { [other]: { populate: PROFILE_POPULATE } },
+      }),
+      follows.count({ where }),
+    ]);
+    const viewerId = ctx.state.user?.id as number | undefined;
+    const viewer = viewerId === undefined ? null : await store.byUser(viewerId);
+    const data = [];
+    for (const row of rows) {
+      const listed = row[other];
+      if (!listed) continue;
+      const follows = viewer ? await store.follows(viewer.id, listed.id) : false;
+      data.push(profileJson(listed, follows));
+    }
+    ctx.body = { data, meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } } };
+  }
+
+  return {
+    async me(ctx: any) {
+      const userId = requireUser(ctx);
+      if (userId === undefined) return;
+      const profile = await store.byUser(userId);
+      if (!profile) return sendError(ctx, 404, 'Profile not found');
+      ctx.body = { data: profileJson(profile) };
+    },
+
+    /** Creates the caller's profile, or answers the one that already exists: a user never gets two. */
+    async createMe(ctx: any) {
+      const userId = requireUser(ctx);
+      if (userId === undefined) return;
+      const existing = await store.byUser(userId);
+      if (existing) {
+        ctx.body = { data: profileJson(existing) };
+        return;
+      }
+      const input = dataObject(ctx);
+      const user = await strapi.db.query('plugin::users-permissions.user').findOne({ where: { id: userId } });
+      const displayName =
+        trimmedText(input.displayName, 40) ||
+        String(user?.username ?? '')
+          .trim()
+          .slice(0, 40);
+      const created = await strapi.db.query(PROFILE_UID).create({
+        data: { displayName, bio: trimmedText(input.bio, 500) || null, user: userId },
+        populate: PROFILE_POPULATE,
+      });
+      ctx.status = 201;
+      ctx.body = { data: profileJson(created) };
+    },
+
+    async deleteAccount(ctx: any) {
+      const userId = requireUser(ctx);
+      if (userId === undefined) return;
+      await deleteAccount(strapi, userId);
+      ctx.body = { data: { deleted: true } };
+    },
+
+    async followStatus(ctx: any) {
+      const userId = requireUser(ctx);
+      if (userId === undefined) return;
+      const followed = await target(ctx);
+      if (!followed) return;
+      const mine = await store.byUser(userId);
+      ctx.body = { data: { viewerFollowsProfile: mine ? await store.follows(mine.id, followed.id) : false } };
+    },
+
+    async follow(ctx: any) {
+      const userId = requireUser(ctx);
+      if (userId === undefined) return;
+      const followed = await target(ctx);
+      if (!followed) return;
+      const mine = await store.byUser(userId);
+      if (!mine) return sendError(ctx, 400, 'Create your profile before following others');
+      if (mine.id === followed.id) return sendError(ctx, 400, 'You cannot follow yourself');
+      try {
+        await strapi.db.query(FOLLOW_UID).create({
+          data: { follower: mine.id, following: followed.id, pairKey: `${mine.id}:${followed.id}` },
+        });
+      } catch {
+        // The pair key is unique: a second follow, also a concurrent one, lands here.
+        return sendError(ctx, 409, 'Already following this profile');
+      }
+      const myCounts = await store.recount(mine.id);
+      const theirCounts = await store.recount(followed.id);
+      await notifyFollow(strapi, { actorUserId: userId, followedProfile: followed });
+      ctx.body = {
+        data: { myFollowingCount: myCounts.followingCount, theirFollowersCount: theirCounts.followersCount },
+      };
+    },
+
+    async unfollow(ctx: any) {
+      const userId = requireUser(ctx);
+      if (userId === undefined) return;
+      const followed = await target(ctx);
+      if (!followed) return;
+      const mine = await store.byUser(userId);
+      if (!mine) return sendError(ctx, 400, 'Create your profile before following others');
+      await strapi.db.query(FOLLOW_UID).deleteMany({ where: { pairKey: `${mine.id}:${followed.id}` } });
+      const myCounts = await store.recount(mine.id);
+      const theirCounts = await store.recount(followed.id);
+      ctx.body = {
+        data: { myFollowingCount: myCounts.followingCount, theirFollowersCount: theirCounts.followersCount },
+      };
+    },
+
+    uploadAvatar: (ctx: any) => uploadImage(ctx, 'avatar'),
+    uploadBanner: (ctx: any) => uploadImage(ctx, 'banner'),
+
+    /** Only the lookup by owner is offered: `filters[user][id][$eq]=<user id>`. */
+    async find(ctx: any) {
+      const raw = ctx.query?.filters?.user?.id?.$eq;
+      if (raw === undefined) return sendError(ctx, 400, 'filters[user][id][$eq] is required');
+      const userId = positiveInt(raw, 0);
+      if (userId === undefined || userId === 0) return sendError(ctx, 400, 'Invalid user id');
+      const profile = await store.byUser(userId);
+      ctx.body = {
+        data: profile ? [profileJson(profile)] : [],
+        meta: { pagination: { page: 1, pageSize: 25, pageCount: profile ? 1 : 0, total: profile ? 1 : 0 } },
+      };
+    },
+
+    async findOne(ctx: any) {
+      const profile = await target(ctx);
+      if (!profile) return;
+      const viewerId = ctx.state.user?.id as number | undefined;
+      const viewer = viewerId === undefined ? null : await store.byUser(viewerId);
+      const follows = viewer && viewer.id !== profile.id ? await store.follows(viewer.id, profile.id) : undefined;
+      ctx.body = { data: profileJson(profile, viewer ? (follows ?? false) : undefined) };
+    },
+
+    /** Edits the caller's own profile; an empty text clears a field, a missing key leaves it. */
+    async update(ctx: any) {
+      const userId = requireUser(ctx);
+      if (userId === undefined) return;
+      const profile = await target(ctx);
+      if (!profile) return;
+      if (profile.user?.id !== userId) return sendError(ctx, 403, 'You can only edit your own profile');
+      const input = dataObject(ctx);
+      const changes: Record<string, string | null> = {};
+      if ('displayName' in input) {
+        const displayName = trimmedText(input.displayName, 1000);
+        if (!displayName) return sendError(ctx, 400, 'Display name is required');
+        if (displayName.length > 40) return sendError(ctx, 400, 'Display name is too long');
+        changes.displayName = displayName;
+      }
+      if ('bio' in input) {
+        const bio = trimmedText(input.bio, 10_000);
+        if (bio === undefined && input.bio !== null) return sendError(ctx, 400, 'bio must be text');
+        if (bio !== undefined && bio.length > 500) return sendError(ctx, 400, 'Bio is too long');
+        changes.bio = bio || null;
+      }
+      for (const field of SOCIAL_FIELDS) {
+        if (!(field in input)) continue;
+        const value = trimmedText(input[field], 10_000);
+        if (value === undefined && input[field] !== null) return sendError(ctx, 400, `${field} must be text`);
+        if (value !== undefined && value.length > 200) return sendError(ctx, 400, `${field} is too long`);
+        changes[field] = value || null;
+      }
+      const updated = await strapi.db.query(PROFILE_UID).update({
+        where: { id: profile.id },
+        data: changes,
+        populate: PROFILE_POPULATE,
+      });
+      ctx.body = { data: profileJson(updated) };
+    },
+
+    async comments(ctx: any) {
+      if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid profile id');
+      const page = positiveInt(ctx.query.page, 1);
+      const pageSize = positiveInt(ctx.query.pageSize, 25, 100);
+      if (page === undefined || pageSize === undefined)
+        return sendError(ctx, 400, 'page and pageSize must be 1 or more');
+      const profile = await store.byDocumentId(ctx.params.documentId);
+      ctx.body = await profileCommentsPage(strapi, profile, page, pageSize, ctx.query.locale);
+    },
+
+    followers: (ctx: any) => followList(ctx, 'followers'),
+    following: (ctx: any) => followList(ctx, 'following'),
+  };
+};

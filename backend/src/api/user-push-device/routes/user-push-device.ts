@@ -1,0 +1,8 @@
+const config = { auth: false as const, middlewares: ['global::optional-user'] };
+
+export default {
+  routes: [
+    { method: 'POST', path: '/user-push-devices/me/register', handler: 'user-push-device.register', config },
+    { method: 'DELETE', path: '/user-push-devices/me/register', handler: 'user-push-device.unregister', config },
+  ],
+};

@@ -1,0 +1,44 @@
+import type { Core } from '@strapi/strapi';
+
+import { extendComments } from './lib/comments_extension';
+import { declareIndexes } from './lib/indexes';
+import { loadSeed } from './lib/seed';
+
+export default {
+  register({ strapi }: { strapi: Core.Strapi }) {
+    extendComments(strapi);
+    declareIndexes(strapi);
+  },
+
+  async bootstrap({ strapi }: { strapi: Core.Strapi }) {
+    await grantPermissions(strapi);
+    if (process.env.SEED_DEMO_DATA !== 'false') await loadSeed(strapi);
+  },
+};
+
+/** The plugin routes that keep Strapi's role check: reading comments is public, writing needs a session. */
+const PUBLIC_ACTIONS = ['plugin::comments.client.findAllFlat', 'plugin::comments.client.findAllInHierarchy'];
+const AUTHENTICATED_ACTIONS = [
+  ...PUBLIC_ACTIONS,
+  'plugin::comments.client.post',
+  'plugin::comments.client.put',
+  'plugin::comments.client.removeComment',
+  'plugin::comments.client.reportAbuse',
+  'plugin::users-permissions.user.me',
+];
+
+async function grantPermissions(strapi: Core.Strapi): Promise<void> {
+  const roles = strapi.db.query('plugin::users-permissions.role');
+  const permissions = strapi.db.query('plugin::users-permissions.permission');
+  for (const [type, actions] of [
+    ['public', PUBLIC_ACTIONS],
+    ['authenticated', AUTHENTICATED_ACTIONS],
+  ] as const) {
+    const role = await roles.findOne({ where: { type } });
+    if (!role) continue;
+    for (const action of actions) {
+      const existing = await permissions.findOne({ where: { action, role: { id: role.id } } });
+      if (!existing) await permissions.create({ data: { action, role: role.id } });
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import type { Context } from 'koa';
+
+/** The signed-in user from the verified session token; nothing the client sends names the user. */
+export function currentUserId(ctx: Context): number | undefined {
+  const user = ctx.state?.user as { id?: unknown } | undefined;
+  return typeof user?.id === 'number' ? user.id : undefined;
+}
+
+/** Strapi's error body: `{ data: null, error: { status, name, message, details } }`. */
+export function sendError(ctx: Context, status: number, message: string): void {
+  const names: Record<number, string> = {
+    400: 'ValidationError',
+    401: 'UnauthorizedError',
+    403: 'ForbiddenError',
+    404: 'NotFoundError',
+    409: 'ConflictError',
+    413: 'PayloadTooLargeError',
+    503: 'ServiceUnavailableError',
+  };
+  ctx.status = status;
+  ctx.body = { data: null, error: { status, name: names[status] ?? 'ApplicationError', message, details: {} } };
+}
+
+/** The user id, or answers 401 and gives undefined. */
+export function requireUser(ctx: Context, message = 'Authentication required'): number | undefined {
+  const id = currentUserId(ctx);
+  if (id === undefined) sendError(ctx, 401, message);
+  return id;
+}
+
+/** Document ids are Strapi's own (letters and digits); anything else cannot name a record. */
+export function isDocumentId(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value);
+}
+
+export function positiveInt(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number | undefined {
+  if (value === undefined || value === '') return fallback;
+  const text = String(value);
+  if (!/^\d+$/.test(text)) return undefined;
+  const number = Number(text);
+  if (number < 1) return undefined;
+  return Math.min(number, max);
+}
+
+export function trimmedText(value: unknown, maxLength: number): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  return value.trim().slice(0, maxLength);
+}
+
+export function dataObject(ctx: Context): Record<string, unknown> {
+  const body = ctx.request.body as { data?: unknown } | undefined;
+  const data = body?.data;
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+}

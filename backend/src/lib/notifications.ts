@@ -1,0 +1,76 @@
+import type { Core } from '@strapi/strapi';
+
+import { pushSender } from './push';
+
+export const NOTIFICATION_UID = 'api::user-notification.user-notification';
+
+type Row = Record<string, any>;
+
+const TITLES: Record<string, string> = {
+  build_comment: 'New comment on your build',
+  comment_reply: 'New reply to your comment',
+  user_follow: 'New follower',
+};
+
+interface NewNotification {
+  type: 'build_comment' | 'comment_reply' | 'user_follow';
+  recipientUserId: number;
+  actorUserId: number;
+  playerBuildDocumentId?: string | null;
+  playerCardDocumentId?: string | null;
+  commentDocumentId?: string | null;
+  parentCommentDocumentId?: string | null;
+  targetTitle?: string | null;
+  related?: string | null;
+}
+
+/** Stores a notification and hands it to the push sender; nobody is notified of their own action. */
+export async function createNotification(strapi: Core.Strapi, input: NewNotification): Promise<Row | null> {
+  if (input.recipientUserId === input.actorUserId) return null;
+  const row = await strapi.db.query(NOTIFICATION_UID).create({
+    data: {
+      type: input.type,
+      read: false,
+      recipient: input.recipientUserId,
+      actor: input.actorUserId,
+      playerBuildDocumentId: input.playerBuildDocumentId ?? null,
+      playerCardDocumentId: input.playerCardDocumentId ?? null,
+      commentDocumentId: input.commentDocumentId ?? null,
+      parentCommentDocumentId: input.parentCommentDocumentId ?? null,
+      targetTitle: input.targetTitle ?? null,
+      related: input.related ?? null,
+    },
+  });
+  const devices = await strapi.db
+    .query('api::user-push-device.user-push-device')
+    .findMany({ where: { user: { id: input.recipientUserId } }, select: ['token'] });
+  if (devices.length > 0) {
+    const data: Record<string, string> = { type: input.type, notificationDocumentId: row.documentId };
+    for (const key of [
+      'playerBuildDocumentId',
+      'playerCardDocumentId',
+      'commentDocumentId',
+      'parentCommentDocumentId',
+    ] as const) {
+      const value = input[key];
+      if (value) data[key] = value;
+    }
+    // Delivery is best effort: the stored notification is what the inbox shows.
+    await pushSender(strapi)
+      .send(
+        devices.map((device: Row) => device.token),
+        { title: TITLES[input.type] ?? 'New notification', data },
+      )
+      .catch((error: unknown) => strapi.log.warn(`[push] delivery failed: ${String(error)}`));
+  }
+  return row;
+}
+
+export async function notifyFollow(
+  strapi: Core.Strapi,
+  input: { actorUserId: number; followedProfile: Row },
+): Promise<void> {
+  const recipient = input.followedProfile.user?.id as number | undefined;
+  if (recipient === undefined) return;
+  await createNotification(strapi, { type: 'user_follow', recipientUserId: recipient, actorUserId: input.actorUserId });
+}

@@ -1,0 +1,76 @@
+/** Requests to the backend under test, and sign-in through the identity stand-in. */
+export const backendUrl = () => process.env.BACKEND_URL!;
+export const devserverUrl = () => process.env.DEVSERVER_URL!;
+
+export interface Answer {
+  status: number;
+  body: any;
+}
+
+export async function api(
+  method: string,
+  path: string,
+  options: { token?: string; body?: unknown; headers?: Record<string, string>; form?: FormData } = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  let body: BodyInit | undefined;
+  if (options.form) body = options.form;
+  else if (options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.body);
+  }
+  const response = await fetch(backendUrl() + path, { method, headers, body });
+  const text = await response.text();
+  let parsed: unknown = text;
+  try {
+    parsed = text === '' ? null : JSON.parse(text);
+  } catch {
+    // not JSON
+  }
+  return { status: response.status, body: parsed };
+}
+
+export async function idTokenFor(account: { email: string; name?: string } | { sub: string }): Promise<string> {
+  const response = await fetch(`${devserverUrl()}/auth/test-id-token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(account),
+  });
+  if (!response.ok) throw new Error(`no test id token: ${response.status}`);
+  return ((await response.json()) as { idToken: string }).idToken;
+}
+
+export interface Session {
+  jwt: string;
+  user: { id: number; username: string; email: string };
+}
+
+export async function signIn(email: string, name?: string): Promise<Session> {
+  const answer = await api('POST', '/api/auth/google/native', {
+    body: { idToken: await idTokenFor({ email, name }), name },
+  });
+  if (answer.status !== 200) throw new Error(`sign-in failed: ${answer.status} ${JSON.stringify(answer.body)}`);
+  return answer.body as Session;
+}
+
+let counter = 0;
+/** A new account nobody else in the run uses. */
+export async function freshUser(label = 'user'): Promise<Session> {
+  counter += 1;
+  return signIn(`${label}-${process.pid}-${counter}-${Date.now()}@tests.drovik.test`, `${label} ${counter}`);
+}
+
+/** A profile for a session, made once. */
+export async function withProfile(session: Session, displayName = session.user.username): Promise<any> {
+  const answer = await api('POST', '/api/user-profiles/me', { token: session.jwt, body: { data: { displayName } } });
+  if (answer.status !== 201 && answer.status !== 200) throw new Error(`no profile: ${answer.status}`);
+  return answer.body.data;
+}
+
+export const DEMO = {
+  signIn: 'pitchwizard@demo.drovik.test',
+  creator: 'demo-profile-creatorkit',
+  developer: 'demo-profile-offsidetrap',
+  pitchwizard: 'demo-profile-pitchwizard',
+};

@@ -1,0 +1,66 @@
+import { secureTokenStorePlatform } from '@/platform/secure_token_store';
+import type { SecureTokenStorePlatform } from '@/platform/secure_token_store/types';
+
+/** The session token cannot be used: not a three-part token, or its expiry is unreadable. */
+export class SessionTokenFormatError extends Error {
+  override name = 'SessionTokenFormatError';
+}
+
+function decodeBase64Url(part: string): string {
+  const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
+  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+  if (!/^[A-Za-z0-9+/]*=*$/.test(padded)) throw new SessionTokenFormatError('the token is not base64url');
+  const binary = atob(padded);
+  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  return new TextDecoder().decode(bytes);
+}
+
+/** The token's `exp` claim in seconds since the epoch; no signature check (the server does that). */
+export function sessionTokenExpiry(token: string): number {
+  const parts = token.split('.');
+  if (parts.length !== 3 || parts.some((part) => part === '')) {
+    throw new SessionTokenFormatError('the token does not have three parts');
+  }
+  let payload: unknown;
+  try {
+    payload = JSON.parse(decodeBase64Url(parts[1]!));
+  } catch (error) {
+    if (error instanceof SessionTokenFormatError) throw error;
+    throw new SessionTokenFormatError('the token payload is not JSON');
+  }
+  const exp = (payload as { exp?: unknown } | null)?.exp;
+  if (typeof exp !== 'number' || !Number.isFinite(exp)) throw new SessionTokenFormatError('the token has no expiry');
+  return exp;
+}
+
+/**
+ * The stored session token of the community backend. Saving refuses an empty token or one that is not three
+ * dot-separated parts; the expiry test reads the `exp` claim and throws when it cannot.
+ */
+export class SessionTokenStore {
+  constructor(
+    private readonly platform: SecureTokenStorePlatform = secureTokenStorePlatform,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  read(): Promise<string | null> {
+    return this.platform.read();
+  }
+
+  async save(token: string): Promise<void> {
+    if (token === '' || token.split('.').length !== 3)
+      throw new SessionTokenFormatError('refusing to store a malformed token');
+    await this.platform.write(token);
+  }
+
+  delete(): Promise<void> {
+    return this.platform.remove();
+  }
+
+  /** Expired when now is later than `exp`. */
+  isExpired(token: string): boolean {
+    return this.now() > sessionTokenExpiry(token) * 1000;
+  }
+}
+
+export const sessionTokenStore = new SessionTokenStore();

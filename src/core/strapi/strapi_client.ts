@@ -1,0 +1,250 @@
+/**
+ * The community backend client: one module shared by the comment, vote, player-card, build, notification and
+ * push-device operations. It holds the backend's base address, the function performing one HTTP exchange and a
+ * copy of the session token; it builds URLs, adds the default headers, merges identical GETs in flight and maps
+ * transport failures to `StrapiNetworkException` with three fixed messages. It never judges status codes: the
+ * operations compare `statusCode` with what they accept and read the message with `strapiErrorMessage`.
+ *
+ * Usage by an operation:
+ *   await StrapiInitializer.initialize(); await StrapiInitializer.syncJwt();
+ *   requireStrapiAuth('Login required to vote');                  // when it needs a session
+ *   const response = await strapiPost('/votes', { data: {...} });
+ *   if (response.statusCode !== 200 && response.statusCode !== 201)
+ *     throw new StrapiVotesException(strapiErrorMessage(response, 'Failed to submit vote (…)'), response.statusCode);
+ * Ids and relations from data go into paths through `strapiIdSegment` / `strapiRelationSegment`.
+ *
+ * The session token goes only to the configured origin, and only over https or plain http to this device; a
+ * redirect elsewhere is followed without it.
+ */
+import { isEncryptedOrLoopback, parseAddress } from '@/core/extensions/secure_address';
+
+import { fetchExchange } from './strapi_fetch_exchange';
+import { HttpClientError, type HttpExchange, HttpResponse, HttpSocketError, HttpTimeoutError } from './strapi_http';
+
+export const NETWORK_TIMEOUT_MESSAGE = 'Network timeout. Please retry.';
+export const NETWORK_UNAVAILABLE_MESSAGE = 'Network unavailable. Please check internet.';
+export const CONNECTION_INTERRUPTED_MESSAGE = 'Connection interrupted. Please retry.';
+export const MISSING_CLIENT_MESSAGE = 'Set strapi_client.defaultHttpClient (e.g. in StrapiInitializer)';
+export const MISSING_BASE_URL_MESSAGE = 'Set strapi_client.strapiBaseUrl';
+
+/** A transport failure: time-out, no network, or an interrupted exchange. */
+export class StrapiNetworkException extends Error {
+  override name = 'StrapiNetworkException';
+  override toString(): string {
+    return `StrapiNetworkException: ${this.message}`;
+  }
+}
+
+/** An operation needs a signed-in user and no session token is loaded. */
+export class StrapiAuthException extends Error {
+  override name = 'StrapiAuthException';
+  constructor(
+    message: string,
+    readonly status = 401,
+  ) {
+    super(message);
+  }
+  override toString(): string {
+    return `StrapiAuthException: ${this.message} (status: ${this.status})`;
+  }
+}
+
+/** An id from data that cannot name a record; it never reaches a request path. */
+export class StrapiInvalidIdError extends Error {
+  override name = 'StrapiInvalidIdError';
+}
+
+let strapiBaseUrl: string | undefined;
+let defaultHttpClient: HttpExchange | undefined;
+let strapiJwt: string | undefined;
+const inFlightGetRequests = new Map<string, Promise<HttpResponse>>();
+
+export function getStrapiBaseUrl(): string | undefined {
+  return strapiBaseUrl;
+}
+export function setStrapiBaseUrl(url: string | undefined): void {
+  strapiBaseUrl = url;
+}
+export function getDefaultHttpClient(): HttpExchange | undefined {
+  return defaultHttpClient;
+}
+export function setDefaultHttpClient(client: HttpExchange | undefined): void {
+  defaultHttpClient = client;
+}
+/** The copy of the session token that requests carry. */
+export function getStrapiJwt(): string | undefined {
+  return strapiJwt;
+}
+/** Set by `StrapiInitializer.syncJwt`; sign-out and account deletion clear it with `clearStrapiJwt`. */
+export function setStrapiJwt(token: string | undefined): void {
+  strapiJwt = token === '' ? undefined : token;
+}
+/** Drops the token copy at once, so no request after a sign-out carries the old session. */
+export function clearStrapiJwt(): void {
+  strapiJwt = undefined;
+}
+export function hasStrapiJwt(): boolean {
+  return strapiJwt !== undefined && strapiJwt !== '';
+}
+export function requireStrapiAuth(message: string): void {
+  if (!hasStrapiJwt()) throw new StrapiAuthException(message, 401);
+}
+
+/** Back to the empty start state. For tests. */
+export function resetStrapiClientForTests(): void {
+  strapiBaseUrl = undefined;
+  defaultHttpClient = undefined;
+  strapiJwt = undefined;
+  inFlightGetRequests.clear();
+}
+
+/** True for URLs of the configured origin reached over https, or plain http on this device. */
+export function canSendStrapiToken(url: string): boolean {
+  if (strapiBaseUrl === undefined || strapiBaseUrl === '') return false;
+  const target = parseAddress(url);
+  const base = parseAddress(strapiBaseUrl);
+  return target !== undefined && base !== undefined && target.origin === base.origin && isEncryptedOrLoopback(target);
+}
+
+const ID_PATTERN = /^[A-Za-z0-9_-]+$/;
+const RELATION_PATTERN = /^api::[a-z0-9-]+\.[a-z0-9-]+:[A-Za-z0-9_-]+$/;
+
+/** A record id (document id, numeric id) for one path segment; anything else is refused. */
+export function strapiIdSegment(id: string | number): string {
+  const text = String(id);
+  if (!ID_PATTERN.test(text)) throw new StrapiInvalidIdError(`Invalid id: ${JSON.stringify(text).slice(0, 80)}`);
+  return text;
+}
+
+/** A comment relation ("api::player-card.player-card:<document id>") for one path segment. */
+export function strapiRelationSegment(relation: string): string {
+  if (!RELATION_PATTERN.test(relation)) {
+    throw new StrapiInvalidIdError(`Invalid relation: ${JSON.stringify(relation).slice(0, 120)}`);
+  }
+  return encodeURIComponent(relation);
+}
+
+function isCompleteUrl(path: string): boolean {
+  return path.startsWith('http');
+}
+
+function buildUrl(path: string, queryParams?: Record<string, string>): string {
+  const base = strapiBaseUrl!.endsWith('/') ? strapiBaseUrl! : `${strapiBaseUrl}/`;
+  let rooted = path.startsWith('/') ? path : `/${path}`;
+  if (rooted.slice(0, 4) !== '/api') rooted = `/api${rooted}`;
+  let url = base + rooted.slice(1);
+  if (queryParams) {
+    const query = Object.entries(queryParams)
+      .filter(([, value]) => value !== '')
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join('&');
+    if (query !== '') url += `?${query}`;
+  }
+  return url;
+}
+
+function resolveUrl(path: string, queryParams?: Record<string, string>): string {
+  return isCompleteUrl(path) ? path : buildUrl(path, queryParams);
+}
+
+/** The headers of one request, in order; the token only for addresses allowed to carry it. */
+function defaultHeaders(url: string): Record<string, string> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  if (hasStrapiJwt() && canSendStrapiToken(url)) headers.Authorization = `Bearer ${strapiJwt}`;
+  return headers;
+}
+
+function requireClient(): HttpExchange {
+  if (!defaultHttpClient) throw new Error(MISSING_CLIENT_MESSAGE);
+  if (strapiBaseUrl === undefined || strapiBaseUrl === '') throw new Error(MISSING_BASE_URL_MESSAGE);
+  return defaultHttpClient;
+}
+
+async function executeRequest(
+  client: HttpExchange,
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body?: unknown,
+): Promise<HttpResponse> {
+  try {
+    return await client({ method, url, headers, body, canSendToken: canSendStrapiToken });
+  } catch (error) {
+    if (error instanceof HttpTimeoutError) throw new StrapiNetworkException(NETWORK_TIMEOUT_MESSAGE);
+    if (error instanceof HttpSocketError) throw new StrapiNetworkException(NETWORK_UNAVAILABLE_MESSAGE);
+    if (error instanceof HttpClientError) throw new StrapiNetworkException(CONNECTION_INTERRUPTED_MESSAGE);
+    throw error;
+  }
+}
+
+function getRequestKey(url: string, headers: Record<string, string>): string {
+  const sorted = Object.keys(headers)
+    .sort()
+    .map((name) => `${name}:${headers[name]}`);
+  return ['GET', url, sorted.join('|')].join('|');
+}
+
+/** A GET; identical GETs in flight (same URL and headers, so the same token) share one request. */
+export function strapiGet(path: string, queryParams?: Record<string, string>): Promise<HttpResponse> {
+  let client: HttpExchange;
+  try {
+    client = requireClient();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const url = resolveUrl(path, queryParams);
+  const headers = defaultHeaders(url);
+  const key = getRequestKey(url, headers);
+  const pending = inFlightGetRequests.get(key);
+  if (pending) return pending;
+  const request = executeRequest(client, 'GET', url, headers).finally(() => {
+    if (inFlightGetRequests.get(key) === request) inFlightGetRequests.delete(key);
+  });
+  inFlightGetRequests.set(key, request);
+  return request;
+}
+
+export async function strapiPost(path: string, body: Record<string, unknown>): Promise<HttpResponse> {
+  const client = requireClient();
+  const url = resolveUrl(path);
+  return executeRequest(client, 'POST', url, defaultHeaders(url), body);
+}
+
+export async function strapiDelete(
+  path: string,
+  options: { body?: unknown; queryParams?: Record<string, string> } = {},
+): Promise<HttpResponse> {
+  const client = requireClient();
+  const url = resolveUrl(path, options.queryParams);
+  return executeRequest(client, 'DELETE', url, defaultHeaders(url), options.body);
+}
+
+/** The URL a request for this path and query would use, for log lines. */
+export function strapiDebugRequestUrl(path: string, queryParams?: Record<string, string>): string {
+  if (isCompleteUrl(path)) return path;
+  if (strapiBaseUrl === undefined || strapiBaseUrl === '') return path;
+  return buildUrl(path, queryParams);
+}
+
+/**
+ * The message of the body's `error` object when it is a non-empty text, else the operation's fallback. A message
+ * of another kind counts as absent, so one odd answer cannot turn an error into a crash.
+ */
+export function strapiErrorMessage(response: HttpResponse, fallback: string): string {
+  const error = response.json?.error;
+  if (error !== null && typeof error === 'object' && !Array.isArray(error)) {
+    const message = (error as Record<string, unknown>).message;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return fallback;
+}
+
+export { fetchExchange };
+export {
+  HttpClientError,
+  HttpMethodNotSupportedError,
+  HttpResponse,
+  HttpSocketError,
+  HttpTimeoutError,
+} from './strapi_http';
+export type { HttpExchange } from './strapi_http';

@@ -1,0 +1,116 @@
+/**
+ * Starts the local services and the community backend for a test run or a benchmark, and stops them again.
+ * Ports come from E2E_PORT so that parallel runs on one machine do not collide:
+ *   offset 1001/1002 the backend's own suite, 1003/1004 the client's suite, 1005/1006 the benchmark
+ * (backend/local services), unless BACKEND_PORT / DEVSERVER_PORT name them. The backend gets a fresh database.
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export const REPOSITORY_ROOT = resolve(__dirname, '../..');
+export const DEMO_GOOGLE_CLIENT_ID = '000000000000-drovikdemo0000000000000000000000.apps.googleusercontent.com';
+
+export interface CommunityServices {
+  readonly backendUrl: string;
+  readonly devserverUrl: string;
+  stop(): Promise<void>;
+}
+
+export function basePort(): number {
+  return Number(process.env.E2E_PORT ?? 8790);
+}
+
+async function waitFor(url: string, child: ChildProcess, timeoutMs: number, log: () => string): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`${url} exited with ${child.exitCode} before answering:\n${log()}`);
+    try {
+      const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
+      if (response.status < 400) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms:\n${log()}`);
+}
+
+function start(
+  command: string,
+  args: string[],
+  env: Record<string, string>,
+): { child: ChildProcess; log: () => string } {
+  const child = spawn(command, args, {
+    cwd: REPOSITORY_ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  let output = '';
+  const keep = (chunk: Buffer) => {
+    output = (output + chunk.toString()).slice(-8000);
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+  return { child, log: () => output };
+}
+
+async function stopProcess(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.pid === undefined) return;
+  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    return;
+  }
+  const timer = setTimeout(() => {
+    try {
+      process.kill(-child.pid!, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }, 5000);
+  await exited;
+  clearTimeout(timer);
+}
+
+/** The local services (for the sign-in stand-in) and the backend wired to them. */
+export async function startCommunityServices(
+  offset: number,
+  extraBackendEnv: Record<string, string> = {},
+): Promise<CommunityServices> {
+  const backendPort = Number(process.env.BACKEND_PORT ?? basePort() + offset);
+  const devserverPort = Number(process.env.DEVSERVER_PORT ?? basePort() + offset + 1);
+  const devserverUrl = `http://127.0.0.1:${devserverPort}`;
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const devserver = start('npx', ['tsx', 'devserver/src/main.ts'], {
+    PORT: String(devserverPort),
+    COMMUNITY_BACKEND_URL: backendUrl,
+  });
+  const backend = start('bash', ['backend/scripts/serve.sh'], {
+    PORT: String(backendPort),
+    ...backendEnvironment(devserverUrl),
+    ...extraBackendEnv,
+  });
+  const stop = async () => {
+    await Promise.all([stopProcess(backend.child), stopProcess(devserver.child)]);
+  };
+  try {
+    await waitFor(`${devserverUrl}/health`, devserver.child, 60_000, devserver.log);
+    await waitFor(`${backendUrl}/_health`, backend.child, 240_000, backend.log);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { backendUrl, devserverUrl, stop };
+}
+
+/** How the backend reaches the local services: the token check, the pictures of the seed, the browser origin. */
+export function backendEnvironment(devserverUrl: string): Record<string, string> {
+  return {
+    GOOGLE_TOKENINFO_URL: `${devserverUrl}/auth/tokeninfo`,
+    GOOGLE_CLIENT_IDS: DEMO_GOOGLE_CLIENT_ID,
+    DEMO_ASSETS_ORIGIN: devserverUrl,
+    CORS_ORIGINS: devserverUrl,
+  };
+}

@@ -1,0 +1,8 @@
+import { startCommunityServices } from './community_services';
+
+export default async function globalSetup(): Promise<void> {
+  const services = await startCommunityServices(1003);
+  (globalThis as { communityServices?: unknown }).communityServices = services;
+  process.env.BACKEND_URL = services.backendUrl;
+  process.env.DEVSERVER_URL = services.devserverUrl;
+}
