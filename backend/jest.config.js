@@ -4,7 +4,10 @@ module.exports = {
   roots: ['<rootDir>/tests'],
   testMatch: ['**/*.test.ts'],
   transform: {
-    '^.+\\.ts$': ['ts-jest', { tsconfig: { module: 'commonjs', esModuleInterop: true, isolatedModules: true } }],
+    '^.+\\.ts$': [
+      'ts-jest',
+      { tsconfig: { module: 'commonjs', esModuleInterop: true, isolatedModules: true, resolveJsonModule: true } },
+    ],
   },
   globalSetup: '<rootDir>/tests/support/global_setup.ts',
   globalTeardown: '<rootDir>/tests/support/global_teardown.ts',

@@ -44,6 +44,18 @@ echo "=== community backend suite (jest, SQLite)"
 read -r p f < <(count_json "$out/backend.json" "r.numPassedTests+' '+(r.numFailedTests+(r.numRuntimeErrorTestSuites||0))")
 passed=$((passed + p)); failed=$((failed + f))
 
+# The same suite on PostgreSQL, the deployments' database (CI installs it; REQUIRE_POSTGRES=1 makes it compulsory).
+if ls -d /usr/lib/postgresql/*/bin >/dev/null 2>&1; then
+  echo "=== community backend suite (jest, PostgreSQL)"
+  bash scripts/backend_postgres.sh --ci --json --outputFile="$out/backend-pg.json" 2>&1 | tail -n 40
+  read -r p f < <(count_json "$out/backend-pg.json" "r.numPassedTests+' '+(r.numFailedTests+(r.numRuntimeErrorTestSuites||0))")
+  passed=$((passed + p)); failed=$((failed + f))
+elif [ "${REQUIRE_POSTGRES:-0}" = 1 ]; then
+  echo "FAILED: PostgreSQL is required but not installed"; failed=$((failed + 1))
+else
+  echo "note: PostgreSQL is not installed; the backend suite ran on SQLite only"
+fi
+
 echo "=== community backend client suite (jest, against the backend)"
 npx jest -c jest.integration.config.js --ci --json --outputFile="$out/client.json" 2>&1 | tail -n 40
 read -r p f < <(count_json "$out/client.json" "r.numPassedTests+' '+(r.numFailedTests+(r.numRuntimeErrorTestSuites||0))")

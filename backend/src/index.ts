@@ -16,24 +16,13 @@ export default {
   },
 };
 
-/** The plugin routes that keep Strapi's role check: reading comments is public, writing needs a session. */
-const PUBLIC_ACTIONS = ['plugin::comments.client.findAllFlat', 'plugin::comments.client.findAllInHierarchy'];
-const AUTHENTICATED_ACTIONS = [
-  ...PUBLIC_ACTIONS,
-  'plugin::comments.client.post',
-  'plugin::comments.client.put',
-  'plugin::comments.client.removeComment',
-  'plugin::comments.client.reportAbuse',
-  'plugin::users-permissions.user.me',
-];
+/** Strapi's own route the application calls with a session. */
+const AUTHENTICATED_ACTIONS = ['plugin::users-permissions.user.me'];
 
 async function grantPermissions(strapi: Core.Strapi): Promise<void> {
   const roles = strapi.db.query('plugin::users-permissions.role');
   const permissions = strapi.db.query('plugin::users-permissions.permission');
-  for (const [type, actions] of [
-    ['public', PUBLIC_ACTIONS],
-    ['authenticated', AUTHENTICATED_ACTIONS],
-  ] as const) {
+  for (const [type, actions] of [['authenticated', AUTHENTICATED_ACTIONS]] as const) {
     const role = await roles.findOne({ where: { type } });
     if (!role) continue;
     for (const action of actions) {

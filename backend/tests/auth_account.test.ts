@@ -1,3 +1,4 @@
+import seed from '../seed/demo_seed.json';
 import { api, DEMO, devserverUrl, freshUser, idTokenFor, signIn, withProfile } from './support/api';
 
 function payloadOf(jwt: string): Record<string, unknown> {
@@ -69,11 +70,21 @@ describe('account deletion', () => {
   it('removes the account, its profile, follows and devices, and puts the other side counts back', async () => {
     const session = await freshUser('leaver');
     await withProfile(session, 'Leaver');
-    const before = (await api('GET', `/api/user-profiles/${DEMO.creator}`)).body.data.followersCount;
-    expect((await api('POST', `/api/user-profiles/me/follow/${DEMO.creator}`, { token: session.jwt })).status).toBe(
-      200,
-    );
-    expect((await api('GET', `/api/user-profiles/${DEMO.creator}`)).body.data.followersCount).toBe(before + 1);
+    const stayer = await withProfile(await freshUser('stayer'), 'Stayer');
+    const followers = async () =>
+      (await api('GET', `/api/user-profiles/${stayer.documentId}`)).body.data.followersCount;
+    const follow = await api('POST', `/api/user-profiles/me/follow/${stayer.documentId}`, { token: session.jwt });
+    expect(follow.status).toBe(200);
+    expect(await followers()).toBe(1);
+    const seeded = seed.builds[seed.builds.length - 1]!;
+    const upvotes = async () => (await api('GET', `/api/player-builds/${seeded.documentId}`)).body.data.upvoteCount;
+    const before = await upvotes();
+    const voted = await api('POST', '/api/votes', {
+      token: session.jwt,
+      body: { data: { subjectType: 'player-build', subjectId: seeded.documentId, value: 1 } },
+    });
+    expect(voted.status).toBe(201);
+    expect(await upvotes()).toBe(before + 1);
     const device = { data: { token: `fcm-${Date.now()}`, installationId: `inst-${Date.now()}`, platform: 'android' } };
     expect((await api('POST', '/api/user-push-devices/me/register', { token: session.jwt, body: device })).status).toBe(
       201,
@@ -81,7 +92,8 @@ describe('account deletion', () => {
 
     const deleted = await api('POST', '/api/user-profiles/me/delete-account', { token: session.jwt });
     expect(deleted.status).toBe(200);
-    expect((await api('GET', `/api/user-profiles/${DEMO.creator}`)).body.data.followersCount).toBe(before);
+    expect(await followers()).toBe(0);
+    expect(await upvotes()).toBe(before);
     expect((await api('GET', '/api/users/me', { token: session.jwt })).status).toBe(401);
     const again = await signIn(session.user.email);
     expect(again.user.id).not.toBe(session.user.id);

@@ -100,7 +100,7 @@ export function localized(
   let applied = false;
   if (requested && sourceLocale && requested.toLowerCase() !== sourceLocale.toLowerCase()) {
     for (const [field, text] of Object.entries(original)) {
-      const translated = translatedText(translations, field, requested, text);
+      const translated = translatedText(translations, field, requested);
       if (translated !== null && translated !== text) {
         texts[field] = translated;
         applied = true;

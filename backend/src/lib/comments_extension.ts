@@ -1,6 +1,12 @@
 import type { Core } from '@strapi/strapi';
 
-/** Adds the vote counts, the net score and the author's content locale to the comments plugin's comment type. */
+import { commentsControllers } from './comments_api';
+
+/**
+ * Extends the comments plugin: its comment type gets vote counts, the net score, an attachment, the author's
+ * content locale and stored translations, and its public routes answer in the application's comment shape,
+ * with the author taken from the session (never from the request).
+ */
 export function extendComments(strapi: Core.Strapi): void {
   const plugin = strapi.plugin('comments');
   if (!plugin) return;
@@ -12,5 +18,26 @@ export function extendComments(strapi: Core.Strapi): void {
     authorContentLocale: { type: 'string' },
     attachment: { type: 'json' },
     translations: { type: 'json', private: true },
+  });
+  // The routes the application uses decide about the session in their controllers (401 where writing needs
+  // one); the plugin's other routes keep Strapi's role check, which no role passes.
+  const used = new Set(['client.findAllFlat', 'client.post', 'client.removeComment', 'client.reportAbuse']);
+  const routes = (plugin.routes as unknown as Record<string, { routes?: { handler: string; config?: any }[] }>)[
+    'content-api'
+  ];
+  for (const route of routes?.routes ?? []) {
+    if (!used.has(route.handler)) continue;
+    route.config = {
+      ...route.config,
+      auth: false,
+      middlewares: [...(route.config?.middlewares ?? []), 'global::optional-user'],
+    };
+  }
+  const mine = commentsControllers(strapi);
+  Object.assign(plugin.controller('client'), {
+    findAllFlat: mine.page,
+    post: mine.post,
+    removeComment: mine.remove,
+    reportAbuse: mine.report,
   });
 }

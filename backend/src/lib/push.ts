@@ -6,12 +6,12 @@ export interface PushMessage {
   data: Record<string, string>;
 }
 
-/** Delivers data messages to device tokens. Production plugs a Cloud Messaging sender in behind this. */
+/** Delivers data messages to device tokens. Production puts a Cloud Messaging sender behind this. */
 export interface PushSender {
   send(tokens: readonly string[], message: PushMessage): Promise<void>;
 }
 
-/** The local stand-in: keeps the last messages in memory, so tests and the demo can see what would be sent. */
+/** Keeps the last messages in memory: what would have been sent, when nothing is configured. */
 export class RecordingPushSender implements PushSender {
   readonly sent: { token: string; message: PushMessage; at: string }[] = [];
 
@@ -21,13 +21,25 @@ export class RecordingPushSender implements PushSender {
   }
 }
 
-let sender: PushSender | undefined;
+/** The local stand-in of the delivery service: posts `{ tokens, message }` to a relay (the local services). */
+export class RelayPushSender implements PushSender {
+  constructor(private readonly url: string) {}
 
-export function pushSender(_strapi: Core.Strapi): PushSender {
-  sender ??= new RecordingPushSender();
-  return sender;
+  async send(tokens: readonly string[], message: PushMessage): Promise<void> {
+    const response = await fetch(this.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ tokens, message }),
+      signal: AbortSignal.timeout(5000),
+    });
+    if (!response.ok) throw new Error(`push relay answered ${response.status}`);
+  }
 }
 
-export function setPushSender(next: PushSender): void {
-  sender = next;
+let sender: PushSender | undefined;
+
+/** The relay named by PUSH_RELAY_URL, else the recorder. */
+export function pushSender(_strapi: Core.Strapi): PushSender {
+  sender ??= process.env.PUSH_RELAY_URL ? new RelayPushSender(process.env.PUSH_RELAY_URL) : new RecordingPushSender();
+  return sender;
 }

@@ -210,7 +210,7 @@ describe('request record', () => {
   it('keeps method, raw path and query, key and body of every API request until cleared', async () => {
     app = await start();
     await app.inject({ url: '/api/players?page=1&name=*ka%20ro*&pos[]=12&nationality=England*', headers });
-    await app.inject({ url: '/api/user-profiles/a%20b/comments?page=2&pageSize=5' });
+    await app.inject({ url: '/api/teams?page=2&pageSize=5' });
     await app.inject({
       method: 'POST',
       url: '/api/events/views',
@@ -229,7 +229,7 @@ describe('request record', () => {
       },
       {
         method: 'GET',
-        path: '/api/user-profiles/a%20b/comments',
+        path: '/api/teams',
         query: 'page=2&pageSize=5',
         apiKey: null,
         at: expect.any(String),
@@ -289,17 +289,6 @@ describe('further requests', () => {
     });
     expect(await feed('')).toMatchObject({ content: comment?.content });
     expect(await feed('')).not.toHaveProperty('_i18n');
-  });
-
-  it("pages a profile's comments with their meta", async () => {
-    app = await start();
-    const author = demoData.authors[0];
-    const total = demoData.comments.filter((comment) => comment.authorId === author?.id).length;
-    const body = (
-      await app.inject({ url: `/api/user-profiles/${author?.documentId}/comments?page=2&pageSize=5`, headers })
-    ).json();
-    expect(body.meta).toEqual({ page: 2, pageSize: 5, pageCount: Math.ceil(total / 5), total });
-    expect(body.data).toHaveLength(Math.min(5, total - 5));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-/** The catalogue API under /api/..., with the two community reads that go through its client. */
+/** The catalogue API under /api/... (the community reads its client makes are the community backend's). */
 import qs from 'qs';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoData } from '../demo';
@@ -12,8 +12,6 @@ import {
   playerProfileJson,
   playerRowJson,
   playingStyleMetaJson,
-  profileCommentsJson,
-  spotlightJson,
   teamsJson,
 } from './records';
 import { type RecordedRequest, type RequestLog, summariseBody } from './request_log';
@@ -50,11 +48,6 @@ function queryParam(request: FastifyRequest, name: string): string | undefined {
   const value = qs.parse(rawQuery(request))[name];
   const last = Array.isArray(value) ? value[value.length - 1] : value;
   return typeof last === 'string' ? last : undefined;
-}
-
-function positiveInteger(text: string | undefined, fallback: number): number | undefined {
-  if (text === undefined || text === '') return fallback;
-  return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : undefined;
 }
 
 export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app: FastifyInstance, options) => {
@@ -133,15 +126,5 @@ export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app: Fasti
     if (!card) return sendError(reply, 'NotFoundError', `No card with id ${playerId}`);
     const recorded = viewLog.record(card.id);
     return reply.code(201).send({ data: { playerId, views: card.baseViews + recorded } });
-  });
-
-  app.get('/api/creator-spotlights/active', async (request) => spotlightJson(data, origin(request)));
-
-  app.get<{ Params: { documentId: string } }>('/api/user-profiles/:documentId/comments', async (request, reply) => {
-    const page = positiveInteger(queryParam(request, 'page'), 1);
-    const pageSize = positiveInteger(queryParam(request, 'pageSize'), 25);
-    if (page === undefined || pageSize === undefined)
-      return sendError(reply, 'ValidationError', 'page and pageSize must be 1 or more');
-    return profileCommentsJson(data, request.params.documentId, page, Math.min(pageSize, 100), origin(request));
   });
 };

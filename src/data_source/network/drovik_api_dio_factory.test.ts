@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { Subject } from 'rxjs';
 
 import { DROVIK_API_PRODUCTION_BASE_URL } from '@/core/firebase/remote_config_defaults';
@@ -214,15 +217,23 @@ describe('catalogue client against the local catalogue', () => {
     });
 
     it('goes to another origin only for the two community reads', async () => {
-      // Same server under another name: the community backend for this test.
-      setCommunityBackendBaseUrl(`http://localhost:${server.port}`);
-      await source.fetchCreatorSpotlight();
-      await source.fetchDrovikProfileComments(1, 'demo-profile-pitchwizard');
-      await DrovikApiDioFactory.client.get(`http://localhost:${server.port}/api/packs`).catch(() => undefined);
-      expect((await server.requests()).map((request) => [request.path, request.apiKey])).toEqual([
+      // A server of its own stands for the community backend and records the key header of each request.
+      const seen: [string, unknown][] = [];
+      const community = createServer((request, response) => {
+        seen.push([(request.url ?? '').split('?')[0] ?? '', request.headers['x-api-key']]);
+        response.writeHead(404, { 'content-type': 'application/json' }).end('{}');
+      });
+      await new Promise<void>((done) => community.listen(0, done));
+      const { port } = community.address() as AddressInfo;
+      setCommunityBackendBaseUrl(`http://localhost:${port}`);
+      await source.fetchCreatorSpotlight().catch(() => undefined);
+      await source.fetchDrovikProfileComments(1, 'demo-profile-pitchwizard').catch(() => undefined);
+      await DrovikApiDioFactory.client.get(`http://localhost:${port}/api/packs`).catch(() => undefined);
+      await new Promise<void>((done) => community.close(() => done()));
+      expect(seen).toEqual([
         ['/api/creator-spotlights/active', TEST_API_KEY],
         ['/api/user-profiles/demo-profile-pitchwizard/comments', TEST_API_KEY],
-        ['/api/packs', null],
+        ['/api/packs', undefined],
       ]);
     });
   });

@@ -215,15 +215,14 @@ describe('requested content raises its fixed message', () => {
 });
 
 describe('optional content', () => {
-  it('reads the packs, teams, meta lists, home feed, creator spotlight and profile comments', async () => {
-    const [packs, teams, leagues, styles, feed, spotlight, comments] = await Promise.all([
+  // The creator spotlight and profile comments come from the community backend, whose suite checks them.
+  it('reads the packs, teams, meta lists and home feed', async () => {
+    const [packs, teams, leagues, styles, feed] = await Promise.all([
       repository.fetchDrovikPacks(),
       repository.fetchDrovikTeams(),
       repository.fetchDrovikLeagueMeta(),
       repository.fetchDrovikPlayingStyleMeta(),
       repository.fetchDrovikHomeCommentsFeed('de'),
-      repository.fetchCreatorSpotlight('de'),
-      repository.fetchDrovikProfileComments(1, 'demo-profile-pitchwizard'),
     ]);
     expect(packs.packs.length).toBeGreaterThan(0);
     expect(packs.packs.map((pack) => pack.time)).toEqual(
@@ -233,27 +232,17 @@ describe('optional content', () => {
     expect(leagues.namesById['21']).toBeDefined();
     expect(styles.namesByIndex['14']).toBeDefined();
     expect(feed.latest.length).toBeGreaterThan(0);
-    expect(spotlight?.userProfile.displayName).toBe('KitCreator');
-    expect(comments.meta).toMatchObject({ page: 1, pageSize: 5 });
-    expect(comments.data.length).toBeLessThanOrEqual(5);
 
     const sent = await server.requests();
     expect(sent.map((request) => [request.path, request.query])).toEqual(
       expect.arrayContaining([
         ['/api/meta', 'field=league'],
         ['/api/home/comments-feed', 'locale=de'],
-        ['/api/creator-spotlights/active', 'locale=de'],
-        ['/api/user-profiles/demo-profile-pitchwizard/comments', 'page=1&pageSize=5'],
       ]),
     );
     expect(sent.every((request) => request.apiKey === TEST_API_KEY)).toBe(true);
     expect(client.linesWith('[PlayersAPI][fetchDrovikHomeCommentsFeed] GET')).toEqual([
       `[PlayersAPI][fetchDrovikHomeCommentsFeed] GET ${server.url}/api/home/comments-feed?locale=de query={}`,
-    ]);
-    expect(client.linesWith('[PlayersAPI][fetchCreatorSpotlight] 🛰️')).toEqual([
-      expect.stringMatching(
-        / status=200 creator=KitCreator videos=\d+ uri=.*\/api\/creator-spotlights\/active\?locale=de$/,
-      ),
     ]);
   });
 

@@ -1,0 +1,111 @@
+import type { Core } from '@strapi/strapi';
+
+import { buildsJson, validateBuild } from '../../../lib/builds';
+import { BUILD_RELATION, COMMENT_UID } from '../../../lib/comment_json';
+import { BUILDS_GROUP, buildsCache, commentsCache } from '../../../lib/caches';
+import { dataObject, isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/http';
+import { contentLocale } from '../../../lib/locale';
+import { BUILD_UID, VOTE_UID } from '../../../lib/votes';
+
+const SORTS: Record<string, Record<string, 'asc' | 'desc'>[]> = {
+  'upvoteCount:desc': [{ upvoteCount: 'desc' }, { createdAt: 'desc' }],
+  'highestOvr:desc': [{ highestOvr: 'desc' }, { createdAt: 'desc' }],
+  'createdAt:desc': [{ createdAt: 'desc' }],
+  'netScore:desc': [{ netScore: 'desc' }, { createdAt: 'desc' }],
+};
+const POPULATE = { author: { select: ['id'] } };
+
+export default ({ strapi }: { strapi: Core.Strapi }) => ({
+  /** The filters the application sends: by card, by author, by document id; sorted by one of three orders. */
+  async find(ctx: any) {
+    const query = ctx.query ?? {};
+    const filters = query.filters ?? {};
+    const where: Record<string, unknown> = {};
+    const externalId = filters.playerExternalId?.$eq;
+    if (externalId !== undefined) {
+      if (typeof externalId !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(externalId))
+        return sendError(ctx, 400, 'Invalid playerExternalId');
+      where.playerExternalId = externalId;
+    }
+    const authorId = filters.author?.id?.$eq;
+    if (authorId !== undefined) {
+      const id = positiveInt(authorId, 0);
+      if (!id) return sendError(ctx, 400, 'Invalid author id');
+      where.author = { id };
+    }
+    const documentId = filters.documentId?.$eq;
+    if (documentId !== undefined) {
+      if (!isDocumentId(documentId)) return sendError(ctx, 400, 'Invalid documentId');
+      where.documentId = documentId;
+    }
+    const page = positiveInt(query.pagination?.page, 1);
+    const pageSize = positiveInt(query.pagination?.pageSize, 25, 100);
+    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
+    const sortText = typeof query.sort === 'string' ? query.sort : 'createdAt:desc';
+    const orderBy = SORTS[sortText];
+    if (!orderBy) return sendError(ctx, 400, `Unsupported sort: ${sortText}`);
+    const locale = contentLocale(query.locale);
+    const key = JSON.stringify([where, page, pageSize, sortText, locale ?? null]);
+    ctx.body = await buildsCache.get(BUILDS_GROUP, key, async () => {
+      const builds = strapi.db.query(BUILD_UID);
+      const [rows, total] = await Promise.all([
+        builds.findMany({
+          where,
+          orderBy: [...orderBy, { id: 'desc' }],
+          offset: (page - 1) * pageSize,
+          limit: pageSize,
+          populate: POPULATE,
+        }),
+        builds.count({ where }),
+      ]);
+      return {
+        data: await buildsJson(strapi, rows, locale),
+        meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } },
+      };
+    });
+  },
+
+  async findOne(ctx: any) {
+    if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid documentId');
+    const row = await strapi.db
+      .query(BUILD_UID)
+      .findOne({ where: { documentId: ctx.params.documentId }, populate: POPULATE });
+    if (!row) return sendError(ctx, 404, 'Build not found');
+    const [build] = await buildsJson(strapi, [row], contentLocale(ctx.query?.locale));
+    ctx.body = { data: build };
+  },
+
+  async create(ctx: any) {
+    const userId = requireUser(ctx, 'Login required to share builds');
+    if (userId === undefined) return;
+    const checked = validateBuild(dataObject(ctx));
+    if (!checked.ok) return sendError(ctx, 400, checked.message);
+    const row = await strapi.db
+      .query(BUILD_UID)
+      .create({ data: { ...checked.data, author: userId }, populate: POPULATE });
+    buildsCache.invalidate(BUILDS_GROUP);
+    commentsCache.invalidate(BUILD_RELATION + row.documentId);
+    const [build] = await buildsJson(strapi, [row]);
+    ctx.status = 201;
+    ctx.body = { data: build };
+  },
+
+  /** Only the author deletes a build; its comments and votes go with it. */
+  async delete(ctx: any) {
+    const userId = requireUser(ctx, 'Login required to delete builds');
+    if (userId === undefined) return;
+    if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid documentId');
+    const row = await strapi.db
+      .query(BUILD_UID)
+      .findOne({ where: { documentId: ctx.params.documentId }, populate: POPULATE });
+    if (!row) return sendError(ctx, 404, 'Build not found');
+    if (row.author?.id !== userId) return sendError(ctx, 403, 'You can only delete your own builds');
+    const relation = BUILD_RELATION + row.documentId;
+    await strapi.db.query(COMMENT_UID).deleteMany({ where: { related: relation } });
+    await strapi.db.query(VOTE_UID).deleteMany({ where: { subjectType: 'player-build', subjectId: row.documentId } });
+    await strapi.db.query(BUILD_UID).delete({ where: { id: row.id } });
+    buildsCache.invalidate(BUILDS_GROUP);
+    commentsCache.invalidate(relation);
+    ctx.body = { data: { documentId: row.documentId } };
+  },
+});

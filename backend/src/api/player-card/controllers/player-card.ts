@@ -1,0 +1,85 @@
+import type { Core } from '@strapi/strapi';
+
+import { commentsCache } from '../../../lib/caches';
+import { CARD_RELATION } from '../../../lib/comment_json';
+import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
+
+const UID = 'api::player-card.player-card';
+const EXTERNAL_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+type Row = Record<string, any>;
+
+function cardJson(card: Row): Row {
+  return {
+    id: card.id,
+    documentId: card.documentId,
+    externalId: card.externalId,
+    name: card.name ?? null,
+    topSkills: Array.isArray(card.topSkills) ? card.topSkills : [],
+    topBoosters: Array.isArray(card.topBoosters) ? card.topBoosters : [],
+    createdAt: card.createdAt,
+    updatedAt: card.updatedAt,
+  };
+}
+
+export default ({ strapi }: { strapi: Core.Strapi }) => ({
+  /** Card records, one page; filtered by catalogue id or document id to find one. Reading never creates one. */
+  async find(ctx: any) {
+    const filters = ctx.query?.filters ?? {};
+    const where: Record<string, string> = {};
+    const externalId = filters.externalId?.$eq;
+    const documentId = filters.documentId?.$eq;
+    if (externalId !== undefined) {
+      if (typeof externalId !== 'string' || !EXTERNAL_ID.test(externalId))
+        return sendError(ctx, 400, 'Invalid externalId');
+      where.externalId = externalId;
+    }
+    if (documentId !== undefined) {
+      if (!isDocumentId(documentId)) return sendError(ctx, 400, 'Invalid documentId');
+      where.documentId = documentId;
+    }
+    const page = positiveInt(ctx.query?.pagination?.page, 1);
+    const pageSize = positiveInt(ctx.query?.pagination?.pageSize, 25, 100);
+    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
+    const cards = strapi.db.query(UID);
+    const [rows, total] = await Promise.all([
+      cards.findMany({ where, orderBy: [{ id: 'asc' }], offset: (page - 1) * pageSize, limit: pageSize }),
+      cards.count({ where }),
+    ]);
+    ctx.body = {
+      data: rows.map(cardJson),
+      meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } },
+    };
+  },
+
+  async findOne(ctx: any) {
+    if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid documentId');
+    const row = await strapi.db.query(UID).findOne({ where: { documentId: ctx.params.documentId } });
+    if (!row) return sendError(ctx, 404, 'Player card not found');
+    ctx.body = { data: cardJson(row) };
+  },
+
+  /** Creates the record of a card on its first comment; a second create answers the existing one. */
+  async create(ctx: any) {
+    const userId = requireUser(ctx, 'Login required to comment');
+    if (userId === undefined) return;
+    const input = dataObject(ctx);
+    const externalId = trimmedText(input.externalId, 64);
+    if (!externalId || !EXTERNAL_ID.test(externalId)) return sendError(ctx, 400, 'externalId is required');
+    const cards = strapi.db.query(UID);
+    const existing = await cards.findOne({ where: { externalId } });
+    if (existing) {
+      ctx.body = { data: cardJson(existing) };
+      return;
+    }
+    try {
+      const created = await cards.create({ data: { externalId, name: trimmedText(input.name, 200) || null } });
+      commentsCache.invalidate(`${CARD_RELATION}${created.documentId}`);
+      ctx.status = 201;
+      ctx.body = { data: cardJson(created) };
+    } catch {
+      // A concurrent create won the unique external id: answer that one.
+      ctx.body = { data: cardJson(await cards.findOne({ where: { externalId } })) };
+    }
+  },
+});

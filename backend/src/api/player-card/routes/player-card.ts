@@ -1,0 +1,9 @@
+const config = { auth: false as const, middlewares: ['global::optional-user'] };
+
+export default {
+  routes: [
+    { method: 'GET', path: '/player-cards', handler: 'player-card.find', config },
+    { method: 'GET', path: '/player-cards/:documentId', handler: 'player-card.findOne', config },
+    { method: 'POST', path: '/player-cards', handler: 'player-card.create', config },
+  ],
+};

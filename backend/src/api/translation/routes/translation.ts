@@ -1,0 +1,5 @@
+export default {
+  routes: [
+    { method: 'POST', path: '/translations', handler: 'translation.translate', config: { auth: false as const } },
+  ],
+};

@@ -1,0 +1,97 @@
+import type { Core } from '@strapi/strapi';
+
+import { dataObject, isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/http';
+import { NOTIFICATION_UID } from '../../../lib/notifications';
+import { PROFILE_UID } from '../../../lib/profiles';
+
+type Row = Record<string, any>;
+
+export default ({ strapi }: { strapi: Core.Strapi }) => ({
+  /** The caller's notifications, newest first; `unreadOnly=true` keeps the unread ones. */
+  async mine(ctx: any) {
+    const userId = requireUser(ctx);
+    if (userId === undefined) return;
+    const page = positiveInt(ctx.query?.pagination?.page, 1);
+    const pageSize = positiveInt(ctx.query?.pagination?.pageSize, 20, 100);
+    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
+    const where: Row = { recipient: { id: userId } };
+    if (ctx.query?.unreadOnly === 'true') where.read = false;
+    const notifications = strapi.db.query(NOTIFICATION_UID);
+    const [rows, total] = await Promise.all([
+      notifications.findMany({
+        where,
+        orderBy: [{ createdAt: 'desc' }, { id: 'desc' }],
+        offset: (page - 1) * pageSize,
+        limit: pageSize,
+        populate: { actor: { select: ['id', 'username'] } },
+      }),
+      notifications.count({ where }),
+    ]);
+    const actorIds = rows.flatMap((row: Row) => (row.actor ? [row.actor.id] : []));
+    const profiles = actorIds.length
+      ? await strapi.db.query(PROFILE_UID).findMany({
+          where: { user: { id: { $in: actorIds } } },
+          populate: { avatar: true, user: { select: ['id'] } },
+        })
+      : [];
+    const profileByUser = new Map<number, Row>(profiles.map((profile: Row) => [profile.user?.id, profile]));
+    ctx.body = {
+      data: rows.map((row: Row) => {
+        const profile = row.actor ? profileByUser.get(row.actor.id) : undefined;
+        return {
+          id: row.id,
+          documentId: row.documentId,
+          type: row.type,
+          read: row.read === true,
+          createdAt: new Date(row.createdAt).toISOString(),
+          actor: row.actor
+            ? {
+                id: row.actor.id,
+                username: row.actor.username,
+                displayName: profile?.displayName ?? row.actor.username,
+                avatar: profile?.avatar
+                  ? { url: profile.avatar.url, formats: profile.avatar.formats ?? {} }
+                  : profile?.avatarUrl
+                    ? { url: profile.avatarUrl }
+                    : null,
+                dev: profile?.dev === true,
+                profile: profile ? { documentId: profile.documentId } : null,
+              }
+            : null,
+          playerBuildDocumentId: row.playerBuildDocumentId ?? null,
+          playerCardDocumentId: row.playerCardDocumentId ?? null,
+          commentDocumentId: row.commentDocumentId ?? null,
+          parentCommentDocumentId: row.parentCommentDocumentId ?? null,
+          targetTitle: row.targetTitle ?? null,
+          related: row.related ?? null,
+        };
+      }),
+      meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } },
+    };
+  },
+
+  /** Marks the given notifications read; another user's ids are passed over. */
+  async markRead(ctx: any) {
+    const userId = requireUser(ctx);
+    if (userId === undefined) return;
+    const ids = dataObject(ctx).documentIds;
+    if (!Array.isArray(ids) || ids.length > 500 || !ids.every(isDocumentId)) {
+      return sendError(ctx, 400, 'data.documentIds must be a list of notification ids');
+    }
+    // The relation filter picks the caller's rows first; the update then goes by row id.
+    const own =
+      ids.length === 0
+        ? []
+        : await strapi.db.query(NOTIFICATION_UID).findMany({
+            where: { documentId: { $in: ids }, recipient: { id: userId }, read: false },
+            select: ['id'],
+          });
+    const { count } =
+      own.length === 0
+        ? { count: 0 }
+        : await strapi.db
+            .query(NOTIFICATION_UID)
+            .updateMany({ where: { id: { $in: own.map((row: Row) => row.id) } }, data: { read: true } });
+    ctx.body = { data: null, meta: { updated: count } };
+  },
+});

@@ -1,0 +1,70 @@
+/**
+ * Load on the community backend over loopback (SQLite, the demo seed): a card's comments page, a card's builds page,
+ * and a plain collection read as the yardstick, each by 20 connections for 10 s. Reports requests per second and
+ * the 99th percentile latency. Bounded: three runs of 10 s against this machine's own backend, then it stops.
+ */
+import { percentile } from './harness';
+import { startCommunityServices } from '../test/support/community_services';
+
+const CONNECTIONS = 20;
+const DURATION_MS = Number(process.env.BENCH_DURATION_MS ?? 10_000);
+
+interface LoadResult {
+  requestsPerSecond: number;
+  p99Ms: number;
+  errors: number;
+}
+
+/** `CONNECTIONS` loops, each sending the next request when the last answer is in, until the time is up. */
+async function load(url: string): Promise<LoadResult> {
+  const latencies: number[] = [];
+  let errors = 0;
+  const started = performance.now();
+  const deadline = started + DURATION_MS;
+  await Promise.all(
+    Array.from({ length: CONNECTIONS }, async () => {
+      while (performance.now() < deadline) {
+        const sent = performance.now();
+        try {
+          const response = await fetch(url);
+          await response.arrayBuffer();
+          if (response.status !== 200) errors += 1;
+        } catch {
+          errors += 1;
+        }
+        latencies.push(performance.now() - sent);
+      }
+    }),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  latencies.sort((a, b) => a - b);
+  return { requestsPerSecond: latencies.length / seconds, p99Ms: percentile(latencies, 0.99), errors };
+}
+
+async function measureBackend(): Promise<Record<string, number>> {
+  const services = await startCommunityServices(1005);
+  try {
+    const base = `${services.backendUrl}/api`;
+    const relation = encodeURIComponent('api::player-card.player-card:demo-card-88003499');
+    const targets = {
+      comments: `${base}/comments/${relation}/flat?pagination%5Bpage%5D=1&pagination%5BpageSize%5D=7&sort=netScore%3Adesc`,
+      builds: `${base}/player-builds/?filters%5BplayerExternalId%5D%5B%24eq%5D=88003499&pagination%5Bpage%5D=1&pagination%5BpageSize%5D=5&populate%5Bauthor%5D=*&sort=upvoteCount%3Adesc`,
+      plain: `${base}/player-cards?pagination%5Bpage%5D=1&pagination%5BpageSize%5D=25`,
+    };
+    const figures: Record<string, number> = {};
+    for (const [name, url] of Object.entries(targets)) {
+      await fetch(url).then((response) => response.arrayBuffer());
+      const result = await load(url);
+      if (result.errors > 0) throw new Error(`${name}: ${result.errors} failed requests`);
+      figures[`${name}_rps`] = Math.round(result.requestsPerSecond);
+      figures[`${name}_p99_ms`] = Math.round(result.p99Ms * 10) / 10;
+    }
+    return figures;
+  } finally {
+    await services.stop();
+  }
+}
+
+export const asyncBenchmarks = [
+  { name: 'community backend under load (20 connections, 10 s each, SQLite)', run: measureBackend },
+];
