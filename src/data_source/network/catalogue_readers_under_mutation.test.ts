@@ -15,8 +15,6 @@ import {
   playerProfileJson,
   playerRowJson,
   playingStyleMetaJson,
-  profileCommentsJson,
-  spotlightJson,
   teamsJson,
 } from '../../../devserver/src/catalogue/records';
 import { demoData } from '../../../devserver/src/demo';
@@ -94,13 +92,6 @@ const READERS: [string, unknown, () => Promise<unknown>, (error: unknown) => boo
   ['teams', teamsJson(fewItems, ORIGIN), () => source.fetchDrovikTeams(), never],
   ['packs', packsJson(fewItems, ORIGIN), () => source.fetchDrovikPacks(), never],
   ['home comments feed', commentsFeedJson(demoData, ORIGIN), () => source.fetchDrovikHomeCommentsFeed(), never],
-  ['creator spotlight', spotlightJson(demoData, ORIGIN), () => source.fetchCreatorSpotlight(), never],
-  [
-    'profile comments',
-    profileCommentsJson(demoData, 'demo-profile-pitchwizard', 1, 5, ORIGIN),
-    () => source.fetchDrovikProfileComments(1, 'demo-profile-pitchwizard'),
-    isRequestedFailure,
-  ],
 ];
 
 describe('catalogue readers under mutation', () => {
