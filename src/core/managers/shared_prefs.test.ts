@@ -148,7 +148,9 @@ describe('SharedPrefs under mutated stored values', () => {
         ),
       )
       .map(([tag, body]) => `${tag}:${body}`),
-    mutated({ list: ['a', 'b'] }).map((value) => `l:${JSON.stringify((value as { list?: unknown }).list ?? value)}`),
+    mutated({ list: ['a', 'b'] }).map(
+      (value) => `l:${JSON.stringify((value as { list?: unknown } | null)?.list ?? value)}`,
+    ),
   );
   const getters = ['getString', 'getInt', 'getDouble', 'getBool', 'getStringList'] as const;
   const isOfType: Record<(typeof getters)[number], (value: unknown) => boolean> = {
