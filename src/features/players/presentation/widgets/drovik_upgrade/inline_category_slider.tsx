@@ -81,44 +81,49 @@ export function InlineCategorySlider({
   const offset = position * width;
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.max(0, event.nativeEvent.layout.width - thumbSize));
   return (
-    <GlassPanel testID={testID} style={styles.panel}>
-      <View style={styles.labelRow}>
-        {iconPath !== undefined && <AssetImage path={iconPath} width={16} height={16} />}
-        <AppText testID={`${testID}-label`} style={{ ...text.titleSmall, fontSize: 12, color: labelColor }}>
-          {label.toUpperCase()}
-        </AppText>
-      </View>
-      <View style={styles.controls}>
-        <StepButton testID={`${testID}-minus`} path="assets/icons/minus.svg" sign="-" onPress={() => step(-1)} />
-        <GestureDetector gesture={pan}>
-          <View
-            testID={`${testID}-track`}
-            style={styles.track}
-            onLayout={onLayout}
-            accessible
-            accessibilityRole="adjustable"
-            accessibilityValue={{ min: lower, max: upper, now: value }}
-            accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-            onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
-          >
-            <View style={[styles.bar, { backgroundColor: SimulatorColors.track }]} />
-            <View style={[styles.bar, { right: undefined, width: offset, backgroundColor: SimulatorColors.lime }]} />
-            <View testID={`${testID}-thumb`} style={[styles.thumb, { left: offset }]}>
-              <AppText
-                testID={`${testID}-value`}
-                style={{ ...text.titleLarge, fontSize: 14, height: 1, color: SimulatorColors.onLime }}
-              >
-                {String(thumbLabelValue(position, lower, upper))}
-              </AppText>
+    // The panel takes its own touches, so that a drag on it never counts as a tap outside the open panel.
+    <View onStartShouldSetResponder={claimTouch}>
+      <GlassPanel testID={testID} style={styles.panel}>
+        <View style={styles.labelRow}>
+          {iconPath !== undefined && <AssetImage path={iconPath} width={16} height={16} />}
+          <AppText testID={`${testID}-label`} style={{ ...text.titleSmall, fontSize: 12, color: labelColor }}>
+            {label.toUpperCase()}
+          </AppText>
+        </View>
+        <View style={styles.controls}>
+          <StepButton testID={`${testID}-minus`} path="assets/icons/minus.svg" sign="-" onPress={() => step(-1)} />
+          <GestureDetector gesture={pan}>
+            <View
+              testID={`${testID}-track`}
+              style={styles.track}
+              onLayout={onLayout}
+              accessible
+              accessibilityRole="adjustable"
+              accessibilityValue={{ min: lower, max: upper, now: value }}
+              accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+              onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+            >
+              <View style={[styles.bar, { backgroundColor: SimulatorColors.track }]} />
+              <View style={[styles.bar, { right: undefined, width: offset, backgroundColor: SimulatorColors.lime }]} />
+              <View testID={`${testID}-thumb`} style={[styles.thumb, { left: offset }]}>
+                <AppText
+                  testID={`${testID}-value`}
+                  style={{ ...text.titleLarge, fontSize: 14, height: 1, color: SimulatorColors.onLime }}
+                >
+                  {String(thumbLabelValue(position, lower, upper))}
+                </AppText>
+              </View>
             </View>
-          </View>
-        </GestureDetector>
-        <StepButton testID={`${testID}-plus`} path="assets/icons/plus.svg" sign="+" onPress={() => step(1)} />
-        {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
-      </View>
-    </GlassPanel>
+          </GestureDetector>
+          <StepButton testID={`${testID}-plus`} path="assets/icons/plus.svg" sign="+" onPress={() => step(1)} />
+          {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
+        </View>
+      </GlassPanel>
+    </View>
   );
 }
+
+const claimTouch = () => true;
 
 function StepButton({
   path,

@@ -6,6 +6,7 @@ import { router } from '@/core/services/app_router';
 import type { PlayerProfilePageArgs } from '@/features/players/presentation/pages/player_page/player_profile_page/player_profile_route';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
+import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import {
   OtherVersionsRequested,
   PackPlayersRequested,
@@ -121,24 +122,27 @@ function PlayerProfileScreen({
 
   return (
     <DrovikUpgradeScope simulator={simulator}>
-      <PlayerProfileView
-        backdropImageUrl={backdropImageUrl(card)}
-        topBar={
-          <ProfileTopBarSlot
-            displayName={displayName}
-            playingStyle={fullProfile?.playingStyle}
-            onBack={onBack}
-            onTitleTap={onTitleTap}
-          />
-        }
-        content={content}
-        showsOverviewChrome={selectedTab === PlayerProfileTab.overview && card.type !== 'LEGACY'}
-        actionRow={<ProfileActionRowSlot card={card} fullProfile={fullProfile} simulator={simulator} />}
-        wantsUnhandledTap={() => simulator !== undefined && hasOpenPanel(simulator)}
-        onUnhandledTap={() => {
-          if (simulator !== undefined) closeOpenPanel(simulator);
-        }}
-      />
+      {/* The simulator's pickers open over this page. */}
+      <ModalSheetScope>
+        <PlayerProfileView
+          backdropImageUrl={backdropImageUrl(card)}
+          topBar={
+            <ProfileTopBarSlot
+              displayName={displayName}
+              playingStyle={fullProfile?.playingStyle}
+              onBack={onBack}
+              onTitleTap={onTitleTap}
+            />
+          }
+          content={content}
+          showsOverviewChrome={selectedTab === PlayerProfileTab.overview || card.type === 'LEGACY'}
+          actionRow={<ProfileActionRowSlot card={card} fullProfile={fullProfile} simulator={simulator} />}
+          wantsUnhandledTap={() => simulator !== undefined && hasOpenPanel(simulator)}
+          onUnhandledTap={() => {
+            if (simulator !== undefined) closeOpenPanel(simulator);
+          }}
+        />
+      </ModalSheetScope>
     </DrovikUpgradeScope>
   );
 }

@@ -2,6 +2,8 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
 
+import { ProfileActionRow } from '../top_bar_and_actions/profile_action_row';
+
 export interface ProfileActionRowSlotProps {
   card: PlayerSummary;
   fullProfile: VurirPlayerFull | undefined;
@@ -9,7 +11,7 @@ export interface ProfileActionRowSlotProps {
   simulator: DrovikUpgradeProvider | undefined;
 }
 
-/** The row of actions floating over the overview's bottom edge. It has no action yet. */
-export function ProfileActionRowSlot(_props: ProfileActionRowSlotProps) {
-  return null;
+/** The row of controls and actions floating over the overview's bottom edge. */
+export function ProfileActionRowSlot({ card, fullProfile, simulator }: ProfileActionRowSlotProps) {
+  return <ProfileActionRow card={card} fullProfile={fullProfile} simulator={simulator} />;
 }

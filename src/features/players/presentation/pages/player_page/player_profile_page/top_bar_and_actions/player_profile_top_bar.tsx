@@ -28,7 +28,7 @@ export function PlayerProfileTopBar({ displayName, playingStyle, onBack, onTap }
     <Pressable testID="player-profile-top-bar" accessible={false} style={styles.bar} onPress={onTap}>
       <SquareIconButton
         testID="player-profile-back"
-        accessibilityLabel={translations.translate('close')}
+        accessibilityLabel={translations.translate('back')}
         icon={<AssetImage path="assets/icons/arrow_left.svg" width={20} height={20} />}
         onPress={onBack}
       />
@@ -38,13 +38,13 @@ export function PlayerProfileTopBar({ displayName, playingStyle, onBack, onTap }
         <AppText
           testID="player-profile-page-title"
           numberOfLines={1}
-          style={{ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' }}
+          style={{ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center', textTransform: 'uppercase' }}
         >
-          {displayName.toUpperCase()}
+          {displayName}
         </AppText>
         {styleText !== '' && (
           <AppText testID="player-profile-playing-style" numberOfLines={1} style={playingStyleText}>
-            {styleText.toUpperCase()}
+            {styleText}
           </AppText>
         )}
       </View>
@@ -60,6 +60,7 @@ const playingStyleText = {
   fontSize: 16,
   color: withOpacity(0xffffffff, 0.6),
   textAlign: 'center' as const,
+  textTransform: 'uppercase' as const,
 };
 
 const styles = StyleSheet.create({

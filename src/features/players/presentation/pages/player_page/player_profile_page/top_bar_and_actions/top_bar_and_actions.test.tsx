@@ -73,7 +73,7 @@ describe('the action row', () => {
 
 describe('the top bar', () => {
   it.each([
-    [3, 'FOX IN THE BOX'],
+    [3, 'Fox in the Box'],
     [undefined, undefined],
     [99, undefined],
   ])('playing style %p shows %p under the name', (style, expected) => {
@@ -81,7 +81,9 @@ describe('the top bar', () => {
       app,
       <PlayerProfileTopBar displayName="Ada Lorn" playingStyle={style} onBack={jest.fn()} onTap={jest.fn()} />,
     );
-    expect(screen.getByTestId('player-profile-page-title').props.children).toBe('ADA LORN');
+    const title = screen.getByTestId('player-profile-page-title');
+    expect(title.props.children).toBe('Ada Lorn');
+    expect(JSON.stringify(title.props.style)).toContain('uppercase');
     expect(screen.queryByTestId('player-profile-playing-style')?.props.children).toBe(expected);
   });
 
