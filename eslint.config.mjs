@@ -89,6 +89,7 @@ export default tseslint.config(
             'expo-linking',
             'expo-video',
             'expo-device',
+            '@react-native-google-signin/google-signin',
           ].map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
         },
       ],
@@ -104,6 +105,7 @@ export default tseslint.config(
       'src/core/widgets/app_text.tsx',
       'src/core/widgets/screen_column.tsx',
       'src/core/sheets/shared/filters/widgets/custom_cupertino_text_field.tsx',
+      'src/core/widgets/app_text_field.tsx',
     ],
     rules: {
       'no-restricted-syntax': [

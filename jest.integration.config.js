@@ -11,6 +11,9 @@ module.exports = {
   moduleNameMapper: {
     // The device keystore does not exist under Node; the in-memory store takes its place.
     '^@/platform/secure_token_store$': '<rootDir>/src/platform/secure_token_store/fake_module.ts',
+    // Native-only modules load their browser builds (tests inject the parts they drive).
+    '^@/platform/(google_sign_in|push_messaging|held_session_store|settings_store|secure_random)$':
+      '<rootDir>/src/platform/$1/index.web.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   globalSetup: '<rootDir>/test/support/integration_global_setup.ts',

@@ -122,3 +122,24 @@ describe('local services core', () => {
     expect(await cacheControl('/a.js?v=0a1b2c')).toBe('no-cache');
   });
 });
+
+describe('sign-in and push stand-ins', () => {
+  it('serves the account chooser only for a well-formed opener origin, which it posts to alone', async () => {
+    const app = await server();
+    const chooser = await app.inject({ method: 'GET', url: '/sign-in/google?origin=http%3A%2F%2F127.0.0.1%3A8806' });
+    expect(chooser.statusCode).toBe(200);
+    expect(chooser.body).toContain('const openerOrigin = "http://127.0.0.1:8806";');
+    for (const origin of ['*', 'javascript:alert(1)', 'http://127.0.0.1:8806/path', '"</script><script>x']) {
+      const refused = await app.inject({ method: 'GET', url: `/sign-in/google?origin=${encodeURIComponent(origin)}` });
+      expect(refused.statusCode).toBe(400);
+    }
+  });
+
+  it('issues a different messaging token for each installation', async () => {
+    const app = await server();
+    const tokens = await Promise.all([1, 2].map(() => app.inject({ method: 'POST', url: '/push/tokens' })));
+    const [first, second] = tokens.map((answer) => (answer.json() as { token: string }).token);
+    expect(first).toMatch(/^web-push-[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
+  });
+});

@@ -6,7 +6,9 @@ import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
 import { feedbackRoutes } from './feedback/feedback_routes';
 import { DEMO_GOOGLE_CLIENT_ID, identityRoutes } from './identity/identity_routes';
+import { signInPageRoutes } from './identity/sign_in_page';
 import { DEFAULT_BUNDLER_ORIGIN, installOriginPolicy } from './origin_policy';
+import { pushTokenRoutes } from './push/push_token_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
 
@@ -76,6 +78,8 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   await app.register(identityRoutes, {
     clientId: options.googleClientId ?? process.env.GOOGLE_CLIENT_ID ?? DEMO_GOOGLE_CLIENT_ID,
   });
+  await app.register(signInPageRoutes);
+  await app.register(pushTokenRoutes);
 
   if (options.staticDir) installStaticFiles(app, options.staticDir, options.communityBackendUrl);
   // Without a build to serve, / still answers (a check that the services are up, HEAD included).

@@ -1,13 +1,15 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -20,52 +22,117 @@ const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
-/**
- * The application's pictures are asked for with a content hash in the query ("?v=..."), so those
- * answers never go stale and the browser may keep them; everything else is checked every time.
- */
-function cacheControlFor(path: string, url: string): string {
-  return path.startsWith('/assets/') && /[?&]v=[0-9a-f]+/.test(url)
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
+/** Kinds worth compressing; pictures, fonts in woff and videos are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.ico']);
+
+/** A year: files whose name carries a hash of their content never change under that name. */
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to send in: brotli when the browser takes it, else gzip, else none. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const accepted = new Map(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([name]) => name !== undefined && name !== '')
+      .map(([name, ...params]) => {
+        const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+        return [name!.toLowerCase(), q === undefined ? 1 : Number(q.slice(2))] as const;
+      }),
+  );
+  for (const encoding of ['br', 'gzip'] as const) if ((accepted.get(encoding) ?? 0) > 0) return encoding;
+  return undefined;
 }
 
 /**
- * Serves the exported browser build from `root`. Unknown paths get index.html so the router can
- * resolve deep links. Paths are normalised and must stay inside `root`.
+ * Compressed bodies, made once per file version: packing a 3 MB script takes a quarter of a
+ * second, too long to repeat for every page load.
+ */
+class CompressedFiles {
+  private readonly entries = new Map<string, { version: number; body: Buffer }>();
+
+  get(file: string, version: number, encoding: Encoding, read: () => Buffer): Buffer {
+    const key = `${encoding}:${file}`;
+    const cached = this.entries.get(key);
+    if (cached !== undefined && cached.version === version) return cached.body;
+    const plain = read();
+    const body =
+      encoding === 'br'
+        ? brotliCompressSync(plain, {
+            params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length },
+          })
+        : gzipSync(plain, { level: 9 });
+    this.entries.set(key, { version, body });
+    return body;
+  }
+}
+
+/** Smaller files are sent as they are: compressing them saves less than it costs. */
+const MIN_COMPRESSED_SIZE = 1024;
+
+/** A name with a content hash of 16 or more hexadecimal digits, as the export writes them. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/**
+ * How long a file may be kept: for good when its name carries its content hash (the scripts), or
+ * when it is a picture asked for with its content hash in the query ("?v=..."); everything else is
+ * checked at every use.
+ */
+export function cacheControlFor(path: string, url: string = path): string {
+  const hashedQuery = path.startsWith('/assets/') && /[?&]v=[0-9a-f]+/.test(url);
+  return HASHED_NAME.test(path) || hashedQuery ? IMMUTABLE_CACHE : 'no-cache';
+}
+
+/**
+ * Serves the exported browser build from `root`, compressed (brotli or gzip, as the browser
+ * accepts) and with long-lived cache headers for hashed files. Unknown paths get index.html so the
+ * router can resolve deep links. Paths are normalised and must stay inside `root`.
  */
 export function installStaticFiles(app: FastifyInstance, root: string, communityBackendUrl?: string): void {
   const base = normalize(root + sep);
-  app.setNotFoundHandler((request, reply) => {
+  // Only the build is compressed here; API answers and event streams are left as they are.
+  const compressed = new CompressedFiles();
+  const send = (request: FastifyRequest, reply: FastifyReply, file: string, cacheControl: string) => {
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    reply.header('content-type', type).header('cache-control', cacheControl).header('vary', 'Accept-Encoding');
+    const stat = statSync(file);
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    if (encoding === undefined || !COMPRESSIBLE.has(extname(file)) || stat.size < MIN_COMPRESSED_SIZE) {
+      return reply.send(readFileSync(file));
+    }
+    const body = compressed.get(file, stat.mtimeMs, encoding, () => readFileSync(file));
+    return reply.header('content-encoding', encoding).send(body);
+  };
+  app.get('/*', (request, reply) => {
     let path: string;
     try {
-      path = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/\+/g, ' '));
+      // A "+" in a path is itself (route chunks are named "+not-found-..."), not a blank.
+      path = decodeURIComponent(request.url.split('?')[0] ?? '/');
     } catch {
       return reply.code(400).send({ error: 'malformed path' });
     }
-    if (
-      (request.method !== 'GET' && request.method !== 'HEAD') ||
-      path.startsWith('/api/') ||
-      path.startsWith('/__control') ||
-      path.startsWith('/config/')
-    ) {
+    if (path.startsWith('/api/') || path.startsWith('/__control') || path.startsWith('/config/')) {
       return reply.code(404).send({ error: 'not found' });
     }
     const candidate = normalize(join(base, path));
     const index = join(base, 'index.html');
     // index.html always goes through the address rewrite below.
     if (candidate.startsWith(base) && candidate !== index && existsSync(candidate) && statSync(candidate).isFile()) {
-      const type = TYPES[extname(candidate)] ?? 'application/octet-stream';
-      return reply
-        .header('content-type', type)
-        .header('cache-control', cacheControlFor(path, request.url))
-        .send(readFileSync(candidate));
+      return send(request, reply, candidate, cacheControlFor(path, request.url));
     }
     if (!existsSync(index))
       return reply.code(404).send({ error: 'the browser build is missing: run the export first' });
+    // The page is small and rewritten per server: it goes out as it is.
     const html = withCommunityBackendAddress(readFileSync(index, 'utf8'), communityBackendUrl);
-    return reply.header('content-type', TYPES['.html']!).header('cache-control', 'no-cache').send(html);
+    return reply
+      .header('content-type', TYPES['.html']!)
+      .header('cache-control', 'no-cache')
+      .header('vary', 'Accept-Encoding')
+      .send(html);
   });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
 }
 
 /** Tells the browser build where the community backend runs: a meta tag it reads before anything else. */

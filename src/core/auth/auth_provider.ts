@@ -1,25 +1,364 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { appLog } from '@/core/services/app_log';
+import { clearStrapiJwt } from '@/core/strapi/strapi_client';
 
-export interface StrapiUser {
-  readonly id: number;
-  readonly username: string;
+import { AuthException, GOOGLE_SIGN_IN_CANCELLED } from './auth_exception';
+import { AuthService } from './auth_service';
+import type { StrapiUser } from './models/strapi_user';
+import { PROFILE_DETAIL_FIELDS, UserProfile } from './models/user_profile';
+import type { ProfileImageFile } from './profile_upload';
+import { PushTokenSyncCoordinator, type PushTokenSyncCoordinatorImpl } from './push_token_sync_coordinator';
+import { type ProfileDetails, UserProfileService } from './user_profile_service';
+
+export type { StrapiUser } from './models/strapi_user';
+
+const MAX_FOLLOWING_COUNT = 1_073_741_824;
+const log = (line: string) => appLog(`[AuthProvider] ${line}`);
+
+export interface AuthProviderDependencies {
+  readonly authService?: AuthService;
+  readonly profiles?: UserProfileService;
+  readonly pushTokens?: Pick<
+    PushTokenSyncCoordinatorImpl,
+    'ensureRegisteredIfNeeded' | 'unregisterCurrentDeviceOnLogout'
+  >;
 }
 
-/** The signed-in user. Sign-in itself comes with the community backend client; until then nobody is signed in. */
+/** How a profile read ended: a profile, a definite "none", or a failure that says nothing. */
+type ProfileLoad = 'found' | 'absent' | 'failed';
+
+function withoutExceptionPrefix(error: unknown): string {
+  return String(error).replace('Exception: ', '');
+}
+
+function clampCount(value: number): number {
+  return Math.min(MAX_FOLLOWING_COUNT, Math.max(0, value));
+}
+
+/** The application-wide account state: who is signed in, their own profile, and the account actions. */
 export class AuthProvider extends ChangeNotifier {
-  user: StrapiUser | undefined;
+  readonly authService: AuthService;
+  readonly profiles: UserProfileService;
+  private readonly _push: NonNullable<AuthProviderDependencies['pushTokens']>;
+
+  currentUser: StrapiUser | undefined;
+  currentProfile: UserProfile | undefined;
   isBusy = false;
+  lastError: string | undefined;
+
+  constructor(deps: AuthProviderDependencies = {}) {
+    super();
+    this.authService = deps.authService ?? new AuthService();
+    this.profiles = deps.profiles ?? new UserProfileService();
+    this._push = deps.pushTokens ?? PushTokenSyncCoordinator;
+  }
 
   get isSignedIn(): boolean {
-    return this.user !== undefined;
+    return this.currentUser !== undefined;
+  }
+
+  get profileImageUrl(): string | undefined {
+    return this.profiles.getResolvedProfileImageUrl(this.currentProfile) ?? this.currentUser?.avatarUrl;
+  }
+
+  get profileBannerUrl(): string | undefined {
+    return this.profiles.getResolvedProfileBannerUrl(this.currentProfile);
+  }
+
+  private async _loadUserProfile(): Promise<ProfileLoad> {
+    const user = this.currentUser;
+    if (user === undefined) {
+      this.currentProfile = undefined;
+      return 'absent';
+    }
+    try {
+      this.currentProfile = await this.profiles.getProfileForUser(user.id);
+      return this.currentProfile === undefined ? 'absent' : 'found';
+    } catch (error) {
+      log(`_loadUserProfile failed: ${String(error)}`);
+      this.currentProfile = undefined;
+      return 'failed';
+    }
+  }
+
+  /** Creates the community profile only when the backend said there is none, never after a failed read. */
+  private async _ensureUserProfileIfMissing(load: ProfileLoad): Promise<void> {
+    if (this.currentUser === undefined || this.currentProfile !== undefined || load !== 'absent') return;
+    const name = this.currentUser.username.trim();
+    if (name === '') {
+      log('_ensureUserProfileIfMissing: empty username, skip');
+      return;
+    }
+    log(`_ensureUserProfileIfMissing: createProfileForMe(displayName: ${name})`);
+    try {
+      const created = await this.profiles.createProfileForMe(name);
+      if (created !== undefined) this.currentProfile = created;
+    } catch (error) {
+      log(`_ensureUserProfileIfMissing failed: ${String(error)}`);
+    }
+    await this._loadUserProfile();
+  }
+
+  /** Push registration follows the account but never decides whether a sign-in worked. */
+  private async _syncPushTokenRegistration(reason: string): Promise<void> {
+    try {
+      await this._push.ensureRegisteredIfNeeded(this.currentUser?.id, this.currentUser !== undefined, reason);
+    } catch (error) {
+      log(`push registration failed reason=${reason}: ${String(error)}`);
+    }
+  }
+
+  private async _clearPushTokenAuthState(): Promise<void> {
+    await this._syncPushTokenRegistration('auth_cleared');
+  }
+
+  private async _loadSignedInState(user: StrapiUser, reason: string): Promise<void> {
+    this.currentUser = user;
+    const load = await this._loadUserProfile();
+    await this._ensureUserProfileIfMissing(load);
+    await this._syncPushTokenRegistration(reason);
+  }
+
+  async loginWithGoogle(): Promise<boolean> {
+    if (this.isBusy) return false;
+    this.isBusy = true;
+    this.lastError = undefined;
+    this.notifyListeners();
+    let exchanged = false;
+    try {
+      const result = await this.authService.loginWithGoogle();
+      exchanged = true;
+      await this._loadSignedInState(result.user, 'login_google');
+      this.lastError = undefined;
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      if (error instanceof AuthException) {
+        this.lastError = error.message === GOOGLE_SIGN_IN_CANCELLED ? undefined : error.message;
+      } else {
+        log(`loginWithGoogle failed: ${String(error)}`);
+        this.lastError = 'Google Sign-In failed';
+      }
+      this.currentUser = undefined;
+      this.currentProfile = undefined;
+      // A sign-in reported as failed leaves no session behind for the next start to pick up.
+      if (exchanged) {
+        await this.authService.logout().catch(() => undefined);
+        clearStrapiJwt();
+      }
+      this.notifyListeners();
+      return false;
+    } finally {
+      this.isBusy = false;
+      this.notifyListeners();
+    }
   }
 
   async checkAuthStatus(): Promise<void> {
     if (this.isBusy) return;
     this.isBusy = true;
+    this.lastError = undefined;
     this.notifyListeners();
-    this.user = undefined;
-    this.isBusy = false;
+    try {
+      if (await this.authService.hasValidToken()) {
+        await this._loadSignedInState(await this.authService.getCurrentUser(), 'check_auth_status');
+      } else {
+        this.currentUser = undefined;
+        this.currentProfile = undefined;
+        await this._clearPushTokenAuthState();
+      }
+    } catch (error) {
+      log(`checkAuthStatus failed: ${String(error)}`);
+      this.currentUser = undefined;
+      this.currentProfile = undefined;
+      await this._clearPushTokenAuthState();
+    } finally {
+      this.isBusy = false;
+      this.lastError = undefined;
+      this.notifyListeners();
+    }
+  }
+
+  /** Always ends signed out: the device's registration is removed first while the session still works. */
+  async logout(): Promise<void> {
+    if (this.isBusy) return;
+    try {
+      await this._push.unregisterCurrentDeviceOnLogout();
+    } catch (error) {
+      log(`logout: unregister failed: ${String(error)}`);
+    }
+    try {
+      await this.authService.logout();
+    } catch (error) {
+      log(`logout: deleting the stored session failed: ${String(error)}`);
+    }
+    // The backend client's copy goes too: an open screen's next request is then anonymous.
+    clearStrapiJwt();
+    this.currentUser = undefined;
+    this.currentProfile = undefined;
+    this.lastError = undefined;
+    this.notifyListeners();
+  }
+
+  /** Unregisters the device while the session is valid, then deletes the account, then clears. */
+  async deleteAccount(): Promise<string | undefined> {
+    if (this.isBusy) return 'Operation in progress';
+    this.isBusy = true;
+    this.lastError = undefined;
+    this.notifyListeners();
+    try {
+      await this._push.unregisterCurrentDeviceOnLogout();
+      await this.authService.deleteAccount();
+      clearStrapiJwt();
+      this.currentUser = undefined;
+      this.currentProfile = undefined;
+      this.lastError = undefined;
+      this.notifyListeners();
+      return undefined;
+    } catch (error) {
+      const message = error instanceof AuthException ? error.message : String(error);
+      this.lastError = message;
+      this.notifyListeners();
+      // Still signed in: the device goes back on the account's registration.
+      await this._syncPushTokenRegistration('delete_account_failed');
+      return message;
+    } finally {
+      this.isBusy = false;
+      this.notifyListeners();
+    }
+  }
+
+  private async _profileToChange(): Promise<UserProfile | undefined> {
+    return this.currentProfile ?? (await this.profiles.getMyProfile());
+  }
+
+  async updateDisplayName(name: string): Promise<string | undefined> {
+    if (this.currentUser === undefined) return 'Not authenticated';
+    const displayName = name.trim();
+    if (displayName === '') return 'Display name is required';
+    const profile = await this._profileToChange();
+    if (profile === undefined) {
+      let created: UserProfile | undefined;
+      try {
+        created = await this.profiles.createProfileForMe(displayName);
+      } catch (error) {
+        return error instanceof Error ? withoutExceptionPrefix(error) : 'Failed to create profile';
+      }
+      if (created === undefined) return 'Failed to create profile';
+      this.currentProfile = created;
+      await this._loadUserProfile();
+      this.notifyListeners();
+      return undefined;
+    }
+    let updated: UserProfile | undefined;
+    try {
+      updated = await this.profiles.updateProfile(profile.documentId, displayName);
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      return withoutExceptionPrefix(error);
+    }
+    if (updated === undefined) return 'Failed to update display name';
+    this.currentProfile = updated;
+    await this._loadUserProfile();
+    this.notifyListeners();
+    return undefined;
+  }
+
+  async updateProfileDetails(fields: { displayName: string } & ProfileDetails): Promise<string | undefined> {
+    if (this.currentUser === undefined) return 'Not authenticated';
+    const displayName = fields.displayName.trim();
+    if (displayName === '') return 'Display name is required';
+    let profile = await this._profileToChange();
+    if (profile === undefined) {
+      try {
+        profile = await this.profiles.createProfileForMe(displayName, fields.bio?.trim());
+      } catch (error) {
+        return error instanceof Error ? withoutExceptionPrefix(error) : 'Failed to create profile';
+      }
+      if (profile === undefined) return 'Failed to create profile';
+    }
+    const details: Record<string, string | undefined> = {};
+    for (const key of PROFILE_DETAIL_FIELDS) {
+      details[key] = fields[key]?.trim();
+    }
+    let updated: UserProfile | undefined;
+    try {
+      updated = await this.profiles.updateProfile(profile.documentId, displayName, details);
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      return withoutExceptionPrefix(error);
+    }
+    if (updated === undefined) return 'Failed to update profile';
+    this.currentProfile = updated;
+    await this._loadUserProfile();
+    this.notifyListeners();
+    return undefined;
+  }
+
+  /** Creates the profile first when there is none yet; false when that is impossible. */
+  private async _profileForUpload(): Promise<boolean> {
+    const user = this.currentUser;
+    if (user === undefined) {
+      log('updateAvatar: no user, aborting');
+      return false;
+    }
+    if (this.currentProfile !== undefined) return true;
+    log('updateAvatar: no profile, attempting to create one (POST /api/user-profiles/me)');
+    try {
+      const created = await this.profiles.createProfileForMe(user.username);
+      if (created === undefined) {
+        log('updateAvatar: createProfileForMe returned null');
+        return false;
+      }
+      this.currentProfile = created;
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      log(`updateAvatar createProfile catch: ${String(error)}`);
+      return false;
+    }
+  }
+
+  async updateAvatar(file: ProfileImageFile): Promise<boolean> {
+    log(
+      `updateAvatar: profile=${this.currentProfile !== undefined} documentId=${this.currentProfile?.documentId} user=${this.currentUser?.id}`,
+    );
+    if (!(await this._profileForUpload())) return false;
+    try {
+      const uploaded = await this.profiles.uploadAvatarToMe(file);
+      if (uploaded === undefined) return false;
+      this.currentProfile = uploaded;
+      await this._loadUserProfile();
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      log(`updateAvatar catch: ${String(error)}`);
+      return false;
+    }
+  }
+
+  async updateBanner(file: ProfileImageFile): Promise<boolean> {
+    if (!(await this._profileForUpload())) return false;
+    try {
+      if (!(await this.profiles.uploadBannerToMe(file))) return false;
+      await this._loadUserProfile();
+      this.notifyListeners();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  setMyFollowingCount(count: number): void {
+    if (this.currentProfile === undefined) return;
+    this.currentProfile = UserProfile.copyWith(this.currentProfile, { followingCount: clampCount(Math.trunc(count)) });
+    this.notifyListeners();
+  }
+
+  adjustMyFollowingCount(delta: number): void {
+    if (this.currentProfile === undefined) return;
+    const next = clampCount(this.currentProfile.followingCount + Math.trunc(delta));
+    this.currentProfile = UserProfile.copyWith(this.currentProfile, { followingCount: next });
     this.notifyListeners();
   }
 }

@@ -47,6 +47,8 @@ beforeEach(() => {
 });
 afterEach(() => restoreLog());
 
+const SEVEN = { id: 7, username: 'seven', createdAt: undefined, avatarUrl: undefined, documentId: undefined };
+
 describe('CustomBottomNavigationBar', () => {
   it('adds the inbox tab between compare and more once a user signs in, without a dot until the unread state says so', () => {
     const { auth, unread, refresh } = renderBar();
@@ -54,7 +56,7 @@ describe('CustomBottomNavigationBar', () => {
     expect(refresh).not.toHaveBeenCalled();
 
     act(() => {
-      auth.user = { id: 7, username: 'seven' };
+      auth.currentUser = SEVEN;
       auth.notifyListeners();
     });
     expect(tabLabels()).toEqual([
@@ -76,7 +78,7 @@ describe('CustomBottomNavigationBar', () => {
   it('a tap on the inbox tab refreshes the unread state after the sheet and never marks the inbox', async () => {
     const { auth, refresh, goBranch, navigation } = renderBar();
     act(() => {
-      auth.user = { id: 7, username: 'seven' };
+      auth.currentUser = SEVEN;
       auth.notifyListeners();
     });
     await act(async () => {
@@ -103,7 +105,13 @@ describe('CustomBottomNavigationBar', () => {
 
   it('fetches the unread state after the first frame when a user is already signed in', () => {
     const { refresh } = renderBar((registry) => {
-      registry.get('auth').user = { id: 1, username: 'one' };
+      registry.get('auth').currentUser = {
+        id: 1,
+        username: 'one',
+        createdAt: undefined,
+        avatarUrl: undefined,
+        documentId: undefined,
+      };
     });
     expect(refresh).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ModalSheetHost } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { useAppModel } from '@/core/providers/app_models';
 import { withOpacity } from '@/core/theme/app_color';
 import { keyboardPlatform } from '@/platform/keyboard';
@@ -50,6 +51,8 @@ export function NavigationLayoutScaffold({
         <CustomBottomNavigationBar navigationShell={navigationShell} />
       </View>
       <InboxSheetHost />
+      {/* The application-wide sheets: sign-in and the account sheets. */}
+      <ModalSheetHost />
     </View>
   );
 }

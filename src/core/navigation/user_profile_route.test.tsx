@@ -30,6 +30,11 @@ describe('readUserProfileRoute', () => {
       { isOwnProfile: false, profileDocumentId: 'doc-9', userId: -7 },
     ],
     [
+      'a document id that would aim the request elsewhere',
+      { profileDocumentId: '../delete-account', userId: '42' },
+      { isOwnProfile: false },
+    ],
+    [
       'a user id beyond the safe integers',
       { profileDocumentId: 'doc-9', userId: '99999999999999999999' },
       { isOwnProfile: false, profileDocumentId: 'doc-9', userId: undefined },

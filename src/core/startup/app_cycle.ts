@@ -40,6 +40,6 @@ export class AppCycle {
     this._registry.get('playersBloc').add(new TrendingPlayersSummaryRefreshed());
     await this._deps.badge.setCount(0);
     const auth = this._registry.get('auth');
-    await this._deps.pushTokens.ensureRegisteredIfNeeded(auth.user?.id, auth.isSignedIn, 'app_resumed');
+    await this._deps.pushTokens.ensureRegisteredIfNeeded(auth.currentUser?.id, auth.isSignedIn, 'app_resumed');
   }
 }

@@ -39,9 +39,9 @@ function setUp(
     hiddenPlayerIds: { init: track('hiddenPlayerIds') },
     auth: {
       checkAuthStatus: track('auth'),
-      user: options.userId === undefined ? undefined : { id: options.userId },
+      currentUser: options.userId === undefined ? undefined : { id: options.userId },
       get isSignedIn() {
-        return this.user !== undefined;
+        return this.currentUser !== undefined;
       },
     },
     cardDisplaySettings: { init: track('cardDisplaySettings') },

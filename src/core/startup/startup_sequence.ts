@@ -26,7 +26,7 @@ export interface StartupModels {
   readonly hiddenPlayerIds: Initialisable;
   readonly auth: {
     checkAuthStatus(): Promise<void>;
-    readonly user: { readonly id: number } | undefined;
+    readonly currentUser: { readonly id: number } | undefined;
     readonly isSignedIn: boolean;
   };
   readonly cardDisplaySettings: Initialisable;
@@ -191,7 +191,7 @@ export async function _initializeApp(screen: StartupScreen, deps: StartupDepende
     setStatus(SplashLoadingPhase.finalizingStartup, 0.9);
     await _runStartupStep(
       'push_token_sync_bootstrap',
-      () => deps.bootstrapPushTokens(models.auth.user?.id, models.auth.isSignedIn),
+      () => deps.bootstrapPushTokens(models.auth.currentUser?.id, models.auth.isSignedIn),
       6000,
     );
 

@@ -1,4 +1,4 @@
-import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import { getMessaging, getToken, onTokenRefresh, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
 import type { PushMessage, PushMessagingPlatform } from './types';
 
@@ -11,5 +11,17 @@ export const pushMessagingPlatform = {
       }
       await handler({ data });
     });
+  },
+  async getToken() {
+    const token = await getToken(getMessaging());
+    return token === '' ? undefined : token;
+  },
+  onTokenRefresh(listener: (token: string) => void, onError: (error: unknown) => void) {
+    try {
+      return onTokenRefresh(getMessaging(), listener);
+    } catch (error) {
+      onError(error);
+      return () => undefined;
+    }
   },
 } satisfies PushMessagingPlatform;

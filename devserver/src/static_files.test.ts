@@ -1,0 +1,91 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { buildServer } from './app';
+import { cacheControlFor, chooseEncoding, IMMUTABLE_CACHE } from './static_files';
+
+function build(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'web-'));
+  mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(dir, 'index.html'), `<html>${'app '.repeat(400)}</html>`);
+  writeFileSync(
+    join(dir, '_expo', 'static', 'js', 'web', 'entry-638db24348bfe34f4851f3a646227aa4.js'),
+    'x=1;'.repeat(2000),
+  );
+  writeFileSync(join(dir, 'logo.png'), Buffer.alloc(4000, 7));
+  writeFileSync(join(dir, '_expo', 'static', 'js', 'web', '+not-found-c017edf1afb42a37be005a8c210fcad7.js'), 'nf=1;');
+  return dir;
+}
+
+describe('serving the browser build', () => {
+  const script = '/_expo/static/js/web/entry-638db24348bfe34f4851f3a646227aa4.js';
+
+  it.each([
+    ['br', (body: Buffer) => brotliDecompressSync(body)],
+    ['gzip', (body: Buffer) => gunzipSync(body)],
+  ] as const)('sends scripts %s-compressed to a browser that takes it', async (encoding, unpack) => {
+    const app = await buildServer({ catalogueApiKey: 'k', browserEnv: {}, staticDir: build() });
+    const answer = await app.inject({ method: 'GET', url: script, headers: { 'accept-encoding': encoding } });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toContain('Accept-Encoding');
+    expect(unpack(answer.rawPayload).toString()).toBe('x=1;'.repeat(2000));
+    expect(answer.rawPayload.length).toBeLessThan(8000 / 10);
+  });
+
+  it('sends plain bytes to a browser that takes no compression, and pictures as they are', async () => {
+    const app = await buildServer({ catalogueApiKey: 'k', browserEnv: {}, staticDir: build() });
+    const plain = await app.inject({ method: 'GET', url: script });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe('x=1;'.repeat(2000));
+    const picture = await app.inject({ method: 'GET', url: '/logo.png', headers: { 'accept-encoding': 'br, gzip' } });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.rawPayload.length).toBe(4000);
+  });
+
+  it('lets hashed files be kept for a year and has the page itself checked every time', async () => {
+    const app = await buildServer({ catalogueApiKey: 'k', browserEnv: {}, staticDir: build() });
+    expect((await app.inject({ method: 'GET', url: script })).headers['cache-control']).toBe(IMMUTABLE_CACHE);
+    for (const url of ['/', '/players/player/x', '/logo.png']) {
+      expect((await app.inject({ method: 'GET', url })).headers['cache-control']).toBe('no-cache');
+    }
+  });
+
+  it('serves a route chunk whose name holds a "+" as that file, not as the page', async () => {
+    const app = await buildServer({ catalogueApiKey: 'k', browserEnv: {}, staticDir: build() });
+    const chunk = await app.inject({
+      method: 'GET',
+      url: '/_expo/static/js/web/+not-found-c017edf1afb42a37be005a8c210fcad7.js',
+    });
+    expect(chunk.headers['content-type']).toContain('javascript');
+    expect(chunk.body).toBe('nf=1;');
+  });
+
+  it.each([
+    ['/_expo/static/js/web/entry-638db24348bfe34f4851f3a646227aa4.js', IMMUTABLE_CACHE],
+    ['/assets/assets/icons/star.2a9e1b4c5d6f7a8b9c0d1e2f3a4b5c6d.svg', IMMUTABLE_CACHE],
+    ['/index.html', 'no-cache'],
+    ['/assets/icons/star.svg', 'no-cache'],
+    ['/entry-1234.js', 'no-cache'],
+  ])('%s may be kept: %s', (path, expected) => {
+    expect(cacheControlFor(path)).toBe(expected);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=0.5, br;q=0', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('a browser that accepts %j is sent %j', (accept, expected) => {
+    expect(chooseEncoding(accept)).toBe(expected);
+  });
+
+  it('leaves the answers of the services uncompressed', async () => {
+    const app = await buildServer({ catalogueApiKey: 'k', browserEnv: {}, staticDir: build() });
+    const health = await app.inject({ method: 'GET', url: '/health', headers: { 'accept-encoding': 'br, gzip' } });
+    expect(health.headers['content-encoding']).toBeUndefined();
+    expect(health.json()).toEqual({ status: 'ok' });
+  });
+});

@@ -1,0 +1,40 @@
+import type { StrapiUser } from '../models/strapi_user';
+import type { UserProfile } from '../models/user_profile';
+
+export const USERNAME_MIN_LENGTH = 3;
+export const USERNAME_MAX_LENGTH = 20;
+
+/** Length in UTF-16 code units after trimming, within 3 to 20. */
+export function isUsernameLengthValid(text: string): boolean {
+  const length = text.trim().length;
+  return length >= USERNAME_MIN_LENGTH && length <= USERNAME_MAX_LENGTH;
+}
+
+/** What a submit of the user-name field does: nothing, show the length error, or send the trimmed name. */
+export function usernameSubmission(
+  text: string,
+): { kind: 'empty' } | { kind: 'length' } | { kind: 'send'; name: string } {
+  const name = text.trim();
+  if (name === '') return { kind: 'empty' };
+  if (!isUsernameLengthValid(name)) return { kind: 'length' };
+  return { kind: 'send', name };
+}
+
+/** The public name the sheet starts from: the profile's, else the account's. */
+export function startingUsername(profile: UserProfile | undefined, user: StrapiUser | undefined): string {
+  return profile?.displayName ?? user?.username ?? '';
+}
+
+/** The word to type to confirm a deletion. */
+export function deletionConfirmationWord(profile: UserProfile | undefined, user: StrapiUser | undefined): string {
+  return profile?.displayName ?? user?.username ?? 'DELETE';
+}
+
+/**
+ * Letter case and blanks around either side do not count, so a stored name that ends in a blank
+ * can still be confirmed.
+ */
+export function isDeletionConfirmed(typed: string, word: string): boolean {
+  const expected = word.trim().toLowerCase();
+  return expected !== '' && typed.trim().toLowerCase() === expected;
+}
