@@ -134,10 +134,10 @@ test('signed out: four tabs; branches keep their stacks; "compare" from the add-
   await expect(page).toHaveURL(/\/compare$/);
   await expect(page.getByTestId('add-player-page')).toHaveCount(0);
 
-  // So does the picker's own way back to the comparison.
+  // So does picking a card, which returns to the comparison.
   await page.getByTestId('compare-add-player').click();
   await expect(page.getByTestId('add-player-page')).toBeVisible();
-  await page.getByTestId('add-player-go-compare').click();
+  await page.getByTestId('add-player-page').getByTestId('player-card-tap').first().click();
   await expect(page.getByTestId('compare-page')).toBeVisible();
   await expect(page).toHaveURL(/\/compare$/);
   await expect(page.getByTestId('add-player-page')).toHaveCount(0);

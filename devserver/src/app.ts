@@ -30,11 +30,19 @@ export interface ServerOptions {
 
 export const DEFAULT_CATALOGUE_KEY = 'demo-catalogue-key';
 
+const demoFeedbackLabels = [
+  ['INCORRECT_DATA_LABEL_ID', 'demo-incorrect-data'],
+  ['BUG_LABEL_ID', 'demo-bug'],
+  ['FEATURE_REQUEST_LABEL_ID', 'demo-feature-request'],
+] as const;
+
 export function defaultOptions(): ServerOptions {
   const key = process.env.DEVSERVER_CATALOGUE_KEY ?? DEFAULT_CATALOGUE_KEY;
   const browserEnv: Record<string, string> = { DROVAPP_API_KEY: key };
   // The deployment's feedback form; without one the browser build uses this server's stand-in.
   if (process.env.FEEDBACK_FORM_URL) browserEnv.FEEDBACK_FORM_URL = process.env.FEEDBACK_FORM_URL;
+  // The kinds of the card profile's mistake report, as the demo's feedback project files them.
+  for (const [name, demo] of demoFeedbackLabels) browserEnv[name] = process.env[name] ?? demo;
   return {
     catalogueApiKey: key,
     browserEnv,

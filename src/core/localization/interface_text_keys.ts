@@ -304,6 +304,8 @@ export const interfaceTextKeyGroups = {
     'card_id',
     'card_release_date',
     'card_id_copied',
+    'card_id_copy_failed',
+    'feedback_unavailable',
     'skills',
     'skills_info_intro',
     'showtime_skills_title',

@@ -46,6 +46,7 @@ function shellKeys(): string[] {
 
 /** Words a language takes over from English unchanged. */
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
+  de: ['team'],
   es: ['error'],
   it: ['home', 'home_page'],
 };

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
 
@@ -36,4 +36,32 @@ export function useListenableSelector<T extends ChangeNotifier, R>(model: T, sel
     () => select(model),
     () => select(model),
   );
+}
+
+/**
+ * Like useListenableSelector for derived values that are built afresh on every read: the previous value is kept
+ * while `equals` says the new one is the same, so the caller re-renders only when what it shows changes.
+ */
+export function useListenableValue<T extends ChangeNotifier, R>(
+  model: T,
+  select: (model: T) => R,
+  equals: (a: R, b: R) => boolean,
+): R {
+  const cache = useRef<{ readonly model: T; readonly version: number; readonly value: R } | undefined>(undefined);
+  const read = () => {
+    const held = cache.current;
+    if (held !== undefined && held.model === model && held.version === model.version) return held.value;
+    const next = select(model);
+    const value = held !== undefined && held.model === model && equals(held.value, next) ? held.value : next;
+    cache.current = { model, version: model.version, value };
+    return value;
+  };
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      model.addListener(onChange);
+      return () => model.removeListener(onChange);
+    },
+    [model],
+  );
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,3 +1,4 @@
+import { setEnvironmentReader } from '@/core/services/environment_reader';
 import { Bloc } from '@/core/blocs/bloc';
 import { MyBlocObserver } from '@/core/blocs/observers/my_bloc_observer';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
@@ -15,7 +16,7 @@ import type { VideoBackendPlatform } from '@/platform/video_backend/types';
 
 import { AndroidVideoCompatibility, VIDEO_DECODER_PREFERENCE } from './android_video_compatibility';
 import { awaitWithTimeout } from './await_with_timeout';
-import { dotenv } from './dotenv';
+import { dotenv, type EnvKey } from './dotenv';
 import { EmojisService } from './emojis_service';
 import { Initialisation } from './initialisation';
 import { Package } from './package';
@@ -68,6 +69,7 @@ export async function main(deps: MainDependencies = defaultMainDependencies()): 
 
   await awaitWithTimeout('dotenv', () => dotenv.load(() => deps.envFile.loadText()));
   setDrovikApiKey(dotenv.get('DROVAPP_API_KEY'));
+  setEnvironmentReader((key) => dotenv.get(key as EnvKey));
   configureFeedback({ formUrl: dotenv.get('FEEDBACK_FORM_URL'), projectId: dotenv.get('WIREDASH_PROJECT_ID') });
   await awaitWithTimeout('drovik_api_client', deps.initCatalogueClient);
   await awaitWithTimeout('shared_prefs', deps.initSharedPrefs);

@@ -17,6 +17,7 @@ import {
 import type { SortTabsBloc, SortTabsEventSet } from '@/core/blocs/shared/sort_tabs_bloc';
 import { throttleDroppable } from '@/core/blocs/shared/throttle';
 import { restartable } from '@/core/blocs/transformers';
+import type { PlayerSummary } from '@/core/models/player_summary';
 import type { SortPlayers } from '@/core/models/sort_players';
 import type { SortTabsRepository } from '@/features/players/blocs/sort_tabs/sort_tabs_repository';
 
@@ -40,6 +41,7 @@ import {
   SortByTrendingSwitched,
   TrendingPlayersSummaryRefreshed,
 } from './compare_event';
+import { DrovikCompareSnapshot, type DrovikCompareSnapshotSource } from '../utils/drovik_compare_snapshot';
 import { CompareState, PlayerComparing } from './compare_state';
 
 export { CompareBlocInitialized } from './compare_event';
@@ -115,6 +117,18 @@ export class CompareBloc extends Bloc<CompareEvent, CompareState> implements Sor
     );
     this.on(ComparedPlayerAdded, (event, emit) => this._onComparedPlayerAdded(event, emit));
     this.on(ComparedPlayerRemoved, (event, emit) => this._onComparedPlayerRemoved(event.index, emit));
+  }
+
+  /**
+   * The profile's compare action: the card, with its simulator's settings frozen when the card is of the
+   * catalogue's own format and its simulator is running.
+   */
+  addPlayerFromProfile(playerSummary: PlayerSummary, simulator?: DrovikCompareSnapshotSource): void {
+    const drovikSnapshot =
+      playerSummary.type === 'DROVIK' && simulator !== undefined
+        ? DrovikCompareSnapshot.fromSimulator(simulator)
+        : undefined;
+    this.add(new ComparedPlayerAdded({ playerSummary, drovikSnapshot }));
   }
 
   private async _onSortSwitched(sortPlayers: SortPlayers, emit: Emitter<CompareState>): Promise<void> {

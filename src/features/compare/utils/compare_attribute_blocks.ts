@@ -3,7 +3,7 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { drovikAttributesToPlayerAttributes } from '@/features/players/utils/drovik_attribute_mapping';
 
-import { AttributeComparisonResult, compareAttributeToOthers } from './attribute_comparison';
+import { AttributeComparisonResult, compareAttributeToOthers } from '@/features/players/utils/attribute_comparison';
 
 export type CompareAttributeBlockKind =
   'goalkeeperLoading' | 'otherPositionsLoading' | 'goalkeeperLegacy' | 'otherPositionsLegacy' | 'drovik';

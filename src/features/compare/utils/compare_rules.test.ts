@@ -6,7 +6,7 @@ import {
   AttributeComparisonResult,
   compareAttributeToOthers,
   resolveDrovikAttributeValue,
-} from './attribute_comparison';
+} from '@/features/players/utils/attribute_comparison';
 import { CompareSkillsAlignment } from './compare_skills_alignment';
 import { DrovikCompareAttributesResolver, type DrovikCompareSimulator } from './drovik_compare_attributes_resolver';
 import { DrovikCompareSnapshot } from './drovik_compare_snapshot';
@@ -48,14 +48,11 @@ function simulator(
   bonuses: [string, number][],
   formIndex: number,
 ): DrovikCompareSimulator {
-  const modifiers = [2, 1, 0, -7, -11];
   return {
     boostedAttributes: new Map(boosted),
     boosterAttributeBonuses: new Map(bonuses),
-    formModifierFor: (key) =>
-      key === 'aggression'
-        ? 0
-        : (modifiers[formIndex] ?? 0) + (formIndex === 0 && key.endsWith('ensiveAwareness') ? 1 : 0),
+    formModifier: [2, 1, 0, -7, -11][formIndex] ?? 0,
+    selectedFormIndex: formIndex,
   };
 }
 

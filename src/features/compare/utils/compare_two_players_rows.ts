@@ -10,7 +10,7 @@ import {
 } from '@/features/players/utils/body_physics_metrics';
 import { drovikAttributeTranslationKey } from '@/features/players/utils/drovik_attribute_mapping';
 
-import { resolveDrovikAttributeValue } from './attribute_comparison';
+import { resolveDrovikAttributeValue } from '@/features/players/utils/attribute_comparison';
 
 /** The game attributes of the two-card block, in row order. */
 export const compareTwoPlayersAttributeRowKeys = Object.freeze([

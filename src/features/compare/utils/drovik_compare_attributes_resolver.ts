@@ -1,8 +1,8 @@
-import { clampWhole } from '@/core/extensions/int_extensions';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import type { DrovikAttributeMap } from '@/features/players/utils/drovik_attribute_keys';
 import { drovikAttributesFromBoostedMap } from '@/features/players/utils/drovik_attribute_mapping';
+import { buildDrovikEffectiveAttributes } from '@/features/players/utils/drovik_simulated_ovr';
 
 /** The 26 game attributes in the order the comparison lists them. */
 export const drovikCompareAttributeKeys = Object.freeze([
@@ -40,7 +40,8 @@ export type DrovikCompareAttributeKey = (typeof drovikCompareAttributeKeys)[numb
 export interface DrovikCompareSimulator {
   readonly boostedAttributes: DrovikAttributeMap;
   readonly boosterAttributeBonuses: DrovikAttributeMap;
-  formModifierFor(attributeKey: string): number;
+  readonly formModifier: number;
+  readonly selectedFormIndex: number;
 }
 
 /** Turns a card's full profile, or its simulator, into the attribute maps the comparison sets side by side. */
@@ -56,15 +57,12 @@ export const DrovikCompareAttributesResolver = Object.freeze({
    * bonus, so a booster can lift a value past 99 but form can never push it below 1.
    */
   resolveEffectiveMap(simulator: DrovikCompareSimulator): Map<string, number> {
-    const boosted = simulator.boostedAttributes;
-    const bonuses = simulator.boosterAttributeBonuses;
-    const keys = [...boosted.keys(), ...[...bonuses.keys()].filter((key) => !boosted.has(key))];
-    const result = new Map<string, number>();
-    for (const key of keys) {
-      const withForm = clampWhole((boosted.get(key) ?? 0) + simulator.formModifierFor(key), 1, 99);
-      result.set(key, clampWhole(withForm + (bonuses.get(key) ?? 0), 0, 255));
-    }
-    return result;
+    return buildDrovikEffectiveAttributes(
+      simulator.boostedAttributes,
+      simulator.boosterAttributeBonuses,
+      true,
+      simulator,
+    );
   },
 
   resolve(simulator: DrovikCompareSimulator): PlayerAttributes {

@@ -3,14 +3,15 @@ import { memo } from 'react';
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
+import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
 import { PlayersPreview } from '@/features/players/presentation/widgets/players_preview/players_preview';
 import type { AttachableScrollController } from '@/features/players/presentation/widgets/players_preview/grid_scroll_position';
-import type { PlayersState } from '@/features/players/blocs/players/players_state';
+import type { SortTabsStateView } from '@/core/blocs/shared/sort_tabs_state';
 
 import { tabDataSelectors } from './players_database_tabs';
 
-const selectSearchedName = (state: PlayersState) => state.playersFilters.searchedName;
-const selectAppliedFilters = (state: PlayersState) => state.appliedFiltersData.allAppliedFilters;
+const selectSearchedName = (state: SortTabsStateView) => state.playersFilters.searchedName;
+const selectAppliedFilters = (state: SortTabsStateView) => state.appliedFiltersData.allAppliedFilters;
 
 export interface DBPlayersPreviewProps {
   /** 0 trending, 1 new cards, 2 high to low, 3 low to high. */
@@ -18,6 +19,8 @@ export interface DBPlayersPreviewProps {
   scrollController: AttachableScrollController;
   onPlayerTap: (card: PlayerSummary) => void;
   onScroll: () => void;
+  /** The container whose lists it shows. */
+  bloc?: 'playersBloc' | 'compareBloc';
 }
 
 /** One sort tab's grid, redrawn from the players container's state. */
@@ -26,8 +29,9 @@ export const DBPlayersPreview = memo(function DBPlayersPreview({
   scrollController,
   onPlayerTap,
   onScroll,
+  bloc: blocKey = 'playersBloc',
 }: DBPlayersPreviewProps) {
-  const bloc = useAppModel('playersBloc');
+  const bloc = useAppModel(blocKey) as SortTabsBloc;
   const data = useBlocState(bloc, tabDataSelectors[tab] ?? tabDataSelectors[0]);
   const searchedName = useBlocState(bloc, selectSearchedName);
   const appliedFilters = useBlocState(bloc, selectAppliedFilters);
@@ -39,7 +43,7 @@ export const DBPlayersPreview = memo(function DBPlayersPreview({
       appliedFilters={appliedFilters}
       onPlayerTap={onPlayerTap}
       onScroll={onScroll}
-      testID={`players-grid-${tab}`}
+      testID={blocKey === 'playersBloc' ? `players-grid-${tab}` : `compare-grid-${tab}`}
     />
   );
 });

@@ -5,7 +5,7 @@ import {
   SortByRatingDirectionSet,
   SortByTrendingSwitched,
 } from '@/features/players/blocs/players/players_event';
-import type { PlayersState } from '@/features/players/blocs/players/players_state';
+import type { SortTabsStateView } from '@/core/blocs/shared/sort_tabs_state';
 
 /** The players container's sort event of a tab: 0 trending, 1 new cards, 2 high to low, 3 low to high. */
 export function sortEventForTab(index: number): PlayersEvent {
@@ -23,8 +23,8 @@ export function sortEventForTab(index: number): PlayersEvent {
 
 /** The list of a tab in the players state. */
 export const tabDataSelectors = [
-  (state: PlayersState) => state.trendingData,
-  (state: PlayersState) => state.newCardsData,
-  (state: PlayersState) => state.highestToLowestData,
-  (state: PlayersState) => state.lowestToHighestData,
+  (state: SortTabsStateView) => state.trendingData,
+  (state: SortTabsStateView) => state.newCardsData,
+  (state: SortTabsStateView) => state.highestToLowestData,
+  (state: SortTabsStateView) => state.lowestToHighestData,
 ] as const;

@@ -36,6 +36,11 @@ export interface PlayersDatabaseViewProps {
   pages: readonly ReactNode[];
   /** The main filters sheet, laid over the grids. */
   filterSheet?: ReactNode;
+  /** The container the grids and filters work on. */
+  supportedBloc?: SupportedBloc;
+  /** Replaces the players database's title bar. */
+  topBar?: ReactNode;
+  testID?: string;
 }
 
 /** The players tab: title, sort buttons and the swipeable grids over the tinted backdrop. */
@@ -49,18 +54,21 @@ export function PlayersDatabaseView({
   onTopBarTap,
   pages,
   filterSheet,
+  supportedBloc = SupportedBloc.playersBloc,
+  topBar,
+  testID = 'players-database-page',
 }: PlayersDatabaseViewProps) {
   return (
-    <View style={styles.page} testID="players-database-page">
+    <View style={styles.page} testID={testID}>
       <View style={styles.backdrop} pointerEvents="none">
         <TopPageBackground />
       </View>
       {/* A tap anywhere in the content closes the keyboard of the name search. */}
       <SafeAreaView style={styles.content} edges={['top']} onTouchStart={() => Keyboard.dismiss()}>
-        <PlayersDatabaseTopBar onTap={onTopBarTap} />
+        {topBar ?? <PlayersDatabaseTopBar onTap={onTopBarTap} />}
         <SortByOptions pageController={pageController} currentIndex={currentIndex} {...tabCallbacks(onTabButton)} />
         <View style={styles.pages}>
-          <ContextBlocScope bloc={SupportedBloc.playersBloc}>
+          <ContextBlocScope bloc={supportedBloc}>
             <PreviewPages
               pageController={pageController}
               isTabChangeAnimating={isTabChangeAnimating}

@@ -4,7 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { AppRegistryProvider } from '@/core/providers/app_models';
 import type { HapticsProvider } from '@/core/providers/haptics_provider';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { AppRegistry } from '@/core/startup/app_registry';
+import type { DrovikLeagueMetaProvider } from '@/features/players/providers/drovik_league_meta_provider';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayersBloc } from '@/features/players/blocs/players/players_bloc';
 import {
@@ -35,6 +37,12 @@ function setUp({ autoMax = true }: { autoMax?: boolean } = {}) {
     playersBloc: () => bloc,
     playerProfileUi: () => profileUi,
     haptics: () => ({ vibrate: async () => undefined }) as unknown as HapticsProvider,
+    // League names are not what these tests look at; the overview's parameter row asks for them.
+    leagueMeta: () =>
+      Object.assign(new ChangeNotifier(), {
+        ensureLoaded: async () => undefined,
+        leagueName: (id: string) => id,
+      }) as unknown as DrovikLeagueMetaProvider,
   });
   const log: string[] = [];
   const simulators: { profile: VurirPlayerFull; isGoalkeeper: boolean; level: number }[] = [];

@@ -36,8 +36,11 @@ export interface ProfileActionRowProps {
 export function ProfileActionRow({ card, fullProfile, simulator }: ProfileActionRowProps) {
   const translations = useTranslations();
   const navigation = useAppModel('navigation');
+  const compareBloc = useAppModel('compareBloc');
   const entries = profileActionRowEntries(card, fullProfile, simulator);
   const compare = () => {
+    // The card arrives as configured here: the simulator's settings travel with a loaded catalogue card.
+    compareBloc.addPlayerFromProfile(card, fullProfile === undefined ? undefined : simulator);
     navigation.updateShowBackButtonToPlayerProfile(true);
     router.goNamed('compare');
     navigation.updateDestination('/compare');

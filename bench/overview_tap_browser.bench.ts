@@ -1,0 +1,51 @@
+/**
+ * Pitch zone taps on a card's overview in the browser build, in Chromium against the local services, with
+ * the CPU slowed as a phone's would be: per tap, the time from the tap to the first frame where the
+ * overview's card shows the zone's position and OVR, and the longest main-thread task
+ * (PerformanceObserver "longtask", 50 ms and over) within it and over the whole series.
+ */
+import { openBrowserBench, throttleCpu } from './browser_bench';
+import { type TapTiming, tapProbe, tapSeriesFigures, timedTap } from './tap_to_frame';
+
+const ZONES = ['gk', 'cb', 'lb', 'rb', 'dmf', 'cmf', 'lmf', 'rmf', 'amf', 'lwf', 'rwf', 'ss', 'cf'];
+const ROUNDS = 2;
+/** The first taps compile the tap's code paths; they are not measured. */
+const WARMUP_TAPS = 2;
+const GRID_CARD = '[data-testid="players-grid-0"] [data-testid^="preview-card-"]';
+const CARD = '[data-testid="player-profile-card"]';
+const VIEWPORT = { width: 412, height: 915 };
+
+async function measureZoneTaps(): Promise<Record<string, number>> {
+  const { origin, browser, close } = await openBrowserBench();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.grantPermissions(['notifications']);
+    const page = await context.newPage();
+    await page.addInitScript(tapProbe);
+    await page.goto(`${origin}/players`);
+    await page.locator(GRID_CARD).first().locator('[data-testid="player-card-tap"]').click();
+    await page.locator('[data-testid="pitch-gk"]').waitFor({ timeout: 60_000 });
+    await page.locator('[data-testid="player-profile-skeleton"]').waitFor({ state: 'detached', timeout: 30_000 });
+    await throttleCpu(page);
+
+    const taps: TapTiming[] = [];
+    const sequence = Array.from({ length: ROUNDS }, () => ZONES).flat();
+    for (const [index, key] of sequence.entries()) {
+      const zone = page.locator(`[data-testid="pitch-${key}"]`);
+      const ovr = ((await zone.getAttribute('aria-label')) ?? '').split(' ').pop() ?? '';
+      // Consecutive zones differ, so the card's position always changes with the tap.
+      const timing = await timedTap(page, zone, [
+        { selector: `${CARD} [data-testid="player-card-ovr"]`, text: ovr },
+        { selector: `${CARD} [data-testid="player-card-position"]`, text: key.toUpperCase() },
+      ]);
+      if (index >= WARMUP_TAPS) taps.push(timing);
+    }
+    return await tapSeriesFigures(page, taps);
+  } finally {
+    await close();
+  }
+}
+
+export const asyncBenchmarks: Array<{ name: string; run: () => Promise<Record<string, number>> }> = [
+  { name: 'overview: pitch zone tap to the card showing that zone, CPU 4x slower', run: measureZoneTaps },
+];

@@ -1,0 +1,255 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { capitalizeWords } from '@/core/extensions/string_extensions';
+import { useTranslations } from '@/core/localization/use_translations';
+import type { PlayerAttributes } from '@/core/models/player_attributes';
+import type { PlayerSummary } from '@/core/models/player_summary';
+import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { AttributeSectionTitle } from '@/features/players/presentation/pages/player_page/player_profile_page/attributes/drovik_attributes_two_columns';
+import { DrovikAttributeRow } from '@/features/players/presentation/pages/player_page/player_profile_page/attributes/drovik_attribute_row';
+import {
+  PrimaryProgressAttribute,
+  PrimaryProgressAttributeLoading,
+  SecondaryProgressAttribute,
+  SecondaryProgressAttributeLoading,
+} from '@/features/players/presentation/pages/player_page/player_profile_page/legacy/legacy_attribute_rows';
+import { PlayerBodyPhysicsSection } from '@/features/players/presentation/pages/player_page/player_profile_page/overview/player_body_physics_section';
+import { StatProgression } from '@/features/players/models/stat_progression/stat_progression';
+import { resolveDrovikAttributeValue } from '@/features/players/utils/attribute_comparison';
+import { bodyMeasurementGradeColor } from '@/features/players/utils/body_physics_metrics';
+import { drovikAttributeTranslationKey } from '@/features/players/utils/drovik_attribute_mapping';
+
+import {
+  chooseCompareAttributeBlock,
+  compareGoalkeeperBars,
+  type CompareLegacyBar,
+  compareLegacyBarValues,
+  compareOtherPositionsSections,
+} from '../utils/compare_attribute_blocks';
+import { compareTwoPlayersBodyModelRowKeys } from '../utils/compare_two_players_rows';
+
+const sections = {
+  attacking: [
+    'offensiveAwareness',
+    'ballControl',
+    'dribbling',
+    'tightPossession',
+    'lowPass',
+    'loftedPass',
+    'finishing',
+    'heading',
+    'setPieceTaking',
+    'curl',
+  ],
+  strength: ['speed', 'acceleration', 'kickingPower', 'jumping', 'physicalContact', 'balance', 'stamina'],
+  defending: [
+    'defensiveAwareness',
+    'defensiveEngagement',
+    'tackling',
+    'aggression',
+    'gkAwareness',
+    'gkCatching',
+    'gkParrying',
+    'gkReflexes',
+    'gkReach',
+  ],
+} as const;
+
+export interface CompareDrovikAttributesProps {
+  playerAttributes: PlayerAttributes;
+  fullProfile: VurirPlayerFull;
+  drovikAttributes: ReadonlyMap<string, number>;
+  onAttributeTap?: (key: string) => void;
+  highlightedAttributeKeys?: ReadonlySet<string>;
+  boosterAttributeKeys?: ReadonlySet<string>;
+  isGoalKeeper: boolean;
+}
+
+/** One column's game attributes, body measurements and body physics, graded by value and following its simulator. */
+export function CompareDrovikAttributes({
+  playerAttributes,
+  fullProfile,
+  drovikAttributes,
+  onAttributeTap,
+  highlightedAttributeKeys,
+  boosterAttributeKeys,
+  isGoalKeeper,
+}: CompareDrovikAttributesProps) {
+  const translations = useTranslations();
+  const translate = (key: string) => translations.translate(key);
+  const label = (key: string) => capitalizeWords(translate(drovikAttributeTranslationKey(key)));
+  const order = isGoalKeeper
+    ? (['defending', 'strength', 'attacking'] as const)
+    : (['attacking', 'strength', 'defending'] as const);
+  const dimmed = (key: string) => highlightedAttributeKeys !== undefined && !highlightedAttributeKeys.has(key);
+  return (
+    <View testID="compare-drovik-attributes">
+      {order.map((name) => (
+        <View key={name} style={styles.section}>
+          <AttributeSectionTitle text={translate(name)} />
+          {sections[name].map((key, i) => (
+            <DrovikAttributeRow
+              key={key}
+              testID={`compare-attribute-${key}`}
+              label={label(key)}
+              value={resolveDrovikAttributeValue(key, drovikAttributes, playerAttributes)}
+              isStriped={i % 2 === 1}
+              onTap={onAttributeTap && (() => onAttributeTap(key))}
+              isDimmed={dimmed(key)}
+              showBoostDot={boosterAttributeKeys?.has(key) ?? false}
+            />
+          ))}
+        </View>
+      ))}
+      <View style={styles.section}>
+        <AttributeSectionTitle text={translate('body_model')} />
+        {compareTwoPlayersBodyModelRowKeys.map((key, i) => {
+          const value = fullProfile[key] ?? 0;
+          return (
+            <DrovikAttributeRow
+              key={key}
+              label={label(key)}
+              value={value}
+              valueColor={bodyMeasurementGradeColor(value)}
+              isStriped={i % 2 === 1}
+              onTap={onAttributeTap && (() => onAttributeTap(key))}
+              isDimmed={dimmed(key)}
+            />
+          );
+        })}
+      </View>
+      <AttributeSectionTitle text={translate('body_physics')} />
+      <PlayerBodyPhysicsSection
+        fullProfile={fullProfile}
+        jumping={resolveDrovikAttributeValue('jumping', drovikAttributes, playerAttributes)}
+      />
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+function LegacyBars({
+  bars,
+  own,
+  all,
+}: {
+  bars: readonly CompareLegacyBar[];
+  own: PlayerAttributes;
+  all: readonly (PlayerAttributes | undefined)[];
+}) {
+  const translations = useTranslations();
+  return (
+    <>
+      {compareLegacyBarValues(bars, own, all).map((bar) => {
+        const props = {
+          label: translations.translate(bar.labelKey),
+          progression: new StatProgression({ baseValue: bar.value, currentValue: bar.value }),
+          isComparing: true,
+          comparisonResult: bar.result,
+          testID: `compare-legacy-${bar.attributeKey}`,
+        };
+        return bar.main ? (
+          <PrimaryProgressAttribute key={bar.attributeKey} {...props} />
+        ) : (
+          <SecondaryProgressAttribute key={bar.attributeKey} {...props} />
+        );
+      })}
+    </>
+  );
+}
+
+/** Legacy bars of a goalkeeper or a field player, each marked better, equal or worse against every column. */
+export function CompareLegacyAttributes({
+  playerAttributes,
+  playersAttributes,
+  goalkeeper,
+}: {
+  playerAttributes: PlayerAttributes;
+  playersAttributes: readonly (PlayerAttributes | undefined)[];
+  goalkeeper: boolean;
+}) {
+  return (
+    <View style={styles.legacy} testID={goalkeeper ? 'compare-goalkeeper-attributes' : 'compare-outfield-attributes'}>
+      {goalkeeper ? (
+        <LegacyBars bars={compareGoalkeeperBars} own={playerAttributes} all={playersAttributes} />
+      ) : (
+        compareOtherPositionsSections.map((section, i) => (
+          <View key={i} style={styles.legacySection}>
+            <LegacyBars bars={section} own={playerAttributes} all={playersAttributes} />
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+/** Placeholders of a column's legacy bars while its card waits for its full profile. */
+export function CompareAttributesLoading({ goalkeeper, width }: { goalkeeper: boolean; width: number }) {
+  const groups = goalkeeper ? [[5, 2]] : [3, 5, 4, 5, 4, 3].map((subs) => [1, subs]);
+  return (
+    <View style={styles.legacy} testID="compare-attributes-loading">
+      {groups.map(([mains, subs], g) => (
+        <View key={g} style={styles.legacySection}>
+          {Array.from({ length: mains ?? 0 }, (_, i) => (
+            <PrimaryProgressAttributeLoading key={`m${i}`} width={width} />
+          ))}
+          {Array.from({ length: subs ?? 0 }, (_, i) => (
+            <SecondaryProgressAttributeLoading key={`s${i}`} width={width} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface CompareAttributesProps {
+  playerSummary: PlayerSummary;
+  fullProfile?: VurirPlayerFull;
+  playersAttributes: readonly (PlayerAttributes | undefined)[];
+  effectiveAttributes?: PlayerAttributes;
+  effectiveDrovikAttributes?: ReadonlyMap<string, number>;
+  onAttributeTap?: (key: string) => void;
+  highlightedAttributeKeys?: ReadonlySet<string>;
+  boosterAttributeKeys?: ReadonlySet<string>;
+  columnWidth: number;
+}
+
+/** A column's attribute area: the game-format block, the legacy bars, or their placeholder. */
+export function CompareAttributes(props: CompareAttributesProps) {
+  const { width } = useWindowDimensions();
+  const choice = chooseCompareAttributeBlock(props);
+  const goalkeeper = props.playerSummary.role === 'GK';
+  let block;
+  if (choice.attributes === undefined) {
+    block = <CompareAttributesLoading goalkeeper={goalkeeper} width={Math.min(props.columnWidth, width) - 24} />;
+  } else if (choice.kind === 'drovik' && props.fullProfile !== undefined) {
+    block = (
+      <CompareDrovikAttributes
+        playerAttributes={choice.attributes}
+        fullProfile={props.fullProfile}
+        drovikAttributes={props.effectiveDrovikAttributes ?? new Map()}
+        onAttributeTap={props.onAttributeTap}
+        highlightedAttributeKeys={props.highlightedAttributeKeys}
+        boosterAttributeKeys={props.boosterAttributeKeys}
+        isGoalKeeper={goalkeeper}
+      />
+    );
+  } else {
+    block = (
+      <CompareLegacyAttributes
+        playerAttributes={choice.attributes}
+        playersAttributes={props.playersAttributes}
+        goalkeeper={goalkeeper}
+      />
+    );
+  }
+  return <View style={styles.padded}>{block}</View>;
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 12 },
+  end: { height: 18 },
+  legacy: { gap: 20 },
+  legacySection: { gap: 8 },
+  padded: { paddingVertical: 6 },
+});

@@ -1,0 +1,209 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslations } from '@/core/localization/use_translations';
+import { argbToCss, withOpacity } from '@/core/theme/app_color';
+import { AppFontFamily } from '@/core/theme/app_fonts';
+import { ThemeColors } from '@/core/theme/theme_colors';
+import { AppText } from '@/core/widgets/app_text';
+import { TextCap } from '@/core/widgets/text_cap';
+import { signedDifferenceColor } from '@/features/players/utils/attribute_comparison';
+
+import {
+  buildCompareTwoPlayersRows,
+  type CompareDisplayRow,
+  type CompareSideInput,
+} from '../utils/compare_two_players_rows';
+
+function SideValue({
+  valueText,
+  deltaText,
+  isLeft,
+  color,
+  dimmed,
+  boosted,
+  onTap,
+  testID,
+}: {
+  valueText: string;
+  deltaText: string;
+  isLeft: boolean;
+  color: number;
+  dimmed: boolean;
+  boosted: boolean;
+  onTap?: () => void;
+  testID: string;
+}) {
+  const chip = (
+    <View style={[styles.chip, { backgroundColor: argbToCss(color) }]}>
+      <TextCap
+        text={valueText}
+        style={{
+          color: '#1C1B19',
+          fontSize: 18,
+          fontWeight: 400,
+          fontFamily: AppFontFamily.leagueGothicCyrillic,
+          fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+        }}
+        alignment="center"
+      />
+    </View>
+  );
+  const delta = (
+    <AppText
+      style={{
+        width: 36,
+        textAlign: 'center',
+        fontFamily: AppFontFamily.manrope,
+        fontSize: 12,
+        fontWeight: 600,
+        color: argbToCss(signedDifferenceColor(deltaText)),
+      }}
+      testID={`${testID}-delta`}
+    >
+      {deltaText}
+    </AppText>
+  );
+  const content = (
+    <View style={styles.side}>
+      {isLeft ? delta : chip}
+      <View style={styles.gap6} />
+      {isLeft ? chip : delta}
+      {boosted && <View style={[styles.dot, isLeft ? styles.dotLeft : styles.dotRight]} />}
+    </View>
+  );
+  if (onTap === undefined)
+    return (
+      <View style={styles.part} testID={testID}>
+        {content}
+      </View>
+    );
+  return (
+    <Pressable
+      style={[styles.part, dimmed && styles.dimmed]}
+      onPress={onTap}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+function Row({
+  row,
+  onLeft,
+  onRight,
+}: {
+  row: CompareDisplayRow;
+  onLeft: (key: string) => void;
+  onRight: (key: string) => void;
+}) {
+  return (
+    <View style={[styles.row, row.striped && styles.striped]} testID={`two-player-row-${row.key}`}>
+      <SideValue
+        testID={`two-player-left-${row.key}`}
+        valueText={row.leftText}
+        deltaText={row.leftDelta}
+        isLeft
+        color={row.leftColor}
+        dimmed={row.leftDimmed}
+        boosted={row.leftBoosted}
+        onTap={row.tappable ? () => onLeft(row.key) : undefined}
+      />
+      <AppText
+        style={{
+          ...styles.label,
+          color: row.labelDimmed ? withOpacity(0xffffffff, 0.35) : '#FFFFFF',
+        }}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {row.label}
+      </AppText>
+      <SideValue
+        testID={`two-player-right-${row.key}`}
+        valueText={row.rightText}
+        deltaText={row.rightDelta}
+        isLeft={false}
+        color={row.rightColor}
+        dimmed={row.rightDimmed}
+        boosted={row.rightBoosted}
+        onTap={row.tappable ? () => onRight(row.key) : undefined}
+      />
+    </View>
+  );
+}
+
+/** Two cards face to face: their attributes, body physics and body measurements on shared rows with signed differences. */
+export function CompareTwoPlayersDrovikAttributes({
+  left,
+  right,
+  onLeftAttributeTap,
+  onRightAttributeTap,
+}: {
+  left: CompareSideInput;
+  right: CompareSideInput;
+  onLeftAttributeTap: (key: string) => void;
+  onRightAttributeTap: (key: string) => void;
+}) {
+  const translations = useTranslations();
+  const { rows, hasDivider } = buildCompareTwoPlayersRows(left, right, (key) => translations.translate(key));
+  const attributeRows = rows.filter((row) => row.kind === 'attribute');
+  const bodyRows = rows.filter((row) => row.kind !== 'attribute');
+  return (
+    <View testID="two-player-attributes">
+      {attributeRows.map((row) => (
+        <Row key={row.key} row={row} onLeft={onLeftAttributeTap} onRight={onRightAttributeTap} />
+      ))}
+      {hasDivider && <View style={styles.divider} />}
+      {bodyRows.map((row) => (
+        <Row key={row.key} row={row} onLeft={onLeftAttributeTap} onRight={onRightAttributeTap} />
+      ))}
+    </View>
+  );
+}
+
+/** The placeholder of the two-card block: 42 shimmering rows, every second on a band. */
+export function CompareTwoPlayersAttributesSkeleton() {
+  return (
+    <View testID="two-player-attributes-skeleton">
+      {Array.from({ length: 42 }, (_, i) => (
+        <View key={i} style={[styles.row, i % 2 === 1 && styles.striped]}>
+          <View style={styles.part}>
+            <View style={[styles.bar, { width: 96, height: 24 }]} />
+          </View>
+          <View style={[styles.part, styles.labelPad]}>
+            <View style={[styles.bar, { width: 88, height: 12 }]} />
+          </View>
+          <View style={styles.part}>
+            <View style={[styles.bar, { width: 96, height: 24 }]} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2, borderRadius: 4 },
+  striped: { backgroundColor: withOpacity(0xffffffff, 0.04) },
+  part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  dimmed: { opacity: 0.35 },
+  gap6: { width: 6 },
+  chip: { width: 48, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', width: 8, height: 8, borderRadius: 4, backgroundColor: argbToCss(0xffa8fe02) },
+  dotLeft: { right: -4 },
+  dotRight: { left: -4 },
+  label: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: AppFontFamily.manrope,
+    fontSize: 12,
+    fontWeight: 500,
+    paddingHorizontal: 8,
+  },
+  divider: { height: 1, backgroundColor: ThemeColors.divider, marginVertical: 8 },
+  labelPad: { paddingHorizontal: 8 },
+  bar: { borderRadius: 4, backgroundColor: '#2E2D2B' },
+});
