@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { buildServer } from './app';
@@ -22,6 +23,41 @@ describe('local services core', () => {
     const env = await app.inject({ method: 'GET', url: '/config/env', headers: { host: '127.0.0.1:8813' } });
     // Without a deployment's form address, the browser build is sent to this server's stand-in.
     expect(env.body).toBe('FEEDBACK_FORM_URL=http://127.0.0.1:8813/feedback\nDROVAPP_API_KEY=k\n');
+  });
+
+  it('answers CORS only for its own origins and the bundler, and control routes only for local callers', async () => {
+    const app = await server();
+    const fault = { pathPrefix: '/health', status: 503 };
+    const refused = await Promise.all([
+      app.inject({
+        method: 'POST',
+        url: '/__control/faults',
+        payload: fault,
+        headers: { origin: 'https://evil.example' },
+      }),
+      app.inject({ method: 'POST', url: '/__control/faults', payload: fault, remoteAddress: '192.0.2.7' }),
+      app.inject({ method: 'GET', url: '/__control/catalogue/requests', remoteAddress: '192.0.2.7' }),
+    ]);
+    expect(refused.map((response) => response.statusCode)).toEqual([403, 403, 403]);
+    expect((await app.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const own = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    try {
+      const allowOrigin = async (origin: string) =>
+        (await fetch(`${own}/config/env`, { headers: { origin } })).headers.get('access-control-allow-origin');
+      expect(await allowOrigin(own)).toBe(own);
+      expect(await allowOrigin('http://localhost:8081')).toBe('http://localhost:8081');
+      expect(await allowOrigin('https://evil.example')).toBeNull();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([false, true])('answers HEAD / (serving a build: %s)', async (withBuild) => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+    const app = await server(withBuild ? dir : undefined);
+    expect((await app.inject({ method: 'HEAD', url: '/' })).statusCode).toBe(200);
   });
 
   it('serves only the keys a client may hold', async () => {

@@ -7,6 +7,7 @@ import { installFaults } from './faults';
 import { feedbackRoutes } from './feedback/feedback_routes';
 import { DEMO_GOOGLE_CLIENT_ID, identityRoutes } from './identity/identity_routes';
 import { signInPageRoutes } from './identity/sign_in_page';
+import { DEFAULT_BUNDLER_ORIGIN, installOriginPolicy } from './origin_policy';
 import { pushTokenRoutes } from './push/push_token_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
@@ -22,6 +23,8 @@ export interface ServerOptions {
   communityBackendUrl?: string;
   /** Folder of the exported browser build, served at /. */
   staticDir?: string;
+  /** The development bundler's origin, which may read the services besides their own origins. */
+  bundlerOrigin?: string;
   logger?: boolean;
 }
 
@@ -40,7 +43,12 @@ export function defaultOptions(): ServerOptions {
   if (process.env.FEEDBACK_FORM_URL) browserEnv.FEEDBACK_FORM_URL = process.env.FEEDBACK_FORM_URL;
   // The kinds of the card profile's mistake report, as the demo's feedback project files them.
   for (const [name, demo] of demoFeedbackLabels) browserEnv[name] = process.env[name] ?? demo;
-  return { catalogueApiKey: key, browserEnv, communityBackendUrl: process.env.COMMUNITY_BACKEND_URL || undefined };
+  return {
+    catalogueApiKey: key,
+    browserEnv,
+    communityBackendUrl: process.env.COMMUNITY_BACKEND_URL || undefined,
+    bundlerOrigin: process.env.DEVSERVER_BUNDLER_ORIGIN || DEFAULT_BUNDLER_ORIGIN,
+  };
 }
 
 export async function buildServer(options: ServerOptions = defaultOptions()): Promise<FastifyInstance> {
@@ -52,19 +60,7 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
     },
   });
 
-  // The browser build may be served from another origin (e.g. a dev bundler); allow it, and its preflights.
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (origin) {
-      reply.header('access-control-allow-origin', origin);
-      reply.header('vary', 'Origin');
-      reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*');
-      reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
-      reply.header('access-control-expose-headers', 'ETag, Cache-Control');
-      reply.header('access-control-max-age', '600');
-    }
-    if (request.method === 'OPTIONS') return reply.code(204).send();
-  });
+  installOriginPolicy(app, options.bundlerOrigin ?? DEFAULT_BUNDLER_ORIGIN);
 
   installFaults(app);
 
@@ -94,5 +90,7 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   await app.register(pushTokenRoutes);
 
   if (options.staticDir) installStaticFiles(app, options.staticDir, options.communityBackendUrl);
+  // Without a build to serve, / still answers (a check that the services are up, HEAD included).
+  else app.get('/', async () => ({ status: 'ok' }));
   return app;
 }

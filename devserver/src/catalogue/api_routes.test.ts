@@ -85,6 +85,28 @@ describe('GET /api/players', () => {
     });
   });
 
+  it.each([
+    ['a name of 8,000 characters', `name=${'a'.repeat(8000)}`],
+    ['a nationality pattern of 200 characters', `nationality=${'*'.repeat(200)}`],
+    ['a snapshot beyond the range of dates', 'sort=views&snapshot_ts=99999999999999999'],
+    ['a page of 400 digits', `page=${'9'.repeat(400)}`],
+    ['a limit of 400 digits', `limit=${'9'.repeat(400)}`],
+    ['a limit over the cap', 'limit=101'],
+  ])('answers 400 for %s', async (_, query) => {
+    app = await start();
+    const response = await app.inject({ url: `/api/players?${query}`, headers });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error.name).toBe('ValidationError');
+  });
+
+  it('answers a name search of a dozen stars at once', async () => {
+    app = await start();
+    const started = Date.now();
+    const response = await app.inject({ url: `/api/players?name=${'*a'.repeat(12)}*!`, headers });
+    expect(response.json().total_count).toBe(0);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
   it('builds image addresses from the host the request came to, and serves them', async () => {
     app = await start();
     const response = await app.inject({ url: '/api/players?limit=1', headers: { ...headers, host: 'demo.test:8123' } });
@@ -223,6 +245,23 @@ describe('request record', () => {
     ]);
     expect((await app.inject({ method: 'DELETE', url: '/__control/catalogue/requests' })).statusCode).toBe(204);
     expect((await app.inject({ url: '/__control/catalogue/requests' })).json()).toEqual({ requests: [] });
+  });
+
+  it('keeps a summary of a hostile body, and can always be read back', async () => {
+    app = await start();
+    const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+    await app.inject({
+      method: 'POST',
+      url: '/api/events/views',
+      headers: { ...headers, 'content-type': 'application/json' },
+      payload: deep,
+    });
+    await app.inject({ method: 'POST', url: '/api/events/views', headers, payload: { playerId: 'x'.repeat(10_000) } });
+    const read = await app.inject({ url: '/__control/catalogue/requests' });
+    expect(read.statusCode).toBe(200);
+    const [nested, long] = read.json().requests as { body: unknown }[];
+    expect(nested?.body).toEqual([[[['…']]]]);
+    expect(JSON.stringify(long?.body).length).toBeLessThan(2100);
   });
 });
 

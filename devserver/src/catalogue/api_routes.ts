@@ -14,7 +14,7 @@ import {
   playingStyleMetaJson,
   teamsJson,
 } from './records';
-import type { RecordedRequest, RequestLog } from './request_log';
+import { type RecordedRequest, type RequestLog, summariseBody } from './request_log';
 import type { ViewLog } from './view_log';
 
 export interface ApiRoutesOptions {
@@ -64,7 +64,7 @@ export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app: Fasti
   });
   app.addHook('preHandler', async (request) => {
     const entry = recorded.get(request);
-    if (entry && request.body !== undefined) entry.body = request.body;
+    if (entry && request.body !== undefined) entry.body = summariseBody(request.body);
   });
   addHttpCaching(app, `public, max-age=${options.maxAgeSeconds}`);
 

@@ -71,6 +71,13 @@ const rangeFieldNames: ReadonlySet<string> = new Set(
 
 const integerPattern = /^-?\d+$/;
 
+/** The most cards one page may hold. */
+export const MAX_LIMIT = 100;
+/** The longest name or list pattern; longer ones are refused rather than searched for. */
+export const MAX_PATTERN_LENGTH = 100;
+/** The range of times a date holds, in milliseconds either side of the epoch. */
+const MAX_TIME = 8.64e15;
+
 type Raw = unknown;
 
 /** A repeated plain parameter comes as a list; the last one counts. */
@@ -82,8 +89,18 @@ function single(name: string, value: Raw): string | undefined {
 }
 
 function integer(name: string, value: string): number {
-  if (!integerPattern.test(value)) throw new QueryError(`Invalid value for ${name}: ${value}`);
-  return Number(value);
+  const number = Number(value);
+  if (!integerPattern.test(value) || !Number.isSafeInteger(number)) {
+    throw new QueryError(`Invalid value for ${name}: ${value.slice(0, 40)}`);
+  }
+  return number;
+}
+
+function pattern(name: string, value: string | undefined): string | undefined {
+  if (value !== undefined && value.length > MAX_PATTERN_LENGTH) {
+    throw new QueryError(`${name} must be at most ${MAX_PATTERN_LENGTH} characters`);
+  }
+  return value;
 }
 
 function optionalInteger(name: string, value: Raw): number | undefined {
@@ -104,7 +121,7 @@ function textList(name: string, value: Raw): string[] | undefined {
           : [value];
   return items.map((item) => {
     if (typeof item !== 'string') throw new QueryError(`Invalid value for ${name}`);
-    return item;
+    return pattern(name, item)!;
   });
 }
 
@@ -135,6 +152,7 @@ export function parsePlayersQuery(rawQuery: string): PlayersQuery {
   const limit = optionalInteger(P.limit, params[P.limit]) ?? 15;
   if (page < 1) throw new QueryError('page must be 1 or more');
   if (limit < 1) throw new QueryError('limit must be 1 or more');
+  if (limit > MAX_LIMIT) throw new QueryError(`limit must be ${MAX_LIMIT} or less`);
   const sort = single(P.sort, params[P.sort]) || 'overall_at_max_level';
   if (sort !== 'views' && !numericFieldNames.has(sort)) throw new QueryError(`Unknown sort key: ${sort}`);
   const order = single(P.order, params[P.order]) || 'desc';
@@ -144,7 +162,7 @@ export function parsePlayersQuery(rawQuery: string): PlayersQuery {
   let snapshotTs: number | undefined;
   if (snapshotText) {
     snapshotTs = integerPattern.test(snapshotText) ? Number(snapshotText) : Date.parse(snapshotText);
-    if (Number.isNaN(snapshotTs)) throw new QueryError(`Invalid snapshot_ts: ${snapshotText}`);
+    if (!(Math.abs(snapshotTs) <= MAX_TIME)) throw new QueryError(`Invalid snapshot_ts: ${snapshotText.slice(0, 40)}`);
   }
 
   const ranges: RangeCondition[] = [];
@@ -160,7 +178,7 @@ export function parsePlayersQuery(rawQuery: string): PlayersQuery {
     }
   }
 
-  const name = single(P.name, params[P.name]);
+  const name = pattern(P.name, single(P.name, params[P.name]));
   const featured = single(P.featured, params[P.featured]);
   return withoutUndefined({
     page,

@@ -1,6 +1,6 @@
 import { demoData, type DemoCard } from '../demo';
 import { parsePlayersQuery } from './players_query';
-import { searchPlayers } from './players_search';
+import { searchPlayers, globMatches } from './players_search';
 
 const template = demoData.cards[0] as DemoCard;
 
@@ -38,6 +38,30 @@ const fixture: readonly DemoCard[] = [
 
 const ids = (raw: string, views: (card: DemoCard) => number = () => 0) =>
   searchPlayers(fixture, parsePlayersQuery(raw), views).cards.map((found) => found.id);
+
+describe('globMatches', () => {
+  it.each<[string, string, boolean]>([
+    ['*ka ro*', 'Taka Ronaldo', true],
+    ['england*', 'England', true],
+    ['*land', 'England', true],
+    ['*a*b*', 'xaxb', true],
+    ['*a*b*', 'xbxa', false],
+    ['a*a', 'a', false],
+    ['a*a', 'aa', true],
+    ['***', '', true],
+    ['', 'x', false],
+    ['(.*)', '(.*)', true],
+    ['a.c', 'abc', false],
+  ])('%j against %j: %s', (pattern, text, expected) => {
+    expect(globMatches(pattern, text)).toBe(expected);
+  });
+
+  it('answers a dozen stars against a long name at once', () => {
+    const started = Date.now();
+    expect(globMatches(`${'*a'.repeat(12)}*!`, 'a'.repeat(5000))).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+});
 
 describe('searchPlayers', () => {
   it.each([

@@ -35,17 +35,30 @@ export function numericField(card: DemoCard, field: string): number {
   throw new Error(`not a numeric field: ${field}`);
 }
 
-/** * stands for any run of characters; the match ignores letter case. */
-export function globPattern(pattern: string): RegExp {
-  const source = pattern
-    .split('*')
-    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
-    .join('.*');
-  return new RegExp(`^${source}$`, 'iu');
+/**
+ * Whether `text` matches `pattern`, in which * stands for any run of characters, ignoring letter case.
+ * Each part between stars is looked for once, left to right, so a match takes time linear in the text
+ * for every part, whatever the pattern: no backtracking.
+ */
+export function globMatches(pattern: string, text: string): boolean {
+  const parts = pattern.toLowerCase().split('*');
+  const subject = text.toLowerCase();
+  const first = parts[0]!;
+  if (parts.length === 1) return subject === first;
+  const last = parts[parts.length - 1]!;
+  if (!subject.startsWith(first)) return false;
+  let position = first.length;
+  for (const part of parts.slice(1, -1)) {
+    if (part === '') continue;
+    const found = subject.indexOf(part, position);
+    if (found < 0) return false;
+    position = found + part.length;
+  }
+  return subject.length - last.length >= position && subject.endsWith(last);
 }
 
 function anyMatches(patterns: readonly string[] | undefined, text: string): boolean {
-  return patterns === undefined || patterns.some((pattern) => globPattern(pattern).test(text));
+  return patterns === undefined || patterns.some((pattern) => globMatches(pattern, text));
 }
 
 function oneOf<T>(allowed: readonly T[] | undefined, value: T): boolean {
@@ -54,9 +67,9 @@ function oneOf<T>(allowed: readonly T[] | undefined, value: T): boolean {
 
 export function matchesQuery(card: DemoCard, query: PlayersQuery): boolean {
   if (query.name !== undefined) {
-    const pattern = globPattern(query.name);
+    const pattern = query.name;
     const names = [card.name, card.nameJa === '0' ? null : card.nameJa, card.nameZh];
-    if (!names.some((name) => name !== null && pattern.test(name))) return false;
+    if (!names.some((name) => name !== null && globMatches(pattern, name))) return false;
   }
   if (query.baseId !== undefined && card.baseId !== query.baseId) return false;
   if (!oneOf(query.positions, card.pos)) return false;

@@ -1,7 +1,10 @@
+import fc from 'fast-check';
+
 import { captureAppLog } from '@/core/services/app_log';
 import { FakeSettingsStorePlatform } from '@/platform/settings_store/fake';
 
 import { DeviceIdManager } from './device_id_manager';
+import { hostileValue, MUTATION_RUNS, mutated } from '../../../test/support/json_mutations';
 import { SharedPrefs } from './shared_prefs';
 
 async function openedOn(platform: FakeSettingsStorePlatform): Promise<SharedPrefs> {
@@ -126,5 +129,76 @@ describe('DeviceIdManager', () => {
     await expect(new DeviceIdManager().getOrCreate()).rejects.toThrow('_sharedPrefs');
     SharedPrefs.resetForTests(platform);
     await expect(new DeviceIdManager().getOrCreate()).resolves.toHaveLength(36);
+  });
+});
+
+describe('SharedPrefs under mutated stored values', () => {
+  // Real stored values, cut short, run on or of another type, and wholly hostile texts.
+  const real = fc.constantFrom('b:true', 'b:false', 'i:42', 'i:-7', 'd:1.5', 's:text', 'l:["a","b"]');
+  const stored = fc.oneof(
+    real,
+    fc.tuple(real, fc.nat(), fc.string({ maxLength: 4 })).map(([text, cut, tail]) => text.slice(0, cut % 12) + tail),
+    fc.string(),
+    fc
+      .tuple(
+        fc.constantFrom('s', 'i', 'd', 'b', 'l'),
+        fc.oneof(
+          fc.string(),
+          hostileValue.map((value) => JSON.stringify(value)),
+        ),
+      )
+      .map(([tag, body]) => `${tag}:${body}`),
+    mutated({ list: ['a', 'b'] }).map(
+      (value) => `l:${JSON.stringify((value as { list?: unknown } | null)?.list ?? value)}`,
+    ),
+  );
+  const getters = ['getString', 'getInt', 'getDouble', 'getBool', 'getStringList'] as const;
+  const isOfType: Record<(typeof getters)[number], (value: unknown) => boolean> = {
+    getString: (value) => typeof value === 'string',
+    getInt: (value) => Number.isSafeInteger(value),
+    getDouble: (value) => typeof value === 'number' && Number.isFinite(value),
+    getBool: (value) => typeof value === 'boolean',
+    getStringList: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+  };
+
+  it.each(getters)('%s gives a value of its type or nothing, never a failure', async (getter) => {
+    const platform = new FakeSettingsStorePlatform();
+    const prefs = SharedPrefs.resetForTests(platform);
+    const log = captureAppLog();
+    let read = 0;
+    try {
+      await fc.assert(
+        fc.asyncProperty(stored, async (text) => {
+          platform.entries.set('k', text);
+          const value: unknown = await prefs[getter]('k');
+          read += 1;
+          return value === undefined || isOfType[getter](value);
+        }),
+        { numRuns: MUTATION_RUNS },
+      );
+    } finally {
+      log.restore();
+    }
+    expect(read).toBe(MUTATION_RUNS);
+  });
+
+  it('starts over any mutated carried-over settings', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        mutated({ launch_count: 3, resume_count: 4, locale: 'en', flag: true, list: ['a'] }),
+        async (legacy) => {
+          const platform = new FakeSettingsStorePlatform();
+          platform.legacy = legacy as typeof platform.legacy;
+          const log = captureAppLog();
+          try {
+            const prefs = await openedOn(platform);
+            return Number.isSafeInteger(await prefs.getInt('launch_count'));
+          } finally {
+            log.restore();
+          }
+        },
+      ),
+      { numRuns: MUTATION_RUNS },
+    );
   });
 });

@@ -1,5 +1,12 @@
 import type { RemoteConfigUpdate } from './types';
-import { createWebRemoteConfigClient, type EventSourceLike } from './web_remote_config_client';
+import { remoteConfigDefaults } from '@/core/firebase/remote_config_defaults';
+
+import { checkReader, MUTATION_RUNS, mutated } from '../../../test/support/json_mutations';
+import {
+  createWebRemoteConfigClient,
+  type EventSourceLike,
+  readRemoteConfigDocument,
+} from './web_remote_config_client';
 
 class FakeEventSource implements EventSourceLike {
   readonly handlers = new Map<string, () => void>();
@@ -115,5 +122,16 @@ describe('browser remote configuration', () => {
     const { client, serve } = setup();
     serve({ version: 1, values: { hidden_player_ids: [1] } });
     await expect(client.fetchAndActivate()).rejects.toThrow('not a text');
+  });
+});
+
+describe('remote configuration document under mutation', () => {
+  it('reads a mutated document as a document or refuses it with its own error', () => {
+    const outcomes = checkReader(
+      mutated({ version: 3, values: remoteConfigDefaults() }),
+      readRemoteConfigDocument,
+      (error) => error instanceof TypeError && error.message.startsWith('remote config:'),
+    );
+    expect(outcomes.record + outcomes.clearError).toBe(MUTATION_RUNS);
   });
 });

@@ -6,7 +6,7 @@ import type {
 } from './types';
 
 /** What GET /config/remote-config of the local services answers. */
-interface RemoteConfigDocument {
+export interface RemoteConfigDocument {
   version: number;
   values: Record<string, string>;
 }
@@ -25,7 +25,8 @@ export interface WebRemoteConfigDeps {
   now?: () => number;
 }
 
-function readDocument(body: unknown): RemoteConfigDocument {
+/** Reads the document; anything else is refused with a TypeError naming what is wrong. */
+export function readRemoteConfigDocument(body: unknown): RemoteConfigDocument {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw new TypeError('remote config: not an object');
   const { version, values } = body as Record<string, unknown>;
@@ -70,7 +71,7 @@ export function createWebRemoteConfigClient(deps: WebRemoteConfigDeps): RemoteCo
     try {
       const response = await deps.fetch(documentUrl, { signal: abort.signal, cache: 'no-store' });
       if (!response.ok) throw new Error(`remote config: HTTP ${response.status}`);
-      return readDocument(await response.json());
+      return readRemoteConfigDocument(await response.json());
     } finally {
       clearTimeout(timer);
     }

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { PlayerAttributes } from '@/core/models/player_attributes';
 import { PlayerSummary } from '@/core/models/player_summary';
 import { captureAppLog } from '@/core/services/app_log';
@@ -9,6 +11,7 @@ import {
   playerProfileLocation,
   readPlayerProfileRoute,
 } from './player_profile_route';
+import { hostileValue, MUTATION_RUNS, mutated } from '../../../../../../../test/support/json_mutations';
 
 const card = new PlayerSummary({
   mongoId: '10500',
@@ -136,5 +139,41 @@ describe('readPlayerProfileRoute', () => {
       openTab: ['pack_players', 'overview'],
     });
     expect(result).toMatchObject({ kind: 'profile', args: { initialTab: 'packPlayers' } });
+  });
+});
+
+describe('profile route under mutated parameters', () => {
+  it('opens a profile or says the card was not found, never fails', () => {
+    const params = fc.record({
+      playerSummary: fc.oneof(
+        mutated(card.toJson()).map((value) => JSON.stringify(value)),
+        fc.string(),
+        fc.constant('x'.repeat(100_000)),
+      ),
+      appliedBuild: fc.option(
+        fc.oneof(
+          fc.string(),
+          hostileValue.map((value) => JSON.stringify(value)),
+        ),
+        { nil: undefined },
+      ),
+      openTab: fc.option(fc.oneof(fc.string(), fc.constantFrom('community_builds', ' other_versions ', '__proto__')), {
+        nil: undefined,
+      }),
+      targetBuildDocumentId: fc.option(fc.string(), { nil: undefined }),
+    });
+    const log = captureAppLog();
+    const kinds = { profile: 0, cardNotFound: 0 };
+    try {
+      fc.assert(
+        fc.property(params, (value) => {
+          kinds[readPlayerProfileRoute(value).kind] += 1;
+        }),
+        { numRuns: MUTATION_RUNS },
+      );
+    } finally {
+      log.restore();
+    }
+    expect(kinds.profile + kinds.cardNotFound).toBe(MUTATION_RUNS);
   });
 });

@@ -1,0 +1,45 @@
+/** Which callers the local services answer across origins, and which may use the control routes. */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/** The development bundler's origin that may read the services, unless DEVSERVER_BUNDLER_ORIGIN names another. */
+export const DEFAULT_BUNDLER_ORIGIN = 'http://localhost:8081';
+
+const LOOPBACK_ADDRESS = /^(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  return address !== undefined && LOOPBACK_ADDRESS.test(address);
+}
+
+/** The origins the services themselves serve (on the port this request came in on), and the bundler's. */
+function isAllowedOrigin(request: FastifyRequest, origin: string, bundlerOrigin: string): boolean {
+  if (origin === bundlerOrigin) return true;
+  const port = request.socket.localPort;
+  if (port === undefined) return false;
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`, `http://[::1]:${port}`].includes(origin);
+}
+
+/**
+ * CORS for the services' own origins and the bundler's only: any other web page gets no CORS headers,
+ * so the browser keeps the answer from it. The control routes answer only callers on this machine, and
+ * never a request sent by a page of another origin (a browser sends that origin along).
+ */
+export function installOriginPolicy(app: FastifyInstance, bundlerOrigin: string): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    const allowed = origin !== undefined && isAllowedOrigin(request, origin, bundlerOrigin);
+    if (request.url.startsWith('/__control')) {
+      if (!isLoopbackAddress(request.socket.remoteAddress) || (origin !== undefined && !allowed)) {
+        return reply.code(403).send({ error: 'control routes answer local callers only' });
+      }
+    }
+    if (allowed) {
+      reply.header('access-control-allow-origin', origin);
+      reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*');
+      reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
+      reply.header('access-control-expose-headers', 'ETag, Cache-Control');
+      reply.header('access-control-max-age', '600');
+    }
+    if (origin !== undefined) reply.header('vary', 'Origin');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+}
