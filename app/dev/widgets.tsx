@@ -1,5 +1,3 @@
-import { WidgetsShowcase } from '@/core/widgets/showcase/widgets_showcase';
+import { lazyPage } from '@/core/navigation/lazy_page';
 
-export default function WidgetsShowcaseRoute() {
-  return <WidgetsShowcase />;
-}
+export default lazyPage((pages) => pages.WidgetsShowcase);

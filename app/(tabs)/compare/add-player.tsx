@@ -1,3 +1,3 @@
-import { AddPlayerPage } from '@/features/compare/presentation/add_player_page';
+import { lazyPage } from '@/core/navigation/lazy_page';
 
-export default AddPlayerPage;
+export default lazyPage((pages) => pages.AddPlayerPage);

@@ -1,3 +1,3 @@
-import { ComparePage } from '@/features/compare/presentation/compare_page';
+import { lazyPage } from '@/core/navigation/lazy_page';
 
-export default ComparePage;
+export default lazyPage((pages) => pages.ComparePage);

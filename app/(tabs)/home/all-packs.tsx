@@ -1,3 +1,3 @@
-import { HomeAllPacksPage } from '@/features/home/presentation/home_all_packs_page';
+import { lazyPage } from '@/core/navigation/lazy_page';
 
-export default HomeAllPacksPage;
+export default lazyPage((pages) => pages.HomeAllPacksPage);

@@ -1,3 +1,3 @@
-import { InboxPage } from '@/features/inbox/presentation/inbox_page';
+import { lazyPage } from '@/core/navigation/lazy_page';
 
-export default InboxPage;
+export default lazyPage((pages) => pages.InboxPage);

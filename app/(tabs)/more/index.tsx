@@ -1,3 +1,3 @@
-import { MorePage } from '@/features/more/presentation/more_page';
+import { lazyPage } from '@/core/navigation/lazy_page';
 
-export default MorePage;
+export default lazyPage((pages) => pages.MorePage);

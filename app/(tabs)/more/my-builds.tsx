@@ -1,3 +1,3 @@
-import { MyBuildsPage } from '@/features/more/presentation/my_builds_page';
+import { lazyPage } from '@/core/navigation/lazy_page';
 
-export default MyBuildsPage;
+export default lazyPage((pages) => pages.MyBuildsPage);

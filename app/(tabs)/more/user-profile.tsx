@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { _buildUserProfilePage } from '@/core/navigation/user_profile_route';
+import { lazyPage } from '@/core/navigation/lazy_page';
+
+const UserProfileRoutePage = lazyPage((pages) => pages.UserProfileRoutePage);
 
 export default function UserProfileRoute() {
-  return _buildUserProfilePage(useLocalSearchParams());
+  return <UserProfileRoutePage params={useLocalSearchParams()} />;
 }

@@ -1,3 +1,3 @@
-import { PlayersDatabasePage } from '@/features/players/presentation/pages/players_database_page/players_database_page';
+import { lazyPage } from '@/core/navigation/lazy_page';
 
-export default PlayersDatabasePage;
+export default lazyPage((pages) => pages.PlayersDatabasePage);

@@ -1,11 +1,12 @@
 import { useNavigationContainerRef, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import type { NavigationHelpers, ParamListBase } from 'expo-router/react-navigation';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { Package } from '@/core/startup/package';
 
 import { BranchVisibility } from './branch_visibility';
+import { preloadLazyPages } from './lazy_page';
 import { NavigationLayoutScaffold } from './navigation_layout_scaffold';
 import { useTabsNavigationShell } from './tabs_navigation_shell';
 
@@ -19,11 +20,19 @@ function ShellFrame({ navigation, children }: { navigation: NavigationHelpers<Pa
   return <NavigationLayoutScaffold navigationShell={shell}>{children}</NavigationLayoutScaffold>;
 }
 
+/** Long enough for the first screen's own loads to go first. */
+const PRELOAD_PAGES_AFTER_MS = 1500;
+
 /**
  * The tab shell: one live stack per branch, built the first time it is shown and kept while
  * another is shown, framed by the scaffold with the bottom bar.
  */
 export function MainTabsLayout() {
+  useEffect(() => {
+    // The other pages' code follows the first screen, so that opening one does not wait for it.
+    const timer = setTimeout(() => void preloadLazyPages(), PRELOAD_PAGES_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tabs
       layout={({ navigation, children }) => <ShellFrame navigation={navigation}>{children}</ShellFrame>}

@@ -22,3 +22,8 @@ export function readUserProfileRoute(params: RouteParams): UserProfilePageProps 
 export function _buildUserProfilePage(params: RouteParams): ReactElement<UserProfilePageProps> {
   return <UserProfilePage {...readUserProfileRoute(params)} />;
 }
+
+/** The page of the user-profile route. */
+export function UserProfileRoutePage({ params }: { params: RouteParams }) {
+  return _buildUserProfilePage(params);
+}

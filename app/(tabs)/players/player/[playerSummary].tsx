@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlayerProfileRoutePage } from '@/core/navigation/player_profile_route_page';
+import { lazyPage } from '@/core/navigation/lazy_page';
+
+const PlayerProfileRoutePage = lazyPage((pages) => pages.PlayerProfileRoutePage);
 
 export default function PlayerRoute() {
   return <PlayerProfileRoutePage params={useLocalSearchParams()} />;

@@ -1,0 +1,15 @@
+// What the first screen does not draw: the other pages and the modal sheets. They are loaded
+// together, as one script of the browser build: the bundler moves code that two of its later
+// scripts share into one that the page loads at once.
+export { ModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer';
+export { AddPlayerPage } from '@/features/compare/presentation/add_player_page';
+export { ComparePage } from '@/features/compare/presentation/compare_page';
+export { HomeAllPacksPage } from '@/features/home/presentation/home_all_packs_page';
+export { InboxPage } from '@/features/inbox/presentation/inbox_page';
+export { MorePage } from '@/features/more/presentation/more_page';
+export { MyBuildsPage } from '@/features/more/presentation/my_builds_page';
+export { PlayersDatabasePage } from '@/features/players/presentation/pages/players_database_page/players_database_page';
+export { WidgetsShowcase } from '@/core/widgets/showcase/widgets_showcase';
+
+export { PlayerProfileRoutePage } from './player_profile_route_page';
+export { UserProfileRoutePage } from './user_profile_route';

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { appLog } from '@/core/services/app_log';
+import { provideModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer_source';
+import { lazyComponent, type LazyComponent } from '@/core/widgets/lazy_component';
+
+import type * as LaterParts from './later_parts';
+
+type Parts = typeof LaterParts;
+
+const loadLaterParts = (): Promise<Parts> => import('./later_parts');
+
+provideModalSheetLayer(() => loadLaterParts().then((parts) => parts.ModalSheetLayer));
+
+const pages: LazyComponent<never>[] = [];
+
+/**
+ * A page the first screen does not show. Its code is loaded when it is first drawn, or before by
+ * `preloadLazyPages`; the browser build sends it in a script of its own, so the first screen does
+ * not wait for it. Until the code is in, the page draws nothing.
+ */
+export function lazyPage<P extends object>(pick: (parts: Parts) => ComponentType<P>): ComponentType<P> {
+  const page = lazyComponent(() => loadLaterParts().then(pick));
+  pages.push(page as LazyComponent<never>);
+  return page;
+}
+
+/** Loads every lazy page's code; a page that fails here loads when it is drawn. */
+export async function preloadLazyPages(): Promise<void> {
+  for (const page of pages) {
+    try {
+      await page.preload();
+    } catch (error) {
+      appLog(`[navigation] preloading a page failed: ${String(error)}`);
+    }
+  }
+}

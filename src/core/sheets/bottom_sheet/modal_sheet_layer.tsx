@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslations } from '@/core/localization/use_translations';
+import { backNavigation } from '@/platform/back_navigation';
+
+import { getMaxHeight } from './default_sheet';
+import type { ModalSheetEntry, ModalSheetStore } from './modal_sheet_store';
+import { SheetDragGesture } from './persistent_draggable_sheet';
+import { CloseSheetContext } from './sheet_close_context';
+import { ScreenColumn, useScreenSize } from '@/core/widgets/screen_column';
+
+const openMs = 300;
+const closeMs = 250;
+
+/** Whether a released downward drag closes the sheet: a quarter of its height, or a fling. */
+export function dragClosesSheet(translationY: number, velocityY: number, height: number): boolean {
+  return translationY > height / 4 || velocityY > 700;
+}
+
+function ModalSheet({
+  entry,
+  store,
+  closers,
+}: {
+  entry: ModalSheetEntry;
+  store: ModalSheetStore;
+  closers: Map<number, () => void>;
+}) {
+  const window = useScreenSize();
+  const insets = useSafeAreaInsets();
+  const closeLabel = useTranslations().translate('close');
+  const { heightFactor, transparent = false } = entry.options;
+  const contentHeight =
+    heightFactor === undefined ? getMaxHeight(window.height, insets) : Math.round(window.height * heightFactor);
+  const sheetHeight = contentHeight + insets.bottom;
+  const offset = useSharedValue(sheetHeight);
+  const closing = useRef(false);
+  // The second tap of a quick double tap on the row that opened the sheet lands on the barrier;
+  // the barrier answers only once the sheet has risen.
+  const risen = useRef(false);
+  const latest = useRef({ sheetHeight });
+  latest.current = { sheetHeight };
+
+  useEffect(() => {
+    // The sheet rises from below the screen when it opens.
+    offset.set(withTiming(0, { duration: openMs, easing: Easing.inOut(Easing.ease) }));
+    const timer = setTimeout(() => {
+      risen.current = true;
+    }, openMs);
+    return () => clearTimeout(timer);
+  }, [offset]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    offset.set(withTiming(latest.current.sheetHeight, { duration: closeMs, easing: Easing.in(Easing.ease) }));
+    setTimeout(() => store.closed(entry.id), closeMs);
+  }, [offset, store, entry.id]);
+
+  useEffect(() => {
+    closers.set(entry.id, close);
+    return () => {
+      closers.delete(entry.id);
+    };
+  }, [closers, entry.id, close]);
+
+  // The browser's Back closes this sheet before it changes the page underneath.
+  useEffect(() => backNavigation.holdBack(close), [close]);
+
+  const closeFromBarrier = useCallback(() => {
+    if (risen.current) close();
+  }, [close]);
+
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY([-4, 4])
+        .onUpdate((event) => {
+          if (!closing.current) offset.set(Math.max(0, event.translationY));
+        })
+        .onEnd((event) => {
+          if (dragClosesSheet(event.translationY, event.velocityY, latest.current.sheetHeight)) close();
+          else offset.set(withTiming(0, { duration: 150 }));
+        }),
+    [offset, close],
+  );
+
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  return (
+    <CloseSheetContext.Provider value={close}>
+      <View style={StyleSheet.absoluteFill} testID={`modal-sheet-${entry.id}`}>
+        {/* A fully transparent barrier: a tap outside the sheet closes it. */}
+        <Pressable
+          testID="modal-sheet-barrier"
+          accessibilityLabel={closeLabel}
+          style={StyleSheet.absoluteFill}
+          onPress={closeFromBarrier}
+        />
+        <Animated.View
+          style={[
+            styles.sheet,
+            transparent && styles.transparent,
+            { height: sheetHeight, paddingBottom: insets.bottom },
+            sheetStyle,
+          ]}
+        >
+          <SheetDragGesture gesture={drag}>{entry.build()}</SheetDragGesture>
+        </Animated.View>
+      </View>
+    </CloseSheetContext.Provider>
+  );
+}
+
+export interface ModalSheetLayerProps {
+  store: ModalSheetStore;
+  /** Each open sheet's animated close, by entry id. */
+  closers: Map<number, () => void>;
+}
+
+/** The open sheets of `store` over the whole screen; the system back action closes the top one. */
+export function ModalSheetLayer({ store, closers }: ModalSheetLayerProps) {
+  const closeTop = () => {
+    const top = store.entries.at(-1);
+    if (top !== undefined) closers.get(top.id)?.();
+  };
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={closeTop}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <ScreenColumn>
+          {store.entries.map((entry) => (
+            <ModalSheet key={entry.id} entry={entry} store={store} closers={closers} />
+          ))}
+        </ScreenColumn>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#151515',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  transparent: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '@/core/widgets/lazy_component';
+
+import type { ModalSheetLayerProps } from './modal_sheet_layer';
+
+let loadLayer: (() => Promise<ComponentType<ModalSheetLayerProps>>) | undefined;
+
+/**
+ * Names where the browser build finds the sheets' code (with their animation and gesture libraries,
+ * which the first screen does not need): the application loads it with its later pages.
+ */
+export function provideModalSheetLayer(load: () => Promise<ComponentType<ModalSheetLayerProps>>): void {
+  loadLayer = load;
+}
+
+export const ModalSheetLayer = lazyComponent<ModalSheetLayerProps>(() =>
+  loadLayer === undefined
+    ? Promise.reject(new Error('the modal sheets were drawn before their code was provided'))
+    : loadLayer(),
+);
