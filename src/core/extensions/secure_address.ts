@@ -1,4 +1,4 @@
-import { URL as WhatwgUrl } from 'whatwg-url';
+import { StandardUrl } from './standard_url';
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -15,15 +15,15 @@ export interface ParsedAddress {
 
 /**
  * Splits an absolute http(s) address, or gives undefined for anything else (relative, other schemes,
- * blanks). The address is read by the standard URL algorithm, bundled with the application so that
- * both builds read it alike, and so as the transport will. Addresses that parsers are known to read
+ * blanks). The address is read by the standard URL algorithm (see StandardUrl), so that both builds
+ * read it alike, and so as the transport will. Addresses that parsers are known to read
  * differently are refused outright: backslashes, user info (`a@b`), white space and control characters.
  */
 export function parseAddress(url: string): ParsedAddress | undefined {
   if (/[\s\\\u0000-\u001f\u007f]/.test(url)) return undefined;
-  let parsed: WhatwgUrl;
+  let parsed: InstanceType<typeof StandardUrl>;
   try {
-    parsed = new WhatwgUrl(url);
+    parsed = new StandardUrl(url);
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, use, useEffect } from 'react';
+import { type ComponentType, type ReactNode, Suspense, use, useEffect } from 'react';
 
 import { appLog } from '@/core/services/app_log';
 
@@ -10,10 +10,14 @@ export interface LazyComponent<P> {
 
 /**
  * A component whose code is loaded when it is first drawn (or by `preload`). Until the code is in,
- * it draws nothing. After a failed load (the browser build fetches the code, and may be offline) it
+ * it draws `fallback`. After a failed load (the browser build fetches the code, and may be offline) it
  * draws nothing either, and the load is tried again the next time it is drawn.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  /** Drawn while the code loads. */
+  fallback: ReactNode = null,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -39,7 +43,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   }
   function Lazy(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/core/widgets/lazy_component';
 
@@ -14,8 +15,12 @@ export function provideModalSheetLayer(load: () => Promise<ComponentType<ModalSh
   loadLayer = load;
 }
 
-export const ModalSheetLayer = lazyComponent<ModalSheetLayerProps>(() =>
-  loadLayer === undefined
-    ? Promise.reject(new Error('the modal sheets were drawn before their code was provided'))
-    : loadLayer(),
+export const ModalSheetLayer = lazyComponent<ModalSheetLayerProps>(
+  () =>
+    loadLayer === undefined
+      ? Promise.reject(new Error('the modal sheets were drawn before their code was provided'))
+      : loadLayer(),
+  // Until the sheets are drawn, a tap (the second of a double tap on the row that opened them) lands
+  // on this cover, not on the page underneath.
+  createElement(View, { style: StyleSheet.absoluteFill, testID: 'modal-sheet-loading' }),
 );
