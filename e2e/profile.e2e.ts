@@ -138,26 +138,28 @@ test('a full profile answered 500 shows the error state; Retry loads it', async 
 test('a link with a build sets the simulator levels; an unreadable build is ignored with a log line', async ({
   page,
 }) => {
-  const id = await firstGridCard(page);
-  const card = page.getByTestId(`preview-card-${id}`);
-  await card.getByTestId('player-card-tap').click();
-  await expect(page.getByTestId('player-profile-skeleton')).toHaveCount(0);
-  const location = new URL(page.url());
-  const ovr = async () => Number((await page.getByTestId('player-profile-card').innerText()).match(/\d+/)?.[0]);
-
+  // A card whose maximum level leaves 50 points, so the build's 36 are affordable (a card at its
+  // maximum level 1 has none to spend).
+  const card = routeCard({ _id: '88002253', zidirori_id: '88002253' });
+  const ovr = async () =>
+    Number(await page.getByTestId('player-profile-card').getByTestId('player-card-ovr').innerText());
   const open = async (build: string) => {
-    await page.goto(`${location.pathname}?appliedBuild=${encodeURIComponent(build)}`);
-    await expect(page.getByTestId('player-profile-skeleton')).toHaveCount(0);
+    await page.goto(profileLocation(card, `?appliedBuild=${encodeURIComponent(build)}`));
+    // The summary's rating shows until the full profile is in; the simulator's controls follow it.
+    await expect(page.getByTestId('drovik-category-pills')).toBeVisible({ timeout: 20_000 });
   };
+  const points = page.getByTestId('drovik-points-value');
+  // An empty build spends nothing, and keeps the automatic max-out from spending the points.
   await open('{"categoryLevels":{}}');
+  await expect(points).toHaveText('50/50');
   const bare = await ovr();
   await open('{"categoryLevels":{"shooting":8,"dribbling":8,"passing":8}}');
+  await expect(points).toHaveText('14/50');
   await expect.poll(ovr).toBeGreaterThan(bare);
 
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await open('[1,2]');
-  await expect(page.getByTestId('player-profile-card')).toBeVisible();
   await expect.poll(() => lines).toContain('[Router] player route: appliedBuild ignored: not a JSON object');
 });
 
