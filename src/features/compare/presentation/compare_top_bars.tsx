@@ -152,6 +152,7 @@ export function ComparedPlayersTopBar({ entries, opacity }: { entries: readonly 
       {entries.map((entry, i) => (
         <View
           key={entry.entry.compareEntryId}
+          testID={`compared-player-slot-${i}`}
           style={{
             width: layout.slotWidth,
             paddingHorizontal: layout.cardPadding,
