@@ -6,7 +6,11 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  // The stock mock hands back the bare initial value; module-level mutables need a shared value.
+  return { ...mock, makeMutable: mock.useSharedValue };
+});
 require('react-native-gesture-handler/jestSetup');
 
 // Native-backed libraries that cannot load under Node. Application code reaches them only through

@@ -357,6 +357,8 @@ export const interfaceTextKeyGroups = {
     'level_up',
     'no_skills_player_title',
     'no_skills_player_description',
+    'functional',
+    'passive',
     'player_has_been_deleted_title',
     'player_has_been_deleted_body',
     'tap_on_skill_to_select_title',

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -61,7 +61,7 @@ function ModalSheet({
   const window = useScreenSize();
   const insets = useSafeAreaInsets();
   const closeLabel = useTranslations().translate('close');
-  const { heightFactor, transparent = false } = entry.options;
+  const { heightFactor, transparent = false, fitContent = false } = entry.options;
   const contentHeight =
     heightFactor === undefined ? getMaxHeight(window.height, insets) : Math.round(window.height * heightFactor);
   const sheetHeight = contentHeight + insets.bottom;
@@ -70,8 +70,16 @@ function ModalSheet({
   // The second tap of a quick double tap on the row that opened the sheet lands on the barrier;
   // the barrier answers only once the sheet has risen.
   const risen = useRef(false);
+  // A sheet that fits its content rises from its largest height until it has been laid out.
+  const laidOutHeight = useRef<number | undefined>(undefined);
+  const shownHeight = () => (fitContent ? Math.min(sheetHeight, laidOutHeight.current ?? sheetHeight) : sheetHeight);
   const latest = useRef({ sheetHeight });
-  latest.current = { sheetHeight };
+  latest.current = { sheetHeight: shownHeight() };
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!fitContent) return;
+    laidOutHeight.current = event.nativeEvent.layout.height;
+    latest.current = { sheetHeight: shownHeight() };
+  };
 
   useEffect(() => {
     // The sheet rises from below the screen when it opens.
@@ -133,9 +141,11 @@ function ModalSheet({
           style={[
             styles.sheet,
             transparent && styles.transparent,
-            { height: sheetHeight, paddingBottom: insets.bottom },
+            fitContent ? { maxHeight: sheetHeight } : { height: sheetHeight },
+            { paddingBottom: insets.bottom },
             sheetStyle,
           ]}
+          onLayout={onLayout}
         >
           <SheetDragGesture gesture={drag}>{entry.build()}</SheetDragGesture>
         </Animated.View>

@@ -8,6 +8,8 @@ export interface ModalSheetOptions {
   readonly heightFactor?: number;
   /** The sheet draws its own panel: the host paints no background behind it. */
   readonly transparent?: boolean;
+  /** The sheet is as high as its content, at most the height it would otherwise take. */
+  readonly fitContent?: boolean;
 }
 
 export interface ModalSheetEntry {

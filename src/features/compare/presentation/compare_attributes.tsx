@@ -23,8 +23,11 @@ import { drovikAttributeTranslationKey } from '@/features/players/utils/drovik_a
 import {
   chooseCompareAttributeBlock,
   compareGoalkeeperBars,
-  type CompareLegacyBar,
+  compareLegacyBarSpacing,
   compareLegacyBarValues,
+  compareLegacyColumnSpacing,
+  compareLegacyLoadingSections,
+  compareLegacySections,
   compareOtherPositionsSections,
 } from '../utils/compare_attribute_blocks';
 import { compareTwoPlayersBodyModelRowKeys } from '../utils/compare_two_players_rows';
@@ -143,36 +146,6 @@ export function CompareDrovikAttributes({
   );
 }
 
-function LegacyBars({
-  bars,
-  own,
-  all,
-}: {
-  bars: readonly CompareLegacyBar[];
-  own: PlayerAttributes;
-  all: readonly (PlayerAttributes | undefined)[];
-}) {
-  const translations = useTranslations();
-  return (
-    <>
-      {compareLegacyBarValues(bars, own, all).map((bar) => {
-        const props = {
-          label: translations.translate(bar.labelKey),
-          progression: new StatProgression({ baseValue: bar.value, currentValue: bar.value }),
-          isComparing: true,
-          comparisonResult: bar.result,
-          testID: `compare-legacy-${bar.attributeKey}`,
-        };
-        return bar.main ? (
-          <PrimaryProgressAttribute key={bar.attributeKey} {...props} />
-        ) : (
-          <SecondaryProgressAttribute key={bar.attributeKey} {...props} />
-        );
-      })}
-    </>
-  );
-}
-
 /** Legacy bars of a goalkeeper or a field player, each marked better, equal or worse against every column. */
 export function CompareLegacyAttributes({
   playerAttributes,
@@ -183,16 +156,28 @@ export function CompareLegacyAttributes({
   playersAttributes: readonly (PlayerAttributes | undefined)[];
   goalkeeper: boolean;
 }) {
+  const translations = useTranslations();
+  const sections = (goalkeeper ? compareLegacySections(compareGoalkeeperBars) : compareOtherPositionsSections).map(
+    (section) => compareLegacyBarValues(section, playerAttributes, playersAttributes),
+  );
+  const spacing = compareLegacyColumnSpacing(sections);
   return (
-    <View style={styles.legacy} testID={goalkeeper ? 'compare-goalkeeper-attributes' : 'compare-outfield-attributes'}>
-      {goalkeeper ? (
-        <LegacyBars bars={compareGoalkeeperBars} own={playerAttributes} all={playersAttributes} />
-      ) : (
-        compareOtherPositionsSections.map((section, i) => (
-          <View key={i} style={styles.legacySection}>
-            <LegacyBars bars={section} own={playerAttributes} all={playersAttributes} />
-          </View>
-        ))
+    <View testID={goalkeeper ? 'compare-goalkeeper-attributes' : 'compare-outfield-attributes'}>
+      {sections.flatMap((section, s) =>
+        section.map((bar, i) => {
+          const props = {
+            label: translations.translate(bar.labelKey),
+            progression: new StatProgression({ baseValue: bar.value, currentValue: bar.value }),
+            isComparing: true,
+            comparisonResult: bar.result,
+            testID: `compare-legacy-${bar.attributeKey}`,
+          };
+          return (
+            <View key={bar.attributeKey} style={{ marginBottom: spacing[s]?.[i] }}>
+              {bar.main ? <PrimaryProgressAttribute {...props} /> : <SecondaryProgressAttribute {...props} />}
+            </View>
+          );
+        }),
       )}
     </View>
   );
@@ -200,19 +185,21 @@ export function CompareLegacyAttributes({
 
 /** Placeholders of a column's legacy bars while its card waits for its full profile. */
 export function CompareAttributesLoading({ goalkeeper, width }: { goalkeeper: boolean; width: number }) {
-  const groups = goalkeeper ? [[5, 2]] : [3, 5, 4, 5, 4, 3].map((subs) => [1, subs]);
+  const sizes = goalkeeper ? compareLegacyLoadingSections.goalkeeper : compareLegacyLoadingSections.otherPositions;
+  const spacing = compareLegacyBarSpacing(sizes);
   return (
-    <View style={styles.legacy} testID="compare-attributes-loading">
-      {groups.map(([mains, subs], g) => (
-        <View key={g} style={styles.legacySection}>
-          {Array.from({ length: mains ?? 0 }, (_, i) => (
-            <PrimaryProgressAttributeLoading key={`m${i}`} width={width} />
-          ))}
-          {Array.from({ length: subs ?? 0 }, (_, i) => (
-            <SecondaryProgressAttributeLoading key={`s${i}`} width={width} />
-          ))}
-        </View>
-      ))}
+    <View testID="compare-attributes-loading">
+      {spacing.flatMap((section, s) =>
+        section.map((space, i) => (
+          <View key={`${s}-${i}`} style={{ marginBottom: space }}>
+            {i === 0 ? (
+              <PrimaryProgressAttributeLoading width={width} />
+            ) : (
+              <SecondaryProgressAttributeLoading width={width} />
+            )}
+          </View>
+        )),
+      )}
     </View>
   );
 }
@@ -264,7 +251,5 @@ export function CompareAttributes(props: CompareAttributesProps) {
 const styles = StyleSheet.create({
   section: { marginBottom: 12 },
   end: { height: 18 },
-  legacy: { gap: 20 },
-  legacySection: { gap: 8 },
   padded: { paddingVertical: 6 },
 });

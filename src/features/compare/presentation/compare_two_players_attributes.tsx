@@ -13,6 +13,7 @@ import {
   type CompareDisplayRow,
   type CompareSideInput,
 } from '../utils/compare_two_players_rows';
+import { CompareLoadShimmer } from './compare_loading_placeholders';
 
 function SideValue({
   valueText,
@@ -168,15 +169,15 @@ export function CompareTwoPlayersAttributesSkeleton() {
   return (
     <View testID="two-player-attributes-skeleton">
       {Array.from({ length: 42 }, (_, i) => (
-        <View key={i} style={[styles.row, i % 2 === 1 && styles.striped]}>
+        <View key={i} testID="two-player-skeleton-row" style={[styles.row, i % 2 === 1 && styles.striped]}>
           <View style={styles.part}>
-            <View style={[styles.bar, { width: 96, height: 24 }]} />
+            <CompareLoadShimmer width={96} height={24} style={styles.bar} />
           </View>
           <View style={[styles.part, styles.labelPad]}>
-            <View style={[styles.bar, { width: 88, height: 12 }]} />
+            <CompareLoadShimmer width={88} height={12} style={styles.bar} />
           </View>
           <View style={styles.part}>
-            <View style={[styles.bar, { width: 96, height: 24 }]} />
+            <CompareLoadShimmer width={96} height={24} style={styles.bar} />
           </View>
         </View>
       ))}
@@ -205,5 +206,5 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: ThemeColors.divider, marginVertical: 8 },
   labelPad: { paddingHorizontal: 8 },
-  bar: { borderRadius: 4, backgroundColor: '#2E2D2B' },
+  bar: { borderRadius: 4 },
 });

@@ -119,7 +119,44 @@ export function compareLegacyBarValues(
     }));
 }
 
-/** Width of a placeholder chip: four to a row inside the capsule, between 28 and 54. */
-export function compareSkeletonChipWidth(innerWidth: number): number {
-  return Math.min(54, Math.max(28, (innerWidth - 12) / 4));
+/** A legacy column's bars split into sections, each starting at a main bar. */
+export function compareLegacySections<T extends { readonly main: boolean }>(bars: readonly T[]): T[][] {
+  const sections: T[][] = [];
+  for (const item of bars) {
+    const last = sections[sections.length - 1];
+    if (item.main || last === undefined) sections.push([item]);
+    else last.push(item);
+  }
+  return sections;
 }
+
+/**
+ * Space below each bar of a legacy column, per section of the given sizes (a main bar, then its sub bars): 12 under
+ * a main bar that has sub bars, 8 between sub bars, 20 between sections plus the section's own tail, nothing under
+ * the last bar.
+ */
+export function compareLegacyBarSpacing(
+  sectionSizes: readonly number[],
+  sectionTails: readonly number[] = [],
+): number[][] {
+  return sectionSizes.map((size, s) =>
+    Array.from({ length: size }, (_, i) => {
+      if (i < size - 1) return i === 0 ? 12 : 8;
+      return s === sectionSizes.length - 1 ? 0 : 20 + (sectionTails[s] ?? 0);
+    }),
+  );
+}
+
+/** Space below each bar of a column of legacy bars; the passing section keeps its last 8 before the next section. */
+export function compareLegacyColumnSpacing(sections: readonly (readonly CompareLegacyBar[])[]): number[][] {
+  return compareLegacyBarSpacing(
+    sections.map((section) => section.length),
+    sections.map((section) => (section[0]?.attributeKey === 'passing' ? 8 : 0)),
+  );
+}
+
+/** Sections of the placeholder bars: five goalkeeper main bars, the last with two sub bars; six field sections. */
+export const compareLegacyLoadingSections = Object.freeze({
+  goalkeeper: [1, 1, 1, 1, 3],
+  otherPositions: [4, 6, 5, 6, 5, 4],
+}) satisfies Record<string, readonly number[]>;

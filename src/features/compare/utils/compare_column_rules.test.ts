@@ -5,13 +5,17 @@ import { AttributeComparisonResult } from '@/features/players/utils/attribute_co
 import {
   chooseCompareAttributeBlock,
   compareGoalkeeperBars,
+  compareLegacyBarSpacing,
   compareLegacyBarValues,
+  compareLegacyColumnSpacing,
+  compareLegacyLoadingSections,
+  compareLegacySections,
   compareOtherPositionsSections,
-  compareSkeletonChipWidth,
 } from './compare_attribute_blocks';
 import { compareCardBoosterIcon, buildCompareBoosterPills } from './compare_booster_pills';
 import {
   compareColumnWidths,
+  compareSkeletonChipLayout,
   compareStickyBarProgress,
   getPlayerCardScaleForCompare,
   getTopBarCardScale,
@@ -172,10 +176,60 @@ describe('legacy bars', () => {
   });
 
   it.each([
-    [180, 42],
-    [100, 28],
-    [300, 54],
-  ])('placeholder chips inside %p px are %p px wide', (inner, width) => {
-    expect(compareSkeletonChipWidth(inner)).toBe(width);
+    [180, 42, 1],
+    // 4 × 28 + 3 × 4 = 124 px of chips in 100 px.
+    [100, 28, 100 / 124],
+    [300, 54, 1],
+    [0, 28, 0],
+  ])('placeholder chips inside %p px are %p px wide, scaled by %p', (inner, chipWidth, scale) => {
+    const layout = compareSkeletonChipLayout(inner, 58);
+    expect(layout.chipWidth).toBe(chipWidth);
+    expect(layout.scale).toBeCloseTo(scale, 10);
+  });
+
+  it('scales the chips to the height when the capsule is lower than two rows', () => {
+    expect(compareSkeletonChipLayout(180, 21).scale).toBeCloseTo(0.5, 10);
+  });
+});
+
+describe('legacy bar spacing', () => {
+  const keeper = compareLegacySections(compareGoalkeeperBars);
+  const withoutCurve = compareOtherPositionsSections.map((section) =>
+    section.filter((item) => item.attributeKey !== 'curve'),
+  );
+  it.each([
+    ['goalkeeper bars', compareLegacyColumnSpacing(keeper), [[20], [20], [20], [20], [12, 8, 0]]],
+    [
+      'field bars; the passing section keeps its last gap',
+      compareLegacyColumnSpacing(compareOtherPositionsSections),
+      [
+        [12, 8, 20],
+        [12, 8, 8, 8, 8, 20],
+        [12, 8, 8, 8, 8, 28],
+        [12, 8, 8, 8, 8, 20],
+        [12, 8, 8, 8, 20],
+        [12, 8, 8, 0],
+      ],
+    ],
+    ['field bars without curve', compareLegacyColumnSpacing(withoutCurve)[2], [12, 8, 8, 8, 28]],
+    [
+      'goalkeeper placeholders',
+      compareLegacyBarSpacing(compareLegacyLoadingSections.goalkeeper),
+      [[20], [20], [20], [20], [12, 8, 0]],
+    ],
+    [
+      'field placeholders',
+      compareLegacyBarSpacing(compareLegacyLoadingSections.otherPositions),
+      [
+        [12, 8, 8, 20],
+        [12, 8, 8, 8, 8, 20],
+        [12, 8, 8, 8, 20],
+        [12, 8, 8, 8, 8, 20],
+        [12, 8, 8, 8, 20],
+        [12, 8, 8, 0],
+      ],
+    ],
+  ])('%s', (_case, spacing, expected) => {
+    expect(spacing).toEqual(expected);
   });
 });

@@ -55,3 +55,22 @@ export function compareStripLayout(
     return { stripWidth: screenWidth + 8, outerPadding: 12, slotWidth: (screenWidth - 24) / 2, cardPadding: 0 };
   return { outerPadding: 0, slotWidth: (screenWidth - 8) / 2, cardPadding: entryCount > 2 ? 12 : 0 };
 }
+
+/** Chips of the progression-capsule placeholder: rows of 4 and 3 chips, 18 high, 4 apart, the rows 6 apart. */
+export const compareSkeletonChips = { rows: [4, 3], height: 18, gap: 4, rowGap: 6 } as const;
+
+/**
+ * Chip width and fit of the capsule placeholder's chips for the room inside the capsule: four chips and their gaps
+ * fill the row, each chip between 28 and 54 wide; rows that still do not fit are scaled down as a whole.
+ */
+export function compareSkeletonChipLayout(
+  innerWidth: number,
+  innerHeight: number,
+): { readonly chipWidth: number; readonly scale: number } {
+  const { rows, height, gap, rowGap } = compareSkeletonChips;
+  const chipWidth = Math.min(54, Math.max(28, (innerWidth - 3 * gap) / 4));
+  const contentWidth = Math.max(...rows) * (chipWidth + gap) - gap;
+  const contentHeight = rows.length * (height + rowGap) - rowGap;
+  const scale = Math.max(0, Math.min(1, innerWidth / contentWidth, innerHeight / contentHeight));
+  return { chipWidth, scale };
+}

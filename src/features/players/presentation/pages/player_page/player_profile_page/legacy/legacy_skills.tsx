@@ -18,6 +18,17 @@ import { legacySkillLevelColor, levelIndicatorBars } from '../skills/skills_rule
 
 const gold = 0xffffd700;
 
+/** The gold field behind functional perks. */
+export const functionalSkillMeshColors = [
+  '#9E8B25',
+  withOpacity(gold, 0.1),
+  withOpacity(0xff857c46, 0.5),
+  argbToCss(gold),
+] as const;
+
+/** The pink field behind perks at the top level. */
+export const topLevelSkillMeshColors = ['#F94D9C', '#430E26', '#251D1E', '#B72C6D'] as const;
+
 /** A caption of one kind of perk: its name on a coloured box, then a faint rule. */
 export function SkillSeparator({ textKey, color }: { textKey: string; color: number }) {
   const translations = useTranslations();
@@ -34,20 +45,45 @@ export function SkillSeparator({ textKey, color }: { textKey: string; color: num
   );
 }
 
-/** A perk icon from the icon host, a spinner while it loads, the local no-skills icon when it cannot be had. */
-function PerkIcon({ uri, tint }: { uri: string; tint: string }) {
+/**
+ * A perk icon from the icon host (kept in the shared image cache), a spinner while it loads, the local no-skills
+ * icon in the same tint when it cannot be had.
+ */
+export function PerkIcon({
+  uri,
+  tint,
+  spinnerColor = tint,
+  size = 32,
+}: {
+  uri: string;
+  tint: string;
+  spinnerColor?: string;
+  size?: number;
+}) {
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
-  if (state === 'failed') return <AssetImage path={IconPaths.skill()} width={32} height={32} tintColor={tint} />;
+  const box = { width: size, height: size };
+  if (state === 'failed')
+    return (
+      <AssetImage path={IconPaths.skill()} width={size} height={size} tintColor={tint} testID="perk-icon-fallback" />
+    );
   return (
-    <View style={styles.icon}>
+    <View style={box}>
       <Image
+        testID="perk-icon"
         source={{ uri }}
-        style={styles.icon}
+        style={box}
         tintColor={tint}
         onLoad={() => setState('ready')}
         onError={() => setState('failed')}
       />
-      {state === 'loading' && <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={tint} />}
+      {state === 'loading' && (
+        <ActivityIndicator
+          testID="perk-icon-spinner"
+          style={StyleSheet.absoluteFill}
+          size="small"
+          color={spinnerColor}
+        />
+      )}
     </View>
   );
 }
@@ -60,10 +96,7 @@ export function FunctionalSkill({ perkId }: { perkId: string }) {
       style={[styles.tile, { borderColor: withOpacity(gold, 0.8), backgroundColor: withOpacity(gold, 0.04) }]}
       testID={`functional-skill-${perkId}`}
     >
-      <LinearGradient
-        colors={['#9E8B25', withOpacity(gold, 0.1), withOpacity(0xff857c46, 0.5), argbToCss(gold)]}
-        style={[StyleSheet.absoluteFill, styles.faint]}
-      />
+      <LinearGradient colors={functionalSkillMeshColors} style={[StyleSheet.absoluteFill, styles.faint]} />
       <PerkIcon uri={ImagePaths.functionalPerkIcon(encodeURIComponent(perkId))} tint={argbToCss(gold)} />
       <View style={styles.texts}>
         <TextCap
@@ -160,10 +193,7 @@ export function SkillLegacy({
       ]}
     >
       {shownLevel === 4 && (
-        <LinearGradient
-          colors={['#F94D9C', '#430E26', '#251D1E', '#B72C6D']}
-          style={[StyleSheet.absoluteFill, styles.faint]}
-        />
+        <LinearGradient colors={topLevelSkillMeshColors} style={[StyleSheet.absoluteFill, styles.faint]} />
       )}
       <View style={styles.levelColumn}>
         <AssetImage
@@ -240,7 +270,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   faint: { opacity: 0.08 },
-  icon: { width: 32, height: 32 },
   texts: { flex: 1, gap: 4 },
   levelColumn: { alignItems: 'center', gap: 6 },
   bars: { flexDirection: 'row', gap: 2 },
