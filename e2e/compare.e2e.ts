@@ -32,6 +32,8 @@ test('the comparison starts empty; the picker adds cards; two cards face each ot
   await expect(columns(page)).toHaveCount(1);
   // One card shows its full column once its profile is there.
   await expect(page.getByTestId('compare-column-0').getByTestId('compare-drovik-attributes')).toBeVisible();
+  // Catalogue cards carry no perks of the older formats: no perk tiles.
+  await expect(page.getByTestId('compared-player-skills')).toHaveCount(0);
 
   // The same card again: two entries, face to face, every difference 0.
   await pickFirstCard(page);
@@ -157,6 +159,9 @@ test('a column waits on placeholders for its profile; a failed profile offers a 
   await pickFirstCard(page);
   const column = page.getByTestId('compare-column-0');
   await expect(column.getByTestId('compare-attributes-loading')).toBeVisible();
+  await expect(column.getByTestId('compare-playing-style-skeleton')).toBeVisible();
+  await expect(column.getByTestId('compare-info-chips-skeleton')).toBeVisible();
+  await expect(column.getByTestId('compare-main-parameters-skeleton')).toBeVisible();
   await expect(column.getByTestId('compare-drovik-attributes')).toBeVisible({ timeout: 15_000 });
 
   await request.post('/__control/faults', { data: { pathPrefix: '/api/players/', status: 500 } });

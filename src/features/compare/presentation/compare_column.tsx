@@ -26,7 +26,13 @@ import { DrovikUpgradeScope } from '@/features/players/providers/drovik_upgrade_
 import type { CompareEntryView } from '../blocs/compare_simulators';
 import { getPlayerCardScaleForCompare } from '../utils/compare_layout';
 import { CompareAttributes } from './compare_attributes';
-import { ComparePlayerMainParameters } from './compare_main_parameters';
+import {
+  CompareInfoChipsColumnSkeleton,
+  CompareMainParametersColumnSkeleton,
+  ComparePlayingStyleSkeleton,
+} from './compare_loading_placeholders';
+import { ComparePlayerMainParameters, type ComparePlayerMainParametersProps } from './compare_main_parameters';
+import { ComparedPlayerSkills } from './compared_player_skills';
 import { ComparedPlayerActions } from './compare_player_actions';
 
 interface InfoChipsProps {
@@ -126,7 +132,7 @@ function PlayingStyleLabel({ view }: { view: CompareEntryView }) {
   const key = PlayingStyleConstants.translationKeyForIndex(view.fullProfile?.playingStyle);
   const text = key === undefined ? '' : translations.translate(key);
   const drovik = view.entry.playerSummary.type === 'DROVIK';
-  if (drovik && view.showsProfilePlaceholder) return <View style={[styles.styleSlot, styles.styleSkeleton]} />;
+  if (drovik && view.showsProfilePlaceholder) return <ComparePlayingStyleSkeleton />;
   const label =
     text === '' ? null : (
       <TextCap
@@ -175,6 +181,38 @@ function ProfileFailure({ onRetry }: { onRetry: () => void }) {
       </AppText>
       <PrimaryButton testID="compare-profile-retry" label={translations.translate('retry')} onPress={onRetry} />
     </View>
+  );
+}
+
+/** The perk tiles of a card at its current level; kept while card and level stay. */
+const PerkTiles = memo(function PerkTiles({ card, level }: { card: PlayerSummary; level: number }) {
+  return <ComparedPlayerSkills summary={card.copyWith({ rating: level })} />;
+});
+
+/**
+ * A card's details: its main parameters and skills (a placeholder while the game-format profiles are awaited), then
+ * its perk tiles.
+ */
+export function CompareDetailsSection({
+  view,
+  ...parameters
+}: { view: CompareEntryView } & Omit<ComparePlayerMainParametersProps, 'playerSummary' | 'fullProfile' | 'simulator'>) {
+  return (
+    <>
+      {view.showsProfilePlaceholder ? (
+        <CompareMainParametersColumnSkeleton />
+      ) : (
+        <ComparePlayerMainParameters
+          playerSummary={view.entry.playerSummary}
+          fullProfile={view.fullProfile}
+          simulator={view.simulator}
+          {...parameters}
+        />
+      )}
+      <View style={styles.gap12} />
+      <PerkTiles card={view.entry.playerSummary} level={view.level} />
+      <View style={styles.gap16} />
+    </>
   );
 }
 
@@ -238,7 +276,9 @@ export const CompareColumn = memo(function CompareColumn({
       {profileFailed && <ProfileFailure onRetry={() => actions.retry(view)} />}
       {!twoPlayers && (
         <>
-          {!view.showsProfilePlaceholder && (
+          {view.showsProfilePlaceholder ? (
+            <CompareInfoChipsColumnSkeleton />
+          ) : (
             <CompareInfoChips
               simulator={simulator}
               fullProfile={fullProfile}
@@ -260,15 +300,11 @@ export const CompareColumn = memo(function CompareColumn({
               columnWidth={width}
             />
           </View>
-          {!view.showsProfilePlaceholder && (
-            <ComparePlayerMainParameters
-              playerSummary={entry.playerSummary}
-              fullProfile={fullProfile}
-              simulator={simulator}
-              skillsRowCount={skillsRowCount}
-              useParallelUnionSkillRows={parallelSkillRows}
-            />
-          )}
+          <CompareDetailsSection
+            view={view}
+            skillsRowCount={skillsRowCount}
+            useParallelUnionSkillRows={parallelSkillRows}
+          />
         </>
       )}
     </View>
@@ -280,8 +316,9 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   gap8: { height: 8 },
   gap10: { height: 10 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
   styleSlot: { height: 36, justifyContent: 'center', paddingHorizontal: 4 },
-  styleSkeleton: { marginHorizontal: 20, marginVertical: 9, borderRadius: 5, backgroundColor: '#2E2D2B' },
   legacyStyle: { paddingTop: 8 },
   failure: { marginTop: 12, gap: 8 },
   infoChips: { marginTop: 8 },

@@ -26,8 +26,8 @@ import { type CompareEntryView, CompareSimulators } from '../blocs/compare_simul
 import type { CompareState } from '../blocs/compare_state';
 import { compareColumnWidths, compareStickyBarProgress, getPlayerCardScaleForCompare } from '../utils/compare_layout';
 import { CompareSkillsAlignment } from '../utils/compare_skills_alignment';
-import { CompareColumn, type CompareColumnActions, CompareInfoChips } from './compare_column';
-import { ComparePlayerMainParameters } from './compare_main_parameters';
+import { CompareColumn, type CompareColumnActions, CompareDetailsSection, CompareInfoChips } from './compare_column';
+import { CompareInfoChipsColumnSkeleton } from './compare_loading_placeholders';
 import { AddPlayerToCompareButton, CompareUpgradeBottomBar } from './compare_player_actions';
 import { ComparedPlayersTopBar, ComparePlayersTopBar, FadingBar } from './compare_top_bars';
 import {
@@ -198,7 +198,9 @@ export function ComparePage() {
                     <View style={styles.twoRow} onPointerDown={actions.markPointerInside} testID="two-player-info">
                       {view.entries.map((entry) => (
                         <View key={entry.entry.compareEntryId} style={{ width: half }}>
-                          {!view.awaitingProfiles && (
+                          {view.awaitingProfiles ? (
+                            <CompareInfoChipsColumnSkeleton />
+                          ) : (
                             <CompareInfoChips
                               simulator={entry.simulator}
                               fullProfile={entry.fullProfile}
@@ -227,17 +229,13 @@ export function ComparePage() {
                     <View style={styles.twoRow}>
                       {view.entries.map((entry, i) => (
                         <View key={entry.entry.compareEntryId} style={{ width: half }}>
-                          {!view.awaitingProfiles && (
-                            <ComparePlayerMainParameters
-                              playerSummary={entry.entry.playerSummary}
-                              fullProfile={entry.fullProfile}
-                              simulator={entry.simulator}
-                              peerSkillKeys={skillsOf(view.entries[1 - i])}
-                              orderedSkillKeys={orderedSkills[i]}
-                              skillsRowCount={view.skillsRowCount}
-                              useParallelUnionSkillRows={false}
-                            />
-                          )}
+                          <CompareDetailsSection
+                            view={entry}
+                            peerSkillKeys={skillsOf(view.entries[1 - i])}
+                            orderedSkillKeys={orderedSkills[i]}
+                            skillsRowCount={view.skillsRowCount}
+                            useParallelUnionSkillRows={false}
+                          />
                         </View>
                       ))}
                     </View>
@@ -256,7 +254,9 @@ export function ComparePage() {
                     key={entry.entry.compareEntryId}
                     style={{ width: two ? half : column, marginRight: i < view.entries.length - 1 ? 8 : 0 }}
                   >
-                    {entry.showsProfilePlaceholder ? null : (
+                    {entry.showsProfilePlaceholder ? (
+                      <CompareInfoChipsColumnSkeleton />
+                    ) : (
                       <CompareInfoChips
                         simulator={entry.simulator}
                         fullProfile={entry.fullProfile}
