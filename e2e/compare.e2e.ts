@@ -131,22 +131,18 @@ test('two different cards: signed differences that mirror each other, and the bo
   await pickFirstCard(page);
   await pickFirstCard(page, 3);
   await expect(page.getByTestId('two-player-attributes')).toBeVisible();
-  const deltas = await page
-    .getByTestId('two-player-attributes')
-    .locator('[data-testid$="-delta"]')
-    .evaluateAll((cells) => cells.map((cell) => [cell.getAttribute('data-testid') ?? '', cell.textContent ?? '']));
-  const signed = deltas.filter(([, text]) => /^[+-]\d+$/.test(text));
+  const deltas = new Map(
+    await page
+      .getByTestId('two-player-attributes')
+      .locator('[data-testid$="-delta"]')
+      .evaluateAll((cells) =>
+        cells.map((cell): [string, string] => [cell.getAttribute('data-testid') ?? '', cell.textContent ?? '']),
+      ),
+  );
+  const signed = [...deltas].filter(([id, text]) => id.startsWith('two-player-left-') && /^[+-]\d+$/.test(text));
   expect(signed.length).toBeGreaterThan(0);
-  for (const [id, text] of signed) {
-    const mirror = deltas.find(
-      ([other]) =>
-        other ===
-        id.replace(/^two-player-(left|right)/, (_, side: string) =>
-          side === 'left' ? 'two-player-right' : 'two-player-left',
-        ),
-    );
-    if (mirror !== undefined && /^[+-]\d+$/.test(mirror[1])) expect(Number(mirror[1])).toBe(-Number(text));
-  }
+  for (const [id, text] of signed)
+    expect(Number(deltas.get(id.replace('two-player-left-', 'two-player-right-')))).toBe(-Number(text));
   await expect(page.getByTestId('two-player-row-jump_height')).toBeVisible();
 });
 
