@@ -17,7 +17,6 @@ import { TextCap } from '@/core/widgets/text_cap';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
-import { BoosterPillsSection } from '@/features/players/presentation/widgets/drovik_upgrade/booster_pills_section';
 import { DrovikProgressionChips } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_progression_chips';
 import { showBoosterSelectionSheet } from '@/features/players/presentation/widgets/simulator_pickers/booster_selection/booster_selection_sheet';
 import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
@@ -26,6 +25,7 @@ import { DrovikUpgradeScope } from '@/features/players/providers/drovik_upgrade_
 import type { CompareEntryView } from '../blocs/compare_simulators';
 import { getPlayerCardScaleForCompare } from '../utils/compare_layout';
 import { CompareAttributes } from './compare_attributes';
+import { CompareBoosterPillsSection } from './compare_booster_pills_section';
 import {
   CompareInfoChipsColumnSkeleton,
   CompareMainParametersColumnSkeleton,
@@ -101,7 +101,7 @@ function InfoChipsFor({
         />
         <View style={styles.gap8} />
         {showBoosters && (
-          <BoosterPillsSection
+          <CompareBoosterPillsSection
             cardBooster={fullProfile?.booster}
             featured={fullProfile?.featured}
             boosterDisabled={boosterDisabled}
