@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { appFontMap } from '@/core/theme/app_fonts';
+import { fontsBeforeFirstFrame } from '@/core/theme/start_fonts';
 
 import { AppRegistryProvider } from '@/core/providers/app_models';
 import { appRegistry, type AppRegistry } from './app_registry';
@@ -23,8 +23,10 @@ export function prepareOnce(): Promise<void> {
  */
 export function AppRoot({ children, registry = appRegistry }: { children: ReactNode; registry?: AppRegistry }) {
   const [ready, setReady] = useState(false);
-  // Every face has loaded or failed before anything is drawn; a failed one falls back to the system font.
-  const [fontsLoaded, fontError] = useFonts(appFontMap);
+  // The faces the first frame draws have loaded or failed before anything is drawn; a failed one
+  // falls back to the system font.
+  const [fontsLoaded, fontError] = useFonts(fontsBeforeFirstFrame);
+  const fontsSettled = fontsLoaded || Boolean(fontError);
   useEffect(() => {
     let alive = true;
     void prepareOnce().then(() => {
@@ -36,7 +38,7 @@ export function AppRoot({ children, registry = appRegistry }: { children: ReactN
       alive = false;
     };
   }, [registry]);
-  if (!ready || (!fontsLoaded && !fontError)) return null;
+  if (!ready || !fontsSettled) return null;
   return (
     <AppRegistryProvider registry={registry}>
       <WidgetEnvironment>

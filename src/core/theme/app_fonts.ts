@@ -23,25 +23,29 @@ export const AppFontFamily = Object.freeze({
   sofiaSansCondensed: 'SofiaSansCondensed',
 });
 
-/**
- * Every font file the application loads, keyed by the name it is registered under.
- * Pass it to expo-font's `useFonts` before the first screen is drawn.
- */
-export const appFontMap = {
+/** The faces of Latin and Cyrillic texts, which every screen draws. */
+export const textFontMap = {
   Manrope_400Regular,
   Manrope_500Medium,
   Manrope_600SemiBold,
   Manrope_700Bold,
   Manrope_800ExtraBold,
   LeagueGothic_400Regular,
-  ZenMaruGothic_400Regular,
-  ZenMaruGothic_500Medium,
-  ZenMaruGothic_700Bold,
   BarlowCondensed_400Regular,
   BarlowCondensed_500Medium,
   BarlowCondensed_600SemiBold,
   BarlowCondensed_700Bold,
 } as const;
+
+/** The faces of CJK texts: about 2 MB each, drawn only where a text holds CJK characters. */
+export const cjkFontMap = {
+  ZenMaruGothic_400Regular,
+  ZenMaruGothic_500Medium,
+  ZenMaruGothic_700Bold,
+} as const;
+
+/** Every font file the application loads, keyed by the name it is registered under. */
+export const appFontMap = { ...textFontMap, ...cjkFontMap } as const;
 
 export type LoadedFontName = keyof typeof appFontMap;
 

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppFontFamily, resolveFontFace } from './app_fonts';
+import { faceInUse } from './start_fonts';
 
 /**
  * A text style as the screens describe it: a family by name with its fallback families, and the
@@ -45,6 +46,7 @@ export function resolveTextStyle(style: AppTextStyle, text = ''): TextStyle {
     // The weight is part of the registered face; passing it too makes platforms embolden again.
     resolved.fontFamily = face;
     delete resolved.fontWeight;
+    faceInUse(face);
   } else {
     resolved.fontFamily = family;
   }
