@@ -4,11 +4,12 @@ import { cardRequests } from './catalogue_requests';
 
 /** The comparison tab against the local services: the picker, one, two and three compared cards. */
 
-async function pickFirstCard(page: Page, tab = 0): Promise<void> {
+async function pickFirstCard(page: Page, tab = 0, nth = 0): Promise<void> {
   await page.getByTestId('compare-add-player').click();
+  if (tab !== 0) await page.getByTestId(`sort-tab-${tab}`).click();
   const grid = page.getByTestId(`compare-grid-${tab}`);
-  await expect(grid.getByTestId('player-card-tap').first()).toBeVisible();
-  await grid.getByTestId('player-card-tap').first().click();
+  await expect(grid.getByTestId('player-card-tap').nth(nth)).toBeVisible();
+  await grid.getByTestId('player-card-tap').nth(nth).click();
   await expect(page.getByTestId('compare-page')).toBeVisible();
 }
 
@@ -31,6 +32,8 @@ test('the comparison starts empty; the picker adds cards; two cards face each ot
   await expect(columns(page)).toHaveCount(1);
   // One card shows its full column once its profile is there.
   await expect(page.getByTestId('compare-column-0').getByTestId('compare-drovik-attributes')).toBeVisible();
+  // Catalogue cards carry no perks of the older formats: no perk tiles.
+  await expect(page.getByTestId('compared-player-skills')).toHaveCount(0);
 
   // The same card again: two entries, face to face, every difference 0.
   await pickFirstCard(page);
@@ -66,4 +69,121 @@ test('three cards each get a full column and no face-to-face block', async ({ pa
   await expect(columns(page)).toHaveCount(3);
   await expect(page.getByTestId('two-player-attributes')).toHaveCount(0);
   await expect(page.getByTestId('compare-column-2').getByTestId('compare-main-parameters')).toBeVisible();
+});
+
+/** The levels the first column's progression chips show. */
+async function chipLevels(page: Page, column = 0): Promise<number[]> {
+  return page
+    .getByTestId(`compare-column-${column}`)
+    .locator('[data-testid^="progression-chip-"]')
+    .evaluateAll((chips) => chips.map((chip) => Number(chip.textContent)));
+}
+
+test('a picked card has its points spent; a tap on an attribute opens its slider, a tap elsewhere closes it', async ({
+  page,
+}) => {
+  await page.goto('/compare');
+  // A card below its top level, so that it has points to spend.
+  await pickFirstCard(page, 0, 4);
+  const column = page.getByTestId('compare-column-0');
+  await expect(column.getByTestId('compare-drovik-attributes')).toBeVisible();
+  await expect.poll(async () => (await chipLevels(page)).some((level) => level > 0)).toBe(true);
+
+  await column.getByTestId('compare-attribute-finishing').click();
+  const bar = page.getByTestId('compare-upgrade-bottom-bar');
+  await expect(bar).toBeVisible();
+  // Steps inside the bar keep it open.
+  await bar.getByTestId('inline-slider-minus').click();
+  await expect(bar).toBeVisible();
+  await page.getByTestId('compare-top-bar').click();
+  await expect(bar).toHaveCount(0);
+});
+
+test('scrolled down, the small cards and then their chips stick over the columns; the header scrolls back up', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto('/compare');
+  await pickFirstCard(page);
+  await pickFirstCard(page, 1);
+  await pickFirstCard(page, 2);
+  await expect(page.getByTestId('compare-column-2').getByTestId('compare-main-parameters')).toBeVisible();
+  const strip = page.getByTestId('compared-players-strip');
+  const chipsBar = page.getByTestId('compare-main-parameters-bar');
+  await expect(strip).toHaveCSS('opacity', '0');
+  await expect(strip).toHaveCSS('pointer-events', 'none');
+
+  const body = page.getByTestId('compare-body');
+  await body.evaluate((element) => (element.scrollTop = 160));
+  await expect(strip).toHaveCSS('opacity', '1');
+  await expect(chipsBar).toHaveCSS('opacity', '0');
+  await body.evaluate((element) => (element.scrollTop = 900));
+  await expect(chipsBar).toHaveCSS('opacity', '1');
+  await expect(strip.locator('[data-testid^="compared-player-slot-"]')).toHaveCount(3);
+
+  await page.getByTestId('compare-top-bar').click();
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBe(0);
+  await expect(strip).toHaveCSS('opacity', '0');
+});
+
+test('two different cards: signed differences that mirror each other, and the body-physics rows', async ({ page }) => {
+  await page.goto('/compare');
+  await pickFirstCard(page);
+  await pickFirstCard(page, 3);
+  await expect(page.getByTestId('two-player-attributes')).toBeVisible();
+  const deltas = new Map(
+    await page
+      .getByTestId('two-player-attributes')
+      .locator('[data-testid$="-delta"]')
+      .evaluateAll((cells) =>
+        cells.map((cell): [string, string] => [cell.getAttribute('data-testid') ?? '', cell.textContent ?? '']),
+      ),
+  );
+  const signed = [...deltas].filter(([id, text]) => id.startsWith('two-player-left-') && /^[+-]\d+$/.test(text));
+  expect(signed.length).toBeGreaterThan(0);
+  for (const [id, text] of signed)
+    expect(Number(deltas.get(id.replace('two-player-left-', 'two-player-right-')))).toBe(-Number(text));
+  await expect(page.getByTestId('two-player-row-jump_height')).toBeVisible();
+});
+
+test('a column waits on placeholders for its profile; a failed profile offers a retry that loads it', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/compare');
+  await request.post('/__control/faults', { data: { pathPrefix: '/api/players/', delayMs: 2500, times: 1 } });
+  await pickFirstCard(page);
+  const column = page.getByTestId('compare-column-0');
+  await expect(column.getByTestId('compare-attributes-loading')).toBeVisible();
+  await expect(column.getByTestId('compare-playing-style-skeleton')).toBeVisible();
+  await expect(column.getByTestId('compare-info-chips-skeleton')).toBeVisible();
+  await expect(column.getByTestId('compare-main-parameters-skeleton')).toBeVisible();
+  await expect(column.getByTestId('compare-drovik-attributes')).toBeVisible({ timeout: 15_000 });
+
+  await request.post('/__control/faults', { data: { pathPrefix: '/api/players/', status: 500 } });
+  await pickFirstCard(page, 1);
+  const second = page.getByTestId('compare-column-1');
+  await expect(second.getByTestId('compare-profile-failure')).toBeVisible({ timeout: 15_000 });
+  await request.delete('/__control/faults');
+  await second.getByTestId('compare-profile-retry').click();
+  await expect(second.getByTestId('compare-profile-failure')).toHaveCount(0);
+  await expect(page.getByTestId('two-player-attributes')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a filter change in the picker clears every sort tab and reloads the one shown', async ({ page, request }) => {
+  await page.goto('/compare');
+  await page.getByTestId('compare-add-player').click();
+  await expect(page.getByTestId('compare-grid-0').getByTestId('player-card-tap').first()).toBeVisible();
+  await page.getByTestId('sort-tab-1').click();
+  await expect(page.getByTestId('compare-grid-1').getByTestId('player-card-tap').first()).toBeVisible();
+  await page.getByTestId('sort-tab-0').click();
+
+  const before = (await cardRequests(request)).length;
+  await page.getByTestId('player-name-search').fill('a');
+  await expect.poll(async () => (await cardRequests(request)).length).toBe(before + 1);
+  expect((await cardRequests(request)).at(-1)?.query).toContain('name=');
+  // The other tab loaded before the change is asked again, with the filter, once it is shown.
+  await page.getByTestId('sort-tab-1').click();
+  await expect.poll(async () => (await cardRequests(request)).length).toBe(before + 2);
+  expect((await cardRequests(request)).at(-1)?.query).toContain('name=');
 });

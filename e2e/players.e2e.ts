@@ -177,13 +177,18 @@ test('a tap on a card opens its profile, back returns to the same tab and scroll
   const list = grid(page, 2).getByTestId('players-preview-list');
   // The grid has laid out enough cards to scroll by 180 px.
   await expect.poll(() => list.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeGreaterThan(180);
-  await list.evaluate((element) => {
-    element.scrollTop = 180;
-  });
-  // Two frames on, the list has reported its new offset.
-  await afterFrames(page);
+  // Right after the tab switch the grid may still settle its first layout and reset its offset: scroll until the
+  // offset holds, as a user's scroll after the switch would.
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => {
+        element.scrollTop = 180;
+      });
+      await afterFrames(page, 12);
+      return list.evaluate((element) => element.scrollTop);
+    })
+    .toBeGreaterThan(100);
   const offset = await list.evaluate((element) => element.scrollTop);
-  expect(offset).toBeGreaterThan(100);
 
   const card = cardsOf(page, 2).nth(4);
   const cardId = ((await card.getAttribute('data-testid')) ?? '').replace('preview-card-', '');

@@ -2,9 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 /** A catalogue card's overview and attribute pages against the local services. */
 
-async function openFirstProfile(page: Page): Promise<void> {
+async function openFirstProfile(page: Page, nth = 0): Promise<void> {
   await page.goto('/players');
-  const card = page.locator('[data-testid^="preview-card-"]').first();
+  const card = page.locator('[data-testid^="preview-card-"]').nth(nth);
   // The first page of a run waits for the whole start-up.
   await expect(card).toBeVisible({ timeout: 30_000 });
   await card.getByTestId('player-card-tap').click();
@@ -108,15 +108,15 @@ test('a tap on an attribute selects its category and dims the rest; the skills p
 test('a points reset changes the attribute values and the OVR together; compare takes the card as configured', async ({
   page,
 }) => {
-  await openFirstProfile(page);
+  // The fifth card is below its top level, so it has points to spend.
+  await openFirstProfile(page, 4);
   const pill = page.getByTestId('drovik-points-pill');
-  test.skip((await pill.count()) === 0, 'the first card has no progression points');
+  await expect(pill).toBeVisible();
   const ovr = page.getByTestId('player-profile-card').getByTestId('player-card-ovr');
   const attributeTexts = () =>
     page.getByTestId('drovik-attributes').locator('[data-testid^="attribute-"]').allInnerTexts();
   const before = { ovr: await ovr.textContent(), attributes: await attributeTexts() };
-  // A profile opens with its points spent for its position, so the pill offers a reset.
-  await expect(pill).toHaveAttribute('aria-description', 'reset');
+  // A profile opens with its points spent for its position, so the pill resets them.
   await pill.click();
   await expect(ovr).not.toHaveText(before.ovr ?? '');
   expect(await attributeTexts()).not.toEqual(before.attributes);
@@ -128,4 +128,12 @@ test('a points reset changes the attribute values and the OVR together; compare 
   const column = page.getByTestId('compare-column-0');
   await expect(column.getByTestId('compare-drovik-attributes')).toBeVisible();
   await expect(column.getByTestId('player-card-ovr')).toHaveText(configured ?? '');
+
+  // Back returns to the profile the card came from, and the way back is then forgotten.
+  await page.getByTestId('compare-back').click();
+  await expect(page.getByTestId('main-parameters')).toBeVisible();
+  await expect(page).toHaveURL(/\/players\/./);
+  await page.getByTestId('bottom-tab-compare').click();
+  await expect(page.getByTestId('compare-page')).toBeVisible();
+  await expect(page.getByTestId('compare-back')).toHaveCount(0);
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +30,10 @@ const bandColors = [1.0, 0.75, 0.5, 0.25, 0.0].map((opacity) => withOpacity(page
 ];
 
 /** The tinted backdrop at the top of the main tab pages, fading into the page background. */
-export function TopPageBackground({ tintImagePath = WidgetAssetPaths.homeTint, testID }: TopPageBackgroundProps) {
+export const TopPageBackground = memo(function TopPageBackground({
+  tintImagePath = WidgetAssetPaths.homeTint,
+  testID,
+}: TopPageBackgroundProps) {
   const { width } = useScreenSize();
   const layout = topPageBackgroundLayout(width);
   return (
@@ -44,7 +48,7 @@ export function TopPageBackground({ tintImagePath = WidgetAssetPaths.homeTint, t
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch', pointerEvents: 'none' },

@@ -145,4 +145,26 @@ describe('CompareSimulators', () => {
     expect(view.entries[1]?.displayedStats).toBeUndefined();
     expect(view.entries[0]?.displayOvr).toEqual(expect.any(Number));
   });
+
+  it('gives back the same view of a card nothing changed on, and a new one for the card that changed', () => {
+    const sims = new CompareSimulators(() => undefined, factory);
+    const [a, b, c] = [entry(drovik(1)), entry(drovik(2)), entry(legacyCard(5))];
+    const profiles = { '1': profile(1), '2': profile(2) };
+    sims.reconcile([a, b, c], profiles);
+    sims.tapAttribute(a.compareEntryId, 'finishing');
+    const before = sims.view([a, b, c], profiles).entries;
+    const simA = sims.simulatorFor(a.compareEntryId);
+    const category = simA?.selectedCategory?.key ?? '';
+    simA?.setCategoryLevel(category, (simA.categoryLevels.get(category) ?? 0) === 0 ? 1 : 0);
+    const after = sims.view([a, b, c], profiles).entries;
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[0]?.effectiveAttributes).not.toEqual(before[0]?.effectiveAttributes);
+    expect(after[1]).toBe(before[1]);
+    expect(after[2]).toBe(before[2]);
+    // Selecting nothing anywhere changes what every card highlights.
+    sims.clearSelections();
+    const cleared = sims.view([a, b, c], profiles).entries;
+    expect(cleared[1]).not.toBe(after[1]);
+    expect(cleared[1]?.highlightedAttributeKeys).toBeUndefined();
+  });
 });

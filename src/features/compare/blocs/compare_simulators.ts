@@ -51,6 +51,8 @@ export interface CompareEntryView {
 
 export interface CompareView {
   readonly entries: readonly CompareEntryView[];
+  /** Every entry's displayed stats in entry order; the same list while none of them changed. */
+  readonly playersAttributes: readonly (PlayerAttributes | undefined)[];
   readonly anyLevelsSpent: boolean;
   readonly anyCategorySelected: boolean;
   /** Two entries only: some game-format card still waits for its profile. */
@@ -64,9 +66,36 @@ export interface CompareView {
  * id, kept with every change the user made for as long as the entry is compared. It also remembers which profiles
  * it has asked for, so that each is asked for once.
  */
+/** Shared by every card that shows nothing highlighted while another card edits a category. */
+const noHighlight: ReadonlySet<string> = new Set();
+
+/** What an entry's view was derived from: the same inputs give back the same view object. */
+interface EntryViewInputs {
+  readonly entry: PlayerComparing;
+  readonly fullProfile?: VurirPlayerFull;
+  readonly simulator?: DrovikUpgradeProvider;
+  readonly simulatorVersion: number;
+  readonly awaiting: boolean;
+  readonly anyCategorySelected: boolean;
+}
+
+const sameInputs = (a: EntryViewInputs, b: EntryViewInputs) =>
+  a.entry === b.entry &&
+  a.fullProfile === b.fullProfile &&
+  a.simulator === b.simulator &&
+  a.simulatorVersion === b.simulatorVersion &&
+  a.awaiting === b.awaiting &&
+  a.anyCategorySelected === b.anyCategorySelected;
+
 export class CompareSimulators {
   private readonly _byEntry = new Map<string, DrovikUpgradeProvider>();
   private readonly _requested = new Set<string>();
+  /**
+   * The last view of each entry with what it was derived from. A change on one card leaves the other cards' views
+   * (and so their attribute maps and key sets) the same objects, which lets their blocks skip redrawing.
+   */
+  private readonly _views = new Map<string, { readonly inputs: EntryViewInputs; readonly view: CompareEntryView }>();
+  private _playersAttributes: readonly (PlayerAttributes | undefined)[] = [];
 
   constructor(
     private readonly _onChange: () => void,
@@ -154,42 +183,32 @@ export class CompareSimulators {
     const sims = this.all;
     const anyCategorySelected = sims.some((sim) => sim.selectedCategory !== undefined);
     const awaiting = entries.some((entry) => isDrovik(entry) && profileOf(entry, profiles) === undefined);
-    const views = entries.map((entry): CompareEntryView => {
+    const views = entries.map((entry) => {
       const drovik = isDrovik(entry);
-      const fullProfile = drovik ? profileOf(entry, profiles) : undefined;
       const simulator = drovik ? this._byEntry.get(entry.compareEntryId) : undefined;
-      const selected = simulator?.selectedCategory;
-      return {
+      const inputs: EntryViewInputs = {
         entry,
+        fullProfile: drovik ? profileOf(entry, profiles) : undefined,
         simulator,
-        fullProfile,
-        displayedStats: !drovik
-          ? entry.playerSummary.attributes
-          : simulator !== undefined
-            ? DrovikCompareAttributesResolver.resolve(simulator)
-            : fullProfile !== undefined
-              ? drovikAttributesToPlayerAttributes(fullProfile)
-              : undefined,
-        effectiveAttributes: !drovik
-          ? undefined
-          : simulator !== undefined
-            ? DrovikCompareAttributesResolver.resolveEffectiveMap(simulator)
-            : fullProfile !== undefined
-              ? DrovikCompareAttributesResolver.baseMapFromProfile(fullProfile)
-              : undefined,
-        level: simulator?.level ?? entry.selectedLevel,
-        displayOvr:
-          fullProfile !== undefined && simulator !== undefined
-            ? computeDrovikDisplayOvrAtPosition(fullProfile, simulator, drovikPositionIndexOrDefault(fullProfile.pos))
-            : undefined,
-        showsProfilePlaceholder: drovik && awaiting,
-        boosterAttributeKeys: simulator === undefined ? undefined : new Set(simulator.boosterAttributeBonuses.keys()),
-        highlightedAttributeKeys:
-          selected !== undefined ? new Set(selected.attributeKeys) : anyCategorySelected ? new Set() : undefined,
+        simulatorVersion: simulator?.version ?? -1,
+        awaiting: drovik && awaiting,
+        anyCategorySelected,
       };
+      const held = this._views.get(entry.compareEntryId);
+      if (held !== undefined && sameInputs(held.inputs, inputs)) return held.view;
+      const view = entryView(inputs);
+      this._views.set(entry.compareEntryId, { inputs, view });
+      return view;
     });
+    const kept = new Set(entries.map((entry) => entry.compareEntryId));
+    for (const id of [...this._views.keys()]) if (!kept.has(id)) this._views.delete(id);
+    const displayed = views.map((view) => view.displayedStats);
+    const held = this._playersAttributes;
+    if (held.length !== displayed.length || displayed.some((stats, i) => stats !== held[i]))
+      this._playersAttributes = displayed;
     return {
       entries: views,
+      playersAttributes: this._playersAttributes,
       anyLevelsSpent: sims.some((sim) => [...sim.categoryLevels.values()].some((level) => level > 0)),
       anyCategorySelected,
       awaitingProfiles: entries.length === 2 && awaiting,
@@ -209,6 +228,46 @@ export class CompareSimulators {
   dispose(): void {
     for (const sim of this._byEntry.values()) sim.removeListener(this._onChange);
     this._byEntry.clear();
+    this._views.clear();
     this._requested.clear();
   }
+}
+
+function entryView({
+  entry,
+  fullProfile,
+  simulator,
+  awaiting,
+  anyCategorySelected,
+}: EntryViewInputs): CompareEntryView {
+  const drovik = isDrovik(entry);
+  const selected = simulator?.selectedCategory;
+  return {
+    entry,
+    simulator,
+    fullProfile,
+    displayedStats: !drovik
+      ? entry.playerSummary.attributes
+      : simulator !== undefined
+        ? DrovikCompareAttributesResolver.resolve(simulator)
+        : fullProfile !== undefined
+          ? drovikAttributesToPlayerAttributes(fullProfile)
+          : undefined,
+    effectiveAttributes: !drovik
+      ? undefined
+      : simulator !== undefined
+        ? DrovikCompareAttributesResolver.resolveEffectiveMap(simulator)
+        : fullProfile !== undefined
+          ? DrovikCompareAttributesResolver.baseMapFromProfile(fullProfile)
+          : undefined,
+    level: simulator?.level ?? entry.selectedLevel,
+    displayOvr:
+      fullProfile !== undefined && simulator !== undefined
+        ? computeDrovikDisplayOvrAtPosition(fullProfile, simulator, drovikPositionIndexOrDefault(fullProfile.pos))
+        : undefined,
+    showsProfilePlaceholder: awaiting,
+    boosterAttributeKeys: simulator === undefined ? undefined : new Set(simulator.boosterAttributeBonuses.keys()),
+    highlightedAttributeKeys:
+      selected !== undefined ? new Set(selected.attributeKeys) : anyCategorySelected ? noHighlight : undefined,
+  };
 }

@@ -1,3 +1,4 @@
+import { type ComponentProps, memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { capitalizeWords } from '@/core/extensions/string_extensions';
@@ -68,6 +69,18 @@ export interface CompareDrovikAttributesProps {
   isGoalKeeper: boolean;
 }
 
+/** A row that redraws only when what it shows changes: a step on the simulator touches a few values. */
+const CompareAttributeRow = memo(function CompareAttributeRow({
+  attributeKey,
+  onAttributeTap,
+  ...row
+}: Omit<ComponentProps<typeof DrovikAttributeRow>, 'onTap'> & {
+  attributeKey: string;
+  onAttributeTap?: (key: string) => void;
+}) {
+  return <DrovikAttributeRow {...row} onTap={onAttributeTap && (() => onAttributeTap(attributeKey))} />;
+});
+
 /** One column's game attributes, body measurements and body physics, graded by value and following its simulator. */
 export function CompareDrovikAttributes({
   playerAttributes,
@@ -91,13 +104,14 @@ export function CompareDrovikAttributes({
         <View key={name} style={styles.section}>
           <AttributeSectionTitle text={translate(name)} />
           {sections[name].map((key, i) => (
-            <DrovikAttributeRow
+            <CompareAttributeRow
               key={key}
+              attributeKey={key}
               testID={`compare-attribute-${key}`}
               label={label(key)}
               value={resolveDrovikAttributeValue(key, drovikAttributes, playerAttributes)}
               isStriped={i % 2 === 1}
-              onTap={onAttributeTap && (() => onAttributeTap(key))}
+              onAttributeTap={onAttributeTap}
               isDimmed={dimmed(key)}
               showBoostDot={boosterAttributeKeys?.has(key) ?? false}
             />
@@ -109,13 +123,14 @@ export function CompareDrovikAttributes({
         {compareTwoPlayersBodyModelRowKeys.map((key, i) => {
           const value = fullProfile[key] ?? 0;
           return (
-            <DrovikAttributeRow
+            <CompareAttributeRow
               key={key}
+              attributeKey={key}
               label={label(key)}
               value={value}
               valueColor={bodyMeasurementGradeColor(value)}
               isStriped={i % 2 === 1}
-              onTap={onAttributeTap && (() => onAttributeTap(key))}
+              onAttributeTap={onAttributeTap}
               isDimmed={dimmed(key)}
             />
           );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -138,7 +138,7 @@ export interface ComparePlayerMainParametersProps {
 }
 
 /** One column's feet, skills, pitch, weak foot, form, body, age and nation, one labelled cell a row. */
-export function ComparePlayerMainParameters({
+export const ComparePlayerMainParameters = memo(function ComparePlayerMainParameters({
   playerSummary,
   fullProfile,
   simulator,
@@ -188,7 +188,7 @@ export function ComparePlayerMainParameters({
       {rows}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },

@@ -1,8 +1,7 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -10,48 +9,27 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlayingStyleConstants } from '@/constants/playing_style';
 import { useBlocState } from '@/core/blocs/use_bloc_state';
-import { useTranslations } from '@/core/localization/use_translations';
+import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
+import type { PlayerAttributes } from '@/core/models/player_attributes';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
-import { router } from '@/core/services/app_router';
-import { ModalSheetScope, useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
-import { withOpacity } from '@/core/theme/app_color';
-import { AppFontFamily } from '@/core/theme/app_fonts';
-import { resolveTextStyle } from '@/core/theme/app_text_style';
-import { AppTheme } from '@/core/theme/app_theme';
-import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
-import { AppText } from '@/core/widgets/app_text';
-import { FixedText } from '@/core/widgets/app_text';
-import { AssetImage } from '@/core/widgets/asset_image';
-import { PrimaryButton } from '@/core/widgets/primary_button';
-import { SquareIconButton } from '@/core/widgets/square_icon_button';
-import { useWidgetHaptics } from '@/core/widgets/haptics_context';
-import { TextCap } from '@/core/widgets/text_cap';
+import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
+import { AppColors } from '@/core/theme/theme_colors';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
 import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players/blocs/players/players_event';
 import type { PlayersState } from '@/features/players/blocs/players/players_state';
-import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
-import { BoosterPillsSection } from '@/features/players/presentation/widgets/drovik_upgrade/booster_pills_section';
-import { DrovikProgressionChips } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_progression_chips';
-import { DrovikUpgradeInlineSlider } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_upgrade_inline_slider';
-import { showBoosterSelectionSheet } from '@/features/players/presentation/widgets/simulator_pickers/booster_selection/booster_selection_sheet';
-import { DrovikUpgradeScope } from '@/features/players/providers/drovik_upgrade_scope';
 
 import { ComparedPlayerRemoved } from '../blocs/compare_event';
-import { type CompareEntryView, CompareSimulators, type CompareView } from '../blocs/compare_simulators';
+import { type CompareEntryView, CompareSimulators } from '../blocs/compare_simulators';
 import type { CompareState } from '../blocs/compare_state';
-import {
-  compareColumnWidths,
-  compareStickyBarProgress,
-  getPlayerCardScaleForCompare,
-  getTopBarCardScale,
-} from '../utils/compare_layout';
+import { compareColumnWidths, compareStickyBarProgress, getPlayerCardScaleForCompare } from '../utils/compare_layout';
 import { CompareSkillsAlignment } from '../utils/compare_skills_alignment';
-import { CompareAttributes } from './compare_attributes';
-import { ComparePlayerMainParameters } from './compare_main_parameters';
+import { CompareColumn, type CompareColumnActions, CompareDetailsSection, CompareInfoChips } from './compare_column';
+import { CompareInfoChipsColumnSkeleton } from './compare_loading_placeholders';
+import { AddPlayerToCompareButton, CompareUpgradeBottomBar } from './compare_player_actions';
+import { ComparedPlayersTopBar, ComparePlayersTopBar, FadingBar } from './compare_top_bars';
 import {
   CompareTwoPlayersAttributesSkeleton,
   CompareTwoPlayersDrovikAttributes,
@@ -61,209 +39,41 @@ const selectEntries = (state: CompareState) => state.comparedPlayers;
 const selectProfiles = (state: PlayersState) => state.drovikFullProfiles;
 const selectProfileStatus = (state: PlayersState) => state.addPlayerFullProfileStatus;
 
-/**
- * A column's progression chips and booster pills, on its own simulator. A card that has spent no points shows all
- * ten chips while another has, so the rows line up.
- */
-function CompareInfoChips({
-  view,
-  anyLevelsSpent,
-  clearOthers,
-  showBoosters = true,
-}: {
-  view: CompareEntryView;
-  anyLevelsSpent: boolean;
-  clearOthers?: () => void;
-  showBoosters?: boolean;
-}) {
-  const simulator = view.simulator;
-  const store = useModalSheetStore();
-  const haptics = useWidgetHaptics();
-  const appHaptics = useAppModel('haptics');
-  if (simulator === undefined) return null;
-  const ownSpent = [...simulator.categoryLevels.values()].some((level) => level > 0);
-  const pickSecond = () => {
-    void showBoosterSelectionSheet({
-      store,
-      haptics,
-      current: simulator.secondBooster,
-      onClear: () => simulator.setSelectedSecondBooster(undefined),
-    }).then((booster) => {
-      if (booster !== undefined) simulator.setSelectedSecondBooster(booster);
-    });
-  };
-  return (
-    <DrovikUpgradeScope simulator={simulator}>
-      <View style={styles.infoChips} testID={`compare-info-chips-${view.entry.compareEntryId}`}>
-        <DrovikProgressionChips
-          compareCapsule
-          showAllCategories={anyLevelsSpent && !ownSpent}
-          showWhenEmpty={anyLevelsSpent}
-          onBeforeProgressionCategorySelection={clearOthers}
-        />
-        <View style={styles.gap8} />
-        {showBoosters && (
-          <BoosterPillsSection
-            cardBooster={view.fullProfile?.booster}
-            featured={view.fullProfile?.featured}
-            boosterDisabled={simulator.boosterDisabled}
-            onCardBoosterTap={() => {
-              void appHaptics.vibrate('selection');
-              simulator.toggleBoosterDisabled();
-            }}
-            secondBooster={simulator.secondBooster}
-            onSecondBoosterTap={pickSecond}
-          />
-        )}
-        <View style={styles.gap10} />
-      </View>
-    </DrovikUpgradeScope>
-  );
-}
+/** Game-format columns grade their attributes by value; only legacy bars compare against the other columns. */
+const noPeers: readonly (PlayerAttributes | undefined)[] = Object.freeze([]);
 
-function ComparePlayersTopBar({ onTap }: { onTap: () => void }) {
-  const translations = useTranslations();
-  const navigation = useListenable(useAppModel('navigation'));
-  const titleStyle = resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' });
-  const back = () => {
-    navigation.updateShowBackButtonToPlayerProfile(false);
-    router.goNamed('players');
-  };
-  return (
-    <Pressable style={styles.topBar} onPress={onTap} accessibilityRole="header" testID="compare-top-bar">
-      <View style={styles.topSlot}>
-        {navigation.showBackButtonToPlayerProfile && (
-          <SquareIconButton
-            testID="compare-back"
-            accessibilityLabel={translations.translate('close')}
-            icon={<AssetImage path="assets/icons/arrow_left.svg" width={18} height={18} />}
-            onPress={back}
-          />
-        )}
-      </View>
-      <FixedText style={titleStyle} numberOfLines={1}>
-        {translations.translate('compare').toUpperCase()}
-      </FixedText>
-      <View style={styles.topSlot} />
-    </Pressable>
-  );
-}
+const isLegacyBlock = (entry: CompareEntryView) =>
+  entry.entry.playerSummary.type !== 'DROVIK' && entry.fullProfile === undefined;
 
-function PlayingStyleLabel({ view }: { view: CompareEntryView }) {
-  const translations = useTranslations();
-  const key = PlayingStyleConstants.translationKeyForIndex(view.fullProfile?.playingStyle);
-  const text = key === undefined ? '' : translations.translate(key);
-  const drovik = view.entry.playerSummary.type === 'DROVIK';
-  if (drovik && view.showsProfilePlaceholder) return <View style={[styles.styleSlot, styles.styleSkeleton]} />;
-  const label =
-    text === '' ? null : (
-      <TextCap
-        text={text.toUpperCase()}
-        style={{
-          fontFamily: AppFontFamily.leagueGothicCyrillic,
-          fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
-          fontSize: 16,
-          color: withOpacity(0xffffffff, 0.6),
-        }}
-        alignment="center"
-        softWrap={false}
-        overflow="ellipsis"
-      />
-    );
-  return drovik ? <View style={styles.styleSlot}>{label}</View> : <View style={styles.legacyStyle}>{label}</View>;
-}
-
-function ColumnCard({ view, width }: { view: CompareEntryView; width: number }) {
-  const card = view.entry.playerSummary.copyWith({ rating: view.level });
-  return (
-    <View style={styles.center}>
-      <PlayerCard
-        playerSummary={card}
-        scale={getPlayerCardScaleForCompare(width, card.type)}
-        ovrOverride={view.displayOvr}
-        playBackgroundVideo={false}
-        testID={`compare-card-${view.entry.compareEntryId}`}
-      />
-    </View>
+/** The page body's vertical scroll, as the scroll helpers drive it. */
+function useBodyScroll() {
+  const ref = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const controller = useMemo(
+    () => ({
+      get positions() {
+        return [
+          {
+            get offset() {
+              return offset.current;
+            },
+            animateTo: (to: number) => ref.current?.scrollTo({ y: to, animated: true }),
+          },
+        ];
+      },
+    }),
+    [],
   );
-}
-
-function RemoveButton({ index, onRemove }: { index: number; onRemove: () => void }) {
-  const translations = useTranslations();
-  return (
-    <View style={styles.center}>
-      <SquareIconButton
-        testID={`compare-remove-${index}`}
-        accessibilityLabel={translations.translate('delete')}
-        icon={<AssetImage path="assets/icons/bin.svg" width={18} height={18} />}
-        onPress={onRemove}
-      />
-    </View>
-  );
-}
-
-function ProfileFailure({ onRetry }: { onRetry: () => void }) {
-  const translations = useTranslations();
-  return (
-    <View style={styles.failure} testID="compare-profile-failure">
-      <AppText style={{ ...AppTheme.themeFor().textTheme.bodyMedium, textAlign: 'center' }}>
-        {translations.translate('player_profile_load_failed')}
-      </AppText>
-      <PrimaryButton testID="compare-profile-retry" label={translations.translate('retry')} onPress={onRetry} />
-    </View>
-  );
-}
-
-function AddTile() {
-  const translations = useTranslations();
-  const haptics = useAppModel('haptics');
-  const navigation = useAppModel('navigation');
-  return (
-    <Pressable
-      testID="compare-add-player"
-      accessibilityRole="button"
-      accessibilityLabel={translations.translate('add_player')}
-      style={({ pressed }) => [styles.addTile, pressed && styles.pressed]}
-      onPress={() => {
-        void haptics.vibrate('selection');
-        navigation.updateDestination('/compare');
-        router.goNamed('addPlayer');
-      }}
-    >
-      <AssetImage path="assets/icons/plus.svg" width={32} height={32} />
-      <AppText style={{ ...AppTheme.themeFor().textTheme.bodyMedium, marginTop: 8 }}>
-        {translations.translate('add_player')}
-      </AppText>
-    </Pressable>
-  );
-}
-
-/** The strip of small cards that fades in once the columns' cards have scrolled away. */
-function ComparedPlayersTopBar({ view, progress, height }: { view: CompareView; progress: number; height: number }) {
-  const scale = getTopBarCardScale(height);
-  return (
-    <View
-      style={[styles.strip, { opacity: progress }]}
-      pointerEvents={progress <= 0 ? 'none' : 'auto'}
-      testID="compared-players-strip"
-    >
-      {view.entries.map((entry) => (
-        <View key={entry.entry.compareEntryId} style={styles.stripSlot}>
-          <PlayerCard
-            playerSummary={entry.entry.playerSummary.copyWith({ rating: entry.level })}
-            scale={scale * 4}
-            ovrOverride={entry.displayOvr}
-            playBackgroundVideo={false}
-          />
-        </View>
-      ))}
-    </View>
-  );
+  const track = useCallback((to: number) => {
+    offset.current = to;
+  }, []);
+  return { ref, controller, track };
 }
 
 /**
  * The comparison: one column per compared card, each game-format card with a simulator of its own, then the tile
- * that opens the picker. Exactly two cards also get the blocks that set them face to face.
+ * that opens the picker. Exactly two cards also get the blocks that set them face to face. Two bars fade in over
+ * the columns once their cards have scrolled away: the small cards, then their progression chips.
  */
 export function ComparePage() {
   const compare = useAppModel('compareBloc');
@@ -272,14 +82,16 @@ export function ComparePage() {
   const entries = useBlocState(compare, selectEntries);
   const profiles = useBlocState(players, selectProfiles);
   const profileStatus = useBlocState(players, selectProfileStatus);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const simulators = useRef<CompareSimulators | undefined>(undefined);
   simulators.current ??= new CompareSimulators(redraw);
   const sims = simulators.current;
   useEffect(() => () => sims.dispose(), [sims]);
   const [requested, setRequested] = useState<readonly string[]>([]);
-  const [offset, setOffset] = useState(0);
+  const [progress, setProgress] = useState({ players: 0, mainParameters: 0 });
+  const scroll = useBodyScroll();
+  const pointerInside = useRef(false);
 
   const toRequest = sims.reconcile(entries, profiles);
   useEffect(() => {
@@ -291,161 +103,176 @@ export function ComparePage() {
     return () => cancelAnimationFrame(frame);
   });
 
+  const actions = useMemo<CompareColumnActions>(
+    () => ({
+      remove: (index) => compare.add(new ComparedPlayerRemoved({ index })),
+      retry: (entry) => {
+        const card = entry.entry.playerSummary;
+        sims.retryProfile(card.mongoId);
+        players.add(new DrovikFullProfileRequested({ playerSummary: card }));
+      },
+      tapAttribute: (entryId, key) => sims.tapAttribute(entryId, key),
+      clearOthers: (entryId) => sims.clearSelections(entryId),
+      markPointerInside: () => {
+        pointerInside.current = true;
+      },
+    }),
+    [compare, players, sims],
+  );
+  /** A pointer-down outside the slider and the attribute blocks closes every open slider and panel. */
+  const onPointerDown = useCallback(() => {
+    const inside = pointerInside.current;
+    pointerInside.current = false;
+    if (!inside && sims.active !== undefined) sims.clearSelections();
+  }, [sims]);
+
   const view = sims.view(entries, profiles);
   const two = entries.length === 2;
   const { column, half, body } = compareColumnWidths(width, entries.length);
-  const progress = compareStickyBarProgress(offset, width);
   const failed = (entry: CompareEntryView) =>
     entry.entry.playerSummary.type === 'DROVIK' &&
     entry.fullProfile === undefined &&
     profileStatus === RetrievingStatus.failure &&
     requested.includes(entry.entry.playerSummary.mongoId);
-  const retry = (entry: CompareEntryView) => {
-    const card = entry.entry.playerSummary;
-    sims.retryProfile(card.mongoId);
-    players.add(new DrovikFullProfileRequested({ playerSummary: card }));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    scroll.track(offset);
+    const next = compareStickyBarProgress(offset, width);
+    if (next.players !== progress.players || next.mainParameters !== progress.mainParameters) setProgress(next);
   };
-  const playersAttributes = view.entries.map((entry) => entry.displayedStats);
-  const tap = (entry: CompareEntryView) => (key: string) => sims.tapAttribute(entry.entry.compareEntryId, key);
-  const active = sims.active;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.y);
-  const profileSkills = (entry: CompareEntryView | undefined) =>
+  const skillsOf = (entry: CompareEntryView | undefined) =>
     entry?.entry.playerSummary.type === 'DROVIK' ? entry.fullProfile?.skills : undefined;
+  const [left, right] = two ? view.entries : [];
+  const orderedSkills = useMemo(
+    () =>
+      [left, right].map((entry, i) =>
+        CompareSkillsAlignment.orderedDiffFirstForPlayer(
+          skillsOf(i === 0 ? right : left),
+          premium.premiumSkills,
+          entry?.fullProfile?.skills,
+        ),
+      ),
+    [left?.fullProfile, right?.fullProfile, premium.premiumSkills], // eslint-disable-line react-hooks/exhaustive-deps
+  );
 
   return (
     <ModalSheetScope>
-      <View style={styles.page} testID="compare-page">
+      <View style={styles.page} testID="compare-page" onPointerDown={onPointerDown}>
         <View style={styles.backdrop} pointerEvents="none">
           <TopPageBackground />
         </View>
         <SafeAreaView style={styles.safe} edges={['top']}>
-          <ComparePlayersTopBar onTap={() => setOffset(0)} />
+          <ComparePlayersTopBar onTap={() => scrollToTopWithDynamicDuration(scroll.controller)} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <View style={{ width: Math.max(body, width) }}>
               <ScrollView
+                ref={scroll.ref}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
-                onTouchStart={() => undefined}
                 contentContainerStyle={styles.body}
                 testID="compare-body"
               >
                 <View style={styles.columns}>
                   {view.entries.map((entry, index) => (
-                    <View
+                    <CompareColumn
                       key={entry.entry.compareEntryId}
-                      style={[styles.column, { width: column }]}
-                      testID={`compare-column-${index}`}
-                    >
-                      <View style={styles.gap10} />
-                      <ColumnCard view={entry} width={width} />
-                      <PlayingStyleLabel view={entry} />
-                      <View style={styles.gap10} />
-                      <RemoveButton index={index} onRemove={() => compare.add(new ComparedPlayerRemoved({ index }))} />
-                      {failed(entry) && <ProfileFailure onRetry={() => retry(entry)} />}
-                      {!two && (
-                        <>
-                          {!entry.showsProfilePlaceholder && (
-                            <CompareInfoChips
-                              view={entry}
-                              anyLevelsSpent={view.anyLevelsSpent}
-                              clearOthers={() => sims.clearSelections(entry.entry.compareEntryId)}
-                            />
-                          )}
-                          <CompareAttributes
-                            playerSummary={entry.entry.playerSummary}
-                            fullProfile={entry.fullProfile}
-                            playersAttributes={playersAttributes}
-                            effectiveAttributes={entry.simulator === undefined ? undefined : entry.displayedStats}
-                            effectiveDrovikAttributes={entry.effectiveAttributes}
-                            onAttributeTap={entry.simulator === undefined ? undefined : tap(entry)}
-                            highlightedAttributeKeys={entry.highlightedAttributeKeys}
-                            boosterAttributeKeys={entry.boosterAttributeKeys}
-                            columnWidth={column}
-                          />
-                          {!entry.showsProfilePlaceholder && (
-                            <ComparePlayerMainParameters
-                              playerSummary={entry.entry.playerSummary}
-                              fullProfile={entry.fullProfile}
-                              simulator={entry.simulator}
-                              skillsRowCount={view.skillsRowCount}
-                              useParallelUnionSkillRows={entries.length >= 3}
-                            />
-                          )}
-                        </>
-                      )}
-                    </View>
+                      view={entry}
+                      index={index}
+                      width={column}
+                      twoPlayers={two}
+                      anyLevelsSpent={view.anyLevelsSpent}
+                      skillsRowCount={view.skillsRowCount}
+                      parallelSkillRows={entries.length >= 3}
+                      playersAttributes={isLegacyBlock(entry) ? view.playersAttributes : noPeers}
+                      profileFailed={failed(entry)}
+                      actions={actions}
+                    />
                   ))}
-                  <View style={[styles.column, { width: column }]}>
-                    <AddTile />
+                  <View style={[styles.addCell, { width: column }]}>
+                    <AddPlayerToCompareButton scale={getPlayerCardScaleForCompare(width, 'LEGACY')} />
                   </View>
                 </View>
                 {two && (
                   <View style={[styles.twoPlayers, { width: width + 8 }]}>
-                    <View style={styles.twoRow}>
+                    <View style={styles.gap8} />
+                    <View style={styles.twoRow} onPointerDown={actions.markPointerInside} testID="two-player-info">
                       {view.entries.map((entry) => (
                         <View key={entry.entry.compareEntryId} style={{ width: half }}>
-                          {!view.awaitingProfiles && (
+                          {view.awaitingProfiles ? (
+                            <CompareInfoChipsColumnSkeleton />
+                          ) : (
                             <CompareInfoChips
-                              view={entry}
+                              simulator={entry.simulator}
+                              fullProfile={entry.fullProfile}
+                              entryId={entry.entry.compareEntryId}
                               anyLevelsSpent={view.anyLevelsSpent}
-                              clearOthers={() => sims.clearSelections(entry.entry.compareEntryId)}
+                              onBeforeSelection={actions.clearOthers}
                             />
                           )}
                         </View>
                       ))}
                     </View>
                     <View style={styles.gap8} />
-                    {view.awaitingProfiles ? (
-                      <CompareTwoPlayersAttributesSkeleton />
-                    ) : (
-                      <CompareTwoPlayersDrovikAttributes
-                        left={sideOf(view.entries[0])}
-                        right={sideOf(view.entries[1])}
-                        onLeftAttributeTap={(key) => view.entries[0] && tap(view.entries[0])(key)}
-                        onRightAttributeTap={(key) => view.entries[1] && tap(view.entries[1])(key)}
-                      />
-                    )}
+                    <View onPointerDown={actions.markPointerInside}>
+                      {view.awaitingProfiles ? (
+                        <CompareTwoPlayersAttributesSkeleton />
+                      ) : (
+                        <CompareTwoPlayersDrovikAttributes
+                          left={sideOf(left)}
+                          right={sideOf(right)}
+                          onLeftAttributeTap={(key) => left && actions.tapAttribute(left.entry.compareEntryId, key)}
+                          onRightAttributeTap={(key) => right && actions.tapAttribute(right.entry.compareEntryId, key)}
+                        />
+                      )}
+                    </View>
                     <View style={styles.gap24} />
                     <View style={styles.twoRow}>
-                      {view.entries.map((entry, i) => {
-                        const peer = view.entries[1 - i];
-                        const peerSkills = profileSkills(peer);
-                        return (
-                          <View key={entry.entry.compareEntryId} style={{ width: half }}>
-                            {!view.awaitingProfiles && (
-                              <ComparePlayerMainParameters
-                                playerSummary={entry.entry.playerSummary}
-                                fullProfile={entry.fullProfile}
-                                simulator={entry.simulator}
-                                peerSkillKeys={peerSkills}
-                                orderedSkillKeys={CompareSkillsAlignment.orderedDiffFirstForPlayer(
-                                  peerSkills,
-                                  premium.premiumSkills,
-                                  entry.fullProfile?.skills,
-                                )}
-                                skillsRowCount={view.skillsRowCount}
-                                useParallelUnionSkillRows={false}
-                              />
-                            )}
-                          </View>
-                        );
-                      })}
+                      {view.entries.map((entry, i) => (
+                        <View key={entry.entry.compareEntryId} style={{ width: half }}>
+                          <CompareDetailsSection
+                            view={entry}
+                            peerSkillKeys={skillsOf(view.entries[1 - i])}
+                            orderedSkillKeys={orderedSkills[i]}
+                            skillsRowCount={view.skillsRowCount}
+                            useParallelUnionSkillRows={false}
+                          />
+                        </View>
+                      ))}
                     </View>
                   </View>
                 )}
                 <View style={styles.bottomSpace} />
               </ScrollView>
-              <ComparedPlayersTopBar view={view} progress={progress.players} height={height} />
+              <ComparedPlayersTopBar entries={view.entries} opacity={progress.players} />
+              <FadingBar
+                opacity={progress.mainParameters}
+                testID="compare-main-parameters-bar"
+                style={[styles.chipsBar, two && { width: width + 8, paddingHorizontal: 12 }]}
+              >
+                {view.entries.map((entry, i) => (
+                  <View
+                    key={entry.entry.compareEntryId}
+                    style={{ width: two ? half : column, marginRight: i < view.entries.length - 1 ? 8 : 0 }}
+                  >
+                    {entry.showsProfilePlaceholder ? (
+                      <CompareInfoChipsColumnSkeleton />
+                    ) : (
+                      <CompareInfoChips
+                        simulator={entry.simulator}
+                        fullProfile={entry.fullProfile}
+                        entryId={`bar-${entry.entry.compareEntryId}`}
+                        anyLevelsSpent={view.anyLevelsSpent}
+                        showBoosters={false}
+                      />
+                    )}
+                  </View>
+                ))}
+              </FadingBar>
             </View>
           </ScrollView>
+          <View style={styles.tabBarBand} />
         </SafeAreaView>
-        {active !== undefined && (
-          <DrovikUpgradeScope simulator={active}>
-            <View style={styles.bottomBar} testID="compare-upgrade-bottom-bar">
-              <DrovikUpgradeInlineSlider />
-            </View>
-          </DrovikUpgradeScope>
-        )}
+        <CompareUpgradeBottomBar simulator={sims.active} onPointerDownInside={actions.markPointerInside} />
       </View>
     </ModalSheetScope>
   );
@@ -465,53 +292,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   safe: { flex: 1 },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: ThemeColors.border,
-  },
-  topSlot: { width: 34 },
   body: { paddingBottom: 64 },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { paddingHorizontal: 12, marginRight: 8 },
-  center: { alignItems: 'center' },
+  addCell: { paddingHorizontal: 12, paddingTop: 10, alignItems: 'center' },
   gap8: { height: 8 },
-  gap10: { height: 10 },
   gap24: { height: 24 },
-  styleSlot: { height: 36, justifyContent: 'center', paddingHorizontal: 4 },
-  styleSkeleton: { marginHorizontal: 20, marginVertical: 9, borderRadius: 5, backgroundColor: '#2E2D2B' },
-  legacyStyle: { paddingTop: 8 },
-  failure: { marginTop: 12, gap: 8 },
-  addTile: {
-    marginTop: 10,
-    height: 273.94 * 0.5,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: withOpacity(0xffffffff, 0.2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
   twoPlayers: { paddingHorizontal: 12 },
   twoRow: { flexDirection: 'row', gap: 8 },
-  strip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    gap: 8,
-    backgroundColor: withOpacity(0xff1c1b19, 0.92),
-  },
-  stripSlot: { alignItems: 'center' },
+  chipsBar: { position: 'absolute', top: 40, left: 0, flexDirection: 'row' },
   bottomSpace: { height: 64 },
-  infoChips: { marginTop: 8 },
-  bottomBar: { position: 'absolute', left: 16, right: 16, bottom: 72 },
+  tabBarBand: { height: 64 },
 });

@@ -1,4 +1,5 @@
 import { BoosterIconPaths } from '@/constants/booster_icons';
+import { cardBoosterIconPath } from '@/features/players/presentation/widgets/drovik_upgrade/booster_pills_section';
 import { BoosterIconResolver } from '@/features/players/utils/booster_icon_resolver';
 import type { DrovikJsonMap } from '@/features/players/utils/booster_stat_keys';
 
@@ -8,10 +9,7 @@ export function compareCardBoosterIcon(
   maxBoost: number | undefined,
   featured: string | undefined,
 ): string {
-  if (disabled) return BoosterIconPaths.disabled;
-  if (maxBoost === undefined || maxBoost <= 2) return BoosterIconPaths.upTo2;
-  if (maxBoost === 3) return BoosterIconResolver.isPotw(featured) ? BoosterIconPaths.potw3 : BoosterIconPaths.bigTime3;
-  return BoosterIconPaths.from4;
+  return cardBoosterIconPath(disabled, maxBoost, BoosterIconResolver.isPotw(featured));
 }
 
 export type CompareBoosterPill =

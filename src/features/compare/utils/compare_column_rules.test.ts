@@ -16,11 +16,13 @@ import { compareCardBoosterIcon, buildCompareBoosterPills } from './compare_boos
 import {
   compareColumnWidths,
   compareSkeletonChipLayout,
+  compareStripLayout,
   compareStickyBarProgress,
   getPlayerCardScaleForCompare,
   getTopBarCardScale,
 } from './compare_layout';
 import { buildCompareSkillCapsules, resolveCompareSkillLabel } from './compare_skill_capsules';
+import { playerCardClipperLegacyPath } from './player_card_clipper_legacy';
 
 describe('compare layout', () => {
   it('scales cards so that two columns fit', () => {
@@ -45,6 +47,24 @@ describe('compare layout', () => {
   it('keeps strip cards 24 high up to 812 and grows them above', () => {
     expect(getTopBarCardScale(700) * 273.94).toBeCloseTo(24, 10);
     expect(getTopBarCardScale(1624) * 273.94).toBeCloseTo(48, 10);
+  });
+
+  it.each([
+    [1, { outerPadding: 0, slotWidth: 196, cardPadding: 0 }],
+    [2, { stripWidth: 408, outerPadding: 12, slotWidth: 188, cardPadding: 0 }],
+    [3, { outerPadding: 0, slotWidth: 196, cardPadding: 12 }],
+  ])('lays out the sticky strip for %p cards on a 400 wide screen', (count, layout) => {
+    expect(compareStripLayout(400, count)).toEqual(layout);
+  });
+
+  it('outlines a legacy card with its lower corners cut, scaled to the box', () => {
+    const path = playerCardClipperLegacyPath(228, 273.94);
+    expect(path.startsWith('M0 212.545 L0 0 L114 0 L228 0.001 L228 212.547 C')).toBe(true);
+    expect(path.endsWith('Z')).toBe(true);
+    // The flat bottom edge runs between 0.306 and 0.694 of the width.
+    expect(path).toContain('L114 273.94 L69.81 273.94');
+    const halved = playerCardClipperLegacyPath(114, 136.97);
+    expect(halved).toContain('L57 136.97 L34.905 136.97');
   });
 });
 

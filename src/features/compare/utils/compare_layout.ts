@@ -38,9 +38,22 @@ export function getTopBarCardScale(screenHeight: number): number {
   return height / compareCardBaseHeight;
 }
 
-/** Two cards face to face get the shared blocks; any other count one full column each. */
-export function isTwoPlayerLayout(entryCount: number): boolean {
-  return entryCount === 2;
+/**
+ * The sticky strip's geometry: two cards span the screen (plus the 8 the columns overhang) with 12 either side;
+ * any other count puts one slot above each column, and three or more give each card 12 either side in its slot.
+ */
+export function compareStripLayout(
+  screenWidth: number,
+  entryCount: number,
+): {
+  readonly stripWidth?: number;
+  readonly outerPadding: number;
+  readonly slotWidth: number;
+  readonly cardPadding: number;
+} {
+  if (entryCount === 2)
+    return { stripWidth: screenWidth + 8, outerPadding: 12, slotWidth: (screenWidth - 24) / 2, cardPadding: 0 };
+  return { outerPadding: 0, slotWidth: (screenWidth - 8) / 2, cardPadding: entryCount > 2 ? 12 : 0 };
 }
 
 /** Chips of the progression-capsule placeholder: rows of 4 and 3 chips, 18 high, 4 apart, the rows 6 apart. */

@@ -30,7 +30,7 @@ export function cardBoosterIconPath(disabled: boolean, maxBoost: number | undefi
   return boosterIcons.level4;
 }
 
-interface BoosterLookup {
+export interface BoosterLookup {
   readonly maxBoost: number | undefined;
   readonly name: string | undefined;
 }
@@ -40,7 +40,7 @@ function _sameEntries(a: DrovikJsonMap | undefined, b: DrovikJsonMap | undefined
 }
 
 /** The card's booster looked up in the table; looked up again when the booster or the featured text changes. */
-function useBoosterLookup(
+export function useBoosterLookup(
   cardBooster: DrovikJsonMap | undefined,
   featured: string | undefined,
 ): BoosterLookup | undefined {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -49,7 +50,7 @@ function BodyPhysicsDoubleRow({ label, value, min, max }: { label: string; value
 }
 
 /** The five body-physics measures of a card, each a labelled value and a bar. */
-export function PlayerBodyPhysicsSection({
+export const PlayerBodyPhysicsSection = memo(function PlayerBodyPhysicsSection({
   fullProfile,
   jumping,
 }: {
@@ -75,7 +76,7 @@ export function PlayerBodyPhysicsSection({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { gap: 8 },

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -50,7 +50,7 @@ function RatingBadge({ ovr }: { ovr: number | undefined }) {
   );
 }
 
-function ZoneCell({
+const ZoneCell = memo(function ZoneCell({
   positionKey,
   proficiency,
   ovr,
@@ -96,7 +96,7 @@ function ZoneCell({
       {content}
     </Pressable>
   );
-}
+});
 
 /** Thirteen zones, attack at the top, coloured by proficiency and showing the OVR reached at each. */
 export function PositionProficiencyPitch({

@@ -1,0 +1,325 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PlayingStyleConstants } from '@/constants/playing_style';
+import { useTranslations } from '@/core/localization/use_translations';
+import type { PlayerAttributes } from '@/core/models/player_attributes';
+import type { PlayerSummary } from '@/core/models/player_summary';
+import { useAppModel } from '@/core/providers/app_models';
+import { useListenableValue } from '@/core/providers/use_listenable';
+import { withOpacity } from '@/core/theme/app_color';
+import { AppFontFamily } from '@/core/theme/app_fonts';
+import { AppTheme } from '@/core/theme/app_theme';
+import { AppText } from '@/core/widgets/app_text';
+import { PrimaryButton } from '@/core/widgets/primary_button';
+import { useWidgetHaptics } from '@/core/widgets/haptics_context';
+import { TextCap } from '@/core/widgets/text_cap';
+import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
+import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
+import { DrovikProgressionChips } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_progression_chips';
+import { showBoosterSelectionSheet } from '@/features/players/presentation/widgets/simulator_pickers/booster_selection/booster_selection_sheet';
+import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
+import { DrovikUpgradeScope } from '@/features/players/providers/drovik_upgrade_scope';
+
+import type { CompareEntryView } from '../blocs/compare_simulators';
+import { getPlayerCardScaleForCompare } from '../utils/compare_layout';
+import { CompareAttributes } from './compare_attributes';
+import { CompareBoosterPillsSection } from './compare_booster_pills_section';
+import {
+  CompareInfoChipsColumnSkeleton,
+  CompareMainParametersColumnSkeleton,
+  ComparePlayingStyleSkeleton,
+} from './compare_loading_placeholders';
+import { ComparePlayerMainParameters, type ComparePlayerMainParametersProps } from './compare_main_parameters';
+import { ComparedPlayerSkills } from './compared_player_skills';
+import { ComparedPlayerActions } from './compare_player_actions';
+
+interface InfoChipsProps {
+  fullProfile?: VurirPlayerFull;
+  entryId: string;
+  anyLevelsSpent: boolean;
+  onBeforeSelection?: (entryId: string) => void;
+  showBoosters?: boolean;
+}
+
+/** What the chips section reads of its simulator besides the chips, which follow the simulator themselves. */
+const infoChipsModel = (simulator: DrovikUpgradeProvider) => ({
+  ownSpent: [...simulator.categoryLevels.values()].some((level) => level > 0),
+  boosterDisabled: simulator.boosterDisabled,
+  secondBooster: simulator.secondBooster,
+});
+type InfoChipsModel = ReturnType<typeof infoChipsModel>;
+const sameInfoChipsModel = (a: InfoChipsModel, b: InfoChipsModel) =>
+  a.ownSpent === b.ownSpent && a.boosterDisabled === b.boosterDisabled && a.secondBooster === b.secondBooster;
+
+/**
+ * A column's progression chips and booster pills, on its own simulator. A card that has spent no points shows all
+ * ten chips while another has, so the rows line up.
+ */
+export const CompareInfoChips = memo(function CompareInfoChips({
+  simulator,
+  ...props
+}: InfoChipsProps & { simulator?: DrovikUpgradeProvider }) {
+  return simulator === undefined ? null : <InfoChipsFor simulator={simulator} {...props} />;
+});
+
+function InfoChipsFor({
+  simulator,
+  fullProfile,
+  entryId,
+  anyLevelsSpent,
+  onBeforeSelection,
+  showBoosters = true,
+}: InfoChipsProps & { simulator: DrovikUpgradeProvider }) {
+  const store = useModalSheetStore();
+  const haptics = useWidgetHaptics();
+  const appHaptics = useAppModel('haptics');
+  const { ownSpent, boosterDisabled, secondBooster } = useListenableValue(
+    simulator,
+    infoChipsModel,
+    sameInfoChipsModel,
+  );
+  const pickSecond = () => {
+    void showBoosterSelectionSheet({
+      store,
+      haptics,
+      current: simulator.secondBooster,
+      onClear: () => simulator.setSelectedSecondBooster(undefined),
+    }).then((booster) => {
+      if (booster !== undefined) simulator.setSelectedSecondBooster(booster);
+    });
+  };
+  return (
+    <DrovikUpgradeScope simulator={simulator}>
+      <View style={styles.infoChips} testID={`compare-info-chips-${entryId}`}>
+        <DrovikProgressionChips
+          compareCapsule
+          showAllCategories={anyLevelsSpent && !ownSpent}
+          showWhenEmpty={anyLevelsSpent}
+          onBeforeProgressionCategorySelection={onBeforeSelection && (() => onBeforeSelection(entryId))}
+        />
+        <View style={styles.gap8} />
+        {showBoosters && (
+          <CompareBoosterPillsSection
+            cardBooster={fullProfile?.booster}
+            featured={fullProfile?.featured}
+            boosterDisabled={boosterDisabled}
+            onCardBoosterTap={() => {
+              void appHaptics.vibrate('selection');
+              simulator.toggleBoosterDisabled();
+            }}
+            secondBooster={secondBooster}
+            onSecondBoosterTap={pickSecond}
+          />
+        )}
+        <View style={styles.gap10} />
+      </View>
+    </DrovikUpgradeScope>
+  );
+}
+
+const playingStyleText = {
+  fontFamily: AppFontFamily.leagueGothicCyrillic,
+  fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+  fontSize: 16,
+  color: withOpacity(0xffffffff, 0.6),
+};
+
+/** The playing style under a card: a fixed slot for game-format cards (a placeholder while they wait), else as tall as its text. */
+function PlayingStyleLabel({ view }: { view: CompareEntryView }) {
+  const translations = useTranslations();
+  const key = PlayingStyleConstants.translationKeyForIndex(view.fullProfile?.playingStyle);
+  const text = key === undefined ? '' : translations.translate(key);
+  const drovik = view.entry.playerSummary.type === 'DROVIK';
+  if (drovik && view.showsProfilePlaceholder) return <ComparePlayingStyleSkeleton />;
+  const label =
+    text === '' ? null : (
+      <TextCap
+        text={text.toUpperCase()}
+        style={playingStyleText}
+        alignment="center"
+        softWrap={false}
+        overflow="ellipsis"
+      />
+    );
+  return drovik ? <View style={styles.styleSlot}>{label}</View> : <View style={styles.legacyStyle}>{label}</View>;
+}
+
+const ColumnCard = memo(function ColumnCard({
+  card,
+  level,
+  displayOvr,
+  testID,
+}: {
+  card: PlayerSummary;
+  level: number;
+  displayOvr?: number;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  const shown = card.copyWith({ rating: level });
+  return (
+    <View style={styles.center}>
+      <PlayerCard
+        playerSummary={shown}
+        scale={getPlayerCardScaleForCompare(width, shown.type)}
+        ovrOverride={displayOvr}
+        playBackgroundVideo={false}
+        testID={testID}
+      />
+    </View>
+  );
+});
+
+function ProfileFailure({ onRetry }: { onRetry: () => void }) {
+  const translations = useTranslations();
+  return (
+    <View style={styles.failure} testID="compare-profile-failure">
+      <AppText style={{ ...AppTheme.themeFor().textTheme.bodyMedium, textAlign: 'center' }}>
+        {translations.translate('player_profile_load_failed')}
+      </AppText>
+      <PrimaryButton testID="compare-profile-retry" label={translations.translate('retry')} onPress={onRetry} />
+    </View>
+  );
+}
+
+/** The perk tiles of a card at its current level; kept while card and level stay. */
+const PerkTiles = memo(function PerkTiles({ card, level }: { card: PlayerSummary; level: number }) {
+  return <ComparedPlayerSkills summary={card.copyWith({ rating: level })} />;
+});
+
+/**
+ * A card's details: its main parameters and skills (a placeholder while the game-format profiles are awaited), then
+ * its perk tiles.
+ */
+export function CompareDetailsSection({
+  view,
+  ...parameters
+}: { view: CompareEntryView } & Omit<ComparePlayerMainParametersProps, 'playerSummary' | 'fullProfile' | 'simulator'>) {
+  return (
+    <>
+      {view.showsProfilePlaceholder ? (
+        <CompareMainParametersColumnSkeleton />
+      ) : (
+        <ComparePlayerMainParameters
+          playerSummary={view.entry.playerSummary}
+          fullProfile={view.fullProfile}
+          simulator={view.simulator}
+          {...parameters}
+        />
+      )}
+      <View style={styles.gap12} />
+      <PerkTiles card={view.entry.playerSummary} level={view.level} />
+      <View style={styles.gap16} />
+    </>
+  );
+}
+
+/** What a column hands back to the page; the page keeps these the same across redraws. */
+export interface CompareColumnActions {
+  readonly remove: (index: number) => void;
+  readonly retry: (view: CompareEntryView) => void;
+  readonly tapAttribute: (entryId: string, key: string) => void;
+  readonly clearOthers: (entryId: string) => void;
+  /** A pointer-down inside an attribute block keeps the open slider open. */
+  readonly markPointerInside: () => void;
+}
+
+export interface CompareColumnProps {
+  readonly view: CompareEntryView;
+  readonly index: number;
+  readonly width: number;
+  /** Exactly two cards: the column holds only card, style and remove; the shared blocks come below. */
+  readonly twoPlayers: boolean;
+  readonly anyLevelsSpent: boolean;
+  readonly skillsRowCount?: number;
+  readonly parallelSkillRows: boolean;
+  /** Every column's compared attributes; only the legacy bars read them. */
+  readonly playersAttributes: readonly (PlayerAttributes | undefined)[];
+  readonly profileFailed: boolean;
+  readonly actions: CompareColumnActions;
+}
+
+/**
+ * One compared card. Its props stay the same objects while nothing of this card changed, so a change on another
+ * card passes it by.
+ */
+export const CompareColumn = memo(function CompareColumn({
+  view,
+  index,
+  width,
+  twoPlayers,
+  anyLevelsSpent,
+  skillsRowCount,
+  parallelSkillRows,
+  playersAttributes,
+  profileFailed,
+  actions,
+}: CompareColumnProps) {
+  const { entry, simulator, fullProfile } = view;
+  const id = entry.compareEntryId;
+  const { tapAttribute } = actions;
+  const onAttributeTap = useCallback((key: string) => tapAttribute(id, key), [tapAttribute, id]);
+  return (
+    <View style={[styles.column, { width }]} testID={`compare-column-${index}`}>
+      <View style={styles.gap10} />
+      <ColumnCard
+        card={entry.playerSummary}
+        level={view.level}
+        displayOvr={view.displayOvr}
+        testID={`compare-card-${id}`}
+      />
+      <PlayingStyleLabel view={view} />
+      <View style={styles.gap10} />
+      <ComparedPlayerActions index={index} onRemove={actions.remove} />
+      {profileFailed && <ProfileFailure onRetry={() => actions.retry(view)} />}
+      {!twoPlayers && (
+        <>
+          {view.showsProfilePlaceholder ? (
+            <CompareInfoChipsColumnSkeleton />
+          ) : (
+            <CompareInfoChips
+              simulator={simulator}
+              fullProfile={fullProfile}
+              entryId={id}
+              anyLevelsSpent={anyLevelsSpent}
+              onBeforeSelection={actions.clearOthers}
+            />
+          )}
+          <View onPointerDown={actions.markPointerInside}>
+            <CompareAttributes
+              playerSummary={entry.playerSummary}
+              fullProfile={fullProfile}
+              playersAttributes={playersAttributes}
+              effectiveAttributes={simulator === undefined ? undefined : view.displayedStats}
+              effectiveDrovikAttributes={view.effectiveAttributes}
+              onAttributeTap={simulator === undefined ? undefined : onAttributeTap}
+              highlightedAttributeKeys={view.highlightedAttributeKeys}
+              boosterAttributeKeys={view.boosterAttributeKeys}
+              columnWidth={width}
+            />
+          </View>
+          <CompareDetailsSection
+            view={view}
+            skillsRowCount={skillsRowCount}
+            useParallelUnionSkillRows={parallelSkillRows}
+          />
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 12, marginRight: 8 },
+  center: { alignItems: 'center' },
+  gap8: { height: 8 },
+  gap10: { height: 10 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  styleSlot: { height: 36, justifyContent: 'center', paddingHorizontal: 4 },
+  legacyStyle: { paddingTop: 8 },
+  failure: { marginTop: 12, gap: 8 },
+  infoChips: { marginTop: 8 },
+});

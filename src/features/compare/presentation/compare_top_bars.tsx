@@ -1,0 +1,189 @@
+import { memo, type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useTranslations } from '@/core/localization/use_translations';
+import type { PlayerSummary } from '@/core/models/player_summary';
+import { useAppModel } from '@/core/providers/app_models';
+import { useListenable } from '@/core/providers/use_listenable';
+import { customNavBarKey } from '@/core/services/custom_bottom_navigation_bar_state';
+import { appRoutes } from '@/core/services/app_routes';
+import { resolveTextStyle } from '@/core/theme/app_text_style';
+import { AppTheme } from '@/core/theme/app_theme';
+import { ThemeColors } from '@/core/theme/theme_colors';
+import { FixedText } from '@/core/widgets/app_text';
+import { AssetImage } from '@/core/widgets/asset_image';
+import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
+import { SquareIconButton } from '@/core/widgets/square_icon_button';
+import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
+import { PlayerLocalizedNameResolver } from '@/features/players/utils/player_localized_name_resolver';
+
+import type { CompareEntryView } from '../blocs/compare_simulators';
+import { compareStripLayout, getTopBarCardScale } from '../utils/compare_layout';
+
+/**
+ * The page header: a tap scrolls the columns back to the top; while the user came from a card's profile, a back
+ * button returns to the players tab as the user left it (its own stack kept) and forgets that way back.
+ */
+export const ComparePlayersTopBar = memo(function ComparePlayersTopBar({ onTap }: { onTap: () => void }) {
+  const translations = useTranslations();
+  const navigation = useListenable(useAppModel('navigation'));
+  const { width } = useWindowDimensions();
+  const titleStyle = resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' });
+  const back = () => {
+    customNavBarKey.currentState?.navigationShell.goBranch(appRoutes.players.branchIndex);
+    navigation.updateDestination('/players');
+    navigation.updateShowBackButtonToPlayerProfile(false);
+  };
+  return (
+    <Pressable style={styles.topBar} onPress={onTap} accessibilityRole="header" testID="compare-top-bar">
+      {navigation.showBackButtonToPlayerProfile ? (
+        <SquareIconButton
+          testID="compare-back"
+          accessibilityLabel={translations.translate('back')}
+          padding={8}
+          icon={<AssetImage path="assets/icons/arrow_left.svg" width={18} height={18} />}
+          onPress={back}
+        />
+      ) : (
+        <View style={styles.topSlot} />
+      )}
+      <FixedText style={[titleStyle, styles.title, { maxWidth: width - 104 }]} numberOfLines={1}>
+        {translations.translate('compare').toUpperCase()}
+      </FixedText>
+      <View style={styles.topSlot} />
+    </Pressable>
+  );
+});
+
+/** A compared card in small, with its name beside it. */
+export const ComparedPlayerTopBar = memo(function ComparedPlayerTopBar({
+  card,
+  displayOvr,
+}: {
+  card: PlayerSummary;
+  displayOvr?: number;
+}) {
+  const translations = useTranslations();
+  const { height } = useWindowDimensions();
+  const name = PlayerLocalizedNameResolver.localizedUiName(card, translations.currentLocale?.code ?? 'en');
+  const label = resolveTextStyle({ ...AppTheme.themeFor().textTheme.labelSmall, textAlign: 'center' });
+  return (
+    <View style={styles.slotRow}>
+      <PlayerCard
+        playerSummary={card}
+        scale={getTopBarCardScale(height)}
+        ovrOverride={displayOvr}
+        playBackgroundVideo={false}
+        showPosition={false}
+        showMaxLevelBadge={false}
+      />
+      <FixedText style={[label, styles.slotName]} numberOfLines={1}>
+        {name.toUpperCase()}
+      </FixedText>
+    </View>
+  );
+});
+
+/** The framed slot of the sticky strip. */
+export function ComparedPlayerTopBarCard({ card, displayOvr }: { card: PlayerSummary; displayOvr?: number }) {
+  return (
+    <View style={styles.slotCard}>
+      <ComparedPlayerTopBar card={card} displayOvr={displayOvr} />
+    </View>
+  );
+}
+
+/** A slot's card: the record at the entry's current level, kept while that level and the OVR stay. */
+const StripSlot = memo(function StripSlot({
+  card,
+  level,
+  displayOvr,
+}: {
+  card: PlayerSummary;
+  level: number;
+  displayOvr?: number;
+}) {
+  return <ComparedPlayerTopBarCard card={card.copyWith({ rating: level })} displayOvr={displayOvr} />;
+});
+
+/** Fades to each new opacity over 150 ms without redrawing what it holds. */
+export function FadingBar({
+  opacity,
+  style,
+  testID,
+  children,
+}: {
+  opacity: number;
+  style?: object;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const value = useRef(new Animated.Value(opacity)).current;
+  useEffect(() => {
+    const fade = Animated.timing(value, {
+      toValue: opacity,
+      duration: 150,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, value]);
+  return (
+    <Animated.View style={[style, { opacity: value }]} pointerEvents={opacity <= 0 ? 'none' : 'auto'} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The strip of small cards that sticks to the top of the columns once their cards have scrolled away. */
+export function ComparedPlayersTopBar({ entries, opacity }: { entries: readonly CompareEntryView[]; opacity: number }) {
+  const { width } = useWindowDimensions();
+  const layout = compareStripLayout(width, entries.length);
+  return (
+    <FadingBar
+      opacity={opacity}
+      testID="compared-players-strip"
+      style={[
+        styles.strip,
+        layout.stripWidth !== undefined && { width: layout.stripWidth },
+        { paddingHorizontal: layout.outerPadding },
+      ]}
+    >
+      {entries.map((entry, i) => (
+        <View
+          key={entry.entry.compareEntryId}
+          testID={`compared-player-slot-${i}`}
+          style={{
+            width: layout.slotWidth,
+            paddingHorizontal: layout.cardPadding,
+            marginRight: i < entries.length - 1 ? 8 : 0,
+          }}
+        >
+          <StripSlot card={entry.entry.playerSummary} level={entry.level} displayOvr={entry.displayOvr} />
+        </View>
+      ))}
+    </FadingBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: ThemeColors.border,
+  },
+  topSlot: { width: 34, height: 34 },
+  title: { flex: 1 },
+  strip: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
+  slotCard: {
+    ...smoothRectangle(9, { color: ThemeColors.border }),
+    backgroundColor: '#262626',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  slotRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  slotName: { marginLeft: 6, flexShrink: 1 },
+});
