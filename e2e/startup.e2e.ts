@@ -19,3 +19,28 @@ test('the application starts, and a reload counts a launch and keeps the install
   await expect.poll(() => setting(page, 'launch_count')).toBe('i:2');
   expect(await setting(page, 'analytics_device_id')).toBe(id);
 });
+
+test.describe('in a browser set to German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the first start shows the texts of the browser language, a later one the stored choice', async ({ page }) => {
+    // English is in the first script; the other languages arrive as scripts of their own.
+    const players = page.getByTestId('bottom-tab-players');
+    await page.goto('/');
+    await expect(players).toContainText('SPIELER');
+    expect(await setting(page, 'current_language')).toBe('s:de');
+
+    await page.evaluate(() => window.localStorage.setItem('settings:current_language', 's:uk'));
+    await page.reload();
+    await expect(players).toContainText('ГРАВЦІ');
+  });
+
+  test('a language whose script cannot be fetched shows English for the session', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.route('**/_expo/static/js/web/de-*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-players')).toContainText('PLAYERS');
+    expect(lines.some((line) => line.startsWith('Loading the de texts failed, showing English'))).toBe(true);
+  });
+});

@@ -42,16 +42,3 @@ export const compiledInBundles: Readonly<Record<string, Bundle>> = Object.freeze
   ms,
   th,
 } satisfies Record<string, Bundle>);
-
-const texts = new Map<string, string>();
-
-/** The compiled-in bundle of `code` as JSON text (the form the remote configuration holds), if there is one. */
-export function compiledInBundleText(code: string): string | undefined {
-  if (!Object.prototype.hasOwnProperty.call(compiledInBundles, code)) return undefined;
-  let text = texts.get(code);
-  if (text === undefined) {
-    text = JSON.stringify(compiledInBundles[code]);
-    texts.set(code, text);
-  }
-  return text;
-}

@@ -1,4 +1,4 @@
-import { compiledInBundleText } from '@/constants/compiled_in_bundles';
+import { shippedTextBundles } from '@/constants/shipped_text_bundles';
 import { ImagePaths, LEGACY_ICON_PRODUCTION_BASE_URL } from '@/core/models/image_paths';
 import { captureAppLog } from '@/core/services/app_log';
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
@@ -24,7 +24,7 @@ describe('defaults and fetch policy', () => {
   it('installs the language bundles and the other defaults, and logs how many', async () => {
     await config.setDefaults();
     expect(Object.keys(client.defaults).slice(0, 3)).toEqual(['ar', 'en', 'en_us']);
-    expect(remoteConfig.getString('th')).toBe(compiledInBundleText('th'));
+    expect(remoteConfig.getString('th')).toBe(shippedTextBundles.text('th'));
     expect(remoteConfig.getString('hidden_player_ids')).toBe('[8554076, 8554053]');
     expect(remoteConfig.getString('comment_translation_backend')).toBe('strapi');
     expect(Object.keys(JSON.parse(remoteConfig.getString('more_links')))).toEqual([

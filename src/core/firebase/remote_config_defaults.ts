@@ -1,4 +1,4 @@
-import { compiledInBundleText } from '@/constants/compiled_in_bundles';
+import { shippedTextBundles } from '@/constants/shipped_text_bundles';
 import { LEGACY_ICON_PRODUCTION_BASE_URL } from '@/core/models/image_paths';
 
 /** The production address of the catalogue API, used until the remote configuration names another. */
@@ -55,11 +55,15 @@ const MORE_LINKS = {
   terms_of_service: 'https://drovik.app/terms-of-service',
 };
 
-/** Every compiled-in default, in installation order. All values are texts. */
+/**
+ * Every compiled-in default, in installation order. All values are texts. The language bundles are
+ * those at hand (all of them on Android; English in the browser build, which loads the others on
+ * first need and reads them from the shipped bundles rather than from the defaults).
+ */
 export function remoteConfigDefaults(): Record<string, string> {
   const defaults: Record<string, string> = {};
   for (const code of BUNDLE_DEFAULT_ORDER) {
-    const bundle = compiledInBundleText(code);
+    const bundle = shippedTextBundles.text(code);
     if (bundle !== undefined) defaults[code] = bundle;
   }
   defaults[RemoteConfigKeys.moreLinks] = JSON.stringify(MORE_LINKS);

@@ -6,6 +6,7 @@ import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 import { FakeSettingsStorePlatform } from '@/platform/settings_store/fake';
 
 import { compiledInBundles } from '@/constants/compiled_in_bundles';
+import { TextBundleShelf } from '@/constants/text_bundle_shelf';
 import { SupportedLocale } from './supported_locale';
 import { languageCodeForLocaleName, TranslationProvider } from './translation_provider';
 
@@ -183,5 +184,87 @@ describe('changing the language', () => {
 
     expect(translations.currentLocale).toBe(SupportedLocale.en);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  describe('with languages loaded on first need', () => {
+    /** English at hand; Japanese and Korean each load when `finish` is called for them. */
+    function shelf() {
+      const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+      const loader = (code: 'ja' | 'ko') => () =>
+        new Promise<Readonly<Record<string, string>>>((resolve, reject) =>
+          pending.set(code, { resolve: () => resolve(compiledInBundles[code]!), reject }),
+        );
+      const bundles = new TextBundleShelf({ en: compiledInBundles.en! }, { ja: loader('ja'), ko: loader('ko') });
+      const finish = async (code: string, error?: Error) => {
+        await flush();
+        const load = pending.get(code)!;
+        if (error) load.reject(error);
+        else load.resolve();
+        await flush();
+      };
+      return { bundles, finish };
+    }
+
+    function expectShowing(translations: TranslationProvider, locale: SupportedLocale) {
+      expect(translations.currentLocale).toBe(locale);
+      expect(translations.translate('cancel')).toBe(compiledInBundles[locale.code]!.cancel);
+    }
+
+    async function started(bundles: TextBundleShelf): Promise<TranslationProvider> {
+      const translations = new TranslationProvider({ deviceLocale: new FakeDeviceLocalePlatform('en-GB'), bundles });
+      await translations.init();
+      return translations;
+    }
+
+    it('switches once the language is loaded, and shows its texts', async () => {
+      const { bundles, finish } = shelf();
+      const translations = await started(bundles);
+      translations.changeLanguage(SupportedLocale.ja);
+      await flush();
+      expectShowing(translations, SupportedLocale.en);
+
+      await finish('ja');
+      expectShowing(translations, SupportedLocale.ja);
+      expect(await SharedPrefs.instance.getString('current_language')).toBe('ja');
+    });
+
+    it('applies the last of two quick choices, whichever loads first', async () => {
+      const { bundles, finish } = shelf();
+      const translations = await started(bundles);
+      translations.changeLanguage(SupportedLocale.ja);
+      translations.changeLanguage(SupportedLocale.ko);
+      await finish('ko');
+      await finish('ja');
+      expectShowing(translations, SupportedLocale.ko);
+      expect(await SharedPrefs.instance.getString('current_language')).toBe('ko');
+    });
+
+    it('keeps the language and the stored choice when the load fails; a later choice loads again', async () => {
+      const { bundles, finish } = shelf();
+      const translations = await started(bundles);
+      translations.changeLanguage(SupportedLocale.ja);
+      await finish('ja', new Error('offline'));
+      expectShowing(translations, SupportedLocale.en);
+      expect(await SharedPrefs.instance.getString('current_language')).toBe('en');
+      expect(log.lines).toContain('Loading the ja texts failed, keeping en: Error: offline');
+
+      translations.changeLanguage(SupportedLocale.ja);
+      await finish('ja');
+      expectShowing(translations, SupportedLocale.ja);
+    });
+
+    it('starts in a stored language once it is loaded, and in English when it cannot be', async () => {
+      await SharedPrefs.instance.setString('current_language', 'ja');
+      const loaded = shelf();
+      const starting = started(loaded.bundles);
+      await loaded.finish('ja');
+      expectShowing(await starting, SupportedLocale.ja);
+
+      const failing = shelf();
+      const fallingBack = started(failing.bundles);
+      await failing.finish('ja', new Error('offline'));
+      expectShowing(await fallingBack, SupportedLocale.en);
+      expect(await SharedPrefs.instance.getString('current_language')).toBe('ja');
+    });
   });
 });

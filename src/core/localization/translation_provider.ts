@@ -1,4 +1,5 @@
-import { compiledInBundleText } from '@/constants/compiled_in_bundles';
+import { shippedTextBundles } from '@/constants/shipped_text_bundles';
+import type { TextBundleShelf } from '@/constants/text_bundle_shelf';
 import { remoteConfig } from '@/core/firebase/remote_config';
 import { RemoteConfigKeys } from '@/core/firebase/remote_config_defaults';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
@@ -77,6 +78,7 @@ function mapText<V>(map: ReadonlyMap<string, V>): string {
 
 export interface TranslationProviderDeps {
   deviceLocale?: DeviceLocalePlatform;
+  bundles?: TextBundleShelf;
 }
 
 /**
@@ -89,10 +91,14 @@ export class TranslationProvider extends ChangeNotifier {
   private _functionalPerks = new Map<string, FunctionalPerkData>();
   private _statPerks = new Map<string, StatPerkData>();
   private readonly _deviceLocale: DeviceLocalePlatform;
+  private readonly _bundles: TextBundleShelf;
+  /** Counts the language switches asked for: only the latest one applies once its texts are in. */
+  private _switches = 0;
 
   constructor(deps: TranslationProviderDeps = {}) {
     super();
     this._deviceLocale = deps.deviceLocale ?? deviceLocalePlatform;
+    this._bundles = deps.bundles ?? shippedTextBundles;
   }
 
   /** Absent until `init` has chosen a language. */
@@ -100,7 +106,10 @@ export class TranslationProvider extends ChangeNotifier {
     return this._currentLocale;
   }
 
-  /** Chooses the language (stored choice, else the device's) and loads its texts. */
+  /**
+   * Chooses the language (stored choice, else the device's) and loads its texts. When its bundle
+   * cannot be loaded, this session shows English; the choice stays stored for the next start.
+   */
   async init(): Promise<void> {
     let code: string | undefined;
     try {
@@ -110,7 +119,14 @@ export class TranslationProvider extends ChangeNotifier {
       appLog(`Reading current_language failed, using the device language: ${String(error)}`);
       code = languageCodeForLocaleName(this._deviceLocale.localeName());
     }
-    this._currentLocale = SupportedLocale.fromCode(code) ?? SupportedLocale.en;
+    const chosen = SupportedLocale.fromCode(code) ?? SupportedLocale.en;
+    try {
+      await this._bundles.load(chosen.code);
+      this._currentLocale = chosen;
+    } catch (error) {
+      appLog(`Loading the ${chosen.code} texts failed, showing English: ${String(error)}`);
+      this._currentLocale = SupportedLocale.en;
+    }
     await this._fetchTranslations();
   }
 
@@ -138,19 +154,33 @@ export class TranslationProvider extends ChangeNotifier {
   }
 
   /**
-   * Stores the choice, then switches: listeners hear once at the switch (old texts) and once more
-   * when the new texts are in place. Returns at once; a failed write keeps the current language.
+   * Loads the language's bundle, stores the choice, then switches: listeners hear once at the switch
+   * (old texts) and once more when the new texts are in place. Returns at once; a failed load or
+   * write keeps the current language, and of quick successive choices only the last one applies.
    */
   changeLanguage(locale: SupportedLocale): void {
-    currentLanguageSetting.write(locale.code).then(
-      () => {
-        this._currentLocale = locale;
-        this.notifyListeners();
-        void this._fetchTranslations();
-      },
-      (error: unknown) =>
-        appLog(`Saving current_language failed, keeping ${String(this._currentLocale)}: ${String(error)}`),
-    );
+    void this._switchTo(locale, ++this._switches);
+  }
+
+  private async _switchTo(locale: SupportedLocale, request: number): Promise<void> {
+    const keeping = () => `keeping ${String(this._currentLocale?.code)}`;
+    try {
+      await this._bundles.load(locale.code);
+    } catch (error) {
+      appLog(`Loading the ${locale.code} texts failed, ${keeping()}: ${String(error)}`);
+      return;
+    }
+    if (request !== this._switches) return;
+    try {
+      await currentLanguageSetting.write(locale.code);
+    } catch (error) {
+      appLog(`Saving current_language failed, ${keeping()}: ${String(error)}`);
+      return;
+    }
+    if (request !== this._switches) return;
+    this._currentLocale = locale;
+    this.notifyListeners();
+    await this._fetchTranslations();
   }
 
   private _getDeviceLanguage(): string {
@@ -161,11 +191,14 @@ export class TranslationProvider extends ChangeNotifier {
     return code;
   }
 
-  /** Reads only values the client already holds, so two loads never interleave. */
+  /**
+   * Reads only values at hand (the remote client's, and the bundle loaded before the switch), so two
+   * loads never interleave.
+   */
   private async _fetchTranslations(): Promise<void> {
     const code = this._currentLocale?.code ?? SupportedLocale.en.code;
     let bundleText = remoteConfig.getString(code);
-    if (bundleText === '') bundleText = compiledInBundleText(code) ?? '';
+    if (bundleText === '') bundleText = this._bundles.text(code) ?? '';
     const perkText = remoteConfig.getString(RemoteConfigKeys.perks(code));
 
     if (bundleText !== '') {
@@ -174,7 +207,7 @@ export class TranslationProvider extends ChangeNotifier {
         this._mergeBundledKeysMissingFromRemote(code);
       } catch (error) {
         appLog(`Error parsing JSON: ${String(error)}`);
-        const compiled = compiledInBundleText(code);
+        const compiled = this._bundles.text(code);
         try {
           if (compiled !== undefined) this._texts = decodeBundle(compiled);
         } catch {
@@ -210,7 +243,7 @@ export class TranslationProvider extends ChangeNotifier {
 
   /** Fills the keys a remote bundle lacks from the compiled-in one; the remote texts win. */
   private _mergeBundledKeysMissingFromRemote(code: string): void {
-    const compiled = compiledInBundleText(code);
+    const compiled = this._bundles.text(code);
     if (compiled === undefined || compiled === '') return;
     try {
       for (const [key, text] of decodeBundle(compiled)) {
