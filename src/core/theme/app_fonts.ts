@@ -23,6 +23,12 @@ export const AppFontFamily = Object.freeze({
   sofiaSansCondensed: 'SofiaSansCondensed',
 });
 
+/** The condensed display face of values and labels, with the faces that draw what it lacks. */
+export const leagueGothicFace = Object.freeze({
+  fontFamily: AppFontFamily.leagueGothicCyrillic,
+  fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+});
+
 /** The faces of Latin and Cyrillic texts, which every screen draws. */
 export const textFontMap = {
   Manrope_400Regular,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from '@/core/localization/use_translations';
 import { type ModalSheetStore, modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
-import { AppFontFamily } from '@/core/theme/app_fonts';
+import { leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
@@ -32,8 +32,7 @@ export function orderedAiPlayingStyles(cardKeys: readonly string[]): { key: stri
 }
 
 const displayFont = {
-  fontFamily: AppFontFamily.leagueGothicCyrillic,
-  fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+  ...leagueGothicFace,
   fontWeight: 400,
 } as const;
 

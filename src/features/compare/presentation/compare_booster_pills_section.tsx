@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoosterIconPaths } from '@/constants/booster_icons';
 import { useTranslations } from '@/core/localization/use_translations';
-import { AppFontFamily } from '@/core/theme/app_fonts';
+import { leagueGothicFace } from '@/core/theme/app_fonts';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
@@ -77,8 +77,7 @@ function BoosterPill({ pill, onPress }: { pill: CompareBoosterPill; onPress?: ()
       <AppText
         numberOfLines={1}
         style={{
-          fontFamily: AppFontFamily.leagueGothicCyrillic,
-          fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+          ...leagueGothicFace,
           fontSize: 14,
           fontWeight: 400,
           textAlign: 'center',

@@ -8,7 +8,7 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenableValue } from '@/core/providers/use_listenable';
 import { withOpacity } from '@/core/theme/app_color';
-import { AppFontFamily } from '@/core/theme/app_fonts';
+import { leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { PrimaryButton } from '@/core/widgets/primary_button';
@@ -120,8 +120,7 @@ function InfoChipsFor({
 }
 
 const playingStyleText = {
-  fontFamily: AppFontFamily.leagueGothicCyrillic,
-  fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+  ...leagueGothicFace,
   fontSize: 16,
   color: withOpacity(0xffffffff, 0.6),
 };

@@ -6,7 +6,7 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { withOpacity } from '@/core/theme/app_color';
-import { AppFontFamily } from '@/core/theme/app_fonts';
+import { leagueGothicFace } from '@/core/theme/app_fonts';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { usePerformanceGlassMaterialColor } from '@/core/widgets/performance_mode_context';
 import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
@@ -70,8 +70,7 @@ function SkillCapsules({
           <TextCap
             text={resolveCompareSkillLabel((key) => translations.translate(key), capsule.key).toUpperCase()}
             style={{
-              fontFamily: AppFontFamily.leagueGothicCyrillic,
-              fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+              ...leagueGothicFace,
               fontSize: 16,
               fontWeight: 400,
               height: 1.0,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
-import { AppFontFamily } from '@/core/theme/app_fonts';
+import { AppFontFamily, leagueGothicFace } from '@/core/theme/app_fonts';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { TextCap } from '@/core/widgets/text_cap';
@@ -42,8 +42,7 @@ function SideValue({
           color: '#1C1B19',
           fontSize: 18,
           fontWeight: 400,
-          fontFamily: AppFontFamily.leagueGothicCyrillic,
-          fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+          ...leagueGothicFace,
         }}
         alignment="center"
       />

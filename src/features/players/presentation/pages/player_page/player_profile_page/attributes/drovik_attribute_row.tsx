@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
-import { AppFontFamily } from '@/core/theme/app_fonts';
+import { AppFontFamily, leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppText } from '@/core/widgets/app_text';
 import { TextCap } from '@/core/widgets/text_cap';
 import { attributeGradeColor } from '@/features/players/utils/body_physics_metrics';
@@ -67,8 +67,7 @@ export function DrovikAttributeRow({
             color: '#1C1B19',
             fontSize: valueFontSize,
             fontWeight: 400,
-            fontFamily: AppFontFamily.leagueGothicCyrillic,
-            fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+            ...leagueGothicFace,
           }}
           alignment="center"
         />

@@ -5,7 +5,7 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
 import { withOpacity } from '@/core/theme/app_color';
-import { AppFontFamily } from '@/core/theme/app_fonts';
+import { leagueGothicFace } from '@/core/theme/app_fonts';
 import { TextCap } from '@/core/widgets/text_cap';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
@@ -37,8 +37,7 @@ export function AttributeSectionTitle({ text }: { text: string }) {
         color: withOpacity(0xffffffff, 0.6),
         fontSize: 14,
         fontWeight: 400,
-        fontFamily: AppFontFamily.leagueGothicCyrillic,
-        fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+        ...leagueGothicFace,
       }}
       boxStyle={styles.title}
     />

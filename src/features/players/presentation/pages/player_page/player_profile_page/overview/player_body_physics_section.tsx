@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
-import { AppFontFamily } from '@/core/theme/app_fonts';
+import { AppFontFamily, leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppText } from '@/core/widgets/app_text';
 import { TextCap } from '@/core/widgets/text_cap';
 import {
@@ -18,8 +18,7 @@ const valueStyle = {
   color: '#1C1B19',
   fontSize: 18,
   fontWeight: 400,
-  fontFamily: AppFontFamily.leagueGothicCyrillic,
-  fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+  ...leagueGothicFace,
 } as const;
 
 /** One metric: its label and value in the grade colour, and a bar placing the value in the metric's range. */

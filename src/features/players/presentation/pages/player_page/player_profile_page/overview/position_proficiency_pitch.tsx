@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
-import { AppFontFamily } from '@/core/theme/app_fonts';
+import { AppFontFamily, leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppText } from '@/core/widgets/app_text';
 import { Shimmer } from '@/core/widgets/shimmer';
 import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
@@ -143,8 +143,7 @@ export function EfootballPositionIndexPill({ index, label }: { index: number; la
       <TextCap
         text={label.toUpperCase()}
         style={{
-          fontFamily: AppFontFamily.leagueGothicCyrillic,
-          fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+          ...leagueGothicFace,
           fontSize: 16,
           fontWeight: 400,
           height: 1.0,

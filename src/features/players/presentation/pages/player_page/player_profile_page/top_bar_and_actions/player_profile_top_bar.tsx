@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PlayingStyleConstants } from '@/constants/playing_style';
 import { useTranslations } from '@/core/localization/use_translations';
 import { withOpacity } from '@/core/theme/app_color';
-import { AppFontFamily } from '@/core/theme/app_fonts';
+import { leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
@@ -55,8 +55,7 @@ export function PlayerProfileTopBar({ displayName, playingStyle, onBack, onTap }
 }
 
 const playingStyleText = {
-  fontFamily: AppFontFamily.leagueGothicCyrillic,
-  fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
+  ...leagueGothicFace,
   fontSize: 16,
   color: withOpacity(0xffffffff, 0.6),
   textAlign: 'center' as const,
