@@ -60,18 +60,28 @@ const mutation: fc.Arbitrary<Mutation> = fc.record({
   value: hostileValue,
 });
 
+/** Deeper than any answer the readers get, far shallower than the hostile deep list. */
+const MAX_SLOT_DEPTH = 32;
+
 type Slot = { readonly parent: Json[] | { [key: string]: Json }; readonly key: string | number };
 
-function slots(value: Json, into: Slot[] = []): Slot[] {
+/**
+ * Places a mutation can land: every key and item of the answer, down to a depth no real answer reaches. The inside
+ * of a hostile value put in by an earlier mutation (the 2000-deep list) is not walked into, so mutations never
+ * stack one deep value inside another: such an answer overflows the call stack of the test's own JSON.stringify
+ * before any reader sees it.
+ */
+function slots(value: Json, into: Slot[] = [], depth = 0): Slot[] {
+  if (depth >= MAX_SLOT_DEPTH) return into;
   if (Array.isArray(value)) {
     value.forEach((item, index) => {
       into.push({ parent: value, key: index });
-      slots(item, into);
+      slots(item, into, depth + 1);
     });
   } else if (typeof value === 'object' && value !== null) {
     for (const key of Object.keys(value)) {
       into.push({ parent: value, key });
-      slots(value[key]!, into);
+      slots(value[key]!, into, depth + 1);
     }
   }
   return into;
