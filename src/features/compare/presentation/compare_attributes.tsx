@@ -6,6 +6,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { drovikAttributeColumns } from '@/features/players/presentation/pages/player_page/player_profile_page/attributes/attribute_rules';
 import { AttributeSectionTitle } from '@/features/players/presentation/pages/player_page/player_profile_page/attributes/drovik_attributes_two_columns';
 import { DrovikAttributeRow } from '@/features/players/presentation/pages/player_page/player_profile_page/attributes/drovik_attribute_row';
 import {
@@ -32,32 +33,10 @@ import {
 } from '../utils/compare_attribute_blocks';
 import { compareTwoPlayersBodyModelRowKeys } from '../utils/compare_two_players_rows';
 
-const sections = {
-  attacking: [
-    'offensiveAwareness',
-    'ballControl',
-    'dribbling',
-    'tightPossession',
-    'lowPass',
-    'loftedPass',
-    'finishing',
-    'heading',
-    'setPieceTaking',
-    'curl',
-  ],
-  strength: ['speed', 'acceleration', 'kickingPower', 'jumping', 'physicalContact', 'balance', 'stamina'],
-  defending: [
-    'defensiveAwareness',
-    'defensiveEngagement',
-    'tackling',
-    'aggression',
-    'gkAwareness',
-    'gkCatching',
-    'gkParrying',
-    'gkReflexes',
-    'gkReach',
-  ],
-} as const;
+/** The profile's game-attribute sections by title, so both pages list the same keys. */
+const sections = Object.fromEntries(
+  drovikAttributeColumns.flat().map((section) => [section.titleKey, section.keys]),
+) as Readonly<Record<'attacking' | 'strength' | 'defending', readonly string[]>>;
 
 export interface CompareDrovikAttributesProps {
   playerAttributes: PlayerAttributes;
