@@ -11,6 +11,7 @@ bash backend/scripts/install.sh
 PORT="$BACKEND_PORT" GOOGLE_TOKENINFO_URL="http://127.0.0.1:${PORT}/auth/tokeninfo" \
   GOOGLE_CLIENT_IDS="${GOOGLE_CLIENT_IDS:-000000000000-drovikdemo0000000000000000000000.apps.googleusercontent.com}" \
   DEMO_ASSETS_ORIGIN="http://127.0.0.1:${PORT}" CORS_ORIGINS="http://127.0.0.1:${PORT},http://localhost:${PORT}" \
+  YOUTUBE_API_URL="http://127.0.0.1:${PORT}/youtube/v3" YOUTUBE_API_KEY=demo-video-key \
   setsid bash backend/scripts/serve.sh > /tmp/drovik-backend.log 2>&1 &
 backend=$!
 trap 'kill -- -$backend 2>/dev/null' EXIT INT TERM

@@ -11,6 +11,7 @@ import { DEFAULT_BUNDLER_ORIGIN, installOriginPolicy } from './origin_policy';
 import { pushTokenRoutes } from './push/push_token_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
+import { videoRoutes } from './videos/video_routes';
 
 export interface ServerOptions {
   /** The catalogue API key the catalogue checks in `X-API-Key`; empty means no check. */
@@ -88,6 +89,7 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   });
   await app.register(signInPageRoutes);
   await app.register(pushTokenRoutes);
+  await app.register(videoRoutes, {});
 
   if (options.staticDir) installStaticFiles(app, options.staticDir, options.communityBackendUrl);
   // Without a build to serve, / still answers (a check that the services are up, HEAD included).

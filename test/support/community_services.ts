@@ -115,10 +115,15 @@ export async function startCommunityServices(
   return { backendUrl, devserverUrl, stop };
 }
 
-/** How the backend reaches the local services: the token check, the pictures of the seed, the browser origin. */
+/**
+ * How the backend reaches the local services: the token check, the pictures of the seed, the browser origin and
+ * the video service stand-in.
+ */
 export function backendEnvironment(devserverUrl: string): Record<string, string> {
   return {
     GOOGLE_TOKENINFO_URL: `${devserverUrl}/auth/tokeninfo`,
+    YOUTUBE_API_URL: `${devserverUrl}/youtube/v3`,
+    YOUTUBE_API_KEY: 'demo-video-key',
     GOOGLE_CLIENT_IDS: DEMO_GOOGLE_CLIENT_ID,
     DEMO_ASSETS_ORIGIN: devserverUrl,
     CORS_ORIGINS: devserverUrl,

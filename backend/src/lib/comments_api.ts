@@ -186,7 +186,7 @@ export function commentsControllers(strapi: Core.Strapi) {
   return { page, post, remove, report };
 }
 
-async function recountBuildComments(strapi: Core.Strapi, relation: string): Promise<void> {
+export async function recountBuildComments(strapi: Core.Strapi, relation: string): Promise<void> {
   if (!relation.startsWith(BUILD_RELATION)) return;
   const build = await strapi.db
     .query(BUILD_UID)

@@ -19,6 +19,7 @@ const CATEGORIES = [
   'aerial_strength',
   'defending',
 ];
+// Second boosters as the backend stores them: the stats' keys, upper-cased, each with its bonus.
 const BOOSTER_KEYS = ['speed|acceleration', 'finishing|kicking_power', 'low_pass|lofted_pass', 'tackling|aggression'];
 const BUILD_TITLES: readonly {
   locale: string;
@@ -61,7 +62,8 @@ export interface BackendSeed {
     profile: Record<string, unknown>;
   }[];
   follows: [string, string][];
-  cards: { documentId: string; externalId: string; name: string; topSkills: unknown[]; topBoosters: unknown[] }[];
+  // The cards' build summaries and the profiles' karma are worked out by the backend from the builds and votes.
+  cards: { documentId: string; externalId: string; name: string }[];
   builds: Record<string, unknown>[];
   comments: Record<string, unknown>[];
   votes: { voter: string; subjectType: 'comment' | 'player-build'; subjectId: string; value: 1 | -1 }[];
@@ -99,7 +101,6 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
         dev: account.dev,
         verified: account.verified,
         avatarUrl: `{origin}${imagePaths.avatar(author.id, 'full')}`,
-        rating: random.int(0, 400),
         socialYoutube: isCreator ? data.spotlight.socialYoutube : null,
         socialX: random.chance(0.4) ? `${author.displayName.toLowerCase()}_x` : null,
         videos: isCreator
@@ -128,8 +129,6 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
     documentId: cardDocumentId(card),
     externalId: String(card.id),
     name: card.name,
-    topSkills: card.skills.slice(0, 3).map((key, index) => ({ key, count: 9 - index * 3 })),
-    topBoosters: [{ key: random.pick(BOOSTER_KEYS), count: random.int(1, 6), value: 2 }],
   }));
 
   // Builds named by the comments on builds, and a few more on the most discussed cards.
@@ -159,7 +158,10 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
       managerId: String(random.int(1, 40)),
       managerName: `Coach ${random.pick(['Alder', 'Brenn', 'Castel', 'Dorn'])}`,
       managerRating: random.int(70, 89),
-      secondBooster: [{ key: 'SPEED', value: 2 }],
+      secondBooster: random
+        .pick(BOOSTER_KEYS)
+        .split('|')
+        .map((key) => ({ key: key.toUpperCase(), value: 2 })),
       contentLocale: text.locale,
       translations: text.en ? { en: text.en } : null,
       createdAt: iso(data.referenceTime - (index + 1) * 3_600_000 * 7),
