@@ -20,7 +20,7 @@ export interface ServerOptions {
   browserEnv: Record<string, string>;
   /** The OAuth client id the sign-in stand-in issues identity tokens for. */
   googleClientId?: string;
-  /** The community backend the browser build talks to (written into its page). */
+  /** The community backend the browser build talks to (written into its page) and the home feed's comments come from. */
   communityBackendUrl?: string;
   /** Folder of the exported browser build, served at /. */
   staticDir?: string;
@@ -81,7 +81,10 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
       .send(`${text}\n`);
   });
 
-  await app.register(catalogueRoutes, { apiKey: options.catalogueApiKey });
+  await app.register(catalogueRoutes, {
+    apiKey: options.catalogueApiKey,
+    ...(options.communityBackendUrl && { communityBackendUrl: options.communityBackendUrl }),
+  });
   await app.register(remoteConfigRoutes, {});
   await app.register(feedbackRoutes);
   await app.register(identityRoutes, {

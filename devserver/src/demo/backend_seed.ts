@@ -8,7 +8,7 @@
 import { imagePaths } from './image_paths';
 import { demoAccounts } from './accounts';
 import { createRandom, type Random } from './prng';
-import type { DemoCard, DemoData } from './types';
+import type { DemoData } from './types';
 
 const CATEGORIES = [
   'shooting',
@@ -79,8 +79,9 @@ function categoryLevels(random: Random): Record<string, number> {
   return levels;
 }
 
-function cardDocumentId(card: DemoCard): string {
-  return `demo-card-${card.id}`;
+/** The document id of a card's record in the seed; the catalogue's demo comments name it too. */
+export function cardDocumentId(cardId: number): string {
+  return `demo-card-${cardId}`;
 }
 
 export function buildBackendSeed(data: DemoData): BackendSeed {
@@ -126,7 +127,7 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
     .map((id) => data.cardsById.get(id)!)
     .sort((a, b) => a.id - b.id);
   const cards = commentedCards.map((card) => ({
-    documentId: cardDocumentId(card),
+    documentId: cardDocumentId(card.id),
     externalId: String(card.id),
     name: card.name,
   }));
@@ -173,7 +174,7 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
     author: emailByAuthor.get(comment.authorId),
     related: comment.buildDocumentId
       ? `api::player-build.player-build:${comment.buildDocumentId}`
-      : `api::player-card.player-card:demo-card-${comment.cardId}`,
+      : `api::player-card.player-card:${cardDocumentId(comment.cardId)}`,
     content: index % 17 === 5 ? GIF_COMMENT : comment.content,
     authorContentLocale: comment.language,
     translations: comment.englishContent ? { en: { content: comment.englishContent } } : null,
@@ -187,7 +188,7 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
     comments.push({
       documentId: `demo-reply-${String(index + 1).padStart(3, '0')}`,
       author: emailByAuthor.get(author.id),
-      related: `api::player-card.player-card:demo-card-${parent.cardId}`,
+      related: `api::player-card.player-card:${cardDocumentId(parent.cardId)}`,
       content: REPLIES[index % REPLIES.length],
       authorContentLocale: 'en',
       threadOf: parent.documentId,
@@ -267,6 +268,8 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
       documentId: data.spotlight.documentId,
       profileDocumentId: spotlightAuthor.documentId,
       youtubeChannelUrl: data.spotlight.youtubeChannelUrl,
+      // The language the creator's bio is written in.
+      contentLocale: 'en',
       videos: data.spotlight.videos.map((video) => ({
         id: video.id,
         title: video.title,
