@@ -154,6 +154,31 @@ describe('karma', () => {
     expect(await karma(profile.documentId)).toBe(0);
   });
 
+  it('and the counts stay exact when many votes and builds arrive at once', async () => {
+    const author = await freshUser('busy-author');
+    const profile = await withProfile(author, 'Busy Author');
+    const externalId = `7${Date.now()}`;
+    const cardRecord = (await api('POST', '/api/player-cards', { token: author.jwt, body: { data: { externalId } } }))
+      .body.data;
+    const comment = (
+      await api('POST', `/api/comments/api::player-card.player-card:${cardRecord.documentId}`, {
+        token: author.jwt,
+        body: { content: 'Busy' },
+      })
+    ).body.data;
+    const shared = await share(author, externalId);
+    const voters = await Promise.all(Array.from({ length: 8 }, (_, index) => freshUser(`busy-${index}`)));
+    await Promise.all([
+      ...voters.map((voter) => vote(voter, 'comment', comment.documentId, 1)),
+      ...voters.slice(0, 4).map((voter) => vote(voter, 'player-build', shared.documentId, -1)),
+      ...voters.slice(4).map((voter) => share(voter, externalId, { suggestedSkillKeys: ['s_heading'] })),
+    ]);
+    expect(await karma(profile.documentId)).toBe(4);
+    const thread = await api('GET', `/api/comments/api::player-card.player-card:${cardRecord.documentId}/flat`);
+    expect(thread.body.data[0]).toMatchObject({ upvoteCount: 8, netScore: 8 });
+    expect((await card(externalId)).topSkills).toEqual([{ key: 's_heading', count: 4 }]);
+  });
+
   it('of the seeded profiles adds up their seeded votes', async () => {
     const profile = (await api('GET', `/api/user-profiles/${DEMO.pitchwizard}`)).body.data;
     const comments = (await api('GET', `/api/user-profiles/${DEMO.pitchwizard}/comments?pageSize=100`)).body;

@@ -1,5 +1,6 @@
 import type { Core } from '@strapi/strapi';
 
+import { lockForRecount } from './counters';
 import { BUILD_UID } from './votes';
 
 export const CARD_UID = 'api::player-card.player-card';
@@ -71,6 +72,7 @@ export function summariseBuilds(builds: readonly Row[]): { topSkills: TopSkill[]
 export async function recountCardSummary(strapi: Core.Strapi, playerExternalId: string): Promise<void> {
   const card = await strapi.db.query(CARD_UID).findOne({ where: { externalId: playerExternalId }, select: ['id'] });
   if (!card) return;
+  await lockForRecount(strapi, CARD_UID, card.id);
   const builds = await strapi.db.query(BUILD_UID).findMany({
     where: { playerExternalId },
     // With the id: rows of equal values would otherwise fold into one.

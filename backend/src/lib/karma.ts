@@ -1,7 +1,7 @@
 import type { Core } from '@strapi/strapi';
 
 import { COMMENT_UID } from './comment_json';
-import { writeCounters } from './counters';
+import { lockForRecount, writeCounters } from './counters';
 import { PROFILE_UID } from './profiles';
 import { BUILD_UID } from './votes';
 
@@ -16,6 +16,7 @@ export async function recountKarma(strapi: Core.Strapi, userIds: Iterable<number
     if (userId === undefined) continue;
     const profile = await strapi.db.query(PROFILE_UID).findOne({ where: { user: { id: userId } }, select: ['id'] });
     if (!profile) continue;
+    await lockForRecount(strapi, PROFILE_UID, profile.id);
     // The id keeps rows of equal scores apart: a query of one column folds them together.
     const [comments, builds] = await Promise.all([
       strapi.db.query(COMMENT_UID).findMany({ where: { authorUser: { id: userId } }, select: ['id', 'netScore'] }),

@@ -1,7 +1,7 @@
 import type { Core } from '@strapi/strapi';
 
 import { COMMENT_UID } from './comment_json';
-import { writeCounters } from './counters';
+import { lockForRecount, writeCounters } from './counters';
 import { recountKarma } from './karma';
 
 export const VOTE_UID = 'api::vote.vote';
@@ -24,6 +24,8 @@ export async function findSubject(strapi: Core.Strapi, type: SubjectType, subjec
 
 /** Recounts a subject's votes from the vote rows, so the counts and the net score follow every change. */
 export async function recountVotes(strapi: Core.Strapi, type: SubjectType, subject: Row): Promise<Row> {
+  const uid = type === 'comment' ? COMMENT_UID : BUILD_UID;
+  await lockForRecount(strapi, uid, subject.id);
   const keys = type === 'comment' ? [subject.documentId, String(subject.id)] : [subject.documentId];
   const votes = strapi.db.query(VOTE_UID);
   const base = { subjectType: type, subjectId: { $in: keys } };
@@ -31,7 +33,6 @@ export async function recountVotes(strapi: Core.Strapi, type: SubjectType, subje
     votes.count({ where: { ...base, value: 1 } }),
     votes.count({ where: { ...base, value: -1 } }),
   ]);
-  const uid = type === 'comment' ? COMMENT_UID : BUILD_UID;
   const data = { upvoteCount, downvoteCount, netScore: upvoteCount - downvoteCount };
   await writeCounters(strapi, uid, subject.id, data);
   return data;
