@@ -86,6 +86,19 @@ export function clearStrapiJwt(): void {
 export function hasStrapiJwt(): boolean {
   return strapiJwt !== undefined && strapiJwt !== '';
 }
+/**
+ * A short tag of the loaded session ('' when none) that tells accounts apart without holding the token itself, so
+ * caches of user-bound answers can refuse another account's entries.
+ */
+export function strapiSessionTag(): string {
+  if (!hasStrapiJwt()) return '';
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < strapiJwt!.length; index += 1) {
+    hash = Math.imul(hash ^ strapiJwt!.charCodeAt(index), 0x01000193);
+  }
+  return (hash >>> 0).toString(36);
+}
+
 export function requireStrapiAuth(message: string): void {
   if (!hasStrapiJwt()) throw new StrapiAuthException(message, 401);
 }
