@@ -171,30 +171,30 @@ export interface StrapiCommentFields {
  * and a named optional field given as undefined is cleared (so a taken-back vote can be cleared).
  */
 export class StrapiComment implements StrapiCommentFields {
-  declare readonly id: number;
-  declare readonly content?: string;
-  declare readonly documentId: string;
-  declare readonly attachment?: StrapiCommentAttachment;
-  declare readonly blocked?: boolean;
-  declare readonly blockedThread?: boolean;
-  declare readonly blockReason?: string;
-  declare readonly authorUser?: unknown;
-  declare readonly removed?: boolean;
-  declare readonly approvalStatus?: string;
-  declare readonly author?: StrapiCommentAuthor;
-  declare readonly related?: unknown;
-  declare readonly reports?: unknown;
-  declare readonly children?: readonly StrapiComment[];
-  declare readonly threadOf?: StrapiComment;
-  declare readonly createdAt?: string;
-  declare readonly updatedAt?: string;
-  declare readonly upvoteCount: number;
-  declare readonly downvoteCount: number;
-  declare readonly myVote?: number;
-  declare readonly voteDocumentId?: string;
-  declare readonly locale?: string;
-  declare readonly authorContentLocale?: string;
-  declare readonly i18n: StrapiUgcI18nMeta;
+  readonly id!: number;
+  readonly content?: string;
+  readonly documentId!: string;
+  readonly attachment?: StrapiCommentAttachment;
+  readonly blocked?: boolean;
+  readonly blockedThread?: boolean;
+  readonly blockReason?: string;
+  readonly authorUser?: unknown;
+  readonly removed?: boolean;
+  readonly approvalStatus?: string;
+  readonly author?: StrapiCommentAuthor;
+  readonly related?: unknown;
+  readonly reports?: unknown;
+  readonly children?: readonly StrapiComment[];
+  readonly threadOf?: StrapiComment;
+  readonly createdAt?: string;
+  readonly updatedAt?: string;
+  readonly upvoteCount!: number;
+  readonly downvoteCount!: number;
+  readonly myVote?: number;
+  readonly voteDocumentId?: string;
+  readonly locale?: string;
+  readonly authorContentLocale?: string;
+  readonly i18n!: StrapiUgcI18nMeta;
 
   constructor(fields: StrapiCommentFields) {
     Object.assign(this, fields);
