@@ -136,41 +136,12 @@ function nestedComment(value: unknown, key: string): StrapiComment {
   return isJsonObject(value) ? StrapiComment.fromJson(value as Json) : fail(key, 'a comment object', value);
 }
 
-export interface StrapiCommentFields {
-  readonly id: number;
-  readonly content?: string;
-  readonly documentId: string;
-  readonly attachment?: StrapiCommentAttachment;
-  readonly blocked?: boolean;
-  readonly blockedThread?: boolean;
-  readonly blockReason?: string;
-  readonly authorUser?: unknown;
-  readonly removed?: boolean;
-  readonly approvalStatus?: string;
-  readonly author?: StrapiCommentAuthor;
-  readonly related?: unknown;
-  readonly reports?: unknown;
-  readonly children?: readonly StrapiComment[];
-  readonly threadOf?: StrapiComment;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly upvoteCount: number;
-  readonly downvoteCount: number;
-  /** The signed-in user's own vote (+1 or -1), set on the client. */
-  readonly myVote?: number;
-  /** The document id of that vote, set on the client. */
-  readonly voteDocumentId?: string;
-  readonly locale?: string;
-  readonly authorContentLocale?: string;
-  readonly i18n: StrapiUgcI18nMeta;
-}
-
 /**
  * One comment with its replies. Written by hand rather than with the record helper because it holds itself
  * (replies, parent), which the helper's typing cannot express. Frozen; `copyWith` replaces the fields it names,
  * and a named optional field given as undefined is cleared (so a taken-back vote can be cleared).
  */
-export class StrapiComment implements StrapiCommentFields {
+export class StrapiComment {
   readonly id!: number;
   readonly content?: string;
   readonly documentId!: string;
@@ -190,7 +161,9 @@ export class StrapiComment implements StrapiCommentFields {
   readonly updatedAt?: string;
   readonly upvoteCount!: number;
   readonly downvoteCount!: number;
+  /** The signed-in user's own vote (+1 or -1), set on the client. */
   readonly myVote?: number;
+  /** The document id of that vote, set on the client. */
   readonly voteDocumentId?: string;
   readonly locale?: string;
   readonly authorContentLocale?: string;
@@ -244,6 +217,14 @@ export class StrapiComment implements StrapiCommentFields {
     return this.documentId !== '' ? this.documentId : String(this.id);
   }
 }
+
+/** The data fields of a comment, as its constructor and `copyWith` take them. */
+export type StrapiCommentFields = Omit<
+  {
+    [K in keyof StrapiComment as StrapiComment[K] extends (...args: never[]) => unknown ? never : K]: StrapiComment[K];
+  },
+  'voteSubjectId'
+>;
 
 /** One page of a thread's flat comment list. */
 export interface StrapiCommentsFlatResponse {
