@@ -14,7 +14,7 @@ module.exports = {
     // The device keystore does not exist under Node; the in-memory store takes its place.
     '^@/platform/secure_token_store$': '<rootDir>/src/platform/secure_token_store/fake_module.ts',
     // Native-only modules load their browser builds (tests inject the parts they drive).
-    '^@/platform/(google_sign_in|push_messaging|held_session_store|settings_store|secure_random)$':
+    '^@/platform/(google_sign_in|push_messaging|held_session_store|settings_store|secure_random|image_cache)$':
       '<rootDir>/src/platform/$1/index.web.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
