@@ -69,7 +69,9 @@ export abstract class CommentThreadProvider extends ChangeNotifier {
   private _inFlightLoadKey: string | undefined;
   // Bumped by every first-page load, so a load that was overtaken (by a sort change) never writes its page.
   private _loadGeneration = 0;
-  private _display: { version: number; comments: readonly StrapiComment[] } | undefined;
+  private _display:
+    | { source: readonly StrapiComment[]; sort: CommentsSort; keep: boolean; comments: readonly StrapiComment[] }
+    | undefined;
 
   /** The object's name in load keys. */
   protected abstract get threadId(): string;
@@ -115,14 +117,14 @@ export abstract class CommentThreadProvider extends ChangeNotifier {
 
   /** The roots in display order, each with its replies in order. */
   get comments(): readonly StrapiComment[] {
-    if (this._display?.version !== this.version) {
-      const keep = this._sortOrder === CommentsSort.topRated && this._preserveVoteOrder;
-      this._display = {
-        version: this.version,
-        comments: sortThread(this._comments, { sort: this._sortOrder, keep, allDepths: this.sortsAllDepths }),
-      };
+    const keep = this._sortOrder === CommentsSort.topRated && this._preserveVoteOrder;
+    const shown = this._display;
+    if (shown?.source === this._comments && shown.sort === this._sortOrder && shown.keep === keep) {
+      return shown.comments;
     }
-    return this._display.comments;
+    const comments = sortThread(this._comments, { sort: this._sortOrder, keep, allDepths: this.sortsAllDepths });
+    this._display = { source: this._comments, sort: this._sortOrder, keep, comments };
+    return comments;
   }
 
   /** Every loaded comment, each root followed depth first by its replies. */

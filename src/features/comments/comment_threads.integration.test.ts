@@ -23,8 +23,17 @@ import {
 import { fetchExchange } from '@/core/strapi/strapi_fetch_exchange';
 import { resetStrapiInitializerForTests, StrapiInitializer } from '@/core/strapi/strapi_initializer';
 import { StrapiCommentAttachment } from '@/core/strapi/ugc/strapi_comment';
-import { getBuildCommentsCount, resetPlayerCardCacheForTests } from '@/core/strapi/ugc/strapi_comment_targets';
-import { strapiCommentsFlatResponseCache, StrapiCommentDocumentLookup } from '@/core/strapi/ugc/strapi_comments_api';
+import {
+  getBuildCommentsCount,
+  getPlayerCardCommentsFlat,
+  resetPlayerCardCacheForTests,
+} from '@/core/strapi/ugc/strapi_comment_targets';
+import {
+  StrapiCommentDocumentLookup,
+  strapiCommentsFlatResponseCache,
+  strapiGetCommentsFlat,
+} from '@/core/strapi/ugc/strapi_comments_api';
+import { strapiDeleteVote } from '@/core/strapi/ugc/strapi_votes_api';
 import { CommentTranslationService } from '@/core/strapi/ugc/translation/comment_translation_service';
 import { setCommunityBackendBaseUrl } from '@/data_source/network/endpoints';
 
@@ -296,6 +305,20 @@ describe('failures', () => {
       expect.stringContaining('id=2 reason=content: expected a text, got object'),
     ]);
     await page.close();
+  });
+});
+
+describe('ids in request paths', () => {
+  it('refuses a relation or vote id that would leave its path segment, and encodes a card id', async () => {
+    await expect(strapiGetCommentsFlat('api::player-build.player-build:../../users/me', 1, 7)).rejects.toThrow(
+      'Invalid relation',
+    );
+    await expect(strapiDeleteVote('../../users/me')).rejects.toThrow('Invalid id');
+    await expect(new BuildCommentsProvider('x/../../y').postComment({ content: 'hello' })).resolves.toBe(false);
+    expect(sent).toEqual([]);
+    resetPlayerCardCacheForTests();
+    expect((await getPlayerCardCommentsFlat('a b/c?d', 1, 7)).data).toEqual([]);
+    expect(sent).toEqual(['GET /api/player-cards?filters[externalId][$eq]=a%20b%2Fc%3Fd']);
   });
 });
 
