@@ -26,6 +26,7 @@ import { StrapiCommentAttachment } from '@/core/strapi/ugc/strapi_comment';
 import {
   getBuildCommentsCount,
   getPlayerCardCommentsFlat,
+  postBuildComment,
   resetPlayerCardCacheForTests,
 } from '@/core/strapi/ugc/strapi_comment_targets';
 import {
@@ -172,6 +173,22 @@ describe('a build thread', () => {
     expect(fresh.allCommentsFlat).toHaveLength(9);
     expect(fresh.hasMore).toBe(false);
     expect(await fresh.loadUntilCommentDocumentFound(`  ${root.documentId} `)).toBe(true);
+  });
+
+  it('reads a page once for callers in the same turn, then from the cache until a write drops it', async () => {
+    const build = await newBuild();
+    await postBuildComment(build, { content: 'one' });
+    sent.length = 0;
+    expect(await Promise.all([getBuildCommentsCount(build), getBuildCommentsCount(build)])).toEqual([1, 1]);
+    expect(await getBuildCommentsCount(build)).toBe(1);
+    expect(commentReads()).toHaveLength(1);
+    // A read still on its way when a write lands is not kept: the next read asks again and sees the write.
+    strapiCommentsFlatResponseCache.clear();
+    const before = getBuildCommentsCount(build);
+    await postBuildComment(build, { content: 'two' });
+    await before;
+    expect(await getBuildCommentsCount(build)).toBe(2);
+    expect(commentReads()).toHaveLength(3);
   });
 
   it('never shows one account the pages or votes cached for another', async () => {
