@@ -1,4 +1,4 @@
-import { SharedPrefs } from '@/core/managers/shared_prefs';
+import { BoolSettingManager } from '@/core/managers/bool_setting_manager';
 import { appCacheRegistry } from '@/core/services/app_cache_manager';
 
 import {
@@ -123,14 +123,5 @@ export class CommentTranslationService {
   }
 }
 
-const AUTO_TRANSLATE_KEY = 'auto_translate_content';
-
 /** Whether comments and builds show their machine translation first; on until the user turns it off. */
-export const AutoTranslationSettingsManager = {
-  async get(): Promise<boolean> {
-    return (await SharedPrefs.instance.getBool(AUTO_TRANSLATE_KEY)) ?? true;
-  },
-  async set(value: boolean): Promise<void> {
-    await SharedPrefs.instance.setBool(AUTO_TRANSLATE_KEY, value);
-  },
-};
+export const AutoTranslationSettingsManager = new BoolSettingManager('auto_translate_content', true);
