@@ -227,6 +227,14 @@ describe('a build thread', () => {
     await thread.setCommentVote(other!.id, 1);
     expect(await thread.setCommentVote(other!.id, 2)).toBe('ignored');
 
+    // A vote taken back elsewhere: the removal is refused with the backend's message and nothing moves.
+    await strapiDeleteVote(counts().voteDocumentId!);
+    expect(await thread.setCommentVote(other!.id, 1)).toBe('failed');
+    expect([thread.error, thread.isVoting]).toEqual(['Vote not found', false]);
+    expect(counts()).toMatchObject({ upvoteCount: 1, myVote: 1 });
+    await thread.setCommentVote(other!.id, -1);
+    await thread.setCommentVote(other!.id, 1);
+
     const reread = new BuildCommentsProvider(build);
     await reread.loadComments(ana.id);
     expect(reread.comments[0]).toMatchObject({ id: other!.id, upvoteCount: 1, downvoteCount: 0, myVote: 1 });
