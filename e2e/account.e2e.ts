@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { BACKEND_PORT } from '../playwright.config';
+import { signInAsNewAccount } from './new_account';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
@@ -28,34 +29,19 @@ test('signing in from More shows the account and the inbox tab; signing out take
   await open(page, '/more');
   await expect(page.getByTestId('bottom-tab-inbox')).toHaveCount(0);
   await signIn(page, 'pitchwizard@demo.drovik.test');
-  await expect(page.getByTestId('more-account-name')).toHaveText('PitchWizard');
+  await expect(page.getByTestId('more-account-name')).toHaveText('PITCHWIZARD');
   await expect(page.getByTestId('bottom-tab-inbox')).toBeVisible();
 
   // The session survives a reload.
   await open(page, '/more');
-  await expect(page.getByTestId('more-account-name')).toHaveText('PitchWizard');
+  await expect(page.getByTestId('more-account-name')).toHaveText('PITCHWIZARD');
 
   await page.getByTestId('more-log-out').click();
-  await page.getByTestId('more-log-out-confirm').click();
+  await expect(page.getByTestId('confirm-dialog')).toContainText('Are you sure you want to log out?');
+  await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page.getByTestId('more-log-in')).toBeVisible();
   await expect(page.getByTestId('bottom-tab-inbox')).toHaveCount(0);
 });
-
-/** Signs in as a new made-up account through the chooser's "Use another account". */
-async function signInAsNewAccount(page: Page, name: string): Promise<string> {
-  const email = `journey-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.test`;
-  await page.getByTestId('more-log-in').click();
-  const chooserOpened = page.waitForEvent('popup');
-  await page.getByTestId('login-sheet-google').click();
-  const chooser = await chooserOpened;
-  await chooser.locator('#other-email').fill(email);
-  await chooser.locator('#other-name').fill(name);
-  await chooser.locator('#other-submit').click();
-  // The first sign-in of a run also wakes the backend: give it longer than a tap.
-  await expect(page.getByTestId('login-sheet')).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByTestId('more-account-name')).toHaveText(name);
-  return email;
-}
 
 test('the user-name sheet keeps to 3 to 20 characters, and the deletion sheet needs the typed name', async ({
   page,
@@ -81,7 +67,7 @@ test('the user-name sheet keeps to 3 to 20 characters, and the deletion sheet ne
   await field.fill('  Journey Renamed ');
   await update.click();
   await expect(page.getByTestId('app-toast')).toHaveText('Username updated');
-  await expect(page.getByTestId('more-account-name')).toHaveText('Journey Renamed');
+  await expect(page.getByTestId('more-account-name')).toHaveText('JOURNEY RENAMED');
 
   await page.getByTestId('more-delete-account').click();
   await expect(page.getByTestId('delete-account-hint')).toHaveText('Type "Journey Renamed" to confirm deletion');

@@ -4,6 +4,7 @@ import { ThemeProvider } from 'expo-router';
 
 import { useListenable } from '@/core/providers/use_listenable';
 import { AppTheme } from '@/core/theme/app_theme';
+import { ConfirmDialogOverlay } from '@/core/widgets/confirm_dialog';
 import { HiddenLogoOverlay } from '@/core/widgets/hidden_logo_overlay';
 import { ToastOverlay } from '@/core/widgets/toast_overlay';
 
@@ -12,7 +13,7 @@ import { useAppCycle } from './my_app_lifecycle';
 
 /**
  * The running application around the router, from the outside in: left-to-right layout, the brand
- * tile in the camera cut-out, the toast overlay, and the router with its theme. Texts keep a fixed
+ * tile in the camera cut-out, the toast overlay, the confirmation dialog, and the router with its theme. Texts keep a fixed
  * scale: every text is drawn by the shared text elements, which ignore the system's font size.
  */
 export function MyApp({ children }: { children: ReactNode }) {
@@ -25,6 +26,7 @@ export function MyApp({ children }: { children: ReactNode }) {
       <ThemeProvider value={theme.navigationTheme}>{children}</ThemeProvider>
       <HiddenLogoOverlay />
       <ToastOverlay />
+      <ConfirmDialogOverlay />
     </View>
   );
 }

@@ -46,7 +46,8 @@ export function CustomCupertinoSwitch({ value, onChange, disabled, testID }: Cus
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: change === undefined }}
+      aria-checked={value}
+      aria-disabled={change === undefined}
       disabled={change === undefined}
       onPress={change && (() => change(!value))}
       style={[styles.box, change === undefined && { opacity: disabledOpacity }]}

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { TranslationProvider } from '@/core/localization/translation_provider';
+import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
+import { type ModalSheetStore, modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { withOpacity } from '@/core/theme/app_color';
+import { AppFontFamily } from '@/core/theme/app_fonts';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
+import { AppText } from '@/core/widgets/app_text';
+
+import { languageToSwitchTo, selectedLanguageIndex, supportedLocales } from '../more_links';
+
+const ROW_HEIGHT = 40;
+const VISIBLE_ROWS = 5;
+
+function LanguagePicker({ translations }: { translations: TranslationProvider }) {
+  const close = useCloseSheet();
+  const [selected, setSelected] = useState(() => selectedLanguageIndex(translations.currentLocale));
+  const wheel = useRef<ScrollView>(null);
+  const startIndex = useRef(selected).current;
+  useEffect(() => {
+    // The wheel opens with the current language in its middle row.
+    wheel.current?.scrollTo({ y: startIndex * ROW_HEIGHT, animated: false });
+  }, [startIndex]);
+  const confirm = () => {
+    close();
+    const next = languageToSwitchTo(translations.currentLocale, selected);
+    if (next !== undefined) translations.changeLanguage(next);
+  };
+  return (
+    <View testID="language-picker" style={styles.popup}>
+      <View style={styles.header}>
+        <Pressable testID="language-picker-cancel" accessibilityRole="button" onPress={close} style={styles.button}>
+          <AppText style={styles.buttonText}>{translations.translate('cancel')}</AppText>
+        </Pressable>
+        <Pressable testID="language-picker-confirm" accessibilityRole="button" onPress={confirm} style={styles.button}>
+          <AppText style={styles.buttonText}>{translations.translate('confirm')}</AppText>
+        </Pressable>
+      </View>
+      <ScrollView
+        ref={wheel}
+        style={{ height: ROW_HEIGHT * VISIBLE_ROWS }}
+        contentContainerStyle={{ paddingVertical: (ROW_HEIGHT * (VISIBLE_ROWS - 1)) / 2 }}
+        snapToInterval={ROW_HEIGHT}
+        showsVerticalScrollIndicator={false}
+      >
+        {supportedLocales.map((choice, index) => (
+          <Pressable
+            key={choice.locale.code}
+            testID={`language-option-${choice.locale.code}`}
+            accessibilityRole="radio"
+            aria-checked={index === selected}
+            onPress={() => {
+              setSelected(index);
+              wheel.current?.scrollTo({ y: index * ROW_HEIGHT, animated: true });
+            }}
+            style={[styles.row, index === selected && styles.selectedRow]}
+          >
+            <AppText style={index === selected ? styles.selectedLabel : styles.label}>{choice.label}</AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The language wheel from the bottom of the screen. Turning it only moves the choice; Confirm
+ * switches to the chosen language when it is not the current one, Cancel changes nothing.
+ */
+export function showLanguagePicker(translations: TranslationProvider, store: ModalSheetStore = modalSheetStore) {
+  return store.show(() => <LanguagePicker translations={translations} />, { fitContent: true });
+}
+
+const styles = StyleSheet.create({
+  popup: { paddingBottom: 16 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: ThemeColors.divider,
+  },
+  button: { paddingHorizontal: 16, paddingVertical: 14 },
+  buttonText: { fontFamily: AppFontFamily.manrope, fontSize: 16, fontWeight: 600, color: AppColors.accent },
+  row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16 },
+  selectedRow: { borderRadius: 8, backgroundColor: withOpacity(0xffffffff, 0.08) },
+  label: { fontFamily: AppFontFamily.manrope, fontSize: 18, color: ThemeColors.secondaryText },
+  selectedLabel: { fontFamily: AppFontFamily.manrope, fontSize: 18, fontWeight: 700, color: AppColors.white },
+});
