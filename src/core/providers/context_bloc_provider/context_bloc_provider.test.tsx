@@ -1,3 +1,4 @@
+import { FiltersUpdated, SortByNewCardsSwitched } from '@/core/blocs/shared/sort_tabs_events';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -5,11 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { ReplaceFilter } from '@/core/models/replace_filter';
 import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
-import {
-  FiltersUpdated,
-  type PlayersEvent,
-  SortByNewCardsSwitched,
-} from '@/features/players_database/blocs/players_event';
+import { type PlayersEvent } from '@/features/players_database/blocs/players_event';
 import { FakePlayersRepository } from '../../../../test/support/players_test_fixtures';
 
 import { ContextBlocProvider } from './context_bloc_provider';
@@ -103,12 +100,7 @@ describe('ContextBlocProvider', () => {
     ['loadPlayersSummary', (p) => p.loadPlayersSummary(), 'PlayersSummaryLoaded'],
     ['refreshPlayersSummary', (p) => p.refreshPlayersSummary(), 'PlayersSummaryRefreshed'],
     ['resetAllFilters', (p) => p.resetAllFilters(), 'AllAppliedFiltersReset'],
-    ['clearAttributes', (p) => p.clearAttributes(), 'AppliedAttributesFiltersCleared'],
-    ['clearSkills', (p) => p.clearSkills(), 'AppliedSkillsFiltersCleared'],
-    ['clearLeagues', (p) => p.clearLeagues(), 'AppliedLeaguesFiltersCleared'],
-    ['clearNations', (p) => p.clearNations(), 'AppliedNationsFiltersCleared'],
-    ['clearPlayingStyles', (p) => p.clearPlayingStyles(), 'AppliedPlayingStylesFiltersCleared'],
-    ['clearTeams', (p) => p.clearTeams(), 'AppliedTeamsFiltersCleared'],
+    ['clearFilterGroup', (p) => p.clearFilterGroup('teams'), 'AppliedFilterGroupCleared'],
   ])('%s adds its event to the addressed container', (_name, operate, kind) => {
     const { blocs, lookup } = containers();
     const provider = new ContextBlocProvider(lookup);

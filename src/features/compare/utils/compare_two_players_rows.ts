@@ -5,6 +5,7 @@ import {
   attributeGradeColor,
   bodyMeasurementGradeColor,
   bodyPhysicsColor,
+  bodyModelDisplayKeys,
   bodyPhysicsMetrics,
   clampToRange,
   resolveDrovikAttributeValue,
@@ -41,19 +42,7 @@ export const compareTwoPlayersAttributeRowKeys = Object.freeze([
   'gkReach',
 ] as const);
 
-export const compareTwoPlayersBodyModelRowKeys: readonly VurirBodyMeasurementName[] = Object.freeze([
-  'armLength',
-  'shoulderWidth',
-  'neckLength',
-  'chestMeasurement',
-  'neckSize',
-  'shoulderHeight',
-  'legLength',
-  'thighSize',
-  'waistSize',
-  'armSize',
-  'calfSize',
-]);
+export const compareTwoPlayersBodyModelRowKeys: readonly VurirBodyMeasurementName[] = bodyModelDisplayKeys;
 
 export interface CompareBodyPhysicsMetric {
   readonly translationKey: string;
