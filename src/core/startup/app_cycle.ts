@@ -34,8 +34,8 @@ export class AppCycle {
 
   private async _onResumed(): Promise<void> {
     const prefs = this._deps.prefs();
-    const resumes = (await prefs.getInt(RESUME_COUNT_KEY)) ?? 0;
-    await prefs.setInt(RESUME_COUNT_KEY, resumes + 1);
+    const resumes = prefs.getInt(RESUME_COUNT_KEY) ?? 0;
+    prefs.setInt(RESUME_COUNT_KEY, resumes + 1);
     if (!this._isMounted()) return;
     this._registry.get('playersBloc').add(new TrendingPlayersSummaryRefreshed());
     await this._deps.badge.setCount(0);

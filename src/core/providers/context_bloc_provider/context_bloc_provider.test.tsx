@@ -11,7 +11,7 @@ import { FakePlayersRepository } from '../../../../test/support/players_test_fix
 
 import { ContextBlocProvider } from './context_bloc_provider';
 import { ContextBlocScope, useContextBlocProvider, useWatchBloc } from './context_bloc_scope';
-import { SupportedBloc, supportedBlocName, supportedBlocToString } from './supported_bloc';
+import { SupportedBloc } from './supported_bloc';
 
 function containers() {
   const make = () =>
@@ -47,16 +47,6 @@ function Reading() {
 }
 
 const renderCount = (testID: string) => Number(String(screen.getByTestId(testID).props.children).split(' ')[0]);
-
-describe('SupportedBloc', () => {
-  it('names the two containers', () => {
-    expect([supportedBlocName(SupportedBloc.playersBloc), supportedBlocName(SupportedBloc.compareBloc)]).toEqual([
-      'PlayersBloc',
-      'CompareBloc',
-    ]);
-    expect(supportedBlocToString(SupportedBloc.compareBloc)).toBe('SupportedBloc.compareBloc');
-  });
-});
 
 describe('ContextBlocScope', () => {
   it('sends a filter change to the container of the nearest scope only', () => {

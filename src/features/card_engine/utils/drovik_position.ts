@@ -1,5 +1,5 @@
 import { positionCodes, type PositionCode } from '@/constants/game_tables';
-import { clampWhole } from '@/core/extensions/int_extensions';
+import { clampWhole } from '@/core/extensions/whole_numbers';
 
 /** Pitch positions of the catalogue's cards: index 0 (gk) to 12 (cf), the order of every per-position table. */
 export const drovikPositionKeys = positionCodes;

@@ -1,4 +1,4 @@
-import { capitalizeWords } from '@/core/extensions/string_extensions';
+import { capitalizeWords } from '@/core/extensions/text_format';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { VurirBodyMeasurementName, VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import {

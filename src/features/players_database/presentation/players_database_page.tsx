@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
+import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_to_top';
 import { customNavBarKey } from '@/core/services/custom_bottom_navigation_bar_state';
 import { useOpenPlayerProfile } from '@/features/profile_route';
 import { collapseMainFiltersSheetToLowest } from '@/core/sheets/shared/filters/main_filters_sheet/main_filters_sheet_registry';
@@ -11,7 +11,7 @@ import { useSortTabsSetUp } from './use_sort_tabs_set_up';
 
 /** The tab bar keeps the tab on screen, for its scroll-to-top. */
 function rememberSortTab(index: number): void {
-  const bar = customNavBarKey.currentState;
+  const bar = customNavBarKey.current;
   if (bar !== undefined) bar.sortTabIndex = index;
 }
 
@@ -30,7 +30,7 @@ export function PlayersDatabasePage() {
   });
 
   const onTopBarTap = useCallback(() => {
-    const bar = customNavBarKey.currentState;
+    const bar = customNavBarKey.current;
     if (bar !== undefined) scrollToTopWithDynamicDuration(bar.currentSortTabScrollController);
   }, []);
 

@@ -66,7 +66,7 @@ export function useSortTabsSetUp({
     [bloc, onTabSelected],
   );
 
-  const bar = customNavBarKey.currentState;
+  const bar = customNavBarKey.current;
   const controllers = useMemo(
     () =>
       bar === undefined

@@ -1,6 +1,6 @@
 import type { BodyMeasurementName } from '@/constants/game_tables';
-import { clampWhole } from '@/core/extensions/int_extensions';
-import { capitalizeWords } from '@/core/extensions/string_extensions';
+import { clampWhole } from '@/core/extensions/whole_numbers';
+import { capitalizeWords } from '@/core/extensions/text_format';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayingStyleConstants } from '@/constants/playing_style';
 import { PlayingStyleCompatiblePositions } from '@/constants/playing_style_compatible_positions';
