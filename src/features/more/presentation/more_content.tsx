@@ -46,21 +46,23 @@ function useStillShown(): { readonly current: boolean } {
   return shown;
 }
 
-/** A boolean setting held by the page: shown on until read, flipped at once, written without waiting. */
-function useLocalSwitch(manager: { get(): Promise<boolean>; set(value: boolean): Promise<void> }, name: string) {
-  const [value, setValue] = useState(true);
-  const shown = useStillShown();
-  useEffect(() => {
-    manager.get().then(
-      (stored) => {
-        if (shown.current) setValue(stored);
-      },
-      (error: unknown) => appLog(`[MorePage] reading ${name} failed: ${String(error)}`),
-    );
-  }, [manager, name, shown]);
+/** A setting the page holds itself: read when the page is made, flipped at once, then stored. */
+function useLocalSwitch(manager: { get(): boolean; set(value: boolean): void }, name: string) {
+  const [value, setValue] = useState(() => {
+    try {
+      return manager.get();
+    } catch (error) {
+      appLog(`[MorePage] reading ${name} failed: ${String(error)}`);
+      return true;
+    }
+  });
   const change = (next: boolean) => {
     setValue(next);
-    manager.set(next).catch((error: unknown) => appLog(`[MorePage] saving ${name} failed: ${String(error)}`));
+    try {
+      manager.set(next);
+    } catch (error) {
+      appLog(`[MorePage] saving ${name} failed: ${String(error)}`);
+    }
   };
   return [value, change] as const;
 }
