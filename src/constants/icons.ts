@@ -71,7 +71,6 @@ const _fixedIcons = [
   'x_twitter.svg',
   'instagram.svg',
   'speed.svg',
-  'animate.svg',
   'skill_info.svg',
   'translate.svg',
   'login.svg',
@@ -108,7 +107,6 @@ const _fixedIcons = [
   'skill_bonus_title_icon.svg',
   'playing_style.svg',
   'dev_badge_s.svg',
-  'empty_comments.svg',
 ];
 
 /** Languages whose icon is loaded ahead of time ("pt_br" and "it" are drawn on demand). */

@@ -231,6 +231,7 @@ export const interfaceTextKeyGroups = {
     'clear_cache',
     'clear_cache_confirmation',
     'cache_cleared',
+    'cache_clear_failed',
     'about_quillon',
     'join_our_reddit',
     'join_our_discord',

@@ -25,11 +25,11 @@ describe('AppCacheManager.clearAll', () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
       calls.push('http');
     });
-    await AppCacheManager.clearAll({ registry, imageCache });
+    await expect(AppCacheManager.clearAll({ registry, imageCache })).resolves.toBe(true);
     expect(calls).toEqual(['http', 'imageDisk', 'imageMemory', 'commentPages', 'translations']);
   });
 
-  it('goes on past failing caches and completes', async () => {
+  it('goes on past failing caches and completes, answering that not everything was cleared', async () => {
     const { calls, registry, imageCache } = setUp();
     registry.register('catalogueHttpCache', async () => {
       throw new Error('disk full');
@@ -39,14 +39,27 @@ describe('AppCacheManager.clearAll', () => {
       throw new Error('boom');
     });
     registry.register('commentTranslationCache', () => void calls.push('translations'));
-    await expect(AppCacheManager.clearAll({ registry, imageCache })).resolves.toBeUndefined();
+    await expect(AppCacheManager.clearAll({ registry, imageCache })).resolves.toBe(false);
     expect(calls).toEqual(['imageDisk', 'imageMemory', 'translations']);
     expect(log.lines).toHaveLength(3);
   });
 
+  it.each([
+    ['the HTTP cache', 'catalogueHttpCache'],
+    ['the comment pages', 'commentsPageCache'],
+    ['the translations', 'commentTranslationCache'],
+  ] as const)('answers false when only %s could not be cleared', async (_, name) => {
+    const { registry, imageCache } = setUp();
+    registry.register(name, () => void 0);
+    registry.register(name, () => {
+      throw new Error('locked');
+    });
+    await expect(AppCacheManager.clearAll({ registry, imageCache })).resolves.toBe(false);
+  });
+
   it('completes when no cache has registered yet, such as the catalogue cache before its first use', async () => {
     const { calls, registry, imageCache } = setUp();
-    await AppCacheManager.clearAll({ registry, imageCache });
+    await expect(AppCacheManager.clearAll({ registry, imageCache })).resolves.toBe(true);
     expect(calls).toEqual(['imageDisk', 'imageMemory']);
   });
 

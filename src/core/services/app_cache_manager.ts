@@ -32,23 +32,30 @@ export class AppCacheRegistry {
     };
   }
 
-  /** Runs every clearer of `name` in registration order, each awaited; failures are logged and passed over. */
-  async clear(name: AppCacheName): Promise<void> {
+  /**
+   * Runs every clearer of `name` in registration order, each awaited; failures are logged and passed
+   * over. True when none failed.
+   */
+  async clear(name: AppCacheName): Promise<boolean> {
+    let cleared = true;
     for (const clear of [...(this._clearers.get(name) ?? [])]) {
-      await _guarded(name, clear);
+      cleared = (await _guarded(name, clear)) && cleared;
     }
+    return cleared;
   }
 }
 
 /** The registry the application's caches register with. */
 export const appCacheRegistry = new AppCacheRegistry();
 
-async function _guarded(step: string, run: () => void | Promise<void>): Promise<void> {
+async function _guarded(step: string, run: () => void | Promise<void>): Promise<boolean> {
   try {
     await run();
+    return true;
   } catch (error) {
     // One cache that cannot be cleared must not keep the others from being cleared.
     appLog(`[AppCacheManager] clearing ${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
   }
 }
 
@@ -60,15 +67,22 @@ export interface AppCacheManagerDependencies {
 export const AppCacheManager = Object.freeze({
   /**
    * Empties every cache, in this order: the catalogue's HTTP responses, the image disk cache, the
-   * image memory cache, the comment pages, the comment translations. Never fails.
+   * image memory cache, the comment pages, the comment translations. Never fails: a cache that
+   * cannot be cleared is passed over, and the answer is then false, so the user is not told that
+   * everything was cleared.
    */
-  async clearAll(dependencies: AppCacheManagerDependencies = {}): Promise<void> {
+  async clearAll(dependencies: AppCacheManagerDependencies = {}): Promise<boolean> {
     const registry = dependencies.registry ?? appCacheRegistry;
     const images = dependencies.imageCache ?? platformImageCache;
-    await registry.clear('catalogueHttpCache');
-    await _guarded('imageDiskCache', () => images.clearDiskCache());
-    await _guarded('imageMemoryCache', () => images.clearMemoryCache());
-    await registry.clear('commentsPageCache');
-    await registry.clear('commentTranslationCache');
+    const steps = [
+      () => registry.clear('catalogueHttpCache'),
+      () => _guarded('imageDiskCache', () => images.clearDiskCache()),
+      () => _guarded('imageMemoryCache', () => images.clearMemoryCache()),
+      () => registry.clear('commentsPageCache'),
+      () => registry.clear('commentTranslationCache'),
+    ];
+    let cleared = true;
+    for (const step of steps) cleared = (await step()) && cleared;
+    return cleared;
   },
 });

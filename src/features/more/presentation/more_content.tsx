@@ -18,7 +18,7 @@ import { ExternalNavigation } from '@/core/services/external_navigation';
 import { AutoTranslationSettingsManager } from '@/core/strapi/ugc/translation/comment_translation_service';
 import { showConfirmDialog } from '@/core/widgets/confirm_dialog';
 import { CustomCupertinoSwitch } from '@/core/widgets/custom_cupertino_switch';
-import { showSuccessToast } from '@/core/widgets/result_toast';
+import { showFailureToast, showSuccessToast } from '@/core/widgets/result_toast';
 import { AutoMaxOvrSettingsManager } from '@/features/card_engine';
 
 import { aboutAndSocialItems, decodeMoreLinks, type MoreLinks } from '../more_links';
@@ -77,8 +77,10 @@ async function confirmAndClearCache(translations: TranslationProvider, shown: { 
     confirmLabel: translations.translate('clear_cache'),
   });
   if (!confirmed) return;
-  await AppCacheManager.clearAll();
-  if (shown.current) showSuccessToast(translations.translate('cache_cleared'));
+  const cleared = await AppCacheManager.clearAll();
+  if (!shown.current) return;
+  if (cleared) showSuccessToast(translations.translate('cache_cleared'));
+  else showFailureToast(translations.translate('cache_clear_failed'));
 }
 
 interface ActionRow {
