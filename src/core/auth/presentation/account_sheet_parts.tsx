@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -9,21 +9,12 @@ import { AppColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import type { AppTextFieldHandle } from '@/core/widgets/app_text_field';
 import { showToast } from '@/core/widgets/toast_overlay';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+
+export { useStillShown };
 
 export const ERROR_RED = argbToCss(0xffff2e2e);
 const FOCUS_DELAY_MS = 350;
-
-/** Whether the sheet is still on screen: checked after every awaited call. */
-export function useStillShown(): { readonly current: boolean } {
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  return shown;
-}
 
 /**
  * Wraps an account action that gives an error text or none: on success, while the sheet is still

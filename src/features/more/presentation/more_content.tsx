@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showDeleteAccountSheet } from '@/core/auth/presentation/delete_account_sheet';
@@ -18,6 +18,7 @@ import { ExternalNavigation } from '@/core/services/external_navigation';
 import { AutoTranslationSettingsManager } from '@/core/strapi/ugc/translation/comment_translation_service';
 import { showConfirmDialog } from '@/core/widgets/confirm_dialog';
 import { CustomCupertinoSwitch } from '@/core/widgets/custom_cupertino_switch';
+import { useStillShown } from '@/core/widgets/use_still_shown';
 import { showFailureToast, showSuccessToast } from '@/core/widgets/result_toast';
 import { AutoMaxOvrSettingsManager } from '@/features/card_engine';
 
@@ -33,17 +34,6 @@ function openLink(links: MoreLinks, key: string): void {
   ExternalNavigation.launchURL(url).catch((error: unknown) =>
     appLog(`[MorePage] ${key} link failed: ${String(error)}`),
   );
-}
-
-function useStillShown(): { readonly current: boolean } {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 /** A setting the page holds itself: read when the page is made, flipped at once, then stored. */

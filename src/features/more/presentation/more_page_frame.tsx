@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/core/theme/app_theme';
+import { resolveTextStyle } from '@/core/theme/app_text_style';
+import { AppColors } from '@/core/theme/theme_colors';
+import { TopPageBackground } from '@/core/widgets/top_page_background';
+
+/** The centred, upper-cased title of the More pages' top bars. */
+export function pageTitleStyle() {
+  return resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleLarge, fontSize: 28, textAlign: 'center' });
+}
+
+/**
+ * A More page over the tab's tinted backdrop, below the status bar. Any touch first takes the
+ * keyboard away from a focused field.
+ */
+export function MorePageFrame({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View testID={testID} style={styles.page} onTouchStart={() => Keyboard.dismiss()}>
+      <View style={styles.backdrop} pointerEvents="none">
+        <TopPageBackground tintImagePath="assets/images/home_tint.png" />
+      </View>
+      <SafeAreaView style={styles.safe} edges={['top']}>
+        {children}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  safe: { flex: 1 },
+});
