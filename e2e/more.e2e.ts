@@ -84,6 +84,9 @@ test(
     await expect(page.getByTestId('more-capsule-following')).toHaveText(`0 ${en.profile_following_label}`);
     await afterFrames(page, 4);
     await reviewScreenshot(page, 'more-signed-in');
+    await page.getByTestId('more-section-account-actions').scrollIntoViewIfNeeded();
+    await afterFrames(page, 4);
+    await reviewScreenshot(page, 'more-signed-in-actions');
 
     // Logging out asks first; cancelling keeps the session.
     await page.getByTestId('more-log-out').click();
@@ -132,6 +135,29 @@ test('every switch keeps its new value across a reload; the notification switch 
   for (const id of SWITCHES)
     await expect(page.getByTestId(`more-switch-${id}`)).toHaveAttribute('aria-checked', String(before[id] !== 'true'));
   await expect(page.getByTestId('more-switch-event-notifications')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('the notification switch stays off while the permission is not granted, whatever was tapped', async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await open(page);
+  const notifications = page.getByTestId('more-switch-event-notifications');
+  await expect(notifications).toHaveAttribute('aria-checked', 'false');
+  // The tap asks for the permission and reads the answer again; nobody grants it here.
+  const asked = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const original = Notification.requestPermission.bind(Notification);
+        Notification.requestPermission = (...args) => original(...args).finally(resolve);
+      }),
+  );
+  await notifications.click();
+  await asked;
+  await afterFrames(page, 4);
+  await expect(notifications).toHaveAttribute('aria-checked', 'false');
+  await context.close();
 });
 
 test('the language changes only on Confirm, after its texts have arrived, and every text follows', async ({ page }) => {
