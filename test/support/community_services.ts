@@ -4,7 +4,8 @@
  * use E2E_PORT + 1000 for their end-to-end backend, so every offset here is a multiple of ten:
  *   the backend's own suite 1010 (backend) and 1020 (local services), its push relay 1030,
  *   the client's suite 1040 and 1050, the benchmark 1060 and 1070, PostgreSQL 1080,
- * unless BACKEND_PORT / DEVSERVER_PORT name them. The backend gets a fresh database.
+ * unless BACKEND_PORT / DEVSERVER_PORT name them; the backend suite's own backends (kept data, allowances) 1090
+ * and 1100. The backend gets a throwaway database, asked for explicitly, and allowances raised for test traffic.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -57,11 +58,11 @@ function start(
   return { child, log: () => output };
 }
 
-async function stopProcess(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.pid === undefined) return;
+async function stopProcess(child: ChildProcess, signal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
   try {
-    process.kill(-child.pid, 'SIGTERM');
+    process.kill(-child.pid, signal);
   } catch {
     return;
   }
@@ -115,12 +116,43 @@ export async function startCommunityServices(
   return { backendUrl, devserverUrl, stop };
 }
 
-/** How the backend reaches the local services: the token check, the pictures of the seed, the browser origin. */
+/** The catalogue key the local services expect unless DEVSERVER_CATALOGUE_KEY names another. */
+const DEMO_CATALOGUE_KEY = 'demo-catalogue-key';
+
+/**
+ * How a test run's backend reaches the local services (the token check, the catalogue, the pictures of the seed,
+ * the browser origin), on a throwaway database and with allowances raised for the traffic of a test run.
+ */
 export function backendEnvironment(devserverUrl: string): Record<string, string> {
   return {
     GOOGLE_TOKENINFO_URL: `${devserverUrl}/auth/tokeninfo`,
     GOOGLE_CLIENT_IDS: DEMO_GOOGLE_CLIENT_ID,
     DEMO_ASSETS_ORIGIN: devserverUrl,
     CORS_ORIGINS: devserverUrl,
+    CATALOGUE_API_URL: devserverUrl,
+    CATALOGUE_API_KEY: process.env.DEVSERVER_CATALOGUE_KEY ?? DEMO_CATALOGUE_KEY,
+    THROWAWAY_DATABASE: 'true',
+    RATE_LIMIT_SCALE: '100',
   };
+}
+
+export interface BackendProcess {
+  readonly url: string;
+  log(): string;
+  /** SIGTERM (a clean stop) or SIGKILL (a crash); waits until the process group is gone. */
+  stop(signal?: NodeJS.Signals): Promise<void>;
+}
+
+/** One more backend on its own port with the given environment (on top of the caller's), once it answers. */
+export async function startBackend(port: number, env: Record<string, string>): Promise<BackendProcess> {
+  const url = `http://127.0.0.1:${port}`;
+  const backend = start('bash', ['backend/scripts/serve.sh'], { ...env, PORT: String(port) });
+  const stop = (signal?: NodeJS.Signals) => stopProcess(backend.child, signal);
+  try {
+    await waitFor(`${url}/_health`, backend.child, 240_000, backend.log);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { url, log: backend.log, stop };
 }

@@ -10,9 +10,13 @@ export type SubjectType = 'comment' | 'player-build';
 
 type Row = Record<string, any>;
 
-/** The voted record: a comment by document id (or decimal id), a build by document id. */
+/** The voted record with its author: a comment by document id (or decimal id), a build by document id. */
 export async function findSubject(strapi: Core.Strapi, type: SubjectType, subjectId: string): Promise<Row | null> {
-  if (type === 'player-build') return strapi.db.query(BUILD_UID).findOne({ where: { documentId: subjectId } });
+  if (type === 'player-build') {
+    return strapi.db
+      .query(BUILD_UID)
+      .findOne({ where: { documentId: subjectId }, populate: { author: { select: ['id'] } } });
+  }
   const where = /^\d+$/.test(subjectId) ? { id: Number(subjectId) } : { documentId: subjectId };
   return strapi.db.query(COMMENT_UID).findOne({ where, populate: { authorUser: { select: ['id'] } } });
 }
@@ -40,4 +44,10 @@ export async function removeVotesOf(strapi: Core.Strapi, userId: number): Promis
     const subject = await findSubject(strapi, row.subjectType, row.subjectId);
     if (subject) await recountVotes(strapi, row.subjectType, subject);
   }
+}
+
+/** Whose comment or build it is. */
+export function subjectAuthorId(type: SubjectType, subject: Row): number | undefined {
+  const author = type === 'comment' ? subject.authorUser : subject.author;
+  return typeof author?.id === 'number' ? author.id : undefined;
 }

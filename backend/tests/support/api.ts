@@ -68,6 +68,23 @@ export async function withProfile(session: Session, displayName = session.user.u
   return answer.body.data;
 }
 
+/**
+ * Catalogue cards that have no card record yet, from the local services' catalogue. Callers running at the same
+ * time take them from different ends, so no two of them create the same record.
+ */
+export async function unrecordedCards(): Promise<{ id: number; name: string }[]> {
+  const response = await fetch(`${devserverUrl()}/api/players?page=1&limit=50`, {
+    headers: { 'x-api-key': process.env.DEVSERVER_CATALOGUE_KEY ?? 'demo-catalogue-key' },
+  });
+  const cards = ((await response.json()) as { data: { id: number; name: string }[] }).data;
+  const free = [];
+  for (const card of cards) {
+    const known = await api('GET', `/api/player-cards?filters[externalId][$eq]=${card.id}`);
+    if (known.body.data.length === 0) free.push(card);
+  }
+  return free;
+}
+
 export const DEMO = {
   signIn: 'pitchwizard@demo.drovik.test',
   creator: 'demo-profile-creatorkit',
