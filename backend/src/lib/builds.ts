@@ -1,7 +1,7 @@
 import type { Core } from '@strapi/strapi';
 
 import { type AuthorInfo, authorsByUserId, localized } from './comment_json';
-import { contentLocale } from './locale';
+import { authoredLocale } from './locale';
 import { ensureTranslations } from './ugc_translations';
 import { BUILD_UID } from './votes';
 
@@ -152,7 +152,7 @@ export function validateBuild(input: Row): { ok: true; data: Row } | { ok: false
       managerName: input.managerId === undefined ? null : (text(input.managerName, 200) ?? null),
       managerRating: managerRating ?? null,
       secondBooster: booster.map((entry: Row) => ({ key: entry.key, value: entry.value })),
-      contentLocale: contentLocale(input.contentLocale) ?? null,
+      contentLocale: authoredLocale(input.contentLocale) ?? null,
     },
   };
 }

@@ -1,7 +1,7 @@
 import type { Core } from '@strapi/strapi';
 
 import { authorsByUserId, BUILD_RELATION, CARD_RELATION, COMMENT_UID, commentJson } from './comment_json';
-import { contentLocale, requestedLocale } from './locale';
+import { authoredLocale, requestedLocale } from './locale';
 import { isAllowedGifUrl } from './gif_hosts';
 import { ensureTranslations } from './ugc_translations';
 import { BUILDS_GROUP, buildsCache, commentsCache } from './caches';
@@ -120,7 +120,7 @@ export function commentsControllers(strapi: Core.Strapi) {
         return sendError(ctx, 400, 'The parent comment is not in this thread');
       if (parent.blockedThread) return sendError(ctx, 403, 'This thread is closed');
     }
-    const authorContentLocale = contentLocale(body.contentLocale) ?? null;
+    const authorContentLocale = authoredLocale(body.contentLocale) ?? null;
     const user = await strapi.db
       .query('plugin::users-permissions.user')
       .findOne({ where: { id: userId }, select: ['id', 'username'] });

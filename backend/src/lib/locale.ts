@@ -18,6 +18,13 @@ export function contentLocale(value: unknown): string | undefined {
   return typeof value === 'string' ? byFoldedCode.get(fold(value)) : undefined;
 }
 
+/** The language a new text was written in: a content locale, or an interface language code mapped to one. */
+export function authoredLocale(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const table = interfaceToContent as Record<string, string>;
+  return contentLocale(value) ?? table[value.trim().toLowerCase().replace('-', '_')];
+}
+
 /** The `locale` of a read: absent, or one of the content locales; anything else is refused. */
 export function requestedLocale(value: unknown): { ok: true; locale?: string } | { ok: false } {
   if (value === undefined || value === '') return { ok: true };

@@ -5,6 +5,7 @@ export const devserverUrl = () => process.env.DEVSERVER_URL!;
 export interface Answer {
   status: number;
   body: any;
+  headers: Headers;
 }
 
 export async function api(
@@ -28,7 +29,7 @@ export async function api(
   } catch {
     // not JSON
   }
-  return { status: response.status, body: parsed };
+  return { status: response.status, body: parsed, headers: response.headers };
 }
 
 export async function idTokenFor(account: { email: string; name?: string } | { sub: string }): Promise<string> {
