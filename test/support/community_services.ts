@@ -4,8 +4,8 @@
  * use E2E_PORT + 1000 for their end-to-end backend, so every offset here is a multiple of ten:
  *   the backend's own suite 1010 (backend) and 1020 (local services), its push relay 1030,
  *   the client's suite 1040 and 1050, the benchmark 1060 and 1070, PostgreSQL 1080,
- * unless BACKEND_PORT / DEVSERVER_PORT name them; the backend suite's own backends (kept data, allowances) 1090
- * and 1100. The backend gets a throwaway database, asked for explicitly, and allowances raised for test traffic.
+ * unless BACKEND_PORT / DEVSERVER_PORT name them; the backend suite's own backends (allowances, kept data) 1090
+ * and 1100; the demo journey's `npm run demo` 1110 (local services) and 1120 (backend). The backend gets a throwaway database, asked for explicitly, and allowances raised for test traffic.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
