@@ -5,16 +5,14 @@ import { join, resolve } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { E2E_PORT } from '../playwright.config';
+import { freePorts } from '../test/support/community_services';
 
 /**
- * The README's run command as a newcomer starts it, on ports of its own (the run's other services keep theirs)
+ * The README's run command as a newcomer starts it, on free ports of its own (the run's other services keep theirs)
  * and a data folder of its own: the page it serves must reach the community backend it starts.
  */
-const PORT = E2E_PORT + 1110;
-const BACKEND_PORT = E2E_PORT + 1120;
-const site = `http://127.0.0.1:${PORT}`;
-const backend = `http://127.0.0.1:${BACKEND_PORT}`;
+let site = '';
+let backend = '';
 const dataDir = mkdtempSync(join(tmpdir(), 'drovik-demo-'));
 let demo: ChildProcess | undefined;
 let output = '';
@@ -37,14 +35,9 @@ async function until(check: () => Promise<boolean>, timeoutMs: number, what: str
 
 test.beforeAll(async () => {
   test.setTimeout(600_000);
-  // Another run's server on one of these ports would answer in place of the demo's.
-  for (const url of [site, backend]) {
-    const taken = await fetch(url, { signal: AbortSignal.timeout(1000) }).then(
-      () => true,
-      () => false,
-    );
-    if (taken) throw new Error(`${new URL(url).host} is already in use; set E2E_PORT`);
-  }
+  const [PORT, BACKEND_PORT] = await freePorts(2);
+  site = `http://127.0.0.1:${PORT}`;
+  backend = `http://127.0.0.1:${BACKEND_PORT}`;
   demo = spawn('npm', ['run', 'demo'], {
     cwd: resolve(__dirname, '..'),
     env: { ...process.env, PORT: String(PORT), BACKEND_PORT: String(BACKEND_PORT), DATA_DIR: dataDir },

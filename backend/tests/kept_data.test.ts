@@ -3,13 +3,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { api, freshUser, type Session, signIn, withProfile } from './support/api';
-import { ownBackend } from './support/own_backend';
+import { keptDatabase, ownBackend } from './support/own_backend';
 
-/** The default start, as a deployment or the demo runs it: data and generated secrets kept in the data folder. */
+/**
+ * The default start, as a deployment or the demo runs it: the generated secrets, and the embedded database (or the
+ * PostgreSQL one the suite runs on), kept over restarts.
+ */
 const dataDir = mkdtempSync(join(tmpdir(), 'drovik-kept-'));
 const suiteBackend = process.env.BACKEND_URL;
 const start = async () => {
-  const started = await ownBackend(1100, { THROWAWAY_DATABASE: 'false', DATA_DIR: dataDir, RATE_LIMIT_SCALE: '100' });
+  const env = { THROWAWAY_DATABASE: 'false', DATA_DIR: dataDir, RATE_LIMIT_SCALE: '100', ...keptDatabase() };
+  const started = await ownBackend(env, backend?.port);
   process.env.BACKEND_URL = started.url;
   return started;
 };
@@ -53,7 +57,7 @@ describe('the kept database', () => {
     const secrets = join(dataDir, 'secrets.env');
     expect(statSync(secrets).mode & 0o077).toBe(0);
     expect(readFileSync(secrets, 'utf8')).toMatch(/^JWT_SECRET=.+$/m);
-    expect(existsSync(join(dataDir, 'data.db'))).toBe(true);
+    expect(existsSync(join(dataDir, 'data.db'))).toBe(keptDatabase().DATABASE_CLIENT === undefined);
   }, 300_000);
 
   it('loses no acknowledged write when the process is killed in the middle of writing', async () => {

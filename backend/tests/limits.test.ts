@@ -7,7 +7,7 @@ let backend: Awaited<ReturnType<typeof ownBackend>>;
 const suiteBackend = process.env.BACKEND_URL;
 
 beforeAll(async () => {
-  backend = await ownBackend(1090, { THROWAWAY_DATABASE: 'true', RATE_LIMIT_SCALE: '1' });
+  backend = await ownBackend({ THROWAWAY_DATABASE: 'true', RATE_LIMIT_SCALE: '1' });
   process.env.BACKEND_URL = backend.url;
 }, 300_000);
 

@@ -182,6 +182,8 @@ describe('values', () => {
     ['the local services that stand in for it', '{devserver}/images/gifs/celebration.gif', 200],
   ])('takes a GIF attachment from %s: %s answers %i', async (_name, url, status) => {
     const user = await freshUser('gifter');
+    // The thread is the seed's: its readers expect every author to have a profile.
+    await withProfile(user);
     const answer = await api('POST', commentsPath(CARD), {
       token: user.jwt,
       body: { content: '', attachment: { type: 'gif', url: url.replace('{devserver}', devserverUrl()) } },
@@ -191,6 +193,7 @@ describe('values', () => {
 
   it('refuses a vote on your own comment or build', async () => {
     const author = await freshUser('selfie');
+    await withProfile(author);
     const comment = (await api('POST', commentsPath(CARD), { token: author.jwt, body: { content: 'me' } })).body.data;
     const shared = (await api('POST', '/api/player-builds', { token: author.jwt, body: build({}) })).body.data;
     for (const [subjectType, subjectId] of [

@@ -4,10 +4,11 @@
  * use E2E_PORT + 1000 for their end-to-end backend, so every offset here is a multiple of ten:
  *   the backend's own suite 1010 (backend) and 1020 (local services), its push relay 1030,
  *   the client's suite 1040 and 1050, the benchmark 1060 and 1070, PostgreSQL 1080,
- * unless BACKEND_PORT / DEVSERVER_PORT name them; the backend suite's own backends (allowances, kept data) 1090
- * and 1100; the demo journey's `npm run demo` 1110 (local services) and 1120 (backend). The backend gets a throwaway database, asked for explicitly, and allowances raised for test traffic.
+ * unless BACKEND_PORT / DEVSERVER_PORT name them. Further backends of one test (`startBackend`) take a port the
+ * system has free. The backend gets a throwaway database, asked for explicitly, and allowances raised for test traffic.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 export const REPOSITORY_ROOT = resolve(__dirname, '../..');
@@ -143,7 +144,16 @@ export interface BackendProcess {
   stop(signal?: NodeJS.Signals): Promise<void>;
 }
 
-/** One more backend on its own port with the given environment (on top of the caller's), once it answers. */
+/** `count` different ports nobody listens on now: parallel runs cannot agree on fixed ones, the system can. */
+export async function freePorts(count: number): Promise<number[]> {
+  const servers = Array.from({ length: count }, () => createServer());
+  await Promise.all(servers.map((server) => new Promise<void>((done) => server.listen(0, '127.0.0.1', done))));
+  const ports = servers.map((server) => (server.address() as { port: number }).port);
+  await Promise.all(servers.map((server) => new Promise<void>((done) => server.close(() => done()))));
+  return ports;
+}
+
+/** One more backend on `port` with the given environment (on top of the caller's), once it answers. */
 export async function startBackend(port: number, env: Record<string, string>): Promise<BackendProcess> {
   const url = `http://127.0.0.1:${port}`;
   const backend = start('bash', ['backend/scripts/serve.sh'], { ...env, PORT: String(port) });
