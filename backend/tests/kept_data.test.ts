@@ -2,7 +2,9 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { api, freshUser, type Session, signIn, withProfile } from './support/api';
+import knex from 'knex';
+
+import { api, freshUser, idTokenFor, type Session, signIn, withProfile } from './support/api';
 import { keptDatabase, ownBackend } from './support/own_backend';
 
 /**
@@ -31,8 +33,43 @@ const comment = (user: Session, content: string) => api('POST', thread, { token:
 const exists = async (documentId: string) =>
   (await api('GET', `${thread}/flat?filters[documentId][$eq]=${documentId}`)).body.data.length === 1;
 
+/** Puts a user row with a password provider straight into the kept database. */
+async function addPasswordAccount(email: string): Promise<void> {
+  const database = keptDatabase();
+  const db =
+    database.DATABASE_CLIENT === 'postgres'
+      ? knex({
+          client: 'pg',
+          connection: {
+            host: process.env.DATABASE_HOST,
+            port: Number(process.env.DATABASE_PORT),
+            user: process.env.DATABASE_USERNAME,
+            password: process.env.DATABASE_PASSWORD ?? '',
+            database: database.DATABASE_NAME,
+          },
+        })
+      : knex({ client: 'better-sqlite3', connection: { filename: join(dataDir, 'data.db') }, useNullAsDefault: true });
+  try {
+    const now = new Date();
+    await db('up_users').insert({
+      document_id: `password${Date.now()}`,
+      username: `password-made-${Date.now()}`,
+      email,
+      provider: 'local',
+      password: 'not-a-real-hash',
+      confirmed: true,
+      blocked: false,
+      created_at: now,
+      updated_at: now,
+      published_at: now,
+    });
+  } finally {
+    await db.destroy();
+  }
+}
+
 describe('the kept database', () => {
-  it('keeps accounts, sessions and content over a restart, seeds only once, and keeps its secrets to itself', async () => {
+  it('keeps accounts, sessions and content over a restart, seeds only once, keeps its secrets to itself, and never hands an account made another way to a Google identity', async () => {
     backend = await start();
     const total = async () => (await api('GET', `${thread}/flat?pagination[pageSize]=1`)).body.meta.pagination.total;
     const seeded = await total();
@@ -42,6 +79,9 @@ describe('the kept database', () => {
     const kept = (await comment(users[0]!, 'still here after a restart')).body.data;
 
     await backend.stop();
+    // Written while the server is down: an account made another way than Google (as the password route did).
+    const otherWay = `password-made-${Date.now()}@tests.drovik.test`;
+    await addPasswordAccount(otherWay);
     backend = await start();
 
     for (const user of users) {
@@ -53,6 +93,11 @@ describe('the kept database', () => {
     expect((await api('GET', '/api/user-profiles/me', { token: users[0]!.jwt })).body.data.displayName).toBe('Keeper');
     expect(await exists(kept.documentId)).toBe(true);
     expect(await total()).toBe(seeded + 1);
+    const takeover = await api('POST', '/api/auth/google/native', {
+      body: { idToken: await idTokenFor({ email: otherWay }) },
+    });
+    expect(takeover.status).toBe(409);
+    expect(takeover.body).not.toHaveProperty('jwt');
 
     const secrets = join(dataDir, 'secrets.env');
     expect(statSync(secrets).mode & 0o077).toBe(0);
