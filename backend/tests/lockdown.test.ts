@@ -167,9 +167,10 @@ describe('values', () => {
     expect(created.body.data.name).toBe(chosen!.name);
     const unknown = await api('POST', '/api/player-cards', {
       token: session.jwt,
-      body: { data: { externalId: '987654321987', name: 'Made up' } },
+      body: { data: { externalId: `9${Date.now()}`, name: 'Made up' } },
     });
-    expect(unknown.status).toBe(400);
+    expect(unknown.status).toBe(201);
+    expect(unknown.body.data.name).toBeNull();
   });
 
   it.each([
@@ -233,8 +234,8 @@ describe('following again', () => {
     }
     const inbox = await api('GET', '/api/user-notifications/me?pagination[pageSize]=50', { token: star.jwt });
     expect(inbox.body.data.filter((entry: any) => entry.type === 'user_follow')).toHaveLength(1);
-    const sent = (await (await fetch(`${process.env.PUSH_RELAY_URL}/sent`)).json()) as { tokens: string[] }[];
-    expect(sent.filter((entry) => entry.tokens.includes(token))).toHaveLength(1);
+    const sent = (await (await fetch(`${process.env.FCM_STAND_IN_URL}/sent`)).json()) as { token: string }[];
+    expect(sent.filter((message) => message.token === token)).toHaveLength(1);
   });
 });
 

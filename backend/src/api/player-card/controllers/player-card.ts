@@ -1,7 +1,7 @@
 import type { Core } from '@strapi/strapi';
 
 import { commentsCache } from '../../../lib/caches';
-import { catalogueCard } from '../../../lib/catalogue';
+import { catalogueCardName } from '../../../lib/catalogue';
 import { CARD_RELATION } from '../../../lib/comment_json';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
 
@@ -73,9 +73,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
       ctx.body = { data: cardJson(existing) };
       return;
     }
-    const catalogue = await catalogueCard(externalId);
-    if ('found' in catalogue && !catalogue.found) return sendError(ctx, 400, 'No such card in the catalogue');
-    const name = 'found' in catalogue ? catalogue.name : null;
+    const name = await catalogueCardName(externalId);
     try {
       const created = await cards.create({ data: { externalId, name } });
       commentsCache.invalidate(`${CARD_RELATION}${created.documentId}`);
