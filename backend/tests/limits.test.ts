@@ -1,5 +1,5 @@
 import { ALLOWANCES, type Bucket } from '../src/lib/rate_limit';
-import { type Answer, api, DEMO, freshUser, type Session, withProfile } from './support/api';
+import { type Answer, api, DEMO, freshUser, idTokenFor, type Session, withProfile } from './support/api';
 import { ownBackend } from './support/own_backend';
 
 /** The allowances as deployed (no raised scale), on a backend of this file's own. */
@@ -82,5 +82,37 @@ describe('allowances', () => {
     });
     expect(response.status).toBe(429);
     expect(Number(response.headers.get('retry-after'))).toBeGreaterThan(0);
+    // Unless the deployment says a proxy of its own sets it, a forwarded-for header names nobody.
+    const disguised = await fetch(`${backend.url}/api/auth/google/native`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': '203.0.113.9' },
+      body: JSON.stringify({ idToken: 'x' }),
+    });
+    expect(disguised.status).toBe(429);
+  });
+});
+
+describe('behind a proxy of the deployment (TRUST_PROXY=true)', () => {
+  let proxied: Awaited<ReturnType<typeof ownBackend>>;
+  beforeAll(async () => {
+    proxied = await ownBackend({ THROWAWAY_DATABASE: 'true', RATE_LIMIT_SCALE: '1', TRUST_PROXY: 'true' });
+  }, 300_000);
+  afterAll(async () => {
+    await proxied?.stop();
+  });
+
+  it("counts sign-ins per client address the proxy forwards, not per the proxy's own", async () => {
+    const signInFrom = async (address: string) => {
+      const response = await fetch(`${proxied.url}/api/auth/google/native`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': address },
+        body: JSON.stringify({ idToken: await idTokenFor({ email: `proxied-${Date.now()}@tests.drovik.test` }) }),
+      });
+      return response.status;
+    };
+    for (let attempt = 0; attempt < ALLOWANCES['sign-in'].perAddress; attempt += 1)
+      expect(await signInFrom('198.51.100.1')).toBe(200);
+    expect(await signInFrom('198.51.100.1')).toBe(429);
+    expect(await signInFrom('198.51.100.2')).toBe(200);
   });
 });
