@@ -1,11 +1,17 @@
 import { supportedLocaleCodes } from '../../src/core/localization/supported_locale';
+import { APP_CONTENT_LOCALES, StrapiUgcLocaleMapper } from '../../src/core/strapi/ugc/ugc_content_locale';
 import table from '../src/lib/content_locales.json';
 import { authoredLocale, CONTENT_LOCALES, contentLocale } from '../src/lib/locale';
 
+// The application's language detector is an ES module and plays no part in the table.
+jest.mock('franc-min', () => ({ francAll: () => [] }));
+
 // The backend keeps its own copy of the application's table of interface languages to content locales.
 describe('content locales', () => {
-  it("maps exactly the application's interface languages", () => {
+  it("is the application's table: its interface languages, each to the content locale the application sends", () => {
     expect(Object.keys(table).sort()).toEqual([...supportedLocaleCodes].sort());
+    for (const [code, locale] of Object.entries(table)) expect(StrapiUgcLocaleMapper.toStrapiLocale(code)).toBe(locale);
+    expect([...CONTENT_LOCALES].sort()).toEqual([...APP_CONTENT_LOCALES].sort());
   });
 
   it.each([
