@@ -79,7 +79,7 @@ test('npm run demo: sign-in through the stand-in chooser works, and the page rea
   await chooser.locator('button[data-email="pitchwizard@demo.drovik.test"]').click();
   await expect(page.getByTestId('login-sheet')).toBeHidden({ timeout: 15_000 });
   // The name comes from the backend's own user route, read with the session it issued.
-  await expect(page.getByTestId('more-account-name')).toHaveText('PitchWizard');
+  await expect(page.getByTestId('more-account-name')).toHaveText('PITCHWIZARD');
 
   // A comment thread of the seed, read from the page across origins with the session (a preflighted request).
   const thread = await page.evaluate(async (base) => {

@@ -166,6 +166,14 @@ test('the language changes only on Confirm, after its texts have arrived, and ev
   // Cancel, and Confirm on the current language (the browser's, English (US)), change nothing.
   await page.getByTestId('more-row-language').click();
   await page.getByTestId('language-option-de').click();
+  await expect(page.getByTestId('language-option-de')).toHaveAttribute('aria-checked', 'true');
+  // Turning the wheel moves the choice to the row in its middle.
+  const wheel = page.getByTestId('language-wheel');
+  await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(2 * 40);
+  await wheel.evaluate((node) => {
+    node.scrollTop = 3 * 40;
+  });
+  await expect(page.getByTestId('language-option-es')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('language-picker-cancel').click();
   await expect(page.getByTestId('language-picker')).toHaveCount(0);
   await page.getByTestId('more-row-language').click();

@@ -14,6 +14,11 @@ import { languageToSwitchTo, selectedLanguageIndex, supportedLocales } from '../
 const ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
 
+/** The entry in the wheel's middle row at a scroll offset. */
+export function wheelIndexAt(offset: number): number {
+  return Math.min(supportedLocales.length - 1, Math.max(0, Math.round(offset / ROW_HEIGHT)));
+}
+
 function LanguagePicker({ translations }: { translations: TranslationProvider }) {
   const close = useCloseSheet();
   const [selected, setSelected] = useState(() => selectedLanguageIndex(translations.currentLocale));
@@ -39,11 +44,14 @@ function LanguagePicker({ translations }: { translations: TranslationProvider })
         </Pressable>
       </View>
       <ScrollView
+        testID="language-wheel"
         ref={wheel}
         style={{ height: ROW_HEIGHT * VISIBLE_ROWS }}
         contentContainerStyle={{ paddingVertical: (ROW_HEIGHT * (VISIBLE_ROWS - 1)) / 2 }}
         snapToInterval={ROW_HEIGHT}
         showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => setSelected(wheelIndexAt(event.nativeEvent.contentOffset.y))}
       >
         {supportedLocales.map((choice, index) => (
           <Pressable
