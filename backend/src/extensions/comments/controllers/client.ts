@@ -1,14 +1,14 @@
 import type { Core } from '@strapi/strapi';
 
-import { authorsByUserId, BUILD_RELATION, CARD_RELATION, COMMENT_UID, commentJson } from './comment_json';
-import { authoredLocale, requestedLocale } from './locale';
-import { isAllowedGifUrl } from './gif_hosts';
-import { ensureTranslations } from './ugc_translations';
-import { BUILDS_GROUP, buildsCache, commentsCache } from './caches';
-import { isDocumentId, positiveInt, requireUser, sendError } from './http';
-import { createNotification } from './notifications';
-import { BUILD_UID } from './votes';
-import { writeCounters } from './counters';
+import { authorsByUserId, BUILD_RELATION, CARD_RELATION, COMMENT_UID, commentJson } from '../../../lib/comment_json';
+import { authoredLocale, requestedLocale } from '../../../lib/locale';
+import { isAllowedGifUrl } from '../../../lib/gif_hosts';
+import { ensureTranslations } from '../../../lib/ugc_translations';
+import { BUILDS_GROUP, buildsCache, commentsCache } from '../../../lib/caches';
+import { isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/http';
+import { createNotification } from '../../../lib/notifications';
+import { BUILD_UID } from '../../../lib/votes';
+import { recountBuildComments } from '../../../lib/build_rows';
 
 type Row = Record<string, any>;
 
@@ -51,7 +51,7 @@ function isRecordRelation(relation: string): boolean {
 }
 
 /** The comment routes of the comments plugin, answering in the application's comment shape. */
-export function commentsControllers(strapi: Core.Strapi) {
+export function commentRoutes(strapi: Core.Strapi) {
   async function page(ctx: any) {
     const relation = ctx.params.relation as string;
     const query = ctx.query ?? {};
@@ -201,19 +201,7 @@ export function commentsControllers(strapi: Core.Strapi) {
     ctx.body = { data: { id: report.id, documentId: report.documentId, reason } };
   }
 
-  return { page, post, remove, report };
-}
-
-export async function recountBuildComments(strapi: Core.Strapi, relation: string): Promise<void> {
-  if (!relation.startsWith(BUILD_RELATION)) return;
-  const build = await strapi.db
-    .query(BUILD_UID)
-    .findOne({ where: { documentId: relation.slice(BUILD_RELATION.length) }, select: ['id'] });
-  if (!build) return;
-  const commentCount = await strapi.db
-    .query(COMMENT_UID)
-    .count({ where: { related: relation, removed: { $not: true } } });
-  await writeCounters(strapi, BUILD_UID, build.id, { commentCount });
+  return { findAllFlat: page, post, removeComment: remove, reportAbuse: report };
 }
 
 /** A reply notifies the parent's author; a comment on a build notifies the build's author (once). */
