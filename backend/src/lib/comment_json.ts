@@ -156,7 +156,7 @@ export async function profileCommentsPage(
   profile: Row | null,
   page: number,
   pageSize: number,
-  locale?: string,
+  locale?: unknown,
 ): Promise<Row> {
   const userId = profile?.user?.id as number | undefined;
   if (userId === undefined) return { data: [], meta: { page, pageSize, pageCount: 0, total: 0 } };

@@ -8,6 +8,7 @@ import { requestedLocale } from '../../../lib/locale';
 import { deleteBuildRows, ensureCardRecord } from '../../../lib/build_rows';
 import { recountCardSummary } from '../../../lib/card_summary';
 import { BUILD_UID } from '../../../lib/votes';
+import { queryValue, type RequestContext } from '../../../lib/request_context';
 
 const SORTS: Record<string, Record<string, 'asc' | 'desc'>[]> = {
   'upvoteCount:desc': [{ upvoteCount: 'desc' }, { createdAt: 'desc' }],
@@ -19,29 +20,29 @@ const POPULATE = { author: { select: ['id'] } };
 
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
   /** The filters the application sends: by card, by author, by document id; sorted by one of three orders. */
-  async find(ctx: any) {
-    const query = ctx.query ?? {};
-    const filters = query.filters ?? {};
+  async find(ctx: RequestContext) {
+    const query = ctx.query;
+    const filter = (...path: string[]) => queryValue(query.filters, ...path, '$eq');
     const where: Record<string, unknown> = {};
-    const externalId = filters.playerExternalId?.$eq;
+    const externalId = filter('playerExternalId');
     if (externalId !== undefined) {
       if (typeof externalId !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(externalId))
         return sendError(ctx, 400, 'Invalid playerExternalId');
       where.playerExternalId = externalId;
     }
-    const authorId = filters.author?.id?.$eq;
+    const authorId = filter('author', 'id');
     if (authorId !== undefined) {
       const id = positiveInt(authorId, 0);
       if (!id) return sendError(ctx, 400, 'Invalid author id');
       where.author = { id };
     }
-    const documentId = filters.documentId?.$eq;
+    const documentId = filter('documentId');
     if (documentId !== undefined) {
       if (!isDocumentId(documentId)) return sendError(ctx, 400, 'Invalid documentId');
       where.documentId = documentId;
     }
-    const page = positiveInt(query.pagination?.page, 1);
-    const pageSize = positiveInt(query.pagination?.pageSize, 25, 100);
+    const page = positiveInt(queryValue(query.pagination, 'page'), 1);
+    const pageSize = positiveInt(queryValue(query.pagination, 'pageSize'), 25, 100);
     if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
     const sortText = typeof query.sort === 'string' ? query.sort : 'createdAt:desc';
     const orderBy = SORTS[sortText];
@@ -69,7 +70,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     });
   },
 
-  async findOne(ctx: any) {
+  async findOne(ctx: RequestContext<{ documentId?: string }>) {
     if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid documentId');
     const row = await strapi.db
       .query(BUILD_UID)
@@ -81,7 +82,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     ctx.body = { data: build };
   },
 
-  async create(ctx: any) {
+  async create(ctx: RequestContext) {
     const userId = requireUser(ctx, 'Login required to share builds');
     if (userId === undefined) return;
     const checked = validateBuild(dataObject(ctx));
@@ -104,7 +105,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
   },
 
   /** Only the author deletes a build; its comments and votes go with it. */
-  async delete(ctx: any) {
+  async delete(ctx: RequestContext) {
     const userId = requireUser(ctx, 'Login required to delete builds');
     if (userId === undefined) return;
     if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid documentId');

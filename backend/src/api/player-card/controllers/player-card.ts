@@ -4,6 +4,7 @@ import { commentsCache } from '../../../lib/caches';
 import { catalogueCardName } from '../../../lib/catalogue';
 import { CARD_RELATION } from '../../../lib/comment_json';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
+import { queryValue, type RequestContext } from '../../../lib/request_context';
 
 const UID = 'api::player-card.player-card';
 const EXTERNAL_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -25,11 +26,11 @@ function cardJson(card: Row): Row {
 
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
   /** Card records, one page; filtered by catalogue id or document id to find one. Reading never creates one. */
-  async find(ctx: any) {
-    const filters = ctx.query?.filters ?? {};
+  async find(ctx: RequestContext) {
+    const filters = ctx.query.filters;
     const where: Record<string, string> = {};
-    const externalId = filters.externalId?.$eq;
-    const documentId = filters.documentId?.$eq;
+    const externalId = queryValue(filters, 'externalId', '$eq');
+    const documentId = queryValue(filters, 'documentId', '$eq');
     if (externalId !== undefined) {
       if (typeof externalId !== 'string' || !EXTERNAL_ID.test(externalId))
         return sendError(ctx, 400, 'Invalid externalId');
@@ -39,8 +40,8 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
       if (!isDocumentId(documentId)) return sendError(ctx, 400, 'Invalid documentId');
       where.documentId = documentId;
     }
-    const page = positiveInt(ctx.query?.pagination?.page, 1);
-    const pageSize = positiveInt(ctx.query?.pagination?.pageSize, 25, 100);
+    const page = positiveInt(queryValue(ctx.query.pagination, 'page'), 1);
+    const pageSize = positiveInt(queryValue(ctx.query.pagination, 'pageSize'), 25, 100);
     if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
     const cards = strapi.db.query(UID);
     const [rows, total] = await Promise.all([
@@ -53,7 +54,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     };
   },
 
-  async findOne(ctx: any) {
+  async findOne(ctx: RequestContext) {
     if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid documentId');
     const row = await strapi.db.query(UID).findOne({ where: { documentId: ctx.params.documentId } });
     if (!row) return sendError(ctx, 404, 'Player card not found');
@@ -61,7 +62,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
   },
 
   /** Creates a card's record on its first comment, named from the catalogue; a second create answers that one. */
-  async create(ctx: any) {
+  async create(ctx: RequestContext) {
     const userId = requireUser(ctx, 'Login required to comment');
     if (userId === undefined) return;
     const input = dataObject(ctx);

@@ -3,6 +3,7 @@ import type { Core } from '@strapi/strapi';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/http';
 import { NOTIFICATION_UID } from '../../../lib/notifications';
 import { PROFILE_UID } from '../../../lib/profiles';
+import { queryValue, type RequestContext } from '../../../lib/request_context';
 
 type Row = Record<string, any>;
 
@@ -10,11 +11,11 @@ const MARK_READ_SLICE = 500;
 
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
   /** The caller's notifications, newest first; `unreadOnly=true` keeps the unread ones. */
-  async mine(ctx: any) {
+  async mine(ctx: RequestContext) {
     const userId = requireUser(ctx);
     if (userId === undefined) return;
-    const page = positiveInt(ctx.query?.pagination?.page, 1);
-    const pageSize = positiveInt(ctx.query?.pagination?.pageSize, 20, 100);
+    const page = positiveInt(queryValue(ctx.query.pagination, 'page'), 1);
+    const pageSize = positiveInt(queryValue(ctx.query.pagination, 'pageSize'), 20, 100);
     if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
     const where: Row = { recipient: { id: userId } };
     if (ctx.query?.unreadOnly === 'true') where.read = false;
@@ -77,7 +78,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
    * unread id in one request, so the list has no length limit of its own (the body size limit bounds it); it is
    * worked through in slices that every database takes in one statement.
    */
-  async markRead(ctx: any) {
+  async markRead(ctx: RequestContext) {
     const userId = requireUser(ctx);
     if (userId === undefined) return;
     const ids = dataObject(ctx).documentIds;

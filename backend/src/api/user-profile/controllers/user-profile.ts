@@ -7,13 +7,14 @@ import { detectImage } from '../../../lib/image_check';
 import { notifyFollow } from '../../../lib/notifications';
 import { FOLLOW_UID, PROFILE_POPULATE, PROFILE_UID, profileJson, profiles } from '../../../lib/profiles';
 import { withFreshVideos } from '../../../lib/profile_videos';
+import { queryValue, type RequestContext } from '../../../lib/request_context';
 
 const SOCIAL_FIELDS = ['socialX', 'socialInstagram', 'socialTikTok', 'socialYoutube', 'socialTwitch', 'socialThreads'];
 
 export default ({ strapi }: { strapi: Core.Strapi }) => {
   const store = profiles(strapi);
 
-  async function target(ctx: any) {
+  async function target(ctx: RequestContext) {
     const { documentId } = ctx.params;
     if (!isDocumentId(documentId)) {
       sendError(ctx, 400, 'Invalid profile id');
@@ -24,7 +25,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     return profile;
   }
 
-  async function uploadImage(ctx: any, field: 'avatar' | 'banner') {
+  async function uploadImage(ctx: RequestContext, field: 'avatar' | 'banner') {
     const userId = requireUser(ctx);
     if (userId === undefined) return;
     const profile = await store.byUser(userId);
@@ -49,7 +50,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     ctx.body = [{ id: stored.id, documentId: stored.documentId, url: stored.url, formats: stored.formats ?? null }];
   }
 
-  async function followList(ctx: any, direction: 'followers' | 'following') {
+  async function followList(ctx: RequestContext, direction: 'followers' | 'following') {
     const profile = await target(ctx);
     if (!profile) return;
     const page = positiveInt(ctx.query.page, 1);
@@ -69,7 +70,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       }),
       follows.count({ where }),
     ]);
-    const viewerId = ctx.state.user?.id as number | undefined;
+    const viewerId = ctx.state.user?.id;
     const viewer = viewerId === undefined ? null : await store.byUser(viewerId);
     const data = [];
     for (const row of rows) {
@@ -83,7 +84,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
   }
 
   return {
-    async me(ctx: any) {
+    async me(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const profile = await store.byUser(userId);
@@ -92,7 +93,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     },
 
     /** Creates the caller's profile, or answers the one that already exists: a user never gets two. */
-    async createMe(ctx: any) {
+    async createMe(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const existing = await store.byUser(userId);
@@ -115,14 +116,14 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       ctx.body = { data: profileJson(created) };
     },
 
-    async deleteAccount(ctx: any) {
+    async deleteAccount(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       await deleteAccount(strapi, userId);
       ctx.body = { data: { deleted: true } };
     },
 
-    async followStatus(ctx: any) {
+    async followStatus(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const followed = await target(ctx);
@@ -131,7 +132,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       ctx.body = { data: { viewerFollowsProfile: mine ? await store.follows(mine.id, followed.id) : false } };
     },
 
-    async follow(ctx: any) {
+    async follow(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const followed = await target(ctx);
@@ -155,7 +156,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       };
     },
 
-    async unfollow(ctx: any) {
+    async unfollow(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const followed = await target(ctx);
@@ -170,12 +171,12 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       };
     },
 
-    uploadAvatar: (ctx: any) => uploadImage(ctx, 'avatar'),
-    uploadBanner: (ctx: any) => uploadImage(ctx, 'banner'),
+    uploadAvatar: (ctx: RequestContext) => uploadImage(ctx, 'avatar'),
+    uploadBanner: (ctx: RequestContext) => uploadImage(ctx, 'banner'),
 
     /** Only the lookup by owner is offered: `filters[user][id][$eq]=<user id>`. */
-    async find(ctx: any) {
-      const raw = ctx.query?.filters?.user?.id?.$eq;
+    async find(ctx: RequestContext) {
+      const raw = queryValue(ctx.query.filters, 'user', 'id', '$eq');
       if (raw === undefined) return sendError(ctx, 400, 'filters[user][id][$eq] is required');
       const userId = positiveInt(raw, 0);
       if (userId === undefined || userId === 0) return sendError(ctx, 400, 'Invalid user id');
@@ -186,18 +187,18 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       };
     },
 
-    async findOne(ctx: any) {
+    async findOne(ctx: RequestContext) {
       const found = await target(ctx);
       if (!found) return;
       const profile = await withFreshVideos(strapi, found);
-      const viewerId = ctx.state.user?.id as number | undefined;
+      const viewerId = ctx.state.user?.id;
       const viewer = viewerId === undefined ? null : await store.byUser(viewerId);
       const follows = viewer && viewer.id !== profile.id ? await store.follows(viewer.id, profile.id) : undefined;
       ctx.body = { data: profileJson(profile, viewer ? (follows ?? false) : undefined) };
     },
 
     /** Edits the caller's own profile; an empty text clears a field, a missing key leaves it. */
-    async update(ctx: any) {
+    async update(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const profile = await target(ctx);
@@ -237,7 +238,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       ctx.body = { data: profileJson(updated) };
     },
 
-    async comments(ctx: any) {
+    async comments(ctx: RequestContext) {
       if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid profile id');
       const page = positiveInt(ctx.query.page, 1);
       const pageSize = positiveInt(ctx.query.pageSize, 25, 100);
@@ -247,7 +248,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       ctx.body = await profileCommentsPage(strapi, profile, page, pageSize, ctx.query.locale);
     },
 
-    followers: (ctx: any) => followList(ctx, 'followers'),
-    following: (ctx: any) => followList(ctx, 'following'),
+    followers: (ctx: RequestContext) => followList(ctx, 'followers'),
+    following: (ctx: RequestContext) => followList(ctx, 'following'),
   };
 };

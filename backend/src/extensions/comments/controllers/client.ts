@@ -9,6 +9,7 @@ import { isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/
 import { createNotification } from '../../../lib/notifications';
 import { BUILD_UID } from '../../../lib/votes';
 import { recountBuildComments } from '../../../lib/build_rows';
+import { bodyFields, queryValue, type RequestContext } from '../../../lib/request_context';
 
 type Row = Record<string, any>;
 
@@ -21,6 +22,10 @@ const SORTS: Record<string, { field: string; order: 'asc' | 'desc' }[]> = {
   'createdAt:asc': [{ field: 'createdAt', order: 'asc' }],
 };
 const MAX_CONTENT = 2000;
+const REPORT_REASONS: readonly unknown[] = ['BAD_LANGUAGE', 'DISCRIMINATION', 'OTHER'];
+
+/** The comment routes' parameters: the thread (`api::…:<documentId>`) and, for one comment, its id. */
+type CommentContext = RequestContext<{ relation: string; commentId?: string }>;
 
 /** "api::player-card.player-card:<documentId>" or the build form, with a target that exists. */
 async function relationTarget(
@@ -52,16 +57,16 @@ function isRecordRelation(relation: string): boolean {
 
 /** The comment routes of the comments plugin, answering in the application's comment shape. */
 export function commentRoutes(strapi: Core.Strapi) {
-  async function page(ctx: any) {
-    const relation = ctx.params.relation as string;
-    const query = ctx.query ?? {};
-    const pageNumber = positiveInt(query.pagination?.page, 1);
-    const pageSize = positiveInt(query.pagination?.pageSize, 10, 100);
+  async function page(ctx: CommentContext) {
+    const relation = ctx.params.relation;
+    const query = ctx.query;
+    const pageNumber = positiveInt(queryValue(query.pagination, 'page'), 1);
+    const pageSize = positiveInt(queryValue(query.pagination, 'pageSize'), 10, 100);
     if (pageNumber === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
     const sortText = typeof query.sort === 'string' ? query.sort : 'createdAt:desc';
     const sort = SORTS[sortText];
     if (!sort) return sendError(ctx, 400, `Unsupported sort: ${sortText}`);
-    const documentFilter = query.filters?.documentId?.$eq;
+    const documentFilter = queryValue(query.filters, 'documentId', '$eq');
     if (documentFilter !== undefined && !isDocumentId(documentFilter)) return sendError(ctx, 400, 'Invalid filter');
     const requested = requestedLocale(query.locale);
     if (!requested.ok) return sendError(ctx, 400, 'Unsupported locale');
@@ -108,17 +113,17 @@ export function commentRoutes(strapi: Core.Strapi) {
     ctx.body = answer;
   }
 
-  async function post(ctx: any) {
+  async function post(ctx: CommentContext) {
     const userId = requireUser(ctx, 'Login required to post comments');
     if (userId === undefined) return;
-    const relation = ctx.params.relation as string;
+    const relation = ctx.params.relation;
     const target = await relationTarget(strapi, relation);
     if (!target) return sendError(ctx, 400, 'Invalid relation or not enabled collections');
-    const body = (ctx.request.body ?? {}) as Row;
+    const body = bodyFields(ctx);
     const content = typeof body.content === 'string' ? body.content.trim() : '';
     let attachment: { type: string; url: string } | null = null;
     if (body.attachment !== undefined && body.attachment !== null) {
-      const { type, url } = body.attachment as Row;
+      const { type, url } = body.attachment as { type?: unknown; url?: unknown };
       if (type !== 'gif' || typeof url !== 'string' || !isAllowedGifUrl(url))
         return sendError(ctx, 400, 'Invalid attachment');
       attachment = { type, url };
@@ -165,10 +170,10 @@ export function commentRoutes(strapi: Core.Strapi) {
     ctx.body = { data: commentJson(created, authors.get(userId)) };
   }
 
-  async function remove(ctx: any) {
+  async function remove(ctx: CommentContext) {
     const userId = requireUser(ctx, 'Login required to delete comments');
     if (userId === undefined) return;
-    const relation = ctx.params.relation as string;
+    const relation = ctx.params.relation;
     const id = positiveInt(ctx.params.commentId, 0);
     if (!id) return sendError(ctx, 400, 'Invalid comment id');
     const comment = await strapi.db
@@ -184,16 +189,16 @@ export function commentRoutes(strapi: Core.Strapi) {
     ctx.body = { data: { id, documentId: comment.documentId, removed: true } };
   }
 
-  async function report(ctx: any) {
+  async function report(ctx: CommentContext) {
     const userId = requireUser(ctx, 'Login required to report comments');
     if (userId === undefined) return;
-    const relation = ctx.params.relation as string;
+    const relation = ctx.params.relation;
     const id = positiveInt(ctx.params.commentId, 0);
     if (!id) return sendError(ctx, 400, 'Invalid comment id');
     const comment = await strapi.db.query(COMMENT_UID).findOne({ where: { id } });
     if (!comment || comment.related !== relation) return sendError(ctx, 404, 'Comment not found');
-    const body = (ctx.request.body ?? {}) as Row;
-    const reason = ['BAD_LANGUAGE', 'DISCRIMINATION', 'OTHER'].includes(body.reason) ? body.reason : 'OTHER';
+    const body = bodyFields(ctx);
+    const reason = REPORT_REASONS.includes(body.reason) ? body.reason : 'OTHER';
     const text = typeof body.content === 'string' ? body.content.slice(0, 500) : '-';
     const report = await strapi.db
       .query('plugin::comments.comment-report')
