@@ -5,6 +5,7 @@ import { BUILD_RELATION } from '../../../lib/comment_json';
 import { BUILDS_GROUP, buildsCache, commentsCache } from '../../../lib/caches';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/http';
 import { requestedLocale } from '../../../lib/locale';
+import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
 import { deleteBuildRows, ensureCardRecord } from '../../../lib/build_rows';
 import { recountCardSummary } from '../../../lib/card_summary';
 import { BUILD_UID } from '../../../lib/votes';
@@ -41,31 +42,24 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
       if (!isDocumentId(documentId)) return sendError(ctx, 400, 'Invalid documentId');
       where.documentId = documentId;
     }
-    const page = positiveInt(queryValue(query.pagination, 'page'), 1);
-    const pageSize = positiveInt(queryValue(query.pagination, 'pageSize'), 25, 100);
-    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
+    const window = requestedPage(ctx, 25);
+    if (!window) return;
     const sortText = typeof query.sort === 'string' ? query.sort : 'createdAt:desc';
     const orderBy = SORTS[sortText];
     if (!orderBy) return sendError(ctx, 400, `Unsupported sort: ${sortText}`);
     const requested = requestedLocale(query.locale);
     if (!requested.ok) return sendError(ctx, 400, 'Unsupported locale');
     const { locale } = requested;
-    const key = JSON.stringify([where, page, pageSize, sortText, locale ?? null]);
+    const key = JSON.stringify([where, window.page, window.pageSize, sortText, locale ?? null]);
     ctx.body = await buildsCache.get(BUILDS_GROUP, key, async () => {
-      const builds = strapi.db.query(BUILD_UID);
-      const [rows, total] = await Promise.all([
-        builds.findMany({
-          where,
-          orderBy: [...orderBy, { id: 'desc' }],
-          offset: (page - 1) * pageSize,
-          limit: pageSize,
-          populate: POPULATE,
-        }),
-        builds.count({ where }),
-      ]);
+      const { rows, total } = await findPage(
+        strapi.db.query(BUILD_UID),
+        { where, orderBy: [...orderBy, { id: 'desc' }], populate: POPULATE },
+        window,
+      );
       return {
         data: await buildsJson(strapi, rows, locale),
-        meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } },
+        meta: { pagination: pageMeta(window, total) },
       };
     });
   },

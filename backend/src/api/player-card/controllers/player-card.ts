@@ -3,7 +3,8 @@ import type { Core } from '@strapi/strapi';
 import { commentsCache } from '../../../lib/caches';
 import { catalogueCardName } from '../../../lib/catalogue';
 import { CARD_RELATION } from '../../../lib/comment_json';
-import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
+import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
+import { dataObject, isDocumentId, requireUser, sendError, trimmedText } from '../../../lib/http';
 import { queryValue, type RequestContext } from '../../../lib/request_context';
 
 const UID = 'api::player-card.player-card';
@@ -40,18 +41,10 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
       if (!isDocumentId(documentId)) return sendError(ctx, 400, 'Invalid documentId');
       where.documentId = documentId;
     }
-    const page = positiveInt(queryValue(ctx.query.pagination, 'page'), 1);
-    const pageSize = positiveInt(queryValue(ctx.query.pagination, 'pageSize'), 25, 100);
-    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
-    const cards = strapi.db.query(UID);
-    const [rows, total] = await Promise.all([
-      cards.findMany({ where, orderBy: [{ id: 'asc' }], offset: (page - 1) * pageSize, limit: pageSize }),
-      cards.count({ where }),
-    ]);
-    ctx.body = {
-      data: rows.map(cardJson),
-      meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } },
-    };
+    const window = requestedPage(ctx, 25);
+    if (!window) return;
+    const { rows, total } = await findPage(strapi.db.query(UID), { where, orderBy: [{ id: 'asc' }] }, window);
+    ctx.body = { data: rows.map(cardJson), meta: { pagination: pageMeta(window, total) } };
   },
 
   async findOne(ctx: RequestContext) {

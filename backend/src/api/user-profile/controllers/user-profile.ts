@@ -5,6 +5,7 @@ import { profileCommentsPage } from '../../../lib/comment_json';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
 import { detectImage } from '../../../lib/image_check';
 import { notifyFollow } from '../../../lib/notifications';
+import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
 import { FOLLOW_UID, PROFILE_POPULATE, PROFILE_UID, profileJson, profiles } from '../../../lib/profiles';
 import { withFreshVideos } from '../../../lib/profile_videos';
 import { queryValue, type RequestContext } from '../../../lib/request_context';
@@ -53,23 +54,16 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
   async function followList(ctx: RequestContext, direction: 'followers' | 'following') {
     const profile = await target(ctx);
     if (!profile) return;
-    const page = positiveInt(ctx.query.page, 1);
-    const pageSize = positiveInt(ctx.query.pageSize, 20, 100);
-    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'page and pageSize must be 1 or more');
+    const window = requestedPage(ctx, 20, 'plain');
+    if (!window) return;
     const side = direction === 'followers' ? 'following' : 'follower';
     const other = direction === 'followers' ? 'follower' : 'following';
     const where = { [side]: { id: profile.id } };
-    const follows = strapi.db.query(FOLLOW_UID);
-    const [rows, total] = await Promise.all([
-      follows.findMany({
-        where,
-        orderBy: { createdAt: 'desc' },
-        offset: (page - 1) * pageSize,
-        limit: pageSize,
-        populate: { [other]: { populate: PROFILE_POPULATE } },
-      }),
-      follows.count({ where }),
-    ]);
+    const { rows, total } = await findPage(
+      strapi.db.query(FOLLOW_UID),
+      { where, orderBy: { createdAt: 'desc' }, populate: { [other]: { populate: PROFILE_POPULATE } } },
+      window,
+    );
     const viewerId = ctx.state.user?.id;
     const viewer = viewerId === undefined ? null : await store.byUser(viewerId);
     const data = [];
@@ -80,7 +74,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       const follows = viewer ? await store.follows(viewer.id, listed.id) : undefined;
       data.push(profileJson(listed, follows));
     }
-    ctx.body = { data, meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } } };
+    ctx.body = { data, meta: { pagination: pageMeta(window, total) } };
   }
 
   return {
@@ -183,7 +177,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       const profile = await store.byUser(userId);
       ctx.body = {
         data: profile ? [profileJson(profile)] : [],
-        meta: { pagination: { page: 1, pageSize: 25, pageCount: profile ? 1 : 0, total: profile ? 1 : 0 } },
+        meta: { pagination: pageMeta({ page: 1, pageSize: 25 }, profile ? 1 : 0) },
       };
     },
 
@@ -240,12 +234,11 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
 
     async comments(ctx: RequestContext) {
       if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid profile id');
-      const page = positiveInt(ctx.query.page, 1);
-      const pageSize = positiveInt(ctx.query.pageSize, 25, 100);
-      if (page === undefined || pageSize === undefined)
-        return sendError(ctx, 400, 'page and pageSize must be 1 or more');
+      const window = requestedPage(ctx, 25, 'plain');
+      if (!window) return;
       const profile = await store.byDocumentId(ctx.params.documentId);
-      ctx.body = await profileCommentsPage(strapi, profile, page, pageSize, ctx.query.locale);
+      // This list's counts stand in `meta` itself, not in `meta.pagination`: the application reads them there.
+      ctx.body = await profileCommentsPage(strapi, profile, window, ctx.query.locale);
     },
 
     followers: (ctx: RequestContext) => followList(ctx, 'followers'),

@@ -9,6 +9,7 @@ import { isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/
 import { createNotification } from '../../../lib/notifications';
 import { BUILD_UID } from '../../../lib/votes';
 import { recountBuildComments } from '../../../lib/build_rows';
+import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
 import { bodyFields, queryValue, type RequestContext } from '../../../lib/request_context';
 
 type Row = Record<string, any>;
@@ -60,9 +61,8 @@ export function commentRoutes(strapi: Core.Strapi) {
   async function page(ctx: CommentContext) {
     const relation = ctx.params.relation;
     const query = ctx.query;
-    const pageNumber = positiveInt(queryValue(query.pagination, 'page'), 1);
-    const pageSize = positiveInt(queryValue(query.pagination, 'pageSize'), 10, 100);
-    if (pageNumber === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
+    const window = requestedPage(ctx, 10);
+    if (!window) return;
     const sortText = typeof query.sort === 'string' ? query.sort : 'createdAt:desc';
     const sort = SORTS[sortText];
     if (!sort) return sendError(ctx, 400, `Unsupported sort: ${sortText}`);
@@ -71,32 +71,35 @@ export function commentRoutes(strapi: Core.Strapi) {
     const requested = requestedLocale(query.locale);
     if (!requested.ok) return sendError(ctx, 400, 'Unsupported locale');
     const { locale } = requested;
-    const key = JSON.stringify([relation, pageNumber, pageSize, sortText, documentFilter ?? null, locale ?? null]);
+    const key = JSON.stringify([
+      relation,
+      window.page,
+      window.pageSize,
+      sortText,
+      documentFilter ?? null,
+      locale ?? null,
+    ]);
     // The whole answer is cached, the check of the relation included: a busy thread costs one query a moment.
     const answer = await commentsCache.get(relation, key, async () => {
       if (!(await relationTarget(strapi, relation))) {
         // A card or build that is gone has no comments (a notification may still name it); anything else is no
         // thread at all.
-        return isRecordRelation(relation)
-          ? { data: [], meta: { pagination: { page: pageNumber, pageSize, pageCount: 0, total: 0 } } }
-          : null;
+        return isRecordRelation(relation) ? { data: [], meta: { pagination: pageMeta(window, 0) } } : null;
       }
       // A deleted comment leaves the list and its total, so both agree with the build's `commentCount`. Looked up
       // by its document id it still answers, emptied and marked removed, so a link to it can tell it is gone.
       const where: Row = { related: relation };
       if (documentFilter !== undefined) where.documentId = documentFilter;
       else where.removed = { $not: true };
-      const comments = strapi.db.query(COMMENT_UID);
-      const [rows, total] = await Promise.all([
-        comments.findMany({
+      const { rows, total } = await findPage(
+        strapi.db.query(COMMENT_UID),
+        {
           where,
           orderBy: sort.map(({ field, order }) => ({ [field]: order })).concat([{ id: 'desc' } as never]),
-          offset: (pageNumber - 1) * pageSize,
-          limit: pageSize,
           populate: { authorUser: { select: ['id'] }, threadOf: { select: ['id', 'documentId'] } },
-        }),
-        comments.count({ where }),
-      ]);
+        },
+        window,
+      );
       if (locale) await ensureTranslations(strapi, COMMENT_UID, rows, ['content'], locale, 'authorContentLocale');
       const authors = await authorsByUserId(
         strapi,
@@ -106,7 +109,7 @@ export function commentRoutes(strapi: Core.Strapi) {
         data: rows.map((row: Row) =>
           commentJson(row, row.authorUser ? authors.get(row.authorUser.id) : undefined, locale),
         ),
-        meta: { pagination: { page: pageNumber, pageSize, pageCount: Math.ceil(total / pageSize), total } },
+        meta: { pagination: pageMeta(window, total) },
       };
     });
     if (answer === null) return sendError(ctx, 400, 'Invalid relation or not enabled collections');
