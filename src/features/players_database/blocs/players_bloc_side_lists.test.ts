@@ -63,7 +63,7 @@ function setUp() {
   const repo = new FakePlayersRepository();
   const search = new FakeSearch();
   const bloc = new PlayersBloc(repo, {
-    deviceIdManager: { getOrCreate: async () => 'device-1' },
+    deviceIdManager: { getOrCreate: () => 'device-1' },
     similarPlayersSearch: search,
   });
   return { repo, bloc, search };
