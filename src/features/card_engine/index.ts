@@ -13,6 +13,7 @@ export { DrovikUpgradeCategoryPills } from './presentation/controls/drovik_upgra
 export { DrovikUpgradeInlineSlider } from './presentation/controls/drovik_upgrade_inline_slider';
 export { PositionTrainingPillButton } from './presentation/controls/position_training_pill_button';
 export { showBoosterSelectionSheet } from './presentation/pickers/booster_selection/booster_selection_sheet';
+export { CardSimulators, type CardSimulatorSpec, useCardSimulators } from './providers/card_simulators';
 export { DrovikUpgradeProvider } from './providers/drovik_upgrade_provider';
 export { DrovikUpgradeScope, useDrovikUpgradeProvider } from './providers/drovik_upgrade_scope';
 export { AppliedBuildPayload } from './utils/applied_build_payload';
