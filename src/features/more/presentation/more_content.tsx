@@ -250,7 +250,13 @@ function AppSettings({ links, shown }: { links: MoreLinks; shown: { readonly cur
       'assets/icons/speed.svg',
       t('reduce_visual_effects'),
       performance.isEnabled,
-      () => void performance.toggle().catch(logFailure('performance_mode')),
+      () => {
+        try {
+          performance.toggle();
+        } catch (error) {
+          logFailure('performance_mode')(error);
+        }
+      },
     ),
     switchRow(
       'max-ovr-on-player-page',
