@@ -61,7 +61,6 @@ export const assetFiles: Readonly<Record<string, string>> = {
   'assets/icons/dev_badge_s.svg': 'assets/icons/dev_badge_s.svg?v=1c0d57976a',
   'assets/icons/discord.svg': 'assets/icons/discord.svg?v=3de35ca83b',
   'assets/icons/double_arrow_up.svg': 'assets/icons/double_arrow_up.svg?v=973a026cb2',
-  'assets/icons/empty_comments.svg': 'assets/icons/empty_comments.svg?v=06e1691fce',
   'assets/icons/empty_star.svg': 'assets/icons/empty_star.svg?v=b43a74dabb',
   'assets/icons/erase.svg': 'assets/icons/erase.svg?v=3b14a6ef85',
   'assets/icons/football.svg': 'assets/icons/football.svg?v=0e912cec49',

@@ -62,7 +62,6 @@ export const assetModules: Readonly<Record<string, number>> = {
   'assets/icons/dev_badge_s.svg': require('../../../assets/icons/dev_badge_s.svg'),
   'assets/icons/discord.svg': require('../../../assets/icons/discord.svg'),
   'assets/icons/double_arrow_up.svg': require('../../../assets/icons/double_arrow_up.svg'),
-  'assets/icons/empty_comments.svg': require('../../../assets/icons/empty_comments.svg'),
   'assets/icons/empty_star.svg': require('../../../assets/icons/empty_star.svg'),
   'assets/icons/erase.svg': require('../../../assets/icons/erase.svg'),
   'assets/icons/football.svg': require('../../../assets/icons/football.svg'),
