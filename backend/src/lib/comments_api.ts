@@ -74,8 +74,11 @@ export function commentsControllers(strapi: Core.Strapi) {
           ? { data: [], meta: { pagination: { page: pageNumber, pageSize, pageCount: 0, total: 0 } } }
           : null;
       }
+      // A deleted comment leaves the list and its total, so both agree with the build's `commentCount`. Looked up
+      // by its document id it still answers, emptied and marked removed, so a link to it can tell it is gone.
       const where: Row = { related: relation };
       if (documentFilter !== undefined) where.documentId = documentFilter;
+      else where.removed = { $not: true };
       const comments = strapi.db.query(COMMENT_UID);
       const [rows, total] = await Promise.all([
         comments.findMany({
