@@ -235,6 +235,22 @@ describe('a build thread', () => {
     await thread.setCommentVote(other!.id, -1);
     await thread.setCommentVote(other!.id, 1);
 
+    // The same order sends nothing; another empties the thread at once and loads page 1 of that order.
+    const reads = commentReads().length;
+    thread.sortOrder = CommentsSort.topRated;
+    thread.sortOrder = CommentsSort.oldest;
+    expect([thread.comments.length, thread.isLoading]).toEqual([0, true]);
+    await new Promise<void>((done) => {
+      const loaded = () => {
+        if (thread.isLoading) return;
+        thread.removeListener(loaded);
+        done();
+      };
+      thread.addListener(loaded);
+    });
+    expect(thread.comments.map((comment) => comment.content)).toEqual(['first', 'second']);
+    expect(commentReads().length).toBe(reads + 1);
+
     const reread = new BuildCommentsProvider(build);
     await reread.loadComments(ana.id);
     expect(reread.comments[0]).toMatchObject({ id: other!.id, upvoteCount: 1, downvoteCount: 0, myVote: 1 });
