@@ -201,7 +201,8 @@ export function createPlayerBuildBody(
     if (payload.managerName !== undefined) data.managerName = payload.managerName;
   }
   data.managerRating = payload.managerRating;
-  if (secondBooster.length > 0) data.secondBooster = secondBooster.slice(0, 5).map(({ key, value }) => ({ key, value }));
+  if (secondBooster.length > 0)
+    data.secondBooster = secondBooster.slice(0, 5).map(({ key, value }) => ({ key, value }));
   if (payload.contentLocale) data.contentLocale = payload.contentLocale;
   return data;
 }

@@ -91,7 +91,9 @@ export const CommunityBuildMainAttributesCalculator = {
       for (const [key, value] of extra) bonuses.set(key, (bonuses.get(key) ?? 0) + value);
     };
     add(
-      BasicBoosterBonusResolver.getBonuses(SimulatorInputSanitizer.secondBooster(secondBooster, 'community build card')),
+      BasicBoosterBonusResolver.getBonuses(
+        SimulatorInputSanitizer.secondBooster(secondBooster, 'community build card'),
+      ),
     );
     add(ManagerBoosterBonusResolver.getBonuses(SimulatorInputSanitizer.manager(manager, 'community build card')));
     const finalValue = (key: string) =>

@@ -51,9 +51,7 @@ export async function appBoosterToApiSecondBooster(booster: DrovikJsonMap): Prom
 }
 
 function boosterLabel(statKeys: readonly string[], vector: readonly number[]): string {
-  const parts = statKeys.flatMap((key, i) =>
-    (vector[i] ?? 0) > 0 ? [`${key.replace(/_/g, ' ')} +${vector[i]}`] : [],
-  );
+  const parts = statKeys.flatMap((key, i) => ((vector[i] ?? 0) > 0 ? [`${key.replace(/_/g, ' ')} +${vector[i]}`] : []));
   return parts.length === 0 ? 'Booster' : parts.join(', ');
 }
 
