@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -13,7 +14,11 @@ import { buildSheetPanel, buildText } from './build_pieces';
 
 const RED = '#FF2E2E';
 
-/** A build's menu: delete for one's own build, report for anyone else's. Completes with the row tapped. */
+/**
+ * A build's menu: delete for one's own build, report for anyone else's. Delete asks for confirmation in the same
+ * sheet (a second sheet opened as the first one leaves would race it for the browser's history entry). Completes
+ * with 'delete' only once the deletion was confirmed.
+ */
 export function showBuildMoreMenu(isOwn: boolean): Promise<'delete' | 'report' | undefined> {
   return showModalSheetForResult<'delete' | 'report'>((finish) => <BuildMoreMenu isOwn={isOwn} finish={finish} />, {
     transparent: true,
@@ -24,10 +29,14 @@ export function showBuildMoreMenu(isOwn: boolean): Promise<'delete' | 'report' |
 function BuildMoreMenu({ isOwn, finish }: { isOwn: boolean; finish: (row: 'delete' | 'report') => void }) {
   const translations = useTranslations();
   const close = useCloseSheet();
+  const [confirming, setConfirming] = useState(false);
   const choose = (row: 'delete' | 'report') => {
     finish(row);
     close();
   };
+  if (confirming) {
+    return <DeleteConfirmation answer={(yes) => (yes ? choose('delete') : close())} />;
+  }
   return (
     <View testID="build-more-menu" style={styles.panel}>
       <SheetBarrier />
@@ -35,7 +44,7 @@ function BuildMoreMenu({ isOwn, finish }: { isOwn: boolean; finish: (row: 'delet
         <Pressable
           testID="build-menu-delete"
           accessibilityRole="button"
-          onPress={() => choose('delete')}
+          onPress={() => setConfirming(true)}
           style={styles.row}
         >
           <AssetImage path="assets/icons/delete.svg" width={20} height={20} tintColor={RED} />
@@ -56,23 +65,9 @@ function BuildMoreMenu({ isOwn, finish }: { isOwn: boolean; finish: (row: 'delet
   );
 }
 
-/** Asks before an own build is deleted; true when the user chose to delete. */
-export async function confirmDeleteBuild(): Promise<boolean> {
-  return (
-    (await showModalSheetForResult<boolean>((finish) => <DeleteConfirmation finish={finish} />, {
-      transparent: true,
-      fitContent: true,
-    })) === true
-  );
-}
-
-function DeleteConfirmation({ finish }: { finish: (value: boolean) => void }) {
+/** Asks before an own build is deleted. */
+function DeleteConfirmation({ answer }: { answer: (confirmed: boolean) => void }) {
   const translations = useTranslations();
-  const close = useCloseSheet();
-  const answer = (value: boolean) => {
-    finish(value);
-    close();
-  };
   return (
     <View testID="delete-build-dialog" accessibilityRole="alert" style={styles.panel}>
       <AppText style={{ ...buildText.heading, textAlign: 'center' }}>{translations.translate('delete_build')}</AppText>

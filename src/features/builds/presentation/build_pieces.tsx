@@ -108,9 +108,9 @@ export function PointAllocationGrid({ levels }: { levels: Readonly<Record<string
                 <View style={styles.cellHead}>
                   <AssetImage
                     path={IconPaths.progression(key)}
-                    width={12}
-                    height={12}
-                    tintColor={withOpacity(0xffffffff, bright ? 0.92 : 0.35)}
+                    width={14}
+                    height={14}
+                    style={{ opacity: bright ? 0.92 : 0.35 }}
                   />
                   <AppText
                     numberOfLines={1}

@@ -38,7 +38,7 @@ import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 import { CommunityBuildsProvider } from '../providers/community_builds_provider';
 import { toAppliedBuildPayload } from '../utils/player_build_boosters';
 import { buildCommentsHook } from './build_comments_hook';
-import { confirmDeleteBuild, showBuildMoreMenu } from './build_menus';
+import { showBuildMoreMenu } from './build_menus';
 import { buildText } from './build_pieces';
 import { showPositionSelectionSheet } from './build_position_selector';
 import { CommunityBuildCard } from './community_build_card';
@@ -237,7 +237,6 @@ function CommunityBuildsContent({
     const own = isOwn(build);
     const row = await showBuildMoreMenu(own);
     if (row !== 'delete' || !mounted.current) return;
-    if (!(await confirmDeleteBuild())) return;
     try {
       await model.deleteBuild(build);
       if (!mounted.current) return;

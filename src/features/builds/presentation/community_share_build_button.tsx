@@ -42,7 +42,7 @@ export function CommunityShareBuildButton({
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.items}>
             {items.map((item) => (
               <View key={item.iconPath} style={styles.item}>
-                <AssetImage path={item.iconPath} width={16} height={16} tintColor="#FFFFFF" />
+                <AssetImage path={item.iconPath} width={16} height={16} />
                 <AppText style={buildText.body}>{String(item.level)}</AppText>
               </View>
             ))}
