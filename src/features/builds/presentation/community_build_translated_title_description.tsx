@@ -45,7 +45,7 @@ function untranslatedState(t: string, d: string, autoTranslate = true): Translat
 
 export interface BuildTranslationDependencies {
   readonly backendKind: () => string;
-  readonly autoTranslate: () => Promise<boolean>;
+  readonly autoTranslate: () => boolean;
   readonly translate: (languageCode: string, text: string) => Promise<string>;
 }
 
@@ -70,7 +70,7 @@ export async function buildTranslationState(
   const d = normalizeBuildText(description);
   if (t === '' && d === '') return untranslatedState('', '');
   if (deps.backendKind() === 'strapi') {
-    const autoTranslate = await deps.autoTranslate();
+    const autoTranslate = deps.autoTranslate();
     const ot = normalizeBuildText(i18n.original?.title) || t;
     const od = normalizeBuildText(i18n.original?.description) || d;
     const titleDiffers = ot !== '' && t !== '' && ot.toLowerCase() !== t.toLowerCase();
@@ -85,7 +85,7 @@ export async function buildTranslationState(
       autoTranslate,
     };
   }
-  if (!(await deps.autoTranslate())) return untranslatedState(t, d, false);
+  if (!deps.autoTranslate()) return untranslatedState(t, d, false);
   const tt = (t === '' ? '' : await deps.translate(languageCode, t)) || t;
   const td = (d === '' ? '' : await deps.translate(languageCode, d)) || d;
   return {

@@ -118,14 +118,13 @@ function ShareBuildSheetContent({
 
   useEffect(() => {
     mounted.current = true;
-    void ShareBuildDescriptionDraftManager.loadDraft(externalId).then((draft) => {
-      if (mounted.current && draft !== undefined) setDescription((current) => (current === '' ? draft : current));
-    });
+    const draft = ShareBuildDescriptionDraftManager.loadDraft(externalId);
+    if (draft !== undefined) setDescription((current) => (current === '' ? draft : current));
     return () => {
       mounted.current = false;
       clearTimeout(draftTimer.current);
       // The last keystrokes are kept even when the sheet closes before the pause.
-      if (draftSaving.current) void ShareBuildDescriptionDraftManager.saveDraft(descriptionRef.current, externalId);
+      if (draftSaving.current) ShareBuildDescriptionDraftManager.saveDraft(descriptionRef.current, externalId);
     };
   }, [externalId]);
 
@@ -135,7 +134,7 @@ function ShareBuildSheetContent({
     if (!draftSaving.current) return;
     clearTimeout(draftTimer.current);
     draftTimer.current = setTimeout(() => {
-      if (draftSaving.current) void ShareBuildDescriptionDraftManager.saveDraft(edited, externalId);
+      if (draftSaving.current) ShareBuildDescriptionDraftManager.saveDraft(edited, externalId);
     }, DRAFT_DEBOUNCE_MS);
   };
 
@@ -204,7 +203,7 @@ function ShareBuildSheetContent({
     else {
       draftSaving.current = false;
       clearTimeout(draftTimer.current);
-      await ShareBuildDescriptionDraftManager.clearDraft(externalId);
+      ShareBuildDescriptionDraftManager.clearDraft(externalId);
       finish(true);
       close();
     }

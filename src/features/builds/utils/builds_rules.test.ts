@@ -1,5 +1,8 @@
+import { appSettings } from '@/core/managers/app_settings';
+import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { AppliedBuildPayload } from '@/features/card_engine';
 
 import { buildsAfterVote, deduplicateBuildsByDocumentId } from '../providers/community_builds_provider';
 import {
@@ -20,6 +23,7 @@ import {
   proficiencyShieldColor,
   ratingBandColor,
   shareBuildPayload,
+  ShareBuildDescriptionDraftManager,
   togglePosition,
 } from './share_build_rules';
 
@@ -116,6 +120,7 @@ describe('the manager of a build', () => {
     );
     const json = payload.toJson();
     expect(Object.keys(json)).toEqual(['categoryLevels', 'positionIndexes']);
+    expect(AppliedBuildPayload.fromJson(json).suggestedSkillKeys).toEqual([]);
   });
 });
 
@@ -251,5 +256,17 @@ describe('sharing a build', () => {
     [69, '#FFFFFF'],
   ])('a proficiency of %i takes %s', (level, colour) => {
     expect(proficiencyShieldColor(level)).toBe(colour);
+  });
+});
+
+describe('the description draft', () => {
+  it('keeps the text as typed, restores no empty draft and is emptied after publishing', () => {
+    SharedPrefs.resetForTests();
+    ShareBuildDescriptionDraftManager.saveDraft('  Runs in behind\n', 'card-1');
+    expect(ShareBuildDescriptionDraftManager.loadDraft('card-1')).toBe('  Runs in behind\n');
+    expect(ShareBuildDescriptionDraftManager.loadDraft('card-2')).toBeUndefined();
+    ShareBuildDescriptionDraftManager.clearDraft('card-1');
+    expect(ShareBuildDescriptionDraftManager.loadDraft('card-1')).toBeUndefined();
+    expect(appSettings.shareBuildDescriptionDraft('card-1').read()).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { SharedPrefs } from '@/core/managers/shared_prefs';
+import { appSettings } from '@/core/managers/app_settings';
 import type { CreatePlayerBuildPayload } from '@/core/strapi/builds/strapi_player_build';
 
 export const MAX_BUILD_TITLE_LENGTH = 60;
@@ -84,21 +84,22 @@ export function shareBuildPayload(inputs: ShareBuildInputs): CreatePlayerBuildPa
   };
 }
 
-const DRAFT_KEY_PREFIX = 'share_build_description_draft_v1_';
-
 /** The description typed into a card's share sheet, kept until the build is published. */
 export const ShareBuildDescriptionDraftManager = {
-  async loadDraft(playerExternalId: string): Promise<string | undefined> {
-    const draft = await SharedPrefs.instance.getString(DRAFT_KEY_PREFIX + playerExternalId);
+  /** The stored draft; none when absent or empty. */
+  loadDraft(playerExternalId: string): string | undefined {
+    const draft = appSettings.shareBuildDescriptionDraft(playerExternalId).read();
     return draft === undefined || draft === '' ? undefined : draft;
   },
 
-  async saveDraft(text: string, playerExternalId: string): Promise<void> {
-    await SharedPrefs.instance.setString(DRAFT_KEY_PREFIX + playerExternalId, text);
+  /** Stores the text as typed, not trimmed. */
+  saveDraft(text: string, playerExternalId: string): void {
+    appSettings.shareBuildDescriptionDraft(playerExternalId).write(text);
   },
 
-  async clearDraft(playerExternalId: string): Promise<void> {
-    await SharedPrefs.instance.setString(DRAFT_KEY_PREFIX + playerExternalId, '');
+  /** Leaves an empty text under the key. */
+  clearDraft(playerExternalId: string): void {
+    appSettings.shareBuildDescriptionDraft(playerExternalId).write('');
   },
 };
 
