@@ -14,6 +14,9 @@ import { buildText } from './build_pieces';
 
 type Translate = (key: string) => string;
 
+// Shown as it stands in every language: the capsule's one text that is not looked up.
+const NO_DATA_TEXT = 'No data yet';
+
 export function translateOrFallback(translate: Translate, key: string, fallback: string): string {
   const text = translate(key);
   return text === key || text.trim() === '' ? fallback : text;
@@ -216,7 +219,7 @@ function SummarySlide({
         </View>
       ) : rows.length === 0 ? (
         <View style={styles.placeholder}>
-          <AppText style={buildText.dim}>No data yet</AppText>
+          <AppText style={buildText.dim}>{NO_DATA_TEXT}</AppText>
         </View>
       ) : (
         <View style={styles.rows}>
