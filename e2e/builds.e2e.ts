@@ -101,7 +101,7 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   await page.getByTestId('skills-picker-confirm').click();
   await expect(page.getByTestId('share-build-skills-badge')).toHaveText('2');
   await page.getByTestId('share-build-title').scrollIntoViewIfNeeded();
-  await reviewScreenshot(page, 'builds/share-build-sheet');
+  await reviewScreenshot(page, 'builds-share-sheet');
 
   // Closed and opened again, the description is still there; the title is not kept.
   await page.keyboard.press('Escape');
@@ -123,7 +123,7 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   await expect(mine).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('build-summary-capsule').getByTestId('build-summary-row').first()).toBeVisible();
   await expect(page.getByTestId('build-summary-skills').getByTestId('build-summary-row')).toHaveCount(1);
-  await reviewScreenshot(page, 'builds/builds-tab');
+  await reviewScreenshot(page, 'builds-tab');
 
   // After publishing, the sheet opens with an empty description.
   await share.click();

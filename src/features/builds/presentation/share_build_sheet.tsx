@@ -16,6 +16,8 @@ import { createPlayerBuild } from '@/core/strapi/builds/strapi_player_builds';
 import type { StrapiPlayerCard } from '@/core/strapi/ugc/strapi_comment';
 import { UgcContentLocaleDetector } from '@/core/strapi/ugc/ugc_content_locale';
 import { withOpacity } from '@/core/theme/app_color';
+import { AppFontFamily } from '@/core/theme/app_fonts';
+import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
@@ -360,6 +362,9 @@ function ShareBuildSheetContent({
   );
 }
 
+// The fields draw in the application's face as its texts do (a bare family name is not a loaded face on the web).
+const fieldFace = resolveTextStyle({ fontFamily: AppFontFamily.manrope, fontWeight: 600, fontSize: 14 });
+
 function capitalizeFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
@@ -395,7 +400,7 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 14,
+    ...fieldFace,
   },
   multiline: { minHeight: 64, textAlignVertical: 'top' },
   warning: {
