@@ -38,3 +38,14 @@ export { categoryForAttributeKey } from './utils/drovik_upgrade_category';
 export { getBoostedAttributes, getBoostedPerks } from './utils/legacy_card_boosts';
 export { PositionTrainingAdjacency } from './utils/position_training_adjacency';
 export { PositionTrainingEligibility } from './utils/position_training_eligibility';
+// Read by the community builds: the tables, the bonus rules and the pickers a shared build goes through.
+export { showManagerSelectionSheet } from './presentation/pickers/manager_selection/manager_selection_sheet';
+export { ManagerImage } from './presentation/manager_image/manager_image';
+export { BasicBoosterBonusResolver } from './utils/basic_booster_bonus_resolver';
+export { BoosterMatcher } from './utils/booster_matcher';
+export { BoosterTable } from './utils/booster_table';
+export { computeBoostedAttributes } from './utils/drovik_boosted_attributes';
+export { drovikUpgradeCategories, drovikUpgradeCategoryKeys } from './utils/drovik_upgrade_category';
+export { ManagerBoosterBonusResolver } from './utils/manager_booster_bonus_resolver';
+export { ManagersLocalCache } from './utils/managers_local_cache';
+export { SimulatorInputSanitizer } from './utils/simulator_input_sanitizer';
