@@ -30,6 +30,7 @@ import { withOpacity } from '@/core/theme/app_color';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SlidingSegmentControl } from '@/core/widgets/sliding_segment_control';
+import { showFailureToast, showSuccessToast } from '@/core/widgets/result_toast';
 import { showToast } from '@/core/widgets/toast_overlay';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { useDrovikUpgradeProvider, type DrovikUpgradeProvider } from '@/features/card_engine';
@@ -240,18 +241,9 @@ function CommunityBuildsContent({
     try {
       await model.deleteBuild(build);
       if (!mounted.current) return;
-      showToast({
-        message: translations.translate('build_deleted'),
-        durationMs: 2000,
-        icon: <AssetImage path="assets/icons/check_circle.svg" width={20} height={20} tintColor="#2ECD30" />,
-      });
+      showSuccessToast(translations.translate('build_deleted'));
     } catch (error) {
-      if (!mounted.current) return;
-      showToast({
-        message: String(error),
-        durationMs: 3000,
-        icon: <AssetImage path="assets/icons/error_outline.svg" width={20} height={20} tintColor="#FF2E2E" />,
-      });
+      if (mounted.current) showFailureToast(String(error));
     }
   };
 
