@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
 import { BACKEND_PORT } from '../playwright.config';
+import { signInAsNewAccount as signInAsNew } from './new_account';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
 
@@ -12,18 +13,10 @@ const cardId = '88002253';
 const card = routeCard({ _id: cardId, zidirori_id: cardId });
 const buildsTab = (query = '') => profileLocation(card, `?openTab=community_builds${query}`);
 
+/** Signs in from the More page as a new made-up account. */
 async function signInAsNewAccount(page: Page, name: string): Promise<void> {
-  const email = `builds-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.test`;
   await page.goto('/more');
-  await page.getByTestId('more-log-in').click();
-  const chooserOpened = page.waitForEvent('popup');
-  await page.getByTestId('login-sheet-google').click();
-  const chooser = await chooserOpened;
-  await chooser.locator('#other-email').fill(email);
-  await chooser.locator('#other-name').fill(name);
-  await chooser.locator('#other-submit').click();
-  await expect(page.getByTestId('login-sheet')).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByTestId('more-account-name')).toHaveText(name);
+  await signInAsNew(page, name);
 }
 
 /** A session of a made-up account straight from the backend, for builds made outside the browser. */

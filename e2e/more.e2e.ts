@@ -170,9 +170,9 @@ test('the language changes only on Confirm, after its texts have arrived, and ev
   // Turning the wheel moves the choice to the row in its middle.
   const wheel = page.getByTestId('language-wheel');
   await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(2 * 40);
-  await wheel.evaluate((node) => {
-    node.scrollTop = 3 * 40;
-  });
+  await wheel.hover();
+  await page.mouse.wheel(0, 40);
+  await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(3 * 40);
   await expect(page.getByTestId('language-option-es')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('language-picker-cancel').click();
   await expect(page.getByTestId('language-picker')).toHaveCount(0);

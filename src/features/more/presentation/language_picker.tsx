@@ -13,6 +13,7 @@ import { languageToSwitchTo, selectedLanguageIndex, supportedLocales } from '../
 
 const ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
+const HEADING_TIMEOUT_MS = 800;
 
 /** The entry in the wheel's middle row at a scroll offset. */
 export function wheelIndexAt(offset: number): number {
@@ -24,9 +25,20 @@ function LanguagePicker({ translations }: { translations: TranslationProvider })
   const [selected, setSelected] = useState(() => selectedLanguageIndex(translations.currentLocale));
   const wheel = useRef<ScrollView>(null);
   const startIndex = useRef(selected).current;
+  // Where the wheel is being moved to by a tap or the opening: the scroll on the way there moves no choice.
+  // A scroll that is already there sends no event: the guard then ends on its own.
+  const heading = useRef<number | undefined>(undefined);
+  const headingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrollTo = (index: number, animated: boolean) => {
+    heading.current = index * ROW_HEIGHT;
+    clearTimeout(headingTimer.current);
+    headingTimer.current = setTimeout(() => (heading.current = undefined), HEADING_TIMEOUT_MS);
+    wheel.current?.scrollTo({ y: index * ROW_HEIGHT, animated });
+  };
+  useEffect(() => () => clearTimeout(headingTimer.current), []);
   useEffect(() => {
     // The wheel opens with the current language in its middle row.
-    wheel.current?.scrollTo({ y: startIndex * ROW_HEIGHT, animated: false });
+    scrollTo(startIndex, false);
   }, [startIndex]);
   const confirm = () => {
     close();
@@ -51,7 +63,15 @@ function LanguagePicker({ translations }: { translations: TranslationProvider })
         snapToInterval={ROW_HEIGHT}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={(event) => setSelected(wheelIndexAt(event.nativeEvent.contentOffset.y))}
+        onScrollBeginDrag={() => (heading.current = undefined)}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.y;
+          if (heading.current !== undefined) {
+            if (Math.abs(offset - heading.current) < 1) heading.current = undefined;
+            return;
+          }
+          setSelected(wheelIndexAt(offset));
+        }}
       >
         {supportedLocales.map((choice, index) => (
           <Pressable
@@ -61,7 +81,7 @@ function LanguagePicker({ translations }: { translations: TranslationProvider })
             aria-checked={index === selected}
             onPress={() => {
               setSelected(index);
-              wheel.current?.scrollTo({ y: index * ROW_HEIGHT, animated: true });
+              scrollTo(index, true);
             }}
             style={[styles.row, index === selected && styles.selectedRow]}
           >
