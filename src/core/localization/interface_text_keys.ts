@@ -56,6 +56,10 @@ export const interfaceTextKeyGroups = {
     'vote_removed',
     'vote_failed',
     'add_comment',
+    'gif_selected',
+    'gif_from_klipy',
+    'gifs_tab',
+    'powered_by_klipy',
   ],
   inbox: [
     'inbox_sheet_title',
