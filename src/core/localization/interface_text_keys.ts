@@ -60,6 +60,10 @@ export const interfaceTextKeyGroups = {
     'gif_from_klipy',
     'gifs_tab',
     'powered_by_klipy',
+    'comment_reply',
+    'comment_translate',
+    'comment_upvote',
+    'comment_downvote',
   ],
   inbox: [
     'inbox_sheet_title',
