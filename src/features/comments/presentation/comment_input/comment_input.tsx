@@ -46,7 +46,12 @@ function SelectedGifPreview({ gifUrl, onRemove }: { gifUrl: string; onRemove: ()
         />
         {status === 'loading' && <ActivityIndicator size={16} color={ThemeColors.secondaryText} />}
         {status === 'failed' && (
-          <AssetImage path="assets/icons/broken_image.svg" width={20} height={20} tintColor={ThemeColors.secondaryText} />
+          <AssetImage
+            path="assets/icons/broken_image.svg"
+            width={20}
+            height={20}
+            tintColor={ThemeColors.secondaryText}
+          />
         )}
       </View>
       <AppText style={styles.previewText}>{translations.translate('gif_selected')}</AppText>
@@ -133,7 +138,9 @@ export function CommentInput({
     const submission = composerSubmission(text, selectedGifUrl);
     if (submission === undefined) return;
     const attachment =
-      submission.gifUrl === undefined ? undefined : new StrapiCommentAttachment({ type: 'gif', url: submission.gifUrl });
+      submission.gifUrl === undefined
+        ? undefined
+        : new StrapiCommentAttachment({ type: 'gif', url: submission.gifUrl });
     const posted = await onSubmit(submission.content, attachment);
     if (!posted || !mounted.current) return;
     setText('');
@@ -202,7 +209,12 @@ export function CommentInput({
             {isSubmitting ? (
               <ActivityIndicator testID="comment-input-sending" size={14} color={AppColors.pageBackground} />
             ) : (
-              <AssetImage path="assets/icons/arrow_up.svg" width={18} height={18} tintColor={AppColors.pageBackground} />
+              <AssetImage
+                path="assets/icons/arrow_up.svg"
+                width={18}
+                height={18}
+                tintColor={AppColors.pageBackground}
+              />
             )}
           </Pressable>
         </View>

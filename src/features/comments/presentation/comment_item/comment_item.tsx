@@ -72,7 +72,13 @@ function IconButton({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pill}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.pill}
+    >
       <AssetImage path={iconPath} width={16} height={16} tintColor={tint} />
     </Pressable>
   );
@@ -107,7 +113,12 @@ export function CommentItem({
   }, []);
 
   const name = authorDisplayName(comment, currentUserId, currentUserDisplayName, translations.translate('anonymous'));
-  const time = relativeTimeText(comment.createdAt, now(), (key) => translations.translate(key), translations.currentLocale);
+  const time = relativeTimeText(
+    comment.createdAt,
+    now(),
+    (key) => translations.translate(key),
+    translations.currentLocale,
+  );
   const text = commentVisibleText(comment);
   const gifUrl = commentGifUrl(comment);
   const { score, tone } = commentScore(comment);
@@ -119,7 +130,10 @@ export function CommentItem({
       <View style={styles.header}>
         <Pressable testID="comment-author" accessibilityRole="button" onPress={onAuthorTap} style={styles.author}>
           <Avatar url={comment.author?.avatar} initial={name === '' ? '?' : name.charAt(0).toUpperCase()} />
-          <AppText numberOfLines={1} style={comment.author?.dev === true ? { ...styles.name, ...styles.devName } : styles.name}>
+          <AppText
+            numberOfLines={1}
+            style={comment.author?.dev === true ? { ...styles.name, ...styles.devName } : styles.name}
+          >
             {`\u2068${name}\u2069`}
           </AppText>
         </Pressable>
@@ -130,7 +144,13 @@ export function CommentItem({
         )}
         {comment.author?.verified === true && (
           <View style={styles.badge}>
-            <AssetImage testID="comment-verified-badge" path="assets/icons/verified.svg" width={16} height={16} tintColor={VERIFIED} />
+            <AssetImage
+              testID="comment-verified-badge"
+              path="assets/icons/verified.svg"
+              width={16}
+              height={16}
+              tintColor={VERIFIED}
+            />
           </View>
         )}
         <AppText testID="comment-time" numberOfLines={1} style={styles.time}>
@@ -155,7 +175,13 @@ export function CommentItem({
         </View>
       )}
       <View style={styles.actions}>
-        <IconButton testID="comment-more" iconPath="assets/icons/more_horizontal.svg" tint={muted} label={translations.translate('more')} onPress={onMoreTap} />
+        <IconButton
+          testID="comment-more"
+          iconPath="assets/icons/more_horizontal.svg"
+          tint={muted}
+          label={translations.translate('more')}
+          onPress={onMoreTap}
+        />
         {hasTranslation && (
           <IconButton
             testID="comment-translate"
@@ -165,18 +191,57 @@ export function CommentItem({
             onPress={() => setTranslationToggled((toggled) => !toggled)}
           />
         )}
-        <IconButton testID="comment-reply" iconPath="assets/icons/reply.svg" tint={muted} label={translations.translate('comment_reply')} onPress={onReplyTap} />
+        <IconButton
+          testID="comment-reply"
+          iconPath="assets/icons/reply.svg"
+          tint={muted}
+          label={translations.translate('comment_reply')}
+          onPress={onReplyTap}
+        />
         <View style={[styles.pill, styles.vote]}>
           <View pointerEvents="none" style={styles.voteRow}>
-            <AssetImage path="assets/icons/arrow_up.svg" width={16} height={16} tintColor={tone === 'up' ? AppColors.accent : muted} />
-            <AppText testID="comment-score" style={tone === 'up' ? { ...styles.score, ...styles.up } : tone === 'down' ? { ...styles.score, ...styles.down } : styles.score}>
+            <AssetImage
+              path="assets/icons/arrow_up.svg"
+              width={16}
+              height={16}
+              tintColor={tone === 'up' ? AppColors.accent : muted}
+            />
+            <AppText
+              testID="comment-score"
+              style={
+                tone === 'up'
+                  ? { ...styles.score, ...styles.up }
+                  : tone === 'down'
+                    ? { ...styles.score, ...styles.down }
+                    : styles.score
+              }
+            >
               {String(score)}
             </AppText>
-            <AssetImage path="assets/icons/arrow_down.svg" width={16} height={16} tintColor={tone === 'down' ? DOWN_RED : muted} />
+            <AssetImage
+              path="assets/icons/arrow_down.svg"
+              width={16}
+              height={16}
+              tintColor={tone === 'down' ? DOWN_RED : muted}
+            />
           </View>
           <View style={styles.voteHalves}>
-            <Pressable testID="comment-upvote" accessibilityRole="button" accessibilityLabel={translations.translate('comment_upvote')} disabled={isVoting} onPress={onUpvote} style={styles.half} />
-            <Pressable testID="comment-downvote" accessibilityRole="button" accessibilityLabel={translations.translate('comment_downvote')} disabled={isVoting} onPress={onDownvote} style={styles.half} />
+            <Pressable
+              testID="comment-upvote"
+              accessibilityRole="button"
+              accessibilityLabel={translations.translate('comment_upvote')}
+              disabled={isVoting}
+              onPress={onUpvote}
+              style={styles.half}
+            />
+            <Pressable
+              testID="comment-downvote"
+              accessibilityRole="button"
+              accessibilityLabel={translations.translate('comment_downvote')}
+              disabled={isVoting}
+              onPress={onDownvote}
+              style={styles.half}
+            />
           </View>
         </View>
       </View>
@@ -225,7 +290,7 @@ const styles = StyleSheet.create({
   },
   vote: { paddingHorizontal: 0 },
   voteRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10 },
-  voteHalves: { ...StyleSheet.absoluteFillObject, flexDirection: 'row' },
+  voteHalves: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   half: { flex: 1 },
   score: { color: AppColors.white, fontSize: 13, fontWeight: '700' },
   up: { color: AppColors.accent },

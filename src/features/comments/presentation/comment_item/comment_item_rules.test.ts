@@ -27,8 +27,16 @@ describe('the GIF in a comment', () => {
   });
 
   it.each([
-    ['a "gif" attachment', { attachment: { type: 'gif', url: 'https://k/att.gif' }, content: '[gif]https://k/c.gif[/gif]' }, 'https://k/att.gif'],
-    ['a "gif" attachment without an address', { attachment: { type: 'gif', url: '' }, content: '[gif]https://k/c.gif[/gif]' }, 'https://k/c.gif'],
+    [
+      'a "gif" attachment',
+      { attachment: { type: 'gif', url: 'https://k/att.gif' }, content: '[gif]https://k/c.gif[/gif]' },
+      'https://k/att.gif',
+    ],
+    [
+      'a "gif" attachment without an address',
+      { attachment: { type: 'gif', url: '' }, content: '[gif]https://k/c.gif[/gif]' },
+      'https://k/c.gif',
+    ],
     ['an attachment of another kind', { attachment: { type: 'image', url: 'https://k/i.png' } }, undefined],
   ])('%s', (_name, json, url) => {
     expect(commentGifUrl(comment(json))).toBe(url);
@@ -68,7 +76,8 @@ describe('the author line', () => {
 
 describe('relative time', () => {
   const now = new Date('2026-05-20T12:00:00Z');
-  const translate = (key: string) => ({ just_now: 'Just now', minutes_ago: '{n}m ago', hours_ago: '{n}h ago', days_ago: '{n}d ago' })[key] ?? key;
+  const translate = (key: string) =>
+    ({ just_now: 'Just now', minutes_ago: '{n}m ago', hours_ago: '{n}h ago', days_ago: '{n}d ago' })[key] ?? key;
   const before = (ms: number) => new Date(now.getTime() - ms).toISOString();
 
   it.each([
@@ -101,7 +110,10 @@ describe('the vote control', () => {
 
 describe('the translated text', () => {
   const meta = (translationApplied: boolean, original?: string) =>
-    StrapiUgcI18nMeta.fromJson({ translationApplied, original: original === undefined ? undefined : { content: original } });
+    StrapiUgcI18nMeta.fromJson({
+      translationApplied,
+      original: original === undefined ? undefined : { content: original },
+    });
 
   it.each([
     ['applied with another original', meta(true, 'Hallo Welt'), true],
@@ -122,9 +134,18 @@ describe('the translated text', () => {
     [true, true, true, true, 'U'],
     [true, false, false, true, 'U'],
     [true, true, true, false, 'T'],
-  ])('backend strapi %s, automatic %s, toggled %s, server translated %s: shows %s', (strapi, auto, toggled, server, shown) => {
-    expect(
-      resolveDisplayText({ backendIsStrapi: strapi, autoTranslate: auto, toggled, serverTranslated: server, ...texts }),
-    ).toBe(shown);
-  });
+  ])(
+    'backend strapi %s, automatic %s, toggled %s, server translated %s: shows %s',
+    (strapi, auto, toggled, server, shown) => {
+      expect(
+        resolveDisplayText({
+          backendIsStrapi: strapi,
+          autoTranslate: auto,
+          toggled,
+          serverTranslated: server,
+          ...texts,
+        }),
+      ).toBe(shown);
+    },
+  );
 });

@@ -16,7 +16,10 @@ export class CommentGifPayload {
 
   static fromContent(content: string): CommentGifPayload {
     const inner = GIF_TAG.exec(content)?.[1]?.trim();
-    return new CommentGifPayload(content.replace(GIF_TAGS, '').trim(), inner === undefined || inner === '' ? undefined : inner);
+    return new CommentGifPayload(
+      content.replace(GIF_TAGS, '').trim(),
+      inner === undefined || inner === '' ? undefined : inner,
+    );
   }
 }
 
@@ -81,9 +84,11 @@ export function relativeTimeText(
   if (hours < 24) return translate('hours_ago').replace('{n}', String(hours));
   const days = Math.trunc(elapsed / DAY);
   if (days < 7) return translate('days_ago').replace('{n}', String(days));
-  return new Intl.DateTimeFormat(locale?.languageTag ?? 'en', { month: 'short', day: 'numeric', year: 'numeric' }).format(
-    new Date(time),
-  );
+  return new Intl.DateTimeFormat(locale?.languageTag ?? 'en', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  }).format(new Date(time));
 }
 
 export type VoteTone = 'up' | 'down' | 'none';

@@ -12,7 +12,19 @@ const RED = argbToCss(0xffff2e2e);
 
 type MenuChoice = 'report' | 'delete';
 
-function MenuRow({ icon, label, color, testID, onPress }: { icon: string; label: string; color: string; testID: string; onPress: () => void }) {
+function MenuRow({
+  icon,
+  label,
+  color,
+  testID,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  color: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <AssetImage path={icon} width={24} height={24} tintColor={color} />
@@ -51,10 +63,17 @@ function CommentMoreMenu({ own, finish }: { own: boolean; finish: (choice: MenuC
 }
 
 /** The menu of a comment's more button: report always, delete on one's own comment. */
-export async function showCommentMoreMenu(options: { own: boolean; onReport: () => void; onDelete: () => void }): Promise<void> {
-  const choice = await showModalSheetForResult<MenuChoice>((finish) => <CommentMoreMenu own={options.own} finish={finish} />, {
-    fitContent: true,
-  });
+export async function showCommentMoreMenu(options: {
+  own: boolean;
+  onReport: () => void;
+  onDelete: () => void;
+}): Promise<void> {
+  const choice = await showModalSheetForResult<MenuChoice>(
+    (finish) => <CommentMoreMenu own={options.own} finish={finish} />,
+    {
+      fitContent: true,
+    },
+  );
   if (choice === 'report') options.onReport();
   if (choice === 'delete') options.onDelete();
 }
@@ -73,7 +92,12 @@ export function CommentDeleteConfirmation({ onCancel, onDelete }: { onCancel: ()
             <AppText style={styles.cancel}>{translations.translate('cancel')}</AppText>
           </Pressable>
           <View style={styles.separator} />
-          <Pressable testID="comment-delete-confirm" accessibilityRole="button" onPress={onDelete} style={styles.action}>
+          <Pressable
+            testID="comment-delete-confirm"
+            accessibilityRole="button"
+            onPress={onDelete}
+            style={styles.action}
+          >
             <AppText style={styles.destructive}>{translations.translate('delete')}</AppText>
           </Pressable>
         </View>
@@ -88,9 +112,20 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: 16, fontWeight: '600' },
   barrier: { backgroundColor: withOpacity(0xff000000, 0.5), alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 270, borderRadius: 14, backgroundColor: argbToCss(0xff2c2c2e), overflow: 'hidden' },
-  title: { color: AppColors.white, fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 18, paddingHorizontal: 16 },
+  title: {
+    color: AppColors.white,
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingTop: 18,
+    paddingHorizontal: 16,
+  },
   message: { color: ThemeColors.secondaryText, fontSize: 13, textAlign: 'center', padding: 16, paddingTop: 4 },
-  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: withOpacity(0xffffffff, 0.2) },
+  actions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: withOpacity(0xffffffff, 0.2),
+  },
   action: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   separator: { width: StyleSheet.hairlineWidth, backgroundColor: withOpacity(0xffffffff, 0.2) },
   cancel: { color: argbToCss(0xff0a84ff), fontSize: 17, fontWeight: '600' },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -28,6 +28,7 @@ import { keyboardPlatform } from '@/platform/keyboard';
 import { ScrollEdgeHint } from '@/scroll_edge_hint';
 
 import type { CommentThreadProvider } from '../../comment_thread_provider';
+import type { CommentsSort } from '../../comment_thread_rules';
 import { CommentInput } from '../comment_input/comment_input';
 import { isOwnComment } from '../comment_item/comment_item_rules';
 import { type CommentRowActions, CommentWithReplies } from '../thread_rows/comment_with_replies';
@@ -50,7 +51,12 @@ export interface CommentsThreadKind {
   readonly signInInsteadOfComposer: boolean;
   /** Loads in the reader's language with their votes; `again` after a change of either. */
   load(userId: number | undefined, locale: string, again: boolean): Promise<void>;
-  post(args: { content?: string; attachment?: StrapiComment['attachment']; contentLocale?: string; parentId?: number }): Promise<boolean>;
+  post(args: {
+    content?: string;
+    attachment?: StrapiComment['attachment'];
+    contentLocale?: string;
+    parentId?: number;
+  }): Promise<boolean>;
   report(commentId: number): Promise<void>;
 }
 
@@ -103,22 +109,10 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     return undefined;
   }, [languageCode, userId, threadKind]);
 
-  const scrollToComment = useCallback((commentId: number, retry = 0) => {
-    if (!mounted.current) return;
-    const row = rows.current.get(commentId);
-    const content = listContent.current;
-    if (row !== undefined && content !== null) {
-      row.measureLayout(
-        content,
-        (_x, y) => scroll.current?.scrollTo({ y: Math.max(0, y - viewportHeight.current * 0.2), animated: true }),
-        () => undefined,
-      );
-      return;
-    }
-    if (retry < 6) {
-      requestAnimationFrame(() => setTimeout(() => scrollToComment(commentId, retry + 1), 120));
-    }
-  }, []);
+  const scrollToComment = useCallback(
+    (commentId: number) => scrollRowIntoView({ mounted, rows, listContent, scroll, viewportHeight }, commentId, 0),
+    [],
+  );
 
   // The target comment of a link or a notification, at most once per sheet.
   useEffect(() => {
@@ -186,7 +180,15 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     }),
     // The rows redraw when the reader, their name or the voting state changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [userId, auth.currentProfile?.displayName, auth.currentUser?.username, thread.isVoting, thread, threadKind, translations],
+    [
+      userId,
+      auth.currentProfile?.displayName,
+      auth.currentUser?.username,
+      thread.isVoting,
+      thread,
+      threadKind,
+      translations,
+    ],
   );
 
   const comments = thread.comments;
@@ -214,7 +216,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const hint = threadKind.hintKey;
   const signedIn = auth.isSignedIn;
   return (
-    <Pressable testID="comments-sheet" style={styles.fill} onPress={() => keyboardPlatform.dismiss()} accessible={false}>
+    <Pressable
+      testID="comments-sheet"
+      style={styles.fill}
+      onPress={() => keyboardPlatform.dismiss()}
+      accessible={false}
+    >
       <SheetBarrier />
       <View style={styles.listArea}>
         <View style={styles.headerSpace}>
@@ -223,9 +230,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             reloading={thread.isLoading && comments.length > 0}
             showSortTabs={showList}
             sortOrder={thread.sortOrder}
-            onSortChanged={(sort) => {
-              thread.sortOrder = sort;
-            }}
+            onSortChanged={(sort) => changeSort(thread, sort)}
           />
         </View>
         <ScrollEdgeHint
@@ -263,7 +268,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
                     />
                   ))}
                   {thread.isLoadingMore && (
-                    <ActivityIndicator testID="comments-loading-more" size={20} color={AppColors.accent} style={styles.more} />
+                    <ActivityIndicator
+                      testID="comments-loading-more"
+                      size={20}
+                      color={AppColors.accent}
+                      style={styles.more}
+                    />
                   )}
                 </FadeIn>
               )}
@@ -311,6 +321,35 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       )}
     </Pressable>
   );
+}
+
+function changeSort(thread: CommentThreadProvider, sort: CommentsSort): void {
+  thread.sortOrder = sort;
+}
+
+interface RowScrollRefs {
+  readonly mounted: RefObject<boolean>;
+  readonly rows: RefObject<Map<number, View>>;
+  readonly listContent: RefObject<View | null>;
+  readonly scroll: RefObject<ScrollView | null>;
+  readonly viewportHeight: RefObject<number>;
+}
+
+/** Scrolls a row to a fifth of the list's height; a row not drawn yet is tried again, six times at most. */
+function scrollRowIntoView(refs: RowScrollRefs, commentId: number, retry: number): void {
+  if (!refs.mounted.current) return;
+  const row = refs.rows.current.get(commentId);
+  const content = refs.listContent.current;
+  if (row !== undefined && content !== null) {
+    row.measureLayout(
+      content,
+      (_x, y) =>
+        refs.scroll.current?.scrollTo({ y: Math.max(0, y - refs.viewportHeight.current * 0.2), animated: true }),
+      () => undefined,
+    );
+    return;
+  }
+  if (retry < 6) requestAnimationFrame(() => setTimeout(() => scrollRowIntoView(refs, commentId, retry + 1), 120));
 }
 
 function reportComment(

@@ -20,7 +20,13 @@ export function sortForSegment(index: number): CommentsSort {
   return COMMENTS_SORT_ORDER[index] ?? CommentsSort.topRated;
 }
 
-export function CommentsSortTabs({ value, onChanged }: { value: CommentsSort; onChanged: (sort: CommentsSort) => void }) {
+export function CommentsSortTabs({
+  value,
+  onChanged,
+}: {
+  value: CommentsSort;
+  onChanged: (sort: CommentsSort) => void;
+}) {
   const translations = useTranslations();
   return (
     <SlidingSegmentControl

@@ -118,11 +118,7 @@ function BuildCommentsSection({
       draftKey: `build:${buildDocumentId}`,
       hintKey: 'add_comment',
       signInInsteadOfComposer: false,
-      // A build's thread keeps the reader's id itself before it loads.
-      load: (userId, locale) => {
-        thread.currentUserId = userId;
-        return thread.loadComments(userId, locale);
-      },
+      load: (userId, locale) => loadBuildThread(thread, userId, locale),
       post: (args) => thread.postComment(args),
       report: (commentId) => thread.reportComment(commentId),
     }),
@@ -138,6 +134,12 @@ function BuildCommentsSection({
   );
 }
 
+/** A build's thread is told its reader before it loads, so that its votes merge in. */
+function loadBuildThread(thread: BuildCommentsProvider, userId: number | undefined, locale: string): Promise<void> {
+  thread.currentUserId = userId;
+  return thread.loadComments(userId, locale);
+}
+
 /** Opens a community build's comments; completes when the sheet has closed. */
 export function showBuildCommentsSheet(
   buildDocumentId: string,
@@ -146,7 +148,10 @@ export function showBuildCommentsSheet(
   return modalSheetStore.show(
     () => (
       <CommentsSheetFrame withHaptic>
-        <BuildCommentsSection buildDocumentId={buildDocumentId} targetCommentDocumentId={options.targetCommentDocumentId} />
+        <BuildCommentsSection
+          buildDocumentId={buildDocumentId}
+          targetCommentDocumentId={options.targetCommentDocumentId}
+        />
       </CommentsSheetFrame>
     ),
     { heightFactor: HEIGHT_FACTOR, transparent: true },

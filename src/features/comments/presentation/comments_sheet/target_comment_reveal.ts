@@ -5,7 +5,10 @@ const WAIT_STEPS = 120;
 const HIGHLIGHT_MS = 2200;
 
 export interface TargetRevealHost {
-  readonly thread: Pick<CommentThreadProvider, 'isLoading' | 'loadUntilCommentDocumentFound' | 'findCommentIdByDocumentId'>;
+  readonly thread: Pick<
+    CommentThreadProvider,
+    'isLoading' | 'loadUntilCommentDocumentFound' | 'findCommentIdByDocumentId'
+  >;
   readonly documentId: string;
   userId(): number | undefined;
   isMounted(): boolean;

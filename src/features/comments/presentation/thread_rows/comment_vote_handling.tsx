@@ -15,7 +15,11 @@ const RED = argbToCss(0xffff2e2e);
 const VOTE_TOASTS: Readonly<Record<VoteToastType, { key: InterfaceTextKey; icon: string; color: string }>> = {
   [VoteToastType.upvoted]: { key: 'vote_upvoted', icon: 'assets/icons/arrow_up.svg', color: GREEN },
   [VoteToastType.downvoted]: { key: 'vote_downvoted', icon: 'assets/icons/arrow_down.svg', color: RED },
-  [VoteToastType.removed]: { key: 'vote_removed', icon: 'assets/icons/minus_circle.svg', color: ThemeColors.secondaryText },
+  [VoteToastType.removed]: {
+    key: 'vote_removed',
+    icon: 'assets/icons/minus_circle.svg',
+    color: ThemeColors.secondaryText,
+  },
   [VoteToastType.failed]: { key: 'vote_failed', icon: 'assets/icons/error_outline.svg', color: RED },
 };
 
@@ -58,7 +62,8 @@ export async function voteOnComment(context: VoteContext, comment: StrapiComment
   const error = context.thread.error;
   if (outcome === 'sent' && (error === undefined || error === '')) {
     context.vibrate('selection');
-    const type = before === value ? VoteToastType.removed : value === 1 ? VoteToastType.upvoted : VoteToastType.downvoted;
+    const type =
+      before === value ? VoteToastType.removed : value === 1 ? VoteToastType.upvoted : VoteToastType.downvoted;
     VoteToastNotifier.show(context.isMounted, context.translate, type);
     return;
   }

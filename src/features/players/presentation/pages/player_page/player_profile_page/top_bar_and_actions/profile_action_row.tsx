@@ -8,32 +8,36 @@ import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { DrovikUpgradeCategoryPills } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_upgrade_category_pills';
 import { DrovikUpgradeInlineSlider } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_upgrade_inline_slider';
 import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
+import { CommentsButton } from '@/features/comments';
 
 import { ActionButton } from './action_button';
 
 /**
- * Which entries the action row shows: the simulator's pills for a catalogue card with its full profile, compare for
- * every card. Comments, export and share stay out until their screens exist.
+ * Which entries the action row shows: the simulator's pills for a catalogue card with its full profile, comments
+ * and compare for every card. Export and share stay out until their screens exist.
  */
 export function profileActionRowEntries(
   card: Pick<PlayerSummary, 'type'>,
   fullProfile: VurirPlayerFull | undefined,
   simulator: DrovikUpgradeProvider | undefined,
-): { readonly simulatorPills: boolean; readonly compare: boolean } {
+): { readonly simulatorPills: boolean; readonly comments: boolean; readonly compare: boolean } {
   return {
     simulatorPills: card.type === 'DROVIK' && fullProfile !== undefined && simulator !== undefined,
+    comments: true,
     compare: true,
   };
 }
 
 export interface ProfileActionRowProps {
   card: PlayerSummary;
+  /** The player's name as the profile shows it. */
+  displayName?: string;
   fullProfile: VurirPlayerFull | undefined;
   simulator: DrovikUpgradeProvider | undefined;
 }
 
 /** The controls floating over the overview's bottom edge: the simulator's slider, its pills and the actions. */
-export function ProfileActionRow({ card, fullProfile, simulator }: ProfileActionRowProps) {
+export function ProfileActionRow({ card, displayName, fullProfile, simulator }: ProfileActionRowProps) {
   const translations = useTranslations();
   const navigation = useAppModel('navigation');
   const compareBloc = useAppModel('compareBloc');
@@ -54,6 +58,7 @@ export function ProfileActionRow({ card, fullProfile, simulator }: ProfileAction
       )}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {entries.simulatorPills && <DrovikUpgradeCategoryPills />}
+        {entries.comments && <CommentsButton playerId={card.mongoId} playerName={displayName} />}
         {entries.compare && (
           <ActionButton
             testID="profile-action-compare"
