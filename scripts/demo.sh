@@ -15,6 +15,7 @@ tokeninfo="${services}/auth/tokeninfo"
 origins="${services},http://localhost:${PORT}"
 GOOGLE_TOKENINFO_URL="$tokeninfo" DEMO_ASSETS_ORIGIN="$services" CORS_ORIGINS="$origins" \
   GOOGLE_CLIENT_IDS="${GOOGLE_CLIENT_IDS:-000000000000-drovikdemo0000000000000000000000.apps.googleusercontent.com}" \
+  YOUTUBE_API_URL="${services}/youtube/v3" YOUTUBE_API_KEY=demo-video-key \
   PORT="$BACKEND_PORT" setsid bash backend/scripts/serve.sh > /tmp/drovik-backend.log 2>&1 &
 backend=$!
 trap 'kill -- -$backend 2>/dev/null' EXIT INT TERM

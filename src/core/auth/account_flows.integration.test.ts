@@ -2,10 +2,10 @@
  * The account state, the account and profile services and the push registration against the running
  * community backend and the local services' identity and messaging stand-ins: real HTTP, no mocked transport.
  */
-import axios, { type AxiosAdapter } from 'axios';
 
 import { SharedPrefs } from '@/core/managers/shared_prefs';
-import { CommunityHttpClient } from '@/core/strapi/community_http_client';
+import { type HttpExchange, type StrapiConnection } from '@/core/strapi/strapi_client';
+import { fetchExchange } from '@/core/strapi/strapi_fetch_exchange';
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { StrapiUserPushDevices } from '@/core/strapi/strapi_user_push_devices';
 import { setAppLogSink } from '@/core/services/app_log';
@@ -78,20 +78,20 @@ class StandInMessaging implements PushMessagingPlatform {
   }
 }
 
-const httpAdapter = axios.getAdapter('http');
+const exchange = fetchExchange();
 
 /** One installation: its stores survive a "restart" (a new account state and coordinator over them). */
 function installation(email: string, name: string) {
   const sent: string[] = [];
-  const counting: AxiosAdapter = (config) => {
-    sent.push(`${config.method?.toUpperCase()} ${new URL(config.url!).pathname}`);
-    return httpAdapter(config);
+  const counting: HttpExchange = (request) => {
+    sent.push(`${request.method} ${new URL(request.url).pathname}`);
+    return exchange(request);
   };
   const tokens = new FakeSecureTokenStore();
   const held = new FakeSecureTokenStore();
   const prefs = SharedPrefs.resetForTests();
   const messaging = new StandInMessaging();
-  const http = new CommunityHttpClient(() => backendUrl, counting);
+  const http: StrapiConnection = { baseUrl: () => backendUrl, exchange: counting };
   const sessions = new SessionTokenStore(tokens);
   const start = () => {
     const coordinator = new PushTokenSyncCoordinatorImpl({
