@@ -57,64 +57,70 @@ async function post(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('comment-input-field')).toHaveValue('', { timeout: 15_000 });
 }
 
-test('the button counts and opens the thread: indents, badges, times, GIFs with the mark, translation', REVIEW_SCREENSHOT, async ({
+test(
+  'the button counts and opens the thread: indents, badges, times, GIFs with the mark, translation',
+  REVIEW_SCREENSHOT,
+  async ({ page, request }) => {
+    const card = journeyCard();
+    const dev = await apiSignIn(request, servicesUrl, backendUrl, DEV);
+    const verified = await apiSignIn(request, servicesUrl, backendUrl, VERIFIED);
+    const reader = await apiSignIn(request, servicesUrl, backendUrl, READER);
+    const relation = await cardRelation(request, backendUrl, dev, card._id);
+    const root = await apiPostComment(request, backendUrl, dev, relation, {
+      content: 'Dieser Stürmer ist nach dem Training einfach unglaublich schnell.',
+      contentLocale: 'de',
+    });
+    const reply = await apiPostComment(request, backendUrl, verified, relation, {
+      content: 'Agreed, the acceleration is unreal.',
+      threadOf: root.id,
+    });
+    await apiPostComment(request, backendUrl, reader, relation, { content: 'Which booster?', threadOf: reply.id });
+    await apiPostComment(request, backendUrl, reader, relation, {
+      content: `Me after the winner [gif]${gifUrl('goal-rocket.gif')}[/gif]`,
+    });
+
+    await openProfile(page, card);
+    await expect(page.getByTestId('comments-button-count')).toHaveText('4', { timeout: 15_000 });
+    const sheet = await openComments(page);
+    await expect(sheet.getByTestId('comments-count')).toHaveText('4');
+    await expect(sheet.getByTestId('comments-sort-tabs')).toBeVisible();
+
+    // Replies stand 16 px further in per level.
+    const lefts = await Promise.all(
+      ['[en] Dieser', 'Agreed', 'Which booster'].map(async (text) => (await item(sheet, text).boundingBox())?.x ?? -1),
+    );
+    expect(lefts[1]! - lefts[0]!).toBeCloseTo(16, 0);
+    expect(lefts[2]! - lefts[1]!).toBeCloseTo(16, 0);
+
+    await expect(item(sheet, '[en] Dieser').getByTestId('comment-dev-badge')).toBeVisible();
+    await expect(item(sheet, 'Agreed').getByTestId('comment-verified-badge')).toBeVisible();
+    await expect(item(sheet, 'Agreed').getByTestId('comment-time')).toContainText('just now');
+
+    // The GIF at its own size (240 × 135 fits) with the service's mark.
+    const gifItem = item(sheet, 'Me after the winner');
+    await expect(gifItem.getByTestId('comment-gif-shown')).toBeVisible({ timeout: 15_000 });
+    const gifBox = await gifItem.getByTestId('comment-gif-shown').boundingBox();
+    expect([Math.round(gifBox?.width ?? 0), Math.round(gifBox?.height ?? 0)]).toEqual([240, 135]);
+    await expect(gifItem.getByTestId('comment-gif-klipy-mark')).toBeVisible();
+
+    // The backend translated the German comment; the toggle shows the original and back.
+    const translated = item(sheet, '[en] Dieser');
+    await expect(translated.getByTestId('comment-translate')).toBeVisible();
+    await translated.getByTestId('comment-translate').click();
+    await expect(
+      sheet.getByText('Dieser Stürmer ist nach dem Training einfach unglaublich schnell.', { exact: true }),
+    ).toBeVisible();
+    await expect(item(sheet, 'Agreed').getByTestId('comment-translate')).toHaveCount(0);
+    await reviewScreenshot(page, 'comments-thread');
+    await sheet.getByTestId('comment-translate').first().click();
+    await expect(item(sheet, '[en] Dieser')).toBeVisible();
+  },
+);
+
+test('signed out, voting and replying ask for sign-in, and the composer is a sign-in button', async ({
   page,
   request,
 }) => {
-  const card = journeyCard();
-  const dev = await apiSignIn(request, servicesUrl, backendUrl, DEV);
-  const verified = await apiSignIn(request, servicesUrl, backendUrl, VERIFIED);
-  const reader = await apiSignIn(request, servicesUrl, backendUrl, READER);
-  const relation = await cardRelation(request, backendUrl, dev, card._id);
-  const root = await apiPostComment(request, backendUrl, dev, relation, {
-    content: 'Dieser Stürmer ist nach dem Training einfach unglaublich schnell.',
-    contentLocale: 'de',
-  });
-  const reply = await apiPostComment(request, backendUrl, verified, relation, {
-    content: 'Agreed, the acceleration is unreal.',
-    threadOf: root.id,
-  });
-  await apiPostComment(request, backendUrl, reader, relation, { content: 'Which booster?', threadOf: reply.id });
-  await apiPostComment(request, backendUrl, reader, relation, {
-    content: `Me after the winner [gif]${gifUrl('goal-rocket.gif')}[/gif]`,
-  });
-
-  await openProfile(page, card);
-  await expect(page.getByTestId('comments-button-count')).toHaveText('4', { timeout: 15_000 });
-  const sheet = await openComments(page);
-  await expect(sheet.getByTestId('comments-count')).toHaveText('4');
-  await expect(sheet.getByTestId('comments-sort-tabs')).toBeVisible();
-
-  // Replies stand 16 px further in per level.
-  const lefts = await Promise.all(
-    ['[en] Dieser', 'Agreed', 'Which booster'].map(async (text) => (await item(sheet, text).boundingBox())?.x ?? -1),
-  );
-  expect(lefts[1]! - lefts[0]!).toBeCloseTo(16, 0);
-  expect(lefts[2]! - lefts[1]!).toBeCloseTo(16, 0);
-
-  await expect(item(sheet, '[en] Dieser').getByTestId('comment-dev-badge')).toBeVisible();
-  await expect(item(sheet, 'Agreed').getByTestId('comment-verified-badge')).toBeVisible();
-  await expect(item(sheet, 'Agreed').getByTestId('comment-time')).toContainText('just now');
-
-  // The GIF at its own size (240 × 135 fits) with the service's mark.
-  const gifItem = item(sheet, 'Me after the winner');
-  await expect(gifItem.getByTestId('comment-gif-shown')).toBeVisible({ timeout: 15_000 });
-  const gifBox = await gifItem.getByTestId('comment-gif-shown').boundingBox();
-  expect([Math.round(gifBox?.width ?? 0), Math.round(gifBox?.height ?? 0)]).toEqual([240, 135]);
-  await expect(gifItem.getByTestId('comment-gif-klipy-mark')).toBeVisible();
-
-  // The backend translated the German comment; the toggle shows the original and back.
-  const translated = item(sheet, '[en] Dieser');
-  await expect(translated.getByTestId('comment-translate')).toBeVisible();
-  await translated.getByTestId('comment-translate').click();
-  await expect(sheet.getByText('Dieser Stürmer ist nach dem Training einfach unglaublich schnell.', { exact: true })).toBeVisible();
-  await expect(item(sheet, 'Agreed').getByTestId('comment-translate')).toHaveCount(0);
-  await reviewScreenshot(page, 'comments-thread');
-  await sheet.getByTestId('comment-translate').first().click();
-  await expect(item(sheet, '[en] Dieser')).toBeVisible();
-});
-
-test('signed out, voting and replying ask for sign-in, and the composer is a sign-in button', async ({ page, request }) => {
   const card = journeyCard();
   const dev = await apiSignIn(request, servicesUrl, backendUrl, DEV);
   await apiPostComment(request, backendUrl, dev, await cardRelation(request, backendUrl, dev, card._id), {
@@ -127,7 +133,10 @@ test('signed out, voting and replying ask for sign-in, and the composer is a sig
   await item(sheet, 'Sign in to vote').getByTestId('comment-upvote').click();
   await expect(page.getByTestId('login-sheet')).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.getByTestId('modal-sheet-barrier').last().click({ position: { x: 10, y: 10 } });
+  await page
+    .getByTestId('modal-sheet-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('login-sheet')).toBeHidden();
   await item(sheet, 'Sign in to vote').getByTestId('comment-reply').click();
   await expect(page.getByTestId('login-sheet')).toBeVisible();
@@ -247,7 +256,10 @@ test('a draft outlives a closed sheet and a failed post', async ({ page }) => {
   await signInFromSheet(page, READER);
   await page.getByTestId('comment-input-field').fill('Half written thought');
   // A stray tap above the sheet closes it.
-  await page.getByTestId('modal-sheet-barrier').first().click({ position: { x: 20, y: 20 } });
+  await page
+    .getByTestId('modal-sheet-barrier')
+    .first()
+    .click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('comments-sheet')).toBeHidden();
   await openComments(page);
   await expect(page.getByTestId('comment-input-field')).toHaveValue('Half written thought');

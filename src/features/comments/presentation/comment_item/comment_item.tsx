@@ -1,15 +1,14 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
-import { AssetImage } from '@/core/widgets/asset_image';
 import { ProBadgeIcon } from '@/core/widgets/pro_badge_icon';
 
+import { CommentIcon } from './comment_icon';
 import { CommentGifWithKlipyBranding } from '../gif/comment_gif_with_klipy_branding';
 import {
   authorDisplayName,
@@ -49,7 +48,7 @@ function Avatar({ url, initial }: { url: string | undefined; initial: string }) 
         <Image
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          resizeMode="cover"
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />
@@ -79,7 +78,7 @@ function IconButton({
       onPress={onPress}
       style={styles.pill}
     >
-      <AssetImage path={iconPath} width={16} height={16} tintColor={tint} />
+      <CommentIcon path={iconPath} size={16} tintColor={tint} />
     </Pressable>
   );
 }
@@ -144,11 +143,10 @@ export function CommentItem({
         )}
         {comment.author?.verified === true && (
           <View style={styles.badge}>
-            <AssetImage
+            <CommentIcon
               testID="comment-verified-badge"
               path="assets/icons/verified.svg"
-              width={16}
-              height={16}
+              size={16}
               tintColor={VERIFIED}
             />
           </View>
@@ -200,10 +198,9 @@ export function CommentItem({
         />
         <View style={[styles.pill, styles.vote]}>
           <View pointerEvents="none" style={styles.voteRow}>
-            <AssetImage
+            <CommentIcon
               path="assets/icons/arrow_up.svg"
-              width={16}
-              height={16}
+              size={16}
               tintColor={tone === 'up' ? AppColors.accent : muted}
             />
             <AppText
@@ -218,12 +215,7 @@ export function CommentItem({
             >
               {String(score)}
             </AppText>
-            <AssetImage
-              path="assets/icons/arrow_down.svg"
-              width={16}
-              height={16}
-              tintColor={tone === 'down' ? DOWN_RED : muted}
-            />
+            <CommentIcon path="assets/icons/arrow_down.svg" size={16} tintColor={tone === 'down' ? DOWN_RED : muted} />
           </View>
           <View style={styles.voteHalves}>
             <Pressable

@@ -152,7 +152,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
               signIn();
               return;
             }
-            reportComment(threadKind, comment.id, (key) => translations.translate(key), () => mounted.current);
+            reportComment(
+              threadKind,
+              comment.id,
+              (key) => translations.translate(key),
+              () => mounted.current,
+            );
           },
           onDelete: () => setConfirmDelete(comment),
         }),

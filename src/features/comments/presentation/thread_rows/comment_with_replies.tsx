@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -30,8 +30,15 @@ export interface CommentWithRepliesProps {
 
 const HIGHLIGHT_MS = 260;
 
+/** Drawn only from a row's first highlight on: a long thread has one highlighted row at most. */
+function CommentInkHighlight({ on }: { on: boolean }) {
+  const [shown, setShown] = useState(on);
+  if (on && !shown) setShown(true);
+  return shown ? <CommentInkHighlightOverlay on={on} /> : null;
+}
+
 function CommentInkHighlightOverlay({ on }: { on: boolean }) {
-  const opacity = useSharedValue(on ? 1 : 0);
+  const opacity = useSharedValue(0);
   useEffect(() => {
     opacity.set(withTiming(on ? 1 : 0, { duration: HIGHLIGHT_MS, easing: Easing.out(Easing.cubic) }));
   }, [on, opacity]);
@@ -83,7 +90,7 @@ function CommentWithRepliesView({ kind, comment, highlightedCommentId, actions }
           onDownvote={() => actions.onVote(comment, -1)}
           isVoting={actions.isVoting}
         />
-        <CommentInkHighlightOverlay on={highlightedCommentId === comment.id} />
+        <CommentInkHighlight on={highlightedCommentId === comment.id} />
       </View>
       {replies.length > 0 && (
         <View style={styles.replies}>
