@@ -21,6 +21,7 @@ const COMMENTS = 200;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const STATIC_DIR = path.resolve(__dirname, '..', 'dist', 'web');
 const ROW = '[data-testid^="comment-item-"]';
+
 const LONG_TASK_BUDGET_MS = 50;
 const FRAME_GAP_BUDGET_MS = 100;
 
@@ -95,27 +96,27 @@ const probe = `(() => {
 
 interface RunFigures {
   readonly openMs: number;
-  readonly rows: number;
+  readonly reachedEnd: boolean;
   readonly longestTaskMs: number;
   readonly maxFrameGapMs: number;
 }
 
-/** Scrolls the list down until every comment has been drawn (or the list stops growing for a while). */
-async function scrollToTheEnd(page: Page): Promise<number> {
+/**
+ * Scrolls the list down until the last page has loaded and the oldest comment is on screen. Counting the comments
+ * on screen would not do: the list draws only the rows near the screen. Resolves with whether it got there.
+ */
+async function scrollToTheEnd(page: Page): Promise<boolean> {
   const list = page.getByTestId('comments-list');
   const box = await list.boundingBox();
   if (box === null) throw new Error('the comments list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let rows = 0;
-  let unchanged = 0;
-  while (rows < COMMENTS && unchanged < 60) {
+  const oldest = page.getByText('Comment 0:', { exact: false });
+  for (let step = 0; step < 400; step += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
-    const now = await page.locator(ROW).count();
-    unchanged = now === rows ? unchanged + 1 : 0;
-    rows = now;
+    if ((await page.getByTestId('comments-list-end').count()) > 0 && (await oldest.count()) > 0) return true;
   }
-  return rows;
+  return false;
 }
 
 async function oneRun(browser: Browser, origin: string, location: string, cpuRate: number): Promise<RunFigures> {
@@ -132,14 +133,14 @@ async function oneRun(browser: Browser, origin: string, location: string, cpuRat
     await page.getByTestId('comments-button').click();
     await page.locator(ROW).first().waitFor({ timeout: 60_000 });
     const openMs = ((await page.evaluate('performance.now()')) as number) - tapAt;
-    const rows = await scrollToTheEnd(page);
+    const reachedEnd = await scrollToTheEnd(page);
     await page.waitForTimeout(500);
     const figures = (await page.evaluate('({ tasks: window.__longTasks, gap: window.__maxGap })')) as {
       tasks: { start: number; duration: number }[];
       gap: number;
     };
     const longestTaskMs = Math.max(0, ...figures.tasks.filter((t) => t.start >= tapAt).map((t) => t.duration));
-    return { openMs, rows, longestTaskMs, maxFrameGapMs: figures.gap };
+    return { openMs, reachedEnd, longestTaskMs, maxFrameGapMs: figures.gap };
   } finally {
     await context.close();
   }
@@ -176,7 +177,7 @@ async function measureCommentsThread(): Promise<Record<string, number>> {
     return {
       comments: COMMENTS,
       runs: RUNS,
-      rowsDrawnMin: Math.min(...fast.map((f) => f.rows), ...slow.map((f) => f.rows)),
+      runsReachingTheEnd: [...fast, ...slow].filter((f) => f.reachedEnd).length,
       openMedianMs: Math.round(med(fast, (f) => f.openMs)),
       longestTaskMedianMs: Math.round(med(fast, (f) => f.longestTaskMs)),
       longestTaskMaxMs,

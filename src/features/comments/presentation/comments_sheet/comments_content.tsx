@@ -1,6 +1,7 @@
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -79,10 +80,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const [highlightedCommentId, setHighlightedCommentId] = useState<number | undefined>(undefined);
   const [confirmDelete, setConfirmDelete] = useState<StrapiComment | undefined>(undefined);
   const mounted = useRef(true);
-  const scroll = useRef<ScrollView>(null);
-  const listContent = useRef<View>(null);
-  const rows = useRef(new Map<number, View>());
-  const viewportHeight = useRef(0);
+  const list = useRef<FlatList<StrapiComment>>(null);
   const revealScheduled = useRef(false);
   useEffect(
     () => () => {
@@ -110,8 +108,11 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   }, [languageCode, userId, threadKind]);
 
   const scrollToComment = useCallback(
-    (commentId: number) => scrollRowIntoView({ mounted, rows, listContent, scroll, viewportHeight }, commentId, 0),
-    [],
+    (commentId: number) => {
+      const index = thread.comments.findIndex((root) => containsComment(root, commentId));
+      if (mounted.current && index >= 0) list.current?.scrollToIndex({ index, viewPosition: 0.2, animated: true });
+    },
+    [thread],
   );
 
   // The target comment of a link or a notification, at most once per sheet.
@@ -178,10 +179,6 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
           comment,
           value,
         ),
-      registerRow: (commentId, row) => {
-        if (row === null) rows.current.delete(commentId);
-        else rows.current.set(commentId, row);
-      },
     }),
     // The rows redraw when the reader, their name or the voting state changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -245,45 +242,53 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
           fadeDurationMs={120}
           style={styles.fill}
         >
-          <ScrollView
-            ref={scroll}
-            testID="comments-list"
-            onScroll={onScroll}
-            scrollEventThrottle={32}
-            onLayout={(event) => {
-              viewportHeight.current = event.nativeEvent.layout.height;
-            }}
-            contentContainerStyle={showList ? styles.listContent : styles.emptyContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View ref={listContent} collapsable={false}>
-              {thread.isLoading && comments.length === 0 ? (
-                <CommentsLoadingSkeleton count={4} />
-              ) : comments.length === 0 ? (
-                <CommentsEmptyState />
-              ) : (
-                <FadeIn>
-                  {comments.map((comment) => (
-                    <CommentWithReplies
-                      key={comment.id}
-                      kind={threadKind.kind}
-                      comment={comment}
-                      highlightedCommentId={highlightedCommentId}
-                      actions={actions}
-                    />
-                  ))}
-                  {thread.isLoadingMore && (
+          {comments.length === 0 ? (
+            <ScrollView testID="comments-list" contentContainerStyle={styles.emptyContent}>
+              {thread.isLoading ? <CommentsLoadingSkeleton count={4} /> : <CommentsEmptyState />}
+            </ScrollView>
+          ) : (
+            <FadeIn style={styles.fill}>
+              <FlatList
+                ref={list}
+                testID="comments-list"
+                data={comments}
+                keyExtractor={rootKey}
+                renderItem={({ item: comment }) => (
+                  <CommentWithReplies
+                    kind={threadKind.kind}
+                    comment={comment}
+                    highlightedCommentId={highlightedCommentId}
+                    actions={actions}
+                  />
+                )}
+                extraData={highlightedCommentId}
+                onScroll={onScroll}
+                scrollEventThrottle={32}
+                // A long thread keeps only the rows near the screen drawn.
+                initialNumToRender={7}
+                maxToRenderPerBatch={4}
+                windowSize={5}
+                onScrollToIndexFailed={({ index, averageItemLength }) => {
+                  list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+                  setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0.2, animated: true }), 120);
+                }}
+                contentContainerStyle={styles.listContent}
+                keyboardShouldPersistTaps="handled"
+                ListFooterComponent={
+                  thread.isLoadingMore ? (
                     <ActivityIndicator
                       testID="comments-loading-more"
                       size={20}
                       color={AppColors.accent}
                       style={styles.more}
                     />
-                  )}
-                </FadeIn>
-              )}
-            </View>
-          </ScrollView>
+                  ) : thread.hasMore ? null : (
+                    <View testID="comments-list-end" />
+                  )
+                }
+              />
+            </FadeIn>
+          )}
         </ScrollEdgeHint>
       </View>
       <View style={[styles.divider, keyboardShown && styles.dividerKeyboard]} />
@@ -332,29 +337,10 @@ function changeSort(thread: CommentThreadProvider, sort: CommentsSort): void {
   thread.sortOrder = sort;
 }
 
-interface RowScrollRefs {
-  readonly mounted: RefObject<boolean>;
-  readonly rows: RefObject<Map<number, View>>;
-  readonly listContent: RefObject<View | null>;
-  readonly scroll: RefObject<ScrollView | null>;
-  readonly viewportHeight: RefObject<number>;
-}
+const rootKey = (comment: StrapiComment) => String(comment.id);
 
-/** Scrolls a row to a fifth of the list's height; a row not drawn yet is tried again, six times at most. */
-function scrollRowIntoView(refs: RowScrollRefs, commentId: number, retry: number): void {
-  if (!refs.mounted.current) return;
-  const row = refs.rows.current.get(commentId);
-  const content = refs.listContent.current;
-  if (row !== undefined && content !== null) {
-    row.measureLayout(
-      content,
-      (_x, y) =>
-        refs.scroll.current?.scrollTo({ y: Math.max(0, y - refs.viewportHeight.current * 0.2), animated: true }),
-      () => undefined,
-    );
-    return;
-  }
-  if (retry < 6) requestAnimationFrame(() => setTimeout(() => scrollRowIntoView(refs, commentId, retry + 1), 120));
+function containsComment(comment: StrapiComment, commentId: number): boolean {
+  return comment.id === commentId || (comment.children ?? []).some((child) => containsComment(child, commentId));
 }
 
 function reportComment(

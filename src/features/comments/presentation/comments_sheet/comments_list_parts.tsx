@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { ReactNode } from 'react';
 
@@ -124,13 +124,13 @@ export function CommentsLoadingSkeleton({ count }: { count: number }) {
 }
 
 /** Fades its child in once, when first shown. */
-export function FadeIn({ children }: { children: ReactNode }) {
+export function FadeIn({ children, style }: { children: ReactNode; style?: ViewStyle }) {
   const opacity = useSharedValue(0);
   useEffect(() => {
     opacity.set(withTiming(1, { duration: 300, easing: Easing.in(Easing.ease) }));
   }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={style}>{children}</Animated.View>;
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View style={[style, fade]}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({

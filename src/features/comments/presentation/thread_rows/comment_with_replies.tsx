@@ -16,8 +16,6 @@ export interface CommentRowActions {
   onMoreTap(comment: StrapiComment): void;
   onReplyTap(comment: StrapiComment): void;
   onVote(comment: StrapiComment, value: 1 | -1): void;
-  /** Where the sheet finds a row to scroll to it. */
-  registerRow(commentId: number, row: View | null): void;
 }
 
 export interface CommentWithRepliesProps {
@@ -78,7 +76,7 @@ function CommentWithRepliesView({ kind, comment, highlightedCommentId, actions }
   const replies = comment.children ?? [];
   return (
     <View testID={`${kind}-comment-thread-${comment.id}`}>
-      <View ref={(row) => actions.registerRow(comment.id, row)} style={styles.block}>
+      <View style={styles.block}>
         <CommentItem
           comment={comment}
           currentUserId={actions.currentUserId}
