@@ -191,43 +191,52 @@ test('signed in: post, reply, vote, report and delete, each at once and after a 
   await expect(sheet.getByTestId('comments-count')).toHaveText('2');
 });
 
-test('a GIF found by a theme button, then again from the recent GIFs, is posted with the mark', async ({ page }) => {
-  const card = journeyCard();
-  await openProfile(page, card);
-  const sheet = await openComments(page);
-  await signInFromSheet(page, READER);
+test(
+  'a GIF found by a theme button, then again from the recent GIFs, is posted with the mark',
+  REVIEW_SCREENSHOT,
+  async ({ page }) => {
+    const card = journeyCard();
+    await openProfile(page, card);
+    const sheet = await openComments(page);
+    await signInFromSheet(page, READER);
 
-  await page.getByTestId('comment-input-gif').click();
-  const picker = page.getByTestId('gif-picker-sheet');
-  await expect(picker).toBeVisible();
-  await picker.getByTestId('gif-theme-recently-used').click();
-  await expect(picker.getByTestId('gif-recents-empty')).toBeVisible();
-  await picker.getByTestId('gif-theme-football').click();
-  await expect(picker.getByTestId('gif-recents-empty')).toHaveCount(0);
-  await expect(picker.getByTestId('gif-search-field')).toHaveValue('');
-  await picker.getByTestId('gif-result-trophy-lift').click();
-  await expect(picker).toBeHidden();
-  await expect(page.getByTestId('comment-input-gif-preview')).toBeVisible();
-  await page.getByTestId('comment-input-send').click();
-  const gifComment = sheet.locator('[data-testid^="comment-item-"]').filter({ has: page.getByTestId('comment-gif') });
-  await expect(gifComment).toHaveCount(1, { timeout: 15_000 });
-  await expect(gifComment.getByTestId('comment-gif-klipy-mark')).toBeVisible({ timeout: 15_000 });
-  await expect(gifComment.getByTestId('comment-text')).toHaveCount(0);
+    await page.getByTestId('comment-input-gif').click();
+    const picker = page.getByTestId('gif-picker-sheet');
+    await expect(picker).toBeVisible();
+    await picker.getByTestId('gif-theme-recently-used').click();
+    await expect(picker.getByTestId('gif-recents-empty')).toBeVisible();
+    await picker.getByTestId('gif-theme-football').click();
+    await expect(picker.getByTestId('gif-recents-empty')).toHaveCount(0);
+    await expect(picker.getByTestId('gif-search-field')).toHaveValue('');
+    await expect(picker.getByTestId('gif-result-trophy-lift')).toBeVisible();
+    await expect(picker.locator('[data-testid^="gif-result-"] img').first()).toBeVisible();
+    await reviewScreenshot(page, 'comments-gif-picker');
+    await picker.getByTestId('gif-result-trophy-lift').click();
+    await expect(picker).toBeHidden();
+    await expect(page.getByTestId('comment-input-gif-preview')).toBeVisible();
+    await page.getByTestId('comment-input-field').fill('');
+    await reviewScreenshot(page, 'comments-composer-gif');
+    await page.getByTestId('comment-input-send').click();
+    const gifComment = sheet.locator('[data-testid^="comment-item-"]').filter({ has: page.getByTestId('comment-gif') });
+    await expect(gifComment).toHaveCount(1, { timeout: 15_000 });
+    await expect(gifComment.getByTestId('comment-gif-klipy-mark')).toBeVisible({ timeout: 15_000 });
+    await expect(gifComment.getByTestId('comment-text')).toHaveCount(0);
 
-  await page.getByTestId('comment-input-field').fill('Again!');
-  await page.getByTestId('comment-input-gif').click();
-  await picker.getByTestId('gif-theme-recently-used').click();
-  await picker.getByTestId('gif-recent').first().click();
-  await page.getByTestId('comment-input-send').click();
-  await expect(item(sheet, 'Again!').getByTestId('comment-gif-shown')).toBeVisible({ timeout: 15_000 });
-  const stored = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => key.endsWith('recently_used_gif_urls'))
-      .map((key) => localStorage.getItem(key))
-      .join(),
-  );
-  expect(stored).toContain('trophy-lift_tiny.gif');
-});
+    await page.getByTestId('comment-input-field').fill('Again!');
+    await page.getByTestId('comment-input-gif').click();
+    await picker.getByTestId('gif-theme-recently-used').click();
+    await picker.getByTestId('gif-recent').first().click();
+    await page.getByTestId('comment-input-send').click();
+    await expect(item(sheet, 'Again!').getByTestId('comment-gif-shown')).toBeVisible({ timeout: 15_000 });
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.endsWith('recently_used_gif_urls'))
+        .map((key) => localStorage.getItem(key))
+        .join(),
+    );
+    expect(stored).toContain('trophy-lift_tiny.gif');
+  },
+);
 
 test('a link to a comment opens the thread on it; a link to a missing one says so', async ({ page, request }) => {
   const card = journeyCard();

@@ -6,6 +6,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { StrapiCommentAttachment, type StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
+import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app_text_field';
@@ -30,6 +31,12 @@ export interface CommentInputProps {
 }
 
 const SINGLE_LINE_HEIGHT = 14 * 1.2;
+const FIELD_TEXT = {
+  fontFamily: AppFontFamily.manrope,
+  fontSize: 14,
+  fontWeight: '600',
+  lineHeight: SINGLE_LINE_HEIGHT,
+} as const;
 
 function SelectedGifPreview({ gifUrl, onRemove }: { gifUrl: string; onRemove: () => void }) {
   const translations = useTranslations();
@@ -186,7 +193,7 @@ export function CommentInput({
             maxLength={MAX_COMMENT_LENGTH}
             autoCapitalize="sentences"
             autoCorrect
-            style={styles.field}
+            style={[styles.field, resolveTextStyle(FIELD_TEXT, text)]}
           />
           <Pressable
             testID="comment-input-gif"
@@ -252,10 +259,6 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 8,
     borderRadius: 22,
-    fontFamily: AppFontFamily.manrope,
-    fontSize: 14,
-    fontWeight: '600',
-    lineHeight: SINGLE_LINE_HEIGHT,
   },
   gifButton: {
     position: 'absolute',

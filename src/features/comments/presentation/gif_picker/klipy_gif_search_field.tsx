@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { withOpacity } from '@/core/theme/app_color';
+import { AppFontFamily } from '@/core/theme/app_fonts';
+import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app_text_field';
 import { AssetImage } from '@/core/widgets/asset_image';
@@ -93,7 +95,7 @@ export function KlipyGifSearchField({ holder }: { holder: KlipyQueryHolder }) {
           onFocus={() => setHasFocus(true)}
           onBlur={() => setHasFocus(false)}
           placeholder={translations.translate('search_klipy')}
-          style={styles.input}
+          style={[styles.input, resolveTextStyle(SEARCH_TEXT, text)]}
           numberOfLines={1}
         />
         {text !== '' && (
@@ -124,6 +126,7 @@ export function KlipyGifSearchField({ holder }: { holder: KlipyQueryHolder }) {
 }
 
 const WHITE_60 = withOpacity(0xffffffff, 0.6);
+const SEARCH_TEXT = { fontFamily: AppFontFamily.manrope, fontSize: 14 } as const;
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
@@ -146,7 +149,6 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     paddingHorizontal: 0,
     backgroundColor: 'transparent',
-    fontSize: 14,
   },
   themes: { height: 40, flexGrow: 0 },
   theme: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
