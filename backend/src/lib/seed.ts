@@ -6,6 +6,7 @@ import type { Core } from '@strapi/strapi';
 
 import { recountCardSummary } from './card_summary';
 import { COMMENT_UID } from './comment_json';
+import { demoGifOrigin } from './gif_hosts';
 import { writeCounters } from './counters';
 import { recountKarma } from './karma';
 import { NOTIFICATION_UID } from './notifications';
@@ -23,17 +24,6 @@ function withOrigin<T>(value: T, origin: string, gifOrigin: string): T {
   return JSON.parse(JSON.stringify(value).replaceAll('{gifOrigin}', gifOrigin).replaceAll('{origin}', origin)) as T;
 }
 
-function gifOriginOf(origin: string): string {
-  if (process.env.DEMO_GIF_ORIGIN) return process.env.DEMO_GIF_ORIGIN.replace(/\/+$/, '');
-  try {
-    const url = new URL(origin);
-    url.hostname = 'klipy.localhost';
-    return url.origin;
-  } catch {
-    return origin;
-  }
-}
-
 /**
  * Loads the demo seed into an empty database (one with no users): accounts with profiles, follows, player cards,
  * builds, comment threads, votes, notifications and the creator spotlight. Counts, karma and the cards' build
@@ -44,7 +34,7 @@ export async function loadSeed(strapi: Core.Strapi): Promise<void> {
   if ((await users.count()) > 0) return;
   const file = process.env.SEED_FILE || path.join(strapi.dirs.app.root, 'seed', 'demo_seed.json');
   const origin = (process.env.DEMO_ASSETS_ORIGIN || 'http://127.0.0.1:8787').replace(/\/+$/, '');
-  const seed = withOrigin(JSON.parse(readFileSync(file, 'utf8')) as Row, origin, gifOriginOf(origin));
+  const seed = withOrigin(JSON.parse(readFileSync(file, 'utf8')) as Row, origin, demoGifOrigin(origin));
   const started = Date.now();
   const role = await strapi.db.query('plugin::users-permissions.role').findOne({ where: { type: 'authenticated' } });
 
