@@ -82,6 +82,7 @@ async function stopProcess(child: ChildProcess, signal: NodeJS.Signals = 'SIGTER
 export async function startCommunityServices(
   offsets: { backend: number; devserver: number },
   extraBackendEnv: Record<string, string> = {},
+  extraDevserverEnv: Record<string, string> = {},
 ): Promise<CommunityServices> {
   const backendPort = Number(process.env.BACKEND_PORT ?? basePort() + offsets.backend);
   const devserverPort = Number(process.env.DEVSERVER_PORT ?? basePort() + offsets.devserver);
@@ -98,6 +99,7 @@ export async function startCommunityServices(
   const devserver = start('npx', ['tsx', 'devserver/src/main.ts'], {
     PORT: String(devserverPort),
     COMMUNITY_BACKEND_URL: backendUrl,
+    ...extraDevserverEnv,
   });
   const backend = start('bash', ['backend/scripts/serve.sh'], {
     PORT: String(backendPort),
