@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -29,7 +29,7 @@ export interface DrovikAttributesTwoColumnsProps {
 }
 
 /** A section title: upper-cased, white at 60 %. */
-export function AttributeSectionTitle({ text }: { text: string }) {
+export const AttributeSectionTitle = memo(function AttributeSectionTitle({ text }: { text: string }) {
   return (
     <TextCap
       text={text.toUpperCase()}
@@ -42,7 +42,50 @@ export function AttributeSectionTitle({ text }: { text: string }) {
       boxStyle={styles.title}
     />
   );
-}
+});
+
+// The card's own sections: a level step leaves them as they are.
+const AiPlayingStyles = memo(AiPlayingStylesSection);
+const PlaystyleSection = memo(DrovikPlaystyleSection);
+
+/**
+ * One attribute line of a section, from plain values so that a level step redraws only the lines whose
+ * values changed.
+ */
+const SectionRow = memo(function SectionRow({
+  attributeKey,
+  label,
+  value,
+  valueColor,
+  tappable,
+  dimmed,
+  striped,
+  boosted,
+  onAttributeTap,
+}: {
+  attributeKey: string;
+  label: string;
+  value: number;
+  valueColor: number | undefined;
+  tappable: boolean;
+  dimmed: boolean;
+  striped: boolean;
+  boosted: boolean;
+  onAttributeTap: (key: string) => void;
+}) {
+  return (
+    <DrovikAttributeRow
+      testID={`attribute-${attributeKey}`}
+      label={label}
+      value={value}
+      valueColor={valueColor}
+      onTap={tappable ? () => onAttributeTap(attributeKey) : undefined}
+      isDimmed={dimmed}
+      isStriped={striped}
+      showBoostDot={boosted}
+    />
+  );
+});
 
 /**
  * A catalogue card's attributes as the simulated card would have them in a match: four sections in two columns,
@@ -58,7 +101,7 @@ export function DrovikAttributesTwoColumns({
 }: DrovikAttributesTwoColumnsProps) {
   const translations = useTranslations();
   useListenable(simulator);
-  const translate = (key: string) => translations.translate(key);
+  const translate = useCallback((key: string) => translations.translate(key), [translations]);
   return (
     <View style={styles.page} testID="drovik-attributes">
       {boosterPills}
@@ -77,16 +120,17 @@ export function DrovikAttributesTwoColumns({
                   highlightedKeys,
                   translate,
                 ).map((row) => (
-                  <DrovikAttributeRow
+                  <SectionRow
                     key={row.key}
-                    testID={`attribute-${row.key}`}
+                    attributeKey={row.key}
                     label={row.label}
                     value={row.value}
                     valueColor={section.bodyModel ? row.color : undefined}
-                    onTap={row.tappable ? () => onAttributeTap(row.key) : undefined}
-                    isDimmed={row.dimmed}
-                    isStriped={row.striped}
-                    showBoostDot={row.boosted}
+                    tappable={row.tappable}
+                    dimmed={row.dimmed}
+                    striped={row.striped}
+                    boosted={row.boosted}
+                    onAttributeTap={onAttributeTap}
                   />
                 ))}
               </View>
@@ -102,10 +146,10 @@ export function DrovikAttributesTwoColumns({
       />
       <View style={styles.gap18} />
       <AttributeSectionTitle text={translate('ai_playing_styles')} />
-      <AiPlayingStylesSection styleKeys={fullProfile.playStyles} />
+      <AiPlayingStyles styleKeys={fullProfile.playStyles} />
       <View style={styles.gap18} />
       <AttributeSectionTitle text={translate('playstyle')} />
-      <DrovikPlaystyleSection playingStyle={fullProfile.playingStyle} translate={translate} />
+      <PlaystyleSection playingStyle={fullProfile.playingStyle} translate={translate} />
     </View>
   );
 }
