@@ -1,18 +1,20 @@
 import { SupportedLocale } from './supported_locale';
 
 /**
- * Date formatting uses Intl, whose locale data ships with the JavaScript engine. Making one
- * formatter per interface language up front moves the engine's first-use cost out of the first
- * screen that shows a date, and fails early if a language's data is missing.
+ * Date formatting uses Intl, whose locale data ships with the JavaScript engine: there is nothing to
+ * load, only to confirm. It fails early when a language's data is missing. Building a formatter per
+ * language up front would cost the start-up far more (19 pattern sets behind the splash) than the one
+ * language a date is first shown in costs that screen.
  */
 export class AppDateFormattingInitializer {
   private static _done: Promise<void> | undefined;
 
   static ensureInitialized(): Promise<void> {
     AppDateFormattingInitializer._done ??= Promise.resolve().then(() => {
-      for (const locale of SupportedLocale.values) {
-        new Intl.DateTimeFormat(locale.languageTag, { dateStyle: 'medium', timeStyle: 'short' }).format(0);
-      }
+      const tags = SupportedLocale.values.map((locale) => locale.languageTag);
+      const supported = new Set(Intl.DateTimeFormat.supportedLocalesOf(tags));
+      const missing = tags.filter((tag) => !supported.has(tag));
+      if (missing.length > 0) throw new Error(`no date formatting data for ${missing.join(', ')}`);
     });
     return AppDateFormattingInitializer._done;
   }
