@@ -107,7 +107,7 @@ describe('player builds', () => {
     expect((await api('DELETE', `/api/player-builds/${build.documentId}`)).status).toBe(401);
     expect((await api('DELETE', `/api/player-builds/${build.documentId}`, { token: author.jwt })).status).toBe(200);
     expect((await api('GET', `/api/player-builds/${build.documentId}`)).status).toBe(404);
-    expect((await api('GET', `/api/comments/${relation}/flat`)).status).toBe(400);
+    expect((await api('GET', `/api/comments/${relation}/flat`)).body.data).toEqual([]);
   });
 
   it('counts comments on a build and notifies its author', async () => {

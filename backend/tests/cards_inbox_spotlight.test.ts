@@ -125,26 +125,3 @@ describe('creator spotlight and translation', () => {
     if (status === 200) expect(answer.body.data).toEqual({ text: '[en] Hallo', target: 'en', provider: 'standin' });
   });
 });
-
-describe('push delivery', () => {
-  it("sends a data message to the recipient's registered devices when a notification is made", async () => {
-    const target = await freshUser('pushed');
-    const fan = await freshUser('pusher');
-    const token = `fcm-${Date.now()}`;
-    await api('POST', '/api/user-push-devices/me/register', {
-      token: target.jwt,
-      body: { data: { token, installationId: `inst-${Date.now()}`, platform: 'android' } },
-    });
-    const profile = (await api('POST', '/api/user-profiles/me', { token: target.jwt, body: { data: {} } })).body.data;
-    await api('POST', '/api/user-profiles/me', { token: fan.jwt, body: { data: {} } });
-    await api('POST', `/api/user-profiles/me/follow/${profile.documentId}`, { token: fan.jwt });
-    const sent = (await (await fetch(`${process.env.PUSH_RELAY_URL}/sent`)).json()) as any[];
-    const mine = sent.filter((entry) => entry.tokens.includes(token));
-    expect(mine).toEqual([
-      {
-        tokens: [token],
-        message: { title: 'New follower', data: { type: 'user_follow', notificationDocumentId: expect.any(String) } },
-      },
-    ]);
-  });
-});

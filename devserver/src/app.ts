@@ -11,6 +11,7 @@ import { DEFAULT_BUNDLER_ORIGIN, installOriginPolicy } from './origin_policy';
 import { pushTokenRoutes } from './push/push_token_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
+import { videoRoutes } from './videos/video_routes';
 
 export interface ServerOptions {
   /** The catalogue API key the catalogue checks in `X-API-Key`; empty means no check. */
@@ -19,7 +20,7 @@ export interface ServerOptions {
   browserEnv: Record<string, string>;
   /** The OAuth client id the sign-in stand-in issues identity tokens for. */
   googleClientId?: string;
-  /** The community backend the browser build talks to (written into its page). */
+  /** The community backend the browser build talks to (written into its page) and the home feed's comments come from. */
   communityBackendUrl?: string;
   /** Folder of the exported browser build, served at /. */
   staticDir?: string;
@@ -80,7 +81,10 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
       .send(`${text}\n`);
   });
 
-  await app.register(catalogueRoutes, { apiKey: options.catalogueApiKey });
+  await app.register(catalogueRoutes, {
+    apiKey: options.catalogueApiKey,
+    ...(options.communityBackendUrl && { communityBackendUrl: options.communityBackendUrl }),
+  });
   await app.register(remoteConfigRoutes, {});
   await app.register(feedbackRoutes);
   await app.register(identityRoutes, {
@@ -88,6 +92,7 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   });
   await app.register(signInPageRoutes);
   await app.register(pushTokenRoutes);
+  await app.register(videoRoutes, {});
 
   if (options.staticDir) installStaticFiles(app, options.staticDir, options.communityBackendUrl);
   // Without a build to serve, / still answers (a check that the services are up, HEAD included).

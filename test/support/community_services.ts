@@ -2,7 +2,7 @@
  * Starts the local services and the community backend for a test run or a benchmark, and stops them again.
  * Ports come from E2E_PORT so that parallel runs on one machine do not collide. Runs with neighbouring E2E_PORTs
  * use E2E_PORT + 1000 for their end-to-end backend, so every offset here is a multiple of ten:
- *   the backend's own suite 1010 (backend) and 1020 (local services), its push relay 1030,
+ *   the backend's own suite 1010 (backend) and 1020 (local services), its push stand-in 1030,
  *   the client's suite 1040 and 1050, the benchmark 1060 and 1070, PostgreSQL 1080,
  * unless BACKEND_PORT / DEVSERVER_PORT name them. The backend gets a fresh database.
  */
@@ -115,10 +115,15 @@ export async function startCommunityServices(
   return { backendUrl, devserverUrl, stop };
 }
 
-/** How the backend reaches the local services: the token check, the pictures of the seed, the browser origin. */
+/**
+ * How the backend reaches the local services: the token check, the pictures of the seed, the browser origin and
+ * the video service stand-in.
+ */
 export function backendEnvironment(devserverUrl: string): Record<string, string> {
   return {
     GOOGLE_TOKENINFO_URL: `${devserverUrl}/auth/tokeninfo`,
+    YOUTUBE_API_URL: `${devserverUrl}/youtube/v3`,
+    YOUTUBE_API_KEY: 'demo-video-key',
     GOOGLE_CLIENT_IDS: DEMO_GOOGLE_CLIENT_ID,
     DEMO_ASSETS_ORIGIN: devserverUrl,
     CORS_ORIGINS: devserverUrl,

@@ -171,13 +171,33 @@ export async function profileCommentsPage(
     }),
     query.count({ where }),
   ]);
-  const authors = await authorsByUserId(strapi, [userId]);
+  const data = await shortCommentsJson(strapi, rows, locale, userId);
+  return { data, meta: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } };
+}
+
+/**
+ * Comments in the short form of the home feed and the profile comments: the author's name and avatar, the card's
+ * catalogue id and the stored translation for the locale. The author is the rows' `authorUser`, or `authorId` for
+ * rows that all belong to one known user.
+ */
+export async function shortCommentsJson(
+  strapi: Core.Strapi,
+  rows: Row[],
+  locale?: unknown,
+  authorId?: number,
+): Promise<Row[]> {
+  const authorOf = (row: Row) => (authorId ?? row.authorUser?.id) as number | undefined;
+  const authors = await authorsByUserId(
+    strapi,
+    rows.flatMap((row) => (authorOf(row) === undefined ? [] : [authorOf(row)!])),
+  );
   const external = await externalIdsByRelation(
     strapi,
     rows.map((row: Row) => row.related),
   );
-  const author = authors.get(userId);
-  const data = rows.map((row: Row) => {
+  return rows.map((row: Row) => {
+    const userId = authorOf(row);
+    const author = userId === undefined ? undefined : authors.get(userId);
     const full = commentJson(row, author, typeof locale === 'string' ? locale : undefined);
     return {
       id: full.id,
@@ -187,12 +207,11 @@ export async function profileCommentsPage(
       playerExternalId: external.get(row.related) ?? null,
       createdAt: full.createdAt,
       updatedAt: full.updatedAt ?? full.createdAt,
-      author: { id: userId, name: author?.name ?? '', avatar: author?.avatar ?? null },
+      author: { id: userId ?? null, name: author?.name ?? '', avatar: author?.avatar ?? null },
       netScore: full.netScore,
       upvoteCount: full.upvoteCount,
       downvoteCount: full.downvoteCount,
       _i18n: full._i18n,
     };
   });
-  return { data, meta: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } };
 }

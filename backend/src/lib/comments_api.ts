@@ -43,6 +43,13 @@ async function relationTarget(
   return null;
 }
 
+/** A relation text that names a card or build record by a well-formed document id. */
+function isRecordRelation(relation: string): boolean {
+  return [CARD_RELATION, BUILD_RELATION].some(
+    (prefix) => relation.startsWith(prefix) && isDocumentId(relation.slice(prefix.length)),
+  );
+}
+
 /** The comment routes of the comments plugin, answering in the application's comment shape. */
 export function commentsControllers(strapi: Core.Strapi) {
   async function page(ctx: any) {
@@ -60,7 +67,13 @@ export function commentsControllers(strapi: Core.Strapi) {
     const key = JSON.stringify([relation, pageNumber, pageSize, sortText, documentFilter ?? null, locale ?? null]);
     // The whole answer is cached, the check of the relation included: a busy thread costs one query a moment.
     const answer = await commentsCache.get(relation, key, async () => {
-      if (!(await relationTarget(strapi, relation))) return null;
+      if (!(await relationTarget(strapi, relation))) {
+        // A card or build that is gone has no comments (a notification may still name it); anything else is no
+        // thread at all.
+        return isRecordRelation(relation)
+          ? { data: [], meta: { pagination: { page: pageNumber, pageSize, pageCount: 0, total: 0 } } }
+          : null;
+      }
       const where: Row = { related: relation };
       if (documentFilter !== undefined) where.documentId = documentFilter;
       const comments = strapi.db.query(COMMENT_UID);
@@ -186,7 +199,7 @@ export function commentsControllers(strapi: Core.Strapi) {
   return { page, post, remove, report };
 }
 
-async function recountBuildComments(strapi: Core.Strapi, relation: string): Promise<void> {
+export async function recountBuildComments(strapi: Core.Strapi, relation: string): Promise<void> {
   if (!relation.startsWith(BUILD_RELATION)) return;
   const build = await strapi.db
     .query(BUILD_UID)

@@ -4,8 +4,10 @@ import path from 'node:path';
 
 import type { Core } from '@strapi/strapi';
 
+import { recountCardSummary } from './card_summary';
 import { COMMENT_UID } from './comment_json';
 import { writeCounters } from './counters';
+import { recountKarma } from './karma';
 import { NOTIFICATION_UID } from './notifications';
 import { FOLLOW_UID, PROFILE_UID, profiles } from './profiles';
 import { BUILD_UID, findSubject, recountVotes, VOTE_UID } from './votes';
@@ -19,7 +21,8 @@ function withOrigin<T>(value: T, origin: string): T {
 
 /**
  * Loads the demo seed into an empty database (one with no users): accounts with profiles, follows, player cards,
- * builds, comment threads, votes, notifications and the creator spotlight. Counts are worked out from the rows.
+ * builds, comment threads, votes, notifications and the creator spotlight. Counts, karma and the cards' build
+ * summaries are worked out from the rows, the way the routes work them out.
  */
 export async function loadSeed(strapi: Core.Strapi): Promise<void> {
   const users = strapi.db.query('plugin::users-permissions.user');
@@ -99,6 +102,11 @@ export async function loadSeed(strapi: Core.Strapi): Promise<void> {
     const [type, id] = String(key).split('|') as ['comment' | 'player-build', string];
     const subject = await findSubject(strapi, type, id);
     if (subject) await recountVotes(strapi, type, subject);
+  }
+  const authors = new Set<number>(userByEmail.values());
+  await recountKarma(strapi, authors);
+  for (const externalId of new Set<string>(seed.builds.map((build: Row) => build.playerExternalId))) {
+    await recountCardSummary(strapi, externalId);
   }
   for (const build of seed.builds) {
     const commentCount = await strapi.db

@@ -1,11 +1,13 @@
 import type { Core } from '@strapi/strapi';
 
 import { buildsJson, validateBuild } from '../../../lib/builds';
-import { BUILD_RELATION, COMMENT_UID } from '../../../lib/comment_json';
+import { BUILD_RELATION } from '../../../lib/comment_json';
 import { BUILDS_GROUP, buildsCache, commentsCache } from '../../../lib/caches';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/http';
 import { contentLocale } from '../../../lib/locale';
-import { BUILD_UID, VOTE_UID } from '../../../lib/votes';
+import { deleteBuildRows, ensureCardRecord } from '../../../lib/build_rows';
+import { recountCardSummary } from '../../../lib/card_summary';
+import { BUILD_UID } from '../../../lib/votes';
 
 const SORTS: Record<string, Record<string, 'asc' | 'desc'>[]> = {
   'upvoteCount:desc': [{ upvoteCount: 'desc' }, { createdAt: 'desc' }],
@@ -80,9 +82,16 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     if (userId === undefined) return;
     const checked = validateBuild(dataObject(ctx));
     if (!checked.ok) return sendError(ctx, 400, checked.message);
-    const row = await strapi.db
-      .query(BUILD_UID)
-      .create({ data: { ...checked.data, author: userId }, populate: POPULATE });
+    // The card's summary counts the new build, so the card needs its record (made outside the transaction:
+    // a concurrent first comment may make it at the same moment).
+    await ensureCardRecord(strapi, checked.data.playerExternalId, checked.data.playerName);
+    const row = await strapi.db.transaction(async () => {
+      const created = await strapi.db
+        .query(BUILD_UID)
+        .create({ data: { ...checked.data, author: userId }, populate: POPULATE });
+      await recountCardSummary(strapi, created.playerExternalId);
+      return created;
+    });
     buildsCache.invalidate(BUILDS_GROUP);
     commentsCache.invalidate(BUILD_RELATION + row.documentId);
     const [build] = await buildsJson(strapi, [row]);
@@ -101,9 +110,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     if (!row) return sendError(ctx, 404, 'Build not found');
     if (row.author?.id !== userId) return sendError(ctx, 403, 'You can only delete your own builds');
     const relation = BUILD_RELATION + row.documentId;
-    await strapi.db.query(COMMENT_UID).deleteMany({ where: { related: relation } });
-    await strapi.db.query(VOTE_UID).deleteMany({ where: { subjectType: 'player-build', subjectId: row.documentId } });
-    await strapi.db.query(BUILD_UID).delete({ where: { id: row.id } });
+    await strapi.db.transaction(() => deleteBuildRows(strapi, [row]));
     buildsCache.invalidate(BUILDS_GROUP);
     commentsCache.invalidate(relation);
     ctx.body = { data: { documentId: row.documentId } };

@@ -6,6 +6,8 @@ import { PROFILE_UID } from '../../../lib/profiles';
 
 type Row = Record<string, any>;
 
+const MARK_READ_SLICE = 500;
+
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
   /** The caller's notifications, newest first; `unreadOnly=true` keeps the unread ones. */
   async mine(ctx: any) {
@@ -70,28 +72,36 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     };
   },
 
-  /** Marks the given notifications read; another user's ids are passed over. */
+  /**
+   * Marks the given notifications read; another user's ids are passed over. "Mark all as read" sends every
+   * unread id in one request, so the list has no length limit of its own (the body size limit bounds it); it is
+   * worked through in slices that every database takes in one statement.
+   */
   async markRead(ctx: any) {
     const userId = requireUser(ctx);
     if (userId === undefined) return;
     const ids = dataObject(ctx).documentIds;
-    if (!Array.isArray(ids) || ids.length > 500 || !ids.every(isDocumentId)) {
+    if (!Array.isArray(ids) || !ids.every(isDocumentId)) {
       return sendError(ctx, 400, 'data.documentIds must be a list of notification ids');
     }
-    // The relation filter picks the caller's rows first; the update then goes by row id.
-    const own =
-      ids.length === 0
-        ? []
-        : await strapi.db.query(NOTIFICATION_UID).findMany({
-            where: { documentId: { $in: ids }, recipient: { id: userId }, read: false },
-            select: ['id'],
-          });
-    const { count } =
-      own.length === 0
-        ? { count: 0 }
-        : await strapi.db
-            .query(NOTIFICATION_UID)
-            .updateMany({ where: { id: { $in: own.map((row: Row) => row.id) } }, data: { read: true } });
-    ctx.body = { data: null, meta: { updated: count } };
+    const unique = [...new Set(ids)];
+    let updated = 0;
+    for (let start = 0; start < unique.length; start += MARK_READ_SLICE) {
+      // The relation filter picks the caller's rows first; the update then goes by row id.
+      const own = await strapi.db.query(NOTIFICATION_UID).findMany({
+        where: {
+          documentId: { $in: unique.slice(start, start + MARK_READ_SLICE) },
+          recipient: { id: userId },
+          read: false,
+        },
+        select: ['id'],
+      });
+      if (own.length === 0) continue;
+      const { count } = await strapi.db
+        .query(NOTIFICATION_UID)
+        .updateMany({ where: { id: { $in: own.map((row: Row) => row.id) } }, data: { read: true } });
+      updated += count;
+    }
+    ctx.body = { data: null, meta: { updated } };
   },
 });

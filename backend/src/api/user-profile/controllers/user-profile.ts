@@ -5,6 +5,7 @@ import { profileCommentsPage } from '../../../lib/comment_json';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
 import { notifyFollow } from '../../../lib/notifications';
 import { FOLLOW_UID, PROFILE_POPULATE, PROFILE_UID, profileJson, profiles } from '../../../lib/profiles';
+import { withFreshVideos } from '../../../lib/profile_videos';
 
 const SOCIAL_FIELDS = ['socialX', 'socialInstagram', 'socialTikTok', 'socialYoutube', 'socialTwitch', 'socialThreads'];
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
@@ -68,7 +69,8 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     for (const row of rows) {
       const listed = row[other];
       if (!listed) continue;
-      const follows = viewer ? await store.follows(viewer.id, listed.id) : false;
+      // As for a single profile: only a viewer with a profile learns whether they follow a row.
+      const follows = viewer ? await store.follows(viewer.id, listed.id) : undefined;
       data.push(profileJson(listed, follows));
     }
     ctx.body = { data, meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } } };
@@ -80,7 +82,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       if (userId === undefined) return;
       const profile = await store.byUser(userId);
       if (!profile) return sendError(ctx, 404, 'Profile not found');
-      ctx.body = { data: profileJson(profile) };
+      ctx.body = { data: profileJson(await withFreshVideos(strapi, profile)) };
     },
 
     /** Creates the caller's profile, or answers the one that already exists: a user never gets two. */
@@ -179,8 +181,9 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     },
 
     async findOne(ctx: any) {
-      const profile = await target(ctx);
-      if (!profile) return;
+      const found = await target(ctx);
+      if (!found) return;
+      const profile = await withFreshVideos(strapi, found);
       const viewerId = ctx.state.user?.id as number | undefined;
       const viewer = viewerId === undefined ? null : await store.byUser(viewerId);
       const follows = viewer && viewer.id !== profile.id ? await store.follows(viewer.id, profile.id) : undefined;
@@ -195,7 +198,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       if (!profile) return;
       if (profile.user?.id !== userId) return sendError(ctx, 403, 'You can only edit your own profile');
       const input = dataObject(ctx);
-      const changes: Record<string, string | null> = {};
+      const changes: Record<string, unknown> = {};
       if ('displayName' in input) {
         const displayName = trimmedText(input.displayName, 1000);
         if (!displayName) return sendError(ctx, 400, 'Display name is required');
@@ -214,6 +217,11 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
         if (value === undefined && input[field] !== null) return sendError(ctx, 400, `${field} must be text`);
         if (value !== undefined && value.length > 200) return sendError(ctx, 400, `${field} is too long`);
         changes[field] = value || null;
+      }
+      // Another channel (or none): the cached videos were the old channel's.
+      if ('socialYoutube' in changes && changes.socialYoutube !== (profile.socialYoutube ?? null)) {
+        changes.videos = [];
+        changes.videosCachedAt = null;
       }
       const updated = await strapi.db.query(PROFILE_UID).update({
         where: { id: profile.id },

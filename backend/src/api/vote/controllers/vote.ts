@@ -2,7 +2,8 @@ import type { Core } from '@strapi/strapi';
 
 import { BUILDS_GROUP, buildsCache, commentsCache } from '../../../lib/caches';
 import { dataObject, isDocumentId, requireUser, sendError } from '../../../lib/http';
-import { findSubject, recountVotes, type SubjectType, VOTE_UID } from '../../../lib/votes';
+import { recountKarma } from '../../../lib/karma';
+import { findSubject, recountVotes, subjectAuthorId, type SubjectType, VOTE_UID } from '../../../lib/votes';
 
 const TYPES = new Set(['comment', 'player-build']);
 
@@ -62,23 +63,26 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       const key = type === 'comment' ? subject.documentId : subjectId;
       const pairKey = `${userId}:${type}:${key}`;
       const votes = strapi.db.query(VOTE_UID);
-      let vote = await votes.findOne({ where: { pairKey } });
-      let created = false;
-      if (vote) {
-        if (vote.value !== input.value)
-          vote = await votes.update({ where: { id: vote.id }, data: { value: input.value } });
-      } else {
-        try {
-          vote = await votes.create({
-            data: { subjectType: type, subjectId: key, value: input.value, pairKey, user: userId },
-          });
-          created = true;
-        } catch {
-          // A concurrent vote of the same user on the same subject: keep one row, with this value.
-          vote = await votes.update({ where: { pairKey }, data: { value: input.value } });
-        }
-      }
-      const counts = await recountVotes(strapi, type as SubjectType, subject);
+      // The vote, the subject's counts and its author's karma change together or not at all.
+      const write = () =>
+        strapi.db.transaction(async () => {
+          let vote = await votes.findOne({ where: { pairKey } });
+          let created = false;
+          if (!vote) {
+            vote = await votes.create({
+              data: { subjectType: type, subjectId: key, value: input.value, pairKey, user: userId },
+            });
+            created = true;
+          } else if (vote.value !== input.value) {
+            vote = await votes.update({ where: { id: vote.id }, data: { value: input.value } });
+          }
+          const counts = await recountVotes(strapi, type as SubjectType, subject);
+          await recountKarma(strapi, [subjectAuthorId(type as SubjectType, subject)]);
+          return { vote, created, counts };
+        });
+      // A concurrent first vote of the same user on the same subject wins the unique pair key and rolls this
+      // attempt back; the second attempt finds its row and sets this value.
+      const { vote, created, counts } = await write().catch(() => write());
       forget(type as SubjectType, subject);
       ctx.status = created ? 201 : 200;
       ctx.body = { data: { ...voteJson(vote), ...counts } };
@@ -94,9 +98,14 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
         .findOne({ where: { documentId: ctx.params.documentId }, populate: { user: { select: ['id'] } } });
       if (!vote) return sendError(ctx, 404, 'Vote not found');
       if (vote.user?.id !== userId) return sendError(ctx, 403, 'You can only remove your own votes');
-      await strapi.db.query(VOTE_UID).delete({ where: { id: vote.id } });
-      const subject = await findSubject(strapi, vote.subjectType, vote.subjectId);
-      const counts = subject ? await recountVotes(strapi, vote.subjectType, subject) : {};
+      const { subject, counts } = await strapi.db.transaction(async () => {
+        await strapi.db.query(VOTE_UID).delete({ where: { id: vote.id } });
+        const found = await findSubject(strapi, vote.subjectType, vote.subjectId);
+        if (!found) return { subject: null, counts: {} };
+        const recounted = await recountVotes(strapi, vote.subjectType, found);
+        await recountKarma(strapi, [subjectAuthorId(vote.subjectType, found)]);
+        return { subject: found, counts: recounted };
+      });
       if (subject) forget(vote.subjectType, subject);
       ctx.body = { data: { documentId: vote.documentId, ...counts } };
     },
