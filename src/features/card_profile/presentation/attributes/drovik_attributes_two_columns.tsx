@@ -100,7 +100,10 @@ export function DrovikAttributesTwoColumns({
 }: DrovikAttributesTwoColumnsProps) {
   const translations = useTranslations();
   useListenable(simulator);
-  const translate = useCallback((key: string) => translations.translate(key), [translations]);
+  // A new function with each language, so that the sections it is handed draw their texts again.
+  const language = translations.version;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const translate = useCallback((key: string) => translations.translate(key), [translations, language]);
   return (
     <View style={styles.page} testID="drovik-attributes">
       {boosterPills}
