@@ -88,12 +88,7 @@ export function InlineCategorySlider({
     // The panel takes its own touches, so that a drag on it never counts as a tap outside the open panel.
     <View onStartShouldSetResponder={claimTouch}>
       <GlassPanel testID={testID} style={styles.panel}>
-        <View style={styles.labelRow}>
-          {iconPath !== undefined && <AssetImage path={iconPath} width={16} height={16} />}
-          <AppText testID={`${testID}-label`} style={{ ...text.titleSmall, fontSize: 12, color: labelColor }}>
-            {label.toUpperCase()}
-          </AppText>
-        </View>
+        <SliderLabel label={label} iconPath={iconPath} testID={`${testID}-label`} />
         <View style={styles.controls}>
           <StepButton testID={`${testID}-minus`} path="assets/icons/minus.svg" sign="-" onPress={stepDown} />
           <GestureDetector gesture={pan}>
@@ -128,6 +123,27 @@ export function InlineCategorySlider({
 }
 
 const claimTouch = () => true;
+
+/** The slider's caption: the category's icon and name, which a step leaves as they are. */
+const SliderLabel = memo(function SliderLabel({
+  label,
+  iconPath,
+  testID,
+}: {
+  label: string;
+  iconPath: string | undefined;
+  testID: string;
+}) {
+  const text = AppTheme.themeFor().textTheme;
+  return (
+    <View style={styles.labelRow}>
+      {iconPath !== undefined && <AssetImage path={iconPath} width={16} height={16} />}
+      <AppText testID={testID} style={{ ...text.titleSmall, fontSize: 12, color: labelColor }}>
+        {label.toUpperCase()}
+      </AppText>
+    </View>
+  );
+});
 
 const StepButton = memo(function StepButton({
   path,
