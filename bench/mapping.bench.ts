@@ -135,13 +135,15 @@ function readAndMapPage(body: JsonObject): void {
 
 /** A page arrives while the grid scrolls: its reading should leave most of a frame to drawing. */
 const pageAims: Aim[] = [{ figure: 'phoneFrameShare', below: 0.25 }];
+/** Six grid pages' worth at once, as no screen asks for: still within one frame. */
+const largePageAims: Aim[] = [{ figure: 'phoneFrameShare', below: 1 }];
 
 export const benchmarks: Benchmark[] = [
   { name: 'read + map page of 15 rows', aims: pageAims, run: () => readAndMapPage(page15) },
-  { name: 'read + map page of 100 rows', aims: pageAims, run: () => readAndMapPage(page100) },
+  { name: 'read + map page of 100 rows', aims: largePageAims, run: () => readAndMapPage(page100) },
   {
     name: 'decode JSON + read + map 100 rows',
-    aims: pageAims,
+    aims: largePageAims,
     run: () => readAndMapPage(JSON.parse(page100Text) as JsonObject),
   },
   {
