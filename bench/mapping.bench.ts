@@ -135,7 +135,7 @@ function readAndMapPage(body: JsonObject): void {
 
 /** A page arrives while the grid scrolls: its reading should leave most of a frame to drawing. */
 const pageAims: Aim[] = [{ figure: 'phoneFrameShare', below: 0.25 }];
-/** Six grid pages' worth at once, as no screen asks for: still within one frame. */
+/** A hundred rows at once, several grid pages' worth: within one frame. */
 const largePageAims: Aim[] = [{ figure: 'phoneFrameShare', below: 1 }];
 
 export const benchmarks: Benchmark[] = [
