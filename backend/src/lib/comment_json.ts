@@ -128,7 +128,7 @@ export function commentJson(comment: Row, author: AuthorInfo | undefined, locale
     id: comment.id,
     documentId: comment.documentId,
     content: comment.removed ? '' : texts.content,
-    attachment: comment.attachment ?? null,
+    attachment: comment.removed ? null : (comment.attachment ?? null),
     blocked: comment.blocked === true,
     blockedThread: comment.blockedThread === true,
     blockReason: comment.blockReason ?? null,
