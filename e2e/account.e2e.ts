@@ -92,7 +92,7 @@ test('the user-name sheet keeps to 3 to 20 characters, and the deletion sheet ne
   await confirmation.fill('  journey renamed ');
   await expect(remove).toBeEnabled();
   await remove.click();
-  await expect(page.getByTestId('app-toast')).toHaveText('Your account has been deleted');
+  await expect(page.getByTestId('app-toast')).toHaveText('Account deleted');
   await expect(page.getByTestId('more-log-in')).toBeVisible();
   await expect(page.getByTestId('bottom-tab-inbox')).toHaveCount(0);
 });
