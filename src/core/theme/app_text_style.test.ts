@@ -37,8 +37,19 @@ describe('resolveTextStyle', () => {
     expect(resolveTextStyle(display, 'RODRIGO').fontFamily).toBe('LeagueGothic_400Regular');
   });
 
-  it('keeps the family of a style without the ZenMaruGothic fallback, whatever the script', () => {
-    expect(resolveTextStyle({ fontFamily: 'Manrope', fontSize: 14 }, 'タヴィオ').fontFamily).toBe('Manrope_400Regular');
+  // None of the other shipped faces has Japanese glyphs, and the machine may have no system face that does.
+  it.each(['Manrope', 'LeagueGothicCyrillic', 'LeagueGothic', 'BarlowCondensed', 'SofiaSansCondensed', undefined])(
+    'draws Japanese in a %s style without a fallback list in ZenMaruGothic',
+    (fontFamily) => {
+      expect(resolveTextStyle({ fontFamily, fontSize: 14 }, 'ソート').fontFamily).toBe('ZenMaruGothic_400Regular');
+      expect(resolveTextStyle({ fontFamily, fontSize: 14, fontWeight: 700 }, '選手').fontFamily).toBe(
+        'ZenMaruGothic_700Bold',
+      );
+    },
+  );
+
+  it('leaves a system family alone, whatever the script', () => {
+    expect(resolveTextStyle({ fontFamily: 'monospace', fontSize: 14 }, 'タヴィオ').fontFamily).toBe('monospace');
   });
 
   it('moves the weight into the face and turns the height factor into pixels', () => {
