@@ -3,9 +3,11 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
+echo "Building the browser bundle (log: /tmp/drovik-web-export.log)..."
 bash scripts/build_web.sh > /tmp/drovik-web-export.log 2>&1 || { cat /tmp/drovik-web-export.log; exit 1; }
 PORT="${PORT:-8787}"
 BACKEND_PORT="${BACKEND_PORT:-1337}"
+echo "Installing the community backend's packages when needed (the first time its SQLite driver compiles: about two minutes)..."
 bash backend/scripts/install.sh
 # The community backend beside the local services; both stop with Ctrl+C.
 PORT="$BACKEND_PORT" GOOGLE_TOKENINFO_URL="http://127.0.0.1:${PORT}/auth/tokeninfo" \
@@ -13,6 +15,7 @@ PORT="$BACKEND_PORT" GOOGLE_TOKENINFO_URL="http://127.0.0.1:${PORT}/auth/tokenin
   DEMO_ASSETS_ORIGIN="http://127.0.0.1:${PORT}" CORS_ORIGINS="http://127.0.0.1:${PORT},http://localhost:${PORT}" \
   setsid bash backend/scripts/serve.sh > /tmp/drovik-backend.log 2>&1 &
 backend=$!
+echo "Starting the community backend on port ${BACKEND_PORT} (log: /tmp/drovik-backend.log)..."
 trap 'kill -- -$backend 2>/dev/null' EXIT INT TERM
 node -e "
   const url = 'http://127.0.0.1:${BACKEND_PORT}/_health';
