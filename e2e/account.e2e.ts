@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { BACKEND_PORT } from '../playwright.config';
+import { signInAsNewAccount } from './accounts';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
@@ -40,22 +41,6 @@ test('signing in from More shows the account and the inbox tab; signing out take
   await expect(page.getByTestId('more-log-in')).toBeVisible();
   await expect(page.getByTestId('bottom-tab-inbox')).toHaveCount(0);
 });
-
-/** Signs in as a new made-up account through the chooser's "Use another account". */
-async function signInAsNewAccount(page: Page, name: string): Promise<string> {
-  const email = `journey-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.test`;
-  await page.getByTestId('more-log-in').click();
-  const chooserOpened = page.waitForEvent('popup');
-  await page.getByTestId('login-sheet-google').click();
-  const chooser = await chooserOpened;
-  await chooser.locator('#other-email').fill(email);
-  await chooser.locator('#other-name').fill(name);
-  await chooser.locator('#other-submit').click();
-  // The first sign-in of a run also wakes the backend: give it longer than a tap.
-  await expect(page.getByTestId('login-sheet')).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByTestId('more-account-name')).toHaveText(name);
-  return email;
-}
 
 test('the user-name sheet keeps to 3 to 20 characters, and the deletion sheet needs the typed name', async ({
   page,

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
-import { type ModalSheetStore, showDefaultModalBottomSheet } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { type ModalSheetStore, modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useAppModel } from '@/core/providers/app_models';
 import { withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
@@ -117,8 +117,9 @@ function DeleteAccountSheet() {
   );
 }
 
-export function showDeleteAccountSheet(store?: ModalSheetStore): Promise<void> {
-  return showDefaultModalBottomSheet(() => <DeleteAccountSheet />, store);
+export function showDeleteAccountSheet(store: ModalSheetStore = modalSheetStore): Promise<void> {
+  // As high as its content (half the screen and more), not the sheets' full height with a blank band below.
+  return store.show(() => <DeleteAccountSheet />, { fitContent: true });
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
-import { type ModalSheetStore, showDefaultModalBottomSheet } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { type ModalSheetStore, modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useAppModel } from '@/core/providers/app_models';
 import { appLog } from '@/core/services/app_log';
 import { AppText } from '@/core/widgets/app_text';
@@ -105,8 +105,9 @@ function UpdateUsernameSheet() {
   );
 }
 
-export function showUpdateUsernameSheet(store?: ModalSheetStore): Promise<void> {
-  return showDefaultModalBottomSheet(() => <UpdateUsernameSheet />, store);
+export function showUpdateUsernameSheet(store: ModalSheetStore = modalSheetStore): Promise<void> {
+  // As high as its content (half the screen and more), not the sheets' full height with a blank band below.
+  return store.show(() => <UpdateUsernameSheet />, { fitContent: true });
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,12 @@
+import { open, firstProfile } from './lib.mjs';
+const vp = process.argv[2] ? { width: +process.argv[2], height: +process.argv[3] } : undefined;
+const { browser, page } = await open(vp);
+await firstProfile(page);
+await page.getByTestId('stats-skills-control').getByText('SKILLS', { exact: false }).click();
+const tiles = page.getByTestId('skills-page').locator('[data-testid^="skill-tile-"]');
+await tiles.first().click();
+await page.getByTestId('skill-sheet').waitFor();
+await page.waitForTimeout(600);
+await page.screenshot({ path: '/tmp/i38/skill_sheet.png' });
+console.log(await page.getByTestId('skill-sheet').boundingBox());
+await browser.close();
