@@ -303,6 +303,7 @@ export const interfaceTextKeyGroups = {
     'no_stats_found_description',
     'range_value_out_of_bounds',
     'no_more_data',
+    'filters',
   ],
   cardProfile: [
     'unit_year',

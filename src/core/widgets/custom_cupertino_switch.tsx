@@ -47,6 +47,7 @@ export function CustomCupertinoSwitch({ value, onChange, disabled, testID }: Cus
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled: change === undefined }}
+      aria-checked={value}
       disabled={change === undefined}
       onPress={change && (() => change(!value))}
       style={[styles.box, change === undefined && { opacity: disabledOpacity }]}

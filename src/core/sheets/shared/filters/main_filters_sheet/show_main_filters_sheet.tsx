@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
@@ -100,6 +100,8 @@ function MainFiltersSheet({
   const [headerHeight, setHeaderHeight] = useState(0);
   const appliedFiltersHeight = useRef(0);
   const raising = useRef(false);
+  // The lowest the sheet may rest at: its lowest size, plus the chips when there are any.
+  const restingFloor = useCallback(() => lowest + appliedFiltersHeight.current / h, [lowest, h]);
 
   const controller = useMemo<MainFiltersSheetController>(
     () => ({
@@ -107,13 +109,13 @@ function MainFiltersSheet({
         return mounted.current && sheet.current !== null;
       },
       currentSize: () => sheet.current?.currentSize() ?? initial,
-      restingFloor: () => lowest + appliedFiltersHeight.current / h,
+      restingFloor,
       async animateTo(target, durationMs, easing) {
         if (!mounted.current || sheet.current === null) return;
         await sheet.current.animateTo(target, durationMs, easings[easing]);
       },
     }),
-    [initial, lowest, h],
+    [initial, restingFloor],
   );
 
   useEffect(() => {
@@ -189,6 +191,8 @@ function MainFiltersSheet({
     if (floor !== undefined) void controller.animateTo(floor, 50, 'easeInOut');
   };
 
+  // Resting at its floor (the lowest size, plus the chips), the sheet shows only its header.
+  const lowered = restingSize <= restingFloor() + 0.005;
   return (
     <PersistentDraggableSheet
       testID={testID}
@@ -203,6 +207,8 @@ function MainFiltersSheet({
     >
       <FiltersBlocScope supportedBloc={supportedBloc}>
         <FilterPlayersSheetContent
+          expanded={!lowered}
+          onToggle={() => void controller.animateTo(lowered ? middleSize : restingFloor(), 150, 'easeOutCubic')}
           availableHeight={restingSize * h}
           keyboardInset={keyboardInset}
           headerHeight={headerHeight}
