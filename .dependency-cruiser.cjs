@@ -25,6 +25,14 @@ module.exports = {
     above('data-imports-above', data, [features, shell]),
     above('features-import-shell', features, [shell]),
     {
+      name: 'features-meet-through-index',
+      severity: 'error',
+      comment:
+        "a feature reaches another only through that feature's index.ts, so its inner files can move and change freely",
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+    },
+    {
       name: 'app-imports-test-support',
       severity: 'error',
       comment: 'the application never imports test harnesses, benchmarks or the local services',

@@ -8,7 +8,7 @@ import { VurirPlayersResponse } from '@/data_source/models/vurir_players_respons
 import {
   vurirPlayerFullToPlayerSummary,
   vurirPlayerToPlayerSummary,
-} from '@/features/players/utils/vurir_player_to_player_summary';
+} from '@/data_source/models/vurir_player_to_player_summary';
 
 import { playerProfileJson, playerRowJson } from '../devserver/src/catalogue';
 import { demoData } from '../devserver/src/demo';

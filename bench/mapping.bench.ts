@@ -2,7 +2,7 @@
 import {
   vurirPlayerFullToPlayerSummary,
   vurirPlayerToPlayerSummary,
-} from '@/features/players/utils/vurir_player_to_player_summary';
+} from '@/data_source/models/vurir_player_to_player_summary';
 import type { JsonObject } from '@/data_source/models/vurir_json';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { VurirPlayersResponse } from '@/data_source/models/vurir_players_response';

@@ -1,15 +1,18 @@
 import { PositionProficiency } from '@/data_source/models/position_proficiency';
-import { drovikBoostedAttributeKeys } from '@/features/players/utils/drovik_attribute_keys';
-import { computeBoostedAttributes } from '@/features/players/utils/drovik_boosted_attributes';
-import type { DrovikEngineCard } from '@/features/players/utils/drovik_engine_card';
-import { formModifier } from '@/features/players/utils/drovik_form_modifier';
-import { computeMaxOutAllocation } from '@/features/players/utils/drovik_max_out_allocation';
+import { drovikBoostedAttributeKeys } from '@/features/card_engine/utils/drovik_attribute_keys';
+import { computeBoostedAttributes } from '@/features/card_engine/utils/drovik_boosted_attributes';
+import type { DrovikEngineCard } from '@/features/card_engine/utils/drovik_engine_card';
+import { formModifier } from '@/features/card_engine/utils/drovik_form_modifier';
+import { computeMaxOutAllocation } from '@/features/card_engine/utils/drovik_max_out_allocation';
 import {
   buildDrovikPitchOvrByPositionMap,
   computeDrovikDisplayOvr,
   type DrovikRatingSimulator,
-} from '@/features/players/utils/drovik_simulated_ovr';
-import { drovikUpgradeCategoryKeys, emptyDrovikCategoryLevels } from '@/features/players/utils/drovik_upgrade_category';
+} from '@/features/card_engine/utils/drovik_simulated_ovr';
+import {
+  drovikUpgradeCategoryKeys,
+  emptyDrovikCategoryLevels,
+} from '@/features/card_engine/utils/drovik_upgrade_category';
 
 // A forward with every attribute set, a booster and a proficiency record: the full path of a rebuild.
 const card: DrovikEngineCard = {

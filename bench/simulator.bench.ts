@@ -1,8 +1,8 @@
 /** One slider step on an opened card: a category level is set, the simulator notifies, the profile recomputes. */
 import Module from 'node:module';
 
-import type * as SimulatorModule from '@/features/players/providers/drovik_upgrade_provider';
-import type * as RatingModule from '@/features/players/utils/drovik_simulated_ovr';
+import type * as SimulatorModule from '@/features/card_engine/providers/drovik_upgrade_provider';
+import type * as RatingModule from '@/features/card_engine/utils/drovik_simulated_ovr';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 
 // The settings store's device module cannot load under Node; the simulator here is given in-memory settings.
@@ -20,9 +20,9 @@ loader._load = function load(this: unknown, request: string, ...rest: unknown[])
 };
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { DrovikUpgradeProvider } =
-  require('@/features/players/providers/drovik_upgrade_provider') as typeof SimulatorModule;
+  require('@/features/card_engine/providers/drovik_upgrade_provider') as typeof SimulatorModule;
 const { buildDrovikPitchOvrByPositionMap, computeDrovikDisplayOvr } =
-  require('@/features/players/utils/drovik_simulated_ovr') as typeof RatingModule;
+  require('@/features/card_engine/utils/drovik_simulated_ovr') as typeof RatingModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const attributeNames = [

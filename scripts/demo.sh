@@ -10,10 +10,14 @@ BACKEND_PORT="${BACKEND_PORT:-1337}"
 echo "Installing the community backend's packages when needed (the first time its SQLite driver compiles: about two minutes)..."
 bash backend/scripts/install.sh
 # The community backend beside the local services; both stop with Ctrl+C.
-PORT="$BACKEND_PORT" GOOGLE_TOKENINFO_URL="http://127.0.0.1:${PORT}/auth/tokeninfo" \
+# The addresses are worked out before the command line: in `A=x B=$A cmd` the later assignment already sees the
+# new A, so the backend's PORT must not be the first assignment the others read.
+services="http://127.0.0.1:${PORT}"
+tokeninfo="${services}/auth/tokeninfo"
+origins="${services},http://localhost:${PORT}"
+GOOGLE_TOKENINFO_URL="$tokeninfo" DEMO_ASSETS_ORIGIN="$services" CORS_ORIGINS="$origins" \
   GOOGLE_CLIENT_IDS="${GOOGLE_CLIENT_IDS:-000000000000-drovikdemo0000000000000000000000.apps.googleusercontent.com}" \
-  DEMO_ASSETS_ORIGIN="http://127.0.0.1:${PORT}" CORS_ORIGINS="http://127.0.0.1:${PORT},http://localhost:${PORT}" \
-  setsid bash backend/scripts/serve.sh > /tmp/drovik-backend.log 2>&1 &
+  PORT="$BACKEND_PORT" setsid bash backend/scripts/serve.sh > /tmp/drovik-backend.log 2>&1 &
 backend=$!
 echo "Starting the community backend on port ${BACKEND_PORT} (log: /tmp/drovik-backend.log)..."
 trap 'kill -- -$backend 2>/dev/null' EXIT INT TERM

@@ -14,7 +14,7 @@ import { setAppLogSink } from '@/core/services/app_log';
 import { AppRegistry } from '@/core/startup/app_registry';
 import { AppRegistryProvider } from '@/core/providers/app_models';
 import type { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
-import { updateAppliedFilters } from '@/features/players/utils/update_applied_filters';
+import { updateAppliedFilters } from '@/features/sort_tabs/utils/update_applied_filters';
 import { FakeDeviceLocalePlatform } from '@/platform/device_locale/fake';
 import { FakeHapticsPlatform } from '@/platform/haptics/fake';
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';

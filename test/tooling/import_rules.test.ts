@@ -39,6 +39,11 @@ const plants: Record<string, string[]> = {
   'src/constants/drovik_skills.ts': [],
   'devserver/src/tables.ts': ['../../src/constants/drovik_skills'],
   'devserver/src/reach.ts': ['../../src/core/theme/colors'],
+  // features meet through each other's index.ts only
+  'src/features/players/index.ts': ['./utils/map'],
+  'src/features/compare/pages/picker.ts': ['@/features/players'],
+  'src/features/compare/pages/column.ts': ['@/features/players/utils/map'],
+  'src/features/compare/utils/rows.ts': ['../../players/utils/map'],
   // a circle of files, and one of folders
   'src/core/models/a.ts': ['./b'],
   'src/core/models/b.ts': ['./a'],
@@ -98,18 +103,22 @@ it.each([
   ['src/platform/links/index.ts', 'platform-imports-above -> src/core/theme/colors.ts'],
   ['src/core/services/fixtures.ts', 'app-imports-test-support -> test/support/harness.ts'],
   ['devserver/src/reach.ts', 'local-services-import-tables-only -> src/core/theme/colors.ts'],
+  ['src/features/compare/pages/column.ts', 'features-meet-through-index -> src/features/players/utils/map.ts'],
+  ['src/features/compare/utils/rows.ts', 'features-meet-through-index -> src/features/players/utils/map.ts'],
   ['src/core/models/a.ts', 'no-circular -> src/core/models/b.ts'],
   ['src/core/extensions', 'no-folder-circular -> src/core/managers'],
 ])('reports %s', (from, violation) => {
   expect(rulesFrom(from)).toContain(violation);
 });
 
-it('lets each layer import the layers below it, and tests reach anywhere', () => {
+it('lets each layer import the layers below it, a feature reach another through its index, and tests reach anywhere', () => {
   const allowed = [
     'src/core/theme/colors.ts',
     'src/core/theme/colors.test.ts',
     'src/data_source/models/row.ts',
     'src/features/players/utils/map.ts',
+    'src/features/players/index.ts',
+    'src/features/compare/pages/picker.ts',
     'src/core/startup/boot.ts',
     'app/index.tsx',
     'test/support/harness.ts',

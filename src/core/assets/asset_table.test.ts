@@ -16,10 +16,10 @@ import { SupportedLocale } from '@/core/localization/supported_locale';
 import { emojiAssetPaths } from '@/core/startup/emojis_service';
 import { SplashAssetPaths } from '@/core/startup/splash_view';
 import { WidgetAssetPaths } from '@/core/widgets/widget_assets_context';
-import { PlayerCardAssetPaths } from '@/features/players/presentation/player_card/player_card_canvas';
-import { defaultBackgroundThemeAssetPaths } from '@/features/players/utils/player_card_animated_background_resolver';
-import { playerCardFrameAssetPaths } from '@/features/players/utils/player_card_frame_resolver';
-import { managerImagePath } from '@/features/players/widgets/manager_image/manager_image';
+import { PlayerCardAssetPaths } from '@/features/card_view/presentation/player_card_canvas';
+import { defaultBackgroundThemeAssetPaths } from '@/features/card_view/utils/player_card_animated_background_resolver';
+import { playerCardFrameAssetPaths } from '@/features/card_view/utils/player_card_frame_resolver';
+import { managerImagePath } from '@/features/card_engine/presentation/manager_image/manager_image';
 
 import { assetSource, shippedAssetPaths } from './asset_source';
 

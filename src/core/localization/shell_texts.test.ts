@@ -20,7 +20,9 @@ const SHELL_FOLDERS = [
   'features/inbox/presentation',
   'features/compare/presentation',
   'features/user_profile/presentation',
-  'features/players/presentation/pages',
+  'features/players_database/presentation',
+  'features/card_profile/presentation',
+  'features/profile_route',
 ];
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

@@ -8,7 +8,7 @@ export { HomeAllPacksPage } from '@/features/home/presentation/home_all_packs_pa
 export { InboxPage } from '@/features/inbox/presentation/inbox_page';
 export { MorePage } from '@/features/more/presentation/more_page';
 export { MyBuildsPage } from '@/features/more/presentation/my_builds_page';
-export { PlayersDatabasePage } from '@/features/players/presentation/pages/players_database_page/players_database_page';
+export { PlayersDatabasePage } from '@/features/players_database/presentation/players_database_page';
 export { WidgetsShowcase } from '@/core/widgets/showcase/widgets_showcase';
 
 export { PlayerProfileRoutePage } from './player_profile_route_page';

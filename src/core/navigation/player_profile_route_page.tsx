@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { PlayerProfilePage } from '@/features/players/presentation/pages/player_page/player_profile_page/player_profile_page';
+import { PlayerProfilePage } from '@/features/card_profile/presentation/player_profile_page';
 
 import { PlayerCardNotFoundPage } from './location_not_found_page';
-import { readPlayerProfileRoute } from '@/features/players/presentation/pages/player_page/player_profile_page/player_profile_route';
+import { readPlayerProfileRoute } from '@/features/profile_route/player_profile_route';
 import type { RouteParams } from '@/core/services/route_params';
 
 /** The profile route's page: the card's profile, or the card-not-found page when the card cannot be read. */

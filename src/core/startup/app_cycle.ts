@@ -1,7 +1,7 @@
 import { PushTokenSyncCoordinator } from '@/core/auth/push_token_sync_coordinator';
 import { RESUME_COUNT_KEY, SharedPrefs } from '@/core/managers/shared_prefs';
 import type { AppModelLookup } from '@/core/providers/app_models';
-import { TrendingPlayersSummaryRefreshed } from '@/features/players/blocs/players/players_event';
+import { TrendingPlayersSummaryRefreshed } from '@/features/players_database/blocs/players_event';
 import { appBadgePlatform } from '@/platform/app_badge';
 import type { AppBadgePlatform } from '@/platform/app_badge/types';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/types';

@@ -17,13 +17,13 @@ import { HomeCommentsFeedProvider } from '@/features/home/providers/home_comment
 import { HomeCreatorSpotlightProvider } from '@/features/home/providers/home_creator_spotlight_provider';
 import { HomeTrendingPlayersProvider } from '@/features/home/providers/home_trending_players_provider';
 import { InboxUnreadIndicatorProvider } from '@/features/inbox/inbox_unread_indicator_provider';
-import { PlayersBloc } from '@/features/players/blocs/players/players_bloc';
-import { PlayersBlocInitialized } from '@/features/players/blocs/players/players_event';
-import { DrovikLeagueMetaProvider } from '@/features/players/providers/drovik_league_meta_provider';
-import { DrovikPlayingStyleMetaProvider } from '@/features/players/providers/drovik_playing_style_meta_provider';
-import { DrovikTeamsProvider } from '@/features/players/providers/drovik_teams_provider';
-import { PlayerCardDisplaySettingsProvider } from '@/features/players/providers/player_card_display_settings_provider';
-import { PlayerProfileUiProvider } from '@/features/players/providers/player_profile_ui_provider';
+import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
+import { PlayersBlocInitialized } from '@/features/players_database/blocs/players_event';
+import { DrovikLeagueMetaProvider } from '@/features/players_database/providers/drovik_league_meta_provider';
+import { DrovikPlayingStyleMetaProvider } from '@/features/players_database/providers/drovik_playing_style_meta_provider';
+import { DrovikTeamsProvider } from '@/features/players_database/providers/drovik_teams_provider';
+import { PlayerCardDisplaySettingsProvider } from '@/features/card_view/providers/player_card_display_settings_provider';
+import { PlayerProfileUiProvider } from '@/features/card_profile/providers/player_profile_ui_provider';
 
 /**
  * The application-wide objects, in the order they are provided to the interface tree.

@@ -4,13 +4,13 @@ import { Pressable, Text } from 'react-native';
 
 import { PlayersFilters } from '@/core/models/players_filters';
 import { ReplaceFilter } from '@/core/models/replace_filter';
-import { PlayersBloc } from '@/features/players/blocs/players/players_bloc';
+import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
 import {
   FiltersUpdated,
   type PlayersEvent,
   SortByNewCardsSwitched,
-} from '@/features/players/blocs/players/players_event';
-import { FakePlayersRepository } from '@/features/players/blocs/players/players_test_fixtures';
+} from '@/features/players_database/blocs/players_event';
+import { FakePlayersRepository } from '../../../../test/support/players_test_fixtures';
 
 import { ContextBlocProvider } from './context_bloc_provider';
 import { ContextBlocScope, useContextBlocProvider, useWatchBloc } from './context_bloc_scope';

@@ -8,7 +8,7 @@ import {
   ids,
   mongoIds,
   page,
-} from '@/features/players/blocs/players/players_test_fixtures';
+} from '../../../../test/support/players_test_fixtures';
 
 import { DrovikCompareSnapshot } from '../utils/drovik_compare_snapshot';
 import { CompareBloc, uniqueMicrosecondClock } from './compare_bloc';

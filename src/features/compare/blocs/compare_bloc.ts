@@ -8,18 +8,16 @@ import {
   clearAppliedTeamsFilters,
   resetAllAppliedFilters,
   updateFilters,
-} from '@/features/players/blocs/sort_tabs/filters_utils';
-import {
   clearAllSortTabCaches,
   loadPlayersSummary,
   refreshPlayersSummary,
-} from '@/features/players/blocs/sort_tabs/players_preview_utils';
+} from '@/features/sort_tabs';
 import type { SortTabsBloc, SortTabsEventSet } from '@/core/blocs/shared/sort_tabs_bloc';
 import { throttleDroppable } from '@/core/blocs/shared/throttle';
 import { restartable } from '@/core/blocs/transformers';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import type { SortPlayers } from '@/core/models/sort_players';
-import type { SortTabsRepository } from '@/features/players/blocs/sort_tabs/sort_tabs_repository';
+import type { SortTabsRepository } from '@/features/sort_tabs';
 
 import {
   AllAppliedFiltersReset,

@@ -2,8 +2,8 @@ import { SharedPrefs } from '@/core/managers/shared_prefs';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { captureAppLog } from '@/core/services/app_log';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { cardOf } from '@/features/players/blocs/players/players_test_fixtures';
-import { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
+import { cardOf } from '../../../../test/support/players_test_fixtures';
+import { DrovikUpgradeProvider } from '@/features/card_engine/providers/drovik_upgrade_provider';
 
 import { PlayerComparing } from './compare_state';
 import { CompareSimulators, type FullProfiles } from './compare_simulators';

@@ -1,10 +1,12 @@
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
-import { drovikAttributesToPlayerAttributes } from '@/features/players/utils/drovik_attribute_mapping';
-import { drovikPositionIndexOrDefault } from '@/features/players/utils/drovik_position';
-import { computeDrovikDisplayOvrAtPosition } from '@/features/players/utils/drovik_simulated_ovr';
-import { categoryForAttributeKey } from '@/features/players/utils/drovik_upgrade_category';
+import {
+  DrovikUpgradeProvider,
+  drovikAttributesToPlayerAttributes,
+  drovikPositionIndexOrDefault,
+  computeDrovikDisplayOvrAtPosition,
+  categoryForAttributeKey,
+} from '@/features/card_engine';
 
 import { DrovikCompareAttributesResolver } from '@/features/compare/utils/drovik_compare_attributes_resolver';
 

@@ -21,10 +21,12 @@ import { ThemeColors } from '@/core/theme/theme_colors';
 import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
-import { PlayerFullProfileAdded } from '@/features/players/blocs/players/players_event';
-import { DBPlayersPreview } from '@/features/players/presentation/pages/players_database_page/db_players_preview';
-import { PlayersDatabaseView } from '@/features/players/presentation/pages/players_database_page/players_database_view';
-import { PreviewPageController } from '@/features/players/presentation/widgets/players_preview/preview_page_controller';
+import {
+  PlayerFullProfileAdded,
+  DBPlayersPreview,
+  PlayersDatabaseView,
+  PreviewPageController,
+} from '@/features/players_database';
 
 import {
   ComparedPlayerAdded,

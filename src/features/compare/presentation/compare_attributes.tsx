@@ -6,20 +6,19 @@ import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { drovikAttributeColumns } from '@/features/players/presentation/pages/player_page/player_profile_page/attributes/attribute_rules';
-import { AttributeSectionTitle } from '@/features/players/presentation/pages/player_page/player_profile_page/attributes/drovik_attributes_two_columns';
-import { DrovikAttributeRow } from '@/features/players/presentation/pages/player_page/player_profile_page/attributes/drovik_attribute_row';
 import {
+  drovikAttributeColumns,
+  AttributeSectionTitle,
+  DrovikAttributeRow,
   PrimaryProgressAttribute,
   PrimaryProgressAttributeLoading,
   SecondaryProgressAttribute,
   SecondaryProgressAttributeLoading,
-} from '@/features/players/presentation/pages/player_page/player_profile_page/legacy/legacy_attribute_rows';
-import { PlayerBodyPhysicsSection } from '@/features/players/presentation/pages/player_page/player_profile_page/overview/player_body_physics_section';
-import { StatProgression } from '@/features/players/models/stat_progression/stat_progression';
-import { resolveDrovikAttributeValue } from '@/features/players/utils/attribute_comparison';
-import { bodyMeasurementGradeColor } from '@/features/players/utils/body_physics_metrics';
-import { drovikAttributeTranslationKey } from '@/features/players/utils/drovik_attribute_mapping';
+  PlayerBodyPhysicsSection,
+  resolveDrovikAttributeValue,
+  bodyMeasurementGradeColor,
+} from '@/features/card_profile';
+import { StatProgression, drovikAttributeTranslationKey } from '@/features/card_engine';
 
 import {
   chooseCompareAttributeBlock,

@@ -9,9 +9,8 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { usePerformanceGlassMaterialColor } from '@/core/widgets/performance_mode_context';
 import { inkSplashColor, smoothRectangle } from '@/core/widgets/smooth_rectangle';
-import { useBoosterLookup } from '@/features/players/presentation/widgets/drovik_upgrade/booster_pills_section';
-import type { DrovikJsonMap } from '@/features/players/utils/booster_stat_keys';
-import { BoosterNameLocalizer } from '@/features/players/utils/booster_name_localizer';
+import { useBoosterLookup, BoosterNameLocalizer } from '@/features/card_engine';
+import type { DrovikJsonMap } from '@/features/card_engine';
 
 import { buildCompareBoosterPills, type CompareBoosterPill } from '../utils/compare_booster_pills';
 

@@ -16,11 +16,9 @@ import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import { TextCap } from '@/core/widgets/text_cap';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
-import { DrovikProgressionChips } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_progression_chips';
-import { showBoosterSelectionSheet } from '@/features/players/presentation/widgets/simulator_pickers/booster_selection/booster_selection_sheet';
-import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
-import { DrovikUpgradeScope } from '@/features/players/providers/drovik_upgrade_scope';
+import { PlayerCard } from '@/features/card_view';
+import { DrovikProgressionChips, showBoosterSelectionSheet, DrovikUpgradeScope } from '@/features/card_engine';
+import type { DrovikUpgradeProvider } from '@/features/card_engine';
 
 import type { CompareEntryView } from '../blocs/compare_simulators';
 import { getPlayerCardScaleForCompare } from '../utils/compare_layout';

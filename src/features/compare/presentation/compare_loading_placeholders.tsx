@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyl
 
 import { argbToCss } from '@/core/theme/app_color';
 import { Shimmer } from '@/core/widgets/shimmer';
-import { compareCapsuleMinOuterHeight } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_progression_chips';
+import { compareCapsuleMinOuterHeight } from '@/features/card_engine';
 
 import { compareSkeletonChipLayout, compareSkeletonChips } from '../utils/compare_layout';
 

@@ -15,14 +15,16 @@ import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import {
   playerMainParametersViewsMap,
   useMainParametersContext,
-} from '@/features/players/presentation/pages/player_page/player_profile_page/overview/player_main_parameters';
-import { PositionProficiencyPitch } from '@/features/players/presentation/pages/player_page/player_profile_page/overview/position_proficiency_pitch';
-import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
-import { drovikAttributesToPlayerAttributes } from '@/features/players/utils/drovik_attribute_mapping';
-import { getBoostedAttributes } from '@/features/players/utils/legacy_card_boosts';
-import { buildDrovikPitchOvrByPositionMap } from '@/features/players/utils/drovik_simulated_ovr';
-import { PositionTrainingAdjacency } from '@/features/players/utils/position_training_adjacency';
-import { PositionTrainingEligibility } from '@/features/players/utils/position_training_eligibility';
+  PositionProficiencyPitch,
+} from '@/features/card_profile';
+import type { DrovikUpgradeProvider } from '@/features/card_engine';
+import {
+  drovikAttributesToPlayerAttributes,
+  getBoostedAttributes,
+  buildDrovikPitchOvrByPositionMap,
+  PositionTrainingAdjacency,
+  PositionTrainingEligibility,
+} from '@/features/card_engine';
 
 import { buildCompareSkillCapsules, resolveCompareSkillLabel } from '../utils/compare_skill_capsules';
 

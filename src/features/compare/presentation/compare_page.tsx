@@ -18,8 +18,8 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { AppColors } from '@/core/theme/theme_colors';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
-import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players/blocs/players/players_event';
-import type { PlayersState } from '@/features/players/blocs/players/players_state';
+import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
+import type { PlayersState } from '@/features/players_database';
 
 import { ComparedPlayerRemoved } from '../blocs/compare_event';
 import { type CompareEntryView, CompareSimulators } from '../blocs/compare_simulators';

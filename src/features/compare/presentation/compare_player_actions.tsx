@@ -13,10 +13,8 @@ import { ThemeColors } from '@/core/theme/theme_colors';
 import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
-import { DrovikUpgradeCategoryPills } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_upgrade_category_pills';
-import { DrovikUpgradeInlineSlider } from '@/features/players/presentation/widgets/drovik_upgrade/drovik_upgrade_inline_slider';
-import type { DrovikUpgradeProvider } from '@/features/players/providers/drovik_upgrade_provider';
-import { DrovikUpgradeScope } from '@/features/players/providers/drovik_upgrade_scope';
+import { DrovikUpgradeCategoryPills, DrovikUpgradeInlineSlider, DrovikUpgradeScope } from '@/features/card_engine';
+import type { DrovikUpgradeProvider } from '@/features/card_engine';
 
 import { playerCardClipperLegacyPath } from '../utils/player_card_clipper_legacy';
 

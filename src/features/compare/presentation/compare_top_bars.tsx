@@ -14,8 +14,7 @@ import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
-import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
-import { PlayerLocalizedNameResolver } from '@/features/players/utils/player_localized_name_resolver';
+import { PlayerCard, PlayerLocalizedNameResolver } from '@/features/card_view';
 
 import type { CompareEntryView } from '../blocs/compare_simulators';
 import { compareStripLayout, getTopBarCardScale } from '../utils/compare_layout';

@@ -6,7 +6,7 @@ import { AppFontFamily, leagueGothicFace } from '@/core/theme/app_fonts';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { TextCap } from '@/core/widgets/text_cap';
-import { signedDifferenceColor } from '@/features/players/utils/attribute_comparison';
+import { signedDifferenceColor } from '@/features/card_profile';
 
 import {
   buildCompareTwoPlayersRows,

@@ -11,12 +11,7 @@ import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AnimatedMeshGradient } from '@/core/widgets/animated_mesh_gradient';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { inkSplashColor, smoothRectangle } from '@/core/widgets/smooth_rectangle';
-import {
-  functionalSkillMeshColors,
-  LevelIndicator,
-  PerkIcon,
-  topLevelSkillMeshColors,
-} from '@/features/players/presentation/pages/player_page/player_profile_page/legacy/legacy_skills';
+import { functionalSkillMeshColors, LevelIndicator, PerkIcon, topLevelSkillMeshColors } from '@/features/card_profile';
 
 import { comparedBoostedPerks, comparedSkillTiles, legacySkillTileLook } from '../utils/compared_player_skills_rules';
 import { showComparedPlayerSkillsSheet } from './compared_player_skills_sheet';

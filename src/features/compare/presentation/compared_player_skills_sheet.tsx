@@ -11,14 +11,8 @@ import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
-import {
-  FunctionalSkill,
-  SkillLegacy,
-  SkillSeparator,
-  StatSkill,
-} from '@/features/players/presentation/pages/player_page/player_profile_page/legacy/legacy_skills';
-import { PlayerCard } from '@/features/players/presentation/player_card/player_card';
-import { PlayerLocalizedNameResolver } from '@/features/players/utils/player_localized_name_resolver';
+import { FunctionalSkill, SkillLegacy, SkillSeparator, StatSkill } from '@/features/card_profile';
+import { PlayerCard, PlayerLocalizedNameResolver } from '@/features/card_view';
 
 import { compareCardBaseHeight } from '../utils/compare_layout';
 import { comparedSkillsSheetRows } from '../utils/compared_player_skills_rules';

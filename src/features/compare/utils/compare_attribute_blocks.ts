@@ -1,9 +1,9 @@
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { drovikAttributesToPlayerAttributes } from '@/features/players/utils/drovik_attribute_mapping';
+import { drovikAttributesToPlayerAttributes } from '@/features/card_engine';
 
-import { AttributeComparisonResult, compareAttributeToOthers } from '@/features/players/utils/attribute_comparison';
+import { AttributeComparisonResult, compareAttributeToOthers } from '@/features/card_profile';
 
 export type CompareAttributeBlockKind =
   'goalkeeperLoading' | 'otherPositionsLoading' | 'goalkeeperLegacy' | 'otherPositionsLegacy' | 'drovik';

@@ -1,7 +1,6 @@
 import { BoosterIconPaths } from '@/constants/booster_icons';
-import { cardBoosterIconPath } from '@/features/players/presentation/widgets/drovik_upgrade/booster_pills_section';
-import { BoosterIconResolver } from '@/features/players/utils/booster_icon_resolver';
-import type { DrovikJsonMap } from '@/features/players/utils/booster_stat_keys';
+import { cardBoosterIconPath, BoosterIconResolver } from '@/features/card_engine';
+import type { DrovikJsonMap } from '@/features/card_engine';
 
 /** The icon of a card's own booster: switched off, or by its strongest single bonus. */
 export function compareCardBoosterIcon(

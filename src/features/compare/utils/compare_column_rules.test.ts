@@ -1,7 +1,7 @@
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { cardOf } from '@/features/players/blocs/players/players_test_fixtures';
+import { cardOf } from '../../../../test/support/players_test_fixtures';
 
-import { AttributeComparisonResult } from '@/features/players/utils/attribute_comparison';
+import { AttributeComparisonResult } from '@/features/card_profile/utils/attribute_comparison';
 import {
   chooseCompareAttributeBlock,
   compareGoalkeeperBars,

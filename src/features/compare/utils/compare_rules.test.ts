@@ -1,12 +1,12 @@
 import { PlayerAttributes } from '@/core/models/player_attributes';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { drovikAttributesToPlayerAttributes } from '@/features/players/utils/drovik_attribute_mapping';
+import { drovikAttributesToPlayerAttributes } from '@/features/card_engine/utils/drovik_attribute_mapping';
 
 import {
   AttributeComparisonResult,
   compareAttributeToOthers,
   resolveDrovikAttributeValue,
-} from '@/features/players/utils/attribute_comparison';
+} from '@/features/card_profile/utils/attribute_comparison';
 import { CompareSkillsAlignment } from './compare_skills_alignment';
 import { DrovikCompareAttributesResolver, type DrovikCompareSimulator } from './drovik_compare_attributes_resolver';
 import { DrovikCompareSnapshot } from './drovik_compare_snapshot';

@@ -7,10 +7,9 @@ import {
   bodyPhysicsColor,
   bodyPhysicsMetrics,
   clampToRange,
-} from '@/features/players/utils/body_physics_metrics';
-import { drovikAttributeTranslationKey } from '@/features/players/utils/drovik_attribute_mapping';
-
-import { resolveDrovikAttributeValue } from '@/features/players/utils/attribute_comparison';
+  resolveDrovikAttributeValue,
+} from '@/features/card_profile';
+import { drovikAttributeTranslationKey } from '@/features/card_engine';
 
 /** The game attributes of the two-card block, in row order. */
 export const compareTwoPlayersAttributeRowKeys = Object.freeze([

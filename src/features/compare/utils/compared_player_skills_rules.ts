@@ -1,8 +1,8 @@
 import type { Perk } from '@/core/models/perk';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
-import { legacySkillLevelColor } from '@/features/players/presentation/pages/player_page/player_profile_page/skills/skills_rules';
-import { getBoostedPerks } from '@/features/players/utils/legacy_card_boosts';
+import { legacySkillLevelColor } from '@/features/card_profile';
+import { getBoostedPerks } from '@/features/card_engine';
 
 /** One perk tile of a compared card. */
 export type ComparedSkillTile =

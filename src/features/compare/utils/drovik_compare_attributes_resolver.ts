@@ -1,8 +1,7 @@
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import type { DrovikAttributeMap } from '@/features/players/utils/drovik_attribute_keys';
-import { drovikAttributesFromBoostedMap } from '@/features/players/utils/drovik_attribute_mapping';
-import { buildDrovikEffectiveAttributes } from '@/features/players/utils/drovik_simulated_ovr';
+import type { DrovikAttributeMap } from '@/features/card_engine';
+import { drovikAttributesFromBoostedMap, buildDrovikEffectiveAttributes } from '@/features/card_engine';
 
 /** The 26 game attributes in the order the comparison lists them. */
 export const drovikCompareAttributeKeys = Object.freeze([

@@ -1,5 +1,4 @@
-import type { DrovikJsonMap } from '@/features/players/utils/booster_stat_keys';
-import type { DrovikCategoryLevels } from '@/features/players/utils/drovik_attribute_keys';
+import type { DrovikJsonMap, DrovikCategoryLevels } from '@/features/card_engine';
 
 /** What a snapshot is taken from: the profile's simulator. */
 export interface DrovikCompareSnapshotSource {

@@ -5,10 +5,7 @@ import { router } from '@/core/services/app_router';
 import { ExternalNavigation } from '@/core/services/external_navigation';
 import { PlaceholderPageFrame } from '@/core/widgets/placeholder_page_frame';
 import { PrimaryButton } from '@/core/widgets/primary_button';
-import {
-  storePageUrl,
-  UpdateAvailable,
-} from '@/features/players/presentation/pages/players_database_page/update_available';
+import { storePageUrl, UpdateAvailable } from '@/core/widgets/update_available';
 
 /**
  * The home tab's root page. Its feed comes with the home screen; it already leads to all packs and

@@ -5,10 +5,10 @@ import { PlayersFilters } from '@/core/models/players_filters';
 import { RangeFilter } from '@/core/models/range_filter';
 import { ReplaceFilter } from '@/core/models/replace_filter';
 import type { CompareBloc } from '@/features/compare/blocs/compare_bloc';
-import { PlayersBloc } from '@/features/players/blocs/players/players_bloc';
-import { FakePlayersRepository } from '@/features/players/blocs/players/players_test_fixtures';
-import { DrovikLeagueMetaProvider } from '@/features/players/providers/drovik_league_meta_provider';
-import { DrovikTeamsProvider } from '@/features/players/providers/drovik_teams_provider';
+import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
+import { FakePlayersRepository } from '../../../../../../test/support/players_test_fixtures';
+import { DrovikLeagueMetaProvider } from '@/features/players_database/providers/drovik_league_meta_provider';
+import { DrovikTeamsProvider } from '@/features/players_database/providers/drovik_teams_provider';
 import { DrovikLeagueMeta } from '@/data_source/models/drovik_league_meta';
 import { DrovikTeamRow } from '@/data_source/models/drovik_team_row';
 

@@ -1,0 +1,39 @@
+// The card engine: the rating rules, the level-up simulator, boosters and managers, and the controls
+// and pickers that drive the simulator. What other features may use of it.
+
+export { AutoMaxOvrSettingsManager } from './managers/auto_max_ovr_settings_manager';
+export { StatProgression } from './models/stat_progression';
+export {
+  BoosterPillsSection,
+  cardBoosterIconPath,
+  useBoosterLookup,
+} from './presentation/controls/booster_pills_section';
+export { DrovikProgressionChips, compareCapsuleMinOuterHeight } from './presentation/controls/drovik_progression_chips';
+export { DrovikUpgradeCategoryPills } from './presentation/controls/drovik_upgrade_category_pills';
+export { DrovikUpgradeInlineSlider } from './presentation/controls/drovik_upgrade_inline_slider';
+export { PositionTrainingPillButton } from './presentation/controls/position_training_pill_button';
+export { showBoosterSelectionSheet } from './presentation/pickers/booster_selection/booster_selection_sheet';
+export { DrovikUpgradeProvider } from './providers/drovik_upgrade_provider';
+export { DrovikUpgradeScope, useDrovikUpgradeProvider } from './providers/drovik_upgrade_scope';
+export { AppliedBuildPayload } from './utils/applied_build_payload';
+export { BoosterIconResolver } from './utils/booster_icon_resolver';
+export { BoosterNameLocalizer } from './utils/booster_name_localizer';
+export type { DrovikJsonMap } from './utils/booster_stat_keys';
+export type { DrovikAttributeMap, DrovikCategoryLevels } from './utils/drovik_attribute_keys';
+export {
+  drovikAttributeTranslationKey,
+  drovikAttributesFromBoostedMap,
+  drovikAttributesToPlayerAttributes,
+} from './utils/drovik_attribute_mapping';
+export { drovikPositionIndexOrDefault, drovikPositionKeys } from './utils/drovik_position';
+export type { DrovikPositionKey } from './utils/drovik_position';
+export {
+  buildDrovikEffectiveAttributes,
+  buildDrovikPitchOvrByPositionMap,
+  computeDrovikDisplayOvr,
+  computeDrovikDisplayOvrAtPosition,
+} from './utils/drovik_simulated_ovr';
+export { categoryForAttributeKey } from './utils/drovik_upgrade_category';
+export { getBoostedAttributes, getBoostedPerks } from './utils/legacy_card_boosts';
+export { PositionTrainingAdjacency } from './utils/position_training_adjacency';
+export { PositionTrainingEligibility } from './utils/position_training_eligibility';

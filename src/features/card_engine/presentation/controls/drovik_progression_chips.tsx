@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IconPaths } from '@/constants/icons';
+import { useListenable } from '@/core/providers/use_listenable';
+import { AppTheme } from '@/core/theme/app_theme';
+import { AppText } from '@/core/widgets/app_text';
+import { AssetImage } from '@/core/widgets/asset_image';
+import { useWidgetHaptics } from '@/core/widgets/haptics_context';
+import type { DrovikUpgradeProvider } from '@/features/card_engine/providers/drovik_upgrade_provider';
+import { useDrovikUpgradeProvider } from '@/features/card_engine/providers/drovik_upgrade_scope';
+import type { DrovikCategoryLevels } from '@/features/card_engine/utils/drovik_attribute_keys';
+import {
+  type DrovikUpgradeCategory,
+  drovikUpgradeCategories,
+} from '@/features/card_engine/utils/drovik_upgrade_category';
+
+import { GlassPanel, SimulatorColors } from '../../../../core/widgets/glass_panel';
+
+/** The categories that get a chip: all ten, or those with a level above 0, in table order. */
+export function progressionChipCategories(
+  levels: DrovikCategoryLevels,
+  showAllCategories: boolean,
+): readonly DrovikUpgradeCategory[] {
+  if (showAllCategories) return drovikUpgradeCategories;
+  return drovikUpgradeCategories.filter((category) => (levels.get(category.key) ?? 0) > 0);
+}
+
+/** The height the comparison keeps for the capsule form: 8 above, 58 inside, 8 below. */
+export const compareCapsuleMinOuterHeight = 74;
+
+export interface DrovikProgressionChipsProps {
+  showAllCategories?: boolean;
+  showWhenEmpty?: boolean;
+  compareCapsule?: boolean;
+  onBeforeProgressionCategorySelection?: () => void;
+}
+
+/** One chip per upgrade category with its level; a tap selects the category for the slider, or deselects it. */
+export function DrovikProgressionChips(props: DrovikProgressionChipsProps) {
+  const simulator = useDrovikUpgradeProvider();
+  if (simulator === undefined) return null;
+  return <ChipsFor simulator={simulator} {...props} />;
+}
+
+function ChipsFor({
+  simulator,
+  showAllCategories = false,
+  showWhenEmpty = false,
+  compareCapsule = false,
+  onBeforeProgressionCategorySelection,
+}: DrovikProgressionChipsProps & { simulator: DrovikUpgradeProvider }) {
+  useListenable(simulator);
+  const haptics = useWidgetHaptics();
+  const levels = simulator.categoryLevels;
+  const categories = progressionChipCategories(levels, showAllCategories);
+  if (categories.length === 0 && !showWhenEmpty) return null;
+  const selectedKey = simulator.selectedCategory?.key;
+  const tap = (category: DrovikUpgradeCategory) => {
+    haptics.selectionClick();
+    onBeforeProgressionCategorySelection?.();
+    simulator.selectCategory(category.key === simulator.selectedCategory?.key ? undefined : category);
+  };
+  const frame = (
+    <GlassPanel testID="progression-chips" style={compareCapsule ? styles.capsule : styles.frame}>
+      <View style={styles.wrap}>
+        {categories.map((category) => {
+          const level = levels.get(category.key) ?? 0;
+          const color = category.key === selectedKey ? SimulatorColors.lime : SimulatorColors.white;
+          return (
+            <Pressable
+              key={category.key}
+              testID={`progression-chip-${category.key}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: category.key === selectedKey }}
+              onPress={() => tap(category)}
+              style={[styles.chip, { opacity: level === 0 ? 0.3 : 1 }]}
+            >
+              <AssetImage path={IconPaths.progression(category.key)} width={18} height={18} tintColor={color} />
+              <AppText style={{ ...AppTheme.themeFor().textTheme.titleLarge, fontSize: 18, height: 1, color }}>
+                {String(level)}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </GlassPanel>
+  );
+  return <View style={compareCapsule ? styles.outerFull : styles.outerCentred}>{frame}</View>;
+}
+
+const styles = StyleSheet.create({
+  outerCentred: { marginTop: 12, width: '100%', alignItems: 'center' },
+  outerFull: { marginTop: 12, width: '100%' },
+  frame: { paddingLeft: 8, paddingTop: 8, paddingRight: 12, paddingBottom: 8 },
+  capsule: {
+    paddingLeft: 8,
+    paddingTop: 8,
+    paddingRight: 12,
+    paddingBottom: 8,
+    minHeight: 58 + 16,
+    justifyContent: 'center',
+  },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4, rowGap: 6 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 2 },
+});

@@ -1,0 +1,70 @@
+import { type DrovikJsonMap, isJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
+
+import { TopPickedPrioritizer } from '@/core/sheets/selection_sheet/top_picked_prioritizer';
+import { boosterCandidateSignatures, canonicalizeSignature } from './booster_signatures';
+
+export interface BoosterSheetList {
+  readonly boosters: readonly DrovikJsonMap[];
+  readonly statKeys: readonly string[];
+  /** The `id` text of the top-picked booster. */
+  readonly topPickedKey: string | undefined;
+}
+
+function _idText(booster: DrovikJsonMap): string | undefined {
+  const id = ownEntry(booster, 'id');
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+/** Whether two booster entries are the same booster: equal ids. */
+export function sameBooster(a: DrovikJsonMap | undefined, b: DrovikJsonMap): boolean {
+  return a !== undefined && ownEntry(a, 'id') !== undefined && ownEntry(a, 'id') === ownEntry(b, 'id');
+}
+
+/**
+ * The basic boosters of the decoded table in the sheet's order: the community's top picks first (the first of them
+ * marked), or else the current booster moved to the front. The entry with id 0 is not a booster one can pick.
+ * A table of another shape fails.
+ */
+export function buildBoosterSheetList(
+  decoded: unknown,
+  topBoosterKeys: readonly string[],
+  current: DrovikJsonMap | undefined,
+): BoosterSheetList {
+  if (!isJsonMap(decoded)) throw new TypeError('booster table: not a JSON object');
+  const basic = ownEntry(decoded, 'basic');
+  const rawKeys = ownEntry(decoded, 'statKeys');
+  if (!Array.isArray(basic) || !Array.isArray(rawKeys)) throw new TypeError('booster table: missing lists');
+  const statKeys = rawKeys.map((key) => String(key));
+  const boosters = basic.filter((item): item is DrovikJsonMap => isJsonMap(item) && ownEntry(item, 'id') !== 0);
+  let ordered: readonly DrovikJsonMap[] = boosters;
+  let topPickedKey: string | undefined;
+  if (boosters.length > 0 && topBoosterKeys.length > 0) {
+    const result = TopPickedPrioritizer.prioritizeByKeys({
+      topKeys: topBoosterKeys,
+      normalize: canonicalizeSignature,
+      items: boosters,
+      candidateKeys: (booster) => boosterCandidateSignatures(booster, statKeys),
+      identity: _idText,
+    });
+    ordered = result.items;
+    topPickedKey = result.topPickedKey;
+  }
+  if (current !== undefined && topPickedKey === undefined) {
+    const at = ordered.findIndex((booster) => sameBooster(current, booster));
+    if (at > 0) ordered = [ordered[at]!, ...ordered.slice(0, at), ...ordered.slice(at + 1)];
+  }
+  return Object.freeze({ boosters: ordered, statKeys, topPickedKey });
+}
+
+/** The stats a booster raises, in table order, with their bonus. */
+export function raisedStats(booster: DrovikJsonMap, statKeys: readonly string[]): { key: string; bonus: number }[] {
+  const bonus = ownEntry(booster, 'bonus');
+  if (!Array.isArray(bonus)) return [];
+  const out: { key: string; bonus: number }[] = [];
+  const count = Math.min(bonus.length, statKeys.length);
+  for (let i = 0; i < count; i++) {
+    const value = typeof bonus[i] === 'number' ? Math.trunc(bonus[i] as number) : 0;
+    if (value > 0) out.push({ key: statKeys[i] ?? '', bonus: value });
+  }
+  return out;
+}

@@ -1,0 +1,156 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslations } from '@/core/localization/use_translations';
+import { AppTheme } from '@/core/theme/app_theme';
+import type { WidgetHaptics } from '@/core/widgets/haptics_context';
+import { TextCap } from '@/core/widgets/text_cap';
+import { ManagerImage } from '@/features/card_engine/presentation/manager_image/manager_image';
+import { type DrovikJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
+import { bundledJsonAssets } from '@/features/card_engine/utils/bundled_json_assets';
+
+import { type ModalSheetStore, showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { SelectionSheetColors } from '@/core/sheets/selection_sheet/selection_sheet_colors';
+import { SelectionSheetFrame, selectionSheetHeightFactor } from '@/core/sheets/selection_sheet/selection_sheet_frame';
+import { BoosterSkillPill } from '@/core/sheets/selection_sheet/booster_skill_pill';
+import { SelectionSheetSearchMatcher, selectionSheetQuery } from '../selection_sheet_search_matcher';
+import { emptyResultTexts, useSelectionSheet } from '@/core/sheets/selection_sheet/use_selection_sheet';
+import { buildManagerSheetList, isSelectedManager, managerImageOf } from './manager_list';
+import { RatingShield } from './rating_shield';
+
+export interface ManagerSelectionSheetArgs {
+  readonly store?: ModalSheetStore;
+  readonly haptics: WidgetHaptics;
+  /** Called when the current manager is tapped again. */
+  readonly onClear: () => void;
+  readonly selected: DrovikJsonMap | undefined;
+}
+
+/** Opens the manager picker; completes with the tapped manager, or undefined when closed or cleared. */
+export function showManagerSelectionSheet({
+  store,
+  haptics,
+  onClear,
+  selected,
+}: ManagerSelectionSheetArgs): Promise<DrovikJsonMap | undefined> {
+  haptics.selectionClick();
+  return showModalSheetForResult<DrovikJsonMap | undefined>(
+    (finish) => <ManagerSelectionSheet selected={selected} onClear={onClear} finish={finish} />,
+    { heightFactor: selectionSheetHeightFactor, transparent: true },
+    store,
+  );
+}
+
+function ManagerSelectionSheet({
+  selected,
+  onClear,
+  finish,
+}: {
+  selected: DrovikJsonMap | undefined;
+  onClear: () => void;
+  finish: (manager: DrovikJsonMap | undefined) => void;
+}) {
+  const translations = useTranslations();
+  // Read afresh at every opening; an unreadable table lists nothing.
+  const { loaded, searchText, setSearchText, pick } = useSelectionSheet<readonly DrovikJsonMap[], DrovikJsonMap>({
+    load: async () => buildManagerSheetList(await bundledJsonAssets().managerTable(), selected),
+    fallback: [],
+    logTag: 'ManagerSelectionSheet',
+    isCurrent: (manager) => isSelectedManager(selected, manager),
+    onClear,
+    finish,
+  });
+  const translate = (key: string) => translations.translate(key);
+  const query = selectionSheetQuery(searchText);
+  const shown = (loaded ?? []).filter((manager) =>
+    SelectionSheetSearchMatcher.managerMatches(manager, query, translations),
+  );
+  return (
+    <SelectionSheetFrame
+      testID="manager-selection-sheet"
+      title={translate('select_manager')}
+      description={translate('select_manager_description')}
+      searchText={searchText}
+      onSearchChange={setSearchText}
+      loading={loaded === undefined}
+      empty={emptyResultTexts(shown.length, translate, 'no_managers_found_title', 'no_managers_found_description')}
+    >
+      {shown.map((manager, index) => (
+        <ManagerCard
+          key={`${String(ownEntry(manager, 'id'))}-${index}`}
+          manager={manager}
+          selected={isSelectedManager(selected, manager)}
+          translate={translate}
+          onPress={() => pick(manager)}
+        />
+      ))}
+    </SelectionSheetFrame>
+  );
+}
+
+function ManagerCard({
+  manager,
+  selected,
+  translate,
+  onPress,
+}: {
+  manager: DrovikJsonMap;
+  selected: boolean;
+  translate: (key: string) => string;
+  onPress: () => void;
+}) {
+  const text = AppTheme.themeFor().textTheme;
+  const rating = ownEntry(manager, 'rating');
+  const name = ownEntry(manager, 'name');
+  const boosters = ['booster_1', 'booster_2']
+    .map((entry) => ownEntry(manager, entry))
+    .filter((key): key is string => typeof key === 'string' && key !== '');
+  return (
+    <Pressable
+      testID={`manager-card-${String(ownEntry(manager, 'id'))}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.card, { borderColor: selected ? SelectionSheetColors.chosen : SelectionSheetColors.white16 }]}
+    >
+      <ManagerImage image={managerImageOf(manager)} size={42} />
+      <View style={styles.column}>
+        <View style={styles.row}>
+          <RatingShield value={typeof rating === 'number' ? Math.trunc(rating) : 0} size={22} />
+          <TextCap
+            text={(typeof name === 'string' ? name : '').toUpperCase()}
+            style={{
+              ...text.titleLarge,
+              fontSize: 18,
+              color: selected ? SelectionSheetColors.chosen : SelectionSheetColors.white,
+            }}
+            softWrap={false}
+            overflow="ellipsis"
+            boxStyle={styles.flex}
+          />
+        </View>
+        {boosters.length > 0 && (
+          <View style={styles.row}>
+            {boosters.map((key) => (
+              <BoosterSkillPill key={key} label={translate(key)} bonus={1} selected={selected} />
+            ))}
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: 12,
+    backgroundColor: SelectionSheetColors.white04,
+  },
+  column: { flex: 1, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  flex: { flex: 1 },
+});

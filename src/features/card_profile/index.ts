@@ -1,0 +1,39 @@
+// The card profile: a card's page with its overview, attributes, skills and side lists.
+// What other features may use of it: the attribute, skill and parameter views the comparison shows too.
+
+export { drovikAttributeColumns } from './presentation/attributes/attribute_rules';
+export { DrovikAttributeRow } from './presentation/attributes/drovik_attribute_row';
+export { AttributeSectionTitle } from './presentation/attributes/drovik_attributes_two_columns';
+export {
+  PrimaryProgressAttribute,
+  PrimaryProgressAttributeLoading,
+  SecondaryProgressAttribute,
+  SecondaryProgressAttributeLoading,
+} from './presentation/legacy/legacy_attribute_rows';
+export {
+  FunctionalSkill,
+  LevelIndicator,
+  PerkIcon,
+  SkillLegacy,
+  SkillSeparator,
+  StatSkill,
+  functionalSkillMeshColors,
+  topLevelSkillMeshColors,
+} from './presentation/legacy/legacy_skills';
+export { PlayerBodyPhysicsSection } from './presentation/overview/player_body_physics_section';
+export { playerMainParametersViewsMap, useMainParametersContext } from './presentation/overview/player_main_parameters';
+export { PositionProficiencyPitch } from './presentation/overview/position_proficiency_pitch';
+export { legacySkillLevelColor } from './presentation/skills/skills_rules';
+export {
+  AttributeComparisonResult,
+  compareAttributeToOthers,
+  resolveDrovikAttributeValue,
+  signedDifferenceColor,
+} from './utils/attribute_comparison';
+export {
+  attributeGradeColor,
+  bodyMeasurementGradeColor,
+  bodyPhysicsColor,
+  bodyPhysicsMetrics,
+  clampToRange,
+} from './utils/body_physics_metrics';

@@ -1,0 +1,185 @@
+import { type RefObject } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslations } from '@/core/localization/use_translations';
+import type { PlayerSummary } from '@/core/models/player_summary';
+import { useAppModel } from '@/core/providers/app_models';
+import { useListenable } from '@/core/providers/use_listenable';
+import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
+import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
+import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
+import { AppText } from '@/core/widgets/app_text';
+import { showToast } from '@/core/widgets/toast_overlay';
+import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { PositionTrainingPillButton, useDrovikUpgradeProvider, categoryForAttributeKey } from '@/features/card_engine';
+import type { DrovikUpgradeProvider } from '@/features/card_engine';
+import { clipboard } from '@/platform/clipboard';
+
+import { DrovikAttributesTwoColumns } from '../attributes/drovik_attributes_two_columns';
+import { PlayerAttributesContent } from '../attributes/player_attributes_content';
+import { DrovikOverviewContent, type OverviewSlots } from '../overview/drovik_overview_content';
+import { MistakeReportButton } from '../overview/mistake_report_button';
+import {
+  applyAttributeTap,
+  isPositionTrainingPillHidden,
+  resolveOverviewPositionTraining,
+} from '../overview/overview_rules';
+import { PlayerCardDetailsSection } from '../overview/player_card_details_section';
+import { getPlayerCardHeight } from '../player_profile_rules';
+import { DrovikPlayerSkills } from '../skills/drovik_player_skills';
+import { ProfileSimulatorBarSlot } from '../slots/profile_simulator_bar_slot';
+import { useScreenSize } from '@/core/widgets/screen_column';
+
+/** The overview's scroll reports, for closing the simulator's open panel. */
+export interface OverviewScrollHandlers {
+  onScrollStart: (offset: number) => void;
+  onScroll: (offset: number) => void;
+  onScrollEnd: (offset: number) => void;
+}
+
+export interface OverviewPageProps extends OverviewScrollHandlers {
+  card: PlayerSummary;
+  displayName: string;
+  fullProfile: VurirPlayerFull | undefined;
+  /** The profile's scroll view, which the top bar scrolls back to the top. */
+  scrollRef: RefObject<ScrollView | null>;
+}
+
+const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y;
+
+/**
+ * The overview tab: the card drawn from its record at once, then the simulator's bar once the full
+ * profile is there (placeholders until then).
+ */
+export function OverviewPage({
+  card,
+  displayName,
+  fullProfile,
+  scrollRef,
+  onScrollStart,
+  onScroll,
+  onScrollEnd,
+}: OverviewPageProps) {
+  const { width, height } = useScreenSize();
+  const simulator = useDrovikUpgradeProvider();
+  const haptics = useAppModel('haptics');
+  const translations = useTranslations();
+  const scale = 0.9 * getPlayerCardHeight(height);
+  const onAttributeTap = (key: string) => {
+    if (simulator === undefined) return;
+    if (categoryForAttributeKey(key) === undefined) return;
+    void haptics.vibrate('selection');
+    applyAttributeTap(key, simulator);
+  };
+  const onCopyCardId = (cardId: string) => {
+    void clipboard.setText(cardId).then((copied) => {
+      void haptics.vibrate(copied ? 'selection' : 'error');
+      showToast({
+        message: translations.translate(copied ? 'card_id_copied' : 'card_id_copy_failed'),
+        durationMs: 2000,
+      });
+    });
+  };
+  const store = useModalSheetStore();
+  const pickExtraSkills = (current: readonly string[], cardSkills: readonly string[]) =>
+    showShareBuildSkillsPickerSheet({ store, initialSelected: current, playerSkillKeys: cardSkills, topSkills: [] });
+  const slots: OverviewSlots = {
+    afterCard: () =>
+      fullProfile === undefined ? null : <ProfileSimulatorBarSlot card={card} fullProfile={fullProfile} />,
+    attributes: ({ summary, fullProfile: profile, attributes, onAttributeTap: tap }) => (
+      <PlayerAttributesContent
+        playerSummary={summary}
+        attributesPage={
+          simulator === undefined ? null : (
+            <DrovikAttributesTwoColumns
+              playerSummary={summary}
+              fullProfile={profile}
+              boostedAttributes={attributes.boostedAttributes}
+              highlightedKeys={attributes.highlightedKeys}
+              onAttributeTap={tap}
+              simulator={simulator}
+            />
+          )
+        }
+        skillsPage={<DrovikPlayerSkills skillKeys={profile.skills} pickExtraSkills={pickExtraSkills} />}
+      />
+    ),
+    afterPitch: (sim) =>
+      fullProfile === undefined ? null : (
+        <>
+          {!isPositionTrainingPillHidden(fullProfile, card) && (
+            <View style={styles.pill}>
+              <TrainingPill simulator={sim} fullProfile={fullProfile} />
+            </View>
+          )}
+          <View style={styles.gap12} />
+          <PlayerCardDetailsSection fullProfile={fullProfile} onCopyCardId={onCopyCardId} />
+          <View style={styles.gap12} />
+          <MistakeReportButton />
+        </>
+      ),
+  };
+  return (
+    // Sheets opened from the overview (skills, AI playing styles) are drawn over the profile.
+    <ModalSheetScope>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={(event) => onScrollStart(offsetOf(event))}
+        onScroll={(event) => onScroll(offsetOf(event))}
+        onScrollEndDrag={(event) => onScrollEnd(offsetOf(event))}
+        onMomentumScrollEnd={(event) => onScrollEnd(offsetOf(event))}
+        testID="player-profile-overview"
+      >
+        <AppText style={nameStyle} testID="player-profile-overview-name">
+          {displayName}
+        </AppText>
+        <DrovikOverviewContent
+          playerSummary={card}
+          fullProfile={fullProfile}
+          simulator={simulator}
+          isActiveTab
+          cardScale={scale}
+          width={width}
+          onAttributeTap={onAttributeTap}
+          slots={slots}
+        />
+      </ScrollView>
+    </ModalSheetScope>
+  );
+}
+
+/** The position-training switch: the pitch and the card show the trained positions while it is on. */
+function TrainingPill({ simulator, fullProfile }: { simulator: DrovikUpgradeProvider; fullProfile: VurirPlayerFull }) {
+  useListenable(simulator);
+  const haptics = useAppModel('haptics');
+  const { canPreviewTraining } = resolveOverviewPositionTraining(fullProfile, simulator);
+  return (
+    <PositionTrainingPillButton
+      active={simulator.positionTrainingPreviewEnabled}
+      enabled={canPreviewTraining}
+      onTap={() => {
+        if (!canPreviewTraining) return;
+        void haptics.vibrate('selection');
+        simulator.togglePositionTrainingPreview();
+      }}
+    />
+  );
+}
+
+const nameStyle = {
+  fontFamily: 'Manrope',
+  fontSize: 16,
+  fontWeight: 700,
+  color: '#FFFFFF',
+  textAlign: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  // Room under the content for the floating action row.
+  content: { paddingTop: 16, paddingBottom: 134, rowGap: 16 },
+  gap12: { height: 12 },
+  pill: { marginHorizontal: 16, marginTop: 12 },
+});

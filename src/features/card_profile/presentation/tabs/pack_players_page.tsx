@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+
+import { useBlocState } from '@/core/blocs/use_bloc_state';
+import type { PlayerSummary } from '@/core/models/player_summary';
+import { RetrievingStatus } from '@/core/models/retrieving_status';
+import { useTranslations } from '@/core/localization/use_translations';
+import { useListenableSelector } from '@/core/providers/use_listenable';
+import { useAppModel } from '@/core/providers/app_models';
+import { ProfileListLoading } from './profile_list_loading';
+
+import { useOpenPlayerProfile } from '@/features/profile_route';
+import { PlayerSummaryCardsList } from './player_summary_cards_list';
+import { ProfileListMessage } from './profile_list_message';
+import { listOfCard, visibleSortedCards } from './profile_card_lists';
+
+/**
+ * The players of the card's pack, best total rating first. The list on show may still be another
+ * card's pack (one slot serves every profile); it is only shown once it names this card.
+ */
+export function PackPlayersPage({ card }: { card: PlayerSummary }) {
+  const translations = useTranslations();
+  const hiddenIds = useListenableSelector(useAppModel('hiddenPlayerIds'), (model) => model.hiddenIds);
+  const data = useBlocState(useAppModel('playersBloc'), (state) => listOfCard(state.packPlayersData, card.mongoId));
+  const cards = useMemo(
+    () => visibleSortedCards(data?.playersSummary ?? [], card.mongoId, hiddenIds, true),
+    [data, card.mongoId, hiddenIds],
+  );
+  const openProfile = useOpenPlayerProfile();
+  const status = data?.retrievingStatus ?? RetrievingStatus.initial;
+
+  if (cards.length === 0) {
+    if (status === RetrievingStatus.initial || status === RetrievingStatus.loading) return <ProfileListLoading />;
+    return <ProfileListMessage message={translations.translate('no_pack_players')} testID="pack-players-message" />;
+  }
+  return <PlayerSummaryCardsList cards={cards} onCardTap={openProfile} bottomSpace={64} testID="pack-players-list" />;
+}

@@ -1,0 +1,18 @@
+// The players database: the players container (sorted tabs and a card's side lists) and the database
+// page with its grid of cards. What other features may use of it.
+
+export {
+  DrovikFullProfileRequested,
+  OtherVersionsLoadMoreRequested,
+  OtherVersionsRequested,
+  PackPlayersRequested,
+  PlayerFullProfileAdded,
+  SimilarPlayersLoadMoreRequested,
+  SimilarPlayersRequested,
+} from './blocs/players_event';
+export type { PlayersState } from './blocs/players_state';
+export { DBPlayersPreview } from './presentation/db_players_preview';
+export { PlayersDatabaseView } from './presentation/players_database_view';
+export { FilterCheckButton } from './presentation/players_preview/filter_check_button';
+export { getPlayerCardScaleForPreview } from './presentation/players_preview/players_preview_model';
+export { PreviewPageController } from './presentation/players_preview/preview_page_controller';

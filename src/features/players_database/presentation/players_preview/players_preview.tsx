@@ -1,0 +1,340 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { AppliedFilter } from '@/core/models/applied_filter';
+import type { PlayerSummary } from '@/core/models/player_summary';
+import type { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
+import { useListenableSelector } from '@/core/providers/use_listenable';
+import { useTranslations } from '@/core/localization/use_translations';
+import { useContextBlocProvider } from '@/core/providers/context_bloc_provider/context_bloc_scope';
+import { useAppModel } from '@/core/providers/app_models';
+import { resolveTextStyle } from '@/core/theme/app_text_style';
+import { BottomLoader } from '@/core/widgets/bottom_loader';
+import { playerCardSize, PlayerCard } from '@/features/card_view';
+
+import { type AttachableScrollController, GridScrollPosition } from './grid_scroll_position';
+import {
+  buildPlayersPreviewItems,
+  choosePlayersPreviewView,
+  getPlayerCardScaleForPreview,
+  gridGap,
+  gridSideMargin,
+  type PlayersPreviewFooter,
+  type PlayersPreviewItem,
+  shouldLoadNextPage,
+  tryTranslate,
+  visiblePlayers,
+} from './players_preview_model';
+import { PlayersPreviewError } from './players_preview_error';
+import { PlayersPreviewLoading } from './players_preview_loading';
+import { useStaggeredMount } from './staggered_mount';
+import { FixedText } from '@/core/widgets/app_text';
+import { useScreenSize } from '@/core/widgets/screen_column';
+
+export interface PlayersPreviewProps {
+  scrollController: AttachableScrollController;
+  data: PlayersSummaryRetrievingData;
+  searchedName: string | undefined;
+  appliedFilters: readonly AppliedFilter[];
+  onPlayerTap: (card: PlayerSummary) => void;
+  /** Runs on every scroll notification. */
+  onScroll: () => void;
+  testID?: string;
+}
+
+/**
+ * The paged three-column card grid of one sort tab, with its loading, empty and error states. It
+ * asks for pages through the nearest `ContextBlocScope`, whichever list container that names.
+ */
+export function PlayersPreview(props: PlayersPreviewProps) {
+  const { data, searchedName, appliedFilters } = props;
+  const blocs = useContextBlocProvider();
+  const onLoadMore = useCallback(() => blocs.loadPlayersSummary(), [blocs]);
+  const onRefresh = useCallback(() => blocs.refreshPlayersSummary(), [blocs]);
+  const hiddenIds = useListenableSelector(useAppModel('hiddenPlayerIds'), (model) => model.hiddenIds);
+  const visible = useMemo(() => visiblePlayers(data.playersSummary, hiddenIds), [data.playersSummary, hiddenIds]);
+  const view = choosePlayersPreviewView(data.retrievingStatus, visible.length);
+  return (
+    <View style={styles.view} testID={props.testID}>
+      {view === 'error' && <PlayersPreviewError onRetry={onRefresh} />}
+      {view === 'loading' && <PlayersPreviewLoading />}
+      {view === 'list' && (
+        <PlayersPreviewList
+          {...props}
+          visible={visible}
+          searchedName={searchedName}
+          appliedFilters={appliedFilters}
+          onLoadMore={onLoadMore}
+          onRefresh={onRefresh}
+        />
+      )}
+    </View>
+  );
+}
+
+interface PlayersPreviewListProps extends PlayersPreviewProps {
+  visible: readonly PlayerSummary[];
+  onLoadMore: () => void;
+  onRefresh: () => void;
+}
+
+function PlayersPreviewList({
+  scrollController,
+  data,
+  visible,
+  searchedName,
+  appliedFilters,
+  onPlayerTap,
+  onScroll,
+  onLoadMore,
+  onRefresh,
+}: PlayersPreviewListProps) {
+  const { width } = useScreenSize();
+  const previousItems = useRef<readonly PlayersPreviewItem[]>([]);
+  const items = useMemo(
+    () => buildPlayersPreviewItems(visible, data, searchedName, appliedFilters, previousItems.current),
+    [visible, data, searchedName, appliedFilters],
+  );
+  previousItems.current = items;
+  const listRef = useRef<FlashListRef<PlayersPreviewItem>>(null);
+  const positionRef = useRef<GridScrollPosition | undefined>(undefined);
+
+  useEffect(() => {
+    const position = new GridScrollPosition({
+      scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
+    });
+    positionRef.current = position;
+    const detach = scrollController.attach(position);
+    return () => {
+      position.stop();
+      positionRef.current = undefined;
+      detach();
+    };
+  }, [scrollController]);
+
+  const laidOutHeight = useRef<number | undefined>(undefined);
+  // The scroll handler reads the latest values without being rebuilt on every state.
+  const latest = useRef({ data, onScroll, onLoadMore });
+  latest.current = { data, onScroll, onLoadMore };
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // A list hidden under another page reports a reset offset; it is no scroll by the user.
+    if (layoutMeasurement.height <= 0) return;
+    // Shown again but not laid out yet: the browser's reset offset arrives first and is no scroll either.
+    if (laidOutHeight.current === 0) return;
+    positionRef.current?.reportOffset(contentOffset.y);
+    const current = latest.current;
+    current.onScroll();
+    // Unmounted meanwhile: the grid is no longer shown.
+    if (positionRef.current === undefined) return;
+    const metrics = {
+      offset: contentOffset.y,
+      contentHeight: contentSize.height,
+      viewportHeight: layoutMeasurement.height,
+    };
+    if (shouldLoadNextPage(metrics, current.data)) current.onLoadMore();
+  }, []);
+
+  // Hiding a list (another page pushed over it) resets its offset in the browser, and the list
+  // lays its content out again when shown: once that content is tall enough, the list returns to
+  // where the user left it.
+  const pendingRestore = useRef(0);
+  const contentHeight = useRef(0);
+  const offsetWhenHidden = useRef(0);
+  const tryRestore = useCallback((height: number) => {
+    contentHeight.current = height;
+    const offset = pendingRestore.current;
+    const viewport = laidOutHeight.current ?? 0;
+    if (offset <= 0 || viewport <= 0 || height - viewport < offset) return;
+    pendingRestore.current = 0;
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  }, []);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      const wasHidden = laidOutHeight.current === 0;
+      // The offset is kept as the list hides: a reset offset may be reported before it shows again.
+      if (height <= 0 && !wasHidden) offsetWhenHidden.current = positionRef.current?.offset ?? 0;
+      laidOutHeight.current = height;
+      if (height > 0 && wasHidden) {
+        pendingRestore.current = offsetWhenHidden.current;
+        // The content may keep its size when shown again, and then reports no change: try with the last one.
+        requestAnimationFrame(() => tryRestore(contentHeight.current));
+      }
+    },
+    [tryRestore],
+  );
+  const handleContentSizeChange = useCallback((_width: number, height: number) => tryRestore(height), [tryRestore]);
+
+  // Cards on screen when the list first shows are built at once; later ones a row per frame.
+  const firstCommitDone = useRef(false);
+  useEffect(() => {
+    firstCommitDone.current = true;
+  }, []);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<PlayersPreviewItem>) => {
+      if (item.kind === 'row') {
+        return (
+          <PlayersPreviewRow
+            cards={item.cards}
+            screenWidth={width}
+            onPlayerTap={onPlayerTap}
+            immediate={!firstCommitDone.current}
+          />
+        );
+      }
+      if (item.kind === 'noResults') return <PlayersPreviewNoResults />;
+      return <PlayersPreviewFooterView footer={item.footer} />;
+    },
+    [width, onPlayerTap],
+  );
+
+  return (
+    <View style={styles.list} onLayout={handleLayout}>
+      <FlashList
+        ref={listRef}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        getItemType={itemType}
+        onScroll={handleScroll}
+        onContentSizeChange={handleContentSizeChange}
+        scrollEventThrottle={16}
+        refreshing={false}
+        onRefresh={onRefresh}
+        ListHeaderComponent={GridTopSpace}
+        drawDistance={400}
+        showsVerticalScrollIndicator={false}
+        testID="players-preview-list"
+      />
+    </View>
+  );
+}
+
+const itemKey = (item: PlayersPreviewItem) => (item.kind === 'row' ? `row-${item.index}` : item.kind);
+const itemType = (item: PlayersPreviewItem) => item.kind;
+
+function GridTopSpace() {
+  return <View style={styles.topSpace} />;
+}
+
+interface PlayersPreviewRowProps {
+  cards: readonly PlayerSummary[];
+  screenWidth: number;
+  onPlayerTap: (card: PlayerSummary) => void;
+  /** Build the cards at once rather than through the per-frame queue. */
+  immediate: boolean;
+}
+
+function sameRow(a: PlayersPreviewRowProps, b: PlayersPreviewRowProps): boolean {
+  return (
+    a.screenWidth === b.screenWidth &&
+    a.onPlayerTap === b.onPlayerTap &&
+    a.cards.length === b.cards.length &&
+    a.cards.every((card, index) => card === b.cards[index])
+  );
+}
+
+/** Three cards, left-aligned; a missing card leaves its place empty. */
+const PlayersPreviewRow = memo(function PlayersPreviewRow({
+  cards,
+  screenWidth,
+  onPlayerTap,
+  immediate,
+}: PlayersPreviewRowProps) {
+  return (
+    <View style={styles.row}>
+      {/* Keyed by column: a recycled row updates its cards instead of building new ones. */}
+      {cards.map((card, column) => (
+        <PreviewCard
+          key={column}
+          card={card}
+          scale={getPlayerCardScaleForPreview(screenWidth, card.type)}
+          onPlayerTap={onPlayerTap}
+          immediate={immediate}
+        />
+      ))}
+    </View>
+  );
+}, sameRow);
+
+interface PreviewCardProps {
+  card: PlayerSummary;
+  scale: number;
+  onPlayerTap: (card: PlayerSummary) => void;
+  immediate: boolean;
+}
+
+const PreviewCard = memo(function PreviewCard({ card, scale, onPlayerTap, immediate }: PreviewCardProps) {
+  const mounted = useStaggeredMount(immediate);
+  const onTap = useCallback(() => onPlayerTap(card), [onPlayerTap, card]);
+  if (!mounted) {
+    const size = playerCardSize(scale);
+    return <View style={[size, styles.pendingCard, { borderRadius: 4 * scale }]} />;
+  }
+  return <PlayerCard playerSummary={card} scale={scale} onTap={onTap} testID={`preview-card-${card.mongoId}`} />;
+});
+
+function PlayersPreviewNoResults() {
+  const translations = useTranslations();
+  return (
+    <View style={styles.noResults} testID="players-preview-no-results">
+      <FixedText style={noResultsTitle}>{translations.translate('no_results_filters')}</FixedText>
+      <FixedText style={noResultsHint}>{translations.translate('try_reset_filters')}</FixedText>
+    </View>
+  );
+}
+
+function PlayersPreviewFooterView({ footer }: { footer: PlayersPreviewFooter }) {
+  const translations = useTranslations();
+  if (footer === 'endOfList') {
+    return (
+      <View style={styles.endOfList} testID="players-preview-end">
+        <FixedText style={endOfListText}>
+          {tryTranslate((key) => translations.translate(key), 'no_more_data', 'No more data')}
+        </FixedText>
+      </View>
+    );
+  }
+  if (footer === 'loader') {
+    return (
+      <View style={styles.loaderFooter}>
+        <BottomLoader testID="players-preview-bottom-loader" />
+      </View>
+    );
+  }
+  return <View style={styles.spaceFooter} />;
+}
+
+const noResultsTitle = resolveTextStyle({ fontSize: 18, fontWeight: 700, color: '#FFFFFF', textAlign: 'center' });
+const noResultsHint = resolveTextStyle({
+  fontSize: 14,
+  fontWeight: 500,
+  color: 'rgba(255,255,255,0.6)',
+  textAlign: 'center',
+});
+const endOfListText = resolveTextStyle({
+  fontSize: 18,
+  fontWeight: 500,
+  color: 'rgba(255,255,255,0.38)',
+  textAlign: 'center',
+});
+
+const styles = StyleSheet.create({
+  view: { flex: 1, marginBottom: 48 },
+  list: { flex: 1 },
+  topSpace: { height: 8 },
+  row: { flexDirection: 'row', columnGap: gridGap, paddingHorizontal: gridSideMargin, paddingBottom: gridGap },
+  noResults: { paddingTop: 48, paddingHorizontal: 24, rowGap: 8 },
+  endOfList: { paddingTop: 4, paddingBottom: 150 },
+  loaderFooter: { paddingTop: 4, paddingBottom: 110 },
+  spaceFooter: { height: 110 },
+  pendingCard: { backgroundColor: '#2E2D2B' },
+});
