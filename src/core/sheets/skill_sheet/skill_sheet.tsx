@@ -87,8 +87,9 @@ function SkillSheet({ ownedKeys }: { ownedKeys: readonly string[] }) {
         {translations.translate('skills_info_intro')}
       </AppText>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {entries.map((entry) => (
-          <SkillEntry key={entry.key} skillKey={entry.key} owned={entry.owned} premium={entry.premium} />
+        {entries.map((entry, index) => (
+          // A repeated owned skill is listed as often as the card names it.
+          <SkillEntry key={`${index}-${entry.key}`} skillKey={entry.key} owned={entry.owned} premium={entry.premium} />
         ))}
       </ScrollView>
     </View>
