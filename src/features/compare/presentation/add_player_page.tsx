@@ -8,10 +8,6 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import { SortPlayers } from '@/core/models/sort_players';
 import { useAppModel } from '@/core/providers/app_models';
 import { router } from '@/core/services/app_router';
-import {
-  type CustomBottomNavigationBarState,
-  customNavBarKey,
-} from '@/core/services/custom_bottom_navigation_bar_state';
 import { ListScrollController } from '@/core/services/list_scroll_controller';
 import { collapseMainFiltersSheetToLowest } from '@/core/sheets/shared/filters/main_filters_sheet/main_filters_sheet_registry';
 import { ShowMainFiltersSheet } from '@/core/sheets/shared/filters/main_filters_sheet/show_main_filters_sheet';
@@ -52,19 +48,6 @@ export function compareSortEventForTab(index: number): CompareEvent {
 }
 
 const tabOfSort: Readonly<Record<SortPlayers, number>> = { trending: 0, newCards: 1, ratingDesc: 2, ratingAsc: 3 };
-
-function gridScrollControllers(
-  bar: CustomBottomNavigationBarState | undefined,
-  own: readonly ListScrollController[],
-): readonly ListScrollController[] {
-  if (bar === undefined) return own;
-  return [
-    bar.trendingScrollController,
-    bar.newCardsScrollController,
-    bar.ratingDescScrollController,
-    bar.ratingAscScrollController,
-  ];
-}
 
 const selectHasEntries = (state: CompareState) => state.comparedPlayers.length > 0;
 
@@ -140,8 +123,9 @@ export function AddPlayerPage() {
     () => <ShowMainFiltersSheet supportedBloc="compareBloc" playInitialBounce={false} testID="compare-filters-sheet" />,
     [],
   );
-  const bar = customNavBarKey.currentState;
-  const controllers = gridScrollControllers(bar, ownControllers);
+  // The picker's grids keep their own positions: sharing the players tab's controllers would attach two
+  // lists to each, and scrolling back to the top acts only on a controller with one list.
+  const controllers = ownControllers;
   const pages = useMemo(
     () =>
       [0, 1, 2, 3].map((tab) => (
