@@ -91,7 +91,6 @@ const sameInputs = (a: EntryViewInputs, b: EntryViewInputs) =>
 
 export class CompareSimulators {
   private readonly _byEntry = new Map<string, DrovikUpgradeProvider>();
-  private readonly _requested = new Set<string>();
   /**
    * The last view of each entry with what it was derived from. A change on one card leaves the other cards' views
    * (and so their attribute maps and key sets) the same objects, which lets their blocks skip redrawing.
@@ -115,39 +114,31 @@ export class CompareSimulators {
 
   /**
    * Brings the set in line with the entries: creates the simulators of entries whose profile is now present
-   * (replaying the snapshot a profile sent along), drops those of removed entries, and returns the cards whose
-   * profile should be asked for now.
+   * (replaying the snapshot a profile sent along) and drops those of removed entries. Returns whether the set
+   * changed. Call it after a render has been committed, never while rendering.
    */
-  reconcile(entries: readonly PlayerComparing[], profiles: FullProfiles): PlayerComparing[] {
-    for (const id of [...this._requested])
-      if (Object.prototype.hasOwnProperty.call(profiles, id)) this._requested.delete(id);
-    const toRequest: PlayerComparing[] = [];
+  reconcile(entries: readonly PlayerComparing[], profiles: FullProfiles): boolean {
+    let changed = false;
     for (const entry of entries) {
       if (!isDrovik(entry)) continue;
       const profile = profileOf(entry, profiles);
-      if (profile === undefined) {
-        const id = entry.playerSummary.mongoId;
-        if (!this._requested.has(id)) {
-          this._requested.add(id);
-          toRequest.push(entry);
-        }
-        continue;
-      }
-      if (this._byEntry.has(entry.compareEntryId)) continue;
+      if (profile === undefined || this._byEntry.has(entry.compareEntryId)) continue;
       const level = Math.max(1, profile.maxLevel ?? entry.selectedLevel);
       const simulator = this._create(profile, entry.playerSummary.role === 'GK', level);
       const snapshot = entry.drovikSnapshot;
       if (snapshot !== undefined) simulator.applyCompareSnapshot(snapshot);
       simulator.addListener(this._onChange);
       this._byEntry.set(entry.compareEntryId, simulator);
+      changed = true;
     }
     const kept = new Set(entries.map((entry) => entry.compareEntryId));
     for (const [id, simulator] of [...this._byEntry]) {
       if (kept.has(id)) continue;
       simulator.removeListener(this._onChange);
       this._byEntry.delete(id);
+      changed = true;
     }
-    return toRequest;
+    return changed;
   }
 
   /** The simulator whose slider the bottom bar shows: the first with a selected category or an open panel. */
@@ -221,17 +212,11 @@ export class CompareSimulators {
     };
   }
 
-  /** Lets the next reconcile ask again for a card's profile (after its request failed). */
-  retryProfile(cardId: string): void {
-    this._requested.delete(cardId);
-  }
-
   /** Forgets every simulator (the page is gone). */
   dispose(): void {
     for (const sim of this._byEntry.values()) sim.removeListener(this._onChange);
     this._byEntry.clear();
     this._views.clear();
-    this._requested.clear();
   }
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,7 +12,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
-import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
@@ -22,6 +21,7 @@ import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/p
 import type { PlayersState } from '@/features/players_database';
 
 import { ComparedPlayerRemoved } from '../blocs/compare_event';
+import { CompareProfileRequests } from '../blocs/compare_profile_requests';
 import { type CompareEntryView, CompareSimulators } from '../blocs/compare_simulators';
 import type { CompareState } from '../blocs/compare_state';
 import { compareColumnWidths, compareStickyBarProgress, getPlayerCardScaleForCompare } from '../utils/compare_layout';
@@ -37,7 +37,6 @@ import {
 
 const selectEntries = (state: CompareState) => state.comparedPlayers;
 const selectProfiles = (state: PlayersState) => state.drovikFullProfiles;
-const selectProfileStatus = (state: PlayersState) => state.addPlayerFullProfileStatus;
 
 /** Game-format columns grade their attributes by value; only legacy bars compare against the other columns. */
 const noPeers: readonly (PlayerAttributes | undefined)[] = Object.freeze([]);
@@ -81,35 +80,39 @@ export function ComparePage() {
   const premium = useListenable(useAppModel('premiumSkills'));
   const entries = useBlocState(compare, selectEntries);
   const profiles = useBlocState(players, selectProfiles);
-  const profileStatus = useBlocState(players, selectProfileStatus);
   const { width } = useWindowDimensions();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const simulators = useRef<CompareSimulators | undefined>(undefined);
   simulators.current ??= new CompareSimulators(redraw);
   const sims = simulators.current;
   useEffect(() => () => sims.dispose(), [sims]);
-  const [requested, setRequested] = useState<readonly string[]>([]);
+  const [requests] = useState(() => new CompareProfileRequests());
   const [progress, setProgress] = useState({ players: 0, mainParameters: 0 });
   const scroll = useBodyScroll();
   const pointerInside = useRef(false);
 
-  const toRequest = sims.reconcile(entries, profiles);
+  // Every published players state, not only the rendered ones: each card's request ends in that card's column.
   useEffect(() => {
-    if (toRequest.length === 0) return;
-    const frame = requestAnimationFrame(() => {
-      for (const entry of toRequest) players.add(new PlayerFullProfileAdded({ playerSummary: entry.playerSummary }));
-      setRequested((ids) => [...ids, ...toRequest.map((entry) => entry.playerSummary.mongoId)]);
+    requests.observe(players.state);
+    return players.subscribe((state) => {
+      if (requests.observe(state)) redraw();
     });
-    return () => cancelAnimationFrame(frame);
-  });
+  }, [players, requests]);
+  // After each commit: simulators for the profiles that arrived, requests for the cards still without one.
+  useLayoutEffect(() => {
+    const changed = sims.reconcile(entries, profiles);
+    for (const card of requests.take(entries, profiles))
+      players.add(new PlayerFullProfileAdded({ playerSummary: card }));
+    if (changed) redraw();
+  }, [entries, profiles, sims, requests, players]);
 
   const actions = useMemo<CompareColumnActions>(
     () => ({
       remove: (index) => compare.add(new ComparedPlayerRemoved({ index })),
       retry: (entry) => {
         const card = entry.entry.playerSummary;
-        sims.retryProfile(card.mongoId);
-        players.add(new DrovikFullProfileRequested({ playerSummary: card }));
+        if (requests.retry(card.mongoId)) players.add(new DrovikFullProfileRequested({ playerSummary: card }));
+        redraw();
       },
       tapAttribute: (entryId, key) => sims.tapAttribute(entryId, key),
       clearOthers: (entryId) => sims.clearSelections(entryId),
@@ -117,7 +120,7 @@ export function ComparePage() {
         pointerInside.current = true;
       },
     }),
-    [compare, players, sims],
+    [compare, players, sims, requests],
   );
   /** A pointer-down outside the slider and the attribute blocks closes every open slider and panel. */
   const onPointerDown = useCallback(() => {
@@ -132,8 +135,7 @@ export function ComparePage() {
   const failed = (entry: CompareEntryView) =>
     entry.entry.playerSummary.type === 'DROVIK' &&
     entry.fullProfile === undefined &&
-    profileStatus === RetrievingStatus.failure &&
-    requested.includes(entry.entry.playerSummary.mongoId);
+    requests.isFailed(entry.entry.playerSummary.mongoId);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     scroll.track(offset);
