@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
@@ -17,6 +17,7 @@ import { ThemeColors } from '@/core/theme/theme_colors';
 import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
+import { useScreenSize } from '@/core/widgets/screen_column';
 import {
   PlayerFullProfileAdded,
   DBPlayersPreview,
@@ -55,7 +56,7 @@ function AddPlayerTopBar({ onTap }: { onTap: () => void }) {
   const translations = useTranslations();
   const compare = useAppModel('compareBloc');
   const hasEntries = useBlocState(compare, selectHasEntries);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const titleStyle = resolveTextStyle({
     ...AppTheme.themeFor().textTheme.titleLarge,
     fontSize: 28,

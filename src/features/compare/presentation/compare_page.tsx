@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
@@ -17,6 +10,7 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { AppColors } from '@/core/theme/theme_colors';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
+import { useScreenSize } from '@/core/widgets/screen_column';
 import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
 import type { PlayersState } from '@/features/players_database';
 
@@ -80,7 +74,7 @@ export function ComparePage() {
   const premium = useListenable(useAppModel('premiumSkills'));
   const entries = useBlocState(compare, selectEntries);
   const profiles = useBlocState(players, selectProfiles);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const simulators = useRef<CompareSimulators | undefined>(undefined);
   simulators.current ??= new CompareSimulators(redraw);
