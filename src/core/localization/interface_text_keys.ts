@@ -341,6 +341,8 @@ export const interfaceTextKeyGroups = {
     'star_count_4',
     'range_slider_lower',
     'range_slider_upper',
+    'slider_decrease',
+    'slider_increase',
     'weak_foot_usage',
     'cost',
     'reputation',

@@ -2,11 +2,14 @@ import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useTranslations } from '@/core/localization/use_translations';
+import { sliderKeyTarget } from '@/core/sheets/shared/filters/range_filter/range_slider';
 import { withOpacity } from '@/core/theme/app_color';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
+import { keyInput } from '@/platform/key_input';
 
 import { GlassPanel, SimulatorColors } from '../../../../core/widgets/glass_panel';
 import {
@@ -45,6 +48,7 @@ export function InlineCategorySlider({
   testID = 'inline-slider',
 }: InlineCategorySliderProps) {
   const haptics = useWidgetHaptics();
+  const translations = useTranslations();
   const text = AppTheme.themeFor().textTheme;
   const [width, setWidth] = useState(0);
   // The gesture is built once; it reads the latest props and width through this ref.
@@ -77,6 +81,17 @@ export function InlineCategorySlider({
     haptics.selectionClick();
     onChange(next);
   };
+  // The arrow keys, Home and End move the focused slider as a drag would.
+  const keys = keyInput.keyInputProps((key) => {
+    const target = sliderKeyTarget(key, value, lower, upper);
+    if (target === undefined) return false;
+    if (target !== value) {
+      haptics.selectionClick();
+      onChange(target);
+    }
+    return true;
+  });
+  const named = (key: 'slider_decrease' | 'slider_increase') => translations.translate(key).replace('{title}', label);
   const position = sliderPositionOf(value, lower, upper);
   const offset = position * width;
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.max(0, event.nativeEvent.layout.width - thumbSize));
@@ -91,15 +106,26 @@ export function InlineCategorySlider({
           </AppText>
         </View>
         <View style={styles.controls}>
-          <StepButton testID={`${testID}-minus`} path="assets/icons/minus.svg" sign="-" onPress={() => step(-1)} />
+          <StepButton
+            testID={`${testID}-minus`}
+            path="assets/icons/minus.svg"
+            label={named('slider_decrease')}
+            onPress={() => step(-1)}
+          />
           <GestureDetector gesture={pan}>
             <View
               testID={`${testID}-track`}
               style={styles.track}
               onLayout={onLayout}
+              {...keys}
               accessible
               accessibilityRole="adjustable"
+              accessibilityLabel={label}
               accessibilityValue={{ min: lower, max: upper, now: value }}
+              // The browser build reads the ARIA form only.
+              aria-valuemin={lower}
+              aria-valuemax={upper}
+              aria-valuenow={value}
               accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
               onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
             >
@@ -115,7 +141,12 @@ export function InlineCategorySlider({
               </View>
             </View>
           </GestureDetector>
-          <StepButton testID={`${testID}-plus`} path="assets/icons/plus.svg" sign="+" onPress={() => step(1)} />
+          <StepButton
+            testID={`${testID}-plus`}
+            path="assets/icons/plus.svg"
+            label={named('slider_increase')}
+            onPress={() => step(1)}
+          />
           {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
         </View>
       </GlassPanel>
@@ -127,12 +158,12 @@ const claimTouch = () => true;
 
 function StepButton({
   path,
-  sign,
+  label,
   onPress,
   testID,
 }: {
   path: string;
-  sign: string;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -140,7 +171,7 @@ function StepButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={sign}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.step}
     >

@@ -100,6 +100,8 @@ function MainFiltersSheet({
   const [headerHeight, setHeaderHeight] = useState(0);
   const appliedFiltersHeight = useRef(0);
   const raising = useRef(false);
+  // A raise or lower from the handle wins over the opening bounce still under way.
+  const toggled = useRef(false);
   // The lowest the sheet may rest at: its lowest size, plus the chips when there are any.
   const restingFloor = useCallback(() => lowest + appliedFiltersHeight.current / h, [lowest, h]);
 
@@ -132,9 +134,9 @@ function MainFiltersSheet({
     let alive = true;
     void (async () => {
       await delay(280);
-      if (!alive || !controller.isAttached) return;
+      if (!alive || !controller.isAttached || toggled.current) return;
       await controller.animateTo(bounceTarget(lowest), 220, 'easeOutCubic');
-      if (!alive || !controller.isAttached) return;
+      if (!alive || !controller.isAttached || toggled.current) return;
       await controller.animateTo(lowest, 240, 'easeInOutCubic');
     })().catch(() => undefined);
     return () => {
@@ -208,7 +210,10 @@ function MainFiltersSheet({
       <FiltersBlocScope supportedBloc={supportedBloc}>
         <FilterPlayersSheetContent
           expanded={!lowered}
-          onToggle={() => void controller.animateTo(lowered ? middleSize : restingFloor(), 150, 'easeOutCubic')}
+          onToggle={() => {
+            toggled.current = true;
+            void controller.animateTo(lowered ? middleSize : restingFloor(), 150, 'easeOutCubic');
+          }}
           availableHeight={restingSize * h}
           keyboardInset={keyboardInset}
           headerHeight={headerHeight}
