@@ -226,6 +226,22 @@ test("the picker's title bar takes its grid back to the top while the players ta
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
 });
 
+test('removing one of three cards brings the row back to its first card', async ({ page }) => {
+  await page.goto('/compare');
+  await expect(page.getByTestId('compare-add-player')).toBeVisible({ timeout: 30_000 });
+  for (const nth of [0, 1, 2]) await pickFirstCard(page, 0, nth);
+  await expect(page.getByTestId('compare-column-2').getByTestId('compare-drovik-attributes')).toBeVisible({
+    timeout: 15_000,
+  });
+  const row = page.getByTestId('compare-sideways');
+  await row.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
+  await page.getByTestId('compare-column-2').getByRole('button', { name: 'Delete' }).click();
+  await expect(columns(page)).toHaveCount(2);
+  await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBe(0);
+  expect((await page.getByTestId('compare-column-0').boundingBox())!.x).toBeGreaterThanOrEqual(0);
+});
+
 test('a filter change in the picker clears every sort tab and reloads the one shown', async ({ page, request }) => {
   await page.goto('/compare');
   await page.getByTestId('compare-add-player').click();

@@ -130,6 +130,14 @@ export function ComparePage() {
     entry.entry.playerSummary.type === 'DROVIK' &&
     entry.fullProfile === undefined &&
     requests.isFailed(entry.entry.playerSummary.mongoId);
+  // A removed card shortens the row: start it again from the first card rather than leave it shifted, with the
+  // first remaining card out of view.
+  const sideways = useRef<ScrollView>(null);
+  const shownCount = useRef(entries.length);
+  useEffect(() => {
+    if (entries.length < shownCount.current) sideways.current?.scrollTo({ x: 0, animated: false });
+    shownCount.current = entries.length;
+  }, [entries.length]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     scroll.track(offset);
@@ -159,7 +167,7 @@ export function ComparePage() {
         </View>
         <SafeAreaView style={styles.safe} edges={['top']}>
           <ComparePlayersTopBar onTap={() => scrollToTopWithDynamicDuration(scroll.controller)} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView ref={sideways} horizontal showsHorizontalScrollIndicator={false} testID="compare-sideways">
             <View style={{ width: Math.max(body, width) }}>
               <ScrollView
                 ref={scroll.ref}
