@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/core/blocs/use_bloc_state';
 import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -32,7 +31,6 @@ import {
   SortByRatingDirectionSet,
   SortByTrendingSwitched,
 } from '../blocs/compare_event';
-import type { CompareState } from '../blocs/compare_state';
 
 /** The comparison's sort event of a tab: 0 trending, 1 new cards, 2 high to low, 3 low to high. */
 export function compareSortEventForTab(index: number): CompareEvent {
@@ -50,12 +48,8 @@ export function compareSortEventForTab(index: number): CompareEvent {
 
 const tabOfSort: Readonly<Record<SortPlayers, number>> = { trending: 0, newCards: 1, ratingDesc: 2, ratingAsc: 3 };
 
-const selectHasEntries = (state: CompareState) => state.comparedPlayers.length > 0;
-
 function AddPlayerTopBar({ onTap }: { onTap: () => void }) {
   const translations = useTranslations();
-  const compare = useAppModel('compareBloc');
-  const hasEntries = useBlocState(compare, selectHasEntries);
   const { width } = useScreenSize();
   const titleStyle = resolveTextStyle({
     ...AppTheme.themeFor().textTheme.titleLarge,
@@ -65,14 +59,13 @@ function AddPlayerTopBar({ onTap }: { onTap: () => void }) {
   return (
     <Pressable onPress={onTap} style={styles.bar} accessibilityRole="header" testID="add-player-top-bar">
       <View style={styles.slot}>
-        {hasEntries && (
-          <SquareIconButton
-            testID="add-player-back"
-            accessibilityLabel={translations.translate('close')}
-            icon={<AssetImage path="assets/icons/arrow_left.svg" width={18} height={18} />}
-            onPress={() => router.goNamed('compare')}
-          />
-        )}
+        {/* Also on an empty comparison: the page's only other way out is a card. */}
+        <SquareIconButton
+          testID="add-player-back"
+          accessibilityLabel={translations.translate('close')}
+          icon={<AssetImage path="assets/icons/arrow_left.svg" width={18} height={18} />}
+          onPress={() => router.goNamed('compare')}
+        />
       </View>
       <FixedText style={[titleStyle, { maxWidth: width - 104 }]} numberOfLines={1}>
         {translations.translate('add_player').toUpperCase()}

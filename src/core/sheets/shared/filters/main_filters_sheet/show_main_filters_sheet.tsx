@@ -27,7 +27,7 @@ import {
 
 export interface ShowMainFiltersSheetProps {
   supportedBloc: SupportedBloc;
-  /** The database page plays a short rise and settle when it opens; the comparison's picker opens at 0.6 instead. */
+  /** The database page plays a short rise and settle when it opens; the comparison's picker opens without it. */
   playInitialBounce: boolean;
   testID?: string;
 }
@@ -91,7 +91,8 @@ function MainFiltersSheet({
     bottomPadding: insets.bottom,
   }));
   const { lowest, highest, bottomPadding } = opening;
-  const initial = playInitialBounce ? lowest : middleSize;
+  // Lowered at first, bounce or not, so the grid above it shows its cards.
+  const initial = lowest;
   const snaps = useMemo(() => snapSizes(lowest, highest), [lowest, highest]);
   const sheet = useRef<PersistentSheetHandle>(null);
   const mounted = useRef(true);
