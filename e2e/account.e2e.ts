@@ -32,6 +32,14 @@ test('signing in from More shows the account and the inbox tab; signing out take
   await expect(page.getByTestId('more-account-name')).toHaveText('PitchWizard');
   await expect(page.getByTestId('bottom-tab-inbox')).toBeVisible();
 
+  // The inbox sheet takes the browser's Back for itself: it closes, and the page underneath stays.
+  await page.getByTestId('bottom-tab-inbox').click();
+  await expect(page.getByTestId('inbox-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('inbox-sheet')).toBeHidden();
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(page.getByTestId('more-account-name')).toHaveText('PitchWizard');
+
   // The session survives a reload.
   await open(page, '/more');
   await expect(page.getByTestId('more-account-name')).toHaveText('PitchWizard');
