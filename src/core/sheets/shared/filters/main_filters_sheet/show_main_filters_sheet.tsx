@@ -101,7 +101,7 @@ function MainFiltersSheet({
   const [headerHeight, setHeaderHeight] = useState(0);
   const appliedFiltersHeight = useRef(0);
   const raising = useRef(false);
-  // A raise or lower from the handle wins over the opening bounce still under way.
+  // A raise or lower from the handle's tap.
   const toggled = useRef(false);
   // The lowest the sheet may rest at: its lowest size, plus the chips when there are any.
   const restingFloor = useCallback(() => lowest + appliedFiltersHeight.current / h, [lowest, h]);
@@ -134,10 +134,12 @@ function MainFiltersSheet({
     if (!playInitialBounce) return;
     let alive = true;
     void (async () => {
+      // The user moving the sheet (a drag, or the handle's tap) wins over the bounce still under way.
+      const moved = () => toggled.current || (sheet.current?.dragCount() ?? 0) > 0;
       await delay(280);
-      if (!alive || !controller.isAttached || toggled.current) return;
+      if (!alive || !controller.isAttached || moved()) return;
       await controller.animateTo(bounceTarget(lowest), 220, 'easeOutCubic');
-      if (!alive || !controller.isAttached || toggled.current) return;
+      if (!alive || !controller.isAttached || moved()) return;
       await controller.animateTo(lowest, 240, 'easeInOutCubic');
     })().catch(() => undefined);
     return () => {
@@ -212,6 +214,8 @@ function MainFiltersSheet({
         <FilterPlayersSheetContent
           expanded={!lowered}
           onToggle={() => {
+            // A drag of the handle ends in a press too: only a tap, with no drag just released, toggles it.
+            if (Date.now() - (sheet.current?.lastDragEndedAt() ?? 0) < 400) return;
             toggled.current = true;
             void controller.animateTo(lowered ? middleSize : restingFloor(), 150, 'easeOutCubic');
           }}

@@ -1,0 +1,12 @@
+import { open, firstProfile } from './lib.mjs';
+const { browser, page } = await open();
+await firstProfile(page);
+console.log('profile', page.url());
+console.log('len', await page.evaluate(() => history.length));
+await page.getByTestId('profile-action-compare').click();
+await page.getByTestId('compare-page').waitFor();
+console.log('compare', page.url(), await page.evaluate(() => history.length));
+await page.goBack();
+await page.waitForTimeout(1500);
+console.log('after back', page.url(), await page.getByTestId('player-profile-page').count());
+await browser.close();
