@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { cardRequests } from './catalogue_requests';
-import { reviewScreenshot } from './review_screenshots';
+import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { afterFrames } from './waits';
 
 /** The comparison tab against the local services: the picker, one, two and three compared cards. */
@@ -243,26 +243,30 @@ test('removing one of three cards brings the row back to its first card', async 
   expect((await page.getByTestId('compare-column-0').boundingBox())!.x).toBeGreaterThanOrEqual(0);
 });
 
-test('opened from an empty comparison, the picker has its back arrow and a lowered filter drawer', async ({ page }) => {
-  await page.goto('/compare');
-  await expect(page.getByTestId('compare-add-player')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('compare-add-player').click();
-  const grid = page.getByTestId('compare-grid-0');
-  await expect(grid.getByTestId('player-card-tap').first()).toBeVisible();
-  await expect(page.getByTestId('compare-filters-sheet').getByTestId('main-filters-drag-handle')).toHaveAttribute(
-    'aria-expanded',
-    'false',
-  );
-  // Lowered, the drawer leaves the grid's first two rows in full view.
-  const secondRow = (await grid.getByTestId('player-card-tap').nth(5).boundingBox())!;
-  await expect
-    .poll(async () => (await page.getByTestId('compare-filters-sheet').boundingBox())!.y)
-    .toBeGreaterThan(secondRow.y + secondRow.height);
-  await reviewScreenshot(page, 'add-player-page');
-  await page.getByTestId('add-player-back').click();
-  await expect(page.getByTestId('compare-add-player')).toBeVisible();
-  await expect(columns(page)).toHaveCount(0);
-});
+test(
+  'opened from an empty comparison, the picker has its back arrow and a lowered filter drawer',
+  REVIEW_SCREENSHOT,
+  async ({ page }) => {
+    await page.goto('/compare');
+    await expect(page.getByTestId('compare-add-player')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('compare-add-player').click();
+    const grid = page.getByTestId('compare-grid-0');
+    await expect(grid.getByTestId('player-card-tap').first()).toBeVisible();
+    await expect(page.getByTestId('compare-filters-sheet').getByTestId('main-filters-drag-handle')).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    // Lowered, the drawer leaves the grid's first two rows in full view.
+    const secondRow = (await grid.getByTestId('player-card-tap').nth(5).boundingBox())!;
+    await expect
+      .poll(async () => (await page.getByTestId('compare-filters-sheet').boundingBox())!.y)
+      .toBeGreaterThan(secondRow.y + secondRow.height);
+    await reviewScreenshot(page, 'add-player-page');
+    await page.getByTestId('add-player-back').click();
+    await expect(page.getByTestId('compare-add-player')).toBeVisible();
+    await expect(columns(page)).toHaveCount(0);
+  },
+);
 
 test('a filter change in the picker clears every sort tab and reloads the one shown', async ({ page, request }) => {
   await page.goto('/compare');

@@ -71,6 +71,7 @@ function useBodyScroll() {
 export function ComparePage() {
   const compare = useAppModel('compareBloc');
   const players = useAppModel('playersBloc');
+  const haptics = useAppModel('haptics');
   const premium = useListenable(useAppModel('premiumSkills'));
   const entries = useBlocState(compare, selectEntries);
   const profiles = useBlocState(players, selectProfiles);
@@ -108,13 +109,17 @@ export function ComparePage() {
         if (requests.retry(card.mongoId)) players.add(new DrovikFullProfileRequested({ playerSummary: card }));
         redraw();
       },
-      tapAttribute: (entryId, key) => sims.tapAttribute(entryId, key),
+      tapAttribute: (entryId, key) => {
+        const handled = sims.tapAttribute(entryId, key);
+        if (handled) void haptics.vibrate('selection');
+        return handled;
+      },
       clearOthers: (entryId) => sims.clearSelections(entryId),
       markPointerInside: () => {
         pointerInside.current = true;
       },
     }),
-    [compare, players, sims, requests],
+    [compare, players, sims, requests, haptics],
   );
   /** A pointer-down outside the slider and the attribute blocks closes every open slider and panel. */
   const onPointerDown = useCallback(() => {
