@@ -1,5 +1,5 @@
 import { nearestWeight, resolveFontFace } from './app_fonts';
-import { containsCjk, resolveTextStyle } from './app_text_style';
+import { cjkFaceForResolved, containsCjk, resolveTextStyle } from './app_text_style';
 import { AppTheme } from './app_theme';
 
 describe('font faces', () => {
@@ -47,6 +47,17 @@ describe('resolveTextStyle', () => {
       );
     },
   );
+
+  it.each([
+    ['LeagueGothic_400Regular', 'ソート', 'ZenMaruGothic_400Regular'],
+    ['Manrope_700Bold', '選手データベース', 'ZenMaruGothic_700Bold'],
+    ['BarlowCondensed_600SemiBold', 'ソート', 'ZenMaruGothic_700Bold'],
+    ['Manrope_700Bold', 'PLAYERS', undefined],
+    ['ZenMaruGothic_500Medium', 'ソート', undefined],
+    ['monospace', 'ソート', undefined],
+  ])('a text in the resolved face %s reading %p draws in %p', (face, text, expected) => {
+    expect(cjkFaceForResolved(face, text)).toBe(expected);
+  });
 
   it('leaves a system family alone, whatever the script', () => {
     expect(resolveTextStyle({ fontFamily: 'monospace', fontSize: 14 }, 'タヴィオ').fontFamily).toBe('monospace');

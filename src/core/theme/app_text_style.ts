@@ -67,3 +67,18 @@ export function resolveTextStyle(style: AppTextStyle, text = ''): TextStyle {
 export function mergeTextStyles(...styles: (AppTextStyle | undefined | null | false)[]): AppTextStyle {
   return Object.assign({}, ...styles.filter(Boolean)) as AppTextStyle;
 }
+
+const loadedFaceWeight = /^(?!ZenMaruGothic)[A-Za-z]+_(\d{3})[A-Za-z]+$/;
+
+/**
+ * For a text already given a loaded face (a style resolved without its text): the ZenMaruGothic face of the same
+ * weight when the text holds CJK characters, which no other shipped face draws; undefined when nothing changes.
+ */
+export function cjkFaceForResolved(fontFamily: string | undefined, text: string): string | undefined {
+  if (fontFamily === undefined || text.length === 0 || !containsCjk(text)) return undefined;
+  const match = loadedFaceWeight.exec(fontFamily);
+  if (match === null) return undefined;
+  const face = resolveFontFace(AppFontFamily.zenMaruGothic, Number(match[1]));
+  if (face !== undefined) faceInUse(face);
+  return face;
+}

@@ -51,11 +51,11 @@ const tabOfSort: Readonly<Record<SortPlayers, number>> = { trending: 0, newCards
 function AddPlayerTopBar({ onTap }: { onTap: () => void }) {
   const translations = useTranslations();
   const { width } = useScreenSize();
-  const titleStyle = resolveTextStyle({
-    ...AppTheme.themeFor().textTheme.titleLarge,
-    fontSize: 28,
-    textAlign: 'center',
-  });
+  const title = translations.translate('add_player').toUpperCase();
+  const titleStyle = resolveTextStyle(
+    { ...AppTheme.themeFor().textTheme.titleLarge, fontSize: 28, textAlign: 'center' },
+    title,
+  );
   return (
     <Pressable onPress={onTap} style={styles.bar} accessibilityRole="header" testID="add-player-top-bar">
       <View style={styles.slot}>
@@ -68,7 +68,7 @@ function AddPlayerTopBar({ onTap }: { onTap: () => void }) {
         />
       </View>
       <FixedText style={[titleStyle, { maxWidth: width - 104 }]} numberOfLines={1}>
-        {translations.translate('add_player').toUpperCase()}
+        {title}
       </FixedText>
       <View style={styles.slot} />
     </Pressable>

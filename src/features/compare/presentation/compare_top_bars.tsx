@@ -28,7 +28,8 @@ export const ComparePlayersTopBar = memo(function ComparePlayersTopBar({ onTap }
   const translations = useTranslations();
   const navigation = useListenable(useAppModel('navigation'));
   const { width } = useScreenSize();
-  const titleStyle = resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' });
+  const title = translations.translate('compare').toUpperCase();
+  const titleStyle = resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' }, title);
   const back = () => {
     customNavBarKey.currentState?.navigationShell.goBranch(appRoutes.players.branchIndex);
     navigation.updateDestination('/players');
@@ -48,7 +49,7 @@ export const ComparePlayersTopBar = memo(function ComparePlayersTopBar({ onTap }
         <View style={styles.topSlot} />
       )}
       <FixedText style={[titleStyle, styles.title, { maxWidth: width - 104 }]} numberOfLines={1}>
-        {translations.translate('compare').toUpperCase()}
+        {title}
       </FixedText>
       <View style={styles.topSlot} />
     </Pressable>
@@ -66,7 +67,7 @@ export const ComparedPlayerTopBar = memo(function ComparedPlayerTopBar({
   const translations = useTranslations();
   const { height } = useScreenSize();
   const name = PlayerLocalizedNameResolver.localizedUiName(card, translations.currentLocale?.code ?? 'en');
-  const label = resolveTextStyle({ ...AppTheme.themeFor().textTheme.labelSmall, textAlign: 'center' });
+  const label = resolveTextStyle({ ...AppTheme.themeFor().textTheme.labelSmall, textAlign: 'center' }, name);
   return (
     <View style={styles.slotRow}>
       <PlayerCard
