@@ -107,7 +107,28 @@ describe('player builds', () => {
     expect((await api('DELETE', `/api/player-builds/${build.documentId}`)).status).toBe(401);
     expect((await api('DELETE', `/api/player-builds/${build.documentId}`, { token: author.jwt })).status).toBe(200);
     expect((await api('GET', `/api/player-builds/${build.documentId}`)).status).toBe(404);
-    expect((await api('GET', `/api/comments/${relation}/flat`)).status).toBe(400);
+    expect((await api('GET', `/api/comments/${relation}/flat`)).body.data).toEqual([]);
+  });
+
+  it('leaves a deleted comment out of the thread and its total, as the build count does', async () => {
+    const author = await freshUser('tidy');
+    const build = await share(author);
+    const relation = encodeURIComponent(`api::player-build.player-build:${build.documentId}`);
+    const write = (body: object) => api('POST', `/api/comments/${relation}`, { token: author.jwt, body });
+    const kept = (await write({ content: 'stays' })).body.data;
+    const gone = (
+      await write({ content: 'goes', attachment: { type: 'gif', url: 'https://static.klipy.com/ii/g.gif' } })
+    ).body.data;
+    const path = `/api/comments/${relation}/comment/${gone.id}?authorId=${author.user.id}`;
+    expect((await api('DELETE', path, { token: author.jwt })).status).toBe(200);
+
+    const list = (await api('GET', `/api/comments/${relation}/flat?pagination[pageSize]=10`)).body;
+    expect(list.data.map((comment: any) => comment.id)).toEqual([kept.id]);
+    expect(list.meta.pagination).toMatchObject({ total: 1, pageCount: 1 });
+    expect((await api('GET', `/api/player-builds/${build.documentId}`)).body.data.commentCount).toBe(1);
+    const lookedUp = (await api('GET', `/api/comments/${relation}/flat?filters[documentId][$eq]=${gone.documentId}`))
+      .body.data;
+    expect(lookedUp).toEqual([expect.objectContaining({ removed: true, content: '', attachment: null })]);
   });
 
   it('counts comments on a build and notifies its author', async () => {

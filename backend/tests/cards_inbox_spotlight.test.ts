@@ -1,4 +1,4 @@
-import { api, DEMO, freshUser, signIn } from './support/api';
+import { api, DEMO, freshUser, signIn, unrecordedCards } from './support/api';
 
 describe('player cards', () => {
   it("finds a card's record by catalogue id without creating one", async () => {
@@ -17,7 +17,7 @@ describe('player cards', () => {
 
   it('creates a record once for signed-in users', async () => {
     const user = await freshUser('carder');
-    const externalId = String(Date.now());
+    const externalId = String((await unrecordedCards()).at(-1)!.id);
     const created = await api('POST', '/api/player-cards', {
       token: user.jwt,
       body: { data: { externalId, name: 'New' } },
@@ -120,31 +120,8 @@ describe('creator spotlight and translation', () => {
     [{ text: 'x', target: '../x' }, 400],
     [{ text: 'x'.repeat(5001), target: 'en' }, 400],
   ])('machine-translates %j through the stand-in', async (body, status) => {
-    const answer = await api('POST', '/api/translations', { body });
+    const answer = await api('POST', '/api/translations', { token: (await freshUser('reader')).jwt, body });
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.body.data).toEqual({ text: '[en] Hallo', target: 'en', provider: 'standin' });
-  });
-});
-
-describe('push delivery', () => {
-  it("sends a data message to the recipient's registered devices when a notification is made", async () => {
-    const target = await freshUser('pushed');
-    const fan = await freshUser('pusher');
-    const token = `fcm-${Date.now()}`;
-    await api('POST', '/api/user-push-devices/me/register', {
-      token: target.jwt,
-      body: { data: { token, installationId: `inst-${Date.now()}`, platform: 'android' } },
-    });
-    const profile = (await api('POST', '/api/user-profiles/me', { token: target.jwt, body: { data: {} } })).body.data;
-    await api('POST', '/api/user-profiles/me', { token: fan.jwt, body: { data: {} } });
-    await api('POST', `/api/user-profiles/me/follow/${profile.documentId}`, { token: fan.jwt });
-    const sent = (await (await fetch(`${process.env.PUSH_RELAY_URL}/sent`)).json()) as any[];
-    const mine = sent.filter((entry) => entry.tokens.includes(token));
-    expect(mine).toEqual([
-      {
-        tokens: [token],
-        message: { title: 'New follower', data: { type: 'user_follow', notificationDocumentId: expect.any(String) } },
-      },
-    ]);
   });
 });

@@ -68,9 +68,9 @@ describe('comments', () => {
     expect(reply.body.data.threadOf).toEqual({ id: root.body.data.id, documentId: root.body.data.documentId });
     const gif = await post(ben.jwt, CARD, {
       content: '\u200B',
-      attachment: { type: 'gif', url: 'https://media.example/a.gif' },
+      attachment: { type: 'gif', url: 'https://static.klipy.com/ii/a.gif' },
     });
-    expect(gif.body.data.attachment).toEqual({ type: 'gif', url: 'https://media.example/a.gif' });
+    expect(gif.body.data.attachment).toEqual({ type: 'gif', url: 'https://static.klipy.com/ii/a.gif' });
 
     const inbox = await api(
       'GET',
@@ -102,7 +102,11 @@ describe('comments', () => {
   });
 
   it('refuses unknown relations and anonymous writers', async () => {
-    expect((await flat('api::player-card.player-card:nope')).status).toBe(400);
+    // A card that is not (or no longer) there has an empty thread.
+    expect((await flat('api::player-card.player-card:nope')).body).toMatchObject({
+      data: [],
+      meta: { pagination: { total: 0 } },
+    });
     expect((await flat('api::user.user:1')).status).toBe(400);
     expect((await api('POST', `/api/comments/${encodeURIComponent(CARD)}`, { body: { content: 'x' } })).status).toBe(
       401,

@@ -4,6 +4,7 @@ import qs from 'qs';
 import { CLIENT_ENV_KEYS } from '../../config/client_env';
 import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
+import { DEFAULT_GIF_SEARCH_KEY, gifSearchRoutes } from './gif_search/gif_search_routes';
 import { feedbackRoutes } from './feedback/feedback_routes';
 import { DEMO_GOOGLE_CLIENT_ID, identityRoutes } from './identity/identity_routes';
 import { signInPageRoutes } from './identity/sign_in_page';
@@ -11,15 +12,20 @@ import { DEFAULT_BUNDLER_ORIGIN, installOriginPolicy } from './origin_policy';
 import { pushTokenRoutes } from './push/push_token_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { installStaticFiles } from './static_files';
+import { videoRoutes } from './videos/video_routes';
 
 export interface ServerOptions {
   /** The catalogue API key the catalogue checks in `X-API-Key`; empty means no check. */
   catalogueApiKey: string;
   /** The environment the browser build reads in place of the ".env" asset; only the client-safe keys are served. */
   browserEnv: Record<string, string>;
+  /** The client key the GIF search stand-in expects; empty means no check (the demo key by default). */
+  gifSearchKey?: string;
+  /** The origin the GIF search stand-in's GIF addresses point to (its own port as "klipy.localhost" by default). */
+  gifMediaOrigin?: string;
   /** The OAuth client id the sign-in stand-in issues identity tokens for. */
   googleClientId?: string;
-  /** The community backend the browser build talks to (written into its page). */
+  /** The community backend the browser build talks to (written into its page) and the home feed's comments come from. */
   communityBackendUrl?: string;
   /** Folder of the exported browser build, served at /. */
   staticDir?: string;
@@ -38,13 +44,16 @@ const demoFeedbackLabels = [
 
 export function defaultOptions(): ServerOptions {
   const key = process.env.DEVSERVER_CATALOGUE_KEY ?? DEFAULT_CATALOGUE_KEY;
-  const browserEnv: Record<string, string> = { DROVAPP_API_KEY: key };
+  const gifKey = process.env.DEVSERVER_GIF_KEY ?? DEFAULT_GIF_SEARCH_KEY;
+  const browserEnv: Record<string, string> = { DROVAPP_API_KEY: key, KLIPY_API_KEY: gifKey };
   // The deployment's feedback form; without one the browser build uses this server's stand-in.
   if (process.env.FEEDBACK_FORM_URL) browserEnv.FEEDBACK_FORM_URL = process.env.FEEDBACK_FORM_URL;
   // The kinds of the card profile's mistake report, as the demo's feedback project files them.
   for (const [name, demo] of demoFeedbackLabels) browserEnv[name] = process.env[name] ?? demo;
   return {
     catalogueApiKey: key,
+    gifSearchKey: gifKey,
+    gifMediaOrigin: process.env.DEVSERVER_GIF_MEDIA_ORIGIN || undefined,
     browserEnv,
     communityBackendUrl: process.env.COMMUNITY_BACKEND_URL || undefined,
     bundlerOrigin: process.env.DEVSERVER_BUNDLER_ORIGIN || DEFAULT_BUNDLER_ORIGIN,
@@ -80,7 +89,14 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
       .send(`${text}\n`);
   });
 
-  await app.register(catalogueRoutes, { apiKey: options.catalogueApiKey });
+  await app.register(catalogueRoutes, {
+    apiKey: options.catalogueApiKey,
+    ...(options.communityBackendUrl && { communityBackendUrl: options.communityBackendUrl }),
+  });
+  await app.register(gifSearchRoutes, {
+    apiKey: options.gifSearchKey ?? DEFAULT_GIF_SEARCH_KEY,
+    mediaOrigin: options.gifMediaOrigin,
+  });
   await app.register(remoteConfigRoutes, {});
   await app.register(feedbackRoutes);
   await app.register(identityRoutes, {
@@ -88,6 +104,7 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   });
   await app.register(signInPageRoutes);
   await app.register(pushTokenRoutes);
+  await app.register(videoRoutes, {});
 
   if (options.staticDir) installStaticFiles(app, options.staticDir, options.communityBackendUrl);
   // Without a build to serve, / still answers (a check that the services are up, HEAD included).

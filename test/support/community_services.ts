@@ -2,11 +2,14 @@
  * Starts the local services and the community backend for a test run or a benchmark, and stops them again.
  * Ports come from E2E_PORT so that parallel runs on one machine do not collide. Runs with neighbouring E2E_PORTs
  * use E2E_PORT + 1000 for their end-to-end backend, so every offset here is a multiple of ten:
- *   the backend's own suite 1010 (backend) and 1020 (local services), its push relay 1030,
- *   the client's suite 1040 and 1050, the benchmark 1060 and 1070, PostgreSQL 1080,
- * unless BACKEND_PORT / DEVSERVER_PORT name them. The backend gets a fresh database.
+ *   the backend's own suite 1010 (backend) and 1020 (local services), its push stand-in 1030,
+ *   the client's suite 1040 and 1050, the benchmark 1060 and 1070, PostgreSQL 1080, the browser benchmarks'
+ *   builds 1090 and 1095 (bench/browser_bench.ts),
+ * unless BACKEND_PORT / DEVSERVER_PORT name them. Further backends of one test (`startBackend`) take a port the
+ * system has free. The backend gets a throwaway database, asked for explicitly, and allowances raised for tests.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 export const REPOSITORY_ROOT = resolve(__dirname, '../..');
@@ -57,11 +60,11 @@ function start(
   return { child, log: () => output };
 }
 
-async function stopProcess(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.pid === undefined) return;
+async function stopProcess(child: ChildProcess, signal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
   try {
-    process.kill(-child.pid, 'SIGTERM');
+    process.kill(-child.pid, signal);
   } catch {
     return;
   }
@@ -80,6 +83,7 @@ async function stopProcess(child: ChildProcess): Promise<void> {
 export async function startCommunityServices(
   offsets: { backend: number; devserver: number },
   extraBackendEnv: Record<string, string> = {},
+  extraDevserverEnv: Record<string, string> = {},
 ): Promise<CommunityServices> {
   const backendPort = Number(process.env.BACKEND_PORT ?? basePort() + offsets.backend);
   const devserverPort = Number(process.env.DEVSERVER_PORT ?? basePort() + offsets.devserver);
@@ -96,6 +100,7 @@ export async function startCommunityServices(
   const devserver = start('npx', ['tsx', 'devserver/src/main.ts'], {
     PORT: String(devserverPort),
     COMMUNITY_BACKEND_URL: backendUrl,
+    ...extraDevserverEnv,
   });
   const backend = start('bash', ['backend/scripts/serve.sh'], {
     PORT: String(backendPort),
@@ -115,12 +120,55 @@ export async function startCommunityServices(
   return { backendUrl, devserverUrl, stop };
 }
 
-/** How the backend reaches the local services: the token check, the pictures of the seed, the browser origin. */
+/** The catalogue key the local services expect unless DEVSERVER_CATALOGUE_KEY names another. */
+const DEMO_CATALOGUE_KEY = 'demo-catalogue-key';
+
+/**
+ * How a test run's backend reaches the local services (the token check, the catalogue, the pictures of the seed,
+ * the browser origin, the video service stand-in), on a throwaway database and with allowances raised for the
+ * traffic of a test run.
+ */
 export function backendEnvironment(devserverUrl: string): Record<string, string> {
   return {
     GOOGLE_TOKENINFO_URL: `${devserverUrl}/auth/tokeninfo`,
+    YOUTUBE_API_URL: `${devserverUrl}/youtube/v3`,
+    YOUTUBE_API_KEY: 'demo-video-key',
     GOOGLE_CLIENT_IDS: DEMO_GOOGLE_CLIENT_ID,
     DEMO_ASSETS_ORIGIN: devserverUrl,
     CORS_ORIGINS: devserverUrl,
+    CATALOGUE_API_URL: devserverUrl,
+    CATALOGUE_API_KEY: process.env.DEVSERVER_CATALOGUE_KEY ?? DEMO_CATALOGUE_KEY,
+    THROWAWAY_DATABASE: 'true',
+    RATE_LIMIT_SCALE: '100',
   };
+}
+
+export interface BackendProcess {
+  readonly url: string;
+  log(): string;
+  /** SIGTERM (a clean stop) or SIGKILL (a crash); waits until the process group is gone. */
+  stop(signal?: NodeJS.Signals): Promise<void>;
+}
+
+/** `count` different ports nobody listens on now: parallel runs cannot agree on fixed ones, the system can. */
+export async function freePorts(count: number): Promise<number[]> {
+  const servers = Array.from({ length: count }, () => createServer());
+  await Promise.all(servers.map((server) => new Promise<void>((done) => server.listen(0, '127.0.0.1', done))));
+  const ports = servers.map((server) => (server.address() as { port: number }).port);
+  await Promise.all(servers.map((server) => new Promise<void>((done) => server.close(() => done()))));
+  return ports;
+}
+
+/** One more backend on `port` with the given environment (on top of the caller's), once it answers. */
+export async function startBackend(port: number, env: Record<string, string>): Promise<BackendProcess> {
+  const url = `http://127.0.0.1:${port}`;
+  const backend = start('bash', ['backend/scripts/serve.sh'], { ...env, PORT: String(port) });
+  const stop = (signal?: NodeJS.Signals) => stopProcess(backend.child, signal);
+  try {
+    await waitFor(`${url}/_health`, backend.child, 240_000, backend.log);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { url, log: backend.log, stop };
 }

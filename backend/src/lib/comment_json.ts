@@ -1,5 +1,6 @@
 import type { Core } from '@strapi/strapi';
 
+import { findPage, pageMeta, type PageWindow } from './pagination';
 import { PROFILE_UID } from './profiles';
 import { translatedText } from './translation';
 
@@ -128,7 +129,7 @@ export function commentJson(comment: Row, author: AuthorInfo | undefined, locale
     id: comment.id,
     documentId: comment.documentId,
     content: comment.removed ? '' : texts.content,
-    attachment: comment.attachment ?? null,
+    attachment: comment.removed ? null : (comment.attachment ?? null),
     blocked: comment.blocked === true,
     blockedThread: comment.blockedThread === true,
     blockReason: comment.blockReason ?? null,
@@ -154,30 +155,44 @@ export function commentJson(comment: Row, author: AuthorInfo | undefined, locale
 export async function profileCommentsPage(
   strapi: Core.Strapi,
   profile: Row | null,
-  page: number,
-  pageSize: number,
-  locale?: string,
+  window: PageWindow,
+  locale?: unknown,
 ): Promise<Row> {
   const userId = profile?.user?.id as number | undefined;
-  if (userId === undefined) return { data: [], meta: { page, pageSize, pageCount: 0, total: 0 } };
+  if (userId === undefined) return { data: [], meta: pageMeta(window, 0) };
   const where = { authorUser: { id: userId }, removed: { $not: true }, blocked: { $not: true } };
-  const query = strapi.db.query(COMMENT_UID);
-  const [rows, total] = await Promise.all([
-    query.findMany({
-      where,
-      orderBy: [{ createdAt: 'desc' }, { id: 'desc' }],
-      offset: (page - 1) * pageSize,
-      limit: pageSize,
-    }),
-    query.count({ where }),
-  ]);
-  const authors = await authorsByUserId(strapi, [userId]);
+  const { rows, total } = await findPage(
+    strapi.db.query(COMMENT_UID),
+    { where, orderBy: [{ createdAt: 'desc' }, { id: 'desc' }] },
+    window,
+  );
+  const data = await shortCommentsJson(strapi, rows, locale, userId);
+  return { data, meta: pageMeta(window, total) };
+}
+
+/**
+ * Comments in the short form of the home feed and the profile comments: the author's name and avatar, the card's
+ * catalogue id and the stored translation for the locale. The author is the rows' `authorUser`, or `authorId` for
+ * rows that all belong to one known user.
+ */
+export async function shortCommentsJson(
+  strapi: Core.Strapi,
+  rows: Row[],
+  locale?: unknown,
+  authorId?: number,
+): Promise<Row[]> {
+  const authorOf = (row: Row) => (authorId ?? row.authorUser?.id) as number | undefined;
+  const authors = await authorsByUserId(
+    strapi,
+    rows.flatMap((row) => (authorOf(row) === undefined ? [] : [authorOf(row)!])),
+  );
   const external = await externalIdsByRelation(
     strapi,
     rows.map((row: Row) => row.related),
   );
-  const author = authors.get(userId);
-  const data = rows.map((row: Row) => {
+  return rows.map((row: Row) => {
+    const userId = authorOf(row);
+    const author = userId === undefined ? undefined : authors.get(userId);
     const full = commentJson(row, author, typeof locale === 'string' ? locale : undefined);
     return {
       id: full.id,
@@ -187,12 +202,11 @@ export async function profileCommentsPage(
       playerExternalId: external.get(row.related) ?? null,
       createdAt: full.createdAt,
       updatedAt: full.updatedAt ?? full.createdAt,
-      author: { id: userId, name: author?.name ?? '', avatar: author?.avatar ?? null },
+      author: { id: userId ?? null, name: author?.name ?? '', avatar: author?.avatar ?? null },
       netScore: full.netScore,
       upvoteCount: full.upvoteCount,
       downvoteCount: full.downvoteCount,
       _i18n: full._i18n,
     };
   });
-  return { data, meta: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } };
 }

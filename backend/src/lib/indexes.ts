@@ -23,6 +23,8 @@ const INDEXES: Record<string, { name: string; columns: string[]; type?: 'unique'
   'plugin::comments.comment': [
     { name: 'comments_related_created_index', columns: ['related', 'created_at'] },
     { name: 'comments_related_score_index', columns: ['related', 'net_score'] },
+    // The home feed's newest comments, across all threads.
+    { name: 'comments_created_index', columns: ['created_at'] },
   ],
 };
 

@@ -56,21 +56,37 @@ export async function createNotification(strapi: Core.Strapi, input: NewNotifica
       if (value) data[key] = value;
     }
     // Delivery is best effort: the stored notification is what the inbox shows.
-    await pushSender(strapi)
-      .send(
+    try {
+      const result = await pushSender(strapi).send(
         devices.map((device: Row) => device.token),
         { title: TITLES[input.type] ?? 'New notification', data },
-      )
-      .catch((error: unknown) => strapi.log.warn(`[push] delivery failed: ${String(error)}`));
+      );
+      if (result?.error) strapi.log.warn(`[push] delivery failed: ${result.error}`);
+      // A token the service no longer knows belongs to an app that was removed: its device goes.
+      if (result && result.unregistered.length > 0) {
+        await strapi.db
+          .query('api::user-push-device.user-push-device')
+          .deleteMany({ where: { token: { $in: result.unregistered } } });
+      }
+    } catch (error) {
+      strapi.log.warn(`[push] delivery failed: ${String(error)}`);
+    }
   }
   return row;
 }
 
+/** A new follower is told once per follower, however often they unfollow and follow again. */
 export async function notifyFollow(
   strapi: Core.Strapi,
   input: { actorUserId: number; followedProfile: Row },
 ): Promise<void> {
   const recipient = input.followedProfile.user?.id as number | undefined;
   if (recipient === undefined) return;
+  // Following again after an unfollow tells nobody anything new: one notification (and push) per pair.
+  const earlier = await strapi.db.query(NOTIFICATION_UID).findOne({
+    where: { type: 'user_follow', recipient: { id: recipient }, actor: { id: input.actorUserId } },
+    select: ['id'],
+  });
+  if (earlier) return;
   await createNotification(strapi, { type: 'user_follow', recipientUserId: recipient, actorUserId: input.actorUserId });
 }

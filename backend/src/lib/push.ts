@@ -1,14 +1,22 @@
 import type { Core } from '@strapi/strapi';
 
+import { FcmPushSender, type ServiceAccountKey, serviceAccountFromEnv } from './fcm_sender';
+
 export interface PushMessage {
   title: string;
   /** Data-only payload: every value a string. */
   data: Record<string, string>;
 }
 
-/** Delivers data messages to device tokens. Production puts a Cloud Messaging sender behind this. */
+/** What a delivery found out: tokens the service no longer knows, and a failure that is not about one token. */
+export interface PushResult {
+  unregistered: string[];
+  error?: string;
+}
+
+/** Delivers data messages to device tokens: Cloud Messaging in production, a relay or a recorder locally. */
 export interface PushSender {
-  send(tokens: readonly string[], message: PushMessage): Promise<void>;
+  send(tokens: readonly string[], message: PushMessage): Promise<PushResult | void>;
 }
 
 /** Keeps the last messages in memory: what would have been sent, when nothing is configured. */
@@ -38,8 +46,21 @@ export class RelayPushSender implements PushSender {
 
 let sender: PushSender | undefined;
 
-/** The relay named by PUSH_RELAY_URL, else the recorder. */
-export function pushSender(_strapi: Core.Strapi): PushSender {
-  sender ??= process.env.PUSH_RELAY_URL ? new RelayPushSender(process.env.PUSH_RELAY_URL) : new RecordingPushSender();
+/**
+ * Cloud Messaging when a service-account key is set (FCM_SERVICE_ACCOUNT_JSON or FCM_SERVICE_ACCOUNT_FILE, with
+ * FCM_TOKEN_URL and FCM_SEND_URL to point it elsewhere), else the relay named by PUSH_RELAY_URL, else the recorder.
+ */
+export function pushSender(strapi: Core.Strapi): PushSender {
+  if (sender) return sender;
+  let key: ServiceAccountKey | null = null;
+  try {
+    key = serviceAccountFromEnv();
+  } catch (error) {
+    strapi.log.error(`[push] the service-account key cannot be read: ${String(error)}`);
+  }
+  if (key) {
+    sender = new FcmPushSender(key, { tokenUrl: process.env.FCM_TOKEN_URL, sendUrl: process.env.FCM_SEND_URL });
+  } else if (process.env.PUSH_RELAY_URL) sender = new RelayPushSender(process.env.PUSH_RELAY_URL);
+  else sender = new RecordingPushSender();
   return sender;
 }

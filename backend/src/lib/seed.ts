@@ -4,29 +4,37 @@ import path from 'node:path';
 
 import type { Core } from '@strapi/strapi';
 
+import { recountCardSummary } from './card_summary';
 import { COMMENT_UID } from './comment_json';
+import { demoGifOrigin } from './gif_hosts';
 import { writeCounters } from './counters';
+import { recountKarma } from './karma';
 import { NOTIFICATION_UID } from './notifications';
 import { FOLLOW_UID, PROFILE_UID, profiles } from './profiles';
 import { BUILD_UID, findSubject, recountVotes, VOTE_UID } from './votes';
 
 type Row = Record<string, any>;
 
-/** "{origin}" in the seed's picture addresses becomes the local services' address. */
-function withOrigin<T>(value: T, origin: string): T {
-  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
+/**
+ * "{origin}" in the seed's picture addresses becomes the local services' address; "{gifOrigin}" the address of
+ * their GIF search stand-in's files, the same server under a "klipy.localhost" name (DEMO_GIF_ORIGIN to name
+ * another), so that the seeded GIFs count as the GIF service's.
+ */
+function withOrigin<T>(value: T, origin: string, gifOrigin: string): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{gifOrigin}', gifOrigin).replaceAll('{origin}', origin)) as T;
 }
 
 /**
  * Loads the demo seed into an empty database (one with no users): accounts with profiles, follows, player cards,
- * builds, comment threads, votes, notifications and the creator spotlight. Counts are worked out from the rows.
+ * builds, comment threads, votes, notifications and the creator spotlight. Counts, karma and the cards' build
+ * summaries are worked out from the rows, the way the routes work them out.
  */
 export async function loadSeed(strapi: Core.Strapi): Promise<void> {
   const users = strapi.db.query('plugin::users-permissions.user');
   if ((await users.count()) > 0) return;
   const file = process.env.SEED_FILE || path.join(strapi.dirs.app.root, 'seed', 'demo_seed.json');
   const origin = (process.env.DEMO_ASSETS_ORIGIN || 'http://127.0.0.1:8787').replace(/\/+$/, '');
-  const seed = withOrigin(JSON.parse(readFileSync(file, 'utf8')) as Row, origin);
+  const seed = withOrigin(JSON.parse(readFileSync(file, 'utf8')) as Row, origin, demoGifOrigin(origin));
   const started = Date.now();
   const role = await strapi.db.query('plugin::users-permissions.role').findOne({ where: { type: 'authenticated' } });
 
@@ -99,6 +107,11 @@ export async function loadSeed(strapi: Core.Strapi): Promise<void> {
     const [type, id] = String(key).split('|') as ['comment' | 'player-build', string];
     const subject = await findSubject(strapi, type, id);
     if (subject) await recountVotes(strapi, type, subject);
+  }
+  const authors = new Set<number>(userByEmail.values());
+  await recountKarma(strapi, authors);
+  for (const externalId of new Set<string>(seed.builds.map((build: Row) => build.playerExternalId))) {
+    await recountCardSummary(strapi, externalId);
   }
   for (const build of seed.builds) {
     const commentCount = await strapi.db

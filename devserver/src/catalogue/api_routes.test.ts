@@ -291,6 +291,16 @@ describe('further requests', () => {
     expect(await feed('')).not.toHaveProperty('_i18n');
   });
 
+  it("names the community backend's card record in a card comment's link", async () => {
+    app = await start();
+    const { latest } = (await app.inject({ url: '/api/home/comments-feed', headers })).json().data;
+    const cardComments = latest.filter((item: { related: string }) => item.related.includes('player-card'));
+    expect(cardComments.length).toBeGreaterThan(0);
+    for (const item of cardComments) {
+      expect(item.related).toBe(`api::player-card.player-card:demo-card-${item.playerExternalId}`);
+    }
+  });
+
   it.each([
     ['field=league', 'league'],
     ['field=playing_style', 'playing_style'],

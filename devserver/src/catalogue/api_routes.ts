@@ -2,6 +2,7 @@
 import qs from 'qs';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoData } from '../demo';
+import type { CommentsFeedSource } from './community_feed';
 import { addHttpCaching } from './http_cache';
 import { parsePlayersQuery, QueryError } from './players_query';
 import { searchPlayers } from './players_search';
@@ -23,6 +24,8 @@ export interface ApiRoutesOptions {
   readonly maxAgeSeconds: number;
   readonly requestLog: RequestLog;
   readonly viewLog: ViewLog;
+  /** Where the home feed's comments come from; the demo data's comments without one. */
+  readonly commentsFeed?: CommentsFeedSource;
 }
 
 type ErrorName = 'ValidationError' | 'UnauthorizedError' | 'NotFoundError';
@@ -112,9 +115,11 @@ export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app: Fasti
     return sendError(reply, 'ValidationError', `Unknown meta field: ${field}`);
   });
 
-  app.get('/api/home/comments-feed', async (request) =>
-    commentsFeedJson(data, origin(request), queryParam(request, 'locale') || undefined),
-  );
+  app.get('/api/home/comments-feed', async (request) => {
+    const locale = queryParam(request, 'locale') || undefined;
+    if (options.commentsFeed) return options.commentsFeed.feed(locale);
+    return commentsFeedJson(data, origin(request), locale);
+  });
 
   app.post('/api/events/views', async (request, reply) => {
     const body = request.body as { playerId?: unknown; deviceId?: unknown } | undefined;

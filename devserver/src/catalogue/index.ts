@@ -8,6 +8,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { demoData, type DemoData } from '../demo';
 import { apiRoutes } from './api_routes';
+import { communityCommentsFeed } from './community_feed';
 import { imageRoutes } from './image_routes';
 import { RequestLog } from './request_log';
 import { ViewLog } from './view_log';
@@ -25,6 +26,8 @@ export interface CatalogueOptions {
   data?: DemoData;
   /** max-age of the API answers' Cache-Control; 0 (revalidate every time, by ETag) by default. */
   maxAgeSeconds?: number;
+  /** The community backend the home feed's comments come from; the demo data's comments without one. */
+  communityBackendUrl?: string;
   /** Clock for trending snapshots, reported views and the request record. */
   now?: () => number;
 }
@@ -40,6 +43,9 @@ export const catalogueRoutes: FastifyPluginAsync<CatalogueOptions> = async (app,
     requestLog,
     viewLog,
     maxAgeSeconds: options.maxAgeSeconds ?? 0,
+    ...(options.communityBackendUrl && {
+      commentsFeed: communityCommentsFeed(options.communityBackendUrl, (message) => app.log.warn(message)),
+    }),
     ...(options.apiKey !== undefined && { apiKey: options.apiKey }),
   });
   await app.register(imageRoutes, { data });

@@ -12,6 +12,7 @@ import {
   type DemoComment,
   type DemoData,
 } from '../demo';
+import { cardDocumentId } from '../demo/backend_seed';
 import { imagePaths } from '../demo/image_paths';
 
 type Json = Record<string, unknown>;
@@ -163,7 +164,7 @@ export function commentJson(comment: DemoComment, data: DemoData, origin: string
     content: translate ? comment.englishContent : comment.content,
     related: comment.buildDocumentId
       ? `${buildRelation}:${comment.buildDocumentId}`
-      : `${cardRelation}:${comment.cardId}`,
+      : `${cardRelation}:${cardDocumentId(comment.cardId)}`,
     playerExternalId: String(comment.cardId),
     createdAt: new Date(comment.createdAt).toISOString(),
     updatedAt: new Date(comment.updatedAt).toISOString(),

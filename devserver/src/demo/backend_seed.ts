@@ -8,7 +8,7 @@
 import { imagePaths } from './image_paths';
 import { demoAccounts } from './accounts';
 import { createRandom, type Random } from './prng';
-import type { DemoCard, DemoData } from './types';
+import type { DemoData } from './types';
 
 const CATEGORIES = [
   'shooting',
@@ -19,6 +19,7 @@ const CATEGORIES = [
   'aerial_strength',
   'defending',
 ];
+// Second boosters as the backend stores them: the stats' keys, upper-cased, each with its bonus.
 const BOOSTER_KEYS = ['speed|acceleration', 'finishing|kicking_power', 'low_pass|lofted_pass', 'tackling|aggression'];
 const BUILD_TITLES: readonly {
   locale: string;
@@ -52,7 +53,8 @@ const REPLIES = [
   'Which manager do you use?',
   'Thanks, trying this tonight!',
 ];
-const GIF_COMMENT = 'Me after the last-minute winner [gif]{origin}/images/gifs/celebration.gif[/gif]';
+// One of the GIF search stand-in's files, at the address the backend fills in for "{gifOrigin}".
+const GIF_COMMENT = 'Me after the last-minute winner [gif]{gifOrigin}/gif-search/media/goal-rocket_tiny.gif[/gif]';
 
 export interface BackendSeed {
   accounts: {
@@ -61,7 +63,8 @@ export interface BackendSeed {
     profile: Record<string, unknown>;
   }[];
   follows: [string, string][];
-  cards: { documentId: string; externalId: string; name: string; topSkills: unknown[]; topBoosters: unknown[] }[];
+  // The cards' build summaries and the profiles' karma are worked out by the backend from the builds and votes.
+  cards: { documentId: string; externalId: string; name: string }[];
   builds: Record<string, unknown>[];
   comments: Record<string, unknown>[];
   votes: { voter: string; subjectType: 'comment' | 'player-build'; subjectId: string; value: 1 | -1 }[];
@@ -77,8 +80,9 @@ function categoryLevels(random: Random): Record<string, number> {
   return levels;
 }
 
-function cardDocumentId(card: DemoCard): string {
-  return `demo-card-${card.id}`;
+/** The document id of a card's record in the seed; the catalogue's demo comments name it too. */
+export function cardDocumentId(cardId: number): string {
+  return `demo-card-${cardId}`;
 }
 
 export function buildBackendSeed(data: DemoData): BackendSeed {
@@ -99,7 +103,6 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
         dev: account.dev,
         verified: account.verified,
         avatarUrl: `{origin}${imagePaths.avatar(author.id, 'full')}`,
-        rating: random.int(0, 400),
         socialYoutube: isCreator ? data.spotlight.socialYoutube : null,
         socialX: random.chance(0.4) ? `${author.displayName.toLowerCase()}_x` : null,
         videos: isCreator
@@ -125,11 +128,9 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
     .map((id) => data.cardsById.get(id)!)
     .sort((a, b) => a.id - b.id);
   const cards = commentedCards.map((card) => ({
-    documentId: cardDocumentId(card),
+    documentId: cardDocumentId(card.id),
     externalId: String(card.id),
     name: card.name,
-    topSkills: card.skills.slice(0, 3).map((key, index) => ({ key, count: 9 - index * 3 })),
-    topBoosters: [{ key: random.pick(BOOSTER_KEYS), count: random.int(1, 6), value: 2 }],
   }));
 
   // Builds named by the comments on builds, and a few more on the most discussed cards.
@@ -159,7 +160,10 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
       managerId: String(random.int(1, 40)),
       managerName: `Coach ${random.pick(['Alder', 'Brenn', 'Castel', 'Dorn'])}`,
       managerRating: random.int(70, 89),
-      secondBooster: [{ key: 'SPEED', value: 2 }],
+      secondBooster: random
+        .pick(BOOSTER_KEYS)
+        .split('|')
+        .map((key) => ({ key: key.toUpperCase(), value: 2 })),
       contentLocale: text.locale,
       translations: text.en ? { en: text.en } : null,
       createdAt: iso(data.referenceTime - (index + 1) * 3_600_000 * 7),
@@ -171,7 +175,7 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
     author: emailByAuthor.get(comment.authorId),
     related: comment.buildDocumentId
       ? `api::player-build.player-build:${comment.buildDocumentId}`
-      : `api::player-card.player-card:demo-card-${comment.cardId}`,
+      : `api::player-card.player-card:${cardDocumentId(comment.cardId)}`,
     content: index % 17 === 5 ? GIF_COMMENT : comment.content,
     authorContentLocale: comment.language,
     translations: comment.englishContent ? { en: { content: comment.englishContent } } : null,
@@ -185,7 +189,7 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
     comments.push({
       documentId: `demo-reply-${String(index + 1).padStart(3, '0')}`,
       author: emailByAuthor.get(author.id),
-      related: `api::player-card.player-card:demo-card-${parent.cardId}`,
+      related: `api::player-card.player-card:${cardDocumentId(parent.cardId)}`,
       content: REPLIES[index % REPLIES.length],
       authorContentLocale: 'en',
       threadOf: parent.documentId,
@@ -265,6 +269,8 @@ export function buildBackendSeed(data: DemoData): BackendSeed {
       documentId: data.spotlight.documentId,
       profileDocumentId: spotlightAuthor.documentId,
       youtubeChannelUrl: data.spotlight.youtubeChannelUrl,
+      // The language the creator's bio is written in.
+      contentLocale: 'en',
       videos: data.spotlight.videos.map((video) => ({
         id: video.id,
         title: video.title,

@@ -134,7 +134,6 @@ export function iconArtwork() {
     'assets/icons/app_icon.svg': brandMark(48),
     'assets/icons/splash_app_icon.svg': brandMark(48),
     'assets/icons/quillon_player_card_logo.svg': brandMark(24, { tile: palette.white, ink: palette.page }),
-    'assets/icons/check_circle.svg': line('<circle cx="12" cy="12" r="10"/><path d="M7.5 12.5l3 3 6-6.5"/>'),
     'assets/icons/google_logo.svg': googleMark(),
     'assets/icons/login_graphic.svg': loginGraphic(),
     'assets/icons/skills/no_skills.svg': line('<circle cx="12" cy="12" r="9"/><path d="M6 6l12 12"/>', {

@@ -2,10 +2,11 @@
  * The account state, the account and profile services and the push registration against the running
  * community backend and the local services' identity and messaging stand-ins: real HTTP, no mocked transport.
  */
-import axios, { type AxiosAdapter } from 'axios';
+import { createHmac } from 'node:crypto';
 
 import { SharedPrefs } from '@/core/managers/shared_prefs';
-import { CommunityHttpClient } from '@/core/strapi/community_http_client';
+import { type HttpExchange, type StrapiConnection } from '@/core/strapi/strapi_client';
+import { fetchExchange } from '@/core/strapi/strapi_fetch_exchange';
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { StrapiUserPushDevices } from '@/core/strapi/strapi_user_push_devices';
 import { setAppLogSink } from '@/core/services/app_log';
@@ -78,26 +79,26 @@ class StandInMessaging implements PushMessagingPlatform {
   }
 }
 
-const httpAdapter = axios.getAdapter('http');
+const exchange = fetchExchange();
 
 /** One installation: its stores survive a "restart" (a new account state and coordinator over them). */
 function installation(email: string, name: string) {
   const sent: string[] = [];
-  const counting: AxiosAdapter = (config) => {
-    sent.push(`${config.method?.toUpperCase()} ${new URL(config.url!).pathname}`);
-    return httpAdapter(config);
+  const counting: HttpExchange = (request) => {
+    sent.push(`${request.method} ${new URL(request.url).pathname}`);
+    return exchange(request);
   };
   const tokens = new FakeSecureTokenStore();
   const held = new FakeSecureTokenStore();
   const prefs = SharedPrefs.resetForTests();
   const messaging = new StandInMessaging();
-  const http = new CommunityHttpClient(() => backendUrl, counting);
+  const http: StrapiConnection = { baseUrl: () => backendUrl, exchange: counting };
   const sessions = new SessionTokenStore(tokens);
   const start = () => {
     const coordinator = new PushTokenSyncCoordinatorImpl({
       messaging,
       prefs: () => prefs,
-      installationId: async () => `install-${email}`,
+      installationId: () => `install-${email}`,
       sessions,
       held: new SessionTokenStore(held),
       api: new StrapiUserPushDevices(http),
@@ -190,6 +191,21 @@ describe('account flows against the community backend', () => {
     store.token = oldSession;
     const stale = new AuthService({ http: device.http, tokenStore: new SessionTokenStore(store) });
     await expect(stale.getCurrentUser()).rejects.toMatchObject({ status: 401 });
+  });
+
+  it('a stored session the backend refuses still reads public pages, and is dropped at start: signed out', async () => {
+    const device = installation(freshEmail(), 'Earlier Secret');
+    // As after the backend's secrets changed: well formed, unexpired, signed with a key it no longer holds.
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const head = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ id: 1, iat: 1, exp: 4102444800 })}`;
+    device.tokens.token = `${head}.${createHmac('sha256', 'an-earlier-secret').update(head).digest('base64url')}`;
+    // A read that needs no session is answered as to a signed-out reader, refused token and all.
+    const profile = await new UserProfileService(device.http, device.sessions).getProfileByDocumentId(SEEDED_PROFILE);
+    expect(profile?.documentId).toBe(SEEDED_PROFILE);
+    const { auth } = device.start();
+    await auth.checkAuthStatus();
+    expect(auth.isSignedIn).toBe(false);
+    expect(device.tokens.token).toBeNull();
   });
 
   it('changes the display name, trimmed', async () => {

@@ -6,11 +6,10 @@ import { hasStrapiJwt, setStrapiJwt } from '@/core/strapi/strapi_client';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
 
 import { type AnswerServer, startAnswerServer, testSessionToken } from '../../../test/support/answer_server';
-import { nodeHttpAdapter } from '../../../test/support/catalogue_server';
 import { FakeGoogleSignIn } from '../../../test/support/fake_google_sign_in';
 import { AuthProvider } from './auth_provider';
 import { AuthService } from './auth_service';
-import { CommunityHttpClient } from '@/core/strapi/community_http_client';
+import { nodeConnection } from '../../../test/support/node_http_exchange';
 import { UserProfileService } from './user_profile_service';
 
 const NOW = Date.UTC(2026, 0, 1);
@@ -52,7 +51,7 @@ describe('AuthProvider', () => {
     tokens = new FakeSecureTokenStore();
     google = new FakeGoogleSignIn({ idToken: 'google-id', displayName: 'Mara' });
     push = new RecordingPushTokens();
-    const http = new CommunityHttpClient(() => server.url, nodeHttpAdapter);
+    const http = nodeConnection(() => server.url);
     const sessions = new SessionTokenStore(tokens, () => NOW);
     auth = new AuthProvider({
       authService: new AuthService({ http, tokenStore: sessions, google }),

@@ -1,7 +1,11 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { appLog } from '@/core/services/app_log';
-import { CommunityHttpError, serverErrorMessage } from '@/core/strapi/community_http_client';
-import { clearStrapiJwt } from '@/core/strapi/strapi_client';
+import {
+  clearStrapiJwt,
+  StrapiNetworkException,
+  StrapiStatusError,
+  strapiServerMessage,
+} from '@/core/strapi/strapi_client';
 
 import { AuthException, GOOGLE_SIGN_IN_CANCELLED } from './auth_exception';
 import { AuthService } from './auth_service';
@@ -33,7 +37,8 @@ type ProfileLoad = 'found' | 'absent' | 'failed';
  * or status failure carries none (its technical text is for the log, not for the user).
  */
 function failureText(error: unknown, fallback: string): string {
-  if (error instanceof CommunityHttpError) return serverErrorMessage(error.response) ?? fallback;
+  if (error instanceof StrapiStatusError) return strapiServerMessage(error.response) ?? fallback;
+  if (error instanceof StrapiNetworkException) return fallback;
   return String(error).replace('Exception: ', '');
 }
 
@@ -175,6 +180,8 @@ export class AuthProvider extends ChangeNotifier {
       }
     } catch (error) {
       log(`checkAuthStatus failed: ${String(error)}`);
+      // The stored session was refused and deleted; the backend client's copy goes with it.
+      if (error instanceof AuthException && error.status === 401) clearStrapiJwt();
       this.currentUser = undefined;
       this.currentProfile = undefined;
       await this._clearPushTokenAuthState();

@@ -5,11 +5,11 @@ import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
 
 import { type AnswerServer, startAnswerServer, testSessionToken } from '../../../test/support/answer_server';
-import { nodeHttpAdapter } from '../../../test/support/catalogue_server';
 import { FakeGoogleSignIn } from '../../../test/support/fake_google_sign_in';
 import { AuthException } from './auth_exception';
 import { AuthService } from './auth_service';
-import { CommunityHttpClient } from '@/core/strapi/community_http_client';
+import { NETWORK_TIMEOUT_MESSAGE } from '@/core/strapi/strapi_client';
+import { nodeConnection } from '../../../test/support/node_http_exchange';
 
 const NOW = Date.UTC(2026, 0, 1);
 const VALID = testSessionToken(NOW / 1000 + 3600, 7);
@@ -40,7 +40,7 @@ describe('AuthService', () => {
     tokens = new FakeSecureTokenStore();
     google = new FakeGoogleSignIn(ACCOUNT);
     service = new AuthService({
-      http: new CommunityHttpClient(() => server.url, nodeHttpAdapter),
+      http: nodeConnection(() => server.url),
       tokenStore: new SessionTokenStore(tokens, () => NOW),
       google,
     });
@@ -129,7 +129,7 @@ describe('AuthService', () => {
     try {
       server.answer('POST', '/api/auth/google/native', { status: 200, body: { jwt: VALID, user: USER }, delayMs: 200 });
       const attempt = service.loginWithGoogle();
-      const outcome = expect(attempt).rejects.toEqual(new AuthException('The request timed out', 0));
+      const outcome = expect(attempt).rejects.toEqual(new AuthException(NETWORK_TIMEOUT_MESSAGE, 0));
       await jest.advanceTimersByTimeAsync(15_000);
       await outcome;
       expect(tokens.token).toBeNull();
@@ -144,8 +144,16 @@ describe('AuthService', () => {
       status: 401,
       body: { error: { message: 'Missing or invalid credentials' } },
     });
+    const sent = tokens.token;
     await expect(service.getCurrentUser()).rejects.toEqual(new AuthException('Missing or invalid credentials', 401));
-    expect(server.received[0]!.headers.authorization).toBe(`Bearer ${tokens.token}`);
+    expect(server.received[0]!.headers.authorization).toBe(`Bearer ${sent}`);
+    // Refused: the session is dropped, so the next start shows the user signed out and sends it no more.
+    expect(tokens.token).toBeNull();
+
+    tokens.token = VALID;
+    server.answer('GET', '/api/users/me', { status: 503, body: { error: { message: 'Down for a moment' } } });
+    await expect(service.getCurrentUser()).rejects.toMatchObject({ status: 503 });
+    expect(tokens.token).toBe(VALID);
 
     tokens.token = null;
     await expect(service.getCurrentUser()).rejects.toEqual(new AuthException('Not authenticated', 0));

@@ -7,11 +7,14 @@ import { SessionTokenFormatError, type SessionTokenStore, sessionTokenStore } fr
 import { GOOGLE_SERVER_CLIENT_ID } from './auth_config';
 import { AuthException, GOOGLE_SIGN_IN_CANCELLED } from './auth_exception';
 import {
-  CommunityHttpClient,
-  CommunityHttpError,
-  type CommunityResponse,
-  serverErrorMessage,
-} from '@/core/strapi/community_http_client';
+  appStrapiConnection,
+  type HttpResponse,
+  type StrapiConnection,
+  strapiSend,
+  strapiServerMessage,
+  StrapiStatusError,
+  isStrapiFailure,
+} from '@/core/strapi/strapi_client';
 import { AuthResult, StrapiUser } from './models/strapi_user';
 
 const EXCHANGE_TIMEOUT_MS = 15_000;
@@ -19,7 +22,7 @@ const CURRENT_USER_TIMEOUT_MS = 10_000;
 const DELETION_TIMEOUT_MS = 15_000;
 
 export interface AuthServiceDependencies {
-  readonly http?: CommunityHttpClient;
+  readonly http?: StrapiConnection;
   readonly tokenStore?: SessionTokenStore;
   readonly google?: GoogleSignInPlatform;
   readonly serverClientId?: string;
@@ -38,31 +41,30 @@ function ensureGoogleSignInInitialized(google: GoogleSignInPlatform, serverClien
 }
 
 /** The message for a failed exchange: the server's, else the transport's own words, else the fallback. */
-function failureMessage(error: CommunityHttpError, fallback: string): string {
-  if (error.response !== undefined) {
-    if (typeof error.response.json === 'object' && error.response.json !== null) {
-      return serverErrorMessage(error.response) ?? fallback;
-    }
+function failureMessage(error: Error, fallback: string): string {
+  if (error instanceof StrapiStatusError) {
+    const decoded = error.response.json ?? error.response.jsonList;
+    if (decoded !== undefined) return strapiServerMessage(error.response) ?? fallback;
   }
   return error.message || fallback;
 }
 
 function mapClientError(error: unknown, fallback: string): never {
-  if (error instanceof CommunityHttpError) {
-    throw new AuthException(failureMessage(error, fallback), error.status ?? 0);
+  if (isStrapiFailure(error)) {
+    throw new AuthException(failureMessage(error, fallback), error instanceof StrapiStatusError ? error.status : 0);
   }
   throw error;
 }
 
 /** The account calls of the community backend; the only writer of the stored session token. */
 export class AuthService {
-  private readonly _http: CommunityHttpClient;
+  private readonly _http: StrapiConnection;
   private readonly _tokens: SessionTokenStore;
   private readonly _google: GoogleSignInPlatform;
   private readonly _serverClientId: string;
 
   constructor(deps: AuthServiceDependencies = {}) {
-    this._http = deps.http ?? new CommunityHttpClient();
+    this._http = deps.http ?? appStrapiConnection;
     this._tokens = deps.tokenStore ?? sessionTokenStore;
     this._google = deps.google ?? googleSignInPlatform;
     this._serverClientId = deps.serverClientId ?? GOOGLE_SERVER_CLIENT_ID;
@@ -88,19 +90,22 @@ export class AuthService {
     const body: Record<string, string> = { idToken };
     if (account.displayName !== undefined) body.name = account.displayName;
 
-    let response: CommunityResponse;
+    let response: HttpResponse;
     try {
-      response = await this._http.send({
-        method: 'POST',
-        path: '/api/auth/google/native',
-        body,
-        timeoutMs: EXCHANGE_TIMEOUT_MS,
-      });
+      response = await strapiSend(
+        {
+          method: 'POST',
+          path: '/api/auth/google/native',
+          body,
+          timeoutMs: EXCHANGE_TIMEOUT_MS,
+        },
+        this._http,
+      );
     } catch (error) {
       mapClientError(error, 'Google Sign-In failed');
     }
-    if (response.status !== 200 || response.text === '') {
-      throw new AuthException(serverErrorMessage(response) ?? 'Google Sign-In failed', response.status || 500);
+    if (response.statusCode !== 200 || response.body === '') {
+      throw new AuthException(strapiServerMessage(response) ?? 'Google Sign-In failed', response.statusCode || 500);
     }
     // Read before storing: an answer of the wrong shape leaves no session behind.
     const result = AuthResult.fromJson(response.json);
@@ -112,19 +117,27 @@ export class AuthService {
   async getCurrentUser(): Promise<StrapiUser> {
     const token = await this._tokens.read();
     if (!token) throw new AuthException('Not authenticated', 0);
-    let response: CommunityResponse;
+    let response: HttpResponse;
     try {
-      response = await this._http.send({
-        method: 'GET',
-        path: '/api/users/me',
-        token,
-        timeoutMs: CURRENT_USER_TIMEOUT_MS,
-      });
+      response = await strapiSend(
+        {
+          method: 'GET',
+          path: '/api/users/me',
+          token,
+          timeoutMs: CURRENT_USER_TIMEOUT_MS,
+        },
+        this._http,
+      );
     } catch (error) {
+      // A session the backend refuses (signed with an earlier secret, or its account gone) is dropped, so the
+      // user is shown signed out instead of sending it with every later request.
+      if (error instanceof StrapiStatusError && error.status === 401 && (await this._tokens.read()) === token) {
+        await this._tokens.delete();
+      }
       mapClientError(error, 'Failed to get user');
     }
-    if (response.status !== 200 || response.text === '') {
-      throw new AuthException('Failed to get user', response.status || 500);
+    if (response.statusCode !== 200 || response.body === '') {
+      throw new AuthException('Failed to get user', response.statusCode || 500);
     }
     return StrapiUser.fromJson(response.json);
   }
@@ -149,19 +162,22 @@ export class AuthService {
   async deleteAccount(): Promise<void> {
     const token = await this._tokens.read();
     if (!token) throw new AuthException('Not authenticated', 0);
-    let response: CommunityResponse;
+    let response: HttpResponse;
     try {
-      response = await this._http.send({
-        method: 'POST',
-        path: '/api/user-profiles/me/delete-account',
-        token,
-        timeoutMs: DELETION_TIMEOUT_MS,
-      });
+      response = await strapiSend(
+        {
+          method: 'POST',
+          path: '/api/user-profiles/me/delete-account',
+          token,
+          timeoutMs: DELETION_TIMEOUT_MS,
+        },
+        this._http,
+      );
     } catch (error) {
       mapClientError(error, 'Account deletion failed');
     }
-    if (response.status !== 200 && response.status !== 204) {
-      throw new AuthException(serverErrorMessage(response) ?? 'Account deletion failed', response.status || 500);
+    if (response.statusCode !== 200 && response.statusCode !== 204) {
+      throw new AuthException(strapiServerMessage(response) ?? 'Account deletion failed', response.statusCode || 500);
     }
     await this._tokens.delete();
   }

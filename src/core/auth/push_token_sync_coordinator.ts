@@ -1,3 +1,4 @@
+import { appSettings } from '@/core/managers/app_settings';
 import { DeviceIdManager } from '@/core/managers/device_id_manager';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { notificationDebugLog } from '@/core/notifications/notification_debug_log';
@@ -7,14 +8,14 @@ import type { PushMessagingPlatform } from '@/platform/push_messaging/types';
 import { SessionTokenStore, sessionTokenStore } from '@/core/strapi/session_token_store';
 import { heldSessionStorePlatform } from '@/platform/held_session_store';
 
-export const PUSH_SYNCED_USER_KEY = 'push_token_last_synced_user_id';
-export const PUSH_SYNCED_TOKEN_KEY = 'push_token_last_synced_value';
+export const PUSH_SYNCED_USER_KEY = appSettings.pushSyncedUserId.key;
+export const PUSH_SYNCED_TOKEN_KEY = appSettings.pushSyncedToken.key;
 const TOKEN_TIME_LIMIT_MS = 5_000;
 
 export interface PushTokenSyncDependencies {
   readonly messaging: PushMessagingPlatform;
   readonly prefs: () => SharedPrefs;
-  readonly installationId: () => Promise<string>;
+  readonly installationId: () => string;
   /** The signed-in user's session. */
   readonly sessions: SessionTokenStore;
   /** A signed-out user's session, held until this device's registration under them is removed. */
@@ -110,12 +111,12 @@ export class PushTokenSyncCoordinatorImpl {
     await this._serial(async () => {
       const session = await this._session();
       if (session === undefined) {
-        await this._clearLocalSyncMarkers();
+        this._clearLocalSyncMarkers();
         notificationDebugLog(scope, 'skip unregister: no JWT');
         return;
       }
       await this._unregister(session, scope);
-      await this._clearLocalSyncMarkers();
+      this._clearLocalSyncMarkers();
       this._userId = undefined;
     });
   }
@@ -141,7 +142,7 @@ export class PushTokenSyncCoordinatorImpl {
 
   /** DELETE with `session`; on failure the session is kept aside for a later retry. */
   private async _unregister(session: string, scope: string): Promise<boolean> {
-    const installationId = await this.deps.installationId();
+    const installationId = this.deps.installationId();
     try {
       const deleted = await this.deps.api.unregisterMyPushDevice(installationId, session);
       notificationDebugLog(scope, `unregister success deleted=${deleted}`);
@@ -206,13 +207,13 @@ export class PushTokenSyncCoordinatorImpl {
       return;
     }
     const prefs = this.deps.prefs();
-    const syncedUser = await prefs.getString(PUSH_SYNCED_USER_KEY);
-    const syncedToken = await prefs.getString(PUSH_SYNCED_TOKEN_KEY);
+    const syncedUser = prefs.getString(PUSH_SYNCED_USER_KEY);
+    const syncedToken = prefs.getString(PUSH_SYNCED_TOKEN_KEY);
     if (syncedUser === String(userId) && syncedToken === token) {
       notificationDebugLog(scope, `skip reason=${reason} already synced`);
       return;
     }
-    const installationId = await this.deps.installationId();
+    const installationId = this.deps.installationId();
     // Checked again right before sending: a sign-out or a switch of user may have come meanwhile.
     if (this._userId !== userId) {
       notificationDebugLog(scope, `skip reason=${reason} user changed`);
@@ -220,8 +221,8 @@ export class PushTokenSyncCoordinatorImpl {
     }
     try {
       const result = await this.deps.api.registerMyPushDevice(installationId, token, session);
-      await prefs.setString(PUSH_SYNCED_USER_KEY, String(userId));
-      await prefs.setString(PUSH_SYNCED_TOKEN_KEY, token);
+      prefs.setString(PUSH_SYNCED_USER_KEY, String(userId));
+      prefs.setString(PUSH_SYNCED_TOKEN_KEY, token);
       notificationDebugLog(scope, `success reason=${reason} installationId=${result.installationId}`);
     } catch (error) {
       notificationDebugLog(scope, `failed reason=${reason}: ${errorText(error)}`);
@@ -234,7 +235,7 @@ export class PushTokenSyncCoordinatorImpl {
     this._unsubscribe = this.deps.messaging.onTokenRefresh(
       (_token) => {
         void (async () => {
-          await this.deps.prefs().setString(PUSH_SYNCED_TOKEN_KEY, '');
+          this.deps.prefs().setString(PUSH_SYNCED_TOKEN_KEY, '');
           const userId = this._userId;
           if (userId === undefined) {
             notificationDebugLog(scope, 'received while unauthenticated');
@@ -248,10 +249,10 @@ export class PushTokenSyncCoordinatorImpl {
     );
   }
 
-  private async _clearLocalSyncMarkers(): Promise<void> {
+  private _clearLocalSyncMarkers(): void {
     const prefs = this.deps.prefs();
-    await prefs.setString(PUSH_SYNCED_USER_KEY, '');
-    await prefs.setString(PUSH_SYNCED_TOKEN_KEY, '');
+    prefs.setString(PUSH_SYNCED_USER_KEY, '');
+    prefs.setString(PUSH_SYNCED_TOKEN_KEY, '');
   }
 }
 

@@ -9,8 +9,7 @@ import {
   startAnswerServer,
   testSessionToken,
 } from '../../../test/support/answer_server';
-import { nodeHttpAdapter } from '../../../test/support/catalogue_server';
-import { CommunityHttpClient } from '@/core/strapi/community_http_client';
+import { nodeConnection } from '../../../test/support/node_http_exchange';
 import { UserProfileService } from './user_profile_service';
 
 const NOW = Date.UTC(2026, 0, 1);
@@ -33,7 +32,10 @@ describe('UserProfileService', () => {
     tokens = new FakeSecureTokenStore();
     tokens.token = TOKEN;
     const sessions = new SessionTokenStore(tokens, () => NOW);
-    service = new UserProfileService(new CommunityHttpClient(() => server.url, nodeHttpAdapter), sessions);
+    service = new UserProfileService(
+      nodeConnection(() => server.url),
+      sessions,
+    );
     UserProfileService.resetForTests();
     log = captureAppLog();
   });

@@ -2,12 +2,16 @@ import { appLog } from '@/core/services/app_log';
 import { type SessionTokenStore, sessionTokenStore } from '@/core/strapi/session_token_store';
 
 import {
-  CommunityHttpClient,
-  CommunityHttpError,
-  type CommunityRequest,
-  type CommunityResponse,
-  serverErrorMessage,
-} from '@/core/strapi/community_http_client';
+  appStrapiConnection,
+  type HttpResponse,
+  isStrapiFailure,
+  type StrapiConnection,
+  strapiFailureStatus,
+  type StrapiRequest,
+  strapiSend,
+  strapiServerMessage,
+  StrapiStatusError,
+} from '@/core/strapi/strapi_client';
 import type { FollowUserActionResult } from './models/follow_user_action_result';
 import { integerFrom, isJsonObject, type JsonObject } from './models/json_fields';
 import { PROFILE_DETAIL_FIELDS, UserProfile } from './models/user_profile';
@@ -34,12 +38,10 @@ export type ProfileDetails = { readonly [K in (typeof PROFILE_DETAIL_FIELDS)[num
 // Which profile belongs to which backend user; shared by every instance, filled as answers show it.
 const userIdByProfileDocumentId = new Map<string, number>();
 
-function statusOf(error: unknown): number | undefined {
-  return error instanceof CommunityHttpError ? error.status : undefined;
-}
+const statusOf = strapiFailureStatus;
 
 /** A profile in `data` with a document id, else none. */
-function profileFromData(response: CommunityResponse): UserProfile | undefined {
+function profileFromData(response: HttpResponse): UserProfile | undefined {
   const data = (response.json as { data?: unknown } | undefined)?.data;
   if (!isJsonObject(data)) return undefined;
   const profile = UserProfile.fromJson(data);
@@ -49,7 +51,7 @@ function profileFromData(response: CommunityResponse): UserProfile | undefined {
 /** The community profiles: the signed-in user's own, other users', follows, edits and pictures. */
 export class UserProfileService {
   constructor(
-    private readonly _http: CommunityHttpClient = new CommunityHttpClient(),
+    private readonly _http: StrapiConnection = appStrapiConnection,
     private readonly _tokens: SessionTokenStore = sessionTokenStore,
   ) {}
 
@@ -68,8 +70,12 @@ export class UserProfileService {
     }
   }
 
-  private _send(request: Omit<CommunityRequest, 'timeoutMs'> & { timeoutMs?: number }): Promise<CommunityResponse> {
-    return this._http.send({ timeoutMs: TIMEOUT_MS, ...request });
+  private _send(request: Omit<StrapiRequest, 'timeoutMs'> & { timeoutMs?: number }): Promise<HttpResponse> {
+    return strapiSend({ timeoutMs: TIMEOUT_MS, ...request }, this._http);
+  }
+
+  private get _baseUrl(): string {
+    return this._http.baseUrl().replace(/\/+$/, '');
   }
 
   async createProfileForMe(displayName: string, bio?: string): Promise<UserProfile | undefined> {
@@ -99,7 +105,7 @@ export class UserProfileService {
     if (token === undefined) return undefined;
     try {
       const response = await this._send({ method: 'GET', path: '/api/user-profiles/me', query: [POPULATE_ALL], token });
-      const profile = response.status === 200 ? profileFromData(response) : undefined;
+      const profile = response.statusCode === 200 ? profileFromData(response) : undefined;
       if (profile !== undefined) log('_getProfileMe: ok');
       return profile;
     } catch (error) {
@@ -122,7 +128,7 @@ export class UserProfileService {
     }
     const own = await this.getMyProfile();
     if (own !== undefined) return own;
-    let response: CommunityResponse;
+    let response: HttpResponse;
     try {
       response = await this._send({
         method: 'GET',
@@ -136,7 +142,7 @@ export class UserProfileService {
       if (status === 404 || status === 400 || status === 403) return undefined;
       throw error;
     }
-    log(`getProfileForUser list status=${response.status}`);
+    log(`getProfileForUser list status=${response.statusCode}`);
     const data = (response.json as { data?: unknown } | undefined)?.data;
     if (!Array.isArray(data) || data.length === 0) {
       log('getProfileForUser: list empty or not array');
@@ -165,7 +171,7 @@ export class UserProfileService {
         query: [POPULATE_ALL],
         token,
       });
-      const profile = response.status === 200 ? profileFromData(response) : undefined;
+      const profile = response.statusCode === 200 ? profileFromData(response) : undefined;
       if (profile !== undefined) log(`getProfileByDocumentId: ok docId=${profile.documentId}`);
       return profile;
     } catch (error) {
@@ -192,8 +198,8 @@ export class UserProfileService {
       const data = (response.json as { data?: unknown } | undefined)?.data;
       return isJsonObject(data) && typeof data.viewerFollowsProfile === 'boolean' ? data.viewerFollowsProfile : false;
     } catch (error) {
-      if (!(error instanceof CommunityHttpError)) throw error;
-      log(`checkIfFollowing failed status=${error.status ?? 'none'}`);
+      if (!isStrapiFailure(error)) throw error;
+      log(`checkIfFollowing failed status=${statusOf(error) ?? 'none'}`);
       return false;
     }
   }
@@ -235,10 +241,10 @@ export class UserProfileService {
     if (segment === undefined) return false;
     try {
       const response = await this._send({ method: 'DELETE', path: `/api/user-profiles/me/follow/${segment}`, token });
-      return response.status === 200 || response.status === 204;
+      return response.statusCode === 200 || response.statusCode === 204;
     } catch (error) {
-      if (!(error instanceof CommunityHttpError)) throw error;
-      log(`unfollowUser failed status=${error.status ?? 'none'}`);
+      if (!isStrapiFailure(error)) throw error;
+      log(`unfollowUser failed status=${statusOf(error) ?? 'none'}`);
       return false;
     }
   }
@@ -266,15 +272,16 @@ export class UserProfileService {
         token,
       });
       const raw = (response.json as { data?: unknown } | undefined)?.data;
-      return response.status === 200 && isJsonObject(raw) ? UserProfile.fromJson(raw) : undefined;
+      return response.statusCode === 200 && isJsonObject(raw) ? UserProfile.fromJson(raw) : undefined;
     } catch (error) {
-      if (!(error instanceof CommunityHttpError)) throw error;
-      log(`updateProfile failed status=${error.status ?? 'none'}`);
-      throw new ProfileUpdateError(serverErrorMessage(error.response) ?? 'Failed to update profile');
+      if (!isStrapiFailure(error)) throw error;
+      log(`updateProfile failed status=${statusOf(error) ?? 'none'}`);
+      const answer = error instanceof StrapiStatusError ? error.response : undefined;
+      throw new ProfileUpdateError(strapiServerMessage(answer) ?? 'Failed to update profile');
     }
   }
 
-  private async _upload(path: string, file: ProfileImageFile, token: string): Promise<CommunityResponse> {
+  private async _upload(path: string, file: ProfileImageFile, token: string): Promise<HttpResponse> {
     const name = avatarFilename(file.path);
     const form = new FormData();
     form.append('files', (await file.formPart(name, mediaTypeForFilename(name))) as Blob, name);
@@ -288,14 +295,14 @@ export class UserProfileService {
       return undefined;
     }
     log(`uploadAvatarToMe POST /api/user-profiles/me/avatar length=${await file.size()}`);
-    let response: CommunityResponse;
+    let response: HttpResponse;
     try {
       response = await this._upload('/api/user-profiles/me/avatar', file, token);
     } catch (error) {
       log(`uploadAvatarToMe failed status=${statusOf(error) ?? 'none'}`);
       throw error;
     }
-    const list = response.json;
+    const list = response.jsonList;
     if (!Array.isArray(list) || list.length === 0) {
       log('uploadAvatarToMe: response is not a non-empty list');
       return undefined;
@@ -309,7 +316,7 @@ export class UserProfileService {
       log('uploadAvatarToMe: file has no url');
       return undefined;
     }
-    const url = resolveMediaUrl(item.url, this._http.baseUrl);
+    const url = resolveMediaUrl(item.url, this._baseUrl);
     return UserProfile.fromJson({
       documentId: typeof item.documentId === 'string' ? item.documentId : '',
       avatar: { id: typeof item.id === 'number' && Number.isInteger(item.id) ? item.id : null, url },
@@ -325,7 +332,7 @@ export class UserProfileService {
     }
     try {
       const response = await this._upload('/api/user-profiles/me/banner', file, token);
-      return response.status === 200 && Array.isArray(response.json) && response.json.length > 0;
+      return response.statusCode === 200 && (response.jsonList?.length ?? 0) > 0;
     } catch (error) {
       log(`uploadBannerToMe failed status=${statusOf(error) ?? 'none'}`);
       throw error;
@@ -358,8 +365,8 @@ export class UserProfileService {
       const first: unknown = Array.isArray(data) ? data[0] : undefined;
       if (isJsonObject(first) && isJsonObject(first.author)) userId = integerFrom(first.author.id);
     } catch (error) {
-      if (!(error instanceof CommunityHttpError)) throw error;
-      log(`resolveUserIdForProfile comments failed status=${error.status ?? 'none'}`);
+      if (!isStrapiFailure(error)) throw error;
+      log(`resolveUserIdForProfile comments failed status=${statusOf(error) ?? 'none'}`);
     }
     if (userId === undefined && token !== undefined) {
       try {
@@ -370,10 +377,10 @@ export class UserProfileService {
           token,
         });
         const data = (response.json as { data?: unknown } | undefined)?.data;
-        if (response.status === 200 && isJsonObject(data)) userId = UserProfile.fromJson(data).userId;
+        if (response.statusCode === 200 && isJsonObject(data)) userId = UserProfile.fromJson(data).userId;
       } catch (error) {
-        if (!(error instanceof CommunityHttpError)) throw error;
-        log(`resolveUserIdForProfile profile failed status=${error.status ?? 'none'}`);
+        if (!isStrapiFailure(error)) throw error;
+        log(`resolveUserIdForProfile profile failed status=${statusOf(error) ?? 'none'}`);
       }
     }
     if (userId !== undefined) this.rememberUserIdForProfile(documentId, userId);
@@ -383,10 +390,10 @@ export class UserProfileService {
   getResolvedProfileImageUrl(profile: UserProfile | undefined): string | undefined {
     if (profile === undefined) return undefined;
     const url = profile.avatar?.url !== undefined ? profile.avatar.url : profile.avatarUrl;
-    return resolveMediaUrl(url, this._http.baseUrl);
+    return resolveMediaUrl(url, this._baseUrl);
   }
 
   getResolvedProfileBannerUrl(profile: UserProfile | undefined): string | undefined {
-    return profile === undefined ? undefined : resolveMediaUrl(profile.banner?.url, this._http.baseUrl);
+    return profile === undefined ? undefined : resolveMediaUrl(profile.banner?.url, this._baseUrl);
   }
 }

@@ -1,13 +1,13 @@
+import { appSettings } from '@/core/managers/app_settings';
 import { secureRandom } from '@/platform/secure_random';
 import type { SecureRandomPlatform } from '@/platform/secure_random/types';
 
 import { SharedPrefs } from './shared_prefs';
 
-const DEVICE_ID_KEY = 'analytics_device_id';
+const DEVICE_ID_KEY = appSettings.deviceId.key;
 
 // Shared by every instance: the id is read from the store at most once per process.
 let cachedId: string | undefined;
-let readInFlight: Promise<string> | undefined;
 
 /** The random installation id, created on first request and kept in the settings store. */
 export class DeviceIdManager {
@@ -18,25 +18,16 @@ export class DeviceIdManager {
 
   static resetForTests(): void {
     cachedId = undefined;
-    readInFlight = undefined;
   }
 
-  getOrCreate(): Promise<string> {
-    if (cachedId !== undefined && cachedId !== '') return Promise.resolve(cachedId);
-    if (readInFlight !== undefined) return readInFlight;
-    const read = this._readOrCreateDeviceId().finally(() => {
-      readInFlight = undefined;
-    });
-    readInFlight = read;
-    return read;
-  }
-
-  private async _readOrCreateDeviceId(): Promise<string> {
+  /** Throws when the settings store is unavailable; a later call tries again. */
+  getOrCreate(): string {
+    if (cachedId !== undefined && cachedId !== '') return cachedId;
     const prefs = this._prefs();
-    let id = ((await prefs.getString(DEVICE_ID_KEY)) ?? '').trim();
+    let id = (prefs.getString(DEVICE_ID_KEY) ?? '').trim();
     if (id === '') {
       id = this._generateUuidV4();
-      await prefs.setString(DEVICE_ID_KEY, id);
+      prefs.setString(DEVICE_ID_KEY, id);
     }
     cachedId = id;
     return id;

@@ -1,3 +1,4 @@
+import { appSettings } from '@/core/managers/app_settings';
 import type { SupportedLocale } from '@/core/localization/supported_locale';
 import { LAUNCH_COUNT_KEY } from '@/core/managers/shared_prefs';
 import { appLog } from '@/core/services/app_log';
@@ -6,14 +7,15 @@ import type { StoreReviewPlatform } from '@/platform/store_review/types';
 import { SplashLoadingPhase, SplashLoadingPhrases } from './splash_loading_phrases';
 import { TIMED_OUT, withinTimeLimit } from './time_limit';
 
-export const WAS_REVIEW_REQUESTED_KEY = 'was_review_requested';
+export const WAS_REVIEW_REQUESTED_KEY = appSettings.wasReviewRequested.key;
 
 const STEP_TIMEOUT_MS = 10_000;
 const PROVIDER_GROUP_TIMEOUT_MS = 10_000;
 /** A review is asked for from this launch on, once per installation. */
 const REVIEW_FROM_LAUNCH = 3;
 
-type Initialisable = { init(): Promise<void> };
+/** Some models read only the synchronous settings store; others wait for a device or the network. */
+type Initialisable = { init(): void | Promise<void> };
 
 /** The application-wide models the sequence loads; looking them up creates them. */
 export interface StartupModels {
@@ -39,9 +41,9 @@ export interface StartupTranslations {
 }
 
 export interface StartupSettings {
-  getInt(key: string): Promise<number | undefined>;
-  getBool(key: string): Promise<boolean | undefined>;
-  setBool(key: string, value: boolean): Promise<void>;
+  getInt(key: string): number | undefined;
+  getBool(key: string): boolean | undefined;
+  setBool(key: string, value: boolean): void;
 }
 
 export interface StartupDependencies {
@@ -110,8 +112,8 @@ export async function _runStartupStep(name: string, action: () => unknown, timeo
 /** Due from the third launch while none was asked for; the store is only asked when both hold. */
 async function isReviewDue(deps: StartupDependencies): Promise<boolean> {
   const settings = deps.settings();
-  const launches = (await settings.getInt(LAUNCH_COUNT_KEY)) ?? 0;
-  const requested = (await settings.getBool(WAS_REVIEW_REQUESTED_KEY)) ?? false;
+  const launches = settings.getInt(LAUNCH_COUNT_KEY) ?? 0;
+  const requested = settings.getBool(WAS_REVIEW_REQUESTED_KEY) ?? false;
   if (launches < REVIEW_FROM_LAUNCH || requested) return false;
   return deps.storeReview.isAvailable();
 }

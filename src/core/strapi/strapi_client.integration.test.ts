@@ -23,6 +23,8 @@ import {
   strapiGet,
   strapiIdSegment,
   strapiPost,
+  strapiSend,
+  StrapiStatusError,
 } from './strapi_client';
 import { fetchExchange } from './strapi_fetch_exchange';
 import { resetStrapiInitializerForTests, StrapiInitializer } from './strapi_initializer';
@@ -123,12 +125,26 @@ describe('the client against the backend', () => {
     });
   });
 
-  it('gives up on a server that never answers with the time-out message', async () => {
+  it('gives up on a server that never answers with the time-out message, also at a time limit of its own', async () => {
     const silent = await recorder(() => undefined);
     setStrapiBaseUrl(silent.url);
     setDefaultHttpClient(fetchExchange(300));
-    await expect(strapiGet('/users/me')).rejects.toMatchObject({ message: NETWORK_TIMEOUT_MESSAGE });
+    await expect(strapiGet('/users/me')).rejects.toMatchObject({ message: NETWORK_TIMEOUT_MESSAGE, kind: 'timeout' });
+    const ownLimit = strapiSend(
+      { method: 'GET', path: '/api/users/me', timeoutMs: 200 },
+      { baseUrl: () => silent.url, exchange: fetchExchange(60_000) },
+    );
+    await expect(ownLimit).rejects.toMatchObject({ message: NETWORK_TIMEOUT_MESSAGE, kind: 'timeout' });
     await silent.close();
+  });
+
+  it('raises a refused answer of a call with its own session as a status error carrying the answer', async () => {
+    const refused = strapiSend(
+      { method: 'GET', path: '/api/users/me', token: 'not.a.token', timeoutMs: 5000 },
+      { baseUrl: () => backendUrl, exchange: fetchExchange() },
+    );
+    await expect(refused).rejects.toBeInstanceOf(StrapiStatusError);
+    await expect(refused).rejects.toMatchObject({ status: 401 });
   });
 });
 

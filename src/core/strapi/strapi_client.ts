@@ -1,9 +1,12 @@
 /**
- * The community backend client: one module shared by the comment, vote, player-card, build, notification and
- * push-device operations. It holds the backend's base address, the function performing one HTTP exchange and a
- * copy of the session token; it builds URLs, adds the default headers, merges identical GETs in flight and maps
- * transport failures to `StrapiNetworkException` with three fixed messages. It never judges status codes: the
- * operations compare `statusCode` with what they accept and read the message with `strapiErrorMessage`.
+ * The one client of the community backend, shared by every call to it: the comment, vote, player-card, build,
+ * notification and push-device operations, and the account and profile calls. It holds the backend's base address,
+ * the function performing one HTTP exchange and a copy of the session token; it builds URLs, adds the default
+ * headers, merges identical GETs in flight and maps transport failures to `StrapiNetworkException` with three fixed
+ * messages. The module operations never judge status codes: the callers compare `statusCode` with what they accept
+ * and read the message with `strapiErrorMessage`. The account and profile calls, which read the token store
+ * themselves, send through `strapiSend` with their own token and time limit; it raises `StrapiStatusError` for an
+ * answer outside 200..299.
  *
  * Usage by an operation:
  *   await StrapiInitializer.initialize(); await StrapiInitializer.syncJwt();
@@ -18,8 +21,17 @@
  */
 import { isEncryptedOrLoopback, parseAddress } from '@/core/extensions/secure_address';
 
+import { communityBackendBaseUrl } from '@/data_source/network/endpoints';
+
 import { fetchExchange } from './strapi_fetch_exchange';
-import { HttpClientError, type HttpExchange, HttpResponse, HttpSocketError, HttpTimeoutError } from './strapi_http';
+import {
+  HttpClientError,
+  type HttpExchange,
+  HttpResponse,
+  HttpSocketError,
+  HttpTimeoutError,
+  isFormData,
+} from './strapi_http';
 
 export const NETWORK_TIMEOUT_MESSAGE = 'Network timeout. Please retry.';
 export const NETWORK_UNAVAILABLE_MESSAGE = 'Network unavailable. Please check internet.';
@@ -27,12 +39,48 @@ export const CONNECTION_INTERRUPTED_MESSAGE = 'Connection interrupted. Please re
 export const MISSING_CLIENT_MESSAGE = 'Set strapi_client.defaultHttpClient (e.g. in StrapiInitializer)';
 export const MISSING_BASE_URL_MESSAGE = 'Set strapi_client.strapiBaseUrl';
 
+/**
+ * What can go wrong with a request to the community backend, in the kinds callers decide on:
+ * - a `StrapiNetworkException` of kind `timeout` (the time limit passed), `network` (no connection) or
+ *   `interrupted` (the exchange broke off or was refused by the client), with a fixed message each;
+ * - a `StrapiStatusError`: the backend answered outside 200..299 (only `strapiSend` raises it; the other
+ *   operations hand every answer to their caller, who judges the status).
+ */
+export type StrapiNetworkFailureKind = 'timeout' | 'network' | 'interrupted';
+
 /** A transport failure: time-out, no network, or an interrupted exchange. */
 export class StrapiNetworkException extends Error {
   override name = 'StrapiNetworkException';
+  constructor(
+    message: string,
+    readonly kind: StrapiNetworkFailureKind = 'interrupted',
+  ) {
+    super(message);
+  }
   override toString(): string {
     return `StrapiNetworkException: ${this.message}`;
   }
+}
+
+/** The backend answered outside 200..299; the answer travels with the error. */
+export class StrapiStatusError extends Error {
+  override name = 'StrapiStatusError';
+  constructor(readonly response: HttpResponse) {
+    super(`Request failed with status code ${response.statusCode}`);
+  }
+  get status(): number {
+    return this.response.statusCode;
+  }
+}
+
+/** Whether the error is a failure of the community client (a transport failure or a refused answer). */
+export function isStrapiFailure(error: unknown): error is StrapiNetworkException | StrapiStatusError {
+  return error instanceof StrapiNetworkException || error instanceof StrapiStatusError;
+}
+
+/** The answer's status of a refused request; undefined for a transport failure or any other error. */
+export function strapiFailureStatus(error: unknown): number | undefined {
+  return error instanceof StrapiStatusError ? error.status : undefined;
 }
 
 /** An operation needs a signed-in user and no session token is loaded. */
@@ -86,6 +134,19 @@ export function clearStrapiJwt(): void {
 export function hasStrapiJwt(): boolean {
   return strapiJwt !== undefined && strapiJwt !== '';
 }
+/**
+ * A short tag of the loaded session ('' when none) that tells accounts apart without holding the token itself, so
+ * caches of user-bound answers can refuse another account's entries.
+ */
+export function strapiSessionTag(): string {
+  if (!hasStrapiJwt()) return '';
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < strapiJwt!.length; index += 1) {
+    hash = Math.imul(hash ^ strapiJwt!.charCodeAt(index), 0x01000193);
+  }
+  return (hash >>> 0).toString(36);
+}
+
 export function requireStrapiAuth(message: string): void {
   if (!hasStrapiJwt()) throw new StrapiAuthException(message, 401);
 }
@@ -98,12 +159,17 @@ export function resetStrapiClientForTests(): void {
   inFlightGetRequests.clear();
 }
 
+/** True for URLs of the base address's origin reached over https, or plain http on this device. */
+function canSendTokenTo(url: string, baseUrl: string | undefined): boolean {
+  if (baseUrl === undefined || baseUrl === '') return false;
+  const target = parseAddress(url);
+  const base = parseAddress(baseUrl);
+  return target !== undefined && base !== undefined && target.origin === base.origin && isEncryptedOrLoopback(target);
+}
+
 /** True for URLs of the configured origin reached over https, or plain http on this device. */
 export function canSendStrapiToken(url: string): boolean {
-  if (strapiBaseUrl === undefined || strapiBaseUrl === '') return false;
-  const target = parseAddress(url);
-  const base = parseAddress(strapiBaseUrl);
-  return target !== undefined && base !== undefined && target.origin === base.origin && isEncryptedOrLoopback(target);
+  return canSendTokenTo(url, strapiBaseUrl);
 }
 
 const ID_PATTERN = /^[A-Za-z0-9_-]+$/;
@@ -166,13 +232,23 @@ async function executeRequest(
   url: string,
   headers: Record<string, string>,
   body?: unknown,
+  options: { canSendToken?: (url: string) => boolean; timeLimitMs?: number } = {},
 ): Promise<HttpResponse> {
   try {
-    return await client({ method, url, headers, body, canSendToken: canSendStrapiToken });
+    return await client({
+      method,
+      url,
+      headers,
+      body,
+      canSendToken: options.canSendToken ?? canSendStrapiToken,
+      timeLimitMs: options.timeLimitMs,
+    });
   } catch (error) {
-    if (error instanceof HttpTimeoutError) throw new StrapiNetworkException(NETWORK_TIMEOUT_MESSAGE);
-    if (error instanceof HttpSocketError) throw new StrapiNetworkException(NETWORK_UNAVAILABLE_MESSAGE);
-    if (error instanceof HttpClientError) throw new StrapiNetworkException(CONNECTION_INTERRUPTED_MESSAGE);
+    if (error instanceof HttpTimeoutError) throw new StrapiNetworkException(NETWORK_TIMEOUT_MESSAGE, 'timeout');
+    if (error instanceof HttpSocketError) throw new StrapiNetworkException(NETWORK_UNAVAILABLE_MESSAGE, 'network');
+    if (error instanceof HttpClientError) {
+      throw new StrapiNetworkException(CONNECTION_INTERRUPTED_MESSAGE, 'interrupted');
+    }
     throw error;
   }
 }
@@ -224,6 +300,65 @@ export function strapiDebugRequestUrl(path: string, queryParams?: Record<string,
   if (isCompleteUrl(path)) return path;
   if (strapiBaseUrl === undefined || strapiBaseUrl === '') return path;
   return buildUrl(path, queryParams);
+}
+
+/** Where requests of the account and profile calls go: a base address and the exchange that carries them. */
+export interface StrapiConnection {
+  readonly baseUrl: () => string;
+  readonly exchange: HttpExchange;
+}
+
+let appExchange: HttpExchange | undefined;
+
+/** The configured backend over the client's exchange (the default one until the initializer sets it). */
+export const appStrapiConnection: StrapiConnection = {
+  baseUrl: () => communityBackendBaseUrl(),
+  exchange: (request) => (defaultHttpClient ?? (appExchange ??= fetchExchange()))(request),
+};
+
+export interface StrapiRequest {
+  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Starts with "/api/"; id segments already encoded. */
+  readonly path: string;
+  readonly query?: ReadonlyArray<readonly [string, string]>;
+  /** A JSON value, or a multipart form for uploads. */
+  readonly body?: unknown;
+  /** The session token of the call, sent only where `canSendStrapiToken` would send it. */
+  readonly token?: string;
+  readonly timeoutMs: number;
+}
+
+/**
+ * One request with its own session token and time limit, for the calls that read the token store themselves
+ * (account and profile calls). Answers outside 200..299 raise `StrapiStatusError`; transport failures raise
+ * `StrapiNetworkException`, as everywhere in this client.
+ */
+export async function strapiSend(
+  request: StrapiRequest,
+  connection: StrapiConnection = appStrapiConnection,
+): Promise<HttpResponse> {
+  const base = connection.baseUrl().replace(/\/+$/, '');
+  const query = request.query?.length
+    ? `?${request.query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&')}`
+    : '';
+  const url = `${base}${request.path}${query}`;
+  const canSendToken = (target: string) => canSendTokenTo(target, base);
+  const headers: Record<string, string> = {};
+  if (!isFormData(request.body)) headers['Content-Type'] = 'application/json';
+  if (request.token !== undefined && canSendToken(url)) headers.Authorization = `Bearer ${request.token}`;
+  const response = await executeRequest(connection.exchange, request.method, url, headers, request.body, {
+    canSendToken,
+    timeLimitMs: request.timeoutMs,
+  });
+  if (response.statusCode < 200 || response.statusCode > 299) throw new StrapiStatusError(response);
+  return response;
+}
+
+/** The message of the answer's `error` object when it is a non-empty text, else undefined. */
+export function strapiServerMessage(response: HttpResponse | undefined): string | undefined {
+  if (response === undefined) return undefined;
+  const message = strapiErrorMessage(response, '');
+  return message === '' ? undefined : message;
 }
 
 /**

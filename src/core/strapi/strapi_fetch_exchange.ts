@@ -5,6 +5,7 @@ import {
   HttpResponse,
   HttpSocketError,
   HttpTimeoutError,
+  isFormData,
 } from './strapi_http';
 
 /** A request that hangs would leave its caller busy for ever; the backend answers well within this. */
@@ -23,20 +24,22 @@ function withoutAuthorization(headers: Record<string, string>): Record<string, s
  * fail rather than being sent twice.
  */
 export function fetchExchange(timeLimitMs = DEFAULT_STRAPI_TIME_LIMIT_MS): HttpExchange {
-  return async ({ method, url, headers, body, canSendToken }) => {
+  return async ({ method, url, headers, body, canSendToken, timeLimitMs: ownLimitMs }) => {
     if (!SUPPORTED.has(method)) throw new HttpMethodNotSupportedError(`HTTP method ${method} not supported`);
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
-    }, timeLimitMs);
+    }, ownLimitMs ?? timeLimitMs);
     try {
       let currentUrl = url;
       let currentMethod = method;
       let currentHeaders = canSendToken(url) ? headers : withoutAuthorization(headers);
-      let payload: string | undefined =
-        body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+      let payload: string | FormData | undefined =
+        body === undefined || typeof body === 'string' || isFormData(body)
+          ? (body as string | FormData | undefined)
+          : JSON.stringify(body);
       for (let hop = 0; ; hop += 1) {
         const carriesToken = Object.keys(currentHeaders).some((name) => name.toLowerCase() === 'authorization');
         const response = await fetch(currentUrl, {

@@ -52,6 +52,14 @@ export type HttpExchange = (request: {
   method: string;
   url: string;
   headers: Record<string, string>;
+  /** A JSON value, a text sent as it is, or a multipart form. */
   body?: unknown;
   canSendToken: (url: string) => boolean;
+  /** This request's own time limit, in place of the exchange's default. */
+  timeLimitMs?: number;
 }) => Promise<HttpResponse>;
+
+/** Multipart bodies go out as they are, with the content type the platform gives them. */
+export function isFormData(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}

@@ -1,9 +1,12 @@
 import {
-  CommunityHttpClient,
-  CommunityHttpError,
-  type CommunityResponse,
-  serverErrorMessage,
-} from './community_http_client';
+  appStrapiConnection,
+  type HttpResponse,
+  isStrapiFailure,
+  type StrapiConnection,
+  strapiSend,
+  strapiServerMessage,
+  StrapiStatusError,
+} from './strapi_client';
 import { notificationDebugLog } from '@/core/notifications/notification_debug_log';
 
 const PATH = '/api/user-push-devices/me/register';
@@ -40,25 +43,24 @@ export interface PushDeviceApi {
 }
 
 async function send(
-  http: CommunityHttpClient,
+  http: StrapiConnection,
   method: 'POST' | 'DELETE',
   body: unknown,
   session: string,
   fallback: string,
-): Promise<CommunityResponse> {
+): Promise<HttpResponse> {
   try {
-    return await http.send({ method, path: PATH, body, token: session, timeoutMs: TIMEOUT_MS });
+    return await strapiSend({ method, path: PATH, body, token: session, timeoutMs: TIMEOUT_MS }, http);
   } catch (error) {
-    if (!(error instanceof CommunityHttpError)) throw error;
-    throw new StrapiUserPushDeviceException(
-      serverErrorMessage(error.response) ?? (error.status ? fallback : error.message),
-      error.status ?? 0,
-    );
+    if (!isStrapiFailure(error)) throw error;
+    const status = error instanceof StrapiStatusError ? error.status : 0;
+    const answer = error instanceof StrapiStatusError ? error.response : undefined;
+    throw new StrapiUserPushDeviceException(strapiServerMessage(answer) ?? (status ? fallback : error.message), status);
   }
 }
 
 export class StrapiUserPushDevices implements PushDeviceApi {
-  constructor(private readonly _http: CommunityHttpClient = new CommunityHttpClient()) {}
+  constructor(private readonly _http: StrapiConnection = appStrapiConnection) {}
 
   async registerMyPushDevice(
     installationId: string,
@@ -70,14 +72,17 @@ export class StrapiUserPushDevices implements PushDeviceApi {
     const id = installationId.trim();
     if (fcmToken === '') throw new StrapiUserPushDeviceException('FCM token is required', 0);
     if (id === '') throw new StrapiUserPushDeviceException('installationId is required', 0);
-    notificationDebugLog(scope, `POST ${this._http.baseUrl}${PATH} installationId=${id} platform=android`);
+    notificationDebugLog(
+      scope,
+      `POST ${this._http.baseUrl().replace(/\/+$/, '')}${PATH} installationId=${id} platform=android`,
+    );
     const body = { data: { token: fcmToken, installationId: id, platform: 'android' } };
     const response = await send(this._http, 'POST', body, session, 'Failed to register push device');
-    notificationDebugLog(scope, `status=${response.status}`);
-    if (response.status !== 200 && response.status !== 201) {
+    notificationDebugLog(scope, `status=${response.statusCode}`);
+    if (response.statusCode !== 200 && response.statusCode !== 201) {
       throw new StrapiUserPushDeviceException(
-        serverErrorMessage(response) ?? 'Failed to register push device',
-        response.status,
+        strapiServerMessage(response) ?? 'Failed to register push device',
+        response.statusCode,
       );
     }
     const data = (response.json as { data?: { installationId?: unknown } } | undefined)?.data;
@@ -89,7 +94,7 @@ export class StrapiUserPushDevices implements PushDeviceApi {
     const scope = 'pushDeviceApi.unregisterMyPushDevice';
     const id = installationId.trim();
     if (id === '') throw new StrapiUserPushDeviceException('installationId is required', 0);
-    notificationDebugLog(scope, `DELETE ${this._http.baseUrl}${PATH} installationId=${id}`);
+    notificationDebugLog(scope, `DELETE ${this._http.baseUrl().replace(/\/+$/, '')}${PATH} installationId=${id}`);
     const response = await send(
       this._http,
       'DELETE',
@@ -97,11 +102,11 @@ export class StrapiUserPushDevices implements PushDeviceApi {
       session,
       'Failed to unregister push device',
     );
-    notificationDebugLog(scope, `status=${response.status}`);
-    if (response.status !== 200) {
+    notificationDebugLog(scope, `status=${response.statusCode}`);
+    if (response.statusCode !== 200) {
       throw new StrapiUserPushDeviceException(
-        serverErrorMessage(response) ?? 'Failed to unregister push device',
-        response.status,
+        strapiServerMessage(response) ?? 'Failed to unregister push device',
+        response.statusCode,
       );
     }
     const deleted = (response.json as { meta?: { deleted?: unknown } } | undefined)?.meta?.deleted;

@@ -13,12 +13,11 @@ import { GoogleSignInFailure } from '@/platform/google_sign_in/types';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
 
 import { type AnswerServer, startAnswerServer, testSessionToken } from '../../../../test/support/answer_server';
-import { nodeHttpAdapter } from '../../../../test/support/catalogue_server';
 import { FakeGoogleSignIn } from '../../../../test/support/fake_google_sign_in';
 import { englishTranslations } from '../../../../test/support/filters_test_harness';
 import { AuthProvider } from '../auth_provider';
 import { AuthService } from '../auth_service';
-import { CommunityHttpClient } from '@/core/strapi/community_http_client';
+import { nodeConnection } from '../../../../test/support/node_http_exchange';
 import { UserProfile } from '../models/user_profile';
 import { UserProfileService } from '../user_profile_service';
 import { showDeleteAccountSheet } from './delete_account_sheet';
@@ -38,7 +37,7 @@ describe('account sheets', () => {
     server = await startAnswerServer();
     google = new FakeGoogleSignIn({ idToken: 'google-id', displayName: undefined });
     tokens = new FakeSecureTokenStore();
-    const http = new CommunityHttpClient(() => server.url, nodeHttpAdapter);
+    const http = nodeConnection(() => server.url);
     const sessions = new SessionTokenStore(tokens);
     const pushTokens = {
       ensureRegisteredIfNeeded: async () => undefined,

@@ -26,7 +26,7 @@ const B = cardOf(2);
 
 function setUp({ autoMax = true }: { autoMax?: boolean } = {}) {
   const repo = new FakePlayersRepository();
-  const bloc = new PlayersBloc(repo, { deviceIdManager: { getOrCreate: async () => 'device-1' } });
+  const bloc = new PlayersBloc(repo, { deviceIdManager: { getOrCreate: () => 'device-1' } });
   const profileUi = new PlayerProfileUiProvider();
   const registry = AppRegistry.withFactories({
     playersBloc: () => bloc,
@@ -42,10 +42,10 @@ function setUp({ autoMax = true }: { autoMax?: boolean } = {}) {
   const log: string[] = [];
   const simulators: { profile: VurirPlayerFull; isGoalkeeper: boolean; level: number }[] = [];
   const noSettings = {
-    getManagerProficiency: async () => 89,
-    setManagerProficiency: async () => undefined,
-    getSelectedManager: async () => undefined,
-    setSelectedManager: async () => undefined,
+    getManagerProficiency: () => 89,
+    setManagerProficiency: () => undefined,
+    getSelectedManager: () => undefined,
+    setSelectedManager: () => undefined,
   };
   const deps: PlayerProfileEntryDeps = {
     createSimulator: (profile, isGoalkeeper, level) => {
@@ -69,7 +69,7 @@ function setUp({ autoMax = true }: { autoMax?: boolean } = {}) {
       }
       return simulator;
     },
-    readAutoMaxSetting: async () => autoMax,
+    readAutoMaxSetting: () => autoMax,
   };
   const originalSet = profileUi.setSelectedExtraSkillKeys.bind(profileUi);
   profileUi.setSelectedExtraSkillKeys = (keys) => {

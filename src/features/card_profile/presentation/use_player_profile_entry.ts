@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -6,9 +6,13 @@ import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { appLog } from '@/core/services/app_log';
 import { useAppModel } from '@/core/providers/app_models';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
-import type { PlayersState } from '@/features/players_database';
-import { AutoMaxOvrSettingsManager, DrovikUpgradeProvider } from '@/features/card_engine';
+import { cardServerState, DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
+import {
+  AutoMaxOvrSettingsManager,
+  CardSimulators,
+  DrovikUpgradeProvider,
+  useCardSimulators,
+} from '@/features/card_engine';
 import type { AppliedBuildPayload } from '@/features/card_engine';
 
 import { isGoalkeeperRole, simulatorStartingLevel } from './player_profile_rules';
@@ -28,22 +32,12 @@ export interface PlayerProfileEntry {
 /** What the entry needs from outside that tests replace. */
 export interface PlayerProfileEntryDeps {
   readonly createSimulator?: (profile: VurirPlayerFull, isGoalkeeper: boolean, level: number) => DrovikUpgradeProvider;
-  readonly readAutoMaxSetting?: () => Promise<boolean>;
+  readonly readAutoMaxSetting?: () => boolean;
 }
 
 const defaultCreateSimulator = (profile: VurirPlayerFull, isGoalkeeper: boolean, level: number) =>
   new DrovikUpgradeProvider(profile, isGoalkeeper, level, { autoMaxOvrOnOpen: false });
 const defaultReadAutoMax = () => new AutoMaxOvrSettingsManager().get();
-
-function ownProfile(state: PlayersState, mongoId: string): VurirPlayerFull | undefined {
-  const profiles = state.drovikFullProfiles;
-  return Object.prototype.hasOwnProperty.call(profiles, mongoId) ? profiles[mongoId] : undefined;
-}
-
-/** The full-profile status when it is about this card; another card's answer says nothing here. */
-function ownStatus(state: PlayersState, mongoId: string): RetrievingStatus | undefined {
-  return state.addPlayerFullProfileMongoId === mongoId ? state.addPlayerFullProfileStatus : undefined;
-}
 
 /**
  * The spine of one card's profile: its full profile from the players state container (asked for when
@@ -59,8 +53,10 @@ export function usePlayerProfileEntry(
   const profileUi = useAppModel('playerProfileUi');
   const isCatalogueCard = card.type === 'DROVIK';
   const mongoId = card.mongoId;
-  const fullProfile = useBlocState(bloc, (state) => (isCatalogueCard ? ownProfile(state, mongoId) : undefined));
-  const status = useBlocState(bloc, (state) => ownStatus(state, mongoId));
+  const fullProfile = useBlocState(bloc, (state) =>
+    isCatalogueCard ? cardServerState.fullProfile(state, mongoId) : undefined,
+  );
+  const status = useBlocState(bloc, (state) => cardServerState.fullProfileStatus(state, mongoId));
 
   // A failure recorded before this page asked is an old one: only a failure after our own request counts.
   const [requestSeen, setRequestSeen] = useState(false);
@@ -74,21 +70,25 @@ export function usePlayerProfileEntry(
         : 'loading';
 
   const createSimulator = deps.createSimulator ?? defaultCreateSimulator;
-  const simulator = useMemo(
-    () =>
-      fullProfile === undefined
-        ? undefined
-        : createSimulator(fullProfile, isGoalkeeperRole(card.role), simulatorStartingLevel(fullProfile)),
-    // One simulator per profile record: a new card remounts the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fullProfile],
+  // One simulator for the page's card, made when its full profile arrives: a new card remounts the page.
+  const simulators = useCardSimulators(() => new CardSimulators());
+  simulators.sync(
+    fullProfile === undefined
+      ? []
+      : [
+          {
+            key: mongoId,
+            create: () =>
+              createSimulator(fullProfile, isGoalkeeperRole(card.role), simulatorStartingLevel(fullProfile)),
+          },
+        ],
   );
-  useEffect(() => () => simulator?.dispose(), [simulator]);
+  const simulator = simulators.simulatorFor(mongoId);
 
   // First: extra skills of an earlier profile never carry over; then the fetch. Both before the build below.
   useEffect(() => {
     profileUi.clearSelectedExtraSkillKeys();
-    if (isCatalogueCard && ownProfile(bloc.state, mongoId) === undefined) {
+    if (isCatalogueCard && cardServerState.fullProfile(bloc.state, mongoId) === undefined) {
       bloc.add(new PlayerFullProfileAdded({ playerSummary: card }));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -98,8 +98,7 @@ export function usePlayerProfileEntry(
   latestBuild.current = appliedBuild;
   const readAutoMax = deps.readAutoMaxSetting ?? defaultReadAutoMax;
   useEffect(() => {
-    if (simulator === undefined) return undefined;
-    let alive = true;
+    if (simulator === undefined) return;
     const build = latestBuild.current;
     if (build !== undefined) {
       simulator.applyCommunityBuild(build.categoryLevels, build.manager, build.secondBooster);
@@ -107,17 +106,15 @@ export function usePlayerProfileEntry(
       simulator.setBoosterDisabled(false);
       profileUi.setSelectedExtraSkillKeys(build.suggestedSkillKeys);
     }
-    readAutoMax().then(
-      (setting) => {
-        // A build is never overwritten by maximising; the simulator still records the setting.
-        if (alive && !simulator.isDisposed)
-          simulator.applyAutoMaxOnOpenSetting(setting, setting && build === undefined);
-      },
-      (error: unknown) => appLog(`[PlayerProfile] auto-max setting unreadable: ${String(error)}`),
-    );
-    return () => {
-      alive = false;
-    };
+    let setting: boolean;
+    try {
+      setting = readAutoMax();
+    } catch (error) {
+      appLog(`[PlayerProfile] auto-max setting unreadable: ${String(error)}`);
+      return;
+    }
+    // A build is never overwritten by maximising; the simulator still records the setting.
+    simulator.applyAutoMaxOnOpenSetting(setting, setting && build === undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [simulator]);
 

@@ -1,6 +1,8 @@
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import {
+  CardSimulators,
+  type CardSimulatorSpec,
   DrovikUpgradeProvider,
   drovikAttributesToPlayerAttributes,
   drovikPositionIndexOrDefault,
@@ -64,10 +66,6 @@ export interface CompareView {
 }
 
 /**
- * The comparison page's working set: one simulator per game-format entry whose profile has arrived, keyed by entry
- * id, kept with every change the user made for as long as the entry is compared. It also remembers which profiles
- * it has asked for, so that each is asked for once.
- */
 /** Shared by every card that shows nothing highlighted while another card edits a category. */
 const noHighlight: ReadonlySet<string> = new Set();
 
@@ -89,8 +87,12 @@ const sameInputs = (a: EntryViewInputs, b: EntryViewInputs) =>
   a.awaiting === b.awaiting &&
   a.anyCategorySelected === b.anyCategorySelected;
 
-export class CompareSimulators {
-  private readonly _byEntry = new Map<string, DrovikUpgradeProvider>();
+/**
+ * The comparison page's working set: one simulator per game-format entry whose profile has arrived, keyed by entry
+ * id, kept with every change the user made for as long as the entry is compared, and the views derived across the
+ * columns. Which profiles to ask for is the page's profile requests' business.
+ */
+export class CompareSimulators extends CardSimulators {
   /**
    * The last view of each entry with what it was derived from. A change on one card leaves the other cards' views
    * (and so their attribute maps and key sets) the same objects, which lets their blocks skip redrawing.
@@ -99,17 +101,10 @@ export class CompareSimulators {
   private _playersAttributes: readonly (PlayerAttributes | undefined)[] = [];
 
   constructor(
-    private readonly _onChange: () => void,
+    onChange: () => void,
     private readonly _create: SimulatorFactory = defaultFactory,
-  ) {}
-
-  /** In creation order. */
-  get all(): DrovikUpgradeProvider[] {
-    return [...this._byEntry.values()];
-  }
-
-  simulatorFor(entryId: string): DrovikUpgradeProvider | undefined {
-    return this._byEntry.get(entryId);
+  ) {
+    super(onChange);
   }
 
   /**
@@ -118,27 +113,23 @@ export class CompareSimulators {
    * changed. Call it after a render has been committed, never while rendering.
    */
   reconcile(entries: readonly PlayerComparing[], profiles: FullProfiles): boolean {
-    let changed = false;
+    const wanted: CardSimulatorSpec[] = [];
     for (const entry of entries) {
       if (!isDrovik(entry)) continue;
       const profile = profileOf(entry, profiles);
-      if (profile === undefined || this._byEntry.has(entry.compareEntryId)) continue;
-      const level = Math.max(1, profile.maxLevel ?? entry.selectedLevel);
-      const simulator = this._create(profile, entry.playerSummary.role === 'GK', level);
-      const snapshot = entry.drovikSnapshot;
-      if (snapshot !== undefined) simulator.applyCompareSnapshot(snapshot);
-      simulator.addListener(this._onChange);
-      this._byEntry.set(entry.compareEntryId, simulator);
-      changed = true;
+      if (profile === undefined) continue;
+      wanted.push({
+        key: entry.compareEntryId,
+        create: () => {
+          const level = Math.max(1, profile.maxLevel ?? entry.selectedLevel);
+          const simulator = this._create(profile, entry.playerSummary.role === 'GK', level);
+          const snapshot = entry.drovikSnapshot;
+          if (snapshot !== undefined) simulator.applyCompareSnapshot(snapshot);
+          return simulator;
+        },
+      });
     }
-    const kept = new Set(entries.map((entry) => entry.compareEntryId));
-    for (const [id, simulator] of [...this._byEntry]) {
-      if (kept.has(id)) continue;
-      simulator.removeListener(this._onChange);
-      this._byEntry.delete(id);
-      changed = true;
-    }
-    return changed;
+    return this.sync(wanted);
   }
 
   /** The simulator whose slider the bottom bar shows: the first with a selected category or an open panel. */
@@ -150,7 +141,7 @@ export class CompareSimulators {
 
   /** Closes the panels and selections of every simulator but the entry's own (all of them without an entry). */
   clearSelections(exceptEntryId?: string): void {
-    for (const [id, sim] of this._byEntry) {
+    for (const [id, sim] of this.entries()) {
       if (id === exceptEntryId) continue;
       if (sim.isManagerProficiencySelected) sim.toggleManagerProficiencySelection();
       if (sim.isManualMaxLevelSelected && sim.canSimulateMaxLevel) sim.toggleManualMaxLevelSelection();
@@ -163,7 +154,7 @@ export class CompareSimulators {
    * selected category deselects it. Returns whether anything was done (a card without a simulator ignores taps).
    */
   tapAttribute(entryId: string, attributeKey: string): boolean {
-    const sim = this._byEntry.get(entryId);
+    const sim = this.simulatorFor(entryId);
     const category = categoryForAttributeKey(attributeKey);
     if (sim === undefined || category === undefined) return false;
     this.clearSelections(entryId);
@@ -178,7 +169,7 @@ export class CompareSimulators {
     const awaiting = entries.some((entry) => isDrovik(entry) && profileOf(entry, profiles) === undefined);
     const views = entries.map((entry) => {
       const drovik = isDrovik(entry);
-      const simulator = drovik ? this._byEntry.get(entry.compareEntryId) : undefined;
+      const simulator = drovik ? this.simulatorFor(entry.compareEntryId) : undefined;
       const inputs: EntryViewInputs = {
         entry,
         fullProfile: drovik ? profileOf(entry, profiles) : undefined,
@@ -213,9 +204,8 @@ export class CompareSimulators {
   }
 
   /** Forgets every simulator (the page is gone). */
-  dispose(): void {
-    for (const sim of this._byEntry.values()) sim.removeListener(this._onChange);
-    this._byEntry.clear();
+  override dispose(): void {
+    super.dispose();
     this._views.clear();
   }
 }

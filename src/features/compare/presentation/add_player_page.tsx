@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
+import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_to_top';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { SortPlayers } from '@/core/models/sort_players';
 import { useAppModel } from '@/core/providers/app_models';
 import { router } from '@/core/services/app_router';
-import { ListScrollController } from '@/core/services/list_scroll_controller';
 import { collapseMainFiltersSheetToLowest } from '@/core/sheets/shared/filters/main_filters_sheet/main_filters_sheet_registry';
 import { ShowMainFiltersSheet } from '@/core/sheets/shared/filters/main_filters_sheet/show_main_filters_sheet';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
@@ -15,36 +14,11 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
-import { SquareIconButton } from '@/core/widgets/square_icon_button';
 import { useScreenSize } from '@/core/widgets/screen_column';
-import {
-  PlayerFullProfileAdded,
-  DBPlayersPreview,
-  PlayersDatabaseView,
-  PreviewPageController,
-} from '@/features/players_database';
+import { SquareIconButton } from '@/core/widgets/square_icon_button';
+import { PlayerFullProfileAdded, PlayersDatabaseView, useSortTabsSetUp } from '@/features/players_database';
 
-import {
-  ComparedPlayerAdded,
-  type CompareEvent,
-  SortByNewCardsSwitched,
-  SortByRatingDirectionSet,
-  SortByTrendingSwitched,
-} from '../blocs/compare_event';
-
-/** The comparison's sort event of a tab: 0 trending, 1 new cards, 2 high to low, 3 low to high. */
-export function compareSortEventForTab(index: number): CompareEvent {
-  switch (index) {
-    case 1:
-      return new SortByNewCardsSwitched();
-    case 2:
-      return new SortByRatingDirectionSet({ sortPlayers: SortPlayers.ratingDesc });
-    case 3:
-      return new SortByRatingDirectionSet({ sortPlayers: SortPlayers.ratingAsc });
-    default:
-      return new SortByTrendingSwitched();
-  }
-}
+import { ComparedPlayerAdded } from '../blocs/compare_event';
 
 const tabOfSort: Readonly<Record<SortPlayers, number>> = { trending: 0, newCards: 1, ratingDesc: 2, ratingAsc: 3 };
 
@@ -80,29 +54,6 @@ export function AddPlayerPage() {
   const compare = useAppModel('compareBloc');
   const players = useAppModel('playersBloc');
   const haptics = useAppModel('haptics');
-  const [pageController] = useState(() => new PreviewPageController());
-  useEffect(() => () => pageController.dispose(), [pageController]);
-  const [ownControllers] = useState(() => [0, 1, 2, 3].map(() => new ListScrollController()));
-  const [currentIndex, setCurrentIndex] = useState(() => tabOfSort[compare.state.sortPlayers]);
-  const [isTabChangeAnimating, setTabChangeAnimating] = useState(false);
-
-  useEffect(() => {
-    // Open on the tab the comparison's lists were left on.
-    const frame = requestAnimationFrame(
-      () => void pageController.animateToPage(tabOfSort[compare.state.sortPlayers], 0),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [compare, pageController]);
-
-  const selectTab = useCallback(
-    (index: number, byButton: boolean) => {
-      if (byButton) setTabChangeAnimating(true);
-      setCurrentIndex(index);
-      compare.add(compareSortEventForTab(index));
-    },
-    [compare],
-  );
-
   const onPlayerTap = useCallback(
     (card: PlayerSummary) => {
       void haptics.vibrate('selection');
@@ -117,25 +68,23 @@ export function AddPlayerPage() {
     () => <ShowMainFiltersSheet supportedBloc="compareBloc" playInitialBounce={false} testID="compare-filters-sheet" />,
     [],
   );
-  // The picker's grids keep their own positions: sharing the players tab's controllers would attach two
-  // lists to each, and scrolling back to the top acts only on a controller with one list.
-  const controllers = ownControllers;
-  const pages = useMemo(
-    () =>
-      [0, 1, 2, 3].map((tab) => (
-        <DBPlayersPreview
-          key={tab}
-          tab={tab}
-          bloc="compareBloc"
-          scrollController={controllers[tab] as ListScrollController}
-          onPlayerTap={onPlayerTap}
-          onScroll={onGridScroll}
-        />
-      )),
-    [controllers, onPlayerTap, onGridScroll],
-  );
+  const tabs = useSortTabsSetUp({
+    supportedBloc: 'compareBloc',
+    initialIndex: tabOfSort[compare.state.sortPlayers],
+    onPlayerTap,
+    onGridScroll,
+  });
+  const { pageController } = tabs.viewProps;
+
+  useEffect(() => {
+    // Open on the tab the comparison's lists were left on.
+    const frame = requestAnimationFrame(
+      () => void pageController.animateToPage(tabOfSort[compare.state.sortPlayers], 0),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [compare, pageController]);
   const onTopBarTap = () => {
-    const controller = controllers[currentIndex];
+    const controller = tabs.controllers[tabs.viewProps.currentIndex];
     if (controller !== undefined) scrollToTopWithDynamicDuration(controller);
   };
 
@@ -144,14 +93,8 @@ export function AddPlayerPage() {
       testID="add-player-page"
       supportedBloc="compareBloc"
       topBar={<AddPlayerTopBar onTap={onTopBarTap} />}
-      pageController={pageController}
-      currentIndex={currentIndex}
-      isTabChangeAnimating={isTabChangeAnimating}
-      onPageSettled={() => setTabChangeAnimating(false)}
+      {...tabs.viewProps}
       onTopBarTap={onTopBarTap}
-      pages={pages}
-      onTabButton={(index) => selectTab(index, true)}
-      onTabSwiped={(index) => selectTab(index, false)}
       filterSheet={filterSheet}
     />
   );

@@ -3,7 +3,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
-import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
+import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_to_top';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
@@ -11,6 +11,7 @@ import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { AppColors } from '@/core/theme/theme_colors';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
 import { useScreenSize } from '@/core/widgets/screen_column';
+import { useCardSimulators } from '@/features/card_engine';
 import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
 import type { PlayersState } from '@/features/players_database';
 
@@ -77,10 +78,7 @@ export function ComparePage() {
   const profiles = useBlocState(players, selectProfiles);
   const { width } = useScreenSize();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const simulators = useRef<CompareSimulators | undefined>(undefined);
-  simulators.current ??= new CompareSimulators(redraw);
-  const sims = simulators.current;
-  useEffect(() => () => sims.dispose(), [sims]);
+  const sims = useCardSimulators(() => new CompareSimulators(redraw));
   const [requests] = useState(() => new CompareProfileRequests());
   const [progress, setProgress] = useState({ players: 0, mainParameters: 0 });
   const scroll = useBodyScroll();
@@ -121,6 +119,9 @@ export function ComparePage() {
     }),
     [compare, players, sims, requests, haptics],
   );
+  // Stable, so that the title bar is not redrawn with every level step.
+  const scrollController = scroll.controller;
+  const scrollToTop = useCallback(() => scrollToTopWithDynamicDuration(scrollController), [scrollController]);
   /** A pointer-down outside the slider and the attribute blocks closes every open slider and panel. */
   const onPointerDown = useCallback(() => {
     const inside = pointerInside.current;
@@ -171,7 +172,7 @@ export function ComparePage() {
           <TopPageBackground />
         </View>
         <SafeAreaView style={styles.safe} edges={['top']}>
-          <ComparePlayersTopBar onTap={() => scrollToTopWithDynamicDuration(scroll.controller)} />
+          <ComparePlayersTopBar onTap={scrollToTop} />
           <ScrollView ref={sideways} horizontal showsHorizontalScrollIndicator={false} testID="compare-sideways">
             <View style={{ width: Math.max(body, width) }}>
               <ScrollView

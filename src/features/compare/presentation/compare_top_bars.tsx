@@ -31,7 +31,7 @@ export const ComparePlayersTopBar = memo(function ComparePlayersTopBar({ onTap }
   const title = translations.translate('compare').toUpperCase();
   const titleStyle = resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' }, title);
   const back = () => {
-    customNavBarKey.currentState?.navigationShell.goBranch(appRoutes.players.branchIndex);
+    customNavBarKey.current?.navigationShell.goBranch(appRoutes.players.branchIndex);
     navigation.updateDestination('/players');
     navigation.updateShowBackButtonToPlayerProfile(false);
   };

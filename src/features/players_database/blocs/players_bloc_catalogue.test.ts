@@ -1,3 +1,4 @@
+import { FiltersUpdated, PlayersSummaryLoaded, SortByNewCardsSwitched } from '@/core/blocs/shared/sort_tabs_events';
 import { AppliedFilter } from '@/core/models/applied_filter';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { RangeFilter } from '@/core/models/range_filter';
@@ -7,13 +8,10 @@ import { PlayersRepositoryImpl } from '@/data_source/repositories/players_reposi
 
 import { PlayersBloc } from './players_bloc';
 import {
-  FiltersUpdated,
   OtherVersionsRequested,
   PackPlayersRequested,
   PlayerFullProfileAdded,
   PlayersBlocInitialized,
-  PlayersSummaryLoaded,
-  SortByNewCardsSwitched,
 } from './players_event';
 import type { PlayersState } from './players_state';
 
@@ -38,7 +36,7 @@ beforeEach(async () => {
 afterEach(() => client.restore());
 
 function newBloc(): PlayersBloc {
-  return new PlayersBloc(new PlayersRepositoryImpl(), { deviceIdManager: { getOrCreate: async () => 'device-1' } });
+  return new PlayersBloc(new PlayersRepositoryImpl(), { deviceIdManager: { getOrCreate: () => 'device-1' } });
 }
 
 /** Resolves once the state passes `test` (at once when it already does). */

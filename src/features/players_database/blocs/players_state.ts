@@ -1,13 +1,22 @@
 import { AppliedFiltersData } from '@/core/models/applied_filters_data';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
-import { defineRecord, fields, type RecordChanges, recordField } from '@/core/models/record';
+import { defineRecord, fields, recordField } from '@/core/models/record';
 import { RetrievingStatus, retrievingStatusValues } from '@/core/models/retrieving_status';
 import { SortPlayers, sortPlayersValues } from '@/core/models/sort_players';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 
 const list = () => recordField(() => PlayersSummaryRetrievingData);
 const listMap = () => fields.mapOf(list());
+
+/** The side lists published for one card, each the card's own (absent until first asked for). */
+export class CardSideLists extends defineRecord('CardSideLists', {
+  otherVersions: list().optional(),
+  similarPlayers: list().optional(),
+  packPlayers: list().optional(),
+}) {
+  static readonly none = new CardSideLists({});
+}
 
 const playersStateFields = {
   /** The most recent full-profile fetch, of any card; screens judge a card by its entry in `drovikFullProfiles`. */
@@ -16,12 +25,12 @@ const playersStateFields = {
   addPlayerFullProfileMongoId: fields.string().optional(),
   /** Keyed by the card id text (`PlayerSummary.mongoId`). */
   drovikFullProfiles: fields.mapOf(recordField(() => VurirPlayerFull)),
+  /** The last full-profile fetch of each card, by card id text: what `addPlayerFullProfileStatus` said about it. */
+  fullProfileStatuses: fields.mapOf(fields.enumOf('RetrievingStatus', retrievingStatusValues)),
   highestToLowestData: list(),
   lowestToHighestData: list(),
   newCardsData: list(),
   trendingData: list(),
-  /** Always the empty list; kept for the state's shape. */
-  highlightedData: list(),
   sortPlayers: fields.enumOf('SortPlayers', sortPlayersValues),
   playersFilters: recordField(() => PlayersFilters),
   appliedFiltersData: recordField(() => AppliedFiltersData),
@@ -35,9 +44,12 @@ const playersStateFields = {
   /** The similar-players template chosen for a card, so that its later pages keep it. */
   similarPlayersTemplateIds: fields.mapOf(fields.string()),
   packPlayersCache: listMap(),
+  /**
+   * Every side list published, by card id text, whatever its status: what each card's screens read,
+   * while the three shown lists above follow the card asked for last.
+   */
+  cardSideLists: fields.mapOf(recordField(() => CardSideLists)),
 };
-
-export type PlayersStateChanges = Omit<RecordChanges<typeof playersStateFields>, 'highlightedData'>;
 
 /** Everything the player database and the profile screens show about card lists. */
 export class PlayersState extends defineRecord('PlayersState', playersStateFields) {
@@ -46,11 +58,11 @@ export class PlayersState extends defineRecord('PlayersState', playersStateField
     return new PlayersState({
       addPlayerFullProfileStatus: RetrievingStatus.initial,
       drovikFullProfiles: {},
+      fullProfileStatuses: {},
       highestToLowestData: empty,
       lowestToHighestData: empty,
       newCardsData: empty,
       trendingData: empty,
-      highlightedData: empty,
       sortPlayers: SortPlayers.trending,
       playersFilters: PlayersFilters.initial(),
       appliedFiltersData: AppliedFiltersData.initial,
@@ -61,13 +73,7 @@ export class PlayersState extends defineRecord('PlayersState', playersStateField
       similarPlayersCache: {},
       similarPlayersTemplateIds: {},
       packPlayersCache: {},
+      cardSideLists: {},
     });
-  }
-
-  /** Keeps every member not given; `highlightedData` cannot be changed. */
-  override copyWith(changes: PlayersStateChanges = {}): this {
-    if (!Object.prototype.hasOwnProperty.call(changes, 'highlightedData')) return super.copyWith(changes);
-    const { highlightedData: _ignored, ...rest } = changes as RecordChanges<typeof playersStateFields>;
-    return super.copyWith(rest);
   }
 }

@@ -1,13 +1,17 @@
 import type { Core } from '@strapi/strapi';
 
+import { localized } from '../../../lib/comment_json';
 import { sendError } from '../../../lib/http';
+import { contentLocale } from '../../../lib/locale';
+import { ensureTranslations } from '../../../lib/ugc_translations';
 import { PROFILE_POPULATE, profileJson } from '../../../lib/profiles';
+import type { RequestContext } from '../../../lib/request_context';
 
 const UID = 'api::creator-spotlight.creator-spotlight';
 
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
   /** The spotlight running now: active, started, not ended; the newest start wins. */
-  async active(ctx: any) {
+  async active(ctx: RequestContext) {
     const now = new Date();
     const [spotlight] = await strapi.db.query(UID).findMany({
       where: {
@@ -23,6 +27,22 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     });
     if (!spotlight?.userProfile) return sendError(ctx, 404, 'No active creator spotlight');
     const profile = profileJson(spotlight.userProfile);
+    const locale = contentLocale(ctx.query?.locale);
+    if (locale && typeof profile.bio === 'string') {
+      // The bio in the requested language. Translations are kept on the spotlight with the bio they were made
+      // from, so an edited bio is translated afresh.
+      const stored = spotlight.translations;
+      const row = {
+        id: spotlight.id,
+        bio: profile.bio,
+        contentLocale: spotlight.contentLocale ?? null,
+        translations: stored?._source === profile.bio ? stored : { _source: profile.bio },
+      };
+      await ensureTranslations(strapi, UID, [row], ['bio'], locale, 'contentLocale');
+      const { texts, i18n } = localized({ bio: profile.bio }, row.contentLocale, row.translations, locale);
+      profile.bio = texts.bio;
+      profile._i18n = i18n;
+    }
     ctx.body = {
       data: {
         documentId: spotlight.documentId,

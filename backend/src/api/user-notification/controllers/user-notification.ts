@@ -1,32 +1,29 @@
 import type { Core } from '@strapi/strapi';
 
-import { dataObject, isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/http';
+import { dataObject, isDocumentId, requireUser, sendError } from '../../../lib/http';
 import { NOTIFICATION_UID } from '../../../lib/notifications';
+import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
 import { PROFILE_UID } from '../../../lib/profiles';
+import type { RequestContext } from '../../../lib/request_context';
 
 type Row = Record<string, any>;
 
+const MARK_READ_SLICE = 500;
+
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
   /** The caller's notifications, newest first; `unreadOnly=true` keeps the unread ones. */
-  async mine(ctx: any) {
+  async mine(ctx: RequestContext) {
     const userId = requireUser(ctx);
     if (userId === undefined) return;
-    const page = positiveInt(ctx.query?.pagination?.page, 1);
-    const pageSize = positiveInt(ctx.query?.pagination?.pageSize, 20, 100);
-    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
+    const window = requestedPage(ctx, 20);
+    if (!window) return;
     const where: Row = { recipient: { id: userId } };
     if (ctx.query?.unreadOnly === 'true') where.read = false;
-    const notifications = strapi.db.query(NOTIFICATION_UID);
-    const [rows, total] = await Promise.all([
-      notifications.findMany({
-        where,
-        orderBy: [{ createdAt: 'desc' }, { id: 'desc' }],
-        offset: (page - 1) * pageSize,
-        limit: pageSize,
-        populate: { actor: { select: ['id', 'username'] } },
-      }),
-      notifications.count({ where }),
-    ]);
+    const { rows, total } = await findPage(
+      strapi.db.query(NOTIFICATION_UID),
+      { where, orderBy: [{ createdAt: 'desc' }, { id: 'desc' }], populate: { actor: { select: ['id', 'username'] } } },
+      window,
+    );
     const actorIds = rows.flatMap((row: Row) => (row.actor ? [row.actor.id] : []));
     const profiles = actorIds.length
       ? await strapi.db.query(PROFILE_UID).findMany({
@@ -66,32 +63,40 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
           related: row.related ?? null,
         };
       }),
-      meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } },
+      meta: { pagination: pageMeta(window, total) },
     };
   },
 
-  /** Marks the given notifications read; another user's ids are passed over. */
-  async markRead(ctx: any) {
+  /**
+   * Marks the given notifications read; another user's ids are passed over. "Mark all as read" sends every
+   * unread id in one request, so the list has no length limit of its own (the body size limit bounds it); it is
+   * worked through in slices that every database takes in one statement.
+   */
+  async markRead(ctx: RequestContext) {
     const userId = requireUser(ctx);
     if (userId === undefined) return;
     const ids = dataObject(ctx).documentIds;
-    if (!Array.isArray(ids) || ids.length > 500 || !ids.every(isDocumentId)) {
+    if (!Array.isArray(ids) || !ids.every(isDocumentId)) {
       return sendError(ctx, 400, 'data.documentIds must be a list of notification ids');
     }
-    // The relation filter picks the caller's rows first; the update then goes by row id.
-    const own =
-      ids.length === 0
-        ? []
-        : await strapi.db.query(NOTIFICATION_UID).findMany({
-            where: { documentId: { $in: ids }, recipient: { id: userId }, read: false },
-            select: ['id'],
-          });
-    const { count } =
-      own.length === 0
-        ? { count: 0 }
-        : await strapi.db
-            .query(NOTIFICATION_UID)
-            .updateMany({ where: { id: { $in: own.map((row: Row) => row.id) } }, data: { read: true } });
-    ctx.body = { data: null, meta: { updated: count } };
+    const unique = [...new Set(ids)];
+    let updated = 0;
+    for (let start = 0; start < unique.length; start += MARK_READ_SLICE) {
+      // The relation filter picks the caller's rows first; the update then goes by row id.
+      const own = await strapi.db.query(NOTIFICATION_UID).findMany({
+        where: {
+          documentId: { $in: unique.slice(start, start + MARK_READ_SLICE) },
+          recipient: { id: userId },
+          read: false,
+        },
+        select: ['id'],
+      });
+      if (own.length === 0) continue;
+      const { count } = await strapi.db
+        .query(NOTIFICATION_UID)
+        .updateMany({ where: { id: { $in: own.map((row: Row) => row.id) } }, data: { read: true } });
+      updated += count;
+    }
+    ctx.body = { data: null, meta: { updated } };
   },
 });

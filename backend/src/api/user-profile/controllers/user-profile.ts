@@ -3,11 +3,14 @@ import type { Core } from '@strapi/strapi';
 import { deleteAccount } from '../../../lib/account';
 import { profileCommentsPage } from '../../../lib/comment_json';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
+import { detectImage } from '../../../lib/image_check';
 import { notifyFollow } from '../../../lib/notifications';
+import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
 import { FOLLOW_UID, PROFILE_POPULATE, PROFILE_UID, profileJson, profiles } from '../../../lib/profiles';
+import { withFreshVideos } from '../../../lib/profile_videos';
+import { queryValue, type RequestContext } from '../../../lib/request_context';
 
 const SOCIAL_FIELDS = ['socialX', 'socialInstagram', 'socialTikTok', 'socialYoutube', 'socialTwitch', 'socialThreads'];
-const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 
 // The same rule the application's name sheet applies, on the trimmed name in UTF-16 code units.
 const DISPLAY_NAME_MIN = 3;
@@ -21,7 +24,7 @@ function displayNameFits(name: string): boolean {
 export default ({ strapi }: { strapi: Core.Strapi }) => {
   const store = profiles(strapi);
 
-  async function target(ctx: any) {
+  async function target(ctx: RequestContext) {
     const { documentId } = ctx.params;
     if (!isDocumentId(documentId)) {
       sendError(ctx, 400, 'Invalid profile id');
@@ -32,7 +35,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     return profile;
   }
 
-  async function uploadImage(ctx: any, field: 'avatar' | 'banner') {
+  async function uploadImage(ctx: RequestContext, field: 'avatar' | 'banner') {
     const userId = requireUser(ctx);
     if (userId === undefined) return;
     const profile = await store.byUser(userId);
@@ -40,8 +43,14 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     const files = ctx.request.files?.files;
     const file = Array.isArray(files) ? files[0] : files;
     if (!file) return sendError(ctx, 400, 'A file in the "files" field is required');
-    if (!IMAGE_TYPES.has(String(file.mimetype ?? file.type ?? '')))
-      return sendError(ctx, 400, 'Only images can be uploaded');
+    // The bytes decide, not the declared type or name: the file is kept under the detected type and ending.
+    const image = typeof file.filepath === 'string' ? await detectImage(file.filepath) : undefined;
+    if (!image) return sendError(ctx, 400, 'Only JPEG, PNG, WebP and GIF pictures can be uploaded');
+    Object.assign(file, {
+      mimetype: image.mime,
+      detectedMimeType: image.mime,
+      originalFilename: `${field}.${image.ext}`,
+    });
     const upload = strapi.plugin('upload').service('upload');
     const [stored] = await upload.upload({ data: {}, files: file });
     const previous = profile[field];
@@ -51,49 +60,43 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     ctx.body = [{ id: stored.id, documentId: stored.documentId, url: stored.url, formats: stored.formats ?? null }];
   }
 
-  async function followList(ctx: any, direction: 'followers' | 'following') {
+  async function followList(ctx: RequestContext, direction: 'followers' | 'following') {
     const profile = await target(ctx);
     if (!profile) return;
-    const page = positiveInt(ctx.query.page, 1);
-    const pageSize = positiveInt(ctx.query.pageSize, 20, 100);
-    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'page and pageSize must be 1 or more');
+    const window = requestedPage(ctx, 20, 'plain');
+    if (!window) return;
     const side = direction === 'followers' ? 'following' : 'follower';
     const other = direction === 'followers' ? 'follower' : 'following';
     const where = { [side]: { id: profile.id } };
-    const follows = strapi.db.query(FOLLOW_UID);
-    const [rows, total] = await Promise.all([
-      follows.findMany({
-        where,
-        orderBy: { createdAt: 'desc' },
-        offset: (page - 1) * pageSize,
-        limit: pageSize,
-        populate: { [other]: { populate: PROFILE_POPULATE } },
-      }),
-      follows.count({ where }),
-    ]);
-    const viewerId = ctx.state.user?.id as number | undefined;
+    const { rows, total } = await findPage(
+      strapi.db.query(FOLLOW_UID),
+      { where, orderBy: { createdAt: 'desc' }, populate: { [other]: { populate: PROFILE_POPULATE } } },
+      window,
+    );
+    const viewerId = ctx.state.user?.id;
     const viewer = viewerId === undefined ? null : await store.byUser(viewerId);
     const data = [];
     for (const row of rows) {
       const listed = row[other];
       if (!listed) continue;
-      const follows = viewer ? await store.follows(viewer.id, listed.id) : false;
+      // As for a single profile: only a viewer with a profile learns whether they follow a row.
+      const follows = viewer ? await store.follows(viewer.id, listed.id) : undefined;
       data.push(profileJson(listed, follows));
     }
-    ctx.body = { data, meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } } };
+    ctx.body = { data, meta: { pagination: pageMeta(window, total) } };
   }
 
   return {
-    async me(ctx: any) {
+    async me(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const profile = await store.byUser(userId);
       if (!profile) return sendError(ctx, 404, 'Profile not found');
-      ctx.body = { data: profileJson(profile) };
+      ctx.body = { data: profileJson(await withFreshVideos(strapi, profile)) };
     },
 
     /** Creates the caller's profile, or answers the one that already exists: a user never gets two. */
-    async createMe(ctx: any) {
+    async createMe(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const existing = await store.byUser(userId);
@@ -118,14 +121,14 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       ctx.body = { data: profileJson(created) };
     },
 
-    async deleteAccount(ctx: any) {
+    async deleteAccount(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       await deleteAccount(strapi, userId);
       ctx.body = { data: { deleted: true } };
     },
 
-    async followStatus(ctx: any) {
+    async followStatus(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const followed = await target(ctx);
@@ -134,7 +137,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       ctx.body = { data: { viewerFollowsProfile: mine ? await store.follows(mine.id, followed.id) : false } };
     },
 
-    async follow(ctx: any) {
+    async follow(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const followed = await target(ctx);
@@ -158,7 +161,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       };
     },
 
-    async unfollow(ctx: any) {
+    async unfollow(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const followed = await target(ctx);
@@ -173,40 +176,41 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       };
     },
 
-    uploadAvatar: (ctx: any) => uploadImage(ctx, 'avatar'),
-    uploadBanner: (ctx: any) => uploadImage(ctx, 'banner'),
+    uploadAvatar: (ctx: RequestContext) => uploadImage(ctx, 'avatar'),
+    uploadBanner: (ctx: RequestContext) => uploadImage(ctx, 'banner'),
 
     /** Only the lookup by owner is offered: `filters[user][id][$eq]=<user id>`. */
-    async find(ctx: any) {
-      const raw = ctx.query?.filters?.user?.id?.$eq;
+    async find(ctx: RequestContext) {
+      const raw = queryValue(ctx.query.filters, 'user', 'id', '$eq');
       if (raw === undefined) return sendError(ctx, 400, 'filters[user][id][$eq] is required');
       const userId = positiveInt(raw, 0);
       if (userId === undefined || userId === 0) return sendError(ctx, 400, 'Invalid user id');
       const profile = await store.byUser(userId);
       ctx.body = {
         data: profile ? [profileJson(profile)] : [],
-        meta: { pagination: { page: 1, pageSize: 25, pageCount: profile ? 1 : 0, total: profile ? 1 : 0 } },
+        meta: { pagination: pageMeta({ page: 1, pageSize: 25 }, profile ? 1 : 0) },
       };
     },
 
-    async findOne(ctx: any) {
-      const profile = await target(ctx);
-      if (!profile) return;
-      const viewerId = ctx.state.user?.id as number | undefined;
+    async findOne(ctx: RequestContext) {
+      const found = await target(ctx);
+      if (!found) return;
+      const profile = await withFreshVideos(strapi, found);
+      const viewerId = ctx.state.user?.id;
       const viewer = viewerId === undefined ? null : await store.byUser(viewerId);
       const follows = viewer && viewer.id !== profile.id ? await store.follows(viewer.id, profile.id) : undefined;
       ctx.body = { data: profileJson(profile, viewer ? (follows ?? false) : undefined) };
     },
 
     /** Edits the caller's own profile; an empty text clears a field, a missing key leaves it. */
-    async update(ctx: any) {
+    async update(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const profile = await target(ctx);
       if (!profile) return;
       if (profile.user?.id !== userId) return sendError(ctx, 403, 'You can only edit your own profile');
       const input = dataObject(ctx);
-      const changes: Record<string, string | null> = {};
+      const changes: Record<string, unknown> = {};
       if ('displayName' in input) {
         const displayName = trimmedText(input.displayName, 1000);
         if (!displayName) return sendError(ctx, 400, 'Display name is required');
@@ -226,6 +230,11 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
         if (value !== undefined && value.length > 200) return sendError(ctx, 400, `${field} is too long`);
         changes[field] = value || null;
       }
+      // Another channel (or none): the cached videos were the old channel's.
+      if ('socialYoutube' in changes && changes.socialYoutube !== (profile.socialYoutube ?? null)) {
+        changes.videos = [];
+        changes.videosCachedAt = null;
+      }
       const updated = await strapi.db.query(PROFILE_UID).update({
         where: { id: profile.id },
         data: changes,
@@ -234,17 +243,16 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       ctx.body = { data: profileJson(updated) };
     },
 
-    async comments(ctx: any) {
+    async comments(ctx: RequestContext) {
       if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid profile id');
-      const page = positiveInt(ctx.query.page, 1);
-      const pageSize = positiveInt(ctx.query.pageSize, 25, 100);
-      if (page === undefined || pageSize === undefined)
-        return sendError(ctx, 400, 'page and pageSize must be 1 or more');
+      const window = requestedPage(ctx, 25, 'plain');
+      if (!window) return;
       const profile = await store.byDocumentId(ctx.params.documentId);
-      ctx.body = await profileCommentsPage(strapi, profile, page, pageSize, ctx.query.locale);
+      // This list's counts stand in `meta` itself, not in `meta.pagination`: the application reads them there.
+      ctx.body = await profileCommentsPage(strapi, profile, window, ctx.query.locale);
     },
 
-    followers: (ctx: any) => followList(ctx, 'followers'),
-    following: (ctx: any) => followList(ctx, 'following'),
+    followers: (ctx: RequestContext) => followList(ctx, 'followers'),
+    following: (ctx: RequestContext) => followList(ctx, 'following'),
   };
 };

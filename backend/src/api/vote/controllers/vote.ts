@@ -2,7 +2,9 @@ import type { Core } from '@strapi/strapi';
 
 import { BUILDS_GROUP, buildsCache, commentsCache } from '../../../lib/caches';
 import { dataObject, isDocumentId, requireUser, sendError } from '../../../lib/http';
-import { findSubject, recountVotes, type SubjectType, VOTE_UID } from '../../../lib/votes';
+import { recountKarma } from '../../../lib/karma';
+import { findSubject, recountVotes, subjectAuthorId, type SubjectType, VOTE_UID } from '../../../lib/votes';
+import type { RequestContext } from '../../../lib/request_context';
 
 const TYPES = new Set(['comment', 'player-build']);
 
@@ -26,12 +28,13 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
 
   return {
     /** The caller's votes on the given subjects. */
-    async mine(ctx: any) {
+    async mine(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
-      const type = ctx.query?.subjectType;
-      if (!TYPES.has(type)) return sendError(ctx, 400, 'subjectType must be comment or player-build');
-      const ids = String(ctx.query?.subjectIds ?? '')
+      const type = ctx.query.subjectType;
+      if (typeof type !== 'string' || !TYPES.has(type))
+        return sendError(ctx, 400, 'subjectType must be comment or player-build');
+      const ids = String(ctx.query.subjectIds ?? '')
         .split(',')
         .map((id) => id.trim())
         .filter(Boolean);
@@ -46,7 +49,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     },
 
     /** One vote per user and subject: voting again replaces the earlier vote. */
-    async cast(ctx: any) {
+    async cast(ctx: RequestContext) {
       const userId = requireUser(ctx, 'Login required to vote');
       if (userId === undefined) return;
       const input = dataObject(ctx);
@@ -58,34 +61,39 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       if (!isDocumentId(subjectId)) return sendError(ctx, 400, 'Invalid subjectId');
       const subject = await findSubject(strapi, type as SubjectType, subjectId);
       if (!subject) return sendError(ctx, 404, 'Nothing to vote on');
+      if (subjectAuthorId(type as SubjectType, subject) === userId)
+        return sendError(ctx, 403, 'You cannot vote on your own content');
       // Comments are counted by document id, whichever id the client sent.
       const key = type === 'comment' ? subject.documentId : subjectId;
       const pairKey = `${userId}:${type}:${key}`;
       const votes = strapi.db.query(VOTE_UID);
-      let vote = await votes.findOne({ where: { pairKey } });
-      let created = false;
-      if (vote) {
-        if (vote.value !== input.value)
-          vote = await votes.update({ where: { id: vote.id }, data: { value: input.value } });
-      } else {
-        try {
-          vote = await votes.create({
-            data: { subjectType: type, subjectId: key, value: input.value, pairKey, user: userId },
-          });
-          created = true;
-        } catch {
-          // A concurrent vote of the same user on the same subject: keep one row, with this value.
-          vote = await votes.update({ where: { pairKey }, data: { value: input.value } });
-        }
-      }
-      const counts = await recountVotes(strapi, type as SubjectType, subject);
+      // The vote, the subject's counts and its author's karma change together or not at all.
+      const write = () =>
+        strapi.db.transaction(async () => {
+          let vote = await votes.findOne({ where: { pairKey } });
+          let created = false;
+          if (!vote) {
+            vote = await votes.create({
+              data: { subjectType: type, subjectId: key, value: input.value, pairKey, user: userId },
+            });
+            created = true;
+          } else if (vote.value !== input.value) {
+            vote = await votes.update({ where: { id: vote.id }, data: { value: input.value } });
+          }
+          const counts = await recountVotes(strapi, type as SubjectType, subject);
+          await recountKarma(strapi, [subjectAuthorId(type as SubjectType, subject)]);
+          return { vote, created, counts };
+        });
+      // A concurrent first vote of the same user on the same subject wins the unique pair key and rolls this
+      // attempt back; the second attempt finds its row and sets this value.
+      const { vote, created, counts } = await write().catch(() => write());
       forget(type as SubjectType, subject);
       ctx.status = created ? 201 : 200;
       ctx.body = { data: { ...voteJson(vote), ...counts } };
     },
 
     /** Only the voter removes a vote. */
-    async remove(ctx: any) {
+    async remove(ctx: RequestContext) {
       const userId = requireUser(ctx, 'Login required to remove vote');
       if (userId === undefined) return;
       if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid vote id');
@@ -94,9 +102,14 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
         .findOne({ where: { documentId: ctx.params.documentId }, populate: { user: { select: ['id'] } } });
       if (!vote) return sendError(ctx, 404, 'Vote not found');
       if (vote.user?.id !== userId) return sendError(ctx, 403, 'You can only remove your own votes');
-      await strapi.db.query(VOTE_UID).delete({ where: { id: vote.id } });
-      const subject = await findSubject(strapi, vote.subjectType, vote.subjectId);
-      const counts = subject ? await recountVotes(strapi, vote.subjectType, subject) : {};
+      const { subject, counts } = await strapi.db.transaction(async () => {
+        await strapi.db.query(VOTE_UID).delete({ where: { id: vote.id } });
+        const found = await findSubject(strapi, vote.subjectType, vote.subjectId);
+        if (!found) return { subject: null, counts: {} };
+        const recounted = await recountVotes(strapi, vote.subjectType, found);
+        await recountKarma(strapi, [subjectAuthorId(vote.subjectType, found)]);
+        return { subject: found, counts: recounted };
+      });
       if (subject) forget(vote.subjectType, subject);
       ctx.body = { data: { documentId: vote.documentId, ...counts } };
     },

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -75,12 +75,16 @@ export function InlineCategorySlider({
       .onUpdate((event) => report(event.x));
   }, []);
 
-  const step = (delta: -1 | 1) => {
-    const next = steppedValue(value, lower, upper, delta);
+  // Read through the ref, so that the step buttons keep their handlers and are not redrawn at each step.
+  const step = useCallback((delta: -1 | 1) => {
+    const { value: current, lower: lo, upper: hi, onChange: send, haptics: h } = latest.current;
+    const next = steppedValue(current, lo, hi, delta);
     if (next === undefined) return;
-    haptics.selectionClick();
-    onChange(next);
-  };
+    h.selectionClick();
+    send(next);
+  }, []);
+  const stepDown = useCallback(() => step(-1), [step]);
+  const stepUp = useCallback(() => step(1), [step]);
   // The arrow keys, Home and End move the focused slider as a drag would.
   const keys = keyInput.keyInputProps((key) => {
     const target = sliderKeyTarget(key, value, lower, upper);
@@ -99,18 +103,13 @@ export function InlineCategorySlider({
     // The panel takes its own touches, so that a drag on it never counts as a tap outside the open panel.
     <View onStartShouldSetResponder={claimTouch}>
       <GlassPanel testID={testID} style={styles.panel}>
-        <View style={styles.labelRow}>
-          {iconPath !== undefined && <AssetImage path={iconPath} width={16} height={16} />}
-          <AppText testID={`${testID}-label`} style={{ ...text.titleSmall, fontSize: 12, color: labelColor }}>
-            {label.toUpperCase()}
-          </AppText>
-        </View>
+        <SliderLabel label={label} iconPath={iconPath} testID={`${testID}-label`} />
         <View style={styles.controls}>
           <StepButton
             testID={`${testID}-minus`}
             path="assets/icons/minus.svg"
             label={named('slider_decrease')}
-            onPress={() => step(-1)}
+            onPress={stepDown}
           />
           <GestureDetector gesture={pan}>
             <View
@@ -145,7 +144,7 @@ export function InlineCategorySlider({
             testID={`${testID}-plus`}
             path="assets/icons/plus.svg"
             label={named('slider_increase')}
-            onPress={() => step(1)}
+            onPress={stepUp}
           />
           {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
         </View>
@@ -156,7 +155,28 @@ export function InlineCategorySlider({
 
 const claimTouch = () => true;
 
-function StepButton({
+/** The slider's caption: the category's icon and name, which a step leaves as they are. */
+const SliderLabel = memo(function SliderLabel({
+  label,
+  iconPath,
+  testID,
+}: {
+  label: string;
+  iconPath: string | undefined;
+  testID: string;
+}) {
+  const text = AppTheme.themeFor().textTheme;
+  return (
+    <View style={styles.labelRow}>
+      {iconPath !== undefined && <AssetImage path={iconPath} width={16} height={16} />}
+      <AppText testID={testID} style={{ ...text.titleSmall, fontSize: 12, color: labelColor }}>
+        {label.toUpperCase()}
+      </AppText>
+    </View>
+  );
+});
+
+const StepButton = memo(function StepButton({
   path,
   label,
   onPress,
@@ -178,7 +198,7 @@ function StepButton({
       <AssetImage path={path} width={18} height={18} tintColor={SimulatorColors.white} />
     </Pressable>
   );
-}
+});
 
 const labelColor = withOpacity(0xffffffff, 0.6);
 

@@ -1,6 +1,6 @@
 import { SharedPrefs } from '@/core/managers/shared_prefs';
-import { age, DateTimeExtensions } from '@/core/extensions/date_time_extensions';
-import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/double_extensions';
+import { age } from '@/core/extensions/date_time_age';
+import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/measure_format';
 import { captureAppLog } from '@/core/services/app_log';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { cardOf } from '../../../../../test/support/players_test_fixtures';
@@ -24,6 +24,7 @@ import {
   OverviewAttributesState,
   OverviewRenderState,
   resolveOverviewPositionTraining,
+  canPreviewPositionTraining,
 } from './overview_rules';
 import { pitchCellColor, pitchOvrColor, positionPillColor } from './position_pitch_rules';
 
@@ -75,7 +76,7 @@ describe('texts of the main parameters', () => {
   it('gives a card aged 25 the age 25 also on 29 February', () => {
     const leapDay = new Date(2028, 1, 29);
     const born = ageToBirthDate(25, leapDay);
-    expect(born && DateTimeExtensions.age(born, leapDay)).toBe(25);
+    expect(born && age(born, leapDay)).toBe(25);
     expect([ageToBirthDate(0), ageToBirthDate(undefined)]).toEqual([undefined, undefined]);
   });
 
@@ -202,6 +203,30 @@ describe('overview interactions', () => {
     const bare = profile({ position_proficiency: null });
     const training = resolveOverviewPositionTraining(bare, open(bare));
     expect([training.pitchProficiency, training.canPreviewTraining]).toEqual([undefined, false]);
+  });
+
+  it('works the ratings out once per simulator change, and afresh after one', () => {
+    const card = profile();
+    const sim = open(card);
+    const first = resolveOverviewPositionTraining(card, sim);
+    expect(resolveOverviewPositionTraining(card, sim)).toBe(first);
+    sim.togglePositionTrainingPreview();
+    const changed = resolveOverviewPositionTraining(card, sim);
+    expect([first.isPreviewActive, changed.isPreviewActive]).toEqual([false, true]);
+    expect([first.pitchProficiency?.value('ss'), changed.pitchProficiency?.value('ss')]).toEqual([1, 2]);
+    // Another profile record is never answered from the cache.
+    expect(resolveOverviewPositionTraining(profile({ position_proficiency: null }), sim).pitchProficiency).toBe(
+      undefined,
+    );
+  });
+
+  it.each([
+    ['a trainable card with a record', {}, true],
+    ['a card without a record', { position_proficiency: null }, false],
+  ])('tells whether %s can preview position training', (_, changes, expected) => {
+    const card = profile(changes);
+    expect(canPreviewPositionTraining(card)).toBe(expected);
+    expect(resolveOverviewPositionTraining(card, open(card)).canPreviewTraining).toBe(expected);
   });
 
   it('toggles the category of a tapped attribute and ignores an attribute of none', () => {
