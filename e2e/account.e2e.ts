@@ -32,6 +32,14 @@ test('signing in from More shows the account and the inbox tab; signing out take
   await expect(page.getByTestId('more-account-name')).toHaveText('PITCHWIZARD');
   await expect(page.getByTestId('bottom-tab-inbox')).toBeVisible();
 
+  // The inbox sheet takes the browser's Back for itself: it closes, and the page underneath stays.
+  await page.getByTestId('bottom-tab-inbox').click();
+  await expect(page.getByTestId('inbox-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('inbox-sheet')).toBeHidden();
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(page.getByTestId('more-account-name')).toHaveText('PITCHWIZARD');
+
   // The session survives a reload.
   await open(page, '/more');
   await expect(page.getByTestId('more-account-name')).toHaveText('PITCHWIZARD');
@@ -78,7 +86,7 @@ test('the user-name sheet keeps to 3 to 20 characters, and the deletion sheet ne
   await confirmation.fill('  journey renamed ');
   await expect(remove).toBeEnabled();
   await remove.click();
-  await expect(page.getByTestId('app-toast')).toHaveText('Your account has been deleted');
+  await expect(page.getByTestId('app-toast')).toHaveText('Account deleted');
   await expect(page.getByTestId('more-log-in')).toBeVisible();
   await expect(page.getByTestId('bottom-tab-inbox')).toHaveCount(0);
 });

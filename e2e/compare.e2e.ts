@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { cardRequests } from './catalogue_requests';
+import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
+import { afterFrames } from './waits';
 
 /** The comparison tab against the local services: the picker, one, two and three compared cards. */
 
@@ -169,6 +171,102 @@ test('a column waits on placeholders for its profile; a failed profile offers a 
   await expect(second.getByTestId('compare-profile-failure')).toHaveCount(0);
   await expect(page.getByTestId('two-player-attributes')).toBeVisible({ timeout: 15_000 });
 });
+
+test("a column's failed profile stays its own: another card loading keeps its Retry, and one Retry asks once", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/compare');
+  await expect(page.getByTestId('compare-add-player')).toBeVisible({ timeout: 30_000 });
+  await request.post('/__control/faults', { data: { pathPrefix: '/api/players/', status: 500 } });
+  await pickFirstCard(page, 0, 0);
+  const first = page.getByTestId('compare-column-0');
+  await expect(first.getByTestId('compare-profile-failure')).toBeVisible({ timeout: 15_000 });
+  await request.delete('/__control/faults');
+
+  // Three columns, so each shows its own blocks (two would share a face-to-face block).
+  await pickFirstCard(page, 0, 1);
+  await pickFirstCard(page, 0, 2);
+  for (const later of [1, 2])
+    await expect(page.getByTestId(`compare-column-${later}`).getByTestId('compare-drovik-attributes')).toBeVisible({
+      timeout: 15_000,
+    });
+  await expect(first.getByTestId('compare-profile-failure')).toBeVisible();
+
+  const profileReads = async () =>
+    ((await (await request.get('/__control/catalogue/requests')).json()) as { requests: { path: string }[] }).requests
+      .map((entry) => entry.path)
+      .filter((path) => path.startsWith('/api/players/'));
+  const before = (await profileReads()).length;
+  await first.getByTestId('compare-profile-retry').click();
+  await expect(first.getByTestId('compare-drovik-attributes')).toBeVisible({ timeout: 15_000 });
+  await expect(first.getByTestId('compare-profile-failure')).toHaveCount(0);
+  expect((await profileReads()).length - before).toBe(1);
+});
+
+test("the picker's title bar takes its grid back to the top while the players tab is mounted too", async ({ page }) => {
+  await page.goto('/players');
+  await expect(page.getByTestId('players-grid-0').getByTestId('player-card-tap').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await page.getByTestId('bottom-tab-compare').click();
+  await page.getByTestId('compare-add-player').click();
+  const list = page.getByTestId('compare-grid-0').getByTestId('players-preview-list');
+  await expect(page.getByTestId('compare-grid-0').getByTestId('player-card-tap').first()).toBeVisible();
+  await expect.poll(() => list.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeGreaterThan(180);
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => {
+        element.scrollTop = 180;
+      });
+      await afterFrames(page, 12);
+      return list.evaluate((element) => element.scrollTop);
+    })
+    .toBeGreaterThan(100);
+  await page.getByTestId('add-player-top-bar').click({ position: { x: 200, y: 10 } });
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
+test('removing one of three cards brings the row back to its first card', async ({ page }) => {
+  await page.goto('/compare');
+  await expect(page.getByTestId('compare-add-player')).toBeVisible({ timeout: 30_000 });
+  for (const nth of [0, 1, 2]) await pickFirstCard(page, 0, nth);
+  await expect(page.getByTestId('compare-column-2').getByTestId('compare-drovik-attributes')).toBeVisible({
+    timeout: 15_000,
+  });
+  const row = page.getByTestId('compare-sideways');
+  await row.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
+  await page.getByTestId('compare-column-2').getByRole('button', { name: 'Delete' }).click();
+  await expect(columns(page)).toHaveCount(2);
+  await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBe(0);
+  expect((await page.getByTestId('compare-column-0').boundingBox())!.x).toBeGreaterThanOrEqual(0);
+});
+
+test(
+  'opened from an empty comparison, the picker has its back arrow and a lowered filter drawer',
+  REVIEW_SCREENSHOT,
+  async ({ page }) => {
+    await page.goto('/compare');
+    await expect(page.getByTestId('compare-add-player')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('compare-add-player').click();
+    const grid = page.getByTestId('compare-grid-0');
+    await expect(grid.getByTestId('player-card-tap').first()).toBeVisible();
+    await expect(page.getByTestId('compare-filters-sheet').getByTestId('main-filters-drag-handle')).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    // Lowered, the drawer leaves the grid's first two rows in full view.
+    const secondRow = (await grid.getByTestId('player-card-tap').nth(5).boundingBox())!;
+    await expect
+      .poll(async () => (await page.getByTestId('compare-filters-sheet').boundingBox())!.y)
+      .toBeGreaterThan(secondRow.y + secondRow.height);
+    await reviewScreenshot(page, 'add-player-page');
+    await page.getByTestId('add-player-back').click();
+    await expect(page.getByTestId('compare-add-player')).toBeVisible();
+    await expect(columns(page)).toHaveCount(0);
+  },
+);
 
 test('a filter change in the picker clears every sort tab and reloads the one shown', async ({ page, request }) => {
   await page.goto('/compare');

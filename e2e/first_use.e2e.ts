@@ -30,6 +30,9 @@ test("the browser's Back closes the open sub-sheet first, then leaves the page",
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('bottom-tab-players').click();
   await expect(page.getByTestId('players-grid-0').locator('[data-testid^="preview-card-"]').first()).toBeVisible();
+  // The lowered drawer shows its header only; its handle raises it.
+  await page.getByTestId('main-filters-drag-handle').click();
+  await expect(page.getByTestId('main-filters-drag-handle')).toHaveAttribute('aria-expanded', 'true');
 
   await page.getByTestId('nation-button').click();
   await expect(page.getByTestId('nations-filter-sheet')).toBeVisible();
@@ -50,6 +53,8 @@ test("the browser's Back closes the open sub-sheet first, then leaves the page",
 
 test('a quick double tap on a filter row leaves its sheet open', async ({ page }) => {
   await openPlayersTab(page);
+  await page.getByTestId('main-filters-drag-handle').click();
+  await expect(page.getByTestId('main-filters-drag-handle')).toHaveAttribute('aria-expanded', 'true');
   await page.getByTestId('nation-button').dblclick();
   const sheet = page.getByTestId('nations-filter-sheet');
   await expect(sheet).toBeVisible();

@@ -1,7 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { signInAsNewAccount } from './new_account';
 import { openPlayersTab } from './players_page';
-import { reviewScreenshot } from './review_screenshots';
+import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
+import { untilSteady } from './waits';
 
 /**
  * The application's own pictures in the browser build: every one a screen shows arrives and
@@ -101,3 +103,46 @@ test('the grid, the filter sections and the league and skill sheets draw their p
 
   expect(watch.failures).toEqual([]);
 });
+
+test(
+  'the sign-in sheet draws its header art and the Google logo; the account sheets their bin and the interface face',
+  REVIEW_SCREENSHOT,
+  async ({ page }) => {
+    const watch = watchPictures(page);
+    await page.goto('/more');
+    await expect(page.getByTestId('more-log-in')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('more-log-in').click();
+    const login = page.getByTestId('login-sheet');
+    await expect(login).toBeVisible();
+    await expectPicturesDrawn(login.getByTestId('login-sheet-graphic'), 1);
+    await expectPicturesDrawn(login.getByTestId('login-sheet-google-logo'), 1);
+    // The art lies across the panel's top edge: part of it above the panel, none of it taking taps.
+    const art = (await login.getByTestId('login-sheet-graphic').boundingBox())!;
+    const google = (await login.getByTestId('login-sheet-google').boundingBox())!;
+    expect(art.y).toBeLessThan(google.y);
+    await untilSteady(page, () => login.getByTestId('login-sheet-google').boundingBox());
+    await reviewScreenshot(page, 'login-sheet');
+    await page.goBack();
+    await expect(login).toBeHidden();
+
+    await signInAsNewAccount(page, 'Picture Check');
+    await page.getByTestId('more-change-username').click();
+    const field = page.getByTestId('update-username-field');
+    await expect(field).toBeVisible();
+    // The field is drawn in the interface's face, not the browser's default serif.
+    expect(await field.evaluate((input) => getComputedStyle(input).fontFamily)).toMatch(/^"?Manrope_/);
+    await untilSteady(page, () => page.getByTestId('update-username-button').boundingBox());
+    await reviewScreenshot(page, 'update-username-sheet');
+    await page.goBack();
+    await expect(page.getByTestId('update-username-sheet')).toBeHidden();
+
+    await page.getByTestId('more-delete-account').click();
+    const deletion = page.getByTestId('delete-account-sheet');
+    await expect(deletion).toBeVisible();
+    await expectPicturesDrawn(deletion.getByTestId('delete-account-bin'), 1);
+    await untilSteady(page, () => page.getByTestId('delete-account-button').boundingBox());
+    await reviewScreenshot(page, 'delete-account-sheet');
+
+    expect(watch.failures).toEqual([]);
+  },
+);

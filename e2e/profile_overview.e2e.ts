@@ -137,3 +137,13 @@ test('a points reset changes the attribute values and the OVR together; compare 
   await expect(page.getByTestId('compare-page')).toBeVisible();
   await expect(page.getByTestId('compare-back')).toHaveCount(0);
 });
+
+test("Back from the comparison a profile's compare pill opened shows that profile again", async ({ page }) => {
+  await openFirstProfile(page);
+  const title = await page.getByTestId('player-profile-page-title').textContent();
+  await page.getByTestId('profile-action-compare').click();
+  await expect(page.getByTestId('compare-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('player-profile-page')).toBeVisible();
+  await expect(page.getByTestId('player-profile-page-title')).toHaveText(title ?? '');
+});

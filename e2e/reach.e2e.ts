@@ -14,6 +14,13 @@ async function openPlayersTab(page: Page): Promise<void> {
   await expect(firstCard(page)).toBeVisible({ timeout: 20_000 });
 }
 
+/** A lowered drawer keeps its filters out of reach; its handle raises it. */
+async function raiseFilters(page: Page): Promise<void> {
+  const handle = page.getByTestId('main-filters-drag-handle');
+  await handle.click();
+  await expect(handle).toHaveAttribute('aria-expanded', 'true');
+}
+
 test('cards, star buttons and sliders have names a screen reader can read', async ({ page }) => {
   await openPlayersTab(page);
   const name = await firstCard(page).getByTestId('player-card-tap').getAttribute('aria-label');
@@ -28,6 +35,7 @@ test('cards, star buttons and sliders have names a screen reader can read', asyn
 
 test('a slider thumb moves with the keyboard and commits the range', async ({ page }) => {
   await openPlayersTab(page);
+  await raiseFilters(page);
   const low = page.getByTestId('age-filter-slider-low');
   await low.scrollIntoViewIfNeeded();
   await low.focus();
@@ -51,6 +59,7 @@ test('on a desktop window the application is a phone-sized column in the middle'
   expect(card.x).toBeGreaterThanOrEqual(app.x);
 
   // A sheet opens inside the column too.
+  await raiseFilters(page);
   await page.getByTestId('nation-button').click();
   const sheet = (await page.getByTestId('nations-filter-sheet').boundingBox())!;
   expect(sheet.x).toBeGreaterThanOrEqual(app.x);

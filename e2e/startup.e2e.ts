@@ -44,3 +44,22 @@ test.describe('in a browser set to German', () => {
     expect(lines.some((line) => line.startsWith('Loading the de texts failed, showing English'))).toBe(true);
   });
 });
+
+test.describe('in a browser set to Japanese', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test("headings and sort tabs draw in the shipped Japanese face; the page's lang says ja", async ({ page }) => {
+    await page.goto('/players');
+    await expect(page.getByTestId('players-database-top-bar')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+    const face = (testId: string) =>
+      page.getByTestId(testId).evaluate((element) => {
+        const texts = [...element.querySelectorAll('*')].filter((node) =>
+          /[\u3040-\u30ff\u4e00-\u9fff]/.test(node.textContent ?? ''),
+        );
+        return getComputedStyle(texts.at(-1) ?? element).fontFamily;
+      });
+    await expect.poll(() => face('players-database-top-bar')).toMatch(/ZenMaruGothic/);
+    await expect.poll(() => face('sort-tab-0')).toMatch(/ZenMaruGothic/);
+  });
+});

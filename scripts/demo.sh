@@ -4,9 +4,11 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 web_log="${TMPDIR:-/tmp}/drovik-web-export-$$.log"
+echo "Building the browser bundle (log: ${web_log})..."
 bash scripts/build_web.sh > "$web_log" 2>&1 || { cat "$web_log"; exit 1; }
 PORT="${PORT:-8787}"
 BACKEND_PORT="${BACKEND_PORT:-1337}"
+echo "Installing the community backend's packages when needed (the first time its SQLite driver compiles: about two minutes)..."
 bash backend/scripts/install.sh
 # The community backend beside the local services; both stop with Ctrl+C.
 # The addresses are worked out before the command line: in `A=x B=$A cmd` the later assignment already sees the
@@ -21,6 +23,7 @@ GOOGLE_TOKENINFO_URL="$tokeninfo" DEMO_ASSETS_ORIGIN="$services" CORS_ORIGINS="$
   YOUTUBE_API_URL="${services}/youtube/v3" YOUTUBE_API_KEY=demo-video-key \
   PORT="$BACKEND_PORT" setsid bash backend/scripts/serve.sh > "$backend_log" 2>&1 &
 backend=$!
+echo "Starting the community backend on port ${BACKEND_PORT} (log: ${backend_log})..."
 trap 'kill -- -$backend 2>/dev/null' EXIT INT TERM
 node -e "
   const url = 'http://127.0.0.1:${BACKEND_PORT}/_health';

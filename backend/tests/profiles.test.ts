@@ -58,6 +58,13 @@ describe('profiles: own profile', () => {
     });
     expect(created.status).toBe(201);
     expect(created.body.data.displayName).toBe('Owner');
+    const refused = await freshUser('shortname');
+    const tooShort = await api('POST', '/api/user-profiles/me', {
+      token: refused.jwt,
+      body: { data: { displayName: 'ab' } },
+    });
+    expect(tooShort.status).toBe(400);
+    expect((await api('GET', '/api/user-profiles/me', { token: refused.jwt })).status).toBe(404);
     const again = await api('POST', '/api/user-profiles/me', { token: user.jwt, body: { data: {} } });
     expect(again.body.data.documentId).toBe(created.body.data.documentId);
     const byUser = await api('GET', `/api/user-profiles?filters[user][id][$eq]=${user.user.id}&populate=*`);
@@ -78,6 +85,17 @@ describe('profiles: own profile', () => {
     expect((await edit(owner.jwt, { displayName: 'Edited', socialX: '' })).body.data.socialX).toBeNull();
     expect((await edit(other.jwt, { displayName: 'Hacked' })).status).toBe(403);
     expect((await edit(owner.jwt, { displayName: '  ' })).status).toBe(400);
+    for (const [name, status] of [
+      [' ab ', 400],
+      ['a'.repeat(21), 400],
+      ['  abc  ', 200],
+      ['a'.repeat(20), 200],
+    ] as const) {
+      const answer = await edit(owner.jwt, { displayName: name });
+      expect([name, answer.status]).toEqual([name, status]);
+      if (status === 400) expect(answer.body.error.message).toBe('Username must be between 3 and 20 characters.');
+    }
+    await edit(owner.jwt, { displayName: 'Edited' });
     expect((await api('PUT', path, { body: { data: { displayName: 'x' } } })).status).toBe(401);
     expect((await api('GET', path)).body.data.displayName).toBe('Edited');
   });

@@ -2,7 +2,7 @@
  * The game's own line icons, in the same 24 px grid and 2 px round stroke as the generic glyphs,
  * with the lime accent where the icon carries a value, and the brand mark.
  */
-import { linear, palette, svg } from './style.mjs';
+import { linear, palette, radial, svg } from './style.mjs';
 
 const line = (body, { color = palette.white, fill = 'none' } = {}) =>
   svg(
@@ -36,11 +36,48 @@ const progressionGlyphs = {
   GK3: '<path d="M3 20V6h18v14M3 10h18M8 6v14M16 6v14"/>',
 };
 
+// Glyph only, on a clear ground: the chips tint every opaque pixel, so a backing disc would swallow the glyph.
 function progressionIcon(glyph) {
   return svg(
     [24, 24],
-    `<circle cx="12" cy="12" r="11.5" fill="${palette.surface}" stroke="${palette.lime}" stroke-opacity="0.6"/>` +
-      `<g transform="translate(4.8 4.8) scale(0.6)" fill="none" stroke="${palette.lime}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+    `<g transform="translate(1.2 1.2) scale(0.9)" fill="none" stroke="${palette.white}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+  );
+}
+
+/** The sign-in button's mark: a four-colour ring with its bar, drawn on the 24 px grid. */
+function googleMark() {
+  const arc = (color, d) => `<path d="${d}" fill="none" stroke="${color}" stroke-width="3.4"/>`;
+  return svg(
+    [24, 24],
+    arc('#EA4335', 'M4.95 9.43A7.5 7.5 0 0 1 17.3 6.7') +
+      arc('#FBBC05', 'M6.7 17.3A7.5 7.5 0 0 1 4.95 9.43') +
+      arc('#34A853', 'M17.3 17.3A7.5 7.5 0 0 1 6.7 17.3') +
+      arc('#4285F4', 'M19.5 12A7.5 7.5 0 0 1 17.3 17.3') +
+      '<path d="M12 12h7.5" fill="none" stroke="#4285F4" stroke-width="3.4"/>',
+  );
+}
+
+/** The sign-in sheet's header art: a lit centre circle with fanned cards, fading out at its lower edge. */
+function loginGraphic() {
+  const card = (x, angle, opacity) =>
+    `<g transform="translate(${x} 70) rotate(${angle})"><rect x="-22" y="-31" width="44" height="62" rx="5" fill="${palette.raised}" stroke="${palette.lime}" stroke-opacity="${opacity}" stroke-width="1.5"/>` +
+    `<circle cy="-8" r="8" fill="none" stroke="${palette.white}" stroke-opacity="0.5" stroke-width="1.5"/><path d="M-12 14h24M-8 21h16" stroke="${palette.white}" stroke-opacity="0.35" stroke-width="2" stroke-linecap="round"/></g>`;
+  return svg(
+    [240, 120],
+    `<defs>${radial('glow', [
+      [0, palette.lime, 0.35],
+      [1, palette.lime, 0],
+    ])}${linear('fade', [
+      [0.55, palette.white, 1],
+      [1, palette.white, 0],
+    ])}<mask id="out"><rect width="240" height="120" fill="url(#fade)"/></mask></defs>` +
+      `<g mask="url(#out)"><ellipse cx="120" cy="64" rx="118" ry="60" fill="url(#glow)"/>` +
+      `<circle cx="120" cy="70" r="46" fill="none" stroke="${palette.lime}" stroke-opacity="0.5" stroke-width="1.5"/>` +
+      `<path d="M0 70h240" stroke="${palette.lime}" stroke-opacity="0.35" stroke-width="1.5"/>` +
+      card(72, -14, 0.45) +
+      card(168, 14, 0.45) +
+      card(120, 0, 0.9) +
+      `<circle cx="120" cy="70" r="3" fill="${palette.lime}"/></g>`,
   );
 }
 
@@ -97,6 +134,8 @@ export function iconArtwork() {
     'assets/icons/app_icon.svg': brandMark(48),
     'assets/icons/splash_app_icon.svg': brandMark(48),
     'assets/icons/quillon_player_card_logo.svg': brandMark(24, { tile: palette.white, ink: palette.page }),
+    'assets/icons/google_logo.svg': googleMark(),
+    'assets/icons/login_graphic.svg': loginGraphic(),
     'assets/icons/skills/no_skills.svg': line('<circle cx="12" cy="12" r="9"/><path d="M6 6l12 12"/>', {
       color: 'rgba(255,255,255,0.6)',
     }),

@@ -231,6 +231,22 @@ describe('AuthProvider', () => {
     });
   });
 
+  describe('first display name, while the user has no profile', () => {
+    beforeEach(async () => {
+      server.answer('GET', '/api/user-profiles/me', { status: 404, body: {} });
+      await auth.loginWithGoogle();
+    });
+
+    it.each([
+      ['a status without a message', { status: 500, body: {} }, 'Failed to create profile'],
+      ['a body that is not JSON', { status: 502, body: '<html>bad gateway</html>' }, 'Failed to create profile'],
+      ['the backend message', { status: 400, body: { error: { message: 'Name is taken' } } }, 'Name is taken'],
+    ])('shows %s, never the client error text', async (_name, answer, shown) => {
+      server.answer('POST', '/api/user-profiles/me', answer);
+      await expect(auth.updateDisplayName('Mara')).resolves.toBe(shown);
+    });
+  });
+
   it.each<[string, (auth: AuthProvider) => void, number]>([
     ['set above the ceiling', (a) => a.setMyFollowingCount(2_000_000_000), 1_073_741_824],
     ['set below zero', (a) => a.setMyFollowingCount(-3), 0],

@@ -1,6 +1,11 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { appLog } from '@/core/services/app_log';
-import { clearStrapiJwt } from '@/core/strapi/strapi_client';
+import {
+  clearStrapiJwt,
+  StrapiNetworkException,
+  StrapiStatusError,
+  strapiServerMessage,
+} from '@/core/strapi/strapi_client';
 
 import { AuthException, GOOGLE_SIGN_IN_CANCELLED } from './auth_exception';
 import { AuthService } from './auth_service';
@@ -27,7 +32,13 @@ export interface AuthProviderDependencies {
 /** How a profile read ended: a profile, a definite "none", or a failure that says nothing. */
 type ProfileLoad = 'found' | 'absent' | 'failed';
 
-function withoutExceptionPrefix(error: unknown): string {
+/**
+ * The text a failed profile write shows: the backend's own message, or `fallback` when a transport
+ * or status failure carries none (its technical text is for the log, not for the user).
+ */
+function failureText(error: unknown, fallback: string): string {
+  if (error instanceof StrapiStatusError) return strapiServerMessage(error.response) ?? fallback;
+  if (error instanceof StrapiNetworkException) return fallback;
   return String(error).replace('Exception: ', '');
 }
 
@@ -244,7 +255,8 @@ export class AuthProvider extends ChangeNotifier {
       try {
         created = await this.profiles.createProfileForMe(displayName);
       } catch (error) {
-        return error instanceof Error ? withoutExceptionPrefix(error) : 'Failed to create profile';
+        log(`create profile failed: ${String(error)}`);
+        return error instanceof Error ? failureText(error, 'Failed to create profile') : 'Failed to create profile';
       }
       if (created === undefined) return 'Failed to create profile';
       this.currentProfile = created;
@@ -257,7 +269,7 @@ export class AuthProvider extends ChangeNotifier {
       updated = await this.profiles.updateProfile(profile.documentId, displayName);
     } catch (error) {
       if (!(error instanceof Error)) throw error;
-      return withoutExceptionPrefix(error);
+      return failureText(error, 'Failed to update display name');
     }
     if (updated === undefined) return 'Failed to update display name';
     this.currentProfile = updated;
@@ -275,7 +287,8 @@ export class AuthProvider extends ChangeNotifier {
       try {
         profile = await this.profiles.createProfileForMe(displayName, fields.bio?.trim());
       } catch (error) {
-        return error instanceof Error ? withoutExceptionPrefix(error) : 'Failed to create profile';
+        log(`create profile failed: ${String(error)}`);
+        return error instanceof Error ? failureText(error, 'Failed to create profile') : 'Failed to create profile';
       }
       if (profile === undefined) return 'Failed to create profile';
     }
@@ -288,7 +301,7 @@ export class AuthProvider extends ChangeNotifier {
       updated = await this.profiles.updateProfile(profile.documentId, displayName, details);
     } catch (error) {
       if (!(error instanceof Error)) throw error;
-      return withoutExceptionPrefix(error);
+      return failureText(error, 'Failed to update profile');
     }
     if (updated === undefined) return 'Failed to update profile';
     this.currentProfile = updated;

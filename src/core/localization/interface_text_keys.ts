@@ -312,6 +312,7 @@ export const interfaceTextKeyGroups = {
     'no_stats_found_description',
     'range_value_out_of_bounds',
     'no_more_data',
+    'filters',
   ],
   cardProfile: [
     'unit_year',
@@ -349,6 +350,8 @@ export const interfaceTextKeyGroups = {
     'star_count_4',
     'range_slider_lower',
     'range_slider_upper',
+    'slider_decrease',
+    'slider_increase',
     'weak_foot_usage',
     'cost',
     'reputation',

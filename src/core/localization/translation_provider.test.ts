@@ -172,6 +172,23 @@ describe('changing the language', () => {
     expect(await SharedPrefs.instance.getString('current_language')).toBe('de');
   });
 
+  it('tells the page its language at the start and at each switch that lands, not at one that fails', async () => {
+    const tags: string[] = [];
+    const translations = new TranslationProvider({
+      deviceLocale: new FakeDeviceLocalePlatform('pt-BR'),
+      documentLanguage: { setLanguage: (tag) => tags.push(tag) },
+    });
+    await translations.init();
+    translations.changeLanguage(SupportedLocale.zh);
+    await flush();
+    jest.spyOn(SharedPrefs.instance, 'setString').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    translations.changeLanguage(SupportedLocale.ja);
+    await flush();
+    expect(tags).toEqual(['pt-BR', 'zh-CN']);
+  });
+
   it('keeps the language when the choice cannot be stored', async () => {
     const translations = provider();
     await translations.init();

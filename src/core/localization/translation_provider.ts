@@ -10,6 +10,8 @@ import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { appLog } from '@/core/services/app_log';
 import { deviceLocalePlatform } from '@/platform/device_locale';
 import type { DeviceLocalePlatform } from '@/platform/device_locale/types';
+import { documentLanguagePlatform } from '@/platform/document_language';
+import type { DocumentLanguagePlatform } from '@/platform/document_language/types';
 
 import type { TextKey } from './interface_text_keys';
 import { SupportedLocale } from './supported_locale';
@@ -75,6 +77,7 @@ function mapText<V>(map: ReadonlyMap<string, V>): string {
 export interface TranslationProviderDeps {
   deviceLocale?: DeviceLocalePlatform;
   bundles?: TextBundleShelf;
+  documentLanguage?: DocumentLanguagePlatform;
 }
 
 /**
@@ -88,6 +91,7 @@ export class TranslationProvider extends ChangeNotifier {
   private _statPerks = new Map<string, StatPerkData>();
   private readonly _deviceLocale: DeviceLocalePlatform;
   private readonly _bundles: TextBundleShelf;
+  private readonly _documentLanguage: DocumentLanguagePlatform;
   /** Counts the language switches asked for: only the latest one applies once its texts are in. */
   private _switches = 0;
 
@@ -95,6 +99,12 @@ export class TranslationProvider extends ChangeNotifier {
     super();
     this._deviceLocale = deps.deviceLocale ?? deviceLocalePlatform;
     this._bundles = deps.bundles ?? shippedTextBundles;
+    this._documentLanguage = deps.documentLanguage ?? documentLanguagePlatform;
+  }
+
+  private _setLocale(locale: SupportedLocale): void {
+    this._currentLocale = locale;
+    this._documentLanguage.setLanguage(locale.languageTag);
   }
 
   /** Absent until `init` has chosen a language. */
@@ -118,10 +128,10 @@ export class TranslationProvider extends ChangeNotifier {
     const chosen = SupportedLocale.fromCode(code) ?? SupportedLocale.en;
     try {
       await this._bundles.load(chosen.code);
-      this._currentLocale = chosen;
+      this._setLocale(chosen);
     } catch (error) {
       appLog(`Loading the ${chosen.code} texts failed, showing English: ${String(error)}`);
-      this._currentLocale = SupportedLocale.en;
+      this._setLocale(SupportedLocale.en);
     }
     await this._fetchTranslations();
   }
@@ -174,7 +184,7 @@ export class TranslationProvider extends ChangeNotifier {
       return;
     }
     if (request !== this._switches) return;
-    this._currentLocale = locale;
+    this._setLocale(locale);
     this.notifyListeners();
     await this._fetchTranslations();
   }

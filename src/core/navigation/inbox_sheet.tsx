@@ -9,6 +9,7 @@ import { InboxPage } from '@/features/inbox/presentation/inbox_page';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { ScreenColumn } from '@/core/widgets/screen_column';
+import { backNavigation } from '@/platform/back_navigation';
 
 type Opener = () => Promise<void>;
 
@@ -41,6 +42,9 @@ export function InboxSheetHost() {
       if (opener === open) opener = undefined;
     };
   }, []);
+
+  // Like the other sheets, the open inbox takes the browser's Back for itself instead of the page underneath.
+  useEffect(() => (closeSheet === undefined ? undefined : backNavigation.holdBack(closeSheet)), [closeSheet]);
 
   return (
     <Modal visible={closeSheet !== undefined} transparent animationType="slide" onRequestClose={closeSheet}>

@@ -39,6 +39,9 @@ export function MainTabsLayout() {
       screenLayout={({ children }) => <BranchVisibility>{children}</BranchVisibility>}
       // The scaffold draws the bar itself.
       tabBar={() => null}
+      // Each branch switch is a step of the history, so Back returns to the page the switch left (players, a
+      // profile, then the comparison it sent a card to: Back shows that profile again).
+      backBehavior="history"
       screenOptions={{ headerShown: false, lazy: true, title: Package.info?.appName }}
     >
       {shellBranchRouteNames.map((name) => (

@@ -1,5 +1,5 @@
 import { nearestWeight, resolveFontFace } from './app_fonts';
-import { containsCjk, resolveTextStyle } from './app_text_style';
+import { cjkFaceForResolved, containsCjk, resolveTextStyle } from './app_text_style';
 import { AppTheme } from './app_theme';
 
 describe('font faces', () => {
@@ -37,8 +37,30 @@ describe('resolveTextStyle', () => {
     expect(resolveTextStyle(display, 'RODRIGO').fontFamily).toBe('LeagueGothic_400Regular');
   });
 
-  it('keeps the family of a style without the ZenMaruGothic fallback, whatever the script', () => {
-    expect(resolveTextStyle({ fontFamily: 'Manrope', fontSize: 14 }, 'タヴィオ').fontFamily).toBe('Manrope_400Regular');
+  // None of the other shipped faces has Japanese glyphs, and the machine may have no system face that does.
+  it.each(['Manrope', 'LeagueGothicCyrillic', 'LeagueGothic', 'BarlowCondensed', 'SofiaSansCondensed', undefined])(
+    'draws Japanese in a %s style without a fallback list in ZenMaruGothic',
+    (fontFamily) => {
+      expect(resolveTextStyle({ fontFamily, fontSize: 14 }, 'ソート').fontFamily).toBe('ZenMaruGothic_400Regular');
+      expect(resolveTextStyle({ fontFamily, fontSize: 14, fontWeight: 700 }, '選手').fontFamily).toBe(
+        'ZenMaruGothic_700Bold',
+      );
+    },
+  );
+
+  it.each([
+    ['LeagueGothic_400Regular', 'ソート', 'ZenMaruGothic_400Regular'],
+    ['Manrope_700Bold', '選手データベース', 'ZenMaruGothic_700Bold'],
+    ['BarlowCondensed_600SemiBold', 'ソート', 'ZenMaruGothic_700Bold'],
+    ['Manrope_700Bold', 'PLAYERS', undefined],
+    ['ZenMaruGothic_500Medium', 'ソート', undefined],
+    ['monospace', 'ソート', undefined],
+  ])('a text in the resolved face %s reading %p draws in %p', (face, text, expected) => {
+    expect(cjkFaceForResolved(face, text)).toBe(expected);
+  });
+
+  it('leaves a system family alone, whatever the script', () => {
+    expect(resolveTextStyle({ fontFamily: 'monospace', fontSize: 14 }, 'タヴィオ').fontFamily).toBe('monospace');
   });
 
   it('moves the weight into the face and turns the height factor into pixels', () => {

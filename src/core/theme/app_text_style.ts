@@ -24,13 +24,20 @@ export function containsCjk(text: string): boolean {
   return false;
 }
 
+const applicationFamilies: ReadonlySet<string> = new Set(Object.values(AppFontFamily));
+
 /**
  * The family a text is drawn in. React Native has no per-glyph fallback lists, so a text holding
- * CJK characters whose style falls back to ZenMaruGothic is drawn wholly in ZenMaruGothic.
+ * CJK characters is drawn wholly in ZenMaruGothic when its family is one of the application's
+ * (none of the others has those glyphs, and a machine may have no system face that does) or when
+ * its style names ZenMaruGothic as a fallback.
  */
 export function effectiveFontFamily(text: string, style: AppTextStyle): string | undefined {
-  if (text.length > 0 && style.fontFamilyFallback?.includes(AppFontFamily.zenMaruGothic) && containsCjk(text)) {
-    return AppFontFamily.zenMaruGothic;
+  if (text.length > 0 && containsCjk(text)) {
+    const family = style.fontFamily ?? AppFontFamily.manrope;
+    if (applicationFamilies.has(family) || style.fontFamilyFallback?.includes(AppFontFamily.zenMaruGothic)) {
+      return AppFontFamily.zenMaruGothic;
+    }
   }
   return style.fontFamily;
 }
@@ -59,4 +66,19 @@ export function resolveTextStyle(style: AppTextStyle, text = ''): TextStyle {
 /** Merges styles left to right, later values winning. */
 export function mergeTextStyles(...styles: (AppTextStyle | undefined | null | false)[]): AppTextStyle {
   return Object.assign({}, ...styles.filter(Boolean)) as AppTextStyle;
+}
+
+const loadedFaceWeight = /^(?!ZenMaruGothic)[A-Za-z]+_(\d{3})[A-Za-z]+$/;
+
+/**
+ * For a text already given a loaded face (a style resolved without its text): the ZenMaruGothic face of the same
+ * weight when the text holds CJK characters, which no other shipped face draws; undefined when nothing changes.
+ */
+export function cjkFaceForResolved(fontFamily: string | undefined, text: string): string | undefined {
+  if (fontFamily === undefined || text.length === 0 || !containsCjk(text)) return undefined;
+  const match = loadedFaceWeight.exec(fontFamily);
+  if (match === null) return undefined;
+  const face = resolveFontFace(AppFontFamily.zenMaruGothic, Number(match[1]));
+  if (face !== undefined) faceInUse(face);
+  return face;
 }

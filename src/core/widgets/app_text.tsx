@@ -1,13 +1,24 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { type AppTextStyle, resolveTextStyle } from '@/core/theme/app_text_style';
+import { type AppTextStyle, cjkFaceForResolved, resolveTextStyle } from '@/core/theme/app_text_style';
 
 /**
  * The one text element of the application. Texts keep the sizes the screens give them: the
  * system's font-size setting would otherwise enlarge every text and break the fixed layouts.
  */
 export function FixedText(props: TextProps) {
-  return <Text {...props} allowFontScaling={false} />;
+  // A style resolved ahead of its text names a Latin face: Japanese in it would draw as empty boxes.
+  const cjk =
+    typeof props.children === 'string'
+      ? cjkFaceForResolved(StyleSheet.flatten(props.style)?.fontFamily, props.children)
+      : undefined;
+  return (
+    <Text
+      {...props}
+      style={cjk === undefined ? props.style : [props.style, { fontFamily: cjk }]}
+      allowFontScaling={false}
+    />
+  );
 }
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
+import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppColors } from '@/core/theme/theme_colors';
 
 export type AppTextFieldHandle = TextInput;
@@ -17,6 +18,8 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
   { highlighted = false, style, ...props },
   ref,
 ) {
+  // The family by its registered face: the bare family name is no loaded font and draws in the default face.
+  const face = resolveTextStyle(fieldText, `${props.value ?? ''}${props.placeholder ?? ''}`);
   return (
     <TextInput
       ref={ref}
@@ -24,11 +27,13 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
       autoCorrect={false}
       autoCapitalize="none"
       placeholderTextColor={withOpacity(0xffffffff, 0.35)}
-      style={[styles.field, highlighted && styles.highlighted, style]}
+      style={[styles.field, face, highlighted && styles.highlighted, style]}
       {...props}
     />
   );
 });
+
+const fieldText = { fontFamily: AppFontFamily.manrope, fontSize: 16 } as const;
 
 const styles = StyleSheet.create({
   field: {
@@ -39,8 +44,6 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(0xff262626),
     paddingHorizontal: 14,
     color: AppColors.white,
-    fontFamily: AppFontFamily.manrope,
-    fontSize: 16,
   },
   highlighted: { borderColor: withOpacity(0xffff2e2e, 0.6) },
 });

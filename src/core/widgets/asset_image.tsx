@@ -6,6 +6,8 @@ import { useWidgetAsset } from './widget_assets_context';
 export interface AssetImageProps {
   /** Asset path, resolved through the application's asset resolver. */
   path: string;
+  /** Drawn instead when `path` names no shipped picture (a catalogue id without its own icon). */
+  fallbackPath?: string;
   width?: number;
   height?: number;
   /** Paints the picture's opaque parts in this colour. */
@@ -19,6 +21,7 @@ export interface AssetImageProps {
 /** A bundled picture by asset path; an unresolved path keeps its box empty. */
 export function AssetImage({
   path,
+  fallbackPath,
   width,
   height,
   tintColor,
@@ -27,7 +30,9 @@ export function AssetImage({
   onLoad,
   testID,
 }: AssetImageProps) {
-  const source = useWidgetAsset(path);
+  const own = useWidgetAsset(path);
+  const fallback = useWidgetAsset(fallbackPath);
+  const source = own ?? fallback;
   const box: ImageStyle = { width, height };
   if (source === undefined) return <View testID={testID} style={[box, style]} />;
   return (

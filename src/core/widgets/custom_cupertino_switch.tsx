@@ -46,6 +46,7 @@ export function CustomCupertinoSwitch({ value, onChange, disabled, testID }: Cus
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled: change === undefined }}
       aria-checked={value}
       aria-disabled={change === undefined}
       disabled={change === undefined}

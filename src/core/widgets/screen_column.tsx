@@ -24,7 +24,11 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   const columnWidth = screenFrame.columnWidth({ width, height });
   if (columnWidth === undefined) return <>{children}</>;
-  return <View style={[styles.column, { width: columnWidth }]}>{children}</View>;
+  return (
+    <View style={[styles.column, { width: columnWidth }]} testID="screen-column">
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -57,11 +57,11 @@ describe('resolveTextCapMetrics', () => {
     ['no size: nothing is taken off', 'Abc', { fontFamily: 'Manrope' }, 0, 0],
     ['Japanese in the display face takes the ZenMaruGothic row', 'タヴィオ', display, 7.1, 0.0],
     [
-      'the same text without that fallback keeps its family row',
+      'the same text without that fallback list still draws, and is tuned, in ZenMaruGothic',
       'タヴィオ',
       { fontFamily: 'LeagueGothicCyrillic', fontSize: 24 },
       7.1,
-      2.45,
+      0.0,
     ],
     ['one full-width character makes the text CJK', 'Tavio\uff01', display, 7.1, 0.0],
     ['Latin text in the display face keeps the display row', 'RODRIGO', display, 7.1, 2.45],

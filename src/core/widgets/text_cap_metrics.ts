@@ -1,5 +1,5 @@
 import { AppFontFamily } from '@/core/theme/app_fonts';
-import { type AppTextStyle, containsCjk } from '@/core/theme/app_text_style';
+import { type AppTextStyle, effectiveFontFamily } from '@/core/theme/app_text_style';
 
 /** How far a capped text's box is shorter than its line box, and how far its glyphs move down. */
 export interface TextCapMetrics {
@@ -91,12 +91,9 @@ export const textCapFontsHeightMap: ReadonlyMap<string, Rows> = new Map([
   [AppFontFamily.zenMaruGothic, zenMaruGothic],
 ]);
 
-/** The family whose tuning applies: ZenMaruGothic for CJK text that falls back to it, else the style's. */
+/** The family whose tuning applies: the one the text is drawn in. */
 export function textCapLookupFamily(text: string, style: AppTextStyle): string | undefined {
-  if (text.length > 0 && containsCjk(text) && style.fontFamilyFallback?.includes(AppFontFamily.zenMaruGothic)) {
-    return AppFontFamily.zenMaruGothic;
-  }
-  return style.fontFamily;
+  return effectiveFontFamily(text, style);
 }
 
 /**

@@ -6,6 +6,7 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/theme/theme_colors';
 
 import { AppText } from './app_text';
+import { AssetImage } from './asset_image';
 
 export interface ToastProps {
   message: string;
@@ -21,6 +22,21 @@ const messageStyle = {
   color: AppColors.white,
   flexShrink: 1,
 } as const;
+
+const SUCCESS_GREEN = argbToCss(0xff2ecd30);
+
+/** The trailing icon of a toast that confirms something went through: a green check in a circle. */
+export function ToastCheckIcon() {
+  return (
+    <AssetImage
+      path="assets/icons/check_circle.svg"
+      width={20}
+      height={20}
+      tintColor={SUCCESS_GREEN}
+      testID="toast-check"
+    />
+  );
+}
 
 /** Content of the transient message banner shown by the application's toast overlay. */
 export function Toast({ message, icon, testID }: ToastProps) {

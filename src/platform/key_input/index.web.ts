@@ -10,4 +10,11 @@ export const keyInput = {
       if (onKey(event.key)) event.preventDefault();
     },
   }),
+  onEscape: (handler: () => void) => {
+    const listener = (event: globalThis.KeyboardEvent) => {
+      if (event.key === 'Escape') handler();
+    };
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  },
 } satisfies KeyInputPlatform;

@@ -8,6 +8,7 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import type { AppTextFieldHandle } from '@/core/widgets/app_text_field';
+import { ToastCheckIcon } from '@/core/widgets/toast';
 import { showToast } from '@/core/widgets/toast_overlay';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 
@@ -30,7 +31,7 @@ export function useConfirmedSheetAction<A extends unknown[]>(
   return async (...args: A) => {
     const failure = await action(...args);
     if (failure === undefined && shown.current) {
-      showToast({ message: translations.translate(doneKey), durationMs: 2_000 });
+      showToast({ message: translations.translate(doneKey), durationMs: 2_000, icon: <ToastCheckIcon /> });
       close();
     }
     return failure;

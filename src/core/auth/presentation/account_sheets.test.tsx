@@ -149,6 +149,23 @@ describe('account sheets', () => {
       expect(server.received.at(-1)!.body).toEqual({ data: { displayName: 'Taken' } });
     });
 
+    it.each([
+      ['the profile read answers 500', { status: 500, body: {} }],
+      ['the profile read answers a gateway page', { status: 502, body: '<html>bad gateway</html>' }],
+    ])('gives the field and the button back with a message when %s', async (_name, answer) => {
+      signedIn(undefined);
+      auth.currentProfile = undefined;
+      server.answer('GET', '/api/user-profiles/me', answer);
+      act(() => void showUpdateUsernameSheet());
+      act(() => fireEvent.changeText(screen.getByTestId('update-username-field'), 'Marina'));
+      await act(async () => fireEvent.press(screen.getByTestId('update-username-button')));
+      await waitFor(() =>
+        expect(screen.getByTestId('update-username-error').props.children).toBe('Could not update the username'),
+      );
+      expect(screen.getByTestId('update-username-field').props.editable).toBe(true);
+      expect(enabled('update-username-button')).toBe(true);
+    });
+
     it('confirms a change with a message and closes', async () => {
       signedIn('Mara');
       server.answer('PUT', '/api/user-profiles/own1', {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
-import { type ModalSheetStore, showDefaultModalBottomSheet } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { type ModalSheetStore, modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useAppModel } from '@/core/providers/app_models';
 import { withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
@@ -12,6 +12,7 @@ import { AppColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app_text_field';
 import { AssetImage } from '@/core/widgets/asset_image';
+import { FadeToOpacity } from '@/core/widgets/fade_to_opacity';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 
 import {
@@ -57,7 +58,13 @@ export function DeleteAccountSheetContent({ confirmationWord, onDelete }: Delete
     <View testID="delete-account-sheet" style={[styles.sheet, { minHeight: height * 0.55 }]}>
       <SheetBarrier />
       <View style={styles.badge}>
-        <AssetImage path="icons/bin.svg" width={28} height={28} tintColor={ERROR_RED} />
+        <AssetImage
+          path="assets/icons/bin.svg"
+          width={28}
+          height={28}
+          tintColor={ERROR_RED}
+          testID="delete-account-bin"
+        />
       </View>
       <AppText style={mergeTextStyles(sheetTextStyles.title, styles.red)}>
         {translations.translate('delete_account_sheet_title').toUpperCase()}
@@ -78,20 +85,23 @@ export function DeleteAccountSheetContent({ confirmationWord, onDelete }: Delete
       />
       <SheetErrorText testID="delete-account-error" text={error} />
       <View style={styles.space} />
-      <Pressable
-        testID="delete-account-button"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, busy }}
-        disabled={!enabled}
-        onPress={() => void submit()}
-        style={[styles.button, { opacity: enabled ? 1 : 0.5 }]}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={AppColors.white} />
-        ) : (
-          <AppText style={styles.buttonLabel}>{translations.translate('delete_account_button')}</AppText>
-        )}
-      </Pressable>
+      <FadeToOpacity opacity={enabled ? 1 : 0.5}>
+        <Pressable
+          testID="delete-account-button"
+          accessibilityRole="button"
+          accessibilityLabel={translations.translate('delete_account_button')}
+          accessibilityState={{ disabled: !enabled, busy }}
+          disabled={!enabled}
+          onPress={() => void submit()}
+          style={styles.button}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={AppColors.white} />
+          ) : (
+            <AppText style={styles.buttonLabel}>{translations.translate('delete_account_button')}</AppText>
+          )}
+        </Pressable>
+      </FadeToOpacity>
     </View>
   );
 }
@@ -107,8 +117,9 @@ function DeleteAccountSheet() {
   );
 }
 
-export function showDeleteAccountSheet(store?: ModalSheetStore): Promise<void> {
-  return showDefaultModalBottomSheet(() => <DeleteAccountSheet />, store);
+export function showDeleteAccountSheet(store: ModalSheetStore = modalSheetStore): Promise<void> {
+  // As high as its content (half the screen and more), not the sheets' full height with a blank band below.
+  return store.show(() => <DeleteAccountSheet />, { fitContent: true });
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { remoteConfig } from '@/core/firebase/remote_config';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
-import { type ModalSheetStore, showDefaultModalBottomSheet } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { type ModalSheetStore, modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { appLog } from '@/core/services/app_log';
 import { ExternalNavigation } from '@/core/services/external_navigation';
 import { useAppModel } from '@/core/providers/app_models';
@@ -17,12 +17,17 @@ import { AppColors } from '@/core/theme/theme_colors';
 import { AppText, FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
+import { FadeToOpacity } from '@/core/widgets/fade_to_opacity';
 
 import { isJsonObject } from '../models/json_fields';
 
 type SignInMethod = 'google';
 
 const ERROR_RED = argbToCss(0xffff2e2e);
+const GRAPHIC_WIDTH = 240;
+const GRAPHIC_HEIGHT = 120;
+/** How far the graphic reaches above the panel's top edge. */
+const GRAPHIC_OVERHANG = 56;
 
 /** The privacy-policy and terms addresses; an absent entry or an unreadable value is the empty text. */
 export function consentLinks(raw: string): { privacyPolicy: string; termsOfService: string } {
@@ -55,11 +60,21 @@ function ConsentLine({ links }: { links: { privacyPolicy: string; termsOfService
   return (
     <FixedText style={[resolveTextStyle(styles.consent, parts.join('')), styles.consentBox]}>
       {parts[0]}
-      <FixedText testID="login-sheet-privacy" style={styles.link} onPress={() => openLink(links.privacyPolicy)}>
+      <FixedText
+        testID="login-sheet-privacy"
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => openLink(links.privacyPolicy)}
+      >
         {parts[1]}
       </FixedText>
       {parts[2]}
-      <FixedText testID="login-sheet-terms" style={styles.link} onPress={() => openLink(links.termsOfService)}>
+      <FixedText
+        testID="login-sheet-terms"
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => openLink(links.termsOfService)}
+      >
         {parts[3]}
       </FixedText>
       {parts[4]}
@@ -91,42 +106,65 @@ function LoginSheetContent() {
 
   const busy = method === 'google';
   return (
-    <ScrollView testID="login-sheet" contentContainerStyle={[styles.content, { minHeight: height * 0.85 }]}>
-      <SheetBarrier />
-      <AssetImage path="icons/login_graphic.svg" width={240} height={120} style={styles.graphic} />
-      <View style={styles.hero}>
-        <AppText style={styles.title}>{translations.translate('login_hero_title').toUpperCase()}</AppText>
-        <AppText style={styles.subtitle}>{translations.translate('login_hero_subtitle')}</AppText>
+    // The sheet is see-through above its panel, so the graphic can lie across the panel's top edge.
+    <View testID="login-sheet" style={styles.frame} pointerEvents="box-none">
+      <View style={styles.panel}>
+        <ScrollView contentContainerStyle={[styles.content, { minHeight: height * 0.85 }]}>
+          <SheetBarrier />
+          <View style={styles.graphicRoom} />
+          <View style={styles.hero}>
+            <AppText style={styles.title}>{translations.translate('login_hero_title').toUpperCase()}</AppText>
+            <AppText style={styles.subtitle}>{translations.translate('login_hero_subtitle')}</AppText>
+          </View>
+          <FadeToOpacity opacity={busy ? 0.5 : 1}>
+            <Pressable
+              testID="login-sheet-google"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={() => void signIn()}
+              style={styles.google}
+            >
+              <AssetImage path="assets/icons/google_logo.svg" width={18} height={18} testID="login-sheet-google-logo" />
+              <AppText style={styles.googleLabel}>{translations.translate('sign_in_with_google')}</AppText>
+            </Pressable>
+          </FadeToOpacity>
+          <ConsentLine links={consentLinks(remoteConfig.getString(RemoteConfigKeys.moreLinks))} />
+          {auth.lastError !== undefined && (
+            <AppText testID="login-sheet-error" style={styles.error}>
+              {auth.lastError}
+            </AppText>
+          )}
+        </ScrollView>
       </View>
-      <Pressable
-        testID="login-sheet-google"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
-        onPress={() => void signIn()}
-        style={[styles.google, busy && styles.half]}
-      >
-        <AssetImage path="icons/google_logo.svg" width={18} height={18} />
-        <AppText style={styles.googleLabel}>{translations.translate('sign_in_with_google')}</AppText>
-      </Pressable>
-      <ConsentLine links={consentLinks(remoteConfig.getString(RemoteConfigKeys.moreLinks))} />
-      {auth.lastError !== undefined && (
-        <AppText testID="login-sheet-error" style={styles.error}>
-          {auth.lastError}
-        </AppText>
-      )}
-    </ScrollView>
+      <View style={styles.graphic} pointerEvents="none">
+        <AssetImage
+          path="assets/icons/login_graphic.svg"
+          width={GRAPHIC_WIDTH}
+          height={GRAPHIC_HEIGHT}
+          testID="login-sheet-graphic"
+        />
+      </View>
+    </View>
   );
 }
 
 /** Opens the sign-in sheet; it closes itself once the user is signed in. */
-export function showLoginSheet(store?: ModalSheetStore): Promise<void> {
-  return showDefaultModalBottomSheet(() => <LoginSheetContent />, store);
+export function showLoginSheet(store: ModalSheetStore = modalSheetStore): Promise<void> {
+  return store.show(() => <LoginSheetContent />, { transparent: true, fitContent: true });
 }
 
 const styles = StyleSheet.create({
+  frame: { paddingTop: GRAPHIC_OVERHANG },
+  panel: {
+    backgroundColor: AppColors.sheetBackground,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
-  graphic: { alignSelf: 'center' },
+  graphicRoom: { height: GRAPHIC_HEIGHT - GRAPHIC_OVERHANG },
+  graphic: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   hero: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
   title: {
     fontFamily: AppFontFamily.leagueGothicCyrillic,
@@ -151,7 +189,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     gap: 8,
   },
-  half: { opacity: 0.5 },
   googleLabel: { fontFamily: AppFontFamily.manrope, fontSize: 16, fontWeight: 600, color: AppColors.black },
   consent: {
     fontFamily: AppFontFamily.manrope,

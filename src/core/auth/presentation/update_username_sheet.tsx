@@ -3,8 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
-import { type ModalSheetStore, showDefaultModalBottomSheet } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { type ModalSheetStore, modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useAppModel } from '@/core/providers/app_models';
+import { appLog } from '@/core/services/app_log';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app_text_field';
 import { PrimaryButton } from '@/core/widgets/primary_button';
@@ -48,7 +49,14 @@ export function UpdateUsernameSheetContent({ initialName, onSubmit }: UpdateUser
     }
     setBusy(true);
     setError(undefined);
-    const failure = await onSubmit(submission.name);
+    let failure: string | undefined;
+    try {
+      failure = await onSubmit(submission.name);
+    } catch (thrown) {
+      // A failed profile read or transport throws rather than answering a text: the field must come back.
+      appLog(`[UpdateUsernameSheet] update failed: ${String(thrown)}`);
+      failure = translations.translate('update_username_error');
+    }
     // On success the sheet closes; busy stays until it has.
     if (shown.current && failure !== undefined) {
       setBusy(false);
@@ -97,8 +105,9 @@ function UpdateUsernameSheet() {
   );
 }
 
-export function showUpdateUsernameSheet(store?: ModalSheetStore): Promise<void> {
-  return showDefaultModalBottomSheet(() => <UpdateUsernameSheet />, store);
+export function showUpdateUsernameSheet(store: ModalSheetStore = modalSheetStore): Promise<void> {
+  // As high as its content (half the screen and more), not the sheets' full height with a blank band below.
+  return store.show(() => <UpdateUsernameSheet />, { fitContent: true });
 }
 
 const styles = StyleSheet.create({

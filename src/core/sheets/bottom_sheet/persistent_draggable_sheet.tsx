@@ -8,6 +8,10 @@ export interface PersistentSheetHandle {
   currentSize(): number;
   /** Completes when the animation should have ended. */
   animateTo(size: number, durationMs: number, easing: EasingFunction): Promise<void>;
+  /** When the last drag of the sheet was released (ms since the epoch), 0 before any. */
+  lastDragEndedAt(): number;
+  /** How many drags of the sheet have started. */
+  dragCount(): number;
 }
 
 export interface PersistentDraggableSheetProps {
@@ -54,6 +58,8 @@ export function settleSize(size: number, velocityUp: number, snaps: readonly num
   return best;
 }
 
+const clockNow = () => Date.now();
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -91,7 +97,14 @@ export function PersistentDraggableSheet({
     size.current = target;
     report(target, true);
   };
-  useImperativeHandle(handleRef, () => ({ currentSize: () => size.current, animateTo }));
+  const dragEndedAt = useRef(0);
+  const drags = useRef(0);
+  useImperativeHandle(handleRef, () => ({
+    currentSize: () => size.current,
+    animateTo,
+    lastDragEndedAt: () => dragEndedAt.current,
+    dragCount: () => drags.current,
+  }));
 
   // Gesture callbacks may be compiled as worklets, which capture plain variables by value: the
   // drag's start lives in a ref.
@@ -105,6 +118,7 @@ export function PersistentDraggableSheet({
       })
       .onStart(() => {
         animation.current += 1;
+        drags.current += 1;
       })
       .onUpdate((event) => {
         const { h: height } = latest.current;
@@ -114,6 +128,7 @@ export function PersistentDraggableSheet({
         latest.current.onSizeChanged(size.current, false);
       })
       .onEnd((event) => {
+        dragEndedAt.current = clockNow();
         const { snapSizes: snaps, h: height, snapDurationMs: duration, snapEasing: easing } = latest.current;
         void animateTo(settleSize(size.current, -event.velocityY, snaps, height), duration, easing);
       });

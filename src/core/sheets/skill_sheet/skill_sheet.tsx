@@ -87,8 +87,9 @@ function SkillSheet({ ownedKeys }: { ownedKeys: readonly string[] }) {
         {translations.translate('skills_info_intro')}
       </AppText>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {entries.map((entry) => (
-          <SkillEntry key={entry.key} skillKey={entry.key} owned={entry.owned} premium={entry.premium} />
+        {entries.map((entry, index) => (
+          // A repeated owned skill is listed as often as the card names it.
+          <SkillEntry key={`${index}-${entry.key}`} skillKey={entry.key} owned={entry.owned} premium={entry.premium} />
         ))}
       </ScrollView>
     </View>
@@ -97,10 +98,11 @@ function SkillSheet({ ownedKeys }: { ownedKeys: readonly string[] }) {
 
 /** The sheet explaining every skill, the owned ones first. Closing it changes nothing. */
 export function showSkillSheet(ownedKeys: readonly string[], store?: ModalSheetStore): Promise<void> {
-  // The sheet draws its own rounded panel over the page.
+  // The sheet draws its own rounded panel over the page, as high as its entries need and at most 80 % of it.
   return (store ?? modalSheetStore).show(() => <SkillSheet ownedKeys={ownedKeys} />, {
     heightFactor: 0.8,
     transparent: true,
+    fitContent: true,
   });
 }
 
@@ -113,10 +115,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 12,
     marginHorizontal: 12,
-    flex: 1,
+    flexShrink: 1,
   },
   title: { marginTop: 8, marginBottom: 8 },
-  list: { flex: 1, marginTop: 16 },
+  list: { flexShrink: 1, marginTop: 16 },
   listContent: { gap: 8 },
   entry: { flexDirection: 'row', borderRadius: 12, padding: 8, gap: 12, alignItems: 'center' },
   texts: { flex: 1, gap: 4 },

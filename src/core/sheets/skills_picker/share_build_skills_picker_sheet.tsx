@@ -158,6 +158,8 @@ function SkillRow({
       testID={`skill-row-${skillKey}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      // The browser build reads the ARIA form only.
+      aria-checked={selected}
       onPress={onPress}
     >
       {topPicked ? (

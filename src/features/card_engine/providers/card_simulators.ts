@@ -32,20 +32,27 @@ export class CardSimulators {
     return this._byKey.get(key);
   }
 
-  /** Makes the simulators of wanted keys that have none and drops (disposes) those of keys no longer wanted. */
-  sync(wanted: readonly CardSimulatorSpec[]): void {
+  /**
+   * Makes the simulators of wanted keys that have none and drops (disposes) those of keys no longer wanted;
+   * true when it made or dropped any.
+   */
+  sync(wanted: readonly CardSimulatorSpec[]): boolean {
+    let changed = false;
     const kept = new Set(wanted.map((spec) => spec.key));
     for (const spec of wanted) {
       if (this._byKey.has(spec.key)) continue;
       const simulator = spec.create();
       if (this._onChange !== undefined) simulator.addListener(this._onChange);
       this._byKey.set(spec.key, simulator);
+      changed = true;
     }
     for (const [key, simulator] of [...this._byKey]) {
       if (kept.has(key)) continue;
       this._drop(simulator);
       this._byKey.delete(key);
+      changed = true;
     }
+    return changed;
   }
 
   /** Forgets every simulator (the screen is gone). */

@@ -14,6 +14,8 @@ import { PlayerLocalizedNameResolver } from '@/features/card_view';
 
 import { PlayerProfileContent } from './player_profile_content';
 import { PlayerProfileError } from './player_profile_error';
+import { keyInput } from '@/platform/key_input';
+
 import { closeOpenPanel, hasOpenPanel, PanelCloseScrollCounter, profileCardKey } from './player_profile_rules';
 import { PlayerProfileTab, type PlayerProfileTabRequest } from '@/features/profile_route';
 import { PlayerProfileView } from './player_profile_view';
@@ -85,6 +87,15 @@ function PlayerProfileScreen({
       if (current !== undefined) closeOpenPanel(current);
     },
     [scrollCounter],
+  );
+  // Escape closes an open panel, as a tap outside it does.
+  useEffect(
+    () =>
+      keyInput.onEscape(() => {
+        const current = latestSimulator.current;
+        if (current !== undefined && hasOpenPanel(current)) closeOpenPanel(current);
+      }),
+    [],
   );
   const onTitleTap = useCallback(() => overviewScrollRef.current?.scrollTo({ y: 0, animated: true }), []);
   const onBack = useCallback(() => router.back('players'), []);

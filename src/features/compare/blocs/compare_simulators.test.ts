@@ -48,14 +48,15 @@ beforeEach(() => {
 afterEach(() => log.restore());
 
 describe('CompareSimulators', () => {
-  it('asks once for each missing profile and creates a simulator when it arrives', () => {
+  it('creates a simulator per entry once its profile arrives, and only then', () => {
     const sims = new CompareSimulators(() => undefined, factory);
     const a = entry(drovik(1));
     const b = entry(drovik(1)); // the same card twice
-    expect(sims.reconcile([a, b], {}).map((e) => e.compareEntryId)).toEqual([a.compareEntryId]);
-    expect(sims.reconcile([a, b], {})).toEqual([]);
+    expect(sims.reconcile([a, b], {})).toBe(false);
+    expect(sims.simulatorFor(a.compareEntryId)).toBeUndefined();
     const profiles: FullProfiles = { '1': profile(1) };
-    expect(sims.reconcile([a, b], profiles)).toEqual([]);
+    expect(sims.reconcile([a, b], profiles)).toBe(true);
+    expect(sims.reconcile([a, b], profiles)).toBe(false);
     const [first, second] = [sims.simulatorFor(a.compareEntryId), sims.simulatorFor(b.compareEntryId)];
     expect(first).toBeDefined();
     expect(first).not.toBe(second);

@@ -90,10 +90,9 @@ const sameInputs = (a: EntryViewInputs, b: EntryViewInputs) =>
 /**
  * The comparison page's working set: one simulator per game-format entry whose profile has arrived, keyed by entry
  * id, kept with every change the user made for as long as the entry is compared, and the views derived across the
- * columns. It also remembers which profiles it has asked for, so that each is asked for once.
+ * columns. Which profiles to ask for is the page's profile requests' business.
  */
 export class CompareSimulators extends CardSimulators {
-  private readonly _requested = new Set<string>();
   /**
    * The last view of each entry with what it was derived from. A change on one card leaves the other cards' views
    * (and so their attribute maps and key sets) the same objects, which lets their blocks skip redrawing.
@@ -110,25 +109,15 @@ export class CompareSimulators extends CardSimulators {
 
   /**
    * Brings the set in line with the entries: creates the simulators of entries whose profile is now present
-   * (replaying the snapshot a profile sent along), drops those of removed entries, and returns the cards whose
-   * profile should be asked for now.
+   * (replaying the snapshot a profile sent along) and drops those of removed entries. Returns whether the set
+   * changed. Call it after a render has been committed, never while rendering.
    */
-  reconcile(entries: readonly PlayerComparing[], profiles: FullProfiles): PlayerComparing[] {
-    for (const id of [...this._requested])
-      if (Object.prototype.hasOwnProperty.call(profiles, id)) this._requested.delete(id);
-    const toRequest: PlayerComparing[] = [];
+  reconcile(entries: readonly PlayerComparing[], profiles: FullProfiles): boolean {
     const wanted: CardSimulatorSpec[] = [];
     for (const entry of entries) {
       if (!isDrovik(entry)) continue;
       const profile = profileOf(entry, profiles);
-      if (profile === undefined) {
-        const id = entry.playerSummary.mongoId;
-        if (!this._requested.has(id)) {
-          this._requested.add(id);
-          toRequest.push(entry);
-        }
-        continue;
-      }
+      if (profile === undefined) continue;
       wanted.push({
         key: entry.compareEntryId,
         create: () => {
@@ -140,8 +129,7 @@ export class CompareSimulators extends CardSimulators {
         },
       });
     }
-    this.sync(wanted);
-    return toRequest;
+    return this.sync(wanted);
   }
 
   /** The simulator whose slider the bottom bar shows: the first with a selected category or an open panel. */
@@ -215,16 +203,10 @@ export class CompareSimulators extends CardSimulators {
     };
   }
 
-  /** Lets the next reconcile ask again for a card's profile (after its request failed). */
-  retryProfile(cardId: string): void {
-    this._requested.delete(cardId);
-  }
-
   /** Forgets every simulator (the page is gone). */
   override dispose(): void {
     super.dispose();
     this._views.clear();
-    this._requested.clear();
   }
 }
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/core/blocs/use_bloc_state';
 import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_to_top';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -15,40 +14,35 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
+import { useScreenSize } from '@/core/widgets/screen_column';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
 import { PlayerFullProfileAdded, PlayersDatabaseView, useSortTabsSetUp } from '@/features/players_database';
 
 import { ComparedPlayerAdded } from '../blocs/compare_event';
-import type { CompareState } from '../blocs/compare_state';
 
 const tabOfSort: Readonly<Record<SortPlayers, number>> = { trending: 0, newCards: 1, ratingDesc: 2, ratingAsc: 3 };
 
-const selectHasEntries = (state: CompareState) => state.comparedPlayers.length > 0;
-
 function AddPlayerTopBar({ onTap }: { onTap: () => void }) {
   const translations = useTranslations();
-  const compare = useAppModel('compareBloc');
-  const hasEntries = useBlocState(compare, selectHasEntries);
-  const { width } = useWindowDimensions();
-  const titleStyle = resolveTextStyle({
-    ...AppTheme.themeFor().textTheme.titleLarge,
-    fontSize: 28,
-    textAlign: 'center',
-  });
+  const { width } = useScreenSize();
+  const title = translations.translate('add_player').toUpperCase();
+  const titleStyle = resolveTextStyle(
+    { ...AppTheme.themeFor().textTheme.titleLarge, fontSize: 28, textAlign: 'center' },
+    title,
+  );
   return (
     <Pressable onPress={onTap} style={styles.bar} accessibilityRole="header" testID="add-player-top-bar">
       <View style={styles.slot}>
-        {hasEntries && (
-          <SquareIconButton
-            testID="add-player-back"
-            accessibilityLabel={translations.translate('close')}
-            icon={<AssetImage path="assets/icons/arrow_left.svg" width={18} height={18} />}
-            onPress={() => router.goNamed('compare')}
-          />
-        )}
+        {/* Also on an empty comparison: the page's only other way out is a card. */}
+        <SquareIconButton
+          testID="add-player-back"
+          accessibilityLabel={translations.translate('close')}
+          icon={<AssetImage path="assets/icons/arrow_left.svg" width={18} height={18} />}
+          onPress={() => router.goNamed('compare')}
+        />
       </View>
       <FixedText style={[titleStyle, { maxWidth: width - 104 }]} numberOfLines={1}>
-        {translations.translate('add_player').toUpperCase()}
+        {title}
       </FixedText>
       <View style={styles.slot} />
     </Pressable>

@@ -1,10 +1,11 @@
 import { type ComponentProps, memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { capitalizeWords } from '@/core/extensions/text_format';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { PlayerSummary } from '@/core/models/player_summary';
+import { useScreenSize } from '@/core/widgets/screen_column';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import {
   drovikAttributeColumns,
@@ -196,7 +197,7 @@ export interface CompareAttributesProps {
 
 /** A column's attribute area: the game-format block, the legacy bars, or their placeholder. */
 export function CompareAttributes(props: CompareAttributesProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const choice = chooseCompareAttributeBlock(props);
   const goalkeeper = props.playerSummary.role === 'GK';
   let block;

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayingStyleConstants } from '@/constants/playing_style';
 import { useTranslations } from '@/core/localization/use_translations';
@@ -15,6 +15,7 @@ import { PrimaryButton } from '@/core/widgets/primary_button';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import { TextCap } from '@/core/widgets/text_cap';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
+import { useScreenSize } from '@/core/widgets/screen_column';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayerCard } from '@/features/card_view';
 import { DrovikProgressionChips, showBoosterSelectionSheet, DrovikUpgradeScope } from '@/features/card_engine';
@@ -164,7 +165,7 @@ const ColumnCard = memo(function ColumnCard({
   displayOvr?: number;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const shown = card.copyWith({ rating: level });
   return (
     <View style={styles.center}>

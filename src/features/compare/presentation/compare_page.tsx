@@ -1,28 +1,22 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_to_top';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
-import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { AppColors } from '@/core/theme/theme_colors';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
+import { useScreenSize } from '@/core/widgets/screen_column';
 import { useCardSimulators } from '@/features/card_engine';
 import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
 import type { PlayersState } from '@/features/players_database';
 
 import { ComparedPlayerRemoved } from '../blocs/compare_event';
+import { CompareProfileRequests } from '../blocs/compare_profile_requests';
 import { type CompareEntryView, CompareSimulators } from '../blocs/compare_simulators';
 import type { CompareState } from '../blocs/compare_state';
 import { compareColumnWidths, compareStickyBarProgress, getPlayerCardScaleForCompare } from '../utils/compare_layout';
@@ -38,7 +32,6 @@ import {
 
 const selectEntries = (state: CompareState) => state.comparedPlayers;
 const selectProfiles = (state: PlayersState) => state.drovikFullProfiles;
-const selectProfileStatuses = (state: PlayersState) => state.fullProfileStatuses;
 
 /** Game-format columns grade their attributes by value; only legacy bars compare against the other columns. */
 const noPeers: readonly (PlayerAttributes | undefined)[] = Object.freeze([]);
@@ -79,43 +72,52 @@ function useBodyScroll() {
 export function ComparePage() {
   const compare = useAppModel('compareBloc');
   const players = useAppModel('playersBloc');
+  const haptics = useAppModel('haptics');
   const premium = useListenable(useAppModel('premiumSkills'));
   const entries = useBlocState(compare, selectEntries);
   const profiles = useBlocState(players, selectProfiles);
-  const profileStatuses = useBlocState(players, selectProfileStatuses);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sims = useCardSimulators(() => new CompareSimulators(redraw));
-  const [requested, setRequested] = useState<readonly string[]>([]);
+  const [requests] = useState(() => new CompareProfileRequests());
   const [progress, setProgress] = useState({ players: 0, mainParameters: 0 });
   const scroll = useBodyScroll();
   const pointerInside = useRef(false);
 
-  const toRequest = sims.reconcile(entries, profiles);
+  // Every published players state, not only the rendered ones: each card's request ends in that card's column.
   useEffect(() => {
-    if (toRequest.length === 0) return;
-    const frame = requestAnimationFrame(() => {
-      for (const entry of toRequest) players.add(new PlayerFullProfileAdded({ playerSummary: entry.playerSummary }));
-      setRequested((ids) => [...ids, ...toRequest.map((entry) => entry.playerSummary.mongoId)]);
+    requests.observe(players.state);
+    return players.subscribe((state) => {
+      if (requests.observe(state)) redraw();
     });
-    return () => cancelAnimationFrame(frame);
-  });
+  }, [players, requests]);
+  // After each commit: simulators for the profiles that arrived, requests for the cards still without one.
+  useLayoutEffect(() => {
+    const changed = sims.reconcile(entries, profiles);
+    for (const card of requests.take(entries, profiles))
+      players.add(new PlayerFullProfileAdded({ playerSummary: card }));
+    if (changed) redraw();
+  }, [entries, profiles, sims, requests, players]);
 
   const actions = useMemo<CompareColumnActions>(
     () => ({
       remove: (index) => compare.add(new ComparedPlayerRemoved({ index })),
       retry: (entry) => {
         const card = entry.entry.playerSummary;
-        sims.retryProfile(card.mongoId);
-        players.add(new DrovikFullProfileRequested({ playerSummary: card }));
+        if (requests.retry(card.mongoId)) players.add(new DrovikFullProfileRequested({ playerSummary: card }));
+        redraw();
       },
-      tapAttribute: (entryId, key) => sims.tapAttribute(entryId, key),
+      tapAttribute: (entryId, key) => {
+        const handled = sims.tapAttribute(entryId, key);
+        if (handled) void haptics.vibrate('selection');
+        return handled;
+      },
       clearOthers: (entryId) => sims.clearSelections(entryId),
       markPointerInside: () => {
         pointerInside.current = true;
       },
     }),
-    [compare, players, sims],
+    [compare, players, sims, requests, haptics],
   );
   // Stable, so that the title bar is not redrawn with every level step.
   const scrollController = scroll.controller;
@@ -133,9 +135,15 @@ export function ComparePage() {
   const failed = (entry: CompareEntryView) =>
     entry.entry.playerSummary.type === 'DROVIK' &&
     entry.fullProfile === undefined &&
-    Object.prototype.hasOwnProperty.call(profileStatuses, entry.entry.playerSummary.mongoId) &&
-    profileStatuses[entry.entry.playerSummary.mongoId] === RetrievingStatus.failure &&
-    requested.includes(entry.entry.playerSummary.mongoId);
+    requests.isFailed(entry.entry.playerSummary.mongoId);
+  // A removed card shortens the row: start it again from the first card rather than leave it shifted, with the
+  // first remaining card out of view.
+  const sideways = useRef<ScrollView>(null);
+  const shownCount = useRef(entries.length);
+  useEffect(() => {
+    if (entries.length < shownCount.current) sideways.current?.scrollTo({ x: 0, animated: false });
+    shownCount.current = entries.length;
+  }, [entries.length]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     scroll.track(offset);
@@ -165,7 +173,7 @@ export function ComparePage() {
         </View>
         <SafeAreaView style={styles.safe} edges={['top']}>
           <ComparePlayersTopBar onTap={scrollToTop} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView ref={sideways} horizontal showsHorizontalScrollIndicator={false} testID="compare-sideways">
             <View style={{ width: Math.max(body, width) }}>
               <ScrollView
                 ref={scroll.ref}

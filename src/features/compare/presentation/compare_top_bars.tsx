@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -14,6 +14,7 @@ import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
+import { useScreenSize } from '@/core/widgets/screen_column';
 import { PlayerCard, PlayerLocalizedNameResolver } from '@/features/card_view';
 
 import type { CompareEntryView } from '../blocs/compare_simulators';
@@ -26,8 +27,9 @@ import { compareStripLayout, getTopBarCardScale } from '../utils/compare_layout'
 export const ComparePlayersTopBar = memo(function ComparePlayersTopBar({ onTap }: { onTap: () => void }) {
   const translations = useTranslations();
   const navigation = useListenable(useAppModel('navigation'));
-  const { width } = useWindowDimensions();
-  const titleStyle = resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' });
+  const { width } = useScreenSize();
+  const title = translations.translate('compare').toUpperCase();
+  const titleStyle = resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' }, title);
   const back = () => {
     customNavBarKey.current?.navigationShell.goBranch(appRoutes.players.branchIndex);
     navigation.updateDestination('/players');
@@ -47,7 +49,7 @@ export const ComparePlayersTopBar = memo(function ComparePlayersTopBar({ onTap }
         <View style={styles.topSlot} />
       )}
       <FixedText style={[titleStyle, styles.title, { maxWidth: width - 104 }]} numberOfLines={1}>
-        {translations.translate('compare').toUpperCase()}
+        {title}
       </FixedText>
       <View style={styles.topSlot} />
     </Pressable>
@@ -63,9 +65,9 @@ export const ComparedPlayerTopBar = memo(function ComparedPlayerTopBar({
   displayOvr?: number;
 }) {
   const translations = useTranslations();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const name = PlayerLocalizedNameResolver.localizedUiName(card, translations.currentLocale?.code ?? 'en');
-  const label = resolveTextStyle({ ...AppTheme.themeFor().textTheme.labelSmall, textAlign: 'center' });
+  const label = resolveTextStyle({ ...AppTheme.themeFor().textTheme.labelSmall, textAlign: 'center' }, name);
   return (
     <View style={styles.slotRow}>
       <PlayerCard
@@ -136,7 +138,7 @@ export function FadingBar({
 
 /** The strip of small cards that sticks to the top of the columns once their cards have scrolled away. */
 export function ComparedPlayersTopBar({ entries, opacity }: { entries: readonly CompareEntryView[]; opacity: number }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const layout = compareStripLayout(width, entries.length);
   return (
     <FadingBar

@@ -99,6 +99,7 @@ export function ComparedPlayerSkill({
     >
       <AssetImage
         path={IconPaths.skill(perkId === 0 ? null : String(perkId))}
+        fallbackPath={IconPaths.skill()}
         width={32}
         height={32}
         tintColor={look.tone}

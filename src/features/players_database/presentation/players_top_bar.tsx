@@ -6,15 +6,16 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { FixedText } from '@/core/widgets/app_text';
 
-const titleStyle = resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' });
+const titleStyle = { ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' } as const;
 
 /** The page title; a tap on it scrolls the current grid back to its top. */
 export function PlayersDatabaseTopBar({ onTap }: { onTap: () => void }) {
   const translations = useTranslations();
+  const title = translations.translate('players_database').toUpperCase();
   return (
     <Pressable onPress={onTap} style={styles.bar} accessibilityRole="header" testID="players-database-top-bar">
-      <FixedText style={titleStyle} numberOfLines={1}>
-        {translations.translate('players_database').toUpperCase()}
+      <FixedText style={resolveTextStyle(titleStyle, title)} numberOfLines={1}>
+        {title}
       </FixedText>
     </Pressable>
   );

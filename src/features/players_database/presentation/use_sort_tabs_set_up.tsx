@@ -23,7 +23,7 @@ export interface SortTabsViewProps {
 
 export interface SortTabsSetUp {
   readonly viewProps: SortTabsViewProps;
-  /** The four grids' scroll controllers: the tab bar's when it exists, else the page's own. */
+  /** The four grids' scroll controllers: the database's are the tab bar's when it exists, else the page's own. */
   readonly controllers: readonly ListScrollController[];
 }
 
@@ -67,9 +67,11 @@ export function useSortTabsSetUp({
   );
 
   const bar = customNavBarKey.current;
+  // The comparison's picker keeps its own positions: sharing the players tab's controllers would attach two
+  // lists to each, and scrolling back to the top acts only on a controller with one list.
   const controllers = useMemo(
     () =>
-      bar === undefined
+      bar === undefined || supportedBloc === 'compareBloc'
         ? ownControllers
         : [
             bar.trendingScrollController,
@@ -77,7 +79,7 @@ export function useSortTabsSetUp({
             bar.ratingDescScrollController,
             bar.ratingAscScrollController,
           ],
-    [bar, ownControllers],
+    [bar, ownControllers, supportedBloc],
   );
 
   const pages = useMemo(

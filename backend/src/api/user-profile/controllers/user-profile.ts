@@ -12,6 +12,15 @@ import { queryValue, type RequestContext } from '../../../lib/request_context';
 
 const SOCIAL_FIELDS = ['socialX', 'socialInstagram', 'socialTikTok', 'socialYoutube', 'socialTwitch', 'socialThreads'];
 
+// The same rule the application's name sheet applies, on the trimmed name in UTF-16 code units.
+const DISPLAY_NAME_MIN = 3;
+const DISPLAY_NAME_MAX = 20;
+const DISPLAY_NAME_LENGTH_ERROR = `Username must be between ${DISPLAY_NAME_MIN} and ${DISPLAY_NAME_MAX} characters.`;
+
+function displayNameFits(name: string): boolean {
+  return name.length >= DISPLAY_NAME_MIN && name.length <= DISPLAY_NAME_MAX;
+}
+
 export default ({ strapi }: { strapi: Core.Strapi }) => {
   const store = profiles(strapi);
 
@@ -96,12 +105,14 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
         return;
       }
       const input = dataObject(ctx);
+      const chosen = trimmedText(input.displayName, 1000);
+      if (chosen && !displayNameFits(chosen)) return sendError(ctx, 400, DISPLAY_NAME_LENGTH_ERROR);
       const user = await strapi.db.query('plugin::users-permissions.user').findOne({ where: { id: userId } });
       const displayName =
-        trimmedText(input.displayName, 40) ||
+        chosen ||
         String(user?.username ?? '')
           .trim()
-          .slice(0, 40);
+          .slice(0, DISPLAY_NAME_MAX);
       const created = await strapi.db.query(PROFILE_UID).create({
         data: { displayName, bio: trimmedText(input.bio, 500) || null, user: userId },
         populate: PROFILE_POPULATE,
@@ -203,7 +214,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       if ('displayName' in input) {
         const displayName = trimmedText(input.displayName, 1000);
         if (!displayName) return sendError(ctx, 400, 'Display name is required');
-        if (displayName.length > 40) return sendError(ctx, 400, 'Display name is too long');
+        if (!displayNameFits(displayName)) return sendError(ctx, 400, DISPLAY_NAME_LENGTH_ERROR);
         changes.displayName = displayName;
       }
       if ('bio' in input) {

@@ -14,7 +14,7 @@ import type { DrovikUpgradeProvider } from '@/features/card_engine/providers/dro
 import { useDrovikUpgradeProvider } from '@/features/card_engine/providers/drovik_upgrade_scope';
 import type { DrovikJsonMap } from '@/features/card_engine/utils/booster_stat_keys';
 
-import { type AnchorBox, formIconPath } from './form_overlay_position';
+import { type AnchorBox, formIconPath, formLabelKey } from './form_overlay_position';
 import { FormSelectionOverlay, measureAnchor } from './form_selection_overlay';
 import { GlassPanel } from '../../../../core/widgets/glass_panel';
 import { LimeValueBox } from './lime_value_box';
@@ -122,6 +122,7 @@ const FormCActionButton = memo(function FormCActionButton({
   onFormSelected: (index: number) => void;
 }) {
   const haptics = useWidgetHaptics();
+  const translations = useTranslations();
   const anchor = useRef<View>(null);
   const [open, setOpen] = useState<{ id: number; anchor: AnchorBox }[]>([]);
   const onPress = () => {
@@ -136,7 +137,14 @@ const FormCActionButton = memo(function FormCActionButton({
   };
   return (
     <>
-      <Pressable ref={anchor} testID="drovik-form-button" accessibilityRole="button" onPress={onPress}>
+      <Pressable
+        ref={anchor}
+        testID="drovik-form-button"
+        accessibilityRole="button"
+        accessibilityLabel={`${translations.translate('form')}: ${translations.translate(formLabelKey(selectedFormIndex))}`}
+        aria-haspopup="menu"
+        onPress={onPress}
+      >
         <GlassPanel style={styles.square}>
           <AssetImage path={formIconPath(selectedFormIndex)} width={24} height={24} />
         </GlassPanel>

@@ -34,3 +34,9 @@ export function formIconPath(formIndex: number): string {
   const index = Math.min(formIconPaths.length - 1, Math.max(0, Math.trunc(formIndex) || 0));
   return formIconPaths[index]!;
 }
+
+/** The text key naming a form index: the first icon is the best form ("condition_4"), the last the worst. */
+export function formLabelKey(formIndex: number): string {
+  const index = Math.min(formIconPaths.length - 1, Math.max(0, Math.trunc(formIndex) || 0));
+  return `condition_${formIconPaths.length - 1 - index}`;
+}

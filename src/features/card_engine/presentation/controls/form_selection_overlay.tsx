@@ -2,12 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useTranslations } from '@/core/localization/use_translations';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 
 import {
   type AnchorBox,
   formIconPaths,
+  formLabelKey,
   formOverlayPosition,
   formPanelHeight,
   formPanelWidth,
@@ -95,6 +97,7 @@ export function FormSelectionOverlay({ anchor, onSelect, onRemoved }: FormSelect
 /** The glass column of the five form icons, best form on top. */
 export function FormSelectionPanel({ onSelect }: { onSelect: (formIndex: number) => void }) {
   const haptics = useWidgetHaptics();
+  const translations = useTranslations();
   return (
     // Taps between the icons end here and do not reach the dismissal layer.
     <Pressable testID="form-selection-panel" accessible={false} onPress={() => {}} style={styles.fill}>
@@ -104,6 +107,7 @@ export function FormSelectionPanel({ onSelect }: { onSelect: (formIndex: number)
             key={path}
             testID={`form-option-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={translations.translate(formLabelKey(index))}
             style={styles.option}
             onPress={() => {
               haptics.selectionClick();

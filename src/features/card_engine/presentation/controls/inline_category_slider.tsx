@@ -2,11 +2,14 @@ import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 're
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useTranslations } from '@/core/localization/use_translations';
+import { sliderKeyTarget } from '@/core/sheets/shared/filters/range_filter/range_slider';
 import { withOpacity } from '@/core/theme/app_color';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
+import { keyInput } from '@/platform/key_input';
 
 import { GlassPanel, SimulatorColors } from '../../../../core/widgets/glass_panel';
 import {
@@ -45,6 +48,7 @@ export function InlineCategorySlider({
   testID = 'inline-slider',
 }: InlineCategorySliderProps) {
   const haptics = useWidgetHaptics();
+  const translations = useTranslations();
   const text = AppTheme.themeFor().textTheme;
   const [width, setWidth] = useState(0);
   // The gesture is built once; it reads the latest props and width through this ref.
@@ -81,6 +85,17 @@ export function InlineCategorySlider({
   }, []);
   const stepDown = useCallback(() => step(-1), [step]);
   const stepUp = useCallback(() => step(1), [step]);
+  // The arrow keys, Home and End move the focused slider as a drag would.
+  const keys = keyInput.keyInputProps((key) => {
+    const target = sliderKeyTarget(key, value, lower, upper);
+    if (target === undefined) return false;
+    if (target !== value) {
+      haptics.selectionClick();
+      onChange(target);
+    }
+    return true;
+  });
+  const named = (key: 'slider_decrease' | 'slider_increase') => translations.translate(key).replace('{title}', label);
   const position = sliderPositionOf(value, lower, upper);
   const offset = position * width;
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.max(0, event.nativeEvent.layout.width - thumbSize));
@@ -90,15 +105,26 @@ export function InlineCategorySlider({
       <GlassPanel testID={testID} style={styles.panel}>
         <SliderLabel label={label} iconPath={iconPath} testID={`${testID}-label`} />
         <View style={styles.controls}>
-          <StepButton testID={`${testID}-minus`} path="assets/icons/minus.svg" sign="-" onPress={stepDown} />
+          <StepButton
+            testID={`${testID}-minus`}
+            path="assets/icons/minus.svg"
+            label={named('slider_decrease')}
+            onPress={stepDown}
+          />
           <GestureDetector gesture={pan}>
             <View
               testID={`${testID}-track`}
               style={styles.track}
               onLayout={onLayout}
+              {...keys}
               accessible
               accessibilityRole="adjustable"
+              accessibilityLabel={label}
               accessibilityValue={{ min: lower, max: upper, now: value }}
+              // The browser build reads the ARIA form only.
+              aria-valuemin={lower}
+              aria-valuemax={upper}
+              aria-valuenow={value}
               accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
               onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
             >
@@ -114,7 +140,12 @@ export function InlineCategorySlider({
               </View>
             </View>
           </GestureDetector>
-          <StepButton testID={`${testID}-plus`} path="assets/icons/plus.svg" sign="+" onPress={stepUp} />
+          <StepButton
+            testID={`${testID}-plus`}
+            path="assets/icons/plus.svg"
+            label={named('slider_increase')}
+            onPress={stepUp}
+          />
           {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
         </View>
       </GlassPanel>
@@ -147,12 +178,12 @@ const SliderLabel = memo(function SliderLabel({
 
 const StepButton = memo(function StepButton({
   path,
-  sign,
+  label,
   onPress,
   testID,
 }: {
   path: string;
-  sign: string;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -160,7 +191,7 @@ const StepButton = memo(function StepButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={sign}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.step}
     >

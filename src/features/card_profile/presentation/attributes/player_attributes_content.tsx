@@ -5,7 +5,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { SlidingSegmentControl } from '@/core/widgets/sliding_segment_control';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 /** The identity of a card for the pager: a new card brings it back to the attributes. */
 export function attributesPagerCardKey(summary: PlayerSummary): string {
@@ -32,7 +32,7 @@ export interface PlayerAttributesContentProps {
 export function PlayerAttributesContent({ playerSummary, attributesPage, skillsPage }: PlayerAttributesContentProps) {
   const translations = useTranslations();
   const haptics = useAppModel('haptics');
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const scroll = useRef<ScrollView>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [heights, setHeights] = useState<[number, number]>([0, 0]);

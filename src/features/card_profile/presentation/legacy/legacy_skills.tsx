@@ -198,6 +198,7 @@ export function SkillLegacy({
       <View style={styles.levelColumn}>
         <AssetImage
           path={IconPaths.skill(empty || perkId === 0 ? null : String(perkId))}
+          fallbackPath={IconPaths.skill()}
           width={32}
           height={32}
           tintColor={css}

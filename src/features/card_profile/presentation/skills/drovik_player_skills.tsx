@@ -124,8 +124,14 @@ export function DrovikPlayerSkills({ skillKeys, pickExtraSkills }: DrovikPlayerS
   return (
     <View style={styles.page} testID="drovik-skills">
       <SelectExtraSkillsButton onTap={pick} />
-      {orderedCardSkills(own, premium.premiumSkills).map((key) => (
-        <SkillTile key={key} skillKey={key} premium={premium.isPremium(key)} onTap={() => openSheet(own)} />
+      {orderedCardSkills(own, premium.premiumSkills).map((key, index) => (
+        // A catalogue profile may list a skill twice; each stays its own tile.
+        <SkillTile
+          key={`${index}-${key}`}
+          skillKey={key}
+          premium={premium.isPremium(key)}
+          onTap={() => openSheet(own)}
+        />
       ))}
       {extra.length > 0 && (
         <>

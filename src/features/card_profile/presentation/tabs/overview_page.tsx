@@ -9,6 +9,7 @@ import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host'
 import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { AppText } from '@/core/widgets/app_text';
+import { ToastCheckIcon } from '@/core/widgets/toast';
 import { showToast } from '@/core/widgets/toast_overlay';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PositionTrainingPillButton, useDrovikUpgradeProvider, categoryForAttributeKey } from '@/features/card_engine';
@@ -78,6 +79,7 @@ export function OverviewPage({
       showToast({
         message: translations.translate(copied ? 'card_id_copied' : 'card_id_copy_failed'),
         durationMs: 2000,
+        icon: copied ? <ToastCheckIcon /> : undefined,
       });
     });
   };

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlayingStyleConstants } from '@/constants/playing_style';
 import { useTranslations } from '@/core/localization/use_translations';
@@ -9,6 +9,7 @@ import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 export interface PlayerProfileTopBarProps {
   displayName: string;
@@ -21,7 +22,7 @@ export interface PlayerProfileTopBarProps {
 /** The profile's fixed bar: back, and the card's name with its playing style. */
 export function PlayerProfileTopBar({ displayName, playingStyle, onBack, onTap }: PlayerProfileTopBarProps) {
   const translations = useTranslations();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const styleKey = PlayingStyleConstants.translationKeyForIndex(playingStyle);
   const styleText = styleKey === undefined ? '' : translations.translate(styleKey);
   return (

@@ -14,8 +14,8 @@ export interface FilterCheckButtonProps {
 }
 
 const labelStyle = AppTheme.themeFor().textTheme.labelSmall;
-const selectedText = resolveTextStyle({ ...labelStyle, color: '#1C1B19' });
-const unselectedText = resolveTextStyle({ ...labelStyle, color: ThemeColors.secondaryText });
+const selectedText = { ...labelStyle, color: '#1C1B19' };
+const unselectedText = { ...labelStyle, color: ThemeColors.secondaryText };
 
 /** A pill that reads as chosen (lime) or not. */
 export function FilterCheckButton({ label, isSelected, onTap, testID }: FilterCheckButtonProps) {
@@ -28,7 +28,8 @@ export function FilterCheckButton({ label, isSelected, onTap, testID }: FilterCh
       android_ripple={{ color: inkSplashColor, foreground: true }}
       style={[styles.pill, isSelected && styles.selected]}
     >
-      <FixedText style={isSelected ? selectedText : unselectedText} numberOfLines={1}>
+      {/* Resolved with the label itself: Japanese tabs draw in the Japanese face. */}
+      <FixedText style={resolveTextStyle(isSelected ? selectedText : unselectedText, label)} numberOfLines={1}>
         {label.toUpperCase()}
       </FixedText>
     </Pressable>

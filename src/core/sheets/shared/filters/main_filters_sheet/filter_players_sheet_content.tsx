@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { WidgetSize } from '@/core/widgets/widget_size';
 
 import { SheetDragArea } from '../../../bottom_sheet/persistent_draggable_sheet';
+import { inertRegionPlatform } from '@/platform/inert_region';
 import { keyboardPlatform } from '@/platform/keyboard';
 
 import { AppliedFilters } from '../applied_filters/applied_filters';
@@ -25,6 +26,7 @@ import {
   WeakFootFilter,
 } from '../main_parameters/main_parameter_filters';
 import { SearchByNameFilter } from '../main_parameters/search_by_name_filter';
+import { useTranslate } from '../filter_hooks';
 import { ContentDivider } from '../widgets/filter_decorations';
 import { SectionButton, sectionButtonOrder } from './section_buttons';
 
@@ -41,6 +43,10 @@ export interface FilterPlayersSheetContentProps {
   headerHeight: number;
   onHeaderHeight: (height: number) => void;
   onAppliedFiltersHeight: (height: number) => void;
+  /** The sheet rests above its lowest size, showing its filters. */
+  expanded?: boolean;
+  /** Raises or lowers the sheet without a drag: the handle's tap and its key press. */
+  onToggle?: () => void;
 }
 
 const gap = (height: number) => <View style={{ height }} />;
@@ -52,8 +58,15 @@ export function FilterPlayersSheetContent({
   headerHeight,
   onHeaderHeight,
   onAppliedFiltersHeight,
+  expanded = true,
+  onToggle,
 }: FilterPlayersSheetContentProps) {
+  const translate = useTranslate();
   const listHeight = Math.min(availableHeight, Math.max(0, availableHeight - headerHeight));
+  // Below a lowered sheet's edge the filters are out of sight: out of the focus order and the tree too.
+  const list = useRef<View>(null);
+  const hidden = !expanded;
+  useEffect(() => inertRegionPlatform.setInert(list.current, hidden), [hidden]);
   return (
     <Pressable
       accessible={false}
@@ -63,9 +76,17 @@ export function FilterPlayersSheetContent({
     >
       <WidgetSize onChange={(size) => onHeaderHeight(size.height)}>
         <SheetDragArea>
-          <View testID="main-filters-drag-handle">
+          <Pressable
+            testID="main-filters-drag-handle"
+            accessibilityRole="button"
+            accessibilityLabel={translate('filters')}
+            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
+            disabled={onToggle === undefined}
+            onPress={onToggle}
+          >
             <SheetBarrier />
-          </View>
+          </Pressable>
           <SearchByNameFilter />
           <WidgetSize onChange={(size) => onAppliedFiltersHeight(size.height)}>
             <AllAppliedFilters />
@@ -73,7 +94,11 @@ export function FilterPlayersSheetContent({
           {gap(4)}
         </SheetDragArea>
       </WidgetSize>
-      <View style={{ height: listHeight }}>
+      <View
+        ref={list}
+        style={{ height: listHeight }}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      >
         <ScrollView
           testID="main-filters-list"
           keyboardShouldPersistTaps="handled"

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
@@ -27,7 +27,7 @@ import {
 
 export interface ShowMainFiltersSheetProps {
   supportedBloc: SupportedBloc;
-  /** The database page plays a short rise and settle when it opens; the comparison's picker opens at 0.6 instead. */
+  /** The database page plays a short rise and settle when it opens; the comparison's picker opens without it. */
   playInitialBounce: boolean;
   testID?: string;
 }
@@ -91,7 +91,8 @@ function MainFiltersSheet({
     bottomPadding: insets.bottom,
   }));
   const { lowest, highest, bottomPadding } = opening;
-  const initial = playInitialBounce ? lowest : middleSize;
+  // Lowered at first, bounce or not, so the grid above it shows its cards.
+  const initial = lowest;
   const snaps = useMemo(() => snapSizes(lowest, highest), [lowest, highest]);
   const sheet = useRef<PersistentSheetHandle>(null);
   const mounted = useRef(true);
@@ -100,6 +101,10 @@ function MainFiltersSheet({
   const [headerHeight, setHeaderHeight] = useState(0);
   const appliedFiltersHeight = useRef(0);
   const raising = useRef(false);
+  // A raise or lower from the handle's tap.
+  const toggled = useRef(false);
+  // The lowest the sheet may rest at: its lowest size, plus the chips when there are any.
+  const restingFloor = useCallback(() => lowest + appliedFiltersHeight.current / h, [lowest, h]);
 
   const controller = useMemo<MainFiltersSheetController>(
     () => ({
@@ -107,13 +112,13 @@ function MainFiltersSheet({
         return mounted.current && sheet.current !== null;
       },
       currentSize: () => sheet.current?.currentSize() ?? initial,
-      restingFloor: () => lowest + appliedFiltersHeight.current / h,
+      restingFloor,
       async animateTo(target, durationMs, easing) {
         if (!mounted.current || sheet.current === null) return;
         await sheet.current.animateTo(target, durationMs, easings[easing]);
       },
     }),
-    [initial, lowest, h],
+    [initial, restingFloor],
   );
 
   useEffect(() => {
@@ -129,10 +134,12 @@ function MainFiltersSheet({
     if (!playInitialBounce) return;
     let alive = true;
     void (async () => {
+      // The user moving the sheet (a drag, or the handle's tap) wins over the bounce still under way.
+      const moved = () => toggled.current || (sheet.current?.dragCount() ?? 0) > 0;
       await delay(280);
-      if (!alive || !controller.isAttached) return;
+      if (!alive || !controller.isAttached || moved()) return;
       await controller.animateTo(bounceTarget(lowest), 220, 'easeOutCubic');
-      if (!alive || !controller.isAttached) return;
+      if (!alive || !controller.isAttached || moved()) return;
       await controller.animateTo(lowest, 240, 'easeInOutCubic');
     })().catch(() => undefined);
     return () => {
@@ -189,6 +196,8 @@ function MainFiltersSheet({
     if (floor !== undefined) void controller.animateTo(floor, 50, 'easeInOut');
   };
 
+  // Resting at its floor (the lowest size, plus the chips), the sheet shows only its header.
+  const lowered = restingSize <= restingFloor() + 0.005;
   return (
     <PersistentDraggableSheet
       testID={testID}
@@ -203,6 +212,13 @@ function MainFiltersSheet({
     >
       <FiltersBlocScope supportedBloc={supportedBloc}>
         <FilterPlayersSheetContent
+          expanded={!lowered}
+          onToggle={() => {
+            // A drag of the handle ends in a press too: only a tap, with no drag just released, toggles it.
+            if (Date.now() - (sheet.current?.lastDragEndedAt() ?? 0) < 400) return;
+            toggled.current = true;
+            void controller.animateTo(lowered ? middleSize : restingFloor(), 150, 'easeOutCubic');
+          }}
           availableHeight={restingSize * h}
           keyboardInset={keyboardInset}
           headerHeight={headerHeight}

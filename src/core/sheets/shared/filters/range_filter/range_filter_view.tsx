@@ -125,18 +125,21 @@ function SliderRange({ title, iconPath, rangeFilter, testID, ...config }: RangeF
 
 function BoundField({
   side,
+  title,
   rangeFilter,
   config,
   onRefused,
   testID,
 }: {
   side: 'from' | 'to';
+  title: string;
   rangeFilter: RangeFilter;
   config: RangeFilterConfig;
   onRefused: (refused: boolean) => void;
   testID?: string;
 }) {
   const container = useFiltersContainer();
+  const translate = useTranslate();
   const stored = formatBoundForField(rangeFilter[side], config);
   // Text that is no number stays in the field until it is corrected or the field is left;
   // otherwise the field mirrors the container.
@@ -170,6 +173,10 @@ function BoundField({
       testID={testID}
       value={draft ?? stored}
       placeholder={side === 'from' ? config.minText : config.maxText}
+      accessibilityLabel={translate(side === 'from' ? 'range_slider_lower' : 'range_slider_upper').replace(
+        '{title}',
+        title,
+      )}
       onChange={onChange}
       onClear={() => {
         refuse(undefined);
@@ -190,6 +197,7 @@ function FieldsRange({ title, iconPath, rangeFilter, testID, ...config }: RangeF
         <View style={styles.field}>
           <BoundField
             side="from"
+            title={title}
             rangeFilter={rangeFilter}
             config={config}
             onRefused={(from) => setRefused((r) => ({ ...r, from }))}
@@ -199,6 +207,7 @@ function FieldsRange({ title, iconPath, rangeFilter, testID, ...config }: RangeF
         <View style={styles.field}>
           <BoundField
             side="to"
+            title={title}
             rangeFilter={rangeFilter}
             config={config}
             onRefused={(to) => setRefused((r) => ({ ...r, to }))}

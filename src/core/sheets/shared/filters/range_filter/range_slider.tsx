@@ -134,6 +134,10 @@ export function RangeSlider({
         : translate(thumb === 'start' ? 'range_slider_lower' : 'range_slider_upper').replace('{title}', title),
     accessibilityRole: 'adjustable' as const,
     accessibilityValue: { min, max, now: Math.round(values[thumb]) },
+    // The browser build reads the ARIA form only.
+    'aria-valuemin': min,
+    'aria-valuemax': max,
+    'aria-valuenow': Math.round(values[thumb]),
     accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
     onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) =>
       step(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1),

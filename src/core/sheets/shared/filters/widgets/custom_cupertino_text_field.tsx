@@ -23,6 +23,8 @@ export interface FilterTextFieldProps {
   onBlur?: () => void;
   /** The most characters the field takes. */
   maxLength?: number;
+  /** What the field is for, when the placeholder alone does not say it (a bare bound such as "40"). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -54,6 +56,7 @@ function FilterTextField({
   onSubmit,
   onBlur,
   maxLength,
+  accessibilityLabel,
   testID,
 }: FilterTextFieldProps & { numeric: boolean }) {
   const [focused, setFocused] = useState(false);
@@ -75,7 +78,7 @@ function FilterTextField({
         testID={testID}
         value={value}
         placeholder={placeholder}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         maxLength={maxLength}
         allowFontScaling={false}
         placeholderTextColor={FilterColors.white30}

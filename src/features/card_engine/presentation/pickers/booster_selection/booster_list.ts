@@ -1,6 +1,7 @@
 import { type DrovikJsonMap, isJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
 
 import { TopPickedPrioritizer } from '@/core/sheets/selection_sheet/top_picked_prioritizer';
+import { bonusAsInteger } from '../selection_sheet_search_matcher';
 import { boosterCandidateSignatures, canonicalizeSignature } from './booster_signatures';
 
 export interface BoosterSheetList {
@@ -63,7 +64,8 @@ export function raisedStats(booster: DrovikJsonMap, statKeys: readonly string[])
   const out: { key: string; bonus: number }[] = [];
   const count = Math.min(bonus.length, statKeys.length);
   for (let i = 0; i < count; i++) {
-    const value = typeof bonus[i] === 'number' ? Math.trunc(bonus[i] as number) : 0;
+    // One reading of a bonus for the pills, the search and the top-pick signatures: text counts as its number.
+    const value = bonusAsInteger(bonus[i]);
     if (value > 0) out.push({ key: statKeys[i] ?? '', bonus: value });
   }
   return out;

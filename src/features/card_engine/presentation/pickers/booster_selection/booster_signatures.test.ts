@@ -72,4 +72,13 @@ describe('buildBoosterSheetList', () => {
     ]);
     expect(raisedStats({}, table.statKeys)).toEqual([]);
   });
+
+  it('reads a bonus given as text the way the search and the top-pick signatures do', () => {
+    const booster = { bonus: ['2', 0, '1'] };
+    expect(raisedStats(booster, table.statKeys)).toEqual([
+      { key: 'speed', bonus: 2 },
+      { key: 'tackling', bonus: 1 },
+    ]);
+    expect([...boosterCandidateSignatures(booster, table.statKeys)]).toEqual(['speed|tackling']);
+  });
 });

@@ -110,7 +110,13 @@ function ManagerCard({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.card, { borderColor: selected ? SelectionSheetColors.chosen : SelectionSheetColors.white16 }]}
+      aria-selected={selected}
+      style={[
+        styles.card,
+        selected
+          ? { borderColor: SelectionSheetColors.chosen, backgroundColor: SelectionSheetColors.chosenFaintFill }
+          : { borderColor: SelectionSheetColors.white16 },
+      ]}
     >
       <ManagerImage image={managerImageOf(manager)} size={42} />
       <View style={styles.column}>
