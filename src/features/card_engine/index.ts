@@ -2,6 +2,8 @@
 // and pickers that drive the simulator. What other features may use of it.
 
 export { AutoMaxOvrSettingsManager } from './managers/auto_max_ovr_settings_manager';
+export type { Booster } from './models/booster';
+export type { Manager } from './models/manager';
 export { StatProgression } from './models/stat_progression';
 export {
   BoosterPillsSection,

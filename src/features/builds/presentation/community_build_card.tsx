@@ -13,7 +13,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { BoosterNameLocalizer, type DrovikJsonMap, ManagerImage, type StatProgression } from '@/features/card_engine';
+import { type Booster, BoosterNameLocalizer, ManagerImage, type StatProgression } from '@/features/card_engine';
 
 import { CommunityBuildMainAttributesCalculator } from '../utils/community_build_main_attributes_calculator';
 import { apiSecondBoosterToAppBooster } from '../utils/player_build_boosters';
@@ -93,7 +93,7 @@ function useBuildRatings(build: StrapiPlayerBuild, player: VurirPlayerFull | und
 
 function useBoosterName(build: StrapiPlayerBuild): string | undefined {
   const translations = useTranslations();
-  const [booster, setBooster] = useState<DrovikJsonMap | undefined | null>(null);
+  const [booster, setBooster] = useState<Booster | undefined | null>(null);
   const key = JSON.stringify(build.secondBooster);
   useEffect(() => {
     let shown = true;

@@ -29,7 +29,7 @@ import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import {
   BoosterNameLocalizer,
   computeDrovikDisplayOvrAtPosition,
-  type DrovikJsonMap,
+  type Booster,
   type DrovikUpgradeProvider,
   ManagerImage,
   showBoosterSelectionSheet,
@@ -109,7 +109,7 @@ function ShareBuildSheetContent({
   const [description, setDescription] = useState('');
   const [positions, setPositions] = useState<number[]>([]);
   const [skills, setSkills] = useState<readonly string[]>(() => [...selectedExtraSkillKeys]);
-  const [boosterOverride, setBoosterOverride] = useState<DrovikJsonMap | undefined>(undefined);
+  const [boosterOverride, setBoosterOverride] = useState<Booster | undefined>(undefined);
   const [submitting, setSubmitting] = useState(false);
   const [submitError, setSubmitError] = useState<string | undefined>(undefined);
   const mounted = useRef(true);

@@ -1,7 +1,14 @@
 import type { ApiSecondBoosterEntry, StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
 import { parseWholeNumber } from '@/core/strapi/builds/strapi_player_build';
 import { appLog } from '@/core/services/app_log';
-import { AppliedBuildPayload, BoosterTable, type DrovikJsonMap, ManagersLocalCache } from '@/features/card_engine';
+import {
+  AppliedBuildPayload,
+  type Booster,
+  BoosterTable,
+  type DrovikJsonMap,
+  type Manager,
+  ManagersLocalCache,
+} from '@/features/card_engine';
 
 const MAX_SECOND_BOOSTER_ENTRIES = 5;
 const BONUS_LENGTH = 27;
@@ -19,7 +26,7 @@ function own(map: DrovikJsonMap, key: string): unknown {
 }
 
 /** The simulator's second booster in the backend's form: at most five upper-case stat keys with positive bonuses. */
-export async function appBoosterToApiSecondBooster(booster: DrovikJsonMap): Promise<ApiSecondBoosterEntry[]> {
+export async function appBoosterToApiSecondBooster(booster: Booster): Promise<ApiSecondBoosterEntry[]> {
   try {
     const { statKeys } = await BoosterTable.load();
     if (statKeys.length === 0) return [];
@@ -61,7 +68,7 @@ function boosterLabel(statKeys: readonly string[], vector: readonly number[]): s
  */
 export async function apiSecondBoosterToAppBooster(
   entries: readonly ApiSecondBoosterEntry[],
-): Promise<DrovikJsonMap | undefined> {
+): Promise<Booster | undefined> {
   if (entries.length === 0) return undefined;
   try {
     const { statKeys, boosters } = await BoosterTable.load();
@@ -92,7 +99,7 @@ export async function managerMapWithBoosters(
   managerId: string | undefined,
   managerName: string | undefined,
   managerRating: number | undefined,
-): Promise<DrovikJsonMap | undefined> {
+): Promise<Manager | undefined> {
   if (managerId === undefined && managerName === undefined && managerRating === undefined) return undefined;
   const map: Record<string, unknown> = {};
   if (managerId !== undefined) map.id = managerId;
@@ -116,7 +123,7 @@ export async function managerMapWithBoosters(
       appLog(`[PlayerBuildBoosters] manager table not read: ${String(error)}`);
     }
   }
-  return map as DrovikJsonMap;
+  return map as Manager;
 }
 
 /** The part of a build a card's simulator applies. */

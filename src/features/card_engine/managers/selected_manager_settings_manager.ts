@@ -1,6 +1,7 @@
 import { appSettings } from '@/core/managers/app_settings';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { appLog } from '@/core/services/app_log';
+import type { Manager } from '@/features/card_engine/models/manager';
 import { type DrovikJsonMap, isJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
 
 export const selectedManagerKey = appSettings.selectedManager.key;
@@ -25,7 +26,7 @@ export class SelectedManagerSettingsManager {
   }
 
   /** None stores ""; a manager stores its six identifying entries (a missing one as null) and nothing else. */
-  setSelectedManager(manager: DrovikJsonMap | null | undefined): void {
+  setSelectedManager(manager: Manager | null | undefined): void {
     if (manager === null || manager === undefined) {
       SharedPrefs.instance.setString(selectedManagerKey, '');
       return;

@@ -4,6 +4,8 @@ import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import type { JsonValue } from '@/data_source/models/vurir_json';
 import { FakeSettingsStorePlatform } from '@/platform/settings_store/fake';
 import { AppliedBuildPayload } from '@/features/card_engine/utils/applied_build_payload';
+import type { Booster } from '@/features/card_engine/models/booster';
+import type { Manager } from '@/features/card_engine/models/manager';
 import { camelToSnake, type DrovikJsonMap } from '@/features/card_engine/utils/booster_stat_keys';
 import { drovikBoostedAttributeKeys } from '@/features/card_engine/utils/drovik_attribute_keys';
 import { computeDrovikDisplayOvr } from '@/features/card_engine/utils/drovik_simulated_ovr';
@@ -253,7 +255,7 @@ describe('boosters', () => {
 
   it('reads a malformed second booster entry by entry instead of failing every rebuild', () => {
     const { sim } = open(player, 1);
-    sim.setSelectedSecondBooster({ bonus: ['1', { x: 1 }, 1] });
+    sim.setSelectedSecondBooster({ bonus: ['1', { x: 1 }, 1] } as object as Booster);
     expect([...sim.boosterAttributeBonuses]).toEqual([
       ['speed', 2],
       ['acceleration', 2],
@@ -272,7 +274,7 @@ describe('the manager and its proficiency', () => {
     [{ rating: '80' }, 89],
   ])('%p gives the proficiency %p', (selected, expected) => {
     const { sim } = open(card(), 1);
-    sim.setSelectedManager(selected);
+    sim.setSelectedManager(selected as Manager);
     expect(sim.managerProficiencyLevel).toBe(expected);
   });
 

@@ -2,6 +2,8 @@ import { clampWhole } from '@/core/extensions/whole_numbers';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { appLog } from '@/core/services/app_log';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import type { Booster } from '@/features/card_engine/models/booster';
+import type { Manager } from '@/features/card_engine/models/manager';
 import { ManagerProficiencySettingsManager } from '@/features/card_engine/managers/manager_proficiency_settings_manager';
 import { SelectedManagerSettingsManager } from '@/features/card_engine/managers/selected_manager_settings_manager';
 import { BasicBoosterBonusResolver } from '@/features/card_engine/utils/basic_booster_bonus_resolver';
@@ -87,8 +89,8 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   private _isManualMaxLevelSelected = false;
   private _manualMaxLevel = 1;
   private _managerProficiencyLevel = managerProficiencyMax;
-  private _secondBooster: DrovikJsonMap | undefined;
-  private _manager: DrovikJsonMap | undefined;
+  private _secondBooster: Booster | undefined;
+  private _manager: Manager | undefined;
   private _boosterDisabled = false;
   /** A build, a snapshot or a choice by hand has set the manager state; the stored settings then arrive too late. */
   private _positionTrainingPreviewEnabled = false;
@@ -149,11 +151,11 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     return this._manualMaxLevel;
   }
 
-  get secondBooster(): DrovikJsonMap | undefined {
+  get secondBooster(): Booster | undefined {
     return this._secondBooster;
   }
 
-  get manager(): DrovikJsonMap | undefined {
+  get manager(): Manager | undefined {
     return this._manager;
   }
 
@@ -317,7 +319,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     this.notifyListeners();
   }
 
-  setSelectedManager(manager: DrovikJsonMap | null | undefined): void {
+  setSelectedManager(manager: Manager | null | undefined): void {
     const next = manager ?? undefined;
     if (next === this._manager) return;
     this._setManager(next, 'selected manager');
@@ -325,7 +327,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     this.notifyListeners();
   }
 
-  setSelectedSecondBooster(booster: DrovikJsonMap | null | undefined): void {
+  setSelectedSecondBooster(booster: Booster | null | undefined): void {
     const next = booster ?? undefined;
     if (next === this._secondBooster) return;
     this._setSecondBooster(next);
@@ -437,7 +439,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     if (manager !== undefined && Object.keys(manager).length > 0) this._setManager(manager, source);
   }
 
-  private _setManager(manager: DrovikJsonMap | undefined, source: string): void {
+  private _setManager(manager: Manager | undefined, source: string): void {
     this._manager = manager;
     this._managerBonuses = ManagerBoosterBonusResolver.getBonuses(manager);
     this._managerRating = undefined;
@@ -449,7 +451,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     }
   }
 
-  private _setSecondBooster(booster: DrovikJsonMap | undefined): void {
+  private _setSecondBooster(booster: Booster | undefined): void {
     this._secondBooster = booster;
     this._secondBoosterBonuses = BasicBoosterBonusResolver.getBonuses(booster);
   }

@@ -1,6 +1,10 @@
 import { captureAppLog } from '@/core/services/app_log';
 
+import type { Booster } from '@/features/card_engine/models/booster';
 import { BasicBoosterBonusResolver } from './basic_booster_bonus_resolver';
+
+/** A booster as untyped input could give it, past the reader. */
+const untyped = (entries: object): Booster => entries as Booster;
 
 describe('BasicBoosterBonusResolver.getBonuses', () => {
   it('maps the bonus list by the fixed booster stat order', () => {
@@ -23,8 +27,8 @@ describe('BasicBoosterBonusResolver.getBonuses', () => {
     const log = captureAppLog();
     try {
       const bonus: unknown[] = ['1', 1, null, { x: 1 }, Number.NaN, ...new Array(22).fill(0), 5];
-      expect([...BasicBoosterBonusResolver.getBonuses({ bonus })]).toEqual([['ballControl', 1]]);
-      expect(BasicBoosterBonusResolver.getBonuses({ bonus: 'speed' }).size).toBe(0);
+      expect([...BasicBoosterBonusResolver.getBonuses(untyped({ bonus }))]).toEqual([['ballControl', 1]]);
+      expect(BasicBoosterBonusResolver.getBonuses(untyped({ bonus: 'speed' })).size).toBe(0);
       expect(log.lines).toEqual([
         '[BasicBoosterBonusResolver] ignored bonus[0]: expected a number, got the text "1"',
         '[BasicBoosterBonusResolver] ignored bonus[2]: expected a number, got null',

@@ -1,7 +1,8 @@
+import type { Booster } from '@/features/card_engine/models/booster';
 import { describeJsonKind } from '@/core/models/record';
 import { appLog } from '@/core/services/app_log';
 
-import { boosterStatCount, boosterStatKeys, type DrovikJsonMap, ownEntry, snakeToCamel } from './booster_stat_keys';
+import { boosterStatCount, boosterStatKeys, ownEntry, snakeToCamel } from './booster_stat_keys';
 
 const _camelKeys: readonly string[] = boosterStatKeys.map(snakeToCamel);
 
@@ -11,7 +12,7 @@ export const BasicBoosterBonusResolver = {
    * camelCase attribute key to the positive bonuses of the list. A second booster can arrive from a shared build,
    * so an entry that is not a number is skipped and logged instead of failing every rebuild of the profile.
    */
-  getBonuses(booster: DrovikJsonMap | null | undefined): Map<string, number> {
+  getBonuses(booster: Booster | null | undefined): Map<string, number> {
     const result = new Map<string, number>();
     if (booster === null || booster === undefined) return result;
     const bonus = ownEntry(booster, 'bonus');

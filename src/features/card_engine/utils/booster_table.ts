@@ -1,3 +1,5 @@
+import type { Booster } from '@/features/card_engine/models/booster';
+import { SimulatorInputSanitizer } from '@/features/card_engine/utils/simulator_input_sanitizer';
 import { loadOnce } from '@/core/extensions/load_once';
 import { appLog } from '@/core/services/app_log';
 
@@ -6,16 +8,19 @@ import { type DrovikJsonMap, isJsonMap, ownEntry } from './booster_stat_keys';
 
 /** The shipped booster table as the matcher holds it: standard boosters, then basic ones, each in file order. */
 export interface BoosterTableData {
-  readonly boosters: readonly DrovikJsonMap[];
+  readonly boosters: readonly Booster[];
   readonly statKeys: readonly string[];
 }
 
-function _boosterList(table: DrovikJsonMap, key: string): DrovikJsonMap[] {
+function _boosterList(table: DrovikJsonMap, key: string): Booster[] {
   const list = ownEntry(table, key);
   if (!Array.isArray(list)) throw new TypeError(`booster table: "${key}" is not a list`);
-  const boosters: DrovikJsonMap[] = [];
-  list.forEach((item, index) => {
-    if (isJsonMap(item)) boosters.push(item);
+  const boosters: Booster[] = [];
+  list.forEach((item: unknown, index) => {
+    const booster = isJsonMap(item)
+      ? SimulatorInputSanitizer.secondBooster(item, `booster table ${key}[${index}]`)
+      : undefined;
+    if (booster !== undefined) boosters.push(booster);
     else appLog(`[BoosterTable] skipped ${key}[${index}]: not an object`);
   });
   return boosters;

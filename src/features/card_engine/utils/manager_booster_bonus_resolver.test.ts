@@ -1,5 +1,6 @@
 import { captureAppLog } from '@/core/services/app_log';
 
+import type { Manager } from '@/features/card_engine/models/manager';
 import { ManagerBoosterBonusResolver } from './manager_booster_bonus_resolver';
 
 describe('ManagerBoosterBonusResolver.getBonuses', () => {
@@ -22,7 +23,10 @@ describe('ManagerBoosterBonusResolver.getBonuses', () => {
   it('skips and logs an entry that names no attribute', () => {
     const log = captureAppLog();
     try {
-      const bonuses = ManagerBoosterBonusResolver.getBonuses({ booster_1: '__proto__', booster_2: 7 });
+      const bonuses = ManagerBoosterBonusResolver.getBonuses({
+        booster_1: '__proto__',
+        booster_2: 7,
+      } as object as Manager);
       expect(bonuses.size).toBe(0);
       expect(log.lines).toEqual([
         '[ManagerBoosterBonusResolver] ignored booster_1: no attribute named by the text "__proto__"',

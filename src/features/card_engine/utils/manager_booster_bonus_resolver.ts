@@ -1,7 +1,8 @@
+import type { Manager } from '@/features/card_engine/models/manager';
 import { describeJsonKind } from '@/core/models/record';
 import { appLog } from '@/core/services/app_log';
 
-import { type DrovikJsonMap, isBoosterAttributeKey, ownEntry, snakeToCamel } from './booster_stat_keys';
+import { isBoosterAttributeKey, ownEntry, snakeToCamel } from './booster_stat_keys';
 
 /** The two manager entries that each name one attribute raised by a point. */
 export const managerBoosterEntryKeys = ['booster_1', 'booster_2'] as const;
@@ -19,7 +20,7 @@ export const ManagerBoosterBonusResolver = {
    * camelCase attribute key to its bonus; two boosters on the same attribute give 2. A manager may come from a
    * shared build, so an entry naming no known attribute is skipped and logged.
    */
-  getBonuses(manager: DrovikJsonMap | null | undefined): Map<string, number> {
+  getBonuses(manager: Manager | null | undefined): Map<string, number> {
     const result = new Map<string, number>();
     if (manager === null || manager === undefined) return result;
     for (const entryKey of managerBoosterEntryKeys) {

@@ -1,7 +1,9 @@
+import type { Manager } from '@/features/card_engine/models/manager';
+import { SimulatorInputSanitizer } from '@/features/card_engine/utils/simulator_input_sanitizer';
 import { loadOnce } from '@/core/extensions/load_once';
 import { appLog } from '@/core/services/app_log';
 
-import { type DrovikJsonMap, isJsonMap, ownEntry } from './booster_stat_keys';
+import { isJsonMap, ownEntry } from './booster_stat_keys';
 import { bundledJsonAssets } from './bundled_json_assets';
 
 /** The text that identifies a manager: its id as text, or undefined when it has no usable one. */
@@ -13,16 +15,17 @@ export function managerIdText(id: unknown): string | undefined {
 }
 
 /** Reads the decoded manager table: id text to manager, a later manager replacing an earlier one of the same id. */
-export function parseManagerTable(decoded: unknown): ReadonlyMap<string, DrovikJsonMap> {
+export function parseManagerTable(decoded: unknown): ReadonlyMap<string, Manager> {
   if (!Array.isArray(decoded)) throw new TypeError('manager table: not a JSON list');
-  const byId = new Map<string, DrovikJsonMap>();
+  const byId = new Map<string, Manager>();
   decoded.forEach((item: unknown, index) => {
     const id = isJsonMap(item) ? managerIdText(ownEntry(item, 'id')) : undefined;
     if (id === undefined) {
       appLog(`[ManagersLocalCache] skipped managers[${index}]: not an object with an id`);
       return;
     }
-    byId.set(id, Object.freeze(item as DrovikJsonMap));
+    const manager = SimulatorInputSanitizer.manager(item, `manager table [${index}]`);
+    if (manager !== undefined) byId.set(id, manager);
   });
   return byId;
 }
@@ -42,12 +45,12 @@ const _table = loadOnce(() =>
  * forgotten, so the next request tries again instead of failing until the app restarts.
  */
 export const ManagersLocalCache = {
-  ensured(): Promise<ReadonlyMap<string, DrovikJsonMap>> {
+  ensured(): Promise<ReadonlyMap<string, Manager>> {
     return _table();
   },
 
   /** The manager of that id; undefined for a missing or empty id (without reading the table) or an unknown one. */
-  async managerById(id: string | null | undefined): Promise<DrovikJsonMap | undefined> {
+  async managerById(id: string | null | undefined): Promise<Manager | undefined> {
     if (id === null || id === undefined || id === '') return undefined;
     return (await ManagersLocalCache.ensured()).get(id);
   },

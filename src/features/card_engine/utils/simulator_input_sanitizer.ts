@@ -1,5 +1,7 @@
 import { describeJsonKind } from '@/core/models/record';
 import { appLog } from '@/core/services/app_log';
+import type { Booster } from '@/features/card_engine/models/booster';
+import type { Manager } from '@/features/card_engine/models/manager';
 import { ManagerImageName } from '@/features/card_engine/presentation/manager_image/manager_image_name';
 
 import { type DrovikJsonMap, isJsonMap, ownEntry } from './booster_stat_keys';
@@ -29,7 +31,7 @@ const _isFiniteNumber = (value: unknown): value is number => typeof value === 'n
  * what the simulator holds can be read, drawn and stored again without further checks.
  */
 export const SimulatorInputSanitizer = {
-  manager(manager: unknown, source: string): DrovikJsonMap | undefined {
+  manager(manager: unknown, source: string): Manager | undefined {
     if (manager === undefined || manager === null) return undefined;
     if (!isJsonMap(manager)) {
       _ignored(source, 'manager', manager, 'not an object');
@@ -64,10 +66,10 @@ export const SimulatorInputSanitizer = {
         delete copy[entryKey];
       }
     }
-    return Object.freeze(copy);
+    return Object.freeze(copy) as Manager;
   },
 
-  secondBooster(booster: unknown, source: string): DrovikJsonMap | undefined {
+  secondBooster(booster: unknown, source: string): Booster | undefined {
     if (booster === undefined || booster === null) return undefined;
     if (!isJsonMap(booster)) {
       _ignored(source, 'second booster', booster, 'not an object');
@@ -100,7 +102,7 @@ export const SimulatorInputSanitizer = {
         );
       }
     }
-    return Object.freeze(copy);
+    return Object.freeze(copy) as Booster;
   },
 
   /** The entries that name one of `knownKeys` with a number, as whole numbers in 0..99; the rest are logged. */

@@ -10,7 +10,7 @@ import { AssetImage } from '@/core/widgets/asset_image';
 import { usePerformanceGlassMaterialColor } from '@/core/widgets/performance_mode_context';
 import { inkSplashColor, smoothRectangle } from '@/core/widgets/smooth_rectangle';
 import { useBoosterLookup, BoosterNameLocalizer } from '@/features/card_engine';
-import type { DrovikJsonMap } from '@/features/card_engine';
+import type { Booster, DrovikJsonMap } from '@/features/card_engine';
 
 import { buildCompareBoosterPills, type CompareBoosterPill } from '../utils/compare_booster_pills';
 
@@ -19,7 +19,7 @@ export interface CompareBoosterPillsSectionProps {
   featured?: string;
   boosterDisabled: boolean;
   onCardBoosterTap: () => void;
-  secondBooster?: DrovikJsonMap;
+  secondBooster?: Booster;
   onSecondBoosterTap: () => void;
 }
 

@@ -1,6 +1,6 @@
 import { BoosterIconPaths } from '@/constants/booster_icons';
 import { cardBoosterIconPath, BoosterIconResolver } from '@/features/card_engine';
-import type { DrovikJsonMap } from '@/features/card_engine';
+import type { Booster } from '@/features/card_engine';
 
 /** The icon of a card's own booster: switched off, or by its strongest single bonus. */
 export function compareCardBoosterIcon(
@@ -32,7 +32,7 @@ export function buildCompareBoosterPills(input: {
   readonly maxBoost: number | undefined;
   readonly featured: string | undefined;
   readonly boosterDisabled: boolean;
-  readonly secondBooster: DrovikJsonMap | undefined;
+  readonly secondBooster: Booster | undefined;
   readonly localize: (name: string) => string;
 }): readonly [CompareBoosterPill, CompareBoosterPill] {
   if (input.localizedName === undefined || input.localizedName === '') return [inactive, inactive];

@@ -1,4 +1,4 @@
-import type { DrovikJsonMap, DrovikCategoryLevels } from '@/features/card_engine';
+import type { Booster, DrovikCategoryLevels, Manager } from '@/features/card_engine';
 
 /** What a snapshot is taken from: the profile's simulator. */
 export interface DrovikCompareSnapshotSource {
@@ -7,14 +7,14 @@ export interface DrovikCompareSnapshotSource {
   readonly selectedFormIndex: number;
   readonly boosterDisabled: boolean;
   readonly managerProficiencyLevel: number;
-  readonly secondBooster?: DrovikJsonMap;
-  readonly manager?: DrovikJsonMap;
+  readonly secondBooster?: Booster;
+  readonly manager?: Manager;
 }
 
-function frozenMap(source: DrovikJsonMap): DrovikJsonMap {
+function frozenMap<T extends Readonly<Record<string, unknown>>>(source: T): T {
   const copy: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
   for (const key of Object.keys(source)) copy[key] = source[key];
-  return Object.freeze(copy);
+  return Object.freeze(copy) as T;
 }
 
 /**
@@ -28,8 +28,8 @@ export class DrovikCompareSnapshot {
   readonly selectedFormIndex: number;
   readonly boosterDisabled: boolean;
   readonly managerProficiencyLevel: number;
-  readonly secondBooster?: DrovikJsonMap;
-  readonly manager?: DrovikJsonMap;
+  readonly secondBooster?: Booster;
+  readonly manager?: Manager;
 
   constructor(source: DrovikCompareSnapshotSource) {
     this.level = source.level;

@@ -1,3 +1,4 @@
+import type { Booster } from '@/features/card_engine/models/booster';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -81,7 +82,7 @@ export interface BoosterPillsSectionProps {
   featured: string | undefined;
   boosterDisabled: boolean;
   onCardBoosterTap: () => void;
-  secondBooster: DrovikJsonMap | undefined;
+  secondBooster: Booster | undefined;
   onSecondBoosterTap: () => void;
 }
 

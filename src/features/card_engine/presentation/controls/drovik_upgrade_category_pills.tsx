@@ -12,7 +12,7 @@ import { RatingShield } from '@/features/card_engine/presentation/pickers/manage
 import { managerImageOf, ratingBand } from '@/features/card_engine/presentation/pickers/manager_selection/manager_list';
 import type { DrovikUpgradeProvider } from '@/features/card_engine/providers/drovik_upgrade_provider';
 import { useDrovikUpgradeProvider } from '@/features/card_engine/providers/drovik_upgrade_scope';
-import type { DrovikJsonMap } from '@/features/card_engine/utils/booster_stat_keys';
+import type { Manager } from '@/features/card_engine/models/manager';
 
 import { type AnchorBox, formIconPath, formLabelKey } from './form_overlay_position';
 import { FormSelectionOverlay, measureAnchor } from './form_selection_overlay';
@@ -168,7 +168,7 @@ const ManagerShieldActionButton = memo(function ManagerShieldActionButton({
   onPress,
 }: {
   proficiency: string;
-  manager: DrovikJsonMap | undefined;
+  manager: Manager | undefined;
   onPress: () => void;
 }) {
   return (

@@ -1,5 +1,6 @@
 import { titleCaseWords } from '@/core/sheets/selection_sheet/title_case';
 
+import type { Booster } from '@/features/card_engine/models/booster';
 import { SelectionSheetSearchMatcher } from './selection_sheet_search_matcher';
 
 const texts: Record<string, string> = {
@@ -34,7 +35,9 @@ describe('SelectionSheetSearchMatcher.basicBoosterMatches', () => {
     ['spe', { id: 7, nameEn: 'X', bonus: [0.9, 0, 0] }, false],
     ['', {}, true],
   ])('query %p on %j gives %p', (query, booster, expected) => {
-    expect(SelectionSheetSearchMatcher.basicBoosterMatches(booster, query, statKeys, translations)).toBe(expected);
+    expect(SelectionSheetSearchMatcher.basicBoosterMatches(booster as Booster, query, statKeys, translations)).toBe(
+      expected,
+    );
   });
 });
 

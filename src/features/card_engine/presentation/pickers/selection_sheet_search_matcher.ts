@@ -1,4 +1,6 @@
-import { type DrovikJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
+import type { Booster } from '@/features/card_engine/models/booster';
+import type { Manager } from '@/features/card_engine/models/manager';
+import { ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
 import {
   BoosterNameLocalizer,
   type BoosterNameTranslations,
@@ -22,7 +24,7 @@ function _text(value: unknown): string {
 export const SelectionSheetSearchMatcher = {
   /** By the English name, the translated name, or the key or translation of a stat the booster raises. */
   basicBoosterMatches(
-    booster: DrovikJsonMap,
+    booster: Booster,
     query: string,
     statKeys: readonly string[],
     translations: BoosterNameTranslations,
@@ -44,7 +46,7 @@ export const SelectionSheetSearchMatcher = {
   },
 
   /** By the name, or by either booster attribute's key or translation. */
-  managerMatches(manager: DrovikJsonMap, query: string, translations: BoosterNameTranslations): boolean {
+  managerMatches(manager: Manager, query: string, translations: BoosterNameTranslations): boolean {
     if (query === '') return true;
     if (_text(ownEntry(manager, 'name')).toLowerCase().includes(query)) return true;
     for (const entry of ['booster_1', 'booster_2']) {

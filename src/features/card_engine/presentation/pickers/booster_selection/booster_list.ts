@@ -1,23 +1,25 @@
-import { type DrovikJsonMap, isJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
+import type { Booster } from '@/features/card_engine/models/booster';
+import { SimulatorInputSanitizer } from '@/features/card_engine/utils/simulator_input_sanitizer';
+import { isJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
 
 import { TopPickedPrioritizer } from '@/core/sheets/selection_sheet/top_picked_prioritizer';
 import { bonusAsInteger } from '../selection_sheet_search_matcher';
 import { boosterCandidateSignatures, canonicalizeSignature } from './booster_signatures';
 
 export interface BoosterSheetList {
-  readonly boosters: readonly DrovikJsonMap[];
+  readonly boosters: readonly Booster[];
   readonly statKeys: readonly string[];
   /** The `id` text of the top-picked booster. */
   readonly topPickedKey: string | undefined;
 }
 
-function _idText(booster: DrovikJsonMap): string | undefined {
+function _idText(booster: Booster): string | undefined {
   const id = ownEntry(booster, 'id');
   return id === undefined || id === null ? undefined : String(id);
 }
 
 /** Whether two booster entries are the same booster: equal ids. */
-export function sameBooster(a: DrovikJsonMap | undefined, b: DrovikJsonMap): boolean {
+export function sameBooster(a: Booster | undefined, b: Booster): boolean {
   return a !== undefined && ownEntry(a, 'id') !== undefined && ownEntry(a, 'id') === ownEntry(b, 'id');
 }
 
@@ -29,15 +31,19 @@ export function sameBooster(a: DrovikJsonMap | undefined, b: DrovikJsonMap): boo
 export function buildBoosterSheetList(
   decoded: unknown,
   topBoosterKeys: readonly string[],
-  current: DrovikJsonMap | undefined,
+  current: Booster | undefined,
 ): BoosterSheetList {
   if (!isJsonMap(decoded)) throw new TypeError('booster table: not a JSON object');
   const basic = ownEntry(decoded, 'basic');
   const rawKeys = ownEntry(decoded, 'statKeys');
   if (!Array.isArray(basic) || !Array.isArray(rawKeys)) throw new TypeError('booster table: missing lists');
   const statKeys = rawKeys.map((key) => String(key));
-  const boosters = basic.filter((item): item is DrovikJsonMap => isJsonMap(item) && ownEntry(item, 'id') !== 0);
-  let ordered: readonly DrovikJsonMap[] = boosters;
+  const boosters = basic.flatMap((item: unknown, index): Booster[] => {
+    if (!isJsonMap(item) || ownEntry(item, 'id') === 0) return [];
+    const booster = SimulatorInputSanitizer.secondBooster(item, `booster table basic[${index}]`);
+    return booster === undefined ? [] : [booster];
+  });
+  let ordered: readonly Booster[] = boosters;
   let topPickedKey: string | undefined;
   if (boosters.length > 0 && topBoosterKeys.length > 0) {
     const result = TopPickedPrioritizer.prioritizeByKeys({
@@ -58,7 +64,7 @@ export function buildBoosterSheetList(
 }
 
 /** The stats a booster raises, in table order, with their bonus. */
-export function raisedStats(booster: DrovikJsonMap, statKeys: readonly string[]): { key: string; bonus: number }[] {
+export function raisedStats(booster: Booster, statKeys: readonly string[]): { key: string; bonus: number }[] {
   const bonus = ownEntry(booster, 'bonus');
   if (!Array.isArray(bonus)) return [];
   const out: { key: string; bonus: number }[] = [];

@@ -1,3 +1,4 @@
+import type { Booster } from '@/features/card_engine/models/booster';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -5,7 +6,7 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { AssetImage } from '@/core/widgets/asset_image';
 import type { WidgetHaptics } from '@/core/widgets/haptics_context';
 import { TextCap } from '@/core/widgets/text_cap';
-import { type DrovikJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
+import { ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
 import { BoosterNameLocalizer } from '@/features/card_engine/utils/booster_name_localizer';
 import { bundledJsonAssets } from '@/features/card_engine/utils/bundled_json_assets';
 
@@ -28,7 +29,7 @@ export interface BoosterSelectionSheetArgs {
   readonly store?: ModalSheetStore;
   readonly haptics: WidgetHaptics;
   readonly onClear: () => void;
-  readonly current: DrovikJsonMap | undefined;
+  readonly current: Booster | undefined;
   readonly topBoosters?: readonly TopBoosterKey[];
 }
 
@@ -42,10 +43,10 @@ export function showBoosterSelectionSheet({
   onClear,
   current,
   topBoosters = [],
-}: BoosterSelectionSheetArgs): Promise<DrovikJsonMap | undefined> {
+}: BoosterSelectionSheetArgs): Promise<Booster | undefined> {
   haptics.selectionClick();
   const topBoosterKeys = topBoosters.map((booster) => booster.key);
-  return showModalSheetForResult<DrovikJsonMap | undefined>(
+  return showModalSheetForResult<Booster | undefined>(
     (finish) => (
       <BoosterSelectionSheet current={current} topBoosterKeys={topBoosterKeys} onClear={onClear} finish={finish} />
     ),
@@ -62,14 +63,14 @@ function BoosterSelectionSheet({
   onClear,
   finish,
 }: {
-  current: DrovikJsonMap | undefined;
+  current: Booster | undefined;
   topBoosterKeys: readonly string[];
   onClear: () => void;
-  finish: (booster: DrovikJsonMap | undefined) => void;
+  finish: (booster: Booster | undefined) => void;
 }) {
   const translations = useTranslations();
   // Read afresh at every opening. An unreadable table shows the empty-result panel rather than a spinner for good.
-  const { loaded, searchText, setSearchText, pick } = useSelectionSheet<BoosterSheetList, DrovikJsonMap>({
+  const { loaded, searchText, setSearchText, pick } = useSelectionSheet<BoosterSheetList, Booster>({
     load: async () => buildBoosterSheetList(await bundledJsonAssets().boosterTable(), topBoosterKeys, current),
     fallback: emptyList,
     logTag: 'BoosterSelectionSheet',
@@ -116,7 +117,7 @@ function BoosterCard({
   translate,
   onPress,
 }: {
-  booster: DrovikJsonMap;
+  booster: Booster;
   statKeys: readonly string[];
   selected: boolean;
   topPicked: boolean;

@@ -1,4 +1,5 @@
-import { type DrovikJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
+import type { Booster } from '@/features/card_engine/models/booster';
+import { ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
 
 import { bonusAsInteger } from '../selection_sheet_search_matcher';
 
@@ -25,7 +26,7 @@ export function canonicalizeSignature(text: string): string {
 }
 
 /** The stats a booster raises, as the signatures a community key may be written in; empty when it raises none. */
-export function boosterCandidateSignatures(booster: DrovikJsonMap, statKeys: readonly string[]): Set<string> {
+export function boosterCandidateSignatures(booster: Booster, statKeys: readonly string[]): Set<string> {
   const bonus = ownEntry(booster, 'bonus');
   const values = Array.isArray(bonus) ? bonus : [];
   const keys: string[] = [];

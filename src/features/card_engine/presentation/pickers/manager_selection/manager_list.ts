@@ -1,12 +1,14 @@
-import { type DrovikJsonMap, isJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
+import type { Manager } from '@/features/card_engine/models/manager';
+import { SimulatorInputSanitizer } from '@/features/card_engine/utils/simulator_input_sanitizer';
+import { isJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
 
-function _rating(manager: DrovikJsonMap): number {
+function _rating(manager: Manager): number {
   const rating = ownEntry(manager, 'rating');
   return typeof rating === 'number' && Number.isFinite(rating) ? Math.trunc(rating) : 0;
 }
 
 /** Whether the card is the selected manager: a selection was given and the ids are equal. */
-export function isSelectedManager(selected: DrovikJsonMap | undefined, manager: DrovikJsonMap): boolean {
+export function isSelectedManager(selected: Manager | undefined, manager: Manager): boolean {
   if (selected === undefined) return false;
   const id = ownEntry(selected, 'id');
   return id !== undefined && id !== null && id === ownEntry(manager, 'id');
@@ -16,11 +18,11 @@ export function isSelectedManager(selected: DrovikJsonMap | undefined, manager: 
  * The decoded manager table as the sheet lists it: best rated first, the selected manager on top. An element that
  * is not an object fails the whole list.
  */
-export function buildManagerSheetList(decoded: unknown, selected: DrovikJsonMap | undefined): DrovikJsonMap[] {
+export function buildManagerSheetList(decoded: unknown, selected: Manager | undefined): Manager[] {
   if (!Array.isArray(decoded)) throw new TypeError('manager table: not a JSON list');
   const managers = decoded.map((item: unknown, index) => {
     if (!isJsonMap(item)) throw new TypeError(`manager table: element ${index} is not an object`);
-    return item;
+    return SimulatorInputSanitizer.manager(item, `manager table [${index}]`)!;
   });
   managers.sort((a, b) => _rating(b) - _rating(a));
   if (selected !== undefined) {
@@ -47,7 +49,7 @@ export const ratingBandColors: Readonly<Record<RatingBand, string>> = Object.fre
 });
 
 /** The manager's portrait file name as a text; none or a non-text counts as empty, which shows the default. */
-export function managerImageOf(manager: DrovikJsonMap | undefined): string {
+export function managerImageOf(manager: Manager | undefined): string {
   const image = manager === undefined ? undefined : ownEntry(manager, 'image');
   return typeof image === 'string' ? image : '';
 }

@@ -1,3 +1,4 @@
+import type { Manager } from '@/features/card_engine/models/manager';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -5,7 +6,7 @@ import { AppTheme } from '@/core/theme/app_theme';
 import type { WidgetHaptics } from '@/core/widgets/haptics_context';
 import { TextCap } from '@/core/widgets/text_cap';
 import { ManagerImage } from '@/features/card_engine/presentation/manager_image/manager_image';
-import { type DrovikJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
+import { ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
 import { bundledJsonAssets } from '@/features/card_engine/utils/bundled_json_assets';
 
 import { type ModalSheetStore, showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
@@ -22,7 +23,7 @@ export interface ManagerSelectionSheetArgs {
   readonly haptics: WidgetHaptics;
   /** Called when the current manager is tapped again. */
   readonly onClear: () => void;
-  readonly selected: DrovikJsonMap | undefined;
+  readonly selected: Manager | undefined;
 }
 
 /** Opens the manager picker; completes with the tapped manager, or undefined when closed or cleared. */
@@ -31,9 +32,9 @@ export function showManagerSelectionSheet({
   haptics,
   onClear,
   selected,
-}: ManagerSelectionSheetArgs): Promise<DrovikJsonMap | undefined> {
+}: ManagerSelectionSheetArgs): Promise<Manager | undefined> {
   haptics.selectionClick();
-  return showModalSheetForResult<DrovikJsonMap | undefined>(
+  return showModalSheetForResult<Manager | undefined>(
     (finish) => <ManagerSelectionSheet selected={selected} onClear={onClear} finish={finish} />,
     { heightFactor: selectionSheetHeightFactor, transparent: true },
     store,
@@ -45,13 +46,13 @@ function ManagerSelectionSheet({
   onClear,
   finish,
 }: {
-  selected: DrovikJsonMap | undefined;
+  selected: Manager | undefined;
   onClear: () => void;
-  finish: (manager: DrovikJsonMap | undefined) => void;
+  finish: (manager: Manager | undefined) => void;
 }) {
   const translations = useTranslations();
   // Read afresh at every opening; an unreadable table lists nothing.
-  const { loaded, searchText, setSearchText, pick } = useSelectionSheet<readonly DrovikJsonMap[], DrovikJsonMap>({
+  const { loaded, searchText, setSearchText, pick } = useSelectionSheet<readonly Manager[], Manager>({
     load: async () => buildManagerSheetList(await bundledJsonAssets().managerTable(), selected),
     fallback: [],
     logTag: 'ManagerSelectionSheet',
@@ -93,7 +94,7 @@ function ManagerCard({
   translate,
   onPress,
 }: {
-  manager: DrovikJsonMap;
+  manager: Manager;
   selected: boolean;
   translate: (key: string) => string;
   onPress: () => void;
