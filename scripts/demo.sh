@@ -16,6 +16,7 @@ origins="${services},http://localhost:${PORT}"
 GOOGLE_TOKENINFO_URL="$tokeninfo" DEMO_ASSETS_ORIGIN="$services" CORS_ORIGINS="$origins" \
   GOOGLE_CLIENT_IDS="${GOOGLE_CLIENT_IDS:-000000000000-drovikdemo0000000000000000000000.apps.googleusercontent.com}" \
   YOUTUBE_API_URL="${services}/youtube/v3" YOUTUBE_API_KEY=demo-video-key \
+  PUSH_RELAY_URL="${services}/__control/push/relay" \
   PORT="$BACKEND_PORT" setsid bash backend/scripts/serve.sh > /tmp/drovik-backend.log 2>&1 &
 backend=$!
 trap 'kill -- -$backend 2>/dev/null' EXIT INT TERM

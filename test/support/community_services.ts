@@ -116,8 +116,8 @@ export async function startCommunityServices(
 }
 
 /**
- * How the backend reaches the local services: the token check, the pictures of the seed, the browser origin and
- * the video service stand-in.
+ * How the backend reaches the local services: the token check, the pictures of the seed, the browser origin, the
+ * video service stand-in and the push stand-in.
  */
 export function backendEnvironment(devserverUrl: string): Record<string, string> {
   return {
@@ -127,5 +127,7 @@ export function backendEnvironment(devserverUrl: string): Record<string, string>
     GOOGLE_CLIENT_IDS: DEMO_GOOGLE_CLIENT_ID,
     DEMO_ASSETS_ORIGIN: devserverUrl,
     CORS_ORIGINS: devserverUrl,
+    // Push messages go to the local services' stand-in, which streams them to the browser build.
+    PUSH_RELAY_URL: `${devserverUrl}/__control/push/relay`,
   };
 }

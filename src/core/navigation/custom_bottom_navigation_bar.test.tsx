@@ -68,10 +68,8 @@ describe('CustomBottomNavigationBar', () => {
     ]);
     expect(screen.queryByTestId('bottom-bar-unread-dot')).toBeNull();
 
-    act(() => {
-      unread.hasUnread = true;
-      unread.notifyListeners();
-    });
+    jest.spyOn(unread, 'hasUnread', 'get').mockReturnValue(true);
+    act(() => unread.notifyListeners());
     expect(screen.getByTestId('bottom-bar-unread-dot')).toBeTruthy();
   });
 

@@ -5,7 +5,7 @@ export { ModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer';
 export { AddPlayerPage } from '@/features/compare/presentation/add_player_page';
 export { ComparePage } from '@/features/compare/presentation/compare_page';
 export { HomeAllPacksPage } from '@/features/home/presentation/home_all_packs_page';
-export { InboxPage } from '@/features/inbox/presentation/inbox_page';
+export { InboxPage } from '@/features/inbox';
 export { MorePage } from '@/features/more/presentation/more_page';
 export { MyBuildsPage } from '@/features/more/presentation/my_builds_page';
 export { PlayersDatabasePage } from '@/features/players_database/presentation/players_database_page';

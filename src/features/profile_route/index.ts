@@ -1,6 +1,6 @@
 // The address of a card's profile: its location, its tabs and the one way any screen opens it.
 
-export { useOpenPlayerProfile } from './player_profile_interstitial_open';
+export { PlayerProfileInterstitialOpen, useOpenPlayerProfile } from './player_profile_interstitial_open';
 export type { PlayerProfilePageArgs } from './player_profile_route';
 export {
   PlayerProfileTab,

@@ -19,6 +19,47 @@ async function standInToken(): Promise<string | undefined> {
   return body.token;
 }
 
+/** One event of the stand-in's stream: `{ messageId, data }` with text values only. */
+export function readStreamedMessage(text: string): PushMessage | undefined {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof decoded !== 'object' || decoded === null) return undefined;
+  const { messageId, data } = decoded as { messageId?: unknown; data?: unknown };
+  const values: Record<string, string> = {};
+  if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+    for (const [key, value] of Object.entries(data)) if (typeof value === 'string') values[key] = value;
+  }
+  return { messageId: typeof messageId === 'string' ? messageId : undefined, hasNotification: false, data: values };
+}
+
+/**
+ * Messages for this browser's token arrive over the stand-in's event stream while the page is open (the browser
+ * reconnects it by itself after a drop). A page in the background gets them the same way: the application then
+ * shows them as notifications of its own, so nothing is ever "opened from the tray" here.
+ */
+function onMessage(listener: (message: PushMessage) => void): () => void {
+  let source: EventSource | undefined;
+  let stopped = false;
+  void standInToken()
+    .then((token) => {
+      if (stopped || token === undefined || typeof EventSource === 'undefined') return;
+      source = new EventSource(`${localServicesUrl()}/push/stream?token=${encodeURIComponent(token)}`);
+      source.addEventListener('push', (event) => {
+        const message = readStreamedMessage((event as MessageEvent<string>).data);
+        if (message !== undefined) listener(message);
+      });
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    source?.close();
+  };
+}
+
 export const pushMessagingPlatform = {
   /** A browser tab is never started in the background for a push message. */
   setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>) {},
@@ -26,5 +67,12 @@ export const pushMessagingPlatform = {
   /** The stand-in never replaces a token it issued. */
   onTokenRefresh(_listener: (token: string) => void, _onError: (error: unknown) => void) {
     return () => undefined;
+  },
+  onMessage,
+  onNotificationOpenedApp(_listener: (message: PushMessage) => void) {
+    return () => undefined;
+  },
+  async getInitialNotification() {
+    return undefined;
   },
 } satisfies PushMessagingPlatform;
