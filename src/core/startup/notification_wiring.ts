@@ -25,6 +25,8 @@ import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 import { pushMessagingPlatform } from '@/platform/push_messaging';
 
 const NAVIGATION_TOAST_MS = 2000;
+const SHELL_WAIT_MS = 15_000;
+const SHELL_POLL_MS = 100;
 
 /** The running application's side of notification navigation: its router, sheets, toasts and catalogue. */
 export function applicationNotificationPorts(registry: AppModelLookup): NotificationNavigationPorts {
@@ -35,6 +37,12 @@ export function applicationNotificationPorts(registry: AppModelLookup): Notifica
     vurirPlayerFullToPlayerSummary(await players().fetchDrovikPlayerFullProfile(cardId));
   const ports: NotificationNavigationPorts = {
     isMounted,
+    async waitUntilMounted() {
+      for (let waited = 0; waited < SHELL_WAIT_MS && !isMounted(); waited += SHELL_POLL_MS) {
+        await new Promise((done) => setTimeout(done, SHELL_POLL_MS));
+      }
+      return isMounted();
+    },
     showToast: (key) =>
       showToast({ message: registry.get('translations').translate(key), durationMs: NAVIGATION_TOAST_MS }),
     pushUserProfile: (query) => router.pushNamed('userProfile', { queryParameters: query }),

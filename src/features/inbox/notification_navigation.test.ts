@@ -16,6 +16,7 @@ function fakePorts(overrides: Partial<NotificationNavigationPorts> = {}) {
   const done: string[] = [];
   const ports: NotificationNavigationPorts = {
     isMounted: () => true,
+    waitUntilMounted: async () => false,
     showToast: (key) => done.push(`toast ${key}`),
     pushUserProfile: (query) => done.push(`userProfile ${JSON.stringify(query)}`),
     openPlayerProfile: (shown, target) => done.push(`player ${shown.mongoId} ${JSON.stringify(target)}`),
@@ -170,11 +171,27 @@ describe('opening a push message', () => {
     expect(done).toEqual(expected);
   });
 
-  it('goes to the inbox while the shell does not exist yet', async () => {
-    const { ports, done } = fakePorts({ isMounted: () => false });
-    await new NotificationTapNavigationCoordinator(ports).navigateFromPayload(
+  it('waits for the shell at start-up, and goes to the inbox when it never comes', async () => {
+    const never = fakePorts({ isMounted: () => false });
+    await new NotificationTapNavigationCoordinator(never.ports).navigateFromPayload(
       payload({ type: 'build_comment', playerBuildDocumentId: 'b7' }),
     );
-    expect(done).toEqual(['inbox']);
+    expect(never.done).toEqual(['inbox']);
+
+    let mounted = false;
+    const later = fakePorts({
+      isMounted: () => mounted,
+      waitUntilMounted: async () => {
+        mounted = true;
+        return true;
+      },
+    });
+    await new NotificationTapNavigationCoordinator(later.ports).navigateFromPayload(
+      payload({ type: 'build_comment', playerBuildDocumentId: 'b7' }),
+    );
+    expect(later.done).toEqual([
+      'wait 120',
+      'player 8554001 {"openTab":"community_builds","targetBuildDocumentId":"b7"}',
+    ]);
   });
 });

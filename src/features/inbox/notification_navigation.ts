@@ -23,6 +23,8 @@ export interface PlayerProfileTarget {
 export interface NotificationNavigationPorts {
   /** The tab shell is on screen (the root of every navigation below). */
   isMounted(): boolean;
+  /** Resolves once the shell is on screen (true), or false when it does not come within a while. */
+  waitUntilMounted(): Promise<boolean>;
   showToast(key: NotificationToastKey): void;
   pushUserProfile(query: { profileDocumentId: string; userId?: string }): void;
   openPlayerProfile(card: PlayerSummary, target: PlayerProfileTarget): void;
@@ -180,7 +182,8 @@ export class NotificationTapNavigationCoordinator {
   ) {}
 
   async navigateFromPayload(payload: NotificationMessagePayload): Promise<void> {
-    if (!this._ports.isMounted()) {
+    // A notification that started the application arrives while the start-up screen is still up.
+    if (!this._ports.isMounted() && !(await this._ports.waitUntilMounted())) {
       notificationDebugLog('nav', `no root context, go inbox type=${payload.type}`);
       this._ports.openInbox();
       return;

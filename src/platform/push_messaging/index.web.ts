@@ -8,9 +8,19 @@ const TOKEN_KEY = 'web_push_token';
  * The browser build's messaging token comes from the local services' push stand-in, once per
  * browser profile (kept like the service's own token is kept on a device).
  */
-async function standInToken(): Promise<string | undefined> {
+let issuing: Promise<string | undefined> | undefined;
+
+/** The stream and the device registration ask at once on a first start: both get the one token. */
+function standInToken(): Promise<string | undefined> {
   const kept = localStorage.getItem(TOKEN_KEY);
-  if (kept) return kept;
+  if (kept) return Promise.resolve(kept);
+  issuing ??= issueToken().finally(() => {
+    issuing = undefined;
+  });
+  return issuing;
+}
+
+async function issueToken(): Promise<string | undefined> {
   const response = await fetch(`${localServicesUrl()}/push/tokens`, { method: 'POST' });
   if (!response.ok) return undefined;
   const body = (await response.json()) as { token?: unknown };
