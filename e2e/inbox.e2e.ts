@@ -157,6 +157,8 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
   // A tap on the toast opens the card's comments at the reply.
   await toast.click();
   await expect(page).toHaveURL(new RegExp(`/players/player/.*targetCommentDocumentId=${reply.documentId}`));
+  // (The router keeps one page per card on the players stack: the next journey starts from home.)
+  await page.getByTestId('bottom-tab-home').click();
 
   // A build comment and a follow, then the inbox lists all three, newest first.
   const build = await newBuild(request, ben);
@@ -201,7 +203,7 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
   await api(request, ben, 'DELETE', `/player-builds/${build}`);
   await page.getByTestId('bottom-tab-inbox').click();
   await sheet.getByTestId('inbox-row-sentence').nth(1).click();
-  await expect(toast).toHaveText('This build was not found');
+  await expect(toast).toHaveText('This comment was not found');
 
   // Mark all as read: the list empties and the dot goes.
   await page.getByTestId('inbox-mark-all-read').click();

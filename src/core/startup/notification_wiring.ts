@@ -8,7 +8,7 @@ import {
   fetchPlayerCardExternalIdByDocumentId,
 } from '@/core/strapi/strapi_user_notifications';
 import { playerCardCommentRelation } from '@/core/strapi/ugc/strapi_comment_targets';
-import { StrapiCommentDocumentLookup } from '@/core/strapi/ugc/strapi_comments_api';
+import { StrapiCommentDocumentLookup, strapiCommentsFlatResponseCache } from '@/core/strapi/ugc/strapi_comments_api';
 import { showToast } from '@/core/widgets/toast_overlay';
 import { vurirPlayerFullToPlayerSummary } from '@/data_source/models/vurir_player_to_player_summary';
 import { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
@@ -83,6 +83,8 @@ export function applicationNotificationPorts(registry: AppModelLookup): Notifica
     playerCardCommentRelation,
     async commentExists(relation, commentDocumentId) {
       await StrapiInitializer.initialize();
+      // Whether a comment is still there is asked of the backend, not of pages read a minute ago.
+      strapiCommentsFlatResponseCache.invalidateRelation(relation);
       return StrapiCommentDocumentLookup.exists(commentDocumentId, relation);
     },
     wait: (ms) => new Promise((done) => setTimeout(done, ms)),

@@ -106,9 +106,9 @@ describe('opening a notification from the inbox', () => {
     ['an unknown kind', { type: 'mystery', playerBuildDocumentId: 'b7' }, []],
   ])('%s', async (_case, fields, expected) => {
     const { ports, done } = fakePorts();
-    await new InboxNotificationNavigationCoordinator(ports).openNotificationTarget(item(fields), () =>
-      done.push('close'),
-    );
+    await new InboxNotificationNavigationCoordinator(ports).openNotificationTarget(item(fields), () => {
+      done.push('close');
+    });
     expect(done).toEqual(expected);
   });
 

@@ -44,6 +44,9 @@ export interface NotificationNavigationPorts {
 }
 
 const SHEET_CLOSE_PAUSE_MS = 120;
+
+/** Closes the inbox sheet; may complete once it has gone. */
+type CloseSheet = () => void | Promise<void>;
 const NAV_LOG = 'inbox.notification_nav';
 
 function navLog(message: string, error?: unknown): void {
@@ -58,7 +61,7 @@ export class InboxNotificationNavigationCoordinator {
   constructor(private readonly _ports: NotificationNavigationPorts) {}
 
   /** Opens the notification's target; `closeSheet` closes the inbox sheet first. Never fails. */
-  async openNotificationTarget(item: UserNotificationItem, closeSheet?: () => void): Promise<void> {
+  async openNotificationTarget(item: UserNotificationItem, closeSheet?: CloseSheet): Promise<void> {
     const ports = this._ports;
     navLog(
       `[InboxTap] type=${item.type} documentId=${item.documentId} actorDisplayName=${item.actorDisplayName} ` +
@@ -76,12 +79,12 @@ export class InboxNotificationNavigationCoordinator {
     }
   }
 
-  private async closeSheetIfAsked(closeSheet: (() => void) | undefined): Promise<void> {
-    closeSheet?.();
+  private async closeSheetIfAsked(closeSheet: CloseSheet | undefined): Promise<void> {
+    await closeSheet?.();
     await this._ports.wait(SHEET_CLOSE_PAUSE_MS);
   }
 
-  private async openFollower(item: UserNotificationItem, closeSheet: (() => void) | undefined): Promise<void> {
+  private async openFollower(item: UserNotificationItem, closeSheet: CloseSheet | undefined): Promise<void> {
     const ports = this._ports;
     navLog(
       `[InboxTap][user_follow] actorProfileDocumentId=${item.actorProfileDocumentId}, ` +
@@ -112,7 +115,7 @@ export class InboxNotificationNavigationCoordinator {
     return exists;
   }
 
-  private async openBuildOrCard(item: UserNotificationItem, closeSheet: (() => void) | undefined): Promise<void> {
+  private async openBuildOrCard(item: UserNotificationItem, closeSheet: CloseSheet | undefined): Promise<void> {
     const ports = this._ports;
     const buildId = trimmed(item.playerBuildDocumentId);
     const cardId = trimmed(item.playerCardDocumentId);

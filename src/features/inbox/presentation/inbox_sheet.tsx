@@ -34,8 +34,13 @@ const titleFont = `${AppFontFamily.leagueGothicCyrillic}, ${AppFontFamily.league
  * notifications from page 1 again.
  */
 export function showInboxSheet(): Promise<void> {
-  return modalSheetStore.show(() => <InboxSheet />, { heightFactor: 0.92, transparent: true });
+  const closed = modalSheetStore.show(() => <InboxSheet />, { heightFactor: 0.92, transparent: true });
+  shownSheetClosed = closed;
+  return closed;
 }
+
+/** Completes once the open sheet has gone, its history step included, so a following navigation stays put. */
+let shownSheetClosed: Promise<void> | undefined;
 
 function InboxSheet() {
   const unread = useAppModel('inboxUnreadIndicator');
@@ -58,7 +63,11 @@ function InboxSheet() {
   const open = (item: UserNotificationItem) => {
     const ports = notificationNavigationPorts();
     if (ports === undefined) return;
-    void new InboxNotificationNavigationCoordinator(ports).openNotificationTarget(item, closeSheet);
+    const closeAndWait = () => {
+      closeSheet();
+      return shownSheetClosed ?? Promise.resolve();
+    };
+    void new InboxNotificationNavigationCoordinator(ports).openNotificationTarget(item, closeAndWait);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
