@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RemoteConfig } from '@/core/firebase/remote_config';
 import { TranslationProvider } from '@/core/localization/translation_provider';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
-import { AppliedFiltersData } from '@/core/models/applied_filters_data';
+import { type AppliedFilterGroup, AppliedFiltersData } from '@/core/models/applied_filters_data';
 import { PlayersFilters } from '@/core/models/players_filters';
 import type { ReplaceFilter } from '@/core/models/replace_filter';
 import { HapticsProvider } from '@/core/providers/haptics_provider';
@@ -41,7 +41,8 @@ export type ContainerCall =
       readonly filters: PlayersFilters;
       readonly edits: readonly ReplaceFilter[] | undefined;
     }
-  | { readonly op: Exclude<keyof FiltersContainer, 'supportedBloc' | 'state' | 'subscribe' | 'updateFilters'> };
+  | { readonly op: 'clearFilterGroup'; readonly group: AppliedFilterGroup }
+  | { readonly op: 'resetAllFilters' };
 
 /** A container that merges filter edits the way the list containers do, and records every call. */
 export class FakeFiltersContainer implements FiltersContainer {
@@ -86,12 +87,7 @@ export class FakeFiltersContainer implements FiltersContainer {
   }
 
   resetAllFilters = () => void this.calls.push({ op: 'resetAllFilters' });
-  clearAttributes = () => void this.calls.push({ op: 'clearAttributes' });
-  clearNations = () => void this.calls.push({ op: 'clearNations' });
-  clearLeagues = () => void this.calls.push({ op: 'clearLeagues' });
-  clearTeams = () => void this.calls.push({ op: 'clearTeams' });
-  clearPlayingStyles = () => void this.calls.push({ op: 'clearPlayingStyles' });
-  clearSkills = () => void this.calls.push({ op: 'clearSkills' });
+  clearFilterGroup = (group: AppliedFilterGroup) => void this.calls.push({ op: 'clearFilterGroup', group });
 }
 
 /** An edit in a form that compares as a value. */

@@ -1,69 +1,23 @@
 /** The fixed vocabulary of the catalogue: positions, attributes, skills, styles, nations, card types. */
 import { catalogueSkillKeys } from '../../../src/constants/drovik_skills';
+import {
+  bodyMeasurementTable,
+  type BodyMeasurementKey,
+  gameAttributeTable,
+  type GameAttributeKey,
+  positionCodes,
+  type PositionCode,
+} from '../../../src/constants/game_tables';
 
-/** Position codes in index order 0..12 (the catalogue's `pos`). */
-export const positionCodes = [
-  'gk',
-  'cb',
-  'lb',
-  'rb',
-  'dmf',
-  'cmf',
-  'lmf',
-  'rmf',
-  'amf',
-  'lwf',
-  'rwf',
-  'ss',
-  'cf',
-] as const;
-export type PositionCode = (typeof positionCodes)[number];
+/** Position codes in index order 0..12 (the catalogue's `pos`): the application's own table. */
+export { positionCodes, type PositionCode };
 
 /** The 26 game attributes under their catalogue names, in the order of the full profile. */
-export const attributeNames = [
-  'offensive_awareness',
-  'ball_control',
-  'dribbling',
-  'tight_possession',
-  'low_pass',
-  'lofted_pass',
-  'finishing',
-  'heading',
-  'set_piece_taking',
-  'curl',
-  'speed',
-  'acceleration',
-  'kicking_power',
-  'jumping',
-  'physical_contact',
-  'balance',
-  'stamina',
-  'defensive_awareness',
-  'tackling',
-  'aggression',
-  'defensive_engagement',
-  'gk_awareness',
-  'gk_catching',
-  'gk_parrying',
-  'gk_reflexes',
-  'gk_reach',
-] as const;
-export type AttributeName = (typeof attributeNames)[number];
+export const attributeNames: readonly AttributeName[] = gameAttributeTable.map(([, key]) => key);
+export type AttributeName = GameAttributeKey;
 
-export const bodyKeys = [
-  'neck_length',
-  'neck_size',
-  'shoulder_height',
-  'shoulder_width',
-  'chest_measurement',
-  'waist_size',
-  'arm_size',
-  'arm_length',
-  'thigh_size',
-  'calf_size',
-  'leg_length',
-] as const;
-export type BodyKey = (typeof bodyKeys)[number];
+export const bodyKeys: readonly BodyKey[] = bodyMeasurementTable.map(([, key]) => key);
+export type BodyKey = BodyMeasurementKey;
 
 /** Card types the filters offer: 0 Standard, 1 Icons, 3 Trending, 4 Selection, 5 Epic, 6 Highlight. */
 export const cardTypes = [0, 1, 3, 4, 5, 6] as const;

@@ -1,56 +1,36 @@
 /**
- * The game's overall-rating formula, so that the demo cards' ratings agree with what the app
- * computes from the same attributes.
+ * The game's overall-rating formula over the application's own weight table, so that the demo
+ * cards' ratings agree with what the app computes from the same attributes.
  */
-import type { AttributeName, PositionCode } from './game_tables';
+import {
+  drovikOvrAttributeRowKeys,
+  drovikOvrColumnNumbers,
+  drovikOvrDefensiveEngagementRow,
+  drovikOvrHeightRow,
+  drovikOvrPositionNumberByIndex,
+  drovikOvrWeakFootRow,
+  drovikOvrWeights,
+} from '../../../src/constants/drovik_ovr_weights';
+import { gameAttributeTable } from '../../../src/constants/game_tables';
+import { type AttributeName, type PositionCode, positionCodes } from './game_tables';
 
-const columns: readonly PositionCode[] = [
-  'gk',
-  'cb',
-  'rb',
-  'lb',
-  'dmf',
-  'cmf',
-  'rmf',
-  'lmf',
-  'amf',
-  'rwf',
-  'lwf',
-  'ss',
-  'cf',
-];
+const snakeOf: ReadonlyMap<string, AttributeName> = new Map(gameAttributeTable);
 
-const heightWeights = [186, 136, 49, 49, 61, 37, 12, 12, 37, 49, 49, 62, 99];
-const weakFootWeights = [4, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4];
-
+/** The application's weight rows by catalogue attribute name, height, weak foot and defensive engagement apart. */
 const attributeWeights: readonly (readonly [AttributeName, readonly number[]])[] = [
-  ['offensive_awareness', [0, 14, 61, 61, 61, 98, 98, 98, 171, 159, 159, 173, 210]],
-  ['ball_control', [13, 27, 86, 86, 122, 171, 171, 171, 196, 159, 159, 210, 123]],
-  ['dribbling', [0, 14, 61, 61, 37, 98, 110, 122, 122, 159, 159, 123, 62]],
-  ['tight_possession', [0, 0, 37, 37, 24, 49, 73, 61, 73, 86, 86, 86, 37]],
-  ['low_pass', [27, 41, 61, 61, 122, 208, 135, 135, 196, 73, 73, 99, 37]],
-  ['lofted_pass', [40, 68, 147, 147, 122, 159, 196, 196, 159, 98, 98, 74, 12]],
-  ['finishing', [0, 27, 24, 24, 37, 73, 86, 86, 184, 159, 159, 284, 358]],
-  ['set_piece_taking', [0, 14, 24, 24, 12, 12, 24, 24, 12, 12, 12, 12, 12]],
-  ['curl', [0, 14, 24, 24, 12, 12, 24, 24, 12, 12, 12, 12, 12]],
-  ['heading', [0, 55, 24, 24, 61, 24, 12, 12, 24, 24, 24, 25, 62]],
-  ['defensive_awareness', [13, 286, 147, 147, 220, 86, 49, 49, 24, 12, 12, 0, 0]],
-  ['tackling', [0, 191, 86, 86, 122, 86, 24, 24, 24, 12, 12, 12, 12]],
-  ['aggression', [0, 82, 37, 37, 98, 37, 12, 12, 12, 12, 12, 12, 12]],
-  ['kicking_power', [53, 27, 24, 24, 49, 73, 24, 24, 73, 61, 61, 99, 123]],
-  ['speed', [13, 136, 220, 220, 61, 61, 196, 196, 98, 220, 220, 86, 99]],
-  ['acceleration', [40, 150, 184, 184, 61, 86, 159, 159, 86, 159, 159, 99, 123]],
-  ['physical_contact', [80, 204, 98, 98, 122, 49, 24, 24, 24, 37, 37, 37, 86]],
-  ['balance', [0, 0, 24, 24, 12, 24, 61, 61, 24, 73, 73, 74, 86]],
-  ['jumping', [133, 109, 37, 37, 37, 12, 12, 12, 12, 24, 24, 37, 62]],
-  ['gk_awareness', [279, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
-  ['gk_reach', [226, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
-  ['gk_catching', [226, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
-  ['gk_parrying', [173, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
-  ['gk_reflexes', [173, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
-  ['stamina', [0, 68, 196, 196, 196, 196, 147, 147, 86, 49, 49, 49, 37]],
-  ['defensive_engagement', [0, 14, 24, 24, 24, 24, 24, 24, 24, 24, 24, 12, 12]],
-];
+  ...drovikOvrAttributeRowKeys.map((name, index) => [snakeOf.get(name), drovikOvrWeights[index + 1]] as const),
+  ['defensive_engagement', drovikOvrWeights[drovikOvrDefensiveEngagementRow]] as const,
+].map(([name, row]) => {
+  if (name === undefined || row === undefined) throw new Error('rating weights: a row without its attribute');
+  return [name, row];
+});
+const heightWeights = drovikOvrWeights[drovikOvrHeightRow] ?? [];
+const weakFootWeights = drovikOvrWeights[drovikOvrWeakFootRow] ?? [];
+
+/** The stored column of a position: the first with the position's number. */
+function columnOf(position: PositionCode): number {
+  return drovikOvrColumnNumbers.indexOf(drovikOvrPositionNumberByIndex[positionCodes.indexOf(position)] ?? -1);
+}
 
 /** Whole overall rating (40..127) of attributes at a position. */
 export function overallRating(
@@ -59,7 +39,7 @@ export function overallRating(
   position: PositionCode,
   weakFootAccuracy: number,
 ): number {
-  const column = columns.indexOf(position);
+  const column = columnOf(position);
   const weight = (row: readonly number[]): number => row[column] ?? 0;
   let sum = weight(heightWeights) * Math.max(0, height - 136);
   for (const [name, row] of attributeWeights) {

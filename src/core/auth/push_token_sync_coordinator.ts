@@ -1,3 +1,4 @@
+import { appSettings } from '@/core/managers/app_settings';
 import { DeviceIdManager } from '@/core/managers/device_id_manager';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { notificationDebugLog } from '@/core/notifications/notification_debug_log';
@@ -7,8 +8,8 @@ import type { PushMessagingPlatform } from '@/platform/push_messaging/types';
 import { SessionTokenStore, sessionTokenStore } from '@/core/strapi/session_token_store';
 import { heldSessionStorePlatform } from '@/platform/held_session_store';
 
-export const PUSH_SYNCED_USER_KEY = 'push_token_last_synced_user_id';
-export const PUSH_SYNCED_TOKEN_KEY = 'push_token_last_synced_value';
+export const PUSH_SYNCED_USER_KEY = appSettings.pushSyncedUserId.key;
+export const PUSH_SYNCED_TOKEN_KEY = appSettings.pushSyncedToken.key;
 const TOKEN_TIME_LIMIT_MS = 5_000;
 
 export interface PushTokenSyncDependencies {
@@ -206,8 +207,8 @@ export class PushTokenSyncCoordinatorImpl {
       return;
     }
     const prefs = this.deps.prefs();
-    const syncedUser = await prefs.getString(PUSH_SYNCED_USER_KEY);
-    const syncedToken = await prefs.getString(PUSH_SYNCED_TOKEN_KEY);
+    const syncedUser = prefs.getString(PUSH_SYNCED_USER_KEY);
+    const syncedToken = prefs.getString(PUSH_SYNCED_TOKEN_KEY);
     if (syncedUser === String(userId) && syncedToken === token) {
       notificationDebugLog(scope, `skip reason=${reason} already synced`);
       return;
@@ -220,8 +221,8 @@ export class PushTokenSyncCoordinatorImpl {
     }
     try {
       const result = await this.deps.api.registerMyPushDevice(installationId, token, session);
-      await prefs.setString(PUSH_SYNCED_USER_KEY, String(userId));
-      await prefs.setString(PUSH_SYNCED_TOKEN_KEY, token);
+      prefs.setString(PUSH_SYNCED_USER_KEY, String(userId));
+      prefs.setString(PUSH_SYNCED_TOKEN_KEY, token);
       notificationDebugLog(scope, `success reason=${reason} installationId=${result.installationId}`);
     } catch (error) {
       notificationDebugLog(scope, `failed reason=${reason}: ${errorText(error)}`);
@@ -234,7 +235,7 @@ export class PushTokenSyncCoordinatorImpl {
     this._unsubscribe = this.deps.messaging.onTokenRefresh(
       (_token) => {
         void (async () => {
-          await this.deps.prefs().setString(PUSH_SYNCED_TOKEN_KEY, '');
+          this.deps.prefs().setString(PUSH_SYNCED_TOKEN_KEY, '');
           const userId = this._userId;
           if (userId === undefined) {
             notificationDebugLog(scope, 'received while unauthenticated');
@@ -250,8 +251,8 @@ export class PushTokenSyncCoordinatorImpl {
 
   private async _clearLocalSyncMarkers(): Promise<void> {
     const prefs = this.deps.prefs();
-    await prefs.setString(PUSH_SYNCED_USER_KEY, '');
-    await prefs.setString(PUSH_SYNCED_TOKEN_KEY, '');
+    prefs.setString(PUSH_SYNCED_USER_KEY, '');
+    prefs.setString(PUSH_SYNCED_TOKEN_KEY, '');
   }
 }
 

@@ -17,7 +17,7 @@ export interface Emitter<S> {
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
 // `never[]` lets classes with any constructor arguments stand for their event kind.
-type EventKind<E> = abstract new (...args: never[]) => E;
+export type EventKind<E> = abstract new (...args: never[]) => E;
 
 export type StateListener<S> = (state: S) => void;
 

@@ -1,13 +1,13 @@
 import { DateTime } from '@/core/models/date_time';
 import { RangeFilter } from '@/core/models/range_filter';
 
-import { age } from './date_time_extensions';
-import { toFormattedHeight, toFormattedWeight } from './double_extensions';
-import { clampWhole, toCommaSeparatedString } from './int_extensions';
-import { findWhere } from './list_extensions';
-import { lessThen, moreThan } from './range_filter_extension';
-import { type ScrollPosition, scrollToTop, scrollToTopWithDynamicDuration } from './scroll_controller_extensions';
-import { capitalizeFirstWord, capitalizeWords, isDateAfterNow } from './string_extensions';
+import { age } from './date_time_age';
+import { toFormattedHeight, toFormattedWeight } from './measure_format';
+import { clampWhole, toCommaSeparatedString } from './whole_numbers';
+import { findWhere } from './find_where';
+import { lessThen, moreThan } from './range_chip_text';
+import { type ScrollPosition, scrollToTop, scrollToTopWithDynamicDuration } from './scroll_to_top';
+import { capitalizeFirstWord, capitalizeWords, isDateAfterNow } from './text_format';
 
 describe('weight and height', () => {
   it.each([

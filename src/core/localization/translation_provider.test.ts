@@ -177,7 +177,9 @@ describe('changing the language', () => {
     await translations.init();
     const listener = jest.fn();
     translations.addListener(listener);
-    jest.spyOn(SharedPrefs.instance, 'setString').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(SharedPrefs.instance, 'setString').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
 
     translations.changeLanguage(SupportedLocale.ja);
     await flush();

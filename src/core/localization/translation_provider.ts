@@ -2,7 +2,7 @@ import { shippedTextBundles } from '@/constants/shipped_text_bundles';
 import type { TextBundleShelf } from '@/constants/text_bundle_shelf';
 import { remoteConfig } from '@/core/firebase/remote_config';
 import { RemoteConfigKeys } from '@/core/firebase/remote_config_defaults';
-import { SharedPrefs } from '@/core/managers/shared_prefs';
+import { appSettings } from '@/core/managers/app_settings';
 import { FunctionalPerkData } from '@/core/models/functional_perk_data';
 import { SkillData } from '@/core/models/skill_data';
 import { StatPerkData } from '@/core/models/stat_perk_data';
@@ -15,11 +15,7 @@ import type { TextKey } from './interface_text_keys';
 import { SupportedLocale } from './supported_locale';
 
 /** The interface language the user chose (or the device suggested at the first start). */
-const currentLanguageSetting = {
-  key: 'current_language',
-  read: () => SharedPrefs.instance.getString(currentLanguageSetting.key),
-  write: (code: string) => SharedPrefs.instance.setString(currentLanguageSetting.key, code),
-};
+const currentLanguageSetting = appSettings.currentLanguage;
 
 /** Languages chosen from the device language alone; English and Portuguese also have a regional bundle. */
 const DEVICE_LANGUAGES = new Set([
@@ -113,7 +109,7 @@ export class TranslationProvider extends ChangeNotifier {
   async init(): Promise<void> {
     let code: string | undefined;
     try {
-      code = (await currentLanguageSetting.read()) ?? this._getDeviceLanguage();
+      code = currentLanguageSetting.read() ?? this._getDeviceLanguage();
     } catch (error) {
       // Without the settings store the texts still exist: follow the device for this session.
       appLog(`Reading current_language failed, using the device language: ${String(error)}`);
@@ -172,7 +168,7 @@ export class TranslationProvider extends ChangeNotifier {
     }
     if (request !== this._switches) return;
     try {
-      await currentLanguageSetting.write(locale.code);
+      currentLanguageSetting.write(locale.code);
     } catch (error) {
       appLog(`Saving current_language failed, ${keeping()}: ${String(error)}`);
       return;
@@ -185,9 +181,11 @@ export class TranslationProvider extends ChangeNotifier {
 
   private _getDeviceLanguage(): string {
     const code = languageCodeForLocaleName(this._deviceLocale.localeName());
-    currentLanguageSetting
-      .write(code)
-      .catch((error: unknown) => appLog(`Saving current_language failed: ${String(error)}`));
+    try {
+      currentLanguageSetting.write(code);
+    } catch (error) {
+      appLog(`Saving current_language failed: ${String(error)}`);
+    }
     return code;
   }
 

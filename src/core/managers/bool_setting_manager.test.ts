@@ -41,17 +41,17 @@ describe.each<[string, () => BoolSettingManager, string, boolean]>([
   });
 
   it(`reads ${defaultValue} until written, then what a fresh accessor wrote under "${key}"`, async () => {
-    await expect(make().get()).resolves.toBe(defaultValue);
-    await make().set(!defaultValue);
-    await expect(prefs.getBool(key)).resolves.toBe(!defaultValue);
-    await expect(make().get()).resolves.toBe(!defaultValue);
+    expect(make().get()).toBe(defaultValue);
+    make().set(!defaultValue);
+    expect(prefs.getBool(key)).toBe(!defaultValue);
+    expect(make().get()).toBe(!defaultValue);
   });
 
   it('reads the default when the stored value has another type', async () => {
     const log = captureAppLog();
     try {
       await prefs.setString(key, 'true');
-      await expect(make().get()).resolves.toBe(defaultValue);
+      expect(make().get()).toBe(defaultValue);
     } finally {
       log.restore();
     }

@@ -7,11 +7,11 @@ export class BoolSettingManager {
     readonly defaultValue: boolean,
   ) {}
 
-  async get(): Promise<boolean> {
-    return (await SharedPrefs.instance.getBool(this.key)) ?? this.defaultValue;
+  get(): boolean {
+    return SharedPrefs.instance.getBool(this.key) ?? this.defaultValue;
   }
 
-  async set(value: boolean): Promise<void> {
-    await SharedPrefs.instance.setBool(this.key, value);
+  set(value: boolean): void {
+    SharedPrefs.instance.setBool(this.key, value);
   }
 }

@@ -1,9 +1,10 @@
+import { appSettings } from '@/core/managers/app_settings';
 import { secureRandom } from '@/platform/secure_random';
 import type { SecureRandomPlatform } from '@/platform/secure_random/types';
 
 import { SharedPrefs } from './shared_prefs';
 
-const DEVICE_ID_KEY = 'analytics_device_id';
+const DEVICE_ID_KEY = appSettings.deviceId.key;
 
 // Shared by every instance: the id is read from the store at most once per process.
 let cachedId: string | undefined;
@@ -33,10 +34,10 @@ export class DeviceIdManager {
 
   private async _readOrCreateDeviceId(): Promise<string> {
     const prefs = this._prefs();
-    let id = ((await prefs.getString(DEVICE_ID_KEY)) ?? '').trim();
+    let id = (prefs.getString(DEVICE_ID_KEY) ?? '').trim();
     if (id === '') {
       id = this._generateUuidV4();
-      await prefs.setString(DEVICE_ID_KEY, id);
+      prefs.setString(DEVICE_ID_KEY, id);
     }
     cachedId = id;
     return id;

@@ -23,7 +23,7 @@ describe('SharedPrefs', () => {
   it('refuses a second init and any use before init, naming the handle', async () => {
     const platform = new FakeSettingsStorePlatform();
     const prefs = SharedPrefs.replaceInstanceForTests(platform);
-    await expect(prefs.getString('x')).rejects.toThrow('_sharedPrefs');
+    expect(() => prefs.getString('x')).toThrow('_sharedPrefs');
     await prefs.init();
     await expect(prefs.init()).rejects.toThrow('_sharedPrefs');
   });

@@ -55,17 +55,15 @@ export class SharedPrefs {
     }
     this._sharedPrefs = this._platform.openStore();
     this._migrateLegacy();
-    const launches = (await this.getInt(LAUNCH_COUNT_KEY)) ?? 0;
-    const resumes = (await this.getInt(RESUME_COUNT_KEY)) ?? 0;
-    await this.setInt(LAUNCH_COUNT_KEY, launches + 1);
-    await this.setInt(RESUME_COUNT_KEY, resumes + 1);
+    this.setInt(LAUNCH_COUNT_KEY, (this.getInt(LAUNCH_COUNT_KEY) ?? 0) + 1);
+    this.setInt(RESUME_COUNT_KEY, (this.getInt(RESUME_COUNT_KEY) ?? 0) + 1);
   }
 
-  async getString(key: string): Promise<string | undefined> {
+  getString(key: string): string | undefined {
     return this._read(key, 's', (body) => body);
   }
 
-  async getInt(key: string): Promise<number | undefined> {
+  getInt(key: string): number | undefined {
     // Beyond 2^53 a number no longer counts exactly (and setInt refuses it): such a value reads as absent.
     return this._read(key, 'i', (body) => {
       const value = Number(body);
@@ -74,38 +72,38 @@ export class SharedPrefs {
   }
 
   /** Decimal numbers only arrive through the carry-over of older settings. */
-  async getDouble(key: string): Promise<number | undefined> {
+  getDouble(key: string): number | undefined {
     return this._read(key, 'd', (body) => {
       const value = Number(body);
       return body.trim() !== '' && Number.isFinite(value) ? value : undefined;
     });
   }
 
-  async getBool(key: string): Promise<boolean | undefined> {
+  getBool(key: string): boolean | undefined {
     return this._read(key, 'b', (body) => (body === 'true' ? true : body === 'false' ? false : undefined));
   }
 
-  async getStringList(key: string): Promise<string[] | undefined> {
+  getStringList(key: string): string[] | undefined {
     return this._read(key, 'l', (body) => {
       const value: unknown = JSON.parse(body);
       return Array.isArray(value) && value.every((item) => typeof item === 'string') ? (value as string[]) : undefined;
     });
   }
 
-  async setString(key: string, value: string): Promise<void> {
+  setString(key: string, value: string): void {
     this._store().setItem(key, encode('s', value));
   }
 
-  async setInt(key: string, value: number): Promise<void> {
+  setInt(key: string, value: number): void {
     if (!Number.isSafeInteger(value)) throw new Error(`SharedPrefs.setInt: ${key} needs an integer, got ${value}`);
     this._store().setItem(key, encode('i', String(value)));
   }
 
-  async setBool(key: string, value: boolean): Promise<void> {
+  setBool(key: string, value: boolean): void {
     this._store().setItem(key, encode('b', String(value)));
   }
 
-  async setStringList(key: string, values: readonly string[]): Promise<void> {
+  setStringList(key: string, values: readonly string[]): void {
     this._store().setItem(key, encode('l', JSON.stringify(values)));
   }
 

@@ -1,21 +1,11 @@
+import { bodyMeasurementTable } from '@/constants/game_tables';
+
 import { fieldsFromTable, playerAttributeTable, rowsWithout } from './player_attribute_keys';
 import { defineJsonRecord, recordField } from './record';
 import { RangeFilter } from './range_filter';
 
 /** Body measurements filterable in the player database, after the card attributes. */
-export const bodyMeasurementTable = [
-  ['neckLength', 'neck_length'],
-  ['neckSize', 'neck_size'],
-  ['shoulderHeight', 'shoulder_height'],
-  ['shoulderWidth', 'shoulder_width'],
-  ['chestMeasurement', 'chest_measurement'],
-  ['waistSize', 'waist_size'],
-  ['armSize', 'arm_size'],
-  ['armLength', 'arm_length'],
-  ['thighSize', 'thigh_size'],
-  ['calfSize', 'calf_size'],
-  ['legLength', 'leg_length'],
-] as const;
+export { bodyMeasurementTable };
 
 /** Weak foot is filtered by the two weak-foot lists of the filter state instead. */
 export const attributeRangeTable = [...rowsWithout(playerAttributeTable, 'weakFoot'), ...bodyMeasurementTable] as const;

@@ -2,15 +2,7 @@ import { PlayerAttributes } from './player_attributes';
 import { PlayerSummary } from './player_summary';
 import { PlayersSummaryRetrievingData } from './players_summary_retrieving_data';
 import { RetrievingStatus } from './retrieving_status';
-import {
-  isNewCards,
-  isRatingAsc,
-  isRatingDesc,
-  isTrending,
-  SortPlayers,
-  sortPlayersToString,
-  sortPlayersValues,
-} from './sort_players';
+import { isNewCards, isRatingAsc, isRatingDesc, isTrending, sortPlayersValues } from './sort_players';
 
 const card = (id: number) =>
   new PlayerSummary({
@@ -87,6 +79,5 @@ describe('SortPlayers', () => {
     const tests = [isTrending, isRatingAsc, isRatingDesc, isNewCards];
     expect(sortPlayersValues).toEqual(['trending', 'ratingAsc', 'ratingDesc', 'newCards']);
     sortPlayersValues.forEach((sort, i) => tests.forEach((test, j) => expect(test(sort)).toBe(i === j)));
-    expect(sortPlayersToString(SortPlayers.newCards)).toBe('SortPlayers.newCards');
   });
 });

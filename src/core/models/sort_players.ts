@@ -17,8 +17,3 @@ export const isTrending = (sort: SortPlayers): boolean => sort === SortPlayers.t
 export const isRatingAsc = (sort: SortPlayers): boolean => sort === SortPlayers.ratingAsc;
 export const isRatingDesc = (sort: SortPlayers): boolean => sort === SortPlayers.ratingDesc;
 export const isNewCards = (sort: SortPlayers): boolean => sort === SortPlayers.newCards;
-
-/** "SortPlayers." followed by the member's name. */
-export function sortPlayersToString(sort: SortPlayers): string {
-  return `SortPlayers.${sort}`;
-}

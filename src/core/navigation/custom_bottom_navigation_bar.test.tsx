@@ -91,14 +91,14 @@ describe('CustomBottomNavigationBar', () => {
 
   it('marks the tab it switches to, and shares its state through the key only while mounted', async () => {
     const { goBranch, unmount } = renderBar();
-    expect(customNavBarKey.currentState).toBeDefined();
+    expect(customNavBarKey.current).toBeDefined();
     await act(async () => {
       fireEvent.press(screen.getByTestId('bottom-tab-players'));
     });
     expect(goBranch).toHaveBeenCalledWith(1, { initialLocation: false });
     expect(screen.getByTestId('bottom-tab-players').props.accessibilityState).toEqual({ selected: true });
     unmount();
-    expect(customNavBarKey.currentState).toBeUndefined();
+    expect(customNavBarKey.current).toBeUndefined();
   });
 
   it('fetches the unread state after the first frame when a user is already signed in', () => {

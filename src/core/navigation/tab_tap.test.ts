@@ -1,4 +1,4 @@
-import type { ScrollPosition } from '@/core/extensions/scroll_controller_extensions';
+import type { ScrollPosition } from '@/core/extensions/scroll_to_top';
 import { PlayerAttributes } from '@/core/models/player_attributes';
 import { PlayerSummary } from '@/core/models/player_summary';
 

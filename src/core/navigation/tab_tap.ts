@@ -1,4 +1,4 @@
-import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
+import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_to_top';
 import type { HapticPattern } from '@/platform/haptics/types';
 
 import { appRoutes } from '@/core/services/app_routes';

@@ -1,4 +1,4 @@
-import { SharedPrefs } from '@/core/managers/shared_prefs';
+import { appSettings } from '@/core/managers/app_settings';
 import { appLog } from '@/core/services/app_log';
 import { hapticsPlatform } from '@/platform/haptics';
 import type { HapticPattern, HapticsPlatform } from '@/platform/haptics/types';
@@ -6,11 +6,7 @@ import type { HapticPattern, HapticsPlatform } from '@/platform/haptics/types';
 import { ChangeNotifier } from './change_notifier';
 
 /** The user's haptic switch; on unless turned off. The first read stores the default. */
-const hapticSetting = {
-  key: 'is_haptic_on',
-  read: () => SharedPrefs.instance.getBool(hapticSetting.key),
-  write: (value: boolean) => SharedPrefs.instance.setBool(hapticSetting.key, value),
-};
+const hapticSetting = appSettings.hapticOn;
 
 export class HapticsProvider extends ChangeNotifier {
   private _canVibrate = false;
@@ -31,9 +27,9 @@ export class HapticsProvider extends ChangeNotifier {
 
   async init(): Promise<void> {
     this._canVibrate = await this._platform.canVibrate();
-    const stored = await hapticSetting.read();
+    const stored = hapticSetting.read();
     if (stored === undefined) {
-      await hapticSetting.write(true);
+      hapticSetting.write(true);
       this._isHapticOn = true;
     } else {
       this._isHapticOn = stored;
@@ -58,14 +54,15 @@ export class HapticsProvider extends ChangeNotifier {
   toggleHaptic(): void {
     const next = !this._isHapticOn;
     this._isHapticOn = next;
-    hapticSetting.write(next).then(
-      () => this.notifyListeners(),
-      (error: unknown) => {
-        if (this._isHapticOn === next) this._isHapticOn = !next;
-        appLog(
-          `[HapticsProvider] saving is_haptic_on failed, switch left ${this._isHapticOn ? 'on' : 'off'}: ${String(error)}`,
-        );
-      },
-    );
+    try {
+      hapticSetting.write(next);
+    } catch (error) {
+      this._isHapticOn = !next;
+      appLog(
+        `[HapticsProvider] saving is_haptic_on failed, switch left ${this._isHapticOn ? 'on' : 'off'}: ${String(error)}`,
+      );
+      return;
+    }
+    this.notifyListeners();
   }
 }

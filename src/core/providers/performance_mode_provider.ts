@@ -1,12 +1,11 @@
-import { SharedPrefs } from '@/core/managers/shared_prefs';
+import { appSettings } from '@/core/managers/app_settings';
 
 import { ChangeNotifier } from './change_notifier';
 
 /** "Reduce visual effects": on unless the user turned it off. */
 const performanceModeSetting = {
-  key: 'performance_mode',
-  read: async () => (await SharedPrefs.instance.getBool(performanceModeSetting.key)) ?? true,
-  write: (value: boolean) => SharedPrefs.instance.setBool(performanceModeSetting.key, value),
+  read: () => appSettings.performanceMode.read() ?? true,
+  write: (value: boolean) => appSettings.performanceMode.write(value),
 };
 
 export class PerformanceModeProvider extends ChangeNotifier {
@@ -17,7 +16,7 @@ export class PerformanceModeProvider extends ChangeNotifier {
   }
 
   async init(): Promise<void> {
-    this._isEnabled = await performanceModeSetting.read();
+    this._isEnabled = performanceModeSetting.read();
     this.notifyListeners();
   }
 
@@ -26,7 +25,7 @@ export class PerformanceModeProvider extends ChangeNotifier {
     if (value === this._isEnabled) return;
     this._isEnabled = value;
     this.notifyListeners();
-    await performanceModeSetting.write(value);
+    performanceModeSetting.write(value);
   }
 
   toggle(): Promise<void> {

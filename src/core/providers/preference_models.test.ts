@@ -62,7 +62,9 @@ describe('HapticsProvider', () => {
     ]).toEqual([false, false, 1]);
 
     const log = captureAppLog();
-    jest.spyOn(SharedPrefs.instance, 'setBool').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(SharedPrefs.instance, 'setBool').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
     haptics.toggleHaptic();
     await flush();
     log.restore();

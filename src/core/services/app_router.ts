@@ -46,7 +46,7 @@ export const router = Object.freeze({
    */
   goNamed(name: GoRouteName): void {
     const route = appRoutes[name];
-    const shell = customNavBarKey.currentState?.navigationShell;
+    const shell = customNavBarKey.current?.navigationShell;
     if (shell === undefined) {
       navigator.replace(route.path);
       return;

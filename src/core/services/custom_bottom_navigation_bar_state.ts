@@ -43,13 +43,13 @@ export class CustomBottomNavigationBarState {
   }
 }
 
-/** A process-wide handle on a mounted element's state. */
-export class GlobalKey<T> {
+/** A process-wide ref to a mounted element's state: `current` while the element is mounted. */
+export class StateRef<T> {
   private _state: T | undefined;
 
   constructor(readonly label: string) {}
 
-  get currentState(): T | undefined {
+  get current(): T | undefined {
     return this._state;
   }
 
@@ -63,4 +63,4 @@ export class GlobalKey<T> {
 }
 
 /** The bottom bar's state, reached by the players database and the comparison. */
-export const customNavBarKey = new GlobalKey<CustomBottomNavigationBarState>('customNavBar');
+export const customNavBarKey = new StateRef<CustomBottomNavigationBarState>('customNavBar');

@@ -1,4 +1,4 @@
-import type { ScrollController, ScrollPosition } from '@/core/extensions/scroll_controller_extensions';
+import type { ScrollController, ScrollPosition } from '@/core/extensions/scroll_to_top';
 
 /**
  * A scroll position handle that outlives the list showing it: the list attaches its position while
@@ -12,7 +12,7 @@ export class ListScrollController implements ScrollController {
     return this._positions;
   }
 
-  get hasClients(): boolean {
+  get isAttached(): boolean {
     return this._positions.length > 0;
   }
 

@@ -1,7 +1,7 @@
+import { TrendingPlayersSummaryRefreshed } from '@/core/blocs/shared/sort_tabs_events';
 import { PushTokenSyncCoordinator } from '@/core/auth/push_token_sync_coordinator';
 import { RESUME_COUNT_KEY, SharedPrefs } from '@/core/managers/shared_prefs';
 import type { AppModelLookup } from '@/core/providers/app_models';
-import { TrendingPlayersSummaryRefreshed } from '@/features/players_database/blocs/players_event';
 import { appBadgePlatform } from '@/platform/app_badge';
 import type { AppBadgePlatform } from '@/platform/app_badge/types';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/types';
@@ -34,8 +34,8 @@ export class AppCycle {
 
   private async _onResumed(): Promise<void> {
     const prefs = this._deps.prefs();
-    const resumes = (await prefs.getInt(RESUME_COUNT_KEY)) ?? 0;
-    await prefs.setInt(RESUME_COUNT_KEY, resumes + 1);
+    const resumes = prefs.getInt(RESUME_COUNT_KEY) ?? 0;
+    prefs.setInt(RESUME_COUNT_KEY, resumes + 1);
     if (!this._isMounted()) return;
     this._registry.get('playersBloc').add(new TrendingPlayersSummaryRefreshed());
     await this._deps.badge.setCount(0);

@@ -1,6 +1,4 @@
 import { setEnvironmentReader } from '@/core/services/environment_reader';
-import { Bloc } from '@/core/blocs/bloc';
-import { MyBlocObserver } from '@/core/blocs/observers/my_bloc_observer';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { appLog } from '@/core/services/app_log';
 import { configureFeedback } from '@/core/services/wiredash_feedback';
@@ -79,7 +77,6 @@ export async function main(deps: MainDependencies = defaultMainDependencies()): 
   await awaitWithTimeout('push_handler', deps.registerBackgroundPushHandler);
   await awaitWithTimeout('remote_config_defaults', deps.initialiseRemoteConfigDefaults, 2000);
   EmojisService.initializeImages();
-  Bloc.observer = new MyBlocObserver();
 
   await deps.systemUi
     .applySystemBars({

@@ -53,9 +53,9 @@ function setUp(
     models: jest.fn(() => models),
     initialiseRemoteConfigFetch: track('remoteConfig'),
     settings: () => ({
-      getInt: async (key: string) => settings.get(key) as number | undefined,
-      getBool: async (key: string) => settings.get(key) as boolean | undefined,
-      setBool: async (key: string, value: boolean) => {
+      getInt: (key: string) => settings.get(key) as number | undefined,
+      getBool: (key: string) => settings.get(key) as boolean | undefined,
+      setBool: (key: string, value: boolean) => {
         calls.push(`set ${key}=${value}`);
         settings.set(key, value);
       },

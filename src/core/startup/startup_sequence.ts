@@ -1,3 +1,4 @@
+import { appSettings } from '@/core/managers/app_settings';
 import type { SupportedLocale } from '@/core/localization/supported_locale';
 import { LAUNCH_COUNT_KEY } from '@/core/managers/shared_prefs';
 import { appLog } from '@/core/services/app_log';
@@ -6,7 +7,7 @@ import type { StoreReviewPlatform } from '@/platform/store_review/types';
 import { SplashLoadingPhase, SplashLoadingPhrases } from './splash_loading_phrases';
 import { TIMED_OUT, withinTimeLimit } from './time_limit';
 
-export const WAS_REVIEW_REQUESTED_KEY = 'was_review_requested';
+export const WAS_REVIEW_REQUESTED_KEY = appSettings.wasReviewRequested.key;
 
 const STEP_TIMEOUT_MS = 10_000;
 const PROVIDER_GROUP_TIMEOUT_MS = 10_000;
@@ -39,9 +40,9 @@ export interface StartupTranslations {
 }
 
 export interface StartupSettings {
-  getInt(key: string): Promise<number | undefined>;
-  getBool(key: string): Promise<boolean | undefined>;
-  setBool(key: string, value: boolean): Promise<void>;
+  getInt(key: string): number | undefined;
+  getBool(key: string): boolean | undefined;
+  setBool(key: string, value: boolean): void;
 }
 
 export interface StartupDependencies {
@@ -110,8 +111,8 @@ export async function _runStartupStep(name: string, action: () => unknown, timeo
 /** Due from the third launch while none was asked for; the store is only asked when both hold. */
 async function isReviewDue(deps: StartupDependencies): Promise<boolean> {
   const settings = deps.settings();
-  const launches = (await settings.getInt(LAUNCH_COUNT_KEY)) ?? 0;
-  const requested = (await settings.getBool(WAS_REVIEW_REQUESTED_KEY)) ?? false;
+  const launches = settings.getInt(LAUNCH_COUNT_KEY) ?? 0;
+  const requested = settings.getBool(WAS_REVIEW_REQUESTED_KEY) ?? false;
   if (launches < REVIEW_FROM_LAUNCH || requested) return false;
   return deps.storeReview.isAvailable();
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { capitalizeFirstWord } from '@/core/extensions/string_extensions';
+import { capitalizeFirstWord } from '@/core/extensions/text_format';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { resolveTextStyle } from '@/core/theme/app_text_style';

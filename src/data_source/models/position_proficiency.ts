@@ -1,24 +1,9 @@
+import { positionCodes, type PositionCode } from '@/constants/game_tables';
 import { defineRecord, fields } from '@/core/models/record';
 
 import { field, isJsonObject, truncateInt } from './vurir_json';
 
-/** The 13 pitch position codes in position-index order (0 GK … 12 CF). */
-export const positionCodes = [
-  'gk',
-  'cb',
-  'lb',
-  'rb',
-  'dmf',
-  'cmf',
-  'lmf',
-  'rmf',
-  'amf',
-  'lwf',
-  'rwf',
-  'ss',
-  'cf',
-] as const;
-export type PositionCode = (typeof positionCodes)[number];
+export { positionCodes, type PositionCode };
 
 const _codeSet: ReadonlySet<string> = new Set(positionCodes);
 

@@ -1,5 +1,5 @@
 import { defineRecord, fields, recordField } from '@/core/models/record';
-import { bodyMeasurementTable } from '@/core/models/attributes';
+import { bodyMeasurementTable, gameAttributeTable } from '@/constants/game_tables';
 import { fieldsFromTable } from '@/core/models/player_attribute_keys';
 
 import { PositionProficiency } from './position_proficiency';
@@ -27,34 +27,7 @@ import { parsePlayStylesFromJson, parsePositionProficiency, parseSkillsFromJson 
 const RECORD = 'VurirPlayerFull';
 
 /** The 26 game attributes of a full profile: field name and JSON key, in record order. */
-export const vurirAttributeKeys = [
-  ['offensiveAwareness', 'offensive_awareness'],
-  ['ballControl', 'ball_control'],
-  ['dribbling', 'dribbling'],
-  ['tightPossession', 'tight_possession'],
-  ['lowPass', 'low_pass'],
-  ['loftedPass', 'lofted_pass'],
-  ['finishing', 'finishing'],
-  ['heading', 'heading'],
-  ['setPieceTaking', 'set_piece_taking'],
-  ['curl', 'curl'],
-  ['speed', 'speed'],
-  ['acceleration', 'acceleration'],
-  ['kickingPower', 'kicking_power'],
-  ['jumping', 'jumping'],
-  ['physicalContact', 'physical_contact'],
-  ['balance', 'balance'],
-  ['stamina', 'stamina'],
-  ['defensiveAwareness', 'defensive_awareness'],
-  ['tackling', 'tackling'],
-  ['aggression', 'aggression'],
-  ['defensiveEngagement', 'defensive_engagement'],
-  ['gkAwareness', 'gk_awareness'],
-  ['gkCatching', 'gk_catching'],
-  ['gkParrying', 'gk_parrying'],
-  ['gkReflexes', 'gk_reflexes'],
-  ['gkReach', 'gk_reach'],
-] as const;
+export const vurirAttributeKeys = gameAttributeTable;
 
 /** The 11 body measurements of a full profile: field name and JSON key, in record order (the filter's own keys). */
 export const vurirBodyMeasurementKeys = bodyMeasurementTable;

@@ -33,8 +33,8 @@ export { setDrovikApiKey, setDrovikBaseUrl } from './endpoints';
 export const HTTP_CACHE_DIRECTORY = 'drovik_http_cache';
 
 /** Raised when the client is used before start-up has made it: a programming error, never retried. */
-export class StateError extends Error {
-  override readonly name = 'StateError';
+export class ClientNotReadyError extends Error {
+  override readonly name = 'ClientNotReadyError';
 }
 
 const NOT_INITIALIZED = 'Call DrovikApiDioFactory.ensureInitialized() before any NetworkPlayersDataSource request.';
@@ -191,7 +191,7 @@ export const DrovikApiDioFactory = {
   },
 
   get client(): AxiosInstance {
-    if (client === undefined) throw new StateError(NOT_INITIALIZED);
+    if (client === undefined) throw new ClientNotReadyError(NOT_INITIALIZED);
     return client;
   },
 

@@ -1,7 +1,7 @@
 // The card profile: a card's page with its overview, attributes, skills and side lists.
 // What other features may use of it: the attribute, skill and parameter views the comparison shows too.
 
-export { drovikAttributeColumns } from './presentation/attributes/attribute_rules';
+export { bodyModelDisplayKeys, drovikAttributeColumns } from './presentation/attributes/attribute_rules';
 export { DrovikAttributeRow } from './presentation/attributes/drovik_attribute_row';
 export { AttributeSectionTitle } from './presentation/attributes/drovik_attributes_two_columns';
 export {

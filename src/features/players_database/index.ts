@@ -16,3 +16,4 @@ export { PlayersDatabaseView } from './presentation/players_database_view';
 export { FilterCheckButton } from './presentation/players_preview/filter_check_button';
 export { getPlayerCardScaleForPreview } from './presentation/players_preview/players_preview_model';
 export { PreviewPageController } from './presentation/players_preview/preview_page_controller';
+export { useSortTabsSetUp } from './presentation/use_sort_tabs_set_up';

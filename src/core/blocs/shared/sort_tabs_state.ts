@@ -3,8 +3,9 @@ import type { PlayersFilters } from '@/core/models/players_filters';
 import type { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import type { SortPlayers } from '@/core/models/sort_players';
 
-/** The members of the four sort tabs that the shared list and filter operations replace. */
+/** The members of the sort tabs that the shared list and filter operations replace. */
 export interface SortTabsChanges {
+  readonly sortPlayers?: SortPlayers;
   readonly trendingData?: PlayersSummaryRetrievingData;
   readonly newCardsData?: PlayersSummaryRetrievingData;
   readonly highestToLowestData?: PlayersSummaryRetrievingData;

@@ -1,3 +1,4 @@
+import { FiltersUpdated, SortByNewCardsSwitched } from '@/core/blocs/shared/sort_tabs_events';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -5,16 +6,12 @@ import { Pressable, Text } from 'react-native';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { ReplaceFilter } from '@/core/models/replace_filter';
 import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
-import {
-  FiltersUpdated,
-  type PlayersEvent,
-  SortByNewCardsSwitched,
-} from '@/features/players_database/blocs/players_event';
+import { type PlayersEvent } from '@/features/players_database/blocs/players_event';
 import { FakePlayersRepository } from '../../../../test/support/players_test_fixtures';
 
 import { ContextBlocProvider } from './context_bloc_provider';
 import { ContextBlocScope, useContextBlocProvider, useWatchBloc } from './context_bloc_scope';
-import { SupportedBloc, supportedBlocName, supportedBlocToString } from './supported_bloc';
+import { SupportedBloc } from './supported_bloc';
 
 function containers() {
   const make = () =>
@@ -50,16 +47,6 @@ function Reading() {
 }
 
 const renderCount = (testID: string) => Number(String(screen.getByTestId(testID).props.children).split(' ')[0]);
-
-describe('SupportedBloc', () => {
-  it('names the two containers', () => {
-    expect([supportedBlocName(SupportedBloc.playersBloc), supportedBlocName(SupportedBloc.compareBloc)]).toEqual([
-      'PlayersBloc',
-      'CompareBloc',
-    ]);
-    expect(supportedBlocToString(SupportedBloc.compareBloc)).toBe('SupportedBloc.compareBloc');
-  });
-});
 
 describe('ContextBlocScope', () => {
   it('sends a filter change to the container of the nearest scope only', () => {
@@ -103,12 +90,7 @@ describe('ContextBlocProvider', () => {
     ['loadPlayersSummary', (p) => p.loadPlayersSummary(), 'PlayersSummaryLoaded'],
     ['refreshPlayersSummary', (p) => p.refreshPlayersSummary(), 'PlayersSummaryRefreshed'],
     ['resetAllFilters', (p) => p.resetAllFilters(), 'AllAppliedFiltersReset'],
-    ['clearAttributes', (p) => p.clearAttributes(), 'AppliedAttributesFiltersCleared'],
-    ['clearSkills', (p) => p.clearSkills(), 'AppliedSkillsFiltersCleared'],
-    ['clearLeagues', (p) => p.clearLeagues(), 'AppliedLeaguesFiltersCleared'],
-    ['clearNations', (p) => p.clearNations(), 'AppliedNationsFiltersCleared'],
-    ['clearPlayingStyles', (p) => p.clearPlayingStyles(), 'AppliedPlayingStylesFiltersCleared'],
-    ['clearTeams', (p) => p.clearTeams(), 'AppliedTeamsFiltersCleared'],
+    ['clearFilterGroup', (p) => p.clearFilterGroup('teams'), 'AppliedFilterGroupCleared'],
   ])('%s adds its event to the addressed container', (_name, operate, kind) => {
     const { blocs, lookup } = containers();
     const provider = new ContextBlocProvider(lookup);

@@ -1,4 +1,13 @@
-import type { SortTabsBloc, SortTabsEventSet } from '@/core/blocs/shared/sort_tabs_bloc';
+import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
+import {
+  AllAppliedFiltersReset,
+  AppliedFilterGroupCleared,
+  FiltersUpdated,
+  PlayersSummaryLoaded,
+  PlayersSummaryRefreshed,
+  type SortTabsEvent,
+} from '@/core/blocs/shared/sort_tabs_events';
+import type { AppliedFilterGroup } from '@/core/models/applied_filters_data';
 import type { PlayersFilters } from '@/core/models/players_filters';
 import type { ReplaceFilter } from '@/core/models/replace_filter';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
@@ -10,7 +19,7 @@ export type SortTabsBlocLookup = (bloc: SupportedBloc) => SortTabsBloc;
 
 /**
  * Names the list container a subtree of shared screens works for, and turns their list and filter
- * operations into that container's own events. It holds no container: each operation looks the
+ * operations into the list and filter events that container takes. It holds no container: each operation looks the
  * container up when it runs.
  */
 export class ContextBlocProvider extends ChangeNotifier {
@@ -38,47 +47,27 @@ export class ContextBlocProvider extends ChangeNotifier {
 
   /** A partial filter state and its chip edits; without edits the chips stay as they are. */
   updateFilters(playersFilters: PlayersFilters, replaceFilters?: readonly ReplaceFilter[]): void {
-    this._send((events) => events.filtersUpdated(playersFilters, replaceFilters));
+    this._send(new FiltersUpdated({ playersFilters, replaceFilters }));
   }
 
   loadPlayersSummary(): void {
-    this._send((events) => events.playersSummaryLoaded());
+    this._send(new PlayersSummaryLoaded());
   }
 
   refreshPlayersSummary(): void {
-    this._send((events) => events.playersSummaryRefreshed());
+    this._send(new PlayersSummaryRefreshed());
   }
 
   resetAllFilters(): void {
-    this._send((events) => events.allAppliedFiltersReset());
+    this._send(new AllAppliedFiltersReset());
   }
 
-  clearAttributes(): void {
-    this._send((events) => events.appliedAttributesFiltersCleared());
+  /** Drops the filters of one group and their chips. */
+  clearFilterGroup(group: AppliedFilterGroup): void {
+    this._send(new AppliedFilterGroupCleared({ group }));
   }
 
-  clearSkills(): void {
-    this._send((events) => events.appliedSkillsFiltersCleared());
-  }
-
-  clearLeagues(): void {
-    this._send((events) => events.appliedLeaguesFiltersCleared());
-  }
-
-  clearNations(): void {
-    this._send((events) => events.appliedNationsFiltersCleared());
-  }
-
-  clearPlayingStyles(): void {
-    this._send((events) => events.appliedPlayingStylesFiltersCleared());
-  }
-
-  clearTeams(): void {
-    this._send((events) => events.appliedTeamsFiltersCleared());
-  }
-
-  private _send(make: (events: SortTabsEventSet<unknown>) => unknown): void {
-    const bloc = this.getReadBloc();
-    bloc.add(make(bloc.sortTabsEvents));
+  private _send(event: SortTabsEvent): void {
+    this.getReadBloc().add(event);
   }
 }

@@ -9,13 +9,13 @@ import type { SupportedBloc } from './supported_bloc';
 
 const ContextBlocProviderContext = createContext<ContextBlocProvider | undefined>(undefined);
 
-/** Whether a registry model is a list container that takes the shared screens' events. */
+/** Whether a registry model is a list container that takes the shared screens' events: one whose state holds filters. */
 export function isSortTabsBloc(model: unknown): model is SortTabsBloc {
   const candidate = model as Partial<SortTabsBloc> | undefined;
   return (
     typeof candidate?.add === 'function' &&
     typeof candidate.subscribe === 'function' &&
-    candidate.sortTabsEvents !== undefined
+    candidate.state?.playersFilters !== undefined
   );
 }
 

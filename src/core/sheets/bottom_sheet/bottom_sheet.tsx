@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { capitalizeWords } from '@/core/extensions/string_extensions';
+import { capitalizeWords } from '@/core/extensions/text_format';
 import { useTranslations } from '@/core/localization/use_translations';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors } from '@/core/theme/theme_colors';

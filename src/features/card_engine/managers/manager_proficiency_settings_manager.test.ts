@@ -10,7 +10,7 @@ describe('ManagerProficiencySettingsManager', () => {
 
   it('reads 89 on first launch and stores it', async () => {
     await expect(new ManagerProficiencySettingsManager().getManagerProficiency()).resolves.toBe(89);
-    await expect(prefs.getInt('manager_proficiency')).resolves.toBe(89);
+    expect(prefs.getInt('manager_proficiency')).toBe(89);
   });
 
   it.each([
@@ -29,6 +29,6 @@ describe('ManagerProficiencySettingsManager', () => {
     [Number.NaN, 70],
   ])('writing %p stores %p', async (value, stored) => {
     await new ManagerProficiencySettingsManager().setManagerProficiency(value);
-    await expect(prefs.getInt('manager_proficiency')).resolves.toBe(stored);
+    expect(prefs.getInt('manager_proficiency')).toBe(stored);
   });
 });

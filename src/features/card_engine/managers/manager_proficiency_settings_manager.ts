@@ -1,21 +1,22 @@
+import { appSettings } from '@/core/managers/app_settings';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { clampManagerProficiency, managerProficiencyMax } from '@/features/card_engine/utils/manager_proficiency_band';
 
-export const managerProficiencyKey = 'manager_proficiency';
+export const managerProficiencyKey = appSettings.managerProficiency.key;
 
 /** The manager proficiency set by hand, 70..89; 89 until the user picks another. Holds no state. */
 export class ManagerProficiencySettingsManager {
   async getManagerProficiency(): Promise<number> {
     const prefs = SharedPrefs.instance;
-    const stored = await prefs.getInt(managerProficiencyKey);
+    const stored = prefs.getInt(managerProficiencyKey);
     if (stored === undefined) {
-      await prefs.setInt(managerProficiencyKey, managerProficiencyMax);
+      prefs.setInt(managerProficiencyKey, managerProficiencyMax);
       return managerProficiencyMax;
     }
     return clampManagerProficiency(stored);
   }
 
   async setManagerProficiency(value: number): Promise<void> {
-    await SharedPrefs.instance.setInt(managerProficiencyKey, clampManagerProficiency(value));
+    SharedPrefs.instance.setInt(managerProficiencyKey, clampManagerProficiency(value));
   }
 }

@@ -19,7 +19,7 @@ describe('SelectedManagerSettingsManager', () => {
       secret: 'x',
       booster_1: 'speed',
     });
-    await expect(prefs.getString('selected_manager')).resolves.toBe(
+    expect(prefs.getString('selected_manager')).toBe(
       '{"id":7,"name":"A","rating":84,"image":null,"booster_1":"speed","booster_2":"tackling"}',
     );
     await expect(settings().getSelectedManager()).resolves.toEqual({
@@ -35,7 +35,7 @@ describe('SelectedManagerSettingsManager', () => {
   it('stores "" for none and reads none back', async () => {
     await settings().setSelectedManager({ id: 1 });
     await settings().setSelectedManager(undefined);
-    await expect(prefs.getString('selected_manager')).resolves.toBe('');
+    expect(prefs.getString('selected_manager')).toBe('');
     await expect(settings().getSelectedManager()).resolves.toBeUndefined();
   });
 

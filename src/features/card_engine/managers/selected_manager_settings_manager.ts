@@ -1,8 +1,9 @@
+import { appSettings } from '@/core/managers/app_settings';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { appLog } from '@/core/services/app_log';
 import { type DrovikJsonMap, isJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
 
-export const selectedManagerKey = 'selected_manager';
+export const selectedManagerKey = appSettings.selectedManager.key;
 
 /** The entries of a manager kept in the settings, in the order they are written. */
 export const storedManagerEntryKeys = ['id', 'name', 'rating', 'image', 'booster_1', 'booster_2'] as const;
@@ -11,7 +12,7 @@ export const storedManagerEntryKeys = ['id', 'name', 'rating', 'image', 'booster
 export class SelectedManagerSettingsManager {
   /** The stored manager as a new map; none when nothing, "" or unreadable text is stored. */
   async getSelectedManager(): Promise<DrovikJsonMap | undefined> {
-    const text = await SharedPrefs.instance.getString(selectedManagerKey);
+    const text = SharedPrefs.instance.getString(selectedManagerKey);
     if (text === undefined || text === '') return undefined;
     try {
       const decoded: unknown = JSON.parse(text);
@@ -26,11 +27,11 @@ export class SelectedManagerSettingsManager {
   /** None stores ""; a manager stores its six identifying entries (a missing one as null) and nothing else. */
   async setSelectedManager(manager: DrovikJsonMap | null | undefined): Promise<void> {
     if (manager === null || manager === undefined) {
-      await SharedPrefs.instance.setString(selectedManagerKey, '');
+      SharedPrefs.instance.setString(selectedManagerKey, '');
       return;
     }
     const stored: Record<string, unknown> = {};
     for (const key of storedManagerEntryKeys) stored[key] = ownEntry(manager, key) ?? null;
-    await SharedPrefs.instance.setString(selectedManagerKey, JSON.stringify(stored));
+    SharedPrefs.instance.setString(selectedManagerKey, JSON.stringify(stored));
   }
 }

@@ -105,7 +105,7 @@ describe('opening a card', () => {
     const { sim, notifications } = open(card(), 10);
     await flush();
     expect([sim.managerProficiencyLevel, sim.manager, notifications()]).toEqual([89, undefined, 0]);
-    await expect(prefs.getInt('manager_proficiency')).resolves.toBe(89);
+    expect(prefs.getInt('manager_proficiency')).toBe(89);
   });
 });
 
@@ -296,7 +296,7 @@ describe('the manager and its proficiency', () => {
     sim.setManagerProficiencyLevel(200); // 89
     expect(notifications()).toBe(4);
     await flush();
-    await expect(prefs.getInt('manager_proficiency')).resolves.toBe(89);
+    expect(prefs.getInt('manager_proficiency')).toBe(89);
     expect(JSON.parse((await prefs.getString('selected_manager'))!)).toMatchObject({ id: 1001 });
   });
 
@@ -306,12 +306,12 @@ describe('the manager and its proficiency', () => {
     sim.setSelectedManager(manager);
     expect(notifications()).toBe(1);
     await flush();
-    await expect(prefs.getString('selected_manager')).resolves.toBe(
+    expect(prefs.getString('selected_manager')).toBe(
       '{"id":1001,"name":"Aurelio Venturi","rating":84,"image":"1001.png","booster_1":"speed","booster_2":"tackling"}',
     );
     sim.setSelectedManager(null);
     await flush();
-    await expect(prefs.getString('selected_manager')).resolves.toBe('');
+    expect(prefs.getString('selected_manager')).toBe('');
     expect(notifications()).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { clampWhole } from '@/core/extensions/int_extensions';
+import { clampWhole } from '@/core/extensions/whole_numbers';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { appLog } from '@/core/services/app_log';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';

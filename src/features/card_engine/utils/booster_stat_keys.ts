@@ -1,3 +1,4 @@
+import type { GameAttributeKey } from '@/constants/game_tables';
 import { drovikBoostedAttributeKeys, drovikWeakFootAccuracyKey } from './drovik_attribute_keys';
 
 /**
@@ -32,7 +33,7 @@ export const boosterStatKeys = [
   'gk_reach',
   'stamina',
   'weak_foot_accuracy',
-] as const;
+] as const satisfies readonly (GameAttributeKey | 'weak_foot_accuracy')[];
 
 export const boosterStatCount = boosterStatKeys.length;
 

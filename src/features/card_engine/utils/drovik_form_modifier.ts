@@ -1,4 +1,4 @@
-import { clampWhole } from '@/core/extensions/int_extensions';
+import { clampWhole } from '@/core/extensions/whole_numbers';
 
 /** Attribute shift by form index, 0 (best) to 4 (worst). */
 export const drovikFormModifiers: readonly number[] = Object.freeze([2, 1, 0, -7, -11]);

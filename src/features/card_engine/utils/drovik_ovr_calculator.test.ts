@@ -5,7 +5,7 @@ import {
   drovikOvrWeightColumn,
   drovikWeakFootAccuracyForOvr,
 } from './drovik_ovr_calculator';
-import { drovikOvrWeights } from './drovik_ovr_weights';
+import { drovikOvrWeights } from '@/constants/drovik_ovr_weights';
 import { drovikPositionKeys } from './drovik_position';
 
 const allAt = (value: number) => new Map(drovikOvrInputKeys.map((key) => [key, value]));

@@ -8,7 +8,7 @@ import {
   drovikOvrPositionNumberByIndex,
   drovikOvrWeakFootRow,
   drovikOvrWeights,
-} from './drovik_ovr_weights';
+} from '@/constants/drovik_ovr_weights';
 import { clampDrovikPositionIndex } from './drovik_position';
 
 export const drovikOvrMin = 40;

@@ -1,23 +1,10 @@
-import { clampWhole } from '@/core/extensions/int_extensions';
+import { positionCodes, type PositionCode } from '@/constants/game_tables';
+import { clampWhole } from '@/core/extensions/whole_numbers';
 
 /** Pitch positions of the catalogue's cards: index 0 (gk) to 12 (cf), the order of every per-position table. */
-export const drovikPositionKeys = [
-  'gk',
-  'cb',
-  'lb',
-  'rb',
-  'dmf',
-  'cmf',
-  'lmf',
-  'rmf',
-  'amf',
-  'lwf',
-  'rwf',
-  'ss',
-  'cf',
-] as const;
+export const drovikPositionKeys = positionCodes;
 
-export type DrovikPositionKey = (typeof drovikPositionKeys)[number];
+export type DrovikPositionKey = PositionCode;
 
 /** The position used wherever a card has no registered position: cmf. */
 export const drovikDefaultPositionIndex = 5;

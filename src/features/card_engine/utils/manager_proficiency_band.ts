@@ -1,4 +1,4 @@
-import { clampWhole } from '@/core/extensions/int_extensions';
+import { clampWhole } from '@/core/extensions/whole_numbers';
 import { defineRecord, fields } from '@/core/models/record';
 
 /** An attribute range (both ends inclusive) and the bonus a manager's proficiency adds inside it. */

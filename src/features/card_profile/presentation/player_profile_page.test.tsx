@@ -69,7 +69,7 @@ function setUp({ autoMax = true }: { autoMax?: boolean } = {}) {
       }
       return simulator;
     },
-    readAutoMaxSetting: async () => autoMax,
+    readAutoMaxSetting: () => autoMax,
   };
   const originalSet = profileUi.setSelectedExtraSkillKeys.bind(profileUi);
   profileUi.setSelectedExtraSkillKeys = (keys) => {

@@ -28,7 +28,7 @@ export interface PlayerProfileEntry {
 /** What the entry needs from outside that tests replace. */
 export interface PlayerProfileEntryDeps {
   readonly createSimulator?: (profile: VurirPlayerFull, isGoalkeeper: boolean, level: number) => DrovikUpgradeProvider;
-  readonly readAutoMaxSetting?: () => Promise<boolean>;
+  readonly readAutoMaxSetting?: () => boolean;
 }
 
 const defaultCreateSimulator = (profile: VurirPlayerFull, isGoalkeeper: boolean, level: number) =>
@@ -98,8 +98,7 @@ export function usePlayerProfileEntry(
   latestBuild.current = appliedBuild;
   const readAutoMax = deps.readAutoMaxSetting ?? defaultReadAutoMax;
   useEffect(() => {
-    if (simulator === undefined) return undefined;
-    let alive = true;
+    if (simulator === undefined) return;
     const build = latestBuild.current;
     if (build !== undefined) {
       simulator.applyCommunityBuild(build.categoryLevels, build.manager, build.secondBooster);
@@ -107,17 +106,15 @@ export function usePlayerProfileEntry(
       simulator.setBoosterDisabled(false);
       profileUi.setSelectedExtraSkillKeys(build.suggestedSkillKeys);
     }
-    readAutoMax().then(
-      (setting) => {
-        // A build is never overwritten by maximising; the simulator still records the setting.
-        if (alive && !simulator.isDisposed)
-          simulator.applyAutoMaxOnOpenSetting(setting, setting && build === undefined);
-      },
-      (error: unknown) => appLog(`[PlayerProfile] auto-max setting unreadable: ${String(error)}`),
-    );
-    return () => {
-      alive = false;
-    };
+    let setting: boolean;
+    try {
+      setting = readAutoMax();
+    } catch (error) {
+      appLog(`[PlayerProfile] auto-max setting unreadable: ${String(error)}`);
+      return;
+    }
+    // A build is never overwritten by maximising; the simulator still records the setting.
+    simulator.applyAutoMaxOnOpenSetting(setting, setting && build === undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [simulator]);
 

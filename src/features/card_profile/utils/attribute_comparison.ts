@@ -4,10 +4,6 @@ import { playerAttributesToJson } from '@/core/models/player_attributes';
 export const AttributeComparisonResult = Object.freeze({ greater: 'greater', equal: 'equal', less: 'less' } as const);
 export type AttributeComparisonResult = (typeof AttributeComparisonResult)[keyof typeof AttributeComparisonResult];
 
-export function attributeComparisonResultToString(result: AttributeComparisonResult): string {
-  return `AttributeComparisonResult.${result}`;
-}
-
 /**
  * One attribute of one card against every compared card: `less` as soon as any card is higher, `greater` when none
  * is higher and one is lower, `equal` when all are the same (a card compared alone is `equal` everywhere). Absent

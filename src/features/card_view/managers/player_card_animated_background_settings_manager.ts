@@ -1,8 +1,9 @@
-import { BoolSettingManager } from '../../../core/managers/bool_setting_manager';
+import { appSettings } from '@/core/managers/app_settings';
+import { BoolSettingManager } from '@/core/managers/bool_setting_manager';
 
 /** Whether card backgrounds may move; still images otherwise. */
 export class PlayerCardAnimatedBackgroundSettingsManager extends BoolSettingManager {
   constructor() {
-    super('show_animated_card_background', true);
+    super(appSettings.showAnimatedCardBackground.key, true);
   }
 }

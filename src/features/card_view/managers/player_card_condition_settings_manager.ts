@@ -1,8 +1,9 @@
-import { BoolSettingManager } from '../../../core/managers/bool_setting_manager';
+import { appSettings } from '@/core/managers/app_settings';
+import { BoolSettingManager } from '@/core/managers/bool_setting_manager';
 
 /** The condition icon on every card. */
 export class PlayerCardConditionSettingsManager extends BoolSettingManager {
   constructor() {
-    super('show_condition_on_player_card', true);
+    super(appSettings.showConditionOnPlayerCard.key, true);
   }
 }

@@ -55,7 +55,7 @@ describe('PlayerCardDisplaySettingsProvider', () => {
       const pending = provider[setter](value);
       expect(seen).toEqual([value]);
       await pending;
-      await expect(prefs.getBool(key)).resolves.toBe(value);
+      expect(prefs.getBool(key)).toBe(value);
       await provider[setter](value);
       expect(seen).toHaveLength(1);
       // A fresh model, as after a restart, reads it back.

@@ -34,10 +34,10 @@ export class PlayerCardDisplaySettingsProvider extends ChangeNotifier {
 
   /** Reads the four settings in turn and takes them all at once; a failed read fails the call and changes nothing. */
   async init(): Promise<void> {
-    const maxOvr = await new PlayerCardMaxOvrSettingsManager().get();
-    const maxLevel = await new PlayerCardMaxLevelSettingsManager().get();
-    const condition = await new PlayerCardConditionSettingsManager().get();
-    const animated = await new PlayerCardAnimatedBackgroundSettingsManager().get();
+    const maxOvr = new PlayerCardMaxOvrSettingsManager().get();
+    const maxLevel = new PlayerCardMaxLevelSettingsManager().get();
+    const condition = new PlayerCardConditionSettingsManager().get();
+    const animated = new PlayerCardAnimatedBackgroundSettingsManager().get();
     this._showMaxOvrOnCard = maxOvr;
     this._showMaxLevelOnCard = maxLevel;
     this._showConditionOnCard = condition;
@@ -72,6 +72,6 @@ export class PlayerCardDisplaySettingsProvider extends ChangeNotifier {
   /** Readers see the new value at once; the write follows, and its failure reaches the caller. */
   private async _changed(manager: BoolSettingManager, value: boolean): Promise<void> {
     this.notifyListeners();
-    await manager.set(value);
+    manager.set(value);
   }
 }

@@ -1,3 +1,9 @@
+import {
+  FiltersUpdated,
+  PlayersSummaryLoaded,
+  SortByNewCardsSwitched,
+  SortByTrendingSwitched,
+} from '@/core/blocs/shared/sort_tabs_events';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { SortPlayers } from '@/core/models/sort_players';
@@ -12,15 +18,7 @@ import {
 
 import { DrovikCompareSnapshot } from '../utils/drovik_compare_snapshot';
 import { CompareBloc, uniqueMicrosecondClock } from './compare_bloc';
-import {
-  CompareBlocInitialized,
-  ComparedPlayerAdded,
-  ComparedPlayerRemoved,
-  FiltersUpdated,
-  PlayersSummaryLoaded,
-  SortByNewCardsSwitched,
-  SortByTrendingSwitched,
-} from './compare_event';
+import { CompareBlocInitialized, ComparedPlayerAdded, ComparedPlayerRemoved } from './compare_event';
 import { CompareState } from './compare_state';
 
 function setUp(clock = uniqueMicrosecondClock(() => 1_700_000_000_000)) {

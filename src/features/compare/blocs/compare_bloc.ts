@@ -1,44 +1,10 @@
 import { Bloc, type Emitter } from '@/core/blocs/bloc';
-import {
-  clearAppliedAttributesFilters,
-  clearAppliedLeaguesFilters,
-  clearAppliedNationsFilters,
-  clearAppliedPlayingStylesFilters,
-  clearAppliedSkillsFilters,
-  clearAppliedTeamsFilters,
-  resetAllAppliedFilters,
-  updateFilters,
-  clearAllSortTabCaches,
-  loadPlayersSummary,
-  refreshPlayersSummary,
-} from '@/features/sort_tabs';
-import type { SortTabsBloc, SortTabsEventSet } from '@/core/blocs/shared/sort_tabs_bloc';
-import { throttleDroppable } from '@/core/blocs/shared/throttle';
-import { restartable } from '@/core/blocs/transformers';
+import { refreshPlayersSummary, registerSortTabsHandlers } from '@/features/sort_tabs';
+import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
 import type { PlayerSummary } from '@/core/models/player_summary';
-import type { SortPlayers } from '@/core/models/sort_players';
 import type { SortTabsRepository } from '@/features/sort_tabs';
 
-import {
-  AllAppliedFiltersReset,
-  AppliedAttributesFiltersCleared,
-  AppliedLeaguesFiltersCleared,
-  AppliedNationsFiltersCleared,
-  AppliedPlayingStylesFiltersCleared,
-  AppliedSkillsFiltersCleared,
-  AppliedTeamsFiltersCleared,
-  CompareBlocInitialized,
-  type CompareEvent,
-  ComparedPlayerAdded,
-  ComparedPlayerRemoved,
-  FiltersUpdated,
-  PlayersSummaryLoaded,
-  PlayersSummaryRefreshed,
-  SortByNewCardsSwitched,
-  SortByRatingDirectionSet,
-  SortByTrendingSwitched,
-  TrendingPlayersSummaryRefreshed,
-} from './compare_event';
+import { CompareBlocInitialized, type CompareEvent, ComparedPlayerAdded, ComparedPlayerRemoved } from './compare_event';
 import { DrovikCompareSnapshot, type DrovikCompareSnapshotSource } from '../utils/drovik_compare_snapshot';
 import { CompareState, PlayerComparing } from './compare_state';
 
@@ -68,21 +34,8 @@ export interface CompareBlocOptions {
  * the card browser (four sort tabs, filters, chips), served by the same list operations as the players database.
  * One instance lives for the whole process; nothing of it is stored.
  */
-export class CompareBloc extends Bloc<CompareEvent, CompareState> implements SortTabsBloc<CompareEvent> {
+export class CompareBloc extends Bloc<CompareEvent, CompareState> implements SortTabsBloc {
   private readonly _clock: MicrosecondClock;
-
-  readonly sortTabsEvents: SortTabsEventSet<CompareEvent> = {
-    filtersUpdated: (playersFilters, replaceFilters) => new FiltersUpdated({ playersFilters, replaceFilters }),
-    playersSummaryLoaded: () => new PlayersSummaryLoaded(),
-    playersSummaryRefreshed: () => new PlayersSummaryRefreshed(),
-    allAppliedFiltersReset: () => new AllAppliedFiltersReset(),
-    appliedAttributesFiltersCleared: () => new AppliedAttributesFiltersCleared(),
-    appliedSkillsFiltersCleared: () => new AppliedSkillsFiltersCleared(),
-    appliedLeaguesFiltersCleared: () => new AppliedLeaguesFiltersCleared(),
-    appliedNationsFiltersCleared: () => new AppliedNationsFiltersCleared(),
-    appliedPlayingStylesFiltersCleared: () => new AppliedPlayingStylesFiltersCleared(),
-    appliedTeamsFiltersCleared: () => new AppliedTeamsFiltersCleared(),
-  };
 
   constructor(
     readonly repository: SortTabsRepository,
@@ -93,26 +46,7 @@ export class CompareBloc extends Bloc<CompareEvent, CompareState> implements Sor
     const current = () => this.state;
 
     this.on(CompareBlocInitialized, (_event, emit) => refreshPlayersSummary(emit, current, repository));
-    this.on(PlayersSummaryRefreshed, (_event, emit) => refreshPlayersSummary(emit, current, repository));
-    this.on(TrendingPlayersSummaryRefreshed, (_event, emit) =>
-      refreshPlayersSummary(emit, current, repository, { refreshTrending: true }),
-    );
-    this.on(PlayersSummaryLoaded, (_event, emit) => loadPlayersSummary(emit, current, repository), throttleDroppable());
-    this.on(SortByRatingDirectionSet, (event, emit) => this._onSortSwitched(event.sortPlayers, emit));
-    this.on(SortByTrendingSwitched, (event, emit) => this._onSortSwitched(event.sortPlayers, emit));
-    this.on(SortByNewCardsSwitched, (event, emit) => this._onSortSwitched(event.sortPlayers, emit));
-    this.on(FiltersUpdated, (event, emit) => this._onFiltersUpdated(event, emit), restartable());
-    this.on(AllAppliedFiltersReset, (_event, emit) => resetAllAppliedFilters(emit, current, repository));
-    this.on(AppliedAttributesFiltersCleared, (_event, emit) =>
-      clearAppliedAttributesFilters(emit, current, repository),
-    );
-    this.on(AppliedNationsFiltersCleared, (_event, emit) => clearAppliedNationsFilters(emit, current, repository));
-    this.on(AppliedSkillsFiltersCleared, (_event, emit) => clearAppliedSkillsFilters(emit, current, repository));
-    this.on(AppliedLeaguesFiltersCleared, (_event, emit) => clearAppliedLeaguesFilters(emit, current, repository));
-    this.on(AppliedTeamsFiltersCleared, (_event, emit) => clearAppliedTeamsFilters(emit, current, repository));
-    this.on(AppliedPlayingStylesFiltersCleared, (_event, emit) =>
-      clearAppliedPlayingStylesFilters(emit, current, repository),
-    );
+    registerSortTabsHandlers((kind, handler, transformer) => this.on(kind, handler, transformer), current, repository);
     this.on(ComparedPlayerAdded, (event, emit) => this._onComparedPlayerAdded(event, emit));
     this.on(ComparedPlayerRemoved, (event, emit) => this._onComparedPlayerRemoved(event.index, emit));
   }
@@ -127,21 +61,6 @@ export class CompareBloc extends Bloc<CompareEvent, CompareState> implements Sor
         ? DrovikCompareSnapshot.fromSimulator(simulator)
         : undefined;
     this.add(new ComparedPlayerAdded({ playerSummary, drovikSnapshot }));
-  }
-
-  private async _onSortSwitched(sortPlayers: SortPlayers, emit: Emitter<CompareState>): Promise<void> {
-    emit(this.state.copyWith({ sortPlayers }));
-    await refreshPlayersSummary(emit, () => this.state, this.repository, {
-      forceSortType: sortPlayers,
-      useCacheIfAvailable: true,
-    });
-  }
-
-  /** Merges the filters at once, empties all four tabs, then reloads the tab on screen under the new filters. */
-  private async _onFiltersUpdated(event: FiltersUpdated, emit: Emitter<CompareState>): Promise<void> {
-    updateFilters(emit, event.playersFilters, event.replaceFilters, this.state);
-    clearAllSortTabCaches(emit, this.state);
-    await refreshPlayersSummary(emit, () => this.state, this.repository);
   }
 
   private _onComparedPlayerAdded(event: ComparedPlayerAdded, emit: Emitter<CompareState>): void {

@@ -1,18 +1,13 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
-import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
+import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_to_top';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { SortPlayers } from '@/core/models/sort_players';
 import { useAppModel } from '@/core/providers/app_models';
 import { router } from '@/core/services/app_router';
-import {
-  type CustomBottomNavigationBarState,
-  customNavBarKey,
-} from '@/core/services/custom_bottom_navigation_bar_state';
-import { ListScrollController } from '@/core/services/list_scroll_controller';
 import { collapseMainFiltersSheetToLowest } from '@/core/sheets/shared/filters/main_filters_sheet/main_filters_sheet_registry';
 import { ShowMainFiltersSheet } from '@/core/sheets/shared/filters/main_filters_sheet/show_main_filters_sheet';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
@@ -21,50 +16,12 @@ import { ThemeColors } from '@/core/theme/theme_colors';
 import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
-import {
-  PlayerFullProfileAdded,
-  DBPlayersPreview,
-  PlayersDatabaseView,
-  PreviewPageController,
-} from '@/features/players_database';
+import { PlayerFullProfileAdded, PlayersDatabaseView, useSortTabsSetUp } from '@/features/players_database';
 
-import {
-  ComparedPlayerAdded,
-  type CompareEvent,
-  SortByNewCardsSwitched,
-  SortByRatingDirectionSet,
-  SortByTrendingSwitched,
-} from '../blocs/compare_event';
+import { ComparedPlayerAdded } from '../blocs/compare_event';
 import type { CompareState } from '../blocs/compare_state';
 
-/** The comparison's sort event of a tab: 0 trending, 1 new cards, 2 high to low, 3 low to high. */
-export function compareSortEventForTab(index: number): CompareEvent {
-  switch (index) {
-    case 1:
-      return new SortByNewCardsSwitched();
-    case 2:
-      return new SortByRatingDirectionSet({ sortPlayers: SortPlayers.ratingDesc });
-    case 3:
-      return new SortByRatingDirectionSet({ sortPlayers: SortPlayers.ratingAsc });
-    default:
-      return new SortByTrendingSwitched();
-  }
-}
-
 const tabOfSort: Readonly<Record<SortPlayers, number>> = { trending: 0, newCards: 1, ratingDesc: 2, ratingAsc: 3 };
-
-function gridScrollControllers(
-  bar: CustomBottomNavigationBarState | undefined,
-  own: readonly ListScrollController[],
-): readonly ListScrollController[] {
-  if (bar === undefined) return own;
-  return [
-    bar.trendingScrollController,
-    bar.newCardsScrollController,
-    bar.ratingDescScrollController,
-    bar.ratingAscScrollController,
-  ];
-}
 
 const selectHasEntries = (state: CompareState) => state.comparedPlayers.length > 0;
 
@@ -103,29 +60,6 @@ export function AddPlayerPage() {
   const compare = useAppModel('compareBloc');
   const players = useAppModel('playersBloc');
   const haptics = useAppModel('haptics');
-  const [pageController] = useState(() => new PreviewPageController());
-  useEffect(() => () => pageController.dispose(), [pageController]);
-  const [ownControllers] = useState(() => [0, 1, 2, 3].map(() => new ListScrollController()));
-  const [currentIndex, setCurrentIndex] = useState(() => tabOfSort[compare.state.sortPlayers]);
-  const [isTabChangeAnimating, setTabChangeAnimating] = useState(false);
-
-  useEffect(() => {
-    // Open on the tab the comparison's lists were left on.
-    const frame = requestAnimationFrame(
-      () => void pageController.animateToPage(tabOfSort[compare.state.sortPlayers], 0),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [compare, pageController]);
-
-  const selectTab = useCallback(
-    (index: number, byButton: boolean) => {
-      if (byButton) setTabChangeAnimating(true);
-      setCurrentIndex(index);
-      compare.add(compareSortEventForTab(index));
-    },
-    [compare],
-  );
-
   const onPlayerTap = useCallback(
     (card: PlayerSummary) => {
       void haptics.vibrate('selection');
@@ -140,24 +74,23 @@ export function AddPlayerPage() {
     () => <ShowMainFiltersSheet supportedBloc="compareBloc" playInitialBounce={false} testID="compare-filters-sheet" />,
     [],
   );
-  const bar = customNavBarKey.currentState;
-  const controllers = gridScrollControllers(bar, ownControllers);
-  const pages = useMemo(
-    () =>
-      [0, 1, 2, 3].map((tab) => (
-        <DBPlayersPreview
-          key={tab}
-          tab={tab}
-          bloc="compareBloc"
-          scrollController={controllers[tab] as ListScrollController}
-          onPlayerTap={onPlayerTap}
-          onScroll={onGridScroll}
-        />
-      )),
-    [controllers, onPlayerTap, onGridScroll],
-  );
+  const tabs = useSortTabsSetUp({
+    supportedBloc: 'compareBloc',
+    initialIndex: tabOfSort[compare.state.sortPlayers],
+    onPlayerTap,
+    onGridScroll,
+  });
+  const { pageController } = tabs.viewProps;
+
+  useEffect(() => {
+    // Open on the tab the comparison's lists were left on.
+    const frame = requestAnimationFrame(
+      () => void pageController.animateToPage(tabOfSort[compare.state.sortPlayers], 0),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [compare, pageController]);
   const onTopBarTap = () => {
-    const controller = controllers[currentIndex];
+    const controller = tabs.controllers[tabs.viewProps.currentIndex];
     if (controller !== undefined) scrollToTopWithDynamicDuration(controller);
   };
 
@@ -166,14 +99,8 @@ export function AddPlayerPage() {
       testID="add-player-page"
       supportedBloc="compareBloc"
       topBar={<AddPlayerTopBar onTap={onTopBarTap} />}
-      pageController={pageController}
-      currentIndex={currentIndex}
-      isTabChangeAnimating={isTabChangeAnimating}
-      onPageSettled={() => setTabChangeAnimating(false)}
+      {...tabs.viewProps}
       onTopBarTap={onTopBarTap}
-      pages={pages}
-      onTabButton={(index) => selectTab(index, true)}
-      onTabSwiped={(index) => selectTab(index, false)}
       filterSheet={filterSheet}
     />
   );

@@ -1,7 +1,7 @@
 import { type ComponentProps, memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { capitalizeWords } from '@/core/extensions/string_extensions';
+import { capitalizeWords } from '@/core/extensions/text_format';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { PlayerSummary } from '@/core/models/player_summary';

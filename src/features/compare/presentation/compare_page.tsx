@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
-import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_controller_extensions';
+import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_to_top';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { useAppModel } from '@/core/providers/app_models';

@@ -29,7 +29,7 @@ export const ComparePlayersTopBar = memo(function ComparePlayersTopBar({ onTap }
   const { width } = useWindowDimensions();
   const titleStyle = resolveTextStyle({ ...AppTheme.themeFor().textTheme.titleLarge, textAlign: 'center' });
   const back = () => {
-    customNavBarKey.currentState?.navigationShell.goBranch(appRoutes.players.branchIndex);
+    customNavBarKey.current?.navigationShell.goBranch(appRoutes.players.branchIndex);
     navigation.updateDestination('/players');
     navigation.updateShowBackButtonToPlayerProfile(false);
   };

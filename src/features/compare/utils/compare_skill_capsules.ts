@@ -1,5 +1,5 @@
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
-import { capitalizeFirstWord } from '@/core/extensions/string_extensions';
+import { capitalizeFirstWord } from '@/core/extensions/text_format';
 
 export interface CompareSkillCapsule {
   readonly key: string;

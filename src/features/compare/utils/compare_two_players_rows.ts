@@ -1,10 +1,11 @@
-import { capitalizeWords } from '@/core/extensions/string_extensions';
+import { capitalizeWords } from '@/core/extensions/text_format';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { VurirBodyMeasurementName, VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import {
   attributeGradeColor,
   bodyMeasurementGradeColor,
   bodyPhysicsColor,
+  bodyModelDisplayKeys,
   bodyPhysicsMetrics,
   clampToRange,
   resolveDrovikAttributeValue,
@@ -41,19 +42,7 @@ export const compareTwoPlayersAttributeRowKeys = Object.freeze([
   'gkReach',
 ] as const);
 
-export const compareTwoPlayersBodyModelRowKeys: readonly VurirBodyMeasurementName[] = Object.freeze([
-  'armLength',
-  'shoulderWidth',
-  'neckLength',
-  'chestMeasurement',
-  'neckSize',
-  'shoulderHeight',
-  'legLength',
-  'thighSize',
-  'waistSize',
-  'armSize',
-  'calfSize',
-]);
+export const compareTwoPlayersBodyModelRowKeys: readonly VurirBodyMeasurementName[] = bodyModelDisplayKeys;
 
 export interface CompareBodyPhysicsMetric {
   readonly translationKey: string;

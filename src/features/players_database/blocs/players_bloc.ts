@@ -1,51 +1,23 @@
 import { Bloc, type Emitter } from '@/core/blocs/bloc';
-import {
-  clearAppliedAttributesFilters,
-  clearAppliedLeaguesFilters,
-  clearAppliedNationsFilters,
-  clearAppliedPlayingStylesFilters,
-  clearAppliedSkillsFilters,
-  clearAppliedTeamsFilters,
-  resetAllAppliedFilters,
-  updateFilters,
-  clearAllSortTabCaches,
-  loadPlayersSummary,
-  refreshPlayersSummary,
-} from '@/features/sort_tabs';
-import type { SortTabsBloc, SortTabsEventSet } from '@/core/blocs/shared/sort_tabs_bloc';
-import { throttleDroppable } from '@/core/blocs/shared/throttle';
+import { loadPlayersSummary, registerSortTabsHandlers } from '@/features/sort_tabs';
+import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
 import { droppableBy, restartable, sequential } from '@/core/blocs/transformers';
 import { DeviceIdManager } from '@/core/managers/device_id_manager';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
-import type { SortPlayers } from '@/core/models/sort_players';
 import { appLog } from '@/core/services/app_log';
 import { similarPlayersSearch } from '@/features/players_database/utils/similar_players_filters';
 
 import {
-  AllAppliedFiltersReset,
-  AppliedAttributesFiltersCleared,
-  AppliedLeaguesFiltersCleared,
-  AppliedNationsFiltersCleared,
-  AppliedPlayingStylesFiltersCleared,
-  AppliedSkillsFiltersCleared,
-  AppliedTeamsFiltersCleared,
   DrovikFullProfileRequested,
-  FiltersUpdated,
   OtherVersionsLoadMoreRequested,
   OtherVersionsRequested,
   PackPlayersRequested,
   PlayerFullProfileAdded,
   PlayersBlocInitialized,
   type PlayersEvent,
-  PlayersSummaryLoaded,
-  PlayersSummaryRefreshed,
   SimilarPlayersLoadMoreRequested,
   SimilarPlayersRequested,
-  SortByNewCardsSwitched,
-  SortByRatingDirectionSet,
-  SortByTrendingSwitched,
-  TrendingPlayersSummaryRefreshed,
 } from './players_event';
 import type { PlayersRepository } from './players_repository';
 import {
@@ -75,24 +47,11 @@ function perCard<T extends { readonly playerSummary: PlayerSummary }>() {
  * state, the full profiles of the cards opened so far, and the profile screen's side lists.
  * One instance lives for the whole process.
  */
-export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements SortTabsBloc<PlayersEvent> {
+export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements SortTabsBloc {
   private readonly _deviceIdManager: Pick<DeviceIdManager, 'getOrCreate'>;
   private readonly _similarPlayersSearch: SimilarPlayersSearch;
   /** The card each side list was asked for last: the one whose list the profile shows. */
   private readonly _requestedSideListCards: Partial<Record<SideList, string>> = {};
-
-  readonly sortTabsEvents: SortTabsEventSet<PlayersEvent> = {
-    filtersUpdated: (playersFilters, replaceFilters) => new FiltersUpdated({ playersFilters, replaceFilters }),
-    playersSummaryLoaded: () => new PlayersSummaryLoaded(),
-    playersSummaryRefreshed: () => new PlayersSummaryRefreshed(),
-    allAppliedFiltersReset: () => new AllAppliedFiltersReset(),
-    appliedAttributesFiltersCleared: () => new AppliedAttributesFiltersCleared(),
-    appliedSkillsFiltersCleared: () => new AppliedSkillsFiltersCleared(),
-    appliedLeaguesFiltersCleared: () => new AppliedLeaguesFiltersCleared(),
-    appliedNationsFiltersCleared: () => new AppliedNationsFiltersCleared(),
-    appliedPlayingStylesFiltersCleared: () => new AppliedPlayingStylesFiltersCleared(),
-    appliedTeamsFiltersCleared: () => new AppliedTeamsFiltersCleared(),
-  };
 
   constructor(
     readonly repository: PlayersRepository,
@@ -140,29 +99,10 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
     );
 
     this.on(PlayersBlocInitialized, (_event, emit) => loadPlayersSummary(emit, current, repository));
-    this.on(PlayersSummaryRefreshed, (_event, emit) => refreshPlayersSummary(emit, current, repository));
-    this.on(TrendingPlayersSummaryRefreshed, (_event, emit) =>
-      refreshPlayersSummary(emit, current, repository, { refreshTrending: true }),
-    );
-    this.on(PlayersSummaryLoaded, (_event, emit) => loadPlayersSummary(emit, current, repository), throttleDroppable());
-
     // A newer tab switch restarts an older one of its kind, so the tab selected last is never lost.
-    this.on(SortByRatingDirectionSet, (event, emit) => this._onSortSwitched(event.sortPlayers, emit), restartable());
-    this.on(SortByTrendingSwitched, (event, emit) => this._onSortSwitched(event.sortPlayers, emit), restartable());
-    this.on(SortByNewCardsSwitched, (event, emit) => this._onSortSwitched(event.sortPlayers, emit), restartable());
-
-    this.on(FiltersUpdated, (event, emit) => this._onFiltersUpdated(event, emit), restartable());
-    this.on(AllAppliedFiltersReset, (_event, emit) => resetAllAppliedFilters(emit, current, repository));
-    this.on(AppliedAttributesFiltersCleared, (_event, emit) =>
-      clearAppliedAttributesFilters(emit, current, repository),
-    );
-    this.on(AppliedNationsFiltersCleared, (_event, emit) => clearAppliedNationsFilters(emit, current, repository));
-    this.on(AppliedSkillsFiltersCleared, (_event, emit) => clearAppliedSkillsFilters(emit, current, repository));
-    this.on(AppliedLeaguesFiltersCleared, (_event, emit) => clearAppliedLeaguesFilters(emit, current, repository));
-    this.on(AppliedTeamsFiltersCleared, (_event, emit) => clearAppliedTeamsFilters(emit, current, repository));
-    this.on(AppliedPlayingStylesFiltersCleared, (_event, emit) =>
-      clearAppliedPlayingStylesFilters(emit, current, repository),
-    );
+    registerSortTabsHandlers((kind, handler, transformer) => this.on(kind, handler, transformer), current, repository, {
+      sortSwitch: restartable,
+    });
   }
 
   override add(event: PlayersEvent): void {
@@ -180,20 +120,6 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
       search: this._similarPlayersSearch,
       isRequestedCard: (list, key) => this._requestedSideListCards[list] === key,
     };
-  }
-
-  private async _onSortSwitched(sortPlayers: SortPlayers, emit: Emitter<PlayersState>): Promise<void> {
-    emit(this.state.copyWith({ sortPlayers }));
-    await refreshPlayersSummary(emit, () => this.state, this.repository, {
-      forceSortType: sortPlayers,
-      useCacheIfAvailable: true,
-    });
-  }
-
-  private async _onFiltersUpdated(event: FiltersUpdated, emit: Emitter<PlayersState>): Promise<void> {
-    updateFilters(emit, event.playersFilters, event.replaceFilters, this.state);
-    clearAllSortTabCaches(emit, this.state);
-    await refreshPlayersSummary(emit, () => this.state, this.repository);
   }
 
   private async _onPlayerFullProfileAdded(playerSummary: PlayerSummary, emit: Emitter<PlayersState>): Promise<void> {

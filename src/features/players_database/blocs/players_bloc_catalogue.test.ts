@@ -1,3 +1,4 @@
+import { FiltersUpdated, PlayersSummaryLoaded, SortByNewCardsSwitched } from '@/core/blocs/shared/sort_tabs_events';
 import { AppliedFilter } from '@/core/models/applied_filter';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { RangeFilter } from '@/core/models/range_filter';
@@ -7,13 +8,10 @@ import { PlayersRepositoryImpl } from '@/data_source/repositories/players_reposi
 
 import { PlayersBloc } from './players_bloc';
 import {
-  FiltersUpdated,
   OtherVersionsRequested,
   PackPlayersRequested,
   PlayerFullProfileAdded,
   PlayersBlocInitialized,
-  PlayersSummaryLoaded,
-  SortByNewCardsSwitched,
 } from './players_event';
 import type { PlayersState } from './players_state';
 

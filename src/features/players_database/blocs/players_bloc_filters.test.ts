@@ -1,3 +1,9 @@
+import {
+  AllAppliedFiltersReset,
+  AppliedFilterGroupCleared,
+  FiltersUpdated,
+  SortByNewCardsSwitched,
+} from '@/core/blocs/shared/sort_tabs_events';
 import { AppliedFilter } from '@/core/models/applied_filter';
 import { Attributes } from '@/core/models/attributes';
 import { PlayersFilters } from '@/core/models/players_filters';
@@ -7,15 +13,7 @@ import { ReplaceFilter } from '@/core/models/replace_filter';
 import { SortPlayers } from '@/core/models/sort_players';
 
 import { PlayersBloc } from './players_bloc';
-import {
-  AllAppliedFiltersReset,
-  AppliedAttributesFiltersCleared,
-  AppliedLeaguesFiltersCleared,
-  AppliedNationsFiltersCleared,
-  FiltersUpdated,
-  PlayersBlocInitialized,
-  SortByNewCardsSwitched,
-} from './players_event';
+import { PlayersBlocInitialized } from './players_event';
 import { FakePlayersRepository, flush, ids, mongoIds, page } from '../../../../test/support/players_test_fixtures';
 
 const add = (text: string, filterKey: string) => new ReplaceFilter({ replace: text, filterKey });
@@ -103,19 +101,19 @@ describe('group clears and reset', () => {
   it.each([
     [
       'leagues',
-      new AppliedLeaguesFiltersCleared(),
+      new AppliedFilterGroupCleared({ group: 'leagues' }),
       { leagues: [] },
       ['nation_ENG', 'attributes_finishing', 'maxOutPlayerLevelFilter'],
     ],
     [
       'nations',
-      new AppliedNationsFiltersCleared(),
+      new AppliedFilterGroupCleared({ group: 'nations' }),
       { nation: [] },
       ['league_nation cup', 'attributes_finishing', 'maxOutPlayerLevelFilter'],
     ],
     [
       'attributes',
-      new AppliedAttributesFiltersCleared(),
+      new AppliedFilterGroupCleared({ group: 'attributes' }),
       { attributes: Attributes.initial() },
       ['league_nation cup', 'nation_ENG', 'maxOutPlayerLevelFilter'],
     ],
@@ -138,7 +136,7 @@ describe('group clears and reset', () => {
 
   it('clearing nations keeps a league chip whose name holds "nation", with its league filter', async () => {
     const { bloc } = await filtered();
-    bloc.add(new AppliedNationsFiltersCleared());
+    bloc.add(new AppliedFilterGroupCleared({ group: 'nations' }));
     expect(bloc.state.appliedFiltersData.appliedLeaguesFilters).toEqual([chip('17', 'league_nation cup')]);
     expect(bloc.state.playersFilters.leagues).toEqual(['17']);
     expect(bloc.state.appliedFiltersData.appliedNationsFilters).toEqual([]);
@@ -161,9 +159,9 @@ describe('group clears and reset', () => {
   it('of two clears in quick succession, the reload of the older filters does not overwrite the newer', async () => {
     const { repo, bloc } = await filtered();
     repo.answer = undefined;
-    bloc.add(new AppliedLeaguesFiltersCleared());
+    bloc.add(new AppliedFilterGroupCleared({ group: 'leagues' }));
     const first = repo.last();
-    bloc.add(new AppliedNationsFiltersCleared());
+    bloc.add(new AppliedFilterGroupCleared({ group: 'nations' }));
     const second = repo.last();
     second.resolve(page(ids(300, 2)));
     await flush();

@@ -1,19 +1,19 @@
-import { PlayersFilters } from '@/core/models/players_filters';
-import { RetrievingStatus } from '@/core/models/retrieving_status';
-import { SortPlayers } from '@/core/models/sort_players';
-import { captureAppLog } from '@/core/services/app_log';
-
-import { PlayersBloc } from './players_bloc';
 import {
   FiltersUpdated,
-  PlayersBlocInitialized,
   PlayersSummaryLoaded,
   PlayersSummaryRefreshed,
   SortByNewCardsSwitched,
   SortByRatingDirectionSet,
   SortByTrendingSwitched,
   TrendingPlayersSummaryRefreshed,
-} from './players_event';
+} from '@/core/blocs/shared/sort_tabs_events';
+import { PlayersFilters } from '@/core/models/players_filters';
+import { RetrievingStatus } from '@/core/models/retrieving_status';
+import { SortPlayers } from '@/core/models/sort_players';
+import { captureAppLog } from '@/core/services/app_log';
+
+import { PlayersBloc } from './players_bloc';
+import { PlayersBlocInitialized } from './players_event';
 import { FakePlayersRepository, ids, mongoIds, page } from '../../../../test/support/players_test_fixtures';
 
 const noDevice = { getOrCreate: async () => 'device' };

@@ -1,22 +1,7 @@
-import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
-import { RetrievingStatus } from '@/core/models/retrieving_status';
-
 import { PlayersState } from './players_state';
-import { cardOf, fullProfile } from '../../../../test/support/players_test_fixtures';
+import { fullProfile } from '../../../../test/support/players_test_fixtures';
 
 describe('PlayersState', () => {
-  const loaded = PlayersSummaryRetrievingData.initial.copyWith({
-    playersSummary: [cardOf(1)],
-    retrievingStatus: RetrievingStatus.success,
-  });
-
-  it('cannot change the highlighted list through copy-with', () => {
-    const changes = { highlightedData: loaded, trendingData: loaded } as Parameters<PlayersState['copyWith']>[0];
-    const state = PlayersState.initial().copyWith(changes);
-    expect(state.highlightedData).toBe(PlayersSummaryRetrievingData.initial);
-    expect(state.trendingData).toBe(loaded);
-  });
-
   it('compares its maps by content and hands them out read-only', () => {
     const a = PlayersState.initial().copyWith({
       drovikFullProfiles: { '1': fullProfile(1) },

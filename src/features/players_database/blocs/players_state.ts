@@ -1,7 +1,7 @@
 import { AppliedFiltersData } from '@/core/models/applied_filters_data';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
-import { defineRecord, fields, type RecordChanges, recordField } from '@/core/models/record';
+import { defineRecord, fields, recordField } from '@/core/models/record';
 import { RetrievingStatus, retrievingStatusValues } from '@/core/models/retrieving_status';
 import { SortPlayers, sortPlayersValues } from '@/core/models/sort_players';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
@@ -20,8 +20,6 @@ const playersStateFields = {
   lowestToHighestData: list(),
   newCardsData: list(),
   trendingData: list(),
-  /** Always the empty list; kept for the state's shape. */
-  highlightedData: list(),
   sortPlayers: fields.enumOf('SortPlayers', sortPlayersValues),
   playersFilters: recordField(() => PlayersFilters),
   appliedFiltersData: recordField(() => AppliedFiltersData),
@@ -37,8 +35,6 @@ const playersStateFields = {
   packPlayersCache: listMap(),
 };
 
-export type PlayersStateChanges = Omit<RecordChanges<typeof playersStateFields>, 'highlightedData'>;
-
 /** Everything the player database and the profile screens show about card lists. */
 export class PlayersState extends defineRecord('PlayersState', playersStateFields) {
   static initial(): PlayersState {
@@ -50,7 +46,6 @@ export class PlayersState extends defineRecord('PlayersState', playersStateField
       lowestToHighestData: empty,
       newCardsData: empty,
       trendingData: empty,
-      highlightedData: empty,
       sortPlayers: SortPlayers.trending,
       playersFilters: PlayersFilters.initial(),
       appliedFiltersData: AppliedFiltersData.initial,
@@ -62,12 +57,5 @@ export class PlayersState extends defineRecord('PlayersState', playersStateField
       similarPlayersTemplateIds: {},
       packPlayersCache: {},
     });
-  }
-
-  /** Keeps every member not given; `highlightedData` cannot be changed. */
-  override copyWith(changes: PlayersStateChanges = {}): this {
-    if (!Object.prototype.hasOwnProperty.call(changes, 'highlightedData')) return super.copyWith(changes);
-    const { highlightedData: _ignored, ...rest } = changes as RecordChanges<typeof playersStateFields>;
-    return super.copyWith(rest);
   }
 }

@@ -1,14 +1,14 @@
 import { SortPlayers } from '@/core/models/sort_players';
 import {
-  type PlayersEvent,
   SortByNewCardsSwitched,
   SortByRatingDirectionSet,
   SortByTrendingSwitched,
-} from '@/features/players_database/blocs/players_event';
+  type SortTabsEvent,
+} from '@/core/blocs/shared/sort_tabs_events';
 import type { SortTabsStateView } from '@/core/blocs/shared/sort_tabs_state';
 
-/** The players container's sort event of a tab: 0 trending, 1 new cards, 2 high to low, 3 low to high. */
-export function sortEventForTab(index: number): PlayersEvent {
+/** A list container's sort event of a tab: 0 trending, 1 new cards, 2 high to low, 3 low to high. */
+export function sortEventForTab(index: number): SortTabsEvent {
   switch (index) {
     case 1:
       return new SortByNewCardsSwitched();
@@ -21,7 +21,7 @@ export function sortEventForTab(index: number): PlayersEvent {
   }
 }
 
-/** The list of a tab in the players state. */
+/** The list of a tab in a list container's state. */
 export const tabDataSelectors = [
   (state: SortTabsStateView) => state.trendingData,
   (state: SortTabsStateView) => state.newCardsData,

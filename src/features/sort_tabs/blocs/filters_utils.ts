@@ -1,5 +1,5 @@
 /**
- * Filter edits, the reset and the group clears shared by both list containers. The filters and
+ * Filter edits, the reset and the group clear shared by both list containers. The filters and
  * their chips always change together, in one emission.
  */
 import {
@@ -64,7 +64,8 @@ const groupResets: Readonly<Record<AppliedFilterGroup, () => Parameters<PlayersF
   playingStyles: () => ({ playingStyles: [] }),
 };
 
-async function clearGroup<S extends SortTabsState<S>>(
+/** Drops the filters of one group and its chips, empties the tabs, then reloads the tab on screen. */
+export async function clearFilterGroup<S extends SortTabsState<S>>(
   group: AppliedFilterGroup,
   emit: Emitter<S>,
   currentState: CurrentState<S>,
@@ -76,52 +77,4 @@ async function clearGroup<S extends SortTabsState<S>>(
     appliedFiltersData: clearAppliedFilterGroup(state.appliedFiltersData, group),
   });
   await emptyAndReload(emit, currentState, repository, next);
-}
-
-export function clearAppliedAttributesFilters<S extends SortTabsState<S>>(
-  emit: Emitter<S>,
-  currentState: CurrentState<S>,
-  repository: SortTabsRepository,
-): Promise<void> {
-  return clearGroup('attributes', emit, currentState, repository);
-}
-
-export function clearAppliedNationsFilters<S extends SortTabsState<S>>(
-  emit: Emitter<S>,
-  currentState: CurrentState<S>,
-  repository: SortTabsRepository,
-): Promise<void> {
-  return clearGroup('nations', emit, currentState, repository);
-}
-
-export function clearAppliedSkillsFilters<S extends SortTabsState<S>>(
-  emit: Emitter<S>,
-  currentState: CurrentState<S>,
-  repository: SortTabsRepository,
-): Promise<void> {
-  return clearGroup('skills', emit, currentState, repository);
-}
-
-export function clearAppliedLeaguesFilters<S extends SortTabsState<S>>(
-  emit: Emitter<S>,
-  currentState: CurrentState<S>,
-  repository: SortTabsRepository,
-): Promise<void> {
-  return clearGroup('leagues', emit, currentState, repository);
-}
-
-export function clearAppliedTeamsFilters<S extends SortTabsState<S>>(
-  emit: Emitter<S>,
-  currentState: CurrentState<S>,
-  repository: SortTabsRepository,
-): Promise<void> {
-  return clearGroup('teams', emit, currentState, repository);
-}
-
-export function clearAppliedPlayingStylesFilters<S extends SortTabsState<S>>(
-  emit: Emitter<S>,
-  currentState: CurrentState<S>,
-  repository: SortTabsRepository,
-): Promise<void> {
-  return clearGroup('playingStyles', emit, currentState, repository);
 }

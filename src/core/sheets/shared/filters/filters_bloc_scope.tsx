@@ -20,12 +20,7 @@ export function filtersContainerOf(provider: ContextBlocProvider): FiltersContai
     subscribe: (listener) => provider.getReadBloc().subscribe(() => listener()),
     updateFilters: (filters, edits) => provider.updateFilters(filters, edits),
     resetAllFilters: () => provider.resetAllFilters(),
-    clearAttributes: () => provider.clearAttributes(),
-    clearNations: () => provider.clearNations(),
-    clearLeagues: () => provider.clearLeagues(),
-    clearTeams: () => provider.clearTeams(),
-    clearPlayingStyles: () => provider.clearPlayingStyles(),
-    clearSkills: () => provider.clearSkills(),
+    clearFilterGroup: (group) => provider.clearFilterGroup(group),
   };
 }
 

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
-import type { AppliedFiltersData } from '@/core/models/applied_filters_data';
+import type { AppliedFilterGroup, AppliedFiltersData } from '@/core/models/applied_filters_data';
 import type { PlayersFilters } from '@/core/models/players_filters';
 import type { ReplaceFilter } from '@/core/models/replace_filter';
 import type { SupportedBloc } from '@/core/providers/context_bloc_provider/supported_bloc';
@@ -24,12 +24,8 @@ export interface FiltersContainer {
   /** Merges the partial filters and applies the chip edits; no edits leaves the chips alone. */
   updateFilters(filters: PlayersFilters, edits?: readonly ReplaceFilter[]): void;
   resetAllFilters(): void;
-  clearAttributes(): void;
-  clearNations(): void;
-  clearLeagues(): void;
-  clearTeams(): void;
-  clearPlayingStyles(): void;
-  clearSkills(): void;
+  /** Drops the filters of one group and their chips. */
+  clearFilterGroup(group: AppliedFilterGroup): void;
 }
 
 const FiltersContainerContext = createContext<FiltersContainer | undefined>(undefined);

@@ -1,5 +1,6 @@
-import { clampWhole } from '@/core/extensions/int_extensions';
-import { capitalizeWords } from '@/core/extensions/string_extensions';
+import type { BodyMeasurementName } from '@/constants/game_tables';
+import { clampWhole } from '@/core/extensions/whole_numbers';
+import { capitalizeWords } from '@/core/extensions/text_format';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayingStyleConstants } from '@/constants/playing_style';
 import { PlayingStyleCompatiblePositions } from '@/constants/playing_style_compatible_positions';
@@ -21,6 +22,21 @@ const section = (titleKey: string, keys: readonly string[], bodyModel = false): 
   keys,
   bodyModel,
 });
+
+/** The body measurements in the order the profile and the comparison show them. */
+export const bodyModelDisplayKeys: readonly BodyMeasurementName[] = Object.freeze([
+  'armLength',
+  'shoulderWidth',
+  'neckLength',
+  'chestMeasurement',
+  'neckSize',
+  'shoulderHeight',
+  'legLength',
+  'thighSize',
+  'waistSize',
+  'armSize',
+  'calfSize',
+]);
 
 /** Left column, then right column; goalkeeping stands under defending for every card. */
 export const drovikAttributeColumns: readonly (readonly AttributeSection[])[] = Object.freeze([
@@ -51,23 +67,7 @@ export const drovikAttributeColumns: readonly (readonly AttributeSection[])[] = 
   ],
   [
     section('strength', ['speed', 'acceleration', 'kickingPower', 'jumping', 'physicalContact', 'balance', 'stamina']),
-    section(
-      'body_model',
-      [
-        'armLength',
-        'shoulderWidth',
-        'neckLength',
-        'chestMeasurement',
-        'neckSize',
-        'shoulderHeight',
-        'legLength',
-        'thighSize',
-        'waistSize',
-        'armSize',
-        'calfSize',
-      ],
-      true,
-    ),
+    section('body_model', bodyModelDisplayKeys, true),
   ],
 ]);
 

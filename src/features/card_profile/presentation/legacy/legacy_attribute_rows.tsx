@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { capitalizeWords } from '@/core/extensions/string_extensions';
+import { capitalizeWords } from '@/core/extensions/text_format';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import { argbToCss } from '@/core/theme/app_color';

@@ -1,5 +1,5 @@
-import { clampWhole } from '@/core/extensions/int_extensions';
-import { toCommaSeparatedString } from '@/core/extensions/int_extensions';
+import { clampWhole } from '@/core/extensions/whole_numbers';
+import { toCommaSeparatedString } from '@/core/extensions/whole_numbers';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { tryParseLeagueInfo } from '@/core/providers/leagues_provider';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';

@@ -1,6 +1,6 @@
 import { SharedPrefs } from '@/core/managers/shared_prefs';
-import { age, DateTimeExtensions } from '@/core/extensions/date_time_extensions';
-import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/double_extensions';
+import { age } from '@/core/extensions/date_time_age';
+import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/measure_format';
 import { captureAppLog } from '@/core/services/app_log';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { cardOf } from '../../../../../test/support/players_test_fixtures';
@@ -75,7 +75,7 @@ describe('texts of the main parameters', () => {
   it('gives a card aged 25 the age 25 also on 29 February', () => {
     const leapDay = new Date(2028, 1, 29);
     const born = ageToBirthDate(25, leapDay);
-    expect(born && DateTimeExtensions.age(born, leapDay)).toBe(25);
+    expect(born && age(born, leapDay)).toBe(25);
     expect([ageToBirthDate(0), ageToBirthDate(undefined)]).toEqual([undefined, undefined]);
   });
 

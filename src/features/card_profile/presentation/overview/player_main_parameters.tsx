@@ -3,9 +3,9 @@ import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconPaths } from '@/constants/icons';
-import { DateTimeExtensions } from '@/core/extensions/date_time_extensions';
-import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/double_extensions';
-import { capitalizeWords } from '@/core/extensions/string_extensions';
+import { age } from '@/core/extensions/date_time_age';
+import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/measure_format';
+import { capitalizeWords } from '@/core/extensions/text_format';
 import { ImagePaths } from '@/core/models/image_paths';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useTranslations } from '@/core/localization/use_translations';
@@ -257,7 +257,7 @@ export function playerMainParametersViewsMap(
         : textCell(
             <Icon path={`${PARAMS}age.svg`} />,
             caps('age'),
-            `${DateTimeExtensions.age(summary.birthDate)} ${translate('years').toUpperCase()}`,
+            `${age(summary.birthDate)} ${translate('years').toUpperCase()}`,
             expand,
             'parameter-age',
           ),

@@ -1,4 +1,4 @@
-import type { ScrollPosition } from '@/core/extensions/scroll_controller_extensions';
+import type { ScrollPosition } from '@/core/extensions/scroll_to_top';
 
 /** A controller a grid attaches its scroll position to while mounted (the tab bar owns one per grid). */
 export interface AttachableScrollController {

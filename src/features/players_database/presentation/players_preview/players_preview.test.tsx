@@ -34,24 +34,11 @@ function data(count: number, status: RetrievingStatus, hasReachedMax = false) {
 }
 
 /** A list container that records the events the grid sends it. */
-function recordingBloc(sent: string[]): SortTabsBloc<string> {
-  const event = (name: string) => () => name;
+function recordingBloc(sent: string[]): SortTabsBloc {
   return {
     state: undefined as never,
     subscribe: () => () => undefined,
-    add: (name) => void sent.push(name),
-    sortTabsEvents: {
-      filtersUpdated: event('filtersUpdated'),
-      playersSummaryLoaded: event('loaded'),
-      playersSummaryRefreshed: event('refreshed'),
-      allAppliedFiltersReset: event('reset'),
-      appliedAttributesFiltersCleared: event('clear'),
-      appliedSkillsFiltersCleared: event('clear'),
-      appliedLeaguesFiltersCleared: event('clear'),
-      appliedNationsFiltersCleared: event('clear'),
-      appliedPlayingStylesFiltersCleared: event('clear'),
-      appliedTeamsFiltersCleared: event('clear'),
-    },
+    add: (event) => void sent.push(event.kind),
   };
 }
 
@@ -108,7 +95,7 @@ describe('PlayersPreview', () => {
   it('retry on the error panel asks the container of the scope for page 1 again', () => {
     const sent = grid(data(0, RetrievingStatus.failure));
     fireEvent.press(screen.getByTestId('players-preview-retry'));
-    expect(sent).toEqual(['refreshed']);
+    expect(sent).toEqual(['PlayersSummaryRefreshed']);
   });
 
   it('asks for the next page within 48 px of the end, and reports every scroll', () => {
@@ -117,7 +104,7 @@ describe('PlayersPreview', () => {
     scroll(2000 - 800 - 49);
     expect(sent).toEqual([]);
     scroll(2000 - 800 - 48);
-    expect(sent).toEqual(['loaded']);
+    expect(sent).toEqual(['PlayersSummaryLoaded']);
     expect(onScroll).toHaveBeenCalledTimes(2);
   });
 

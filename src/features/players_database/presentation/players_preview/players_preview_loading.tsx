@@ -1,3 +1,4 @@
+import { PlayersSummaryRefreshed } from '@/core/blocs/shared/sort_tabs_events';
 import { memo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -40,7 +41,7 @@ export function PlayersPreviewLoading() {
   // Pulling here refreshes both list containers, whichever screen shows the placeholder.
   const refresh = () => {
     for (const bloc of [registry.get('playersBloc'), registry.get('compareBloc')] as unknown[]) {
-      if (isSortTabsBloc(bloc)) bloc.add(bloc.sortTabsEvents.playersSummaryRefreshed());
+      if (isSortTabsBloc(bloc)) bloc.add(new PlayersSummaryRefreshed());
     }
   };
   return (

@@ -1,6 +1,6 @@
 import { nationCodes } from '@/constants/country_codes/nation_codes';
 import type { AppliedFilter } from '@/core/models/applied_filter';
-import { capitalizeWords } from '@/core/extensions/string_extensions';
+import { capitalizeWords } from '@/core/extensions/text_format';
 
 import { appliedFilterKind } from './applied_filter_kind';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { capitalizeFirstWord } from '@/core/extensions/string_extensions';
+import { capitalizeFirstWord } from '@/core/extensions/text_format';
 import type { AppliedFilter } from '@/core/models/applied_filter';
 
 import { AppliedFilters } from './applied_filters';

@@ -1,4 +1,4 @@
-import { capitalizeFirstWord } from '@/core/extensions/string_extensions';
+import { capitalizeFirstWord } from '@/core/extensions/text_format';
 import type { AppliedFiltersData } from '@/core/models/applied_filters_data';
 
 import { useModalSheetStore } from '../../../bottom_sheet/modal_sheet_host';

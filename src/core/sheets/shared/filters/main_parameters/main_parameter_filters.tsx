@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IconPaths } from '@/constants/icons';
-import { capitalizeFirstWord } from '@/core/extensions/string_extensions';
+import { capitalizeFirstWord } from '@/core/extensions/text_format';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/core/widgets/app_text';
 

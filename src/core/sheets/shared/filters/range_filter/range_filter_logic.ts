@@ -1,5 +1,5 @@
-import { toCommaSeparatedString } from '@/core/extensions/int_extensions';
-import { lessThen, moreThan } from '@/core/extensions/range_filter_extension';
+import { toCommaSeparatedString } from '@/core/extensions/whole_numbers';
+import { lessThen, moreThan } from '@/core/extensions/range_chip_text';
 import { attributeRangeTable, Attributes, attributesFilterKeyPrefix } from '@/core/models/attributes';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { RangeFilter } from '@/core/models/range_filter';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toCommaSeparatedString } from '@/core/extensions/int_extensions';
+import { toCommaSeparatedString } from '@/core/extensions/whole_numbers';
 import type { RangeFilter } from '@/core/models/range_filter';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/core/widgets/app_text';

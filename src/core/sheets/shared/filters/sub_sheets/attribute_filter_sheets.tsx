@@ -208,7 +208,7 @@ const attributeTitleLayout = { chipsPadding: { paddingLeft: 16 }, spaceBelowChip
 const attributesSheet: FilterSubSheetConfig = {
   titleKey: 'stats',
   chips: sheetChips.attributes,
-  clear: (container) => container.clearAttributes(),
+  clear: (container) => container.clearFilterGroup('attributes'),
   ...attributeTitleLayout,
   Content: AttributesFiltersContent,
   testID: 'attributes-filter-sheet',
@@ -217,7 +217,7 @@ const attributesSheet: FilterSubSheetConfig = {
 const bodyModelSheet: FilterSubSheetConfig = {
   titleKey: 'body_model',
   chips: sheetChips.bodyModel,
-  clear: (container) => container.clearAttributes(),
+  clear: (container) => container.clearFilterGroup('attributes'),
   ...attributeTitleLayout,
   Content: BodyModelFiltersContent,
   testID: 'body-model-filter-sheet',

@@ -1,3 +1,4 @@
+import { bodyMeasurementTable, type BodyMeasurementKey } from '@/constants/game_tables';
 import type { AttributeRangeKey } from '@/core/models/attributes';
 
 /** One attribute range of the attributes sheet. */
@@ -77,19 +78,7 @@ export function searchedAttributeSections(searchText: string, translate: (key: s
 }
 
 /** The body measures, in display order: heading key, chip name and range key in one. */
-export const bodyModelStatKeys = [
-  'neck_length',
-  'neck_size',
-  'shoulder_height',
-  'shoulder_width',
-  'chest_measurement',
-  'waist_size',
-  'arm_size',
-  'arm_length',
-  'thigh_size',
-  'calf_size',
-  'leg_length',
-] as const satisfies readonly AttributeRangeKey[];
+export const bodyModelStatKeys: readonly BodyMeasurementKey[] = bodyMeasurementTable.map(([, key]) => key);
 
 export function searchedBodyModelStats(
   searchText: string,

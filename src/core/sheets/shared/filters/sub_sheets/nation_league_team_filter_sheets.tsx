@@ -211,7 +211,7 @@ export function SearchedTeams({ searchText }: { searchText: string }) {
 const nationsSheet: FilterSubSheetConfig = listFilterSubSheet({
   titleKey: 'nation',
   chips: sheetChips.nations,
-  clear: (container) => container.clearNations(),
+  clear: (container) => container.clearFilterGroup('nations'),
   List: SearchedNations,
   testID: 'nations-filter-sheet',
 });
@@ -219,7 +219,7 @@ const nationsSheet: FilterSubSheetConfig = listFilterSubSheet({
 const leaguesSheet: FilterSubSheetConfig = listFilterSubSheet({
   titleKey: 'league',
   chips: sheetChips.leagues,
-  clear: (container) => container.clearLeagues(),
+  clear: (container) => container.clearFilterGroup('leagues'),
   load: (registry) => [registry.get('leagueMeta').ensureLoaded()],
   List: SearchedLeagues,
   testID: 'leagues-filter-sheet',
@@ -228,7 +228,7 @@ const leaguesSheet: FilterSubSheetConfig = listFilterSubSheet({
 const teamsSheet: FilterSubSheetConfig = listFilterSubSheet({
   titleKey: 'team',
   chips: sheetChips.teams,
-  clear: (container) => container.clearTeams(),
+  clear: (container) => container.clearFilterGroup('teams'),
   load: (registry) => [registry.get('leagueMeta').ensureLoaded(), registry.get('teamsMeta').ensureLoaded()],
   List: SearchedTeams,
   testID: 'teams-filter-sheet',

@@ -191,7 +191,7 @@ export function DrovikSkillsFiltersContent({ searchText }: { searchText: string 
 const playingStylesSheet: FilterSubSheetConfig = listFilterSubSheet({
   titleKey: 'playstyle',
   chips: sheetChips.playingStyles,
-  clear: (container) => container.clearPlayingStyles(),
+  clear: (container) => container.clearFilterGroup('playingStyles'),
   load: (registry) => [registry.get('playingStyleMeta').ensureLoaded()],
   List: SearchedPlayingStyles,
   testID: 'playing-styles-filter-sheet',
@@ -200,7 +200,7 @@ const playingStylesSheet: FilterSubSheetConfig = listFilterSubSheet({
 const skillsSheet: FilterSubSheetConfig = {
   titleKey: 'skills',
   chips: sheetChips.skills,
-  clear: (container) => container.clearSkills(),
+  clear: (container) => container.clearFilterGroup('skills'),
   ...listSheetTitleLayout,
   Content: DrovikSkillsFiltersContent,
   testID: 'skills-filter-sheet',

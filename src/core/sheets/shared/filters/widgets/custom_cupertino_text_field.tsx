@@ -12,7 +12,7 @@ import { FilterColors } from '../filter_colors';
 import { useSelectionHaptic, useTranslate } from '../filter_hooks';
 import { FilterIcon, FilterIconPaths } from './filter_icon';
 
-export interface CustomCupertinoTextFieldProps {
+export interface FilterTextFieldProps {
   /** The caller's text: the field shows it and reports every change. */
   value: string;
   placeholder: string;
@@ -45,7 +45,7 @@ function setKeyboardVisible(model: KeyboardVisibilityProvider, visible: boolean)
   model.isKeyboardVisible = visible;
 }
 
-function CupertinoField({
+function FilterTextField({
   numeric,
   value,
   placeholder,
@@ -55,7 +55,7 @@ function CupertinoField({
   onBlur,
   maxLength,
   testID,
-}: CustomCupertinoTextFieldProps & { numeric: boolean }) {
+}: FilterTextFieldProps & { numeric: boolean }) {
   const [focused, setFocused] = useState(false);
   const translate = useTranslate();
   const keyboard = useAppModel('keyboardVisibility');
@@ -110,13 +110,13 @@ function CupertinoField({
 }
 
 /** The rounded search field: a magnifier, the text, and a clear icon while it holds text. */
-export function CustomCupertinoSearchTextField(props: CustomCupertinoTextFieldProps) {
-  return <CupertinoField numeric={false} {...props} />;
+export function CustomCupertinoSearchTextField(props: FilterTextFieldProps) {
+  return <FilterTextField numeric={false} {...props} />;
 }
 
 /** The same field for whole numbers, without the magnifier. */
-export function CustomCupertinoNumericTextField(props: CustomCupertinoTextFieldProps) {
-  return <CupertinoField numeric {...props} />;
+export function CustomCupertinoNumericTextField(props: FilterTextFieldProps) {
+  return <FilterTextField numeric {...props} />;
 }
 
 const styles = StyleSheet.create({

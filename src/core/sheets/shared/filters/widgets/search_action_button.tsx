@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { capitalizeFirstWord } from '@/core/extensions/string_extensions';
+import { capitalizeFirstWord } from '@/core/extensions/text_format';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { inkSplashColor, smoothRectangle } from '@/core/widgets/smooth_rectangle';

@@ -1,3 +1,5 @@
+import type { GameAttributeName } from './game_tables';
+
 /**
  * Rating weights: 28 rows of 13 columns. Row 0 weighs the height, rows 1-25 the attributes of
  * `drovikOvrAttributeRowKeys`, row 26 the weak-foot term, row 27 defensive engagement.
@@ -31,7 +33,7 @@ export const drovikOvrAttributeRowKeys = [
   'gkParrying',
   'gkReflexes',
   'stamina',
-] as const;
+] as const satisfies readonly GameAttributeName[];
 
 export const drovikOvrHeightRow = 0;
 export const drovikOvrWeakFootRow = 26;

@@ -17,5 +17,3 @@ export function age(date: DateTime | Date, now: Date = new Date()): number {
   if (today.month < born.month || (today.month === born.month && today.day < born.day)) years -= 1;
   return years;
 }
-
-export const DateTimeExtensions = Object.freeze({ age });
