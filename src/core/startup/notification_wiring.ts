@@ -32,7 +32,7 @@ const SHELL_POLL_MS = 100;
 export function applicationNotificationPorts(registry: AppModelLookup): NotificationNavigationPorts {
   let repository: PlayersRepositoryImpl | undefined;
   const players = () => (repository ??= new PlayersRepositoryImpl());
-  const isMounted = () => customNavBarKey.currentState !== undefined;
+  const isMounted = () => customNavBarKey.current !== undefined;
   const loadCard = async (cardId: string) =>
     vurirPlayerFullToPlayerSummary(await players().fetchDrovikPlayerFullProfile(cardId));
   const ports: NotificationNavigationPorts = {
