@@ -226,6 +226,43 @@ test('the inbox lists 20 a page and loads the rest at the end of the list', asyn
   await expect(rows).toHaveCount(23);
 });
 
+test('in a hidden tab a push becomes a browser notification whose click leads to the target', async ({
+  page,
+  request,
+}) => {
+  // The browser's notifications are recorded so that the journey can click one.
+  await page.addInitScript(() => {
+    const shown: { title: string; body: string; click: () => void }[] = [];
+    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
+    class RecordedNotification {
+      static permission = 'granted';
+      onclick: (() => void) | null = null;
+      constructor(title: string, options: { body: string }) {
+        shown.push({ title, body: options.body, click: () => this.onclick?.() });
+      }
+      close() {}
+    }
+    Object.defineProperty(window, 'Notification', { value: RecordedNotification });
+  });
+  const ben = await signInInBrowser(page, 'Inbox Away');
+  const other = await apiSignIn(request, `inbox-away-${unique()}@example.test`);
+  const build = await newBuild(request, ben);
+  await page.evaluate(() => Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' }));
+  await comment(request, other, `${BUILD_UID}:${build}`, 'Seen from afar');
+  const titles = () =>
+    page.evaluate(() =>
+      (window as unknown as { shownNotifications: { title: string; body: string }[] }).shownNotifications.map(
+        (entry) => `${entry.title} / ${entry.body}`,
+      ),
+    );
+  await expect.poll(titles).toEqual(['New comment on your build / Open to view the build discussion.']);
+  await expect(page.getByTestId('app-toast')).toHaveCount(0);
+  await page.evaluate(() =>
+    (window as unknown as { shownNotifications: { click: () => void }[] }).shownNotifications[0]!.click(),
+  );
+  await expect(page).toHaveURL(new RegExp(`openTab=community_builds&targetBuildDocumentId=${build}`));
+});
+
 test('a notification that opens the app routes to its target; a hostile one is ignored with a log line', async ({
   page,
   request,

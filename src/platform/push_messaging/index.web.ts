@@ -46,10 +46,12 @@ export function readStreamedMessage(text: string): PushMessage | undefined {
   return { messageId: typeof messageId === 'string' ? messageId : undefined, hasNotification: false, data: values };
 }
 
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+
 /**
  * Messages for this browser's token arrive over the stand-in's event stream while the page is open (the browser
- * reconnects it by itself after a drop). A page in the background gets them the same way: the application then
- * shows them as notifications of its own, so nothing is ever "opened from the tray" here.
+ * reconnects it by itself after a drop). While the tab is hidden they go to the background handler, as on a
+ * device whose app is not in the foreground; nothing is ever "opened from the tray" here.
  */
 function onMessage(listener: (message: PushMessage) => void): () => void {
   let source: EventSource | undefined;
@@ -60,7 +62,9 @@ function onMessage(listener: (message: PushMessage) => void): () => void {
       source = new EventSource(`${localServicesUrl()}/push/stream?token=${encodeURIComponent(token)}`);
       source.addEventListener('push', (event) => {
         const message = readStreamedMessage((event as MessageEvent<string>).data);
-        if (message !== undefined) listener(message);
+        if (message === undefined) return;
+        if (document.visibilityState === 'hidden' && backgroundHandler !== undefined) void backgroundHandler(message);
+        else listener(message);
       });
     })
     .catch(() => undefined);
@@ -71,8 +75,10 @@ function onMessage(listener: (message: PushMessage) => void): () => void {
 }
 
 export const pushMessagingPlatform = {
-  /** A browser tab is never started in the background for a push message. */
-  setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>) {},
+  /** A browser tab is never started for a push message; a hidden one hands its messages to this handler. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
+    backgroundHandler = handler;
+  },
   getToken: standInToken,
   /** The stand-in never replaces a token it issued. */
   onTokenRefresh(_listener: (token: string) => void, _onError: (error: unknown) => void) {
