@@ -74,8 +74,8 @@ const player = VurirPlayerFull.fromJson({
 
 const simulator = new DrovikUpgradeProvider(player, false, 80, {
   autoMaxOvrOnOpen: true,
-  managerProficiencySettings: { getManagerProficiency: async () => 89, setManagerProficiency: async () => undefined },
-  selectedManagerSettings: { getSelectedManager: async () => undefined, setSelectedManager: async () => undefined },
+  managerProficiencySettings: { getManagerProficiency: () => 89, setManagerProficiency: () => undefined },
+  selectedManagerSettings: { getSelectedManager: () => undefined, setSelectedManager: () => undefined },
 });
 const bonus = new Array<number>(27).fill(0);
 bonus[0] = 1;

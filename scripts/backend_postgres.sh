@@ -21,6 +21,8 @@ as_postgres "$bindir/initdb" -D "$dir/data" -U postgres --auth=trust -E UTF8 >/d
 as_postgres "$bindir/pg_ctl" -D "$dir/data" -l "$dir/server.log" -w \
   -o "-p $port -k $dir -c listen_addresses=127.0.0.1 -c fsync=off" start >/dev/null
 as_postgres "$bindir/createdb" -h 127.0.0.1 -p "$port" -U postgres strapi
+# A second database for the suite's restart and kill tests, whose backend must not share the suite's schema.
+as_postgres "$bindir/createdb" -h 127.0.0.1 -p "$port" -U postgres strapi_kept
 cd backend
 DATABASE_CLIENT=postgres DATABASE_HOST=127.0.0.1 DATABASE_PORT="$port" DATABASE_NAME=strapi \
-  DATABASE_USERNAME=postgres DATABASE_PASSWORD= npx jest "$@"
+  DATABASE_USERNAME=postgres DATABASE_PASSWORD= KEPT_DATABASE_NAME=strapi_kept npx jest "$@"

@@ -3,7 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
-bash scripts/build_web.sh > /tmp/drovik-web-export.log 2>&1 || { cat /tmp/drovik-web-export.log; exit 1; }
+web_log="${TMPDIR:-/tmp}/drovik-web-export-$$.log"
+bash scripts/build_web.sh > "$web_log" 2>&1 || { cat "$web_log"; exit 1; }
 PORT="${PORT:-8787}"
 BACKEND_PORT="${BACKEND_PORT:-1337}"
 bash backend/scripts/install.sh
@@ -13,11 +14,13 @@ bash backend/scripts/install.sh
 services="http://127.0.0.1:${PORT}"
 tokeninfo="${services}/auth/tokeninfo"
 origins="${services},http://localhost:${PORT}"
+backend_log="${TMPDIR:-/tmp}/drovik-backend-${BACKEND_PORT}.log"
 GOOGLE_TOKENINFO_URL="$tokeninfo" DEMO_ASSETS_ORIGIN="$services" CORS_ORIGINS="$origins" \
+  CATALOGUE_API_URL="$services" CATALOGUE_API_KEY="${DEVSERVER_CATALOGUE_KEY:-demo-catalogue-key}" \
   GOOGLE_CLIENT_IDS="${GOOGLE_CLIENT_IDS:-000000000000-drovikdemo0000000000000000000000.apps.googleusercontent.com}" \
   YOUTUBE_API_URL="${services}/youtube/v3" YOUTUBE_API_KEY=demo-video-key \
   PUSH_RELAY_URL="${services}/__control/push/relay" \
-  PORT="$BACKEND_PORT" setsid bash backend/scripts/serve.sh > /tmp/drovik-backend.log 2>&1 &
+  PORT="$BACKEND_PORT" setsid bash backend/scripts/serve.sh > "$backend_log" 2>&1 &
 backend=$!
 trap 'kill -- -$backend 2>/dev/null' EXIT INT TERM
 node -e "
@@ -28,10 +31,10 @@ node -e "
       try { if ((await fetch(url)).ok) return; } catch {}
       await new Promise((done) => setTimeout(done, 500));
     }
-    console.error('the community backend did not start; see /tmp/drovik-backend.log');
+    console.error('the community backend did not start; see ${backend_log}');
     process.exit(1);
   })();
 "
 echo "Open http://127.0.0.1:${PORT}/ in a browser (Ctrl+C stops the local services and the community backend)."
-echo "Community backend on http://127.0.0.1:${BACKEND_PORT} (log: /tmp/drovik-backend.log)."
+echo "Community backend on http://127.0.0.1:${BACKEND_PORT} (log: ${backend_log}; data kept in ${DATA_DIR:-backend/data})."
 PORT="$PORT" STATIC_DIR=dist/web COMMUNITY_BACKEND_URL="http://127.0.0.1:${BACKEND_PORT}" npx tsx devserver/src/main.ts

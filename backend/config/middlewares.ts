@@ -3,9 +3,18 @@ import type { Core } from '@strapi/strapi';
 export default ({ env }: Core.Config.Shared.ConfigParams) => [
   'strapi::logger',
   'strapi::errors',
+  'global::lockdown',
   {
+    // Nothing here is a page: no script, style or frame runs from this origin, an uploaded file included.
     name: 'strapi::security',
-    config: { contentSecurityPolicy: false, crossOriginResourcePolicy: { policy: 'cross-origin' } },
+    config: {
+      contentSecurityPolicy: {
+        useDefaults: false,
+        directives: { 'default-src': ["'none'"], 'frame-ancestors': ["'none'"], sandbox: [] },
+      },
+      crossOriginResourcePolicy: { policy: 'cross-origin' },
+      noSniff: true,
+    },
   },
   {
     // The browser build is served by the local services from another origin.

@@ -1,21 +1,30 @@
 #!/usr/bin/env bash
 # Installs the backend's packages when they are missing or stale, compiles it and starts it in the foreground.
-# PORT (default 1337); a fresh SQLite file per port unless DATABASE_FILENAME or DATABASE_CLIENT say otherwise.
-# Secrets that are not set come out random for this run: sessions then last as long as the process.
+# PORT (default 1337). By default the data is kept: the SQLite database (unless DATABASE_CLIENT or
+# DATABASE_FILENAME say otherwise) and the secrets that are not set live in the data folder (DATA_DIR, default
+# backend/data), which survives restarts; the demo data is loaded only into an empty database.
+# THROWAWAY_DATABASE=true (the tests) gives a fresh SQLite file per port instead, and secrets for this run only.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
 npx tsc -p tsconfig.json
 export PORT="${PORT:-1337}" HOST="${HOST:-127.0.0.1}"
-secret() { node -e "process.stdout.write(require('crypto').randomBytes(24).toString('base64'))"; }
-export APP_KEYS="${APP_KEYS:-$(secret),$(secret)}"
-export API_TOKEN_SALT="${API_TOKEN_SALT:-$(secret)}" ADMIN_JWT_SECRET="${ADMIN_JWT_SECRET:-$(secret)}"
-export TRANSFER_TOKEN_SALT="${TRANSFER_TOKEN_SALT:-$(secret)}" ENCRYPTION_KEY="${ENCRYPTION_KEY:-$(secret)}"
-export JWT_SECRET="${JWT_SECRET:-$(secret)}"
-export STRAPI_TELEMETRY_DISABLED=true NODE_ENV="${NODE_ENV:-production}"
-if [ "${DATABASE_CLIENT:-sqlite}" = sqlite ] && [ -z "${DATABASE_FILENAME:-}" ]; then
-  export DATABASE_FILENAME=".tmp/data-${PORT}.db"
-  rm -f "$DATABASE_FILENAME" "$DATABASE_FILENAME-wal" "$DATABASE_FILENAME-shm"
+sqlite_default=false
+[ "${DATABASE_CLIENT:-sqlite}" = sqlite ] && [ -z "${DATABASE_FILENAME:-}" ] && sqlite_default=true
+if [ "${THROWAWAY_DATABASE:-false}" = true ]; then
+  secrets_file=
+  if [ "$sqlite_default" = true ]; then
+    export DATABASE_FILENAME=".tmp/data-${PORT}.db"
+    rm -f "$DATABASE_FILENAME" "$DATABASE_FILENAME-wal" "$DATABASE_FILENAME-shm" "$DATABASE_FILENAME-journal"
+  fi
+else
+  data_dir="${DATA_DIR:-data}"
+  mkdir -p "$data_dir"
+  chmod 700 "$data_dir"
+  secrets_file="$data_dir/secrets.env"
+  [ "$sqlite_default" = true ] && export DATABASE_FILENAME="$data_dir/data.db"
 fi
+eval "$(node scripts/secrets.mjs $secrets_file)"
+export STRAPI_TELEMETRY_DISABLED=true NODE_ENV="${NODE_ENV:-production}"
 mkdir -p public/uploads .tmp
 exec npx strapi start

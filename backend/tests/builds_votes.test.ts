@@ -116,8 +116,9 @@ describe('player builds', () => {
     const relation = encodeURIComponent(`api::player-build.player-build:${build.documentId}`);
     const write = (body: object) => api('POST', `/api/comments/${relation}`, { token: author.jwt, body });
     const kept = (await write({ content: 'stays' })).body.data;
-    const gone = (await write({ content: 'goes', attachment: { type: 'gif', url: 'https://media.example/g.gif' } }))
-      .body.data;
+    const gone = (
+      await write({ content: 'goes', attachment: { type: 'gif', url: 'https://static.klipy.com/ii/g.gif' } })
+    ).body.data;
     const path = `/api/comments/${relation}/comment/${gone.id}?authorId=${author.user.id}`;
     expect((await api('DELETE', path, { token: author.jwt })).status).toBe(200);
 

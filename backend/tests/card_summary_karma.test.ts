@@ -66,7 +66,8 @@ describe("a card's build summary", () => {
     });
     // A card nobody commented on gets its record with the first build.
     expect(await card(externalId)).toMatchObject({
-      name: 'Summary Player',
+      // Named from the catalogue, never from the build: the catalogue does not know this made-up card.
+      name: null,
       topSkills: [
         { key: 'double_touch', count: 1 },
         { key: 's_heading', count: 1 },

@@ -1,4 +1,4 @@
-import { api, DEMO, freshUser, signIn } from './support/api';
+import { api, DEMO, freshUser, signIn, unrecordedCards } from './support/api';
 
 describe('player cards', () => {
   it("finds a card's record by catalogue id without creating one", async () => {
@@ -17,7 +17,7 @@ describe('player cards', () => {
 
   it('creates a record once for signed-in users', async () => {
     const user = await freshUser('carder');
-    const externalId = String(Date.now());
+    const externalId = String((await unrecordedCards()).at(-1)!.id);
     const created = await api('POST', '/api/player-cards', {
       token: user.jwt,
       body: { data: { externalId, name: 'New' } },
@@ -120,7 +120,7 @@ describe('creator spotlight and translation', () => {
     [{ text: 'x', target: '../x' }, 400],
     [{ text: 'x'.repeat(5001), target: 'en' }, 400],
   ])('machine-translates %j through the stand-in', async (body, status) => {
-    const answer = await api('POST', '/api/translations', { body });
+    const answer = await api('POST', '/api/translations', { token: (await freshUser('reader')).jwt, body });
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.body.data).toEqual({ text: '[en] Hallo', target: 'en', provider: 'standin' });
   });

@@ -68,9 +68,9 @@ describe('comments', () => {
     expect(reply.body.data.threadOf).toEqual({ id: root.body.data.id, documentId: root.body.data.documentId });
     const gif = await post(ben.jwt, CARD, {
       content: '\u200B',
-      attachment: { type: 'gif', url: 'https://media.example/a.gif' },
+      attachment: { type: 'gif', url: 'https://static.klipy.com/ii/a.gif' },
     });
-    expect(gif.body.data.attachment).toEqual({ type: 'gif', url: 'https://media.example/a.gif' });
+    expect(gif.body.data.attachment).toEqual({ type: 'gif', url: 'https://static.klipy.com/ii/a.gif' });
 
     const inbox = await api(
       'GET',

@@ -39,6 +39,23 @@ describe('local services core', () => {
       app.inject({ method: 'GET', url: '/__control/catalogue/requests', remoteAddress: '192.0.2.7' }),
     ]);
     expect(refused.map((response) => response.statusCode)).toEqual([403, 403, 403]);
+    // The router decodes the address before it matches a route: an escaped path is the same control route.
+    const escaped = await Promise.all(
+      [
+        ['GET', '/%5F%5Fcontrol/feedback'],
+        ['GET', '/%5f%5fcontrol/catalogue/requests'],
+        ['POST', '/%5F%5Fcontrol/faults'],
+        ['POST', '/__%63ontrol/faults'],
+      ].map(([method, url]) =>
+        app.inject({
+          method: method as 'GET' | 'POST',
+          url,
+          payload: method === 'POST' ? fault : undefined,
+          headers: { origin: 'https://evil.example' },
+        }),
+      ),
+    );
+    expect(escaped.map((response) => response.statusCode)).toEqual([403, 403, 403, 403]);
     expect((await app.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
     await app.listen({ port: 0, host: '127.0.0.1' });
     const own = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;

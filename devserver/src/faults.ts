@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { isControlRequest } from './origin_policy';
 
 /** A fault the tests ask for: every request whose path starts with `pathPrefix` gets it, `times` times. */
 export interface FaultRule {
@@ -66,7 +67,7 @@ export function installFaults(app: FastifyInstance): void {
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    if (path.startsWith('/__control') || request.method === 'OPTIONS') return;
+    if (isControlRequest(request) || request.method === 'OPTIONS') return;
     const index = rules.findIndex((rule) => path.startsWith(rule.pathPrefix));
     const rule = rules[index];
     if (rule === undefined) return;

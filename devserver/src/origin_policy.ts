@@ -10,6 +10,29 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return address !== undefined && LOOPBACK_ADDRESS.test(address);
 }
 
+const CONTROL_PREFIX = '/__control';
+
+/**
+ * Whether a request reaches a control route. The router decodes the address before it matches (so
+ * `/%5F%5Fcontrol/feedback` is `/__control/feedback`): the route it matched decides, and for an address that
+ * matches none, its decoded path.
+ */
+export function isControlRequest(request: FastifyRequest): boolean {
+  const routed = request.routeOptions?.url;
+  if (routed !== undefined) return routed.startsWith(CONTROL_PREFIX);
+  const raw = request.url.split('?')[0] ?? '';
+  let path = raw;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    // a malformed escape matches no route
+  }
+  return path
+    .toLowerCase()
+    .replace(/\/{2,}/g, '/')
+    .startsWith(CONTROL_PREFIX);
+}
+
 /** The origins the services themselves serve (on the port this request came in on), and the bundler's. */
 function isAllowedOrigin(request: FastifyRequest, origin: string, bundlerOrigin: string): boolean {
   if (origin === bundlerOrigin) return true;
@@ -27,7 +50,7 @@ export function installOriginPolicy(app: FastifyInstance, bundlerOrigin: string)
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     const allowed = origin !== undefined && isAllowedOrigin(request, origin, bundlerOrigin);
-    if (request.url.startsWith('/__control')) {
+    if (isControlRequest(request)) {
       if (!isLoopbackAddress(request.socket.remoteAddress) || (origin !== undefined && !allowed)) {
         return reply.code(403).send({ error: 'control routes answer local callers only' });
       }

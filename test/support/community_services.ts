@@ -4,9 +4,11 @@
  * use E2E_PORT + 1000 for their end-to-end backend, so every offset here is a multiple of ten:
  *   the backend's own suite 1010 (backend) and 1020 (local services), its push stand-in 1030,
  *   the client's suite 1040 and 1050, the benchmark 1060 and 1070, PostgreSQL 1080,
- * unless BACKEND_PORT / DEVSERVER_PORT name them. The backend gets a fresh database.
+ * unless BACKEND_PORT / DEVSERVER_PORT name them. Further backends of one test (`startBackend`) take a port the
+ * system has free. The backend gets a throwaway database, asked for explicitly, and allowances raised for tests.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 export const REPOSITORY_ROOT = resolve(__dirname, '../..');
@@ -57,11 +59,11 @@ function start(
   return { child, log: () => output };
 }
 
-async function stopProcess(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.pid === undefined) return;
+async function stopProcess(child: ChildProcess, signal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
   try {
-    process.kill(-child.pid, 'SIGTERM');
+    process.kill(-child.pid, signal);
   } catch {
     return;
   }
@@ -115,9 +117,13 @@ export async function startCommunityServices(
   return { backendUrl, devserverUrl, stop };
 }
 
+/** The catalogue key the local services expect unless DEVSERVER_CATALOGUE_KEY names another. */
+const DEMO_CATALOGUE_KEY = 'demo-catalogue-key';
+
 /**
- * How the backend reaches the local services: the token check, the pictures of the seed, the browser origin, the
- * video service stand-in and the push stand-in.
+ * How a test run's backend reaches the local services (the token check, the catalogue, the pictures of the seed,
+ * the browser origin, the video service stand-in, the push stand-in), on a throwaway database and with allowances
+ * raised for the traffic of a test run.
  */
 export function backendEnvironment(devserverUrl: string): Record<string, string> {
   return {
@@ -127,7 +133,41 @@ export function backendEnvironment(devserverUrl: string): Record<string, string>
     GOOGLE_CLIENT_IDS: DEMO_GOOGLE_CLIENT_ID,
     DEMO_ASSETS_ORIGIN: devserverUrl,
     CORS_ORIGINS: devserverUrl,
+    CATALOGUE_API_URL: devserverUrl,
+    CATALOGUE_API_KEY: process.env.DEVSERVER_CATALOGUE_KEY ?? DEMO_CATALOGUE_KEY,
+    THROWAWAY_DATABASE: 'true',
+    RATE_LIMIT_SCALE: '100',
     // Push messages go to the local services' stand-in, which streams them to the browser build.
     PUSH_RELAY_URL: `${devserverUrl}/__control/push/relay`,
   };
+}
+
+export interface BackendProcess {
+  readonly url: string;
+  log(): string;
+  /** SIGTERM (a clean stop) or SIGKILL (a crash); waits until the process group is gone. */
+  stop(signal?: NodeJS.Signals): Promise<void>;
+}
+
+/** `count` different ports nobody listens on now: parallel runs cannot agree on fixed ones, the system can. */
+export async function freePorts(count: number): Promise<number[]> {
+  const servers = Array.from({ length: count }, () => createServer());
+  await Promise.all(servers.map((server) => new Promise<void>((done) => server.listen(0, '127.0.0.1', done))));
+  const ports = servers.map((server) => (server.address() as { port: number }).port);
+  await Promise.all(servers.map((server) => new Promise<void>((done) => server.close(() => done()))));
+  return ports;
+}
+
+/** One more backend on `port` with the given environment (on top of the caller's), once it answers. */
+export async function startBackend(port: number, env: Record<string, string>): Promise<BackendProcess> {
+  const url = `http://127.0.0.1:${port}`;
+  const backend = start('bash', ['backend/scripts/serve.sh'], { ...env, PORT: String(port) });
+  const stop = (signal?: NodeJS.Signals) => stopProcess(backend.child, signal);
+  try {
+    await waitFor(`${url}/_health`, backend.child, 240_000, backend.log);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { url, log: backend.log, stop };
 }

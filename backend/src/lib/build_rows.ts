@@ -1,16 +1,21 @@
 import type { Core } from '@strapi/strapi';
 
 import { CARD_UID, recountCardSummary } from './card_summary';
+import { catalogueCardName } from './catalogue';
 import { BUILD_RELATION, COMMENT_UID } from './comment_json';
 import { recountKarma } from './karma';
 import { BUILD_UID, VOTE_UID } from './votes';
 
 type Row = Record<string, any>;
 
-/** The card's record, made on its first build when nobody has commented on the card yet. */
-export async function ensureCardRecord(strapi: Core.Strapi, externalId: string, name: string | null): Promise<void> {
+/**
+ * The card's record, made on its first build when nobody has commented on the card yet; named from the catalogue,
+ * never from the build.
+ */
+export async function ensureCardRecord(strapi: Core.Strapi, externalId: string): Promise<void> {
   const cards = strapi.db.query(CARD_UID);
   if (await cards.findOne({ where: { externalId }, select: ['id'] })) return;
+  const name = await catalogueCardName(externalId);
   try {
     await cards.create({ data: { externalId, name } });
   } catch {

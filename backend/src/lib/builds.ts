@@ -1,6 +1,7 @@
 import type { Core } from '@strapi/strapi';
 
 import { type AuthorInfo, authorsByUserId, localized } from './comment_json';
+import { authoredLocale } from './locale';
 import { ensureTranslations } from './ugc_translations';
 import { BUILD_UID } from './votes';
 
@@ -54,6 +55,8 @@ export async function buildsJson(strapi: Core.Strapi, rows: Row[], locale?: stri
 }
 
 const SKILL_KEY = /^[a-z0-9_]{1,60}$/;
+/** A manager's proficiency in the game stays below 100. */
+const MAX_MANAGER_RATING = 99;
 
 /** Checks a new build and works out `highestOvr`; gives the stored fields or an error text. */
 export function validateBuild(input: Row): { ok: true; data: Row } | { ok: false; message: string } {
@@ -113,16 +116,24 @@ export function validateBuild(input: Row): { ok: true; data: Row } | { ok: false
     !Array.isArray(booster) ||
     booster.length > 5 ||
     !booster.every(
-      (entry) => entry && typeof entry.key === 'string' && entry.key.length <= 60 && Number.isFinite(entry.value),
+      (entry) =>
+        entry &&
+        typeof entry.key === 'string' &&
+        entry.key.length <= 60 &&
+        Number.isInteger(entry.value) &&
+        Math.abs(entry.value) <= 99,
     )
   ) {
     return { ok: false, message: 'secondBooster must be at most 5 { key, value } entries' };
   }
   const managerRating = input.managerRating;
-  if (managerRating !== undefined && managerRating !== null && !Number.isInteger(managerRating)) {
-    return { ok: false, message: 'managerRating must be a whole number' };
+  if (
+    managerRating !== undefined &&
+    managerRating !== null &&
+    !(Number.isInteger(managerRating) && managerRating >= 0 && managerRating <= MAX_MANAGER_RATING)
+  ) {
+    return { ok: false, message: `managerRating must be a whole number from 0 to ${MAX_MANAGER_RATING}` };
   }
-  const contentLocale = text(input.contentLocale, 16);
   return {
     ok: true,
     data: {
@@ -141,8 +152,7 @@ export function validateBuild(input: Row): { ok: true; data: Row } | { ok: false
       managerName: input.managerId === undefined ? null : (text(input.managerName, 200) ?? null),
       managerRating: managerRating ?? null,
       secondBooster: booster.map((entry: Row) => ({ key: entry.key, value: entry.value })),
-      contentLocale:
-        contentLocale && /^[A-Za-z]{2,3}([_-][A-Za-z0-9]{2,8})?$/.test(contentLocale) ? contentLocale : null,
+      contentLocale: authoredLocale(input.contentLocale) ?? null,
     },
   };
 }

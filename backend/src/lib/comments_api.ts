@@ -1,7 +1,8 @@
 import type { Core } from '@strapi/strapi';
 
 import { authorsByUserId, BUILD_RELATION, CARD_RELATION, COMMENT_UID, commentJson } from './comment_json';
-import { contentLocale } from './locale';
+import { authoredLocale, requestedLocale } from './locale';
+import { isAllowedGifUrl } from './gif_hosts';
 import { ensureTranslations } from './ugc_translations';
 import { BUILDS_GROUP, buildsCache, commentsCache } from './caches';
 import { isDocumentId, positiveInt, requireUser, sendError } from './http';
@@ -20,7 +21,6 @@ const SORTS: Record<string, { field: string; order: 'asc' | 'desc' }[]> = {
   'createdAt:asc': [{ field: 'createdAt', order: 'asc' }],
 };
 const MAX_CONTENT = 2000;
-const GIF_URL = /^https?:\/\/[^\s"<>]{1,500}$/;
 
 /** "api::player-card.player-card:<documentId>" or the build form, with a target that exists. */
 async function relationTarget(
@@ -63,7 +63,9 @@ export function commentsControllers(strapi: Core.Strapi) {
     if (!sort) return sendError(ctx, 400, `Unsupported sort: ${sortText}`);
     const documentFilter = query.filters?.documentId?.$eq;
     if (documentFilter !== undefined && !isDocumentId(documentFilter)) return sendError(ctx, 400, 'Invalid filter');
-    const locale = contentLocale(query.locale);
+    const requested = requestedLocale(query.locale);
+    if (!requested.ok) return sendError(ctx, 400, 'Unsupported locale');
+    const { locale } = requested;
     const key = JSON.stringify([relation, pageNumber, pageSize, sortText, documentFilter ?? null, locale ?? null]);
     // The whole answer is cached, the check of the relation included: a busy thread costs one query a moment.
     const answer = await commentsCache.get(relation, key, async () => {
@@ -117,7 +119,7 @@ export function commentsControllers(strapi: Core.Strapi) {
     let attachment: { type: string; url: string } | null = null;
     if (body.attachment !== undefined && body.attachment !== null) {
       const { type, url } = body.attachment as Row;
-      if (type !== 'gif' || typeof url !== 'string' || !GIF_URL.test(url))
+      if (type !== 'gif' || typeof url !== 'string' || !isAllowedGifUrl(url))
         return sendError(ctx, 400, 'Invalid attachment');
       attachment = { type, url };
     }
@@ -134,7 +136,7 @@ export function commentsControllers(strapi: Core.Strapi) {
         return sendError(ctx, 400, 'The parent comment is not in this thread');
       if (parent.blockedThread) return sendError(ctx, 403, 'This thread is closed');
     }
-    const authorContentLocale = contentLocale(body.contentLocale) ?? null;
+    const authorContentLocale = authoredLocale(body.contentLocale) ?? null;
     const user = await strapi.db
       .query('plugin::users-permissions.user')
       .findOne({ where: { id: userId }, select: ['id', 'username'] });

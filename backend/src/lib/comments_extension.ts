@@ -1,6 +1,8 @@
 import type { Core } from '@strapi/strapi';
 
 import { commentsControllers } from './comments_api';
+import type { Bucket } from './rate_limit';
+import { sessionAndLimit } from './route_limits';
 
 /**
  * Extends the comments plugin: its comment type gets vote counts, the net score, an attachment, the author's
@@ -21,7 +23,12 @@ export function extendComments(strapi: Core.Strapi): void {
   });
   // The routes the application uses decide about the session in their controllers (401 where writing needs
   // one); the plugin's other routes keep Strapi's role check, which no role passes.
-  const used = new Set(['client.findAllFlat', 'client.post', 'client.removeComment', 'client.reportAbuse']);
+  const used = new Map<string, Bucket | undefined>([
+    ['client.findAllFlat', undefined],
+    ['client.post', 'post'],
+    ['client.removeComment', 'post'],
+    ['client.reportAbuse', 'report'],
+  ]);
   const routes = (plugin.routes as unknown as Record<string, { routes?: { handler: string; config?: any }[] }>)[
     'content-api'
   ];
@@ -30,7 +37,7 @@ export function extendComments(strapi: Core.Strapi): void {
     route.config = {
       ...route.config,
       auth: false,
-      middlewares: [...(route.config?.middlewares ?? []), 'global::optional-user'],
+      middlewares: [...(route.config?.middlewares ?? []), ...sessionAndLimit(used.get(route.handler))],
     };
   }
   const mine = commentsControllers(strapi);

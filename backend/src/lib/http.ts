@@ -15,6 +15,7 @@ export function sendError(ctx: Context, status: number, message: string): void {
     404: 'NotFoundError',
     409: 'ConflictError',
     413: 'PayloadTooLargeError',
+    429: 'RateLimitError',
     503: 'ServiceUnavailableError',
   };
   ctx.status = status;

@@ -75,11 +75,18 @@ export async function createNotification(strapi: Core.Strapi, input: NewNotifica
   return row;
 }
 
+/** A new follower is told once per follower, however often they unfollow and follow again. */
 export async function notifyFollow(
   strapi: Core.Strapi,
   input: { actorUserId: number; followedProfile: Row },
 ): Promise<void> {
   const recipient = input.followedProfile.user?.id as number | undefined;
   if (recipient === undefined) return;
+  // Following again after an unfollow tells nobody anything new: one notification (and push) per pair.
+  const earlier = await strapi.db.query(NOTIFICATION_UID).findOne({
+    where: { type: 'user_follow', recipient: { id: recipient }, actor: { id: input.actorUserId } },
+    select: ['id'],
+  });
+  if (earlier) return;
   await createNotification(strapi, { type: 'user_follow', recipientUserId: recipient, actorUserId: input.actorUserId });
 }

@@ -11,7 +11,7 @@ export type SubjectType = 'comment' | 'player-build';
 
 type Row = Record<string, any>;
 
-/** The voted record: a comment by document id (or decimal id), a build by document id. */
+/** The voted record with its author: a comment by document id (or decimal id), a build by document id. */
 export async function findSubject(strapi: Core.Strapi, type: SubjectType, subjectId: string): Promise<Row | null> {
   if (type === 'player-build') {
     return strapi.db

@@ -5,6 +5,7 @@ export const devserverUrl = () => process.env.DEVSERVER_URL!;
 export interface Answer {
   status: number;
   body: any;
+  headers: Headers;
 }
 
 export async function api(
@@ -28,7 +29,7 @@ export async function api(
   } catch {
     // not JSON
   }
-  return { status: response.status, body: parsed };
+  return { status: response.status, body: parsed, headers: response.headers };
 }
 
 export async function idTokenFor(account: { email: string; name?: string } | { sub: string }): Promise<string> {
@@ -66,6 +67,23 @@ export async function withProfile(session: Session, displayName = session.user.u
   const answer = await api('POST', '/api/user-profiles/me', { token: session.jwt, body: { data: { displayName } } });
   if (answer.status !== 201 && answer.status !== 200) throw new Error(`no profile: ${answer.status}`);
   return answer.body.data;
+}
+
+/**
+ * Catalogue cards that have no card record yet, from the local services' catalogue. Callers running at the same
+ * time take them from different ends, so no two of them create the same record.
+ */
+export async function unrecordedCards(): Promise<{ id: number; name: string }[]> {
+  const response = await fetch(`${devserverUrl()}/api/players?page=1&limit=50`, {
+    headers: { 'x-api-key': process.env.DEVSERVER_CATALOGUE_KEY ?? 'demo-catalogue-key' },
+  });
+  const cards = ((await response.json()) as { data: { id: number; name: string }[] }).data;
+  const free = [];
+  for (const card of cards) {
+    const known = await api('GET', `/api/player-cards?filters[externalId][$eq]=${card.id}`);
+    if (known.body.data.length === 0) free.push(card);
+  }
+  return free;
 }
 
 export const DEMO = {

@@ -2,6 +2,7 @@
  * The account state, the account and profile services and the push registration against the running
  * community backend and the local services' identity and messaging stand-ins: real HTTP, no mocked transport.
  */
+import { createHmac } from 'node:crypto';
 
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { type HttpExchange, type StrapiConnection } from '@/core/strapi/strapi_client';
@@ -191,6 +192,21 @@ describe('account flows against the community backend', () => {
     store.token = oldSession;
     const stale = new AuthService({ http: device.http, tokenStore: new SessionTokenStore(store) });
     await expect(stale.getCurrentUser()).rejects.toMatchObject({ status: 401 });
+  });
+
+  it('a stored session the backend refuses still reads public pages, and is dropped at start: signed out', async () => {
+    const device = installation(freshEmail(), 'Earlier Secret');
+    // As after the backend's secrets changed: well formed, unexpired, signed with a key it no longer holds.
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const head = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ id: 1, iat: 1, exp: 4102444800 })}`;
+    device.tokens.token = `${head}.${createHmac('sha256', 'an-earlier-secret').update(head).digest('base64url')}`;
+    // A read that needs no session is answered as to a signed-out reader, refused token and all.
+    const profile = await new UserProfileService(device.http, device.sessions).getProfileByDocumentId(SEEDED_PROFILE);
+    expect(profile?.documentId).toBe(SEEDED_PROFILE);
+    const { auth } = device.start();
+    await auth.checkAuthStatus();
+    expect(auth.isSignedIn).toBe(false);
+    expect(device.tokens.token).toBeNull();
   });
 
   it('changes the display name, trimmed', async () => {

@@ -169,6 +169,8 @@ export class AuthProvider extends ChangeNotifier {
       }
     } catch (error) {
       log(`checkAuthStatus failed: ${String(error)}`);
+      // The stored session was refused and deleted; the backend client's copy goes with it.
+      if (error instanceof AuthException && error.status === 401) clearStrapiJwt();
       this.currentUser = undefined;
       this.currentProfile = undefined;
       await this._clearPushTokenAuthState();

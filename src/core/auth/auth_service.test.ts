@@ -144,8 +144,16 @@ describe('AuthService', () => {
       status: 401,
       body: { error: { message: 'Missing or invalid credentials' } },
     });
+    const sent = tokens.token;
     await expect(service.getCurrentUser()).rejects.toEqual(new AuthException('Missing or invalid credentials', 401));
-    expect(server.received[0]!.headers.authorization).toBe(`Bearer ${tokens.token}`);
+    expect(server.received[0]!.headers.authorization).toBe(`Bearer ${sent}`);
+    // Refused: the session is dropped, so the next start shows the user signed out and sends it no more.
+    expect(tokens.token).toBeNull();
+
+    tokens.token = VALID;
+    server.answer('GET', '/api/users/me', { status: 503, body: { error: { message: 'Down for a moment' } } });
+    await expect(service.getCurrentUser()).rejects.toMatchObject({ status: 503 });
+    expect(tokens.token).toBe(VALID);
 
     tokens.token = null;
     await expect(service.getCurrentUser()).rejects.toEqual(new AuthException('Not authenticated', 0));

@@ -129,6 +129,11 @@ export class AuthService {
         this._http,
       );
     } catch (error) {
+      // A session the backend refuses (signed with an earlier secret, or its account gone) is dropped, so the
+      // user is shown signed out instead of sending it with every later request.
+      if (error instanceof StrapiStatusError && error.status === 401 && (await this._tokens.read()) === token) {
+        await this._tokens.delete();
+      }
       mapClientError(error, 'Failed to get user');
     }
     if (response.statusCode !== 200 || response.body === '') {

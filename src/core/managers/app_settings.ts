@@ -44,6 +44,8 @@ export const appSettings = Object.freeze({
   managerProficiency: int('manager_proficiency'),
   /** The manager chosen last, as JSON text; "" for none. */
   selectedManager: text('selected_manager'),
+  /** Comments and builds show their machine translation first. */
+  autoTranslateContent: bool('auto_translate_content'),
   showAnimatedCardBackground: bool('show_animated_card_background'),
   showConditionOnPlayerCard: bool('show_condition_on_player_card'),
   showMaxLevelOnPlayerCard: bool('show_max_level_on_player_card'),

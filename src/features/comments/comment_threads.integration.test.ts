@@ -193,8 +193,12 @@ describe('a build thread', () => {
 
   it('never shows one account the pages or votes cached for another', async () => {
     const build = await newBuild();
+    // Ben writes the comment: nobody votes on their own.
+    await useAccount(ben);
+    await new BuildCommentsProvider(build).postComment({ content: 'vote on me' });
+    await useAccount(ana);
     const anaThread = new BuildCommentsProvider(build);
-    await anaThread.postComment({ content: 'vote on me' });
+    await anaThread.loadComments(ana.id, undefined, { force: true });
     const target = anaThread.comments[0]!;
     expect(await anaThread.setCommentVote(target.id, 1)).toBe('sent');
     await anaThread.loadComments(ana.id, undefined, { force: true });
@@ -210,9 +214,14 @@ describe('a build thread', () => {
 
   it('posts, takes back and switches votes, and reads the same counts back from the backend', async () => {
     const build = await newBuild();
+    // Ben writes the comments, Ana votes: nobody votes on their own.
+    await useAccount(ben);
+    const written = new BuildCommentsProvider(build);
+    await written.postComment({ content: 'first' });
+    await written.postComment({ content: 'second' });
+    await useAccount(ana);
     const thread = new BuildCommentsProvider(build);
-    await thread.postComment({ content: 'first' });
-    await thread.postComment({ content: 'second' });
+    await thread.loadComments(ana.id, undefined, { force: true });
     const [top, other] = thread.comments;
     const counts = () => thread.allCommentsFlat.find((comment) => comment.id === other!.id)!;
 

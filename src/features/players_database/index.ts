@@ -10,6 +10,7 @@ export {
   SimilarPlayersLoadMoreRequested,
   SimilarPlayersRequested,
 } from './blocs/players_event';
+export { cardServerState } from './blocs/card_server_state';
 export type { PlayersState } from './blocs/players_state';
 export { DBPlayersPreview } from './presentation/db_players_preview';
 export { PlayersDatabaseView } from './presentation/players_database_view';

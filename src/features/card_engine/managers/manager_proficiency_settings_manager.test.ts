@@ -9,7 +9,7 @@ describe('ManagerProficiencySettingsManager', () => {
   });
 
   it('reads 89 on first launch and stores it', async () => {
-    await expect(new ManagerProficiencySettingsManager().getManagerProficiency()).resolves.toBe(89);
+    expect(new ManagerProficiencySettingsManager().getManagerProficiency()).toBe(89);
     expect(prefs.getInt('manager_proficiency')).toBe(89);
   });
 
@@ -19,7 +19,7 @@ describe('ManagerProficiencySettingsManager', () => {
     [77, 77],
   ])('a stored %p reads as %p', async (stored, read) => {
     await prefs.setInt('manager_proficiency', stored);
-    await expect(new ManagerProficiencySettingsManager().getManagerProficiency()).resolves.toBe(read);
+    expect(new ManagerProficiencySettingsManager().getManagerProficiency()).toBe(read);
   });
 
   it.each([
@@ -28,7 +28,7 @@ describe('ManagerProficiencySettingsManager', () => {
     [80.6, 80],
     [Number.NaN, 70],
   ])('writing %p stores %p', async (value, stored) => {
-    await new ManagerProficiencySettingsManager().setManagerProficiency(value);
+    new ManagerProficiencySettingsManager().setManagerProficiency(value);
     expect(prefs.getInt('manager_proficiency')).toBe(stored);
   });
 });

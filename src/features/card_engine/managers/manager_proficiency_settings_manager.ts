@@ -6,7 +6,7 @@ export const managerProficiencyKey = appSettings.managerProficiency.key;
 
 /** The manager proficiency set by hand, 70..89; 89 until the user picks another. Holds no state. */
 export class ManagerProficiencySettingsManager {
-  async getManagerProficiency(): Promise<number> {
+  getManagerProficiency(): number {
     const prefs = SharedPrefs.instance;
     const stored = prefs.getInt(managerProficiencyKey);
     if (stored === undefined) {
@@ -16,7 +16,7 @@ export class ManagerProficiencySettingsManager {
     return clampManagerProficiency(stored);
   }
 
-  async setManagerProficiency(value: number): Promise<void> {
+  setManagerProficiency(value: number): void {
     SharedPrefs.instance.setInt(managerProficiencyKey, clampManagerProficiency(value));
   }
 }

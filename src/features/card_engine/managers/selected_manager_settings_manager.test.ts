@@ -11,7 +11,7 @@ describe('SelectedManagerSettingsManager', () => {
   });
 
   it('stores the six identifying entries in order, a missing one as null, and reads them back', async () => {
-    await settings().setSelectedManager({
+    settings().setSelectedManager({
       booster_2: 'tackling',
       name: 'A',
       id: 7,
@@ -22,7 +22,7 @@ describe('SelectedManagerSettingsManager', () => {
     expect(prefs.getString('selected_manager')).toBe(
       '{"id":7,"name":"A","rating":84,"image":null,"booster_1":"speed","booster_2":"tackling"}',
     );
-    await expect(settings().getSelectedManager()).resolves.toEqual({
+    expect(settings().getSelectedManager()).toEqual({
       id: 7,
       name: 'A',
       rating: 84,
@@ -33,17 +33,17 @@ describe('SelectedManagerSettingsManager', () => {
   });
 
   it('stores "" for none and reads none back', async () => {
-    await settings().setSelectedManager({ id: 1 });
-    await settings().setSelectedManager(undefined);
+    settings().setSelectedManager({ id: 1 });
+    settings().setSelectedManager(undefined);
     expect(prefs.getString('selected_manager')).toBe('');
-    await expect(settings().getSelectedManager()).resolves.toBeUndefined();
+    expect(settings().getSelectedManager()).toBeUndefined();
   });
 
   it.each([['{broken'], ['[1,2]'], ['"text"'], ['null']])('reads none from the stored text %p', async (text) => {
     const log = captureAppLog();
     try {
       await prefs.setString('selected_manager', text);
-      await expect(settings().getSelectedManager()).resolves.toBeUndefined();
+      expect(settings().getSelectedManager()).toBeUndefined();
     } finally {
       log.restore();
     }

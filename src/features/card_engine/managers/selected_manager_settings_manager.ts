@@ -11,7 +11,7 @@ export const storedManagerEntryKeys = ['id', 'name', 'rating', 'image', 'booster
 /** The manager last chosen in the simulator, or none. Holds no state. */
 export class SelectedManagerSettingsManager {
   /** The stored manager as a new map; none when nothing, "" or unreadable text is stored. */
-  async getSelectedManager(): Promise<DrovikJsonMap | undefined> {
+  getSelectedManager(): DrovikJsonMap | undefined {
     const text = SharedPrefs.instance.getString(selectedManagerKey);
     if (text === undefined || text === '') return undefined;
     try {
@@ -25,7 +25,7 @@ export class SelectedManagerSettingsManager {
   }
 
   /** None stores ""; a manager stores its six identifying entries (a missing one as null) and nothing else. */
-  async setSelectedManager(manager: DrovikJsonMap | null | undefined): Promise<void> {
+  setSelectedManager(manager: DrovikJsonMap | null | undefined): void {
     if (manager === null || manager === undefined) {
       SharedPrefs.instance.setString(selectedManagerKey, '');
       return;

@@ -365,25 +365,23 @@ describe('form, panels and the pitch', () => {
   });
 });
 
-/** Settings whose reads wait until the test releases them. */
-function deferredSettings(stored: { proficiency: number; manager?: DrovikJsonMap }) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
+/** Settings held in memory, recording what the simulator writes. */
+function storedSettings(stored: { proficiency: number; manager?: DrovikJsonMap }) {
   const writes: unknown[] = [];
   const proficiency: ManagerProficiencySettings = {
-    getManagerProficiency: async () => (await gate, stored.proficiency),
-    setManagerProficiency: async (value) => void writes.push(['proficiency', value]),
+    getManagerProficiency: () => stored.proficiency,
+    setManagerProficiency: (value) => void writes.push(['proficiency', value]),
   };
   const selected: SelectedManagerSettings = {
-    getSelectedManager: async () => (await gate, stored.manager && { ...stored.manager }),
-    setSelectedManager: async (value) => void writes.push(['manager', value]),
+    getSelectedManager: () => stored.manager && { ...stored.manager },
+    setSelectedManager: (value) => void writes.push(['manager', value]),
   };
-  return { options: { managerProficiencySettings: proficiency, selectedManagerSettings: selected }, release, writes };
+  return { options: { managerProficiencySettings: proficiency, selectedManagerSettings: selected }, writes };
 }
 
 describe('applying a community build', () => {
   it('keeps the categories it does not name, trims to the budget, and sets the manager and second booster', async () => {
-    const settings = deferredSettings({ proficiency: 80 });
+    const settings = storedSettings({ proficiency: 80 });
     const { sim, notifications } = open(card(), 17, settings.options); // 32 points
     sim.setCategoryLevel('defending', 4);
     sim.setSelectedFormIndex(0);
@@ -399,19 +397,13 @@ describe('applying a community build', () => {
       84,
     ]);
     expect(notifications()).toBe(4);
-    settings.release();
-    await flush();
     expect(settings.writes).toEqual([['manager', sim.manager]]);
-    expect(sim.managerProficiencyLevel).toBe(84); // the late settings read changed nothing
-    expect(notifications()).toBe(4);
   });
 
   it('leaves the stored manager alone when asked to', async () => {
-    const settings = deferredSettings({ proficiency: 89 });
+    const settings = storedSettings({ proficiency: 89 });
     const { sim } = open(card(), 10, settings.options);
     sim.applyCommunityBuild(new Map([['dribbling', 3]]), manager, null, { persistSelectedManager: false });
-    settings.release();
-    await flush();
     expect([levelsOf(sim), sim.manager?.name, settings.writes]).toEqual([{ dribbling: 3 }, 'Aurelio Venturi', []]);
   });
 
@@ -491,7 +483,7 @@ describe('applying a comparison snapshot', () => {
   };
 
   it('replays the state within the simulator own limits and stores nothing', async () => {
-    const settings = deferredSettings({ proficiency: 75, manager: { id: 5, rating: 70 } });
+    const settings = storedSettings({ proficiency: 75, manager: { id: 5, rating: 70 } });
     const { sim, notifications } = open(card(), 50, settings.options);
     sim.setCategoryLevel('passing', 8);
     sim.selectCategory(category('passing'));
@@ -510,10 +502,7 @@ describe('applying a comparison snapshot', () => {
     expect(sim.manager).not.toBe(manager);
     expect(sim.secondBooster).not.toBe(secondBooster);
     sim.setSelectedManager(null);
-    expect(sim.managerProficiencyLevel).toBe(89); // the snapshot's 95, clamped
-    settings.release();
-    await flush();
-    expect([sim.managerProficiencyLevel, sim.manager]).toEqual([89, undefined]);
+    expect([sim.managerProficiencyLevel, sim.manager]).toEqual([89, undefined]); // the snapshot's 95, clamped
     expect(settings.writes).toEqual([['manager', undefined]]);
     expect(notifications()).toBe(5);
   });
@@ -535,7 +524,7 @@ describe('the settings store', () => {
       booster_1: 'speed',
       booster_2: 'tackling',
     });
-    expect([second.sim.managerProficiencyLevel, second.notifications()]).toEqual([84, 1]);
+    expect([second.sim.managerProficiencyLevel, second.notifications()]).toEqual([84, 0]);
 
     second.sim.setManagerProficiencyLevel(80);
     await flush();
@@ -546,24 +535,12 @@ describe('the settings store', () => {
     expect(third.sim.managerProficiencyLevel).toBe(80);
   });
 
-  it('takes a stored proficiency alone with one notification, and reads a tampered manager entry by entry', async () => {
+  it('starts with a stored proficiency alone, and reads a tampered manager entry by entry', async () => {
     await prefs.setInt('manager_proficiency', 78);
     await prefs.setString('selected_manager', '{"id":1,"rating":"x","image":"a/../../b.png","booster_1":"speed"}');
     const { sim, notifications } = open(card(), 10);
     await flush();
-    expect([sim.manager, sim.managerProficiencyLevel, notifications()]).toEqual([{ id: 1, booster_1: 'speed' }, 78, 1]);
-  });
-
-  it.each<[string, (sim: DrovikUpgradeProvider) => void, [number | undefined, number]]>([
-    ['a manager', (sim) => sim.setSelectedManager({ id: 2, rating: 75 }), [2, 75]],
-    ['a proficiency', (sim) => sim.setManagerProficiencyLevel(80), [undefined, 80]],
-  ])('keeps %s chosen before the stored settings arrive', async (_, choose, expected) => {
-    const settings = deferredSettings({ proficiency: 78, manager: { id: 5, rating: 70 } });
-    const { sim } = open(card(), 10, settings.options);
-    choose(sim);
-    settings.release();
-    await flush();
-    expect([sim.manager?.id, sim.managerProficiencyLevel]).toEqual(expected);
+    expect([sim.manager, sim.managerProficiencyLevel, notifications()]).toEqual([{ id: 1, booster_1: 'speed' }, 78, 0]);
   });
 
   it('stays as it is when the settings cannot be read or written', async () => {

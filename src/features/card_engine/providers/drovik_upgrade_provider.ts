@@ -91,7 +91,6 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   private _manager: DrovikJsonMap | undefined;
   private _boosterDisabled = false;
   /** A build, a snapshot or a choice by hand has set the manager state; the stored settings then arrive too late. */
-  private _storedSettingsOverridden = false;
   private _positionTrainingPreviewEnabled = false;
   private _focusedDisplayPositionIndex: number | undefined;
   private _selectedFormIndex = drovikDefaultFormIndex;
@@ -121,7 +120,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     this._selectedManagerSettings = options.selectedManagerSettings ?? new SelectedManagerSettingsManager();
     this._cardBoosterBonuses = BoosterMatcher.getBoosterBonuses(player.booster);
     if (this._autoMaxOvrOnOpen) this._applyMaxOutForPosition(drovikPositionIndexOrDefault(player.pos));
-    void this._hydrateInitialSettings();
+    this._restoreStoredSettings();
   }
 
   // ---- State ----
@@ -312,19 +311,17 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   setManagerProficiencyLevel(value: number): void {
     const next = clampManagerProficiency(value);
     if (this._manager === undefined && next === this._managerProficiencyLevel) return;
-    this._storedSettingsOverridden = true;
     this._setManager(undefined, 'proficiency');
     this._managerProficiencyLevel = next;
-    this._writeInBackground('manager proficiency', () => this._managerProficiencySettings.setManagerProficiency(next));
+    this._writeSetting('manager proficiency', () => this._managerProficiencySettings.setManagerProficiency(next));
     this.notifyListeners();
   }
 
   setSelectedManager(manager: DrovikJsonMap | null | undefined): void {
     const next = manager ?? undefined;
     if (next === this._manager) return;
-    this._storedSettingsOverridden = true;
     this._setManager(next, 'selected manager');
-    this._writeInBackground('selected manager', () => this._selectedManagerSettings.setSelectedManager(next));
+    this._writeSetting('selected manager', () => this._selectedManagerSettings.setSelectedManager(next));
     this.notifyListeners();
   }
 
@@ -377,7 +374,6 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     secondBooster: DrovikJsonMap | null | undefined,
     { persistSelectedManager = true }: { persistSelectedManager?: boolean } = {},
   ): void {
-    this._storedSettingsOverridden = true;
     this._positionTrainingPreviewEnabled = false;
     this._level = this.initialLevel;
     const source = 'community build';
@@ -393,7 +389,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     this._setManager(SimulatorInputSanitizer.manager(manager, source), source);
     const applied = this._manager;
     if (persistSelectedManager && applied !== undefined) {
-      this._writeInBackground('selected manager', () => this._selectedManagerSettings.setSelectedManager(applied));
+      this._writeSetting('selected manager', () => this._selectedManagerSettings.setSelectedManager(applied));
     }
     this.notifyListeners();
   }
@@ -401,7 +397,6 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   /** Replays the state a profile handed to the comparison, within this simulator's own limits. Stores nothing. */
   applyCompareSnapshot(snapshot: DrovikCompareSnapshotInput): void {
     const source = 'compare snapshot';
-    this._storedSettingsOverridden = true;
     this._positionTrainingPreviewEnabled = false;
     this._level = clampWhole(snapshot.level, 1, this.initialLevel);
     this._categoryLevels = emptyDrovikCategoryLevels();
@@ -425,33 +420,21 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
 
   // ---- Internals ----
 
-  /** Restores the last proficiency and manager, unless something has set them in the meantime. */
-  private async _hydrateInitialSettings(): Promise<void> {
+  /** Restores the last proficiency and manager; a store that cannot be read leaves the defaults. */
+  private _restoreStoredSettings(): void {
     let proficiency: number;
     let stored: DrovikJsonMap | undefined;
     try {
-      [proficiency, stored] = await Promise.all([
-        this._managerProficiencySettings.getManagerProficiency(),
-        this._selectedManagerSettings.getSelectedManager(),
-      ]);
+      proficiency = this._managerProficiencySettings.getManagerProficiency();
+      stored = this._selectedManagerSettings.getSelectedManager();
     } catch (error) {
       appLog(`[DrovikUpgradeProvider] reading the manager settings failed: ${String(error)}`);
       return;
     }
-    if (this._storedSettingsOverridden || this.isDisposed) return;
-    let changed = false;
-    const storedProficiency = clampManagerProficiency(proficiency);
-    if (storedProficiency !== this._managerProficiencyLevel) {
-      this._managerProficiencyLevel = storedProficiency;
-      changed = true;
-    }
+    this._managerProficiencyLevel = clampManagerProficiency(proficiency);
     const source = 'stored manager';
     const manager = SimulatorInputSanitizer.manager(stored, source);
-    if (manager !== undefined && Object.keys(manager).length > 0 && manager !== this._manager) {
-      this._setManager(manager, source);
-      changed = true;
-    }
-    if (changed) this.notifyListeners();
+    if (manager !== undefined && Object.keys(manager).length > 0) this._setManager(manager, source);
   }
 
   private _setManager(manager: DrovikJsonMap | undefined, source: string): void {
@@ -495,14 +478,12 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
     return changed;
   }
 
-  /** Settings writes are not awaited; a failure is logged and leaves the simulator as it is. */
-  private _writeInBackground(what: string, write: () => Promise<void>): void {
-    let pending: Promise<void>;
+  /** A failed settings write is logged and leaves the simulator as it is. */
+  private _writeSetting(what: string, write: () => void): void {
     try {
-      pending = write();
+      write();
     } catch (error) {
-      pending = Promise.reject(error);
+      appLog(`[DrovikUpgradeProvider] storing the ${what} failed: ${String(error)}`);
     }
-    pending.catch((error: unknown) => appLog(`[DrovikUpgradeProvider] storing the ${what} failed: ${String(error)}`));
   }
 }

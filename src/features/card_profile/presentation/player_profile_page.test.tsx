@@ -42,10 +42,10 @@ function setUp({ autoMax = true }: { autoMax?: boolean } = {}) {
   const log: string[] = [];
   const simulators: { profile: VurirPlayerFull; isGoalkeeper: boolean; level: number }[] = [];
   const noSettings = {
-    getManagerProficiency: async () => 89,
-    setManagerProficiency: async () => undefined,
-    getSelectedManager: async () => undefined,
-    setSelectedManager: async () => undefined,
+    getManagerProficiency: () => 89,
+    setManagerProficiency: () => undefined,
+    getSelectedManager: () => undefined,
+    setSelectedManager: () => undefined,
   };
   const deps: PlayerProfileEntryDeps = {
     createSimulator: (profile, isGoalkeeper, level) => {

@@ -6,8 +6,7 @@ import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { appLog } from '@/core/services/app_log';
 import { useAppModel } from '@/core/providers/app_models';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
-import type { PlayersState } from '@/features/players_database';
+import { cardServerState, DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
 import { AutoMaxOvrSettingsManager, DrovikUpgradeProvider } from '@/features/card_engine';
 import type { AppliedBuildPayload } from '@/features/card_engine';
 
@@ -35,16 +34,6 @@ const defaultCreateSimulator = (profile: VurirPlayerFull, isGoalkeeper: boolean,
   new DrovikUpgradeProvider(profile, isGoalkeeper, level, { autoMaxOvrOnOpen: false });
 const defaultReadAutoMax = () => new AutoMaxOvrSettingsManager().get();
 
-function ownProfile(state: PlayersState, mongoId: string): VurirPlayerFull | undefined {
-  const profiles = state.drovikFullProfiles;
-  return Object.prototype.hasOwnProperty.call(profiles, mongoId) ? profiles[mongoId] : undefined;
-}
-
-/** The full-profile status when it is about this card; another card's answer says nothing here. */
-function ownStatus(state: PlayersState, mongoId: string): RetrievingStatus | undefined {
-  return state.addPlayerFullProfileMongoId === mongoId ? state.addPlayerFullProfileStatus : undefined;
-}
-
 /**
  * The spine of one card's profile: its full profile from the players state container (asked for when
  * missing), one simulator per opened profile, and the route's applied build or the auto-max setting,
@@ -59,8 +48,10 @@ export function usePlayerProfileEntry(
   const profileUi = useAppModel('playerProfileUi');
   const isCatalogueCard = card.type === 'DROVIK';
   const mongoId = card.mongoId;
-  const fullProfile = useBlocState(bloc, (state) => (isCatalogueCard ? ownProfile(state, mongoId) : undefined));
-  const status = useBlocState(bloc, (state) => ownStatus(state, mongoId));
+  const fullProfile = useBlocState(bloc, (state) =>
+    isCatalogueCard ? cardServerState.fullProfile(state, mongoId) : undefined,
+  );
+  const status = useBlocState(bloc, (state) => cardServerState.fullProfileStatus(state, mongoId));
 
   // A failure recorded before this page asked is an old one: only a failure after our own request counts.
   const [requestSeen, setRequestSeen] = useState(false);
@@ -88,7 +79,7 @@ export function usePlayerProfileEntry(
   // First: extra skills of an earlier profile never carry over; then the fetch. Both before the build below.
   useEffect(() => {
     profileUi.clearSelectedExtraSkillKeys();
-    if (isCatalogueCard && ownProfile(bloc.state, mongoId) === undefined) {
+    if (isCatalogueCard && cardServerState.fullProfile(bloc.state, mongoId) === undefined) {
       bloc.add(new PlayerFullProfileAdded({ playerSummary: card }));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -37,7 +37,7 @@ import {
 
 const selectEntries = (state: CompareState) => state.comparedPlayers;
 const selectProfiles = (state: PlayersState) => state.drovikFullProfiles;
-const selectProfileStatus = (state: PlayersState) => state.addPlayerFullProfileStatus;
+const selectProfileStatuses = (state: PlayersState) => state.fullProfileStatuses;
 
 /** Game-format columns grade their attributes by value; only legacy bars compare against the other columns. */
 const noPeers: readonly (PlayerAttributes | undefined)[] = Object.freeze([]);
@@ -81,7 +81,7 @@ export function ComparePage() {
   const premium = useListenable(useAppModel('premiumSkills'));
   const entries = useBlocState(compare, selectEntries);
   const profiles = useBlocState(players, selectProfiles);
-  const profileStatus = useBlocState(players, selectProfileStatus);
+  const profileStatuses = useBlocState(players, selectProfileStatuses);
   const { width } = useWindowDimensions();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const simulators = useRef<CompareSimulators | undefined>(undefined);
@@ -132,7 +132,8 @@ export function ComparePage() {
   const failed = (entry: CompareEntryView) =>
     entry.entry.playerSummary.type === 'DROVIK' &&
     entry.fullProfile === undefined &&
-    profileStatus === RetrievingStatus.failure &&
+    Object.prototype.hasOwnProperty.call(profileStatuses, entry.entry.playerSummary.mongoId) &&
+    profileStatuses[entry.entry.playerSummary.mongoId] === RetrievingStatus.failure &&
     requested.includes(entry.entry.playerSummary.mongoId);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

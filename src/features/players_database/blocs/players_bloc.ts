@@ -134,22 +134,19 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
     emit: Emitter<PlayersState>,
   ): Promise<void> {
     const key = playerSummary.mongoId;
-    emit(
-      this.state.copyWith({ addPlayerFullProfileStatus: RetrievingStatus.loading, addPlayerFullProfileMongoId: key }),
-    );
+    const report = (status: RetrievingStatus, profiles = this.state.drovikFullProfiles) =>
+      this.state.copyWith({
+        drovikFullProfiles: profiles,
+        addPlayerFullProfileStatus: status,
+        addPlayerFullProfileMongoId: key,
+        fullProfileStatuses: { ...this.state.fullProfileStatuses, [key]: status },
+      });
+    emit(report(RetrievingStatus.loading));
     try {
       const profile = await this.repository.fetchDrovikPlayerFullProfile(key);
-      emit(
-        this.state.copyWith({
-          drovikFullProfiles: { ...this.state.drovikFullProfiles, [key]: profile },
-          addPlayerFullProfileStatus: RetrievingStatus.success,
-          addPlayerFullProfileMongoId: key,
-        }),
-      );
+      emit(report(RetrievingStatus.success, { ...this.state.drovikFullProfiles, [key]: profile }));
     } catch {
-      emit(
-        this.state.copyWith({ addPlayerFullProfileStatus: RetrievingStatus.failure, addPlayerFullProfileMongoId: key }),
-      );
+      emit(report(RetrievingStatus.failure));
     }
   }
 

@@ -6,6 +6,7 @@ import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { VurirPlayersResponse } from '@/data_source/models/vurir_players_response';
 
 import { PlayersBloc } from './players_bloc';
+import { cardServerState } from './card_server_state';
 import {
   DrovikFullProfileRequested,
   OtherVersionsLoadMoreRequested,
@@ -120,6 +121,23 @@ describe('full profiles', () => {
     expect(bloc.state.addPlayerFullProfileStatus).toBe(RetrievingStatus.failure);
     expect(bloc.state.drovikFullProfiles['1']?.featured).toBe('Pack A');
     expect(repo.views).toEqual([]);
+  });
+
+  it("keeps each card's fetch outcome: another card's request hides no failure", async () => {
+    const { repo, bloc } = setUp();
+    repo.answer = () => new Error('offline');
+    bloc.add(new DrovikFullProfileRequested({ playerSummary: A }));
+    await flush();
+    repo.answer = undefined; // B's answer stays pending
+    bloc.add(new DrovikFullProfileRequested({ playerSummary: B }));
+    const state = bloc.state;
+    expect([state.addPlayerFullProfileStatus, state.addPlayerFullProfileMongoId]).toEqual(['loading', '2']);
+    expect([
+      cardServerState.fullProfileStatus(state, '1'),
+      cardServerState.fullProfileStatus(state, '2'),
+      cardServerState.fullProfileStatus(state, '3'),
+    ]).toEqual(['failure', 'loading', 'initial']);
+    expect(cardServerState.fullProfile(state, 'constructor')).toBeUndefined();
   });
 
   it('a request for another card is not dropped while one runs; one for the same card is', () => {

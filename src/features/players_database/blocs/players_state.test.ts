@@ -20,7 +20,7 @@ describe('PlayersState', () => {
   it('writes its fields in declaration order', () => {
     const text = PlayersState.initial().toString();
     expect(text).toMatch(
-      /^PlayersState\(addPlayerFullProfileStatus: RetrievingStatus\.initial, addPlayerFullProfileMongoId: null, drovikFullProfiles: \{\}, highestToLowestData: PlayersSummaryRetrievingData\(/,
+      /^PlayersState\(addPlayerFullProfileStatus: RetrievingStatus\.initial, addPlayerFullProfileMongoId: null, drovikFullProfiles: \{\}, fullProfileStatuses: \{\}, highestToLowestData: PlayersSummaryRetrievingData\(/,
     );
     expect(text).toMatch(/, sortPlayers: SortPlayers\.trending, playersFilters: PlayersFilters\(/);
     expect(text).toMatch(/, similarPlayersTemplateIds: \{\}, packPlayersCache: \{\}\)$/);

@@ -16,6 +16,8 @@ const playersStateFields = {
   addPlayerFullProfileMongoId: fields.string().optional(),
   /** Keyed by the card id text (`PlayerSummary.mongoId`). */
   drovikFullProfiles: fields.mapOf(recordField(() => VurirPlayerFull)),
+  /** The last full-profile fetch of each card, by card id text: what `addPlayerFullProfileStatus` said about it. */
+  fullProfileStatuses: fields.mapOf(fields.enumOf('RetrievingStatus', retrievingStatusValues)),
   highestToLowestData: list(),
   lowestToHighestData: list(),
   newCardsData: list(),
@@ -42,6 +44,7 @@ export class PlayersState extends defineRecord('PlayersState', playersStateField
     return new PlayersState({
       addPlayerFullProfileStatus: RetrievingStatus.initial,
       drovikFullProfiles: {},
+      fullProfileStatuses: {},
       highestToLowestData: empty,
       lowestToHighestData: empty,
       newCardsData: empty,

@@ -16,7 +16,7 @@ function usernameBase(name: string | undefined, email: string): string {
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
   /**
    * Exchanges a Google identity token for a session token. The identity is checked with Google's token service
-   * (a local stand-in in development); the account is found by the verified e-mail address or created.
+   * (a local stand-in in development); the Google account is found by the verified e-mail address or created.
    */
   async native(ctx: any) {
     const body = (ctx.request.body ?? {}) as { idToken?: unknown; name?: unknown };
@@ -27,6 +27,9 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     const email = identity.email.toLowerCase();
     const users = strapi.db.query(USER_UID);
     let user = await users.findOne({ where: { email } });
+    // An account made any other way is never taken over by a Google identity with the same address.
+    if (user && user.provider !== 'google')
+      return sendError(ctx, 409, 'This e-mail address belongs to an account that does not sign in with Google');
     if (user?.blocked) return sendError(ctx, 401, 'This account is blocked');
     if (!user) {
       const role = await strapi.db

@@ -4,7 +4,7 @@ import { buildsJson, validateBuild } from '../../../lib/builds';
 import { BUILD_RELATION } from '../../../lib/comment_json';
 import { BUILDS_GROUP, buildsCache, commentsCache } from '../../../lib/caches';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/http';
-import { contentLocale } from '../../../lib/locale';
+import { requestedLocale } from '../../../lib/locale';
 import { deleteBuildRows, ensureCardRecord } from '../../../lib/build_rows';
 import { recountCardSummary } from '../../../lib/card_summary';
 import { BUILD_UID } from '../../../lib/votes';
@@ -46,7 +46,9 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     const sortText = typeof query.sort === 'string' ? query.sort : 'createdAt:desc';
     const orderBy = SORTS[sortText];
     if (!orderBy) return sendError(ctx, 400, `Unsupported sort: ${sortText}`);
-    const locale = contentLocale(query.locale);
+    const requested = requestedLocale(query.locale);
+    if (!requested.ok) return sendError(ctx, 400, 'Unsupported locale');
+    const { locale } = requested;
     const key = JSON.stringify([where, page, pageSize, sortText, locale ?? null]);
     ctx.body = await buildsCache.get(BUILDS_GROUP, key, async () => {
       const builds = strapi.db.query(BUILD_UID);
@@ -73,7 +75,9 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
       .query(BUILD_UID)
       .findOne({ where: { documentId: ctx.params.documentId }, populate: POPULATE });
     if (!row) return sendError(ctx, 404, 'Build not found');
-    const [build] = await buildsJson(strapi, [row], contentLocale(ctx.query?.locale));
+    const requested = requestedLocale(ctx.query?.locale);
+    if (!requested.ok) return sendError(ctx, 400, 'Unsupported locale');
+    const [build] = await buildsJson(strapi, [row], requested.locale);
     ctx.body = { data: build };
   },
 
@@ -84,7 +88,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     if (!checked.ok) return sendError(ctx, 400, checked.message);
     // The card's summary counts the new build, so the card needs its record (made outside the transaction:
     // a concurrent first comment may make it at the same moment).
-    await ensureCardRecord(strapi, checked.data.playerExternalId, checked.data.playerName);
+    await ensureCardRecord(strapi, checked.data.playerExternalId);
     const row = await strapi.db.transaction(async () => {
       const created = await strapi.db
         .query(BUILD_UID)

@@ -1,6 +1,7 @@
 import type { Core } from '@strapi/strapi';
 
 import { commentsCache } from '../../../lib/caches';
+import { catalogueCardName } from '../../../lib/catalogue';
 import { CARD_RELATION } from '../../../lib/comment_json';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
 
@@ -59,7 +60,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     ctx.body = { data: cardJson(row) };
   },
 
-  /** Creates the record of a card on its first comment; a second create answers the existing one. */
+  /** Creates a card's record on its first comment, named from the catalogue; a second create answers that one. */
   async create(ctx: any) {
     const userId = requireUser(ctx, 'Login required to comment');
     if (userId === undefined) return;
@@ -72,8 +73,9 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
       ctx.body = { data: cardJson(existing) };
       return;
     }
+    const name = await catalogueCardName(externalId);
     try {
-      const created = await cards.create({ data: { externalId, name: trimmedText(input.name, 200) || null } });
+      const created = await cards.create({ data: { externalId, name } });
       commentsCache.invalidate(`${CARD_RELATION}${created.documentId}`);
       ctx.status = 201;
       ctx.body = { data: cardJson(created) };

@@ -1,5 +1,12 @@
+import { sessionAndLimit } from '../../../lib/route_limits';
+
 export default {
   routes: [
-    { method: 'POST', path: '/translations', handler: 'translation.translate', config: { auth: false as const } },
+    {
+      method: 'POST',
+      path: '/translations',
+      handler: 'translation.translate',
+      config: { auth: false as const, middlewares: sessionAndLimit('translate') },
+    },
   ],
 };

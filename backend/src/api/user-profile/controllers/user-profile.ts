@@ -3,12 +3,12 @@ import type { Core } from '@strapi/strapi';
 import { deleteAccount } from '../../../lib/account';
 import { profileCommentsPage } from '../../../lib/comment_json';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
+import { detectImage } from '../../../lib/image_check';
 import { notifyFollow } from '../../../lib/notifications';
 import { FOLLOW_UID, PROFILE_POPULATE, PROFILE_UID, profileJson, profiles } from '../../../lib/profiles';
 import { withFreshVideos } from '../../../lib/profile_videos';
 
 const SOCIAL_FIELDS = ['socialX', 'socialInstagram', 'socialTikTok', 'socialYoutube', 'socialTwitch', 'socialThreads'];
-const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 
 export default ({ strapi }: { strapi: Core.Strapi }) => {
   const store = profiles(strapi);
@@ -32,8 +32,14 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     const files = ctx.request.files?.files;
     const file = Array.isArray(files) ? files[0] : files;
     if (!file) return sendError(ctx, 400, 'A file in the "files" field is required');
-    if (!IMAGE_TYPES.has(String(file.mimetype ?? file.type ?? '')))
-      return sendError(ctx, 400, 'Only images can be uploaded');
+    // The bytes decide, not the declared type or name: the file is kept under the detected type and ending.
+    const image = typeof file.filepath === 'string' ? await detectImage(file.filepath) : undefined;
+    if (!image) return sendError(ctx, 400, 'Only JPEG, PNG, WebP and GIF pictures can be uploaded');
+    Object.assign(file, {
+      mimetype: image.mime,
+      detectedMimeType: image.mime,
+      originalFilename: `${field}.${image.ext}`,
+    });
     const upload = strapi.plugin('upload').service('upload');
     const [stored] = await upload.upload({ data: {}, files: file });
     const previous = profile[field];

@@ -1,9 +1,12 @@
+import type { Bucket } from '../../../lib/rate_limit';
+import { sessionAndLimit } from '../../../lib/route_limits';
+
 // Every route here is reachable without a session; the controllers decide per action what needs one.
-const route = (method: string, path: string, handler: string) => ({
+const route = (method: string, path: string, handler: string, bucket?: Bucket) => ({
   method,
   path,
   handler: `user-profile.${handler}`,
-  config: { auth: false as const, middlewares: ['global::optional-user'] },
+  config: { auth: false as const, middlewares: sessionAndLimit(bucket) },
 });
 
 export default {
@@ -12,10 +15,10 @@ export default {
     route('POST', '/user-profiles/me', 'createMe'),
     route('POST', '/user-profiles/me/delete-account', 'deleteAccount'),
     route('GET', '/user-profiles/me/follow-status/:documentId', 'followStatus'),
-    route('POST', '/user-profiles/me/follow/:documentId', 'follow'),
-    route('DELETE', '/user-profiles/me/follow/:documentId', 'unfollow'),
-    route('POST', '/user-profiles/me/avatar', 'uploadAvatar'),
-    route('POST', '/user-profiles/me/banner', 'uploadBanner'),
+    route('POST', '/user-profiles/me/follow/:documentId', 'follow', 'follow'),
+    route('DELETE', '/user-profiles/me/follow/:documentId', 'unfollow', 'follow'),
+    route('POST', '/user-profiles/me/avatar', 'uploadAvatar', 'upload'),
+    route('POST', '/user-profiles/me/banner', 'uploadBanner', 'upload'),
     route('GET', '/user-profiles', 'find'),
     route('GET', '/user-profiles/:documentId', 'findOne'),
     route('PUT', '/user-profiles/:documentId', 'update'),

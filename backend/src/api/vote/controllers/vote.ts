@@ -59,6 +59,8 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       if (!isDocumentId(subjectId)) return sendError(ctx, 400, 'Invalid subjectId');
       const subject = await findSubject(strapi, type as SubjectType, subjectId);
       if (!subject) return sendError(ctx, 404, 'Nothing to vote on');
+      if (subjectAuthorId(type as SubjectType, subject) === userId)
+        return sendError(ctx, 403, 'You cannot vote on your own content');
       // Comments are counted by document id, whichever id the client sent.
       const key = type === 'comment' ? subject.documentId : subjectId;
       const pairKey = `${userId}:${type}:${key}`;

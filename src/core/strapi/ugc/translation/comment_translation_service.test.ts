@@ -208,8 +208,8 @@ describe('the language gate', () => {
 describe('the automatic-translation setting', () => {
   it('is on until it is turned off', async () => {
     SharedPrefs.resetForTests();
-    await expect(AutoTranslationSettingsManager.get()).resolves.toBe(true);
-    await AutoTranslationSettingsManager.set(false);
-    await expect(AutoTranslationSettingsManager.get()).resolves.toBe(false);
+    expect(AutoTranslationSettingsManager.get()).toBe(true);
+    AutoTranslationSettingsManager.set(false);
+    expect(AutoTranslationSettingsManager.get()).toBe(false);
   });
 });

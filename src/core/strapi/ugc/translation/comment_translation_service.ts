@@ -1,3 +1,4 @@
+import { appSettings } from '@/core/managers/app_settings';
 import { BoolSettingManager } from '@/core/managers/bool_setting_manager';
 import { appCacheRegistry } from '@/core/services/app_cache_manager';
 
@@ -124,4 +125,4 @@ export class CommentTranslationService {
 }
 
 /** Whether comments and builds show their machine translation first; on until the user turns it off. */
-export const AutoTranslationSettingsManager = new BoolSettingManager('auto_translate_content', true);
+export const AutoTranslationSettingsManager = new BoolSettingManager(appSettings.autoTranslateContent.key, true);

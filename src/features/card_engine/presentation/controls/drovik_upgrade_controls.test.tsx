@@ -28,10 +28,10 @@ function simulator(extra: Record<string, JsonValue>, level: number, proficiency 
   return new DrovikUpgradeProvider(player, false, level, {
     autoMaxOvrOnOpen: false,
     managerProficiencySettings: {
-      getManagerProficiency: async () => proficiency,
-      setManagerProficiency: async () => {},
+      getManagerProficiency: () => proficiency,
+      setManagerProficiency: () => {},
     },
-    selectedManagerSettings: { getSelectedManager: async () => undefined, setSelectedManager: async () => {} },
+    selectedManagerSettings: { getSelectedManager: () => undefined, setSelectedManager: () => {} },
   });
 }
 

@@ -7,23 +7,22 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useListenableSelector } from '@/core/providers/use_listenable';
 import { useAppModel } from '@/core/providers/app_models';
 import { ProfileListLoading } from './profile_list_loading';
-import { OtherVersionsLoadMoreRequested } from '@/features/players_database';
+import { cardServerState, OtherVersionsLoadMoreRequested } from '@/features/players_database';
 
 import { useOpenPlayerProfile } from '@/features/profile_route';
 import { PlayerSummaryCardsList } from './player_summary_cards_list';
 import { ProfileListMessage } from './profile_list_message';
-import { listFooter, otherVersionsBelongToCard, visibleSortedCards } from './profile_card_lists';
+import { listFooter, visibleSortedCards } from './profile_card_lists';
 
 /** The other versions of the card's player, paged as the user scrolls. */
 export function OtherVersionsPage({ card }: { card: PlayerSummary }) {
   const bloc = useAppModel('playersBloc');
   const translations = useTranslations();
   const hiddenIds = useListenableSelector(useAppModel('hiddenPlayerIds'), (model) => model.hiddenIds);
-  const data = useBlocState(bloc, (state) => state.otherVersionsData);
-  const belongs = otherVersionsBelongToCard(data, card.mongoId);
+  const data = useBlocState(bloc, (state) => cardServerState.otherVersions(state, card.mongoId));
   const cards = useMemo(
-    () => (belongs ? visibleSortedCards(data.playersSummary, card.mongoId, hiddenIds, false) : []),
-    [belongs, data.playersSummary, card.mongoId, hiddenIds],
+    () => (data === undefined ? [] : visibleSortedCards(data.playersSummary, card.mongoId, hiddenIds, false)),
+    [data, card.mongoId, hiddenIds],
   );
   const openProfile = useOpenPlayerProfile();
   const loadMore = useCallback(
@@ -31,7 +30,7 @@ export function OtherVersionsPage({ card }: { card: PlayerSummary }) {
     [bloc, card],
   );
 
-  if (!belongs) {
+  if (data === undefined) {
     return <ProfileListMessage message={translations.translate('no_other_versions')} testID="other-versions-message" />;
   }
   if (cards.length === 0) {

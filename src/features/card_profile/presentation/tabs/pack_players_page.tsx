@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { cardServerState } from '@/features/players_database';
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
@@ -11,7 +12,7 @@ import { ProfileListLoading } from './profile_list_loading';
 import { useOpenPlayerProfile } from '@/features/profile_route';
 import { PlayerSummaryCardsList } from './player_summary_cards_list';
 import { ProfileListMessage } from './profile_list_message';
-import { listOfCard, visibleSortedCards } from './profile_card_lists';
+import { visibleSortedCards } from './profile_card_lists';
 
 /**
  * The players of the card's pack, best total rating first. The list on show may still be another
@@ -20,7 +21,7 @@ import { listOfCard, visibleSortedCards } from './profile_card_lists';
 export function PackPlayersPage({ card }: { card: PlayerSummary }) {
   const translations = useTranslations();
   const hiddenIds = useListenableSelector(useAppModel('hiddenPlayerIds'), (model) => model.hiddenIds);
-  const data = useBlocState(useAppModel('playersBloc'), (state) => listOfCard(state.packPlayersData, card.mongoId));
+  const data = useBlocState(useAppModel('playersBloc'), (state) => cardServerState.packPlayers(state, card.mongoId));
   const cards = useMemo(
     () => visibleSortedCards(data?.playersSummary ?? [], card.mongoId, hiddenIds, true),
     [data, card.mongoId, hiddenIds],

@@ -1,7 +1,6 @@
 import type { PlayerSummary } from '@/core/models/player_summary';
 import type { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
-import type { PlayersState } from '@/features/players_database';
 import { playerSummaryVisibleWithHiddenIds } from '@/features/card_view';
 
 /** A card's rating with its skin's lasting and temporary bonuses. */
@@ -62,31 +61,6 @@ export interface ListScrollMetrics {
 export function isNearListEnd({ offset, contentHeight, viewportHeight }: ListScrollMetrics): boolean {
   const maxExtent = contentHeight - viewportHeight;
   return maxExtent > 0 && offset >= maxExtent - profileListLoadMoreThreshold;
-}
-
-/** The similar list of a card: the one on show when it is this card's, else the card's cached one. */
-export function similarListFor(state: PlayersState, mongoId: string): PlayersSummaryRetrievingData | undefined {
-  if (state.similarPlayersData.activePlayerMongoId === mongoId) return state.similarPlayersData;
-  const cache = state.similarPlayersCache;
-  return Object.prototype.hasOwnProperty.call(cache, mongoId) ? cache[mongoId] : undefined;
-}
-
-/** The shared list is another card's (or not asked for yet) unless it names this card. */
-export function listOfCard(
-  data: PlayersSummaryRetrievingData,
-  mongoId: string,
-): PlayersSummaryRetrievingData | undefined {
-  return data.activePlayerMongoId === mongoId ? data : undefined;
-}
-
-/** Whether the other-versions list on show is this card's and has started (or has cards). */
-export function otherVersionsBelongToCard(data: PlayersSummaryRetrievingData, mongoId: string): boolean {
-  return (
-    data.activePlayerMongoId === mongoId &&
-    (data.playersSummary.length > 0 ||
-      data.retrievingStatus === RetrievingStatus.success ||
-      data.retrievingStatus === RetrievingStatus.loading)
-  );
 }
 
 export type SimilarPlayersView = 'spinner' | 'failure' | 'grid' | 'empty';

@@ -7,19 +7,19 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useListenableSelector } from '@/core/providers/use_listenable';
 import { useAppModel } from '@/core/providers/app_models';
 import { AppColors } from '@/core/theme/theme_colors';
-import { SimilarPlayersLoadMoreRequested, SimilarPlayersRequested } from '@/features/players_database';
+import { cardServerState, SimilarPlayersLoadMoreRequested, SimilarPlayersRequested } from '@/features/players_database';
 
 import { useOpenPlayerProfile } from '@/features/profile_route';
 import { PlayerSummaryCardsList } from './player_summary_cards_list';
 import { ProfileListMessage } from './profile_list_message';
-import { listFooter, similarListFor, similarPlayersView, visibleSimilarCards } from './profile_card_lists';
+import { listFooter, similarPlayersView, visibleSimilarCards } from './profile_card_lists';
 
 /** Cards of the same role with a similar body, paged; a failed first page offers a retry. */
 export function SimilarPlayersPage({ card }: { card: PlayerSummary }) {
   const bloc = useAppModel('playersBloc');
   const translations = useTranslations();
   const hiddenIds = useListenableSelector(useAppModel('hiddenPlayerIds'), (model) => model.hiddenIds);
-  const list = useBlocState(bloc, (state) => similarListFor(state, card.mongoId));
+  const list = useBlocState(bloc, (state) => cardServerState.similarPlayers(state, card.mongoId));
   const cards = useMemo(
     () => visibleSimilarCards(list?.playersSummary ?? [], card, hiddenIds),
     [list, card, hiddenIds],

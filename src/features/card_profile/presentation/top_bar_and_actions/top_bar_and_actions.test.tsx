@@ -23,8 +23,8 @@ const full = VurirPlayerFull.fromJson({ id: 1, base_id: 1, card_images: { front:
 const simulator = () =>
   new DrovikUpgradeProvider(full, false, 20, {
     autoMaxOvrOnOpen: false,
-    managerProficiencySettings: { getManagerProficiency: async () => 89, setManagerProficiency: async () => {} },
-    selectedManagerSettings: { getSelectedManager: async () => undefined, setSelectedManager: async () => {} },
+    managerProficiencySettings: { getManagerProficiency: () => 89, setManagerProficiency: () => {} },
+    selectedManagerSettings: { getSelectedManager: () => undefined, setSelectedManager: () => {} },
   });
 
 describe('the action row', () => {
