@@ -176,7 +176,8 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
   await expect(sheet.getByTestId('inbox-row-sentence')).toHaveText([
     /following you$/,
     /commented on your A\. Testa build$/,
-    /replied to your comment on A\. Testa card$/,
+    // The card entry carries the catalogue's name of the card.
+    /replied to your comment on \S.* card$/,
   ]);
   await expect(sheet.getByTestId('inbox-row-dev-badge')).toHaveCount(3);
   await expect(sheet.getByTestId('inbox-row-time').first()).toHaveText(/^(just now|1m ago)$/);
