@@ -1,12 +1,10 @@
 import type { Core } from '@strapi/strapi';
 
-import { extendComments } from './lib/comments_extension';
 import { declareIndexes } from './lib/indexes';
 import { loadSeed } from './lib/seed';
 
 export default {
   register({ strapi }: { strapi: Core.Strapi }) {
-    extendComments(strapi);
     declareIndexes(strapi);
   },
 

@@ -1,9 +1,8 @@
 import type { Core } from '@strapi/strapi';
 
-import { deleteBuildRows, deleteCommentRows } from './build_rows';
+import { deleteBuildRows, deleteCommentRows, recountBuildComments } from './build_rows';
 import { buildsCache, commentsCache } from './caches';
 import { BUILD_RELATION, COMMENT_UID } from './comment_json';
-import { recountBuildComments } from './comments_api';
 import { recountKarma } from './karma';
 import { NOTIFICATION_UID } from './notifications';
 import { removeVotesOf, BUILD_UID } from './votes';

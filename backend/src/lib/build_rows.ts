@@ -2,6 +2,7 @@ import type { Core } from '@strapi/strapi';
 
 import { CARD_UID, recountCardSummary } from './card_summary';
 import { catalogueCardName } from './catalogue';
+import { writeCounters } from './counters';
 import { BUILD_RELATION, COMMENT_UID } from './comment_json';
 import { recountKarma } from './karma';
 import { BUILD_UID, VOTE_UID } from './votes';
@@ -61,4 +62,16 @@ export async function deleteBuildRows(strapi: Core.Strapi, builds: readonly Row[
   for (const externalId of new Set(builds.map((build) => build.playerExternalId as string))) {
     await recountCardSummary(strapi, externalId);
   }
+}
+
+export async function recountBuildComments(strapi: Core.Strapi, relation: string): Promise<void> {
+  if (!relation.startsWith(BUILD_RELATION)) return;
+  const build = await strapi.db
+    .query(BUILD_UID)
+    .findOne({ where: { documentId: relation.slice(BUILD_RELATION.length) }, select: ['id'] });
+  if (!build) return;
+  const commentCount = await strapi.db
+    .query(COMMENT_UID)
+    .count({ where: { related: relation, removed: { $not: true } } });
+  await writeCounters(strapi, BUILD_UID, build.id, { commentCount });
 }

@@ -1,5 +1,6 @@
 import type { Core } from '@strapi/strapi';
 
+import { findPage, pageMeta, type PageWindow } from './pagination';
 import { PROFILE_UID } from './profiles';
 import { translatedText } from './translation';
 
@@ -154,25 +155,19 @@ export function commentJson(comment: Row, author: AuthorInfo | undefined, locale
 export async function profileCommentsPage(
   strapi: Core.Strapi,
   profile: Row | null,
-  page: number,
-  pageSize: number,
-  locale?: string,
+  window: PageWindow,
+  locale?: unknown,
 ): Promise<Row> {
   const userId = profile?.user?.id as number | undefined;
-  if (userId === undefined) return { data: [], meta: { page, pageSize, pageCount: 0, total: 0 } };
+  if (userId === undefined) return { data: [], meta: pageMeta(window, 0) };
   const where = { authorUser: { id: userId }, removed: { $not: true }, blocked: { $not: true } };
-  const query = strapi.db.query(COMMENT_UID);
-  const [rows, total] = await Promise.all([
-    query.findMany({
-      where,
-      orderBy: [{ createdAt: 'desc' }, { id: 'desc' }],
-      offset: (page - 1) * pageSize,
-      limit: pageSize,
-    }),
-    query.count({ where }),
-  ]);
+  const { rows, total } = await findPage(
+    strapi.db.query(COMMENT_UID),
+    { where, orderBy: [{ createdAt: 'desc' }, { id: 'desc' }] },
+    window,
+  );
   const data = await shortCommentsJson(strapi, rows, locale, userId);
-  return { data, meta: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } };
+  return { data, meta: pageMeta(window, total) };
 }
 
 /**

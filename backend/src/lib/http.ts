@@ -1,13 +1,13 @@
-import type { Context } from 'koa';
+import { bodyFields, type RequestContext } from './request_context';
 
 /** The signed-in user from the verified session token; nothing the client sends names the user. */
-export function currentUserId(ctx: Context): number | undefined {
-  const user = ctx.state?.user as { id?: unknown } | undefined;
-  return typeof user?.id === 'number' ? user.id : undefined;
+export function currentUserId(ctx: RequestContext): number | undefined {
+  const id: unknown = ctx.state?.user?.id;
+  return typeof id === 'number' ? id : undefined;
 }
 
 /** Strapi's error body: `{ data: null, error: { status, name, message, details } }`. */
-export function sendError(ctx: Context, status: number, message: string): void {
+export function sendError(ctx: RequestContext, status: number, message: string): void {
   const names: Record<number, string> = {
     400: 'ValidationError',
     401: 'UnauthorizedError',
@@ -23,7 +23,7 @@ export function sendError(ctx: Context, status: number, message: string): void {
 }
 
 /** The user id, or answers 401 and gives undefined. */
-export function requireUser(ctx: Context, message = 'Authentication required'): number | undefined {
+export function requireUser(ctx: RequestContext, message = 'Authentication required'): number | undefined {
   const id = currentUserId(ctx);
   if (id === undefined) sendError(ctx, 401, message);
   return id;
@@ -48,8 +48,7 @@ export function trimmedText(value: unknown, maxLength: number): string | undefin
   return value.trim().slice(0, maxLength);
 }
 
-export function dataObject(ctx: Context): Record<string, unknown> {
-  const body = ctx.request.body as { data?: unknown } | undefined;
-  const data = body?.data;
+export function dataObject(ctx: RequestContext): Record<string, unknown> {
+  const data = bodyFields(ctx).data;
   return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
 }

@@ -1,4 +1,7 @@
+import type { Next } from 'koa';
+
 import { sendError } from '../lib/http';
+import type { RequestContext } from '../lib/request_context';
 
 /**
  * Closes what Strapi mounts but this API does not offer. Outside the content API (`/api/`), the uploaded files and
@@ -34,7 +37,7 @@ export function isClosed(method: string, rawPath: string, adminEnabled: boolean)
   return CLOSED_PREFIXES.some((prefix) => path === prefix.replace(/\/$/, '') || path.startsWith(prefix));
 }
 
-export default () => async (ctx: any, next: () => Promise<void>) => {
+export default () => async (ctx: RequestContext, next: Next) => {
   if (ctx.method !== 'OPTIONS' && isClosed(ctx.method, ctx.path, process.env.ADMIN_ENABLED === 'true')) {
     return sendError(ctx, 404, 'Not Found');
   }

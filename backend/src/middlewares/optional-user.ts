@@ -1,4 +1,7 @@
 import type { Core } from '@strapi/strapi';
+import type { Next } from 'koa';
+
+import type { RequestContext } from '../lib/request_context';
 
 /**
  * Loads the signed-in user from a bearer session token when one is sent. A token that does not verify (signed with
@@ -7,8 +10,8 @@ import type { Core } from '@strapi/strapi';
  * application to drop the token.
  */
 export default (_config: unknown, { strapi }: { strapi: Core.Strapi }) =>
-  async (ctx: any, next: () => Promise<void>) => {
-    const header = ctx.request.header.authorization as string | undefined;
+  async (ctx: RequestContext, next: Next) => {
+    const header = ctx.request.header.authorization;
     const match = header === undefined ? null : /^Bearer\s+(\S+)$/i.exec(header);
     if (match) {
       let payload: { id?: unknown } | null = null;

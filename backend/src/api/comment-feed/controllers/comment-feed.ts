@@ -2,6 +2,7 @@ import type { Core } from '@strapi/strapi';
 
 import { BUILD_RELATION, CARD_RELATION, COMMENT_UID, shortCommentsJson } from '../../../lib/comment_json';
 import { contentLocale } from '../../../lib/locale';
+import type { RequestContext } from '../../../lib/request_context';
 
 const FEED_SIZE = 3;
 const DAY_MS = 86_400_000;
@@ -12,7 +13,7 @@ const POPULATE = { authorUser: { select: ['id'] } };
  * and the newest, on cards and builds, in the short comment form with the stored translation for `locale`.
  */
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
-  async find(ctx: any) {
+  async find(ctx: RequestContext) {
     const locale = contentLocale(ctx.query?.locale);
     const visible = {
       removed: { $not: true },

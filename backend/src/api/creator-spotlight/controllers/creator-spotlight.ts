@@ -5,12 +5,13 @@ import { sendError } from '../../../lib/http';
 import { contentLocale } from '../../../lib/locale';
 import { ensureTranslations } from '../../../lib/ugc_translations';
 import { PROFILE_POPULATE, profileJson } from '../../../lib/profiles';
+import type { RequestContext } from '../../../lib/request_context';
 
 const UID = 'api::creator-spotlight.creator-spotlight';
 
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
   /** The spotlight running now: active, started, not ended; the newest start wins. */
-  async active(ctx: any) {
+  async active(ctx: RequestContext) {
     const now = new Date();
     const [spotlight] = await strapi.db.query(UID).findMany({
       where: {

@@ -4,6 +4,7 @@ import type { Core } from '@strapi/strapi';
 
 import { verifyGoogleIdToken } from '../../../lib/google_identity';
 import { sendError } from '../../../lib/http';
+import { bodyFields, type RequestContext } from '../../../lib/request_context';
 
 const USER_UID = 'plugin::users-permissions.user';
 
@@ -18,8 +19,8 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
    * Exchanges a Google identity token for a session token. The identity is checked with Google's token service
    * (a local stand-in in development); the Google account is found by the verified e-mail address or created.
    */
-  async native(ctx: any) {
-    const body = (ctx.request.body ?? {}) as { idToken?: unknown; name?: unknown };
+  async native(ctx: RequestContext) {
+    const body = bodyFields(ctx);
     if (typeof body.idToken !== 'string' || body.idToken.trim() === '')
       return sendError(ctx, 400, 'idToken is required');
     const identity = await verifyGoogleIdToken(body.idToken.trim());

@@ -5,9 +5,11 @@ import { BUILD_RELATION } from '../../../lib/comment_json';
 import { BUILDS_GROUP, buildsCache, commentsCache } from '../../../lib/caches';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/http';
 import { requestedLocale } from '../../../lib/locale';
+import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
 import { deleteBuildRows, ensureCardRecord } from '../../../lib/build_rows';
 import { recountCardSummary } from '../../../lib/card_summary';
 import { BUILD_UID } from '../../../lib/votes';
+import { queryValue, type RequestContext } from '../../../lib/request_context';
 
 const SORTS: Record<string, Record<string, 'asc' | 'desc'>[]> = {
   'upvoteCount:desc': [{ upvoteCount: 'desc' }, { createdAt: 'desc' }],
@@ -19,57 +21,50 @@ const POPULATE = { author: { select: ['id'] } };
 
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
   /** The filters the application sends: by card, by author, by document id; sorted by one of three orders. */
-  async find(ctx: any) {
-    const query = ctx.query ?? {};
-    const filters = query.filters ?? {};
+  async find(ctx: RequestContext) {
+    const query = ctx.query;
+    const filter = (...path: string[]) => queryValue(query.filters, ...path, '$eq');
     const where: Record<string, unknown> = {};
-    const externalId = filters.playerExternalId?.$eq;
+    const externalId = filter('playerExternalId');
     if (externalId !== undefined) {
       if (typeof externalId !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(externalId))
         return sendError(ctx, 400, 'Invalid playerExternalId');
       where.playerExternalId = externalId;
     }
-    const authorId = filters.author?.id?.$eq;
+    const authorId = filter('author', 'id');
     if (authorId !== undefined) {
       const id = positiveInt(authorId, 0);
       if (!id) return sendError(ctx, 400, 'Invalid author id');
       where.author = { id };
     }
-    const documentId = filters.documentId?.$eq;
+    const documentId = filter('documentId');
     if (documentId !== undefined) {
       if (!isDocumentId(documentId)) return sendError(ctx, 400, 'Invalid documentId');
       where.documentId = documentId;
     }
-    const page = positiveInt(query.pagination?.page, 1);
-    const pageSize = positiveInt(query.pagination?.pageSize, 25, 100);
-    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
+    const window = requestedPage(ctx, 25);
+    if (!window) return;
     const sortText = typeof query.sort === 'string' ? query.sort : 'createdAt:desc';
     const orderBy = SORTS[sortText];
     if (!orderBy) return sendError(ctx, 400, `Unsupported sort: ${sortText}`);
     const requested = requestedLocale(query.locale);
     if (!requested.ok) return sendError(ctx, 400, 'Unsupported locale');
     const { locale } = requested;
-    const key = JSON.stringify([where, page, pageSize, sortText, locale ?? null]);
+    const key = JSON.stringify([where, window.page, window.pageSize, sortText, locale ?? null]);
     ctx.body = await buildsCache.get(BUILDS_GROUP, key, async () => {
-      const builds = strapi.db.query(BUILD_UID);
-      const [rows, total] = await Promise.all([
-        builds.findMany({
-          where,
-          orderBy: [...orderBy, { id: 'desc' }],
-          offset: (page - 1) * pageSize,
-          limit: pageSize,
-          populate: POPULATE,
-        }),
-        builds.count({ where }),
-      ]);
+      const { rows, total } = await findPage(
+        strapi.db.query(BUILD_UID),
+        { where, orderBy: [...orderBy, { id: 'desc' }], populate: POPULATE },
+        window,
+      );
       return {
         data: await buildsJson(strapi, rows, locale),
-        meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } },
+        meta: { pagination: pageMeta(window, total) },
       };
     });
   },
 
-  async findOne(ctx: any) {
+  async findOne(ctx: RequestContext<{ documentId?: string }>) {
     if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid documentId');
     const row = await strapi.db
       .query(BUILD_UID)
@@ -81,7 +76,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     ctx.body = { data: build };
   },
 
-  async create(ctx: any) {
+  async create(ctx: RequestContext) {
     const userId = requireUser(ctx, 'Login required to share builds');
     if (userId === undefined) return;
     const checked = validateBuild(dataObject(ctx));
@@ -104,7 +99,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
   },
 
   /** Only the author deletes a build; its comments and votes go with it. */
-  async delete(ctx: any) {
+  async delete(ctx: RequestContext) {
     const userId = requireUser(ctx, 'Login required to delete builds');
     if (userId === undefined) return;
     if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid documentId');

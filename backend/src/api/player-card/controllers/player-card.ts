@@ -3,7 +3,9 @@ import type { Core } from '@strapi/strapi';
 import { commentsCache } from '../../../lib/caches';
 import { catalogueCardName } from '../../../lib/catalogue';
 import { CARD_RELATION } from '../../../lib/comment_json';
-import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
+import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
+import { dataObject, isDocumentId, requireUser, sendError, trimmedText } from '../../../lib/http';
+import { queryValue, type RequestContext } from '../../../lib/request_context';
 
 const UID = 'api::player-card.player-card';
 const EXTERNAL_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -25,11 +27,11 @@ function cardJson(card: Row): Row {
 
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
   /** Card records, one page; filtered by catalogue id or document id to find one. Reading never creates one. */
-  async find(ctx: any) {
-    const filters = ctx.query?.filters ?? {};
+  async find(ctx: RequestContext) {
+    const filters = ctx.query.filters;
     const where: Record<string, string> = {};
-    const externalId = filters.externalId?.$eq;
-    const documentId = filters.documentId?.$eq;
+    const externalId = queryValue(filters, 'externalId', '$eq');
+    const documentId = queryValue(filters, 'documentId', '$eq');
     if (externalId !== undefined) {
       if (typeof externalId !== 'string' || !EXTERNAL_ID.test(externalId))
         return sendError(ctx, 400, 'Invalid externalId');
@@ -39,21 +41,13 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
       if (!isDocumentId(documentId)) return sendError(ctx, 400, 'Invalid documentId');
       where.documentId = documentId;
     }
-    const page = positiveInt(ctx.query?.pagination?.page, 1);
-    const pageSize = positiveInt(ctx.query?.pagination?.pageSize, 25, 100);
-    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
-    const cards = strapi.db.query(UID);
-    const [rows, total] = await Promise.all([
-      cards.findMany({ where, orderBy: [{ id: 'asc' }], offset: (page - 1) * pageSize, limit: pageSize }),
-      cards.count({ where }),
-    ]);
-    ctx.body = {
-      data: rows.map(cardJson),
-      meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } },
-    };
+    const window = requestedPage(ctx, 25);
+    if (!window) return;
+    const { rows, total } = await findPage(strapi.db.query(UID), { where, orderBy: [{ id: 'asc' }] }, window);
+    ctx.body = { data: rows.map(cardJson), meta: { pagination: pageMeta(window, total) } };
   },
 
-  async findOne(ctx: any) {
+  async findOne(ctx: RequestContext) {
     if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid documentId');
     const row = await strapi.db.query(UID).findOne({ where: { documentId: ctx.params.documentId } });
     if (!row) return sendError(ctx, 404, 'Player card not found');
@@ -61,7 +55,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
   },
 
   /** Creates a card's record on its first comment, named from the catalogue; a second create answers that one. */
-  async create(ctx: any) {
+  async create(ctx: RequestContext) {
     const userId = requireUser(ctx, 'Login required to comment');
     if (userId === undefined) return;
     const input = dataObject(ctx);

@@ -1,8 +1,10 @@
 import type { Core } from '@strapi/strapi';
 
-import { dataObject, isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/http';
+import { dataObject, isDocumentId, requireUser, sendError } from '../../../lib/http';
 import { NOTIFICATION_UID } from '../../../lib/notifications';
+import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
 import { PROFILE_UID } from '../../../lib/profiles';
+import type { RequestContext } from '../../../lib/request_context';
 
 type Row = Record<string, any>;
 
@@ -10,25 +12,18 @@ const MARK_READ_SLICE = 500;
 
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
   /** The caller's notifications, newest first; `unreadOnly=true` keeps the unread ones. */
-  async mine(ctx: any) {
+  async mine(ctx: RequestContext) {
     const userId = requireUser(ctx);
     if (userId === undefined) return;
-    const page = positiveInt(ctx.query?.pagination?.page, 1);
-    const pageSize = positiveInt(ctx.query?.pagination?.pageSize, 20, 100);
-    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
+    const window = requestedPage(ctx, 20);
+    if (!window) return;
     const where: Row = { recipient: { id: userId } };
     if (ctx.query?.unreadOnly === 'true') where.read = false;
-    const notifications = strapi.db.query(NOTIFICATION_UID);
-    const [rows, total] = await Promise.all([
-      notifications.findMany({
-        where,
-        orderBy: [{ createdAt: 'desc' }, { id: 'desc' }],
-        offset: (page - 1) * pageSize,
-        limit: pageSize,
-        populate: { actor: { select: ['id', 'username'] } },
-      }),
-      notifications.count({ where }),
-    ]);
+    const { rows, total } = await findPage(
+      strapi.db.query(NOTIFICATION_UID),
+      { where, orderBy: [{ createdAt: 'desc' }, { id: 'desc' }], populate: { actor: { select: ['id', 'username'] } } },
+      window,
+    );
     const actorIds = rows.flatMap((row: Row) => (row.actor ? [row.actor.id] : []));
     const profiles = actorIds.length
       ? await strapi.db.query(PROFILE_UID).findMany({
@@ -68,7 +63,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
           related: row.related ?? null,
         };
       }),
-      meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } },
+      meta: { pagination: pageMeta(window, total) },
     };
   },
 
@@ -77,7 +72,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
    * unread id in one request, so the list has no length limit of its own (the body size limit bounds it); it is
    * worked through in slices that every database takes in one statement.
    */
-  async markRead(ctx: any) {
+  async markRead(ctx: RequestContext) {
     const userId = requireUser(ctx);
     if (userId === undefined) return;
     const ids = dataObject(ctx).documentIds;

@@ -5,15 +5,17 @@ import { profileCommentsPage } from '../../../lib/comment_json';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
 import { detectImage } from '../../../lib/image_check';
 import { notifyFollow } from '../../../lib/notifications';
+import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
 import { FOLLOW_UID, PROFILE_POPULATE, PROFILE_UID, profileJson, profiles } from '../../../lib/profiles';
 import { withFreshVideos } from '../../../lib/profile_videos';
+import { queryValue, type RequestContext } from '../../../lib/request_context';
 
 const SOCIAL_FIELDS = ['socialX', 'socialInstagram', 'socialTikTok', 'socialYoutube', 'socialTwitch', 'socialThreads'];
 
 export default ({ strapi }: { strapi: Core.Strapi }) => {
   const store = profiles(strapi);
 
-  async function target(ctx: any) {
+  async function target(ctx: RequestContext) {
     const { documentId } = ctx.params;
     if (!isDocumentId(documentId)) {
       sendError(ctx, 400, 'Invalid profile id');
@@ -24,7 +26,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     return profile;
   }
 
-  async function uploadImage(ctx: any, field: 'avatar' | 'banner') {
+  async function uploadImage(ctx: RequestContext, field: 'avatar' | 'banner') {
     const userId = requireUser(ctx);
     if (userId === undefined) return;
     const profile = await store.byUser(userId);
@@ -49,27 +51,20 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     ctx.body = [{ id: stored.id, documentId: stored.documentId, url: stored.url, formats: stored.formats ?? null }];
   }
 
-  async function followList(ctx: any, direction: 'followers' | 'following') {
+  async function followList(ctx: RequestContext, direction: 'followers' | 'following') {
     const profile = await target(ctx);
     if (!profile) return;
-    const page = positiveInt(ctx.query.page, 1);
-    const pageSize = positiveInt(ctx.query.pageSize, 20, 100);
-    if (page === undefined || pageSize === undefined) return sendError(ctx, 400, 'page and pageSize must be 1 or more');
+    const window = requestedPage(ctx, 20, 'plain');
+    if (!window) return;
     const side = direction === 'followers' ? 'following' : 'follower';
     const other = direction === 'followers' ? 'follower' : 'following';
     const where = { [side]: { id: profile.id } };
-    const follows = strapi.db.query(FOLLOW_UID);
-    const [rows, total] = await Promise.all([
-      follows.findMany({
-        where,
-        orderBy: { createdAt: 'desc' },
-        offset: (page - 1) * pageSize,
-        limit: pageSize,
-        populate: { [other]: { populate: PROFILE_POPULATE } },
-      }),
-      follows.count({ where }),
-    ]);
-    const viewerId = ctx.state.user?.id as number | undefined;
+    const { rows, total } = await findPage(
+      strapi.db.query(FOLLOW_UID),
+      { where, orderBy: { createdAt: 'desc' }, populate: { [other]: { populate: PROFILE_POPULATE } } },
+      window,
+    );
+    const viewerId = ctx.state.user?.id;
     const viewer = viewerId === undefined ? null : await store.byUser(viewerId);
     const data = [];
     for (const row of rows) {
@@ -79,11 +74,11 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       const follows = viewer ? await store.follows(viewer.id, listed.id) : undefined;
       data.push(profileJson(listed, follows));
     }
-    ctx.body = { data, meta: { pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } } };
+    ctx.body = { data, meta: { pagination: pageMeta(window, total) } };
   }
 
   return {
-    async me(ctx: any) {
+    async me(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const profile = await store.byUser(userId);
@@ -92,7 +87,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     },
 
     /** Creates the caller's profile, or answers the one that already exists: a user never gets two. */
-    async createMe(ctx: any) {
+    async createMe(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const existing = await store.byUser(userId);
@@ -115,14 +110,14 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       ctx.body = { data: profileJson(created) };
     },
 
-    async deleteAccount(ctx: any) {
+    async deleteAccount(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       await deleteAccount(strapi, userId);
       ctx.body = { data: { deleted: true } };
     },
 
-    async followStatus(ctx: any) {
+    async followStatus(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const followed = await target(ctx);
@@ -131,7 +126,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       ctx.body = { data: { viewerFollowsProfile: mine ? await store.follows(mine.id, followed.id) : false } };
     },
 
-    async follow(ctx: any) {
+    async follow(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const followed = await target(ctx);
@@ -155,7 +150,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       };
     },
 
-    async unfollow(ctx: any) {
+    async unfollow(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const followed = await target(ctx);
@@ -170,34 +165,34 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       };
     },
 
-    uploadAvatar: (ctx: any) => uploadImage(ctx, 'avatar'),
-    uploadBanner: (ctx: any) => uploadImage(ctx, 'banner'),
+    uploadAvatar: (ctx: RequestContext) => uploadImage(ctx, 'avatar'),
+    uploadBanner: (ctx: RequestContext) => uploadImage(ctx, 'banner'),
 
     /** Only the lookup by owner is offered: `filters[user][id][$eq]=<user id>`. */
-    async find(ctx: any) {
-      const raw = ctx.query?.filters?.user?.id?.$eq;
+    async find(ctx: RequestContext) {
+      const raw = queryValue(ctx.query.filters, 'user', 'id', '$eq');
       if (raw === undefined) return sendError(ctx, 400, 'filters[user][id][$eq] is required');
       const userId = positiveInt(raw, 0);
       if (userId === undefined || userId === 0) return sendError(ctx, 400, 'Invalid user id');
       const profile = await store.byUser(userId);
       ctx.body = {
         data: profile ? [profileJson(profile)] : [],
-        meta: { pagination: { page: 1, pageSize: 25, pageCount: profile ? 1 : 0, total: profile ? 1 : 0 } },
+        meta: { pagination: pageMeta({ page: 1, pageSize: 25 }, profile ? 1 : 0) },
       };
     },
 
-    async findOne(ctx: any) {
+    async findOne(ctx: RequestContext) {
       const found = await target(ctx);
       if (!found) return;
       const profile = await withFreshVideos(strapi, found);
-      const viewerId = ctx.state.user?.id as number | undefined;
+      const viewerId = ctx.state.user?.id;
       const viewer = viewerId === undefined ? null : await store.byUser(viewerId);
       const follows = viewer && viewer.id !== profile.id ? await store.follows(viewer.id, profile.id) : undefined;
       ctx.body = { data: profileJson(profile, viewer ? (follows ?? false) : undefined) };
     },
 
     /** Edits the caller's own profile; an empty text clears a field, a missing key leaves it. */
-    async update(ctx: any) {
+    async update(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
       const profile = await target(ctx);
@@ -237,17 +232,16 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       ctx.body = { data: profileJson(updated) };
     },
 
-    async comments(ctx: any) {
+    async comments(ctx: RequestContext) {
       if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid profile id');
-      const page = positiveInt(ctx.query.page, 1);
-      const pageSize = positiveInt(ctx.query.pageSize, 25, 100);
-      if (page === undefined || pageSize === undefined)
-        return sendError(ctx, 400, 'page and pageSize must be 1 or more');
+      const window = requestedPage(ctx, 25, 'plain');
+      if (!window) return;
       const profile = await store.byDocumentId(ctx.params.documentId);
-      ctx.body = await profileCommentsPage(strapi, profile, page, pageSize, ctx.query.locale);
+      // This list's counts stand in `meta` itself, not in `meta.pagination`: the application reads them there.
+      ctx.body = await profileCommentsPage(strapi, profile, window, ctx.query.locale);
     },
 
-    followers: (ctx: any) => followList(ctx, 'followers'),
-    following: (ctx: any) => followList(ctx, 'following'),
+    followers: (ctx: RequestContext) => followList(ctx, 'followers'),
+    following: (ctx: RequestContext) => followList(ctx, 'following'),
   };
 };

@@ -1,13 +1,14 @@
 import type { Core } from '@strapi/strapi';
 
 import { dataObject, requireUser, sendError, trimmedText } from '../../../lib/http';
+import type { RequestContext } from '../../../lib/request_context';
 
 const UID = 'api::user-push-device.user-push-device';
 const PLATFORMS = new Set(['android', 'ios', 'web']);
 
 export default ({ strapi }: { strapi: Core.Strapi }) => ({
   /** One row per installation: registering again, also after a user switch, moves it to the caller. */
-  async register(ctx: any) {
+  async register(ctx: RequestContext) {
     const userId = requireUser(ctx);
     if (userId === undefined) return;
     const input = dataObject(ctx);
@@ -35,7 +36,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
   },
 
   /** Removes the caller's registration of this installation; another user's is left alone. */
-  async unregister(ctx: any) {
+  async unregister(ctx: RequestContext) {
     const userId = requireUser(ctx);
     if (userId === undefined) return;
     const installationId = trimmedText(dataObject(ctx).installationId, 200);

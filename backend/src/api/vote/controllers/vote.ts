@@ -4,6 +4,7 @@ import { BUILDS_GROUP, buildsCache, commentsCache } from '../../../lib/caches';
 import { dataObject, isDocumentId, requireUser, sendError } from '../../../lib/http';
 import { recountKarma } from '../../../lib/karma';
 import { findSubject, recountVotes, subjectAuthorId, type SubjectType, VOTE_UID } from '../../../lib/votes';
+import type { RequestContext } from '../../../lib/request_context';
 
 const TYPES = new Set(['comment', 'player-build']);
 
@@ -27,12 +28,13 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
 
   return {
     /** The caller's votes on the given subjects. */
-    async mine(ctx: any) {
+    async mine(ctx: RequestContext) {
       const userId = requireUser(ctx);
       if (userId === undefined) return;
-      const type = ctx.query?.subjectType;
-      if (!TYPES.has(type)) return sendError(ctx, 400, 'subjectType must be comment or player-build');
-      const ids = String(ctx.query?.subjectIds ?? '')
+      const type = ctx.query.subjectType;
+      if (typeof type !== 'string' || !TYPES.has(type))
+        return sendError(ctx, 400, 'subjectType must be comment or player-build');
+      const ids = String(ctx.query.subjectIds ?? '')
         .split(',')
         .map((id) => id.trim())
         .filter(Boolean);
@@ -47,7 +49,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     },
 
     /** One vote per user and subject: voting again replaces the earlier vote. */
-    async cast(ctx: any) {
+    async cast(ctx: RequestContext) {
       const userId = requireUser(ctx, 'Login required to vote');
       if (userId === undefined) return;
       const input = dataObject(ctx);
@@ -91,7 +93,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     },
 
     /** Only the voter removes a vote. */
-    async remove(ctx: any) {
+    async remove(ctx: RequestContext) {
       const userId = requireUser(ctx, 'Login required to remove vote');
       if (userId === undefined) return;
       if (!isDocumentId(ctx.params.documentId)) return sendError(ctx, 400, 'Invalid vote id');

@@ -1,14 +1,16 @@
 import type { Core } from '@strapi/strapi';
 
-import { authorsByUserId, BUILD_RELATION, CARD_RELATION, COMMENT_UID, commentJson } from './comment_json';
-import { authoredLocale, requestedLocale } from './locale';
-import { isAllowedGifUrl } from './gif_hosts';
-import { ensureTranslations } from './ugc_translations';
-import { BUILDS_GROUP, buildsCache, commentsCache } from './caches';
-import { isDocumentId, positiveInt, requireUser, sendError } from './http';
-import { createNotification } from './notifications';
-import { BUILD_UID } from './votes';
-import { writeCounters } from './counters';
+import { authorsByUserId, BUILD_RELATION, CARD_RELATION, COMMENT_UID, commentJson } from '../../../lib/comment_json';
+import { authoredLocale, requestedLocale } from '../../../lib/locale';
+import { isAllowedGifUrl } from '../../../lib/gif_hosts';
+import { ensureTranslations } from '../../../lib/ugc_translations';
+import { BUILDS_GROUP, buildsCache, commentsCache } from '../../../lib/caches';
+import { isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/http';
+import { createNotification } from '../../../lib/notifications';
+import { BUILD_UID } from '../../../lib/votes';
+import { recountBuildComments } from '../../../lib/build_rows';
+import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
+import { bodyFields, queryValue, type RequestContext } from '../../../lib/request_context';
 
 type Row = Record<string, any>;
 
@@ -21,6 +23,10 @@ const SORTS: Record<string, { field: string; order: 'asc' | 'desc' }[]> = {
   'createdAt:asc': [{ field: 'createdAt', order: 'asc' }],
 };
 const MAX_CONTENT = 2000;
+const REPORT_REASONS: readonly unknown[] = ['BAD_LANGUAGE', 'DISCRIMINATION', 'OTHER'];
+
+/** The comment routes' parameters: the thread (`api::…:<documentId>`) and, for one comment, its id. */
+type CommentContext = RequestContext<{ relation: string; commentId?: string }>;
 
 /** "api::player-card.player-card:<documentId>" or the build form, with a target that exists. */
 async function relationTarget(
@@ -51,47 +57,49 @@ function isRecordRelation(relation: string): boolean {
 }
 
 /** The comment routes of the comments plugin, answering in the application's comment shape. */
-export function commentsControllers(strapi: Core.Strapi) {
-  async function page(ctx: any) {
-    const relation = ctx.params.relation as string;
-    const query = ctx.query ?? {};
-    const pageNumber = positiveInt(query.pagination?.page, 1);
-    const pageSize = positiveInt(query.pagination?.pageSize, 10, 100);
-    if (pageNumber === undefined || pageSize === undefined) return sendError(ctx, 400, 'Invalid pagination');
+export function commentRoutes(strapi: Core.Strapi) {
+  async function page(ctx: CommentContext) {
+    const relation = ctx.params.relation;
+    const query = ctx.query;
+    const window = requestedPage(ctx, 10);
+    if (!window) return;
     const sortText = typeof query.sort === 'string' ? query.sort : 'createdAt:desc';
     const sort = SORTS[sortText];
     if (!sort) return sendError(ctx, 400, `Unsupported sort: ${sortText}`);
-    const documentFilter = query.filters?.documentId?.$eq;
+    const documentFilter = queryValue(query.filters, 'documentId', '$eq');
     if (documentFilter !== undefined && !isDocumentId(documentFilter)) return sendError(ctx, 400, 'Invalid filter');
     const requested = requestedLocale(query.locale);
     if (!requested.ok) return sendError(ctx, 400, 'Unsupported locale');
     const { locale } = requested;
-    const key = JSON.stringify([relation, pageNumber, pageSize, sortText, documentFilter ?? null, locale ?? null]);
+    const key = JSON.stringify([
+      relation,
+      window.page,
+      window.pageSize,
+      sortText,
+      documentFilter ?? null,
+      locale ?? null,
+    ]);
     // The whole answer is cached, the check of the relation included: a busy thread costs one query a moment.
     const answer = await commentsCache.get(relation, key, async () => {
       if (!(await relationTarget(strapi, relation))) {
         // A card or build that is gone has no comments (a notification may still name it); anything else is no
         // thread at all.
-        return isRecordRelation(relation)
-          ? { data: [], meta: { pagination: { page: pageNumber, pageSize, pageCount: 0, total: 0 } } }
-          : null;
+        return isRecordRelation(relation) ? { data: [], meta: { pagination: pageMeta(window, 0) } } : null;
       }
       // A deleted comment leaves the list and its total, so both agree with the build's `commentCount`. Looked up
       // by its document id it still answers, emptied and marked removed, so a link to it can tell it is gone.
       const where: Row = { related: relation };
       if (documentFilter !== undefined) where.documentId = documentFilter;
       else where.removed = { $not: true };
-      const comments = strapi.db.query(COMMENT_UID);
-      const [rows, total] = await Promise.all([
-        comments.findMany({
+      const { rows, total } = await findPage(
+        strapi.db.query(COMMENT_UID),
+        {
           where,
           orderBy: sort.map(({ field, order }) => ({ [field]: order })).concat([{ id: 'desc' } as never]),
-          offset: (pageNumber - 1) * pageSize,
-          limit: pageSize,
           populate: { authorUser: { select: ['id'] }, threadOf: { select: ['id', 'documentId'] } },
-        }),
-        comments.count({ where }),
-      ]);
+        },
+        window,
+      );
       if (locale) await ensureTranslations(strapi, COMMENT_UID, rows, ['content'], locale, 'authorContentLocale');
       const authors = await authorsByUserId(
         strapi,
@@ -101,24 +109,24 @@ export function commentsControllers(strapi: Core.Strapi) {
         data: rows.map((row: Row) =>
           commentJson(row, row.authorUser ? authors.get(row.authorUser.id) : undefined, locale),
         ),
-        meta: { pagination: { page: pageNumber, pageSize, pageCount: Math.ceil(total / pageSize), total } },
+        meta: { pagination: pageMeta(window, total) },
       };
     });
     if (answer === null) return sendError(ctx, 400, 'Invalid relation or not enabled collections');
     ctx.body = answer;
   }
 
-  async function post(ctx: any) {
+  async function post(ctx: CommentContext) {
     const userId = requireUser(ctx, 'Login required to post comments');
     if (userId === undefined) return;
-    const relation = ctx.params.relation as string;
+    const relation = ctx.params.relation;
     const target = await relationTarget(strapi, relation);
     if (!target) return sendError(ctx, 400, 'Invalid relation or not enabled collections');
-    const body = (ctx.request.body ?? {}) as Row;
+    const body = bodyFields(ctx);
     const content = typeof body.content === 'string' ? body.content.trim() : '';
     let attachment: { type: string; url: string } | null = null;
     if (body.attachment !== undefined && body.attachment !== null) {
-      const { type, url } = body.attachment as Row;
+      const { type, url } = body.attachment as { type?: unknown; url?: unknown };
       if (type !== 'gif' || typeof url !== 'string' || !isAllowedGifUrl(url))
         return sendError(ctx, 400, 'Invalid attachment');
       attachment = { type, url };
@@ -165,10 +173,10 @@ export function commentsControllers(strapi: Core.Strapi) {
     ctx.body = { data: commentJson(created, authors.get(userId)) };
   }
 
-  async function remove(ctx: any) {
+  async function remove(ctx: CommentContext) {
     const userId = requireUser(ctx, 'Login required to delete comments');
     if (userId === undefined) return;
-    const relation = ctx.params.relation as string;
+    const relation = ctx.params.relation;
     const id = positiveInt(ctx.params.commentId, 0);
     if (!id) return sendError(ctx, 400, 'Invalid comment id');
     const comment = await strapi.db
@@ -184,16 +192,16 @@ export function commentsControllers(strapi: Core.Strapi) {
     ctx.body = { data: { id, documentId: comment.documentId, removed: true } };
   }
 
-  async function report(ctx: any) {
+  async function report(ctx: CommentContext) {
     const userId = requireUser(ctx, 'Login required to report comments');
     if (userId === undefined) return;
-    const relation = ctx.params.relation as string;
+    const relation = ctx.params.relation;
     const id = positiveInt(ctx.params.commentId, 0);
     if (!id) return sendError(ctx, 400, 'Invalid comment id');
     const comment = await strapi.db.query(COMMENT_UID).findOne({ where: { id } });
     if (!comment || comment.related !== relation) return sendError(ctx, 404, 'Comment not found');
-    const body = (ctx.request.body ?? {}) as Row;
-    const reason = ['BAD_LANGUAGE', 'DISCRIMINATION', 'OTHER'].includes(body.reason) ? body.reason : 'OTHER';
+    const body = bodyFields(ctx);
+    const reason = REPORT_REASONS.includes(body.reason) ? body.reason : 'OTHER';
     const text = typeof body.content === 'string' ? body.content.slice(0, 500) : '-';
     const report = await strapi.db
       .query('plugin::comments.comment-report')
@@ -201,19 +209,7 @@ export function commentsControllers(strapi: Core.Strapi) {
     ctx.body = { data: { id: report.id, documentId: report.documentId, reason } };
   }
 
-  return { page, post, remove, report };
-}
-
-export async function recountBuildComments(strapi: Core.Strapi, relation: string): Promise<void> {
-  if (!relation.startsWith(BUILD_RELATION)) return;
-  const build = await strapi.db
-    .query(BUILD_UID)
-    .findOne({ where: { documentId: relation.slice(BUILD_RELATION.length) }, select: ['id'] });
-  if (!build) return;
-  const commentCount = await strapi.db
-    .query(COMMENT_UID)
-    .count({ where: { related: relation, removed: { $not: true } } });
-  await writeCounters(strapi, BUILD_UID, build.id, { commentCount });
+  return { findAllFlat: page, post, removeComment: remove, reportAbuse: report };
 }
 
 /** A reply notifies the parent's author; a comment on a build notifies the build's author (once). */
