@@ -99,7 +99,7 @@ function installation(email: string, name: string) {
     const coordinator = new PushTokenSyncCoordinatorImpl({
       messaging,
       prefs: () => prefs,
-      installationId: async () => `install-${email}`,
+      installationId: () => `install-${email}`,
       sessions,
       held: new SessionTokenStore(held),
       api: new StrapiUserPushDevices(http),

@@ -88,7 +88,7 @@ describe('PushTokenSyncCoordinator', () => {
     new PushTokenSyncCoordinatorImpl({
       messaging,
       prefs: () => prefs,
-      installationId: async () => 'install-1',
+      installationId: () => 'install-1',
       sessions: new SessionTokenStore(tokens, () => NOW),
       held: new SessionTokenStore(held, () => NOW),
       api,

@@ -15,7 +15,7 @@ const TOKEN_TIME_LIMIT_MS = 5_000;
 export interface PushTokenSyncDependencies {
   readonly messaging: PushMessagingPlatform;
   readonly prefs: () => SharedPrefs;
-  readonly installationId: () => Promise<string>;
+  readonly installationId: () => string;
   /** The signed-in user's session. */
   readonly sessions: SessionTokenStore;
   /** A signed-out user's session, held until this device's registration under them is removed. */
@@ -111,12 +111,12 @@ export class PushTokenSyncCoordinatorImpl {
     await this._serial(async () => {
       const session = await this._session();
       if (session === undefined) {
-        await this._clearLocalSyncMarkers();
+        this._clearLocalSyncMarkers();
         notificationDebugLog(scope, 'skip unregister: no JWT');
         return;
       }
       await this._unregister(session, scope);
-      await this._clearLocalSyncMarkers();
+      this._clearLocalSyncMarkers();
       this._userId = undefined;
     });
   }
@@ -142,7 +142,7 @@ export class PushTokenSyncCoordinatorImpl {
 
   /** DELETE with `session`; on failure the session is kept aside for a later retry. */
   private async _unregister(session: string, scope: string): Promise<boolean> {
-    const installationId = await this.deps.installationId();
+    const installationId = this.deps.installationId();
     try {
       const deleted = await this.deps.api.unregisterMyPushDevice(installationId, session);
       notificationDebugLog(scope, `unregister success deleted=${deleted}`);
@@ -213,7 +213,7 @@ export class PushTokenSyncCoordinatorImpl {
       notificationDebugLog(scope, `skip reason=${reason} already synced`);
       return;
     }
-    const installationId = await this.deps.installationId();
+    const installationId = this.deps.installationId();
     // Checked again right before sending: a sign-out or a switch of user may have come meanwhile.
     if (this._userId !== userId) {
       notificationDebugLog(scope, `skip reason=${reason} user changed`);
@@ -249,7 +249,7 @@ export class PushTokenSyncCoordinatorImpl {
     );
   }
 
-  private async _clearLocalSyncMarkers(): Promise<void> {
+  private _clearLocalSyncMarkers(): void {
     const prefs = this.deps.prefs();
     prefs.setString(PUSH_SYNCED_USER_KEY, '');
     prefs.setString(PUSH_SYNCED_TOKEN_KEY, '');

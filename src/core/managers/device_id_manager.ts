@@ -8,7 +8,6 @@ const DEVICE_ID_KEY = appSettings.deviceId.key;
 
 // Shared by every instance: the id is read from the store at most once per process.
 let cachedId: string | undefined;
-let readInFlight: Promise<string> | undefined;
 
 /** The random installation id, created on first request and kept in the settings store. */
 export class DeviceIdManager {
@@ -19,20 +18,11 @@ export class DeviceIdManager {
 
   static resetForTests(): void {
     cachedId = undefined;
-    readInFlight = undefined;
   }
 
-  getOrCreate(): Promise<string> {
-    if (cachedId !== undefined && cachedId !== '') return Promise.resolve(cachedId);
-    if (readInFlight !== undefined) return readInFlight;
-    const read = this._readOrCreateDeviceId().finally(() => {
-      readInFlight = undefined;
-    });
-    readInFlight = read;
-    return read;
-  }
-
-  private async _readOrCreateDeviceId(): Promise<string> {
+  /** Throws when the settings store is unavailable; a later call tries again. */
+  getOrCreate(): string {
+    if (cachedId !== undefined && cachedId !== '') return cachedId;
     const prefs = this._prefs();
     let id = (prefs.getString(DEVICE_ID_KEY) ?? '').trim();
     if (id === '') {

@@ -100,10 +100,10 @@ describe('SharedPrefs', () => {
 describe('DeviceIdManager', () => {
   beforeEach(() => DeviceIdManager.resetForTests());
 
-  it('creates a version-4 UUID once for concurrent first requests', async () => {
+  it('creates a version-4 UUID once for every instance', () => {
     const platform = new FakeSettingsStorePlatform();
     SharedPrefs.resetForTests(platform);
-    const [a, b] = await Promise.all([new DeviceIdManager().getOrCreate(), new DeviceIdManager().getOrCreate()]);
+    const [a, b] = [new DeviceIdManager().getOrCreate(), new DeviceIdManager().getOrCreate()];
     expect(a).toBe(b);
     expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(platform.writes).toBe(1);
@@ -113,22 +113,22 @@ describe('DeviceIdManager', () => {
     const platform = new FakeSettingsStorePlatform();
     const prefs = SharedPrefs.resetForTests(platform);
     await prefs.setString('analytics_device_id', '  kept-id  ');
-    expect(await new DeviceIdManager().getOrCreate()).toBe('kept-id');
+    expect(new DeviceIdManager().getOrCreate()).toBe('kept-id');
     expect(await prefs.getString('analytics_device_id')).toBe('  kept-id  ');
 
     DeviceIdManager.resetForTests();
     await prefs.setString('analytics_device_id', '   ');
-    const fresh = await new DeviceIdManager().getOrCreate();
+    const fresh = new DeviceIdManager().getOrCreate();
     expect(fresh).toHaveLength(36);
     expect(await prefs.getString('analytics_device_id')).toBe(fresh);
   });
 
-  it('fails the call when the store fails and tries again on the next one', async () => {
+  it('fails the call when the store fails and tries again on the next one', () => {
     const platform = new FakeSettingsStorePlatform();
     SharedPrefs.replaceInstanceForTests(platform); // unopened: every read fails
-    await expect(new DeviceIdManager().getOrCreate()).rejects.toThrow('_sharedPrefs');
+    expect(() => new DeviceIdManager().getOrCreate()).toThrow('_sharedPrefs');
     SharedPrefs.resetForTests(platform);
-    await expect(new DeviceIdManager().getOrCreate()).resolves.toHaveLength(36);
+    expect(new DeviceIdManager().getOrCreate()).toHaveLength(36);
   });
 });
 

@@ -9,7 +9,11 @@ import { initialLocation } from '@/core/services/app_routes';
 export function RootRedirect() {
   useEffect(() => {
     // Only a warm-up: a failed read leaves nothing stored, and the next caller tries again.
-    void new DeviceIdManager().getOrCreate().catch(() => undefined);
+    try {
+      new DeviceIdManager().getOrCreate();
+    } catch {
+      // The next caller reports it.
+    }
   }, []);
   return <Redirect href={initialLocation} />;
 }

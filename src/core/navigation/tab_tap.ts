@@ -51,7 +51,7 @@ export interface TabTapDependencies {
     'destination' | 'playerProfileSavedSummary' | 'updateDestination' | 'updatePlayerProfileSavedSummary'
   >;
   readonly barState: CustomBottomNavigationBarState;
-  readonly vibrate: (pattern: HapticPattern) => Promise<void>;
+  readonly vibrate: (pattern: HapticPattern) => void;
   /** Resolves when the sheet is closed. */
   readonly showInboxSheet: () => Promise<void>;
   readonly refreshUnreadStatus: () => Promise<void>;
@@ -60,7 +60,7 @@ export interface TabTapDependencies {
 
 /** Runs a tap on `tab`: a selection haptic, then what `decideTabTap` says, then the destination update. */
 export async function handleTabTap(tab: Destination, deps: TabTapDependencies): Promise<void> {
-  await deps.vibrate('selection');
+  deps.vibrate('selection');
   const shell = deps.barState.navigationShell;
   const action = decideTabTap({
     tabPath: tab.path,

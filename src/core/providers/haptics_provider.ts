@@ -25,20 +25,18 @@ export class HapticsProvider extends ChangeNotifier {
     return this._isHapticOn;
   }
 
+  /** Reads the switch at once; only asking the device whether it can vibrate waits. */
   async init(): Promise<void> {
-    this._canVibrate = await this._platform.canVibrate();
     const stored = hapticSetting.read();
-    if (stored === undefined) {
-      hapticSetting.write(true);
-      this._isHapticOn = true;
-    } else {
-      this._isHapticOn = stored;
-    }
+    if (stored === undefined) hapticSetting.write(true);
+    const on = stored ?? true;
+    this._canVibrate = await this._platform.canVibrate();
+    this._isHapticOn = on;
     this.notifyListeners();
   }
 
   /** Starts the pattern when haptics are on and possible; never waits for it or fails. */
-  async vibrate(pattern: HapticPattern): Promise<void> {
+  vibrate(pattern: HapticPattern): void {
     if (!this._isHapticOn || !this._canVibrate) return;
     try {
       this._platform.play(pattern).catch(() => undefined);

@@ -15,20 +15,20 @@ export class PerformanceModeProvider extends ChangeNotifier {
     return this._isEnabled;
   }
 
-  async init(): Promise<void> {
+  init(): void {
     this._isEnabled = performanceModeSetting.read();
     this.notifyListeners();
   }
 
   /** Screens react at once; the stored value follows. An equal value changes nothing. */
-  async setEnabled(value: boolean): Promise<void> {
+  setEnabled(value: boolean): void {
     if (value === this._isEnabled) return;
     this._isEnabled = value;
     this.notifyListeners();
     performanceModeSetting.write(value);
   }
 
-  toggle(): Promise<void> {
-    return this.setEnabled(!this._isEnabled);
+  toggle(): void {
+    this.setEnabled(!this._isEnabled);
   }
 }

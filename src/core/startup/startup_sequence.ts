@@ -14,7 +14,8 @@ const PROVIDER_GROUP_TIMEOUT_MS = 10_000;
 /** A review is asked for from this launch on, once per installation. */
 const REVIEW_FROM_LAUNCH = 3;
 
-type Initialisable = { init(): Promise<void> };
+/** Some models read only the synchronous settings store; others wait for a device or the network. */
+type Initialisable = { init(): void | Promise<void> };
 
 /** The application-wide models the sequence loads; looking them up creates them. */
 export interface StartupModels {

@@ -14,7 +14,7 @@ export function WidgetEnvironment({ children }: { children: ReactNode }) {
   const haptics = useAppModel('haptics');
   const performanceMode = useListenable(useAppModel('performanceMode'));
   const widgetHaptics = useMemo<WidgetHaptics>(
-    () => ({ selectionClick: () => void haptics.vibrate('selection').catch(() => undefined) }),
+    () => ({ selectionClick: () => haptics.vibrate('selection') }),
     [haptics],
   );
   const isEnabled = performanceMode.isEnabled;

@@ -13,6 +13,7 @@ export { DrovikUpgradeCategoryPills } from './presentation/controls/drovik_upgra
 export { DrovikUpgradeInlineSlider } from './presentation/controls/drovik_upgrade_inline_slider';
 export { PositionTrainingPillButton } from './presentation/controls/position_training_pill_button';
 export { showBoosterSelectionSheet } from './presentation/pickers/booster_selection/booster_selection_sheet';
+export { CardSimulators, type CardSimulatorSpec, useCardSimulators } from './providers/card_simulators';
 export { DrovikUpgradeProvider } from './providers/drovik_upgrade_provider';
 export { DrovikUpgradeScope, useDrovikUpgradeProvider } from './providers/drovik_upgrade_scope';
 export { AppliedBuildPayload } from './utils/applied_build_payload';
@@ -37,3 +38,14 @@ export { categoryForAttributeKey } from './utils/drovik_upgrade_category';
 export { getBoostedAttributes, getBoostedPerks } from './utils/legacy_card_boosts';
 export { PositionTrainingAdjacency } from './utils/position_training_adjacency';
 export { PositionTrainingEligibility } from './utils/position_training_eligibility';
+// Read by the community builds: the tables, the bonus rules and the pickers a shared build goes through.
+export { showManagerSelectionSheet } from './presentation/pickers/manager_selection/manager_selection_sheet';
+export { ManagerImage } from './presentation/manager_image/manager_image';
+export { BasicBoosterBonusResolver } from './utils/basic_booster_bonus_resolver';
+export { BoosterMatcher } from './utils/booster_matcher';
+export { BoosterTable } from './utils/booster_table';
+export { computeBoostedAttributes } from './utils/drovik_boosted_attributes';
+export { drovikUpgradeCategories, drovikUpgradeCategoryKeys } from './utils/drovik_upgrade_category';
+export { ManagerBoosterBonusResolver } from './utils/manager_booster_bonus_resolver';
+export { ManagersLocalCache } from './utils/managers_local_cache';
+export { SimulatorInputSanitizer } from './utils/simulator_input_sanitizer';

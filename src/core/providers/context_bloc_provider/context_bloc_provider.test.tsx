@@ -14,8 +14,7 @@ import { ContextBlocScope, useContextBlocProvider, useWatchBloc } from './contex
 import { SupportedBloc } from './supported_bloc';
 
 function containers() {
-  const make = () =>
-    new PlayersBloc(new FakePlayersRepository(), { deviceIdManager: { getOrCreate: async () => 'd' } });
+  const make = () => new PlayersBloc(new FakePlayersRepository(), { deviceIdManager: { getOrCreate: () => 'd' } });
   const blocs = { playersBloc: make(), compareBloc: make() };
   return { blocs, lookup: (bloc: SupportedBloc) => blocs[bloc] };
 }

@@ -66,6 +66,20 @@ export function getOrFindPlayerCardByExternalId(externalId: string): Promise<Str
   return lookup;
 }
 
+/**
+ * Reads the card's record again and keeps the new one: its build summary changes with every build shared or
+ * deleted, which the remembered record does not see.
+ */
+export function refreshPlayerCardByExternalId(externalId: string): Promise<StrapiPlayerCard | undefined> {
+  const pending = inFlightPlayerCardLookups.get(externalId);
+  if (pending) return pending;
+  const lookup = findPlayerCardByExternalId(externalId).finally(() => {
+    if (inFlightPlayerCardLookups.get(externalId) === lookup) inFlightPlayerCardLookups.delete(externalId);
+  });
+  inFlightPlayerCardLookups.set(externalId, lookup);
+  return lookup;
+}
+
 async function createPlayerCard(externalId: string, name?: string): Promise<StrapiPlayerCard> {
   const url = strapiDebugRequestUrl('/player-cards');
   strapiCommentsApiDebugLog('createPlayerCard', `POST ${url} externalId=${externalId}`);

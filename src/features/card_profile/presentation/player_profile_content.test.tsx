@@ -21,8 +21,7 @@ function setUp() {
   const selected: PlayerProfileTab[] = [];
   const requests: string[] = [];
   const registry = AppRegistry.withFactories({
-    playersBloc: () =>
-      new PlayersBloc(new FakePlayersRepository(), { deviceIdManager: { getOrCreate: async () => 'd' } }),
+    playersBloc: () => new PlayersBloc(new FakePlayersRepository(), { deviceIdManager: { getOrCreate: () => 'd' } }),
     haptics: () =>
       ({ vibrate: async (pattern: string) => void vibrations.push(pattern) }) as unknown as HapticsProvider,
   });

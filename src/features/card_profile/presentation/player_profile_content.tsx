@@ -17,11 +17,11 @@ import {
   visiblePlayerProfileTabs,
 } from '@/features/profile_route';
 import { ProfilePageView } from './profile_page_view';
-import { CommunityBuildsPage } from './tabs/community_builds_page';
 import { OtherVersionsPage } from './tabs/other_versions_page';
 import { type OverviewScrollHandlers, OverviewPage } from './tabs/overview_page';
 import { PackPlayersPage } from './tabs/pack_players_page';
 import { SimilarPlayersPage } from './tabs/similar_players_page';
+import { CommunityBuildsPage } from '@/features/builds';
 
 export interface PlayerProfileContentProps extends OverviewScrollHandlers {
   card: PlayerSummary;
@@ -136,7 +136,6 @@ function useTabPages(props: PlayerProfileContentProps, tabs: readonly PlayerProf
           return (
             <CommunityBuildsPage
               card={card}
-              displayName={displayName}
               fullProfile={fullProfile}
               targetBuildDocumentId={targetBuildDocumentId}
               targetCommentDocumentId={targetCommentDocumentId}
@@ -145,7 +144,7 @@ function useTabPages(props: PlayerProfileContentProps, tabs: readonly PlayerProf
       }
     };
     return tabs.map((tab) => ({ key: tab, page: pageOf(tab) }));
-  }, [tabs, overview, card, displayName, fullProfile, targetBuildDocumentId, targetCommentDocumentId]);
+  }, [tabs, overview, card, fullProfile, targetBuildDocumentId, targetCommentDocumentId]);
 }
 
 const styles = StyleSheet.create({

@@ -26,7 +26,7 @@ const B = cardOf(2);
 
 function setUp({ autoMax = true }: { autoMax?: boolean } = {}) {
   const repo = new FakePlayersRepository();
-  const bloc = new PlayersBloc(repo, { deviceIdManager: { getOrCreate: async () => 'device-1' } });
+  const bloc = new PlayersBloc(repo, { deviceIdManager: { getOrCreate: () => 'device-1' } });
   const profileUi = new PlayerProfileUiProvider();
   const registry = AppRegistry.withFactories({
     playersBloc: () => bloc,

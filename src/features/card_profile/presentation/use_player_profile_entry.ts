@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -7,7 +7,12 @@ import { appLog } from '@/core/services/app_log';
 import { useAppModel } from '@/core/providers/app_models';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { cardServerState, DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
-import { AutoMaxOvrSettingsManager, DrovikUpgradeProvider } from '@/features/card_engine';
+import {
+  AutoMaxOvrSettingsManager,
+  CardSimulators,
+  DrovikUpgradeProvider,
+  useCardSimulators,
+} from '@/features/card_engine';
 import type { AppliedBuildPayload } from '@/features/card_engine';
 
 import { isGoalkeeperRole, simulatorStartingLevel } from './player_profile_rules';
@@ -65,16 +70,20 @@ export function usePlayerProfileEntry(
         : 'loading';
 
   const createSimulator = deps.createSimulator ?? defaultCreateSimulator;
-  const simulator = useMemo(
-    () =>
-      fullProfile === undefined
-        ? undefined
-        : createSimulator(fullProfile, isGoalkeeperRole(card.role), simulatorStartingLevel(fullProfile)),
-    // One simulator per profile record: a new card remounts the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fullProfile],
+  // One simulator for the page's card, made when its full profile arrives: a new card remounts the page.
+  const simulators = useCardSimulators(() => new CardSimulators());
+  simulators.sync(
+    fullProfile === undefined
+      ? []
+      : [
+          {
+            key: mongoId,
+            create: () =>
+              createSimulator(fullProfile, isGoalkeeperRole(card.role), simulatorStartingLevel(fullProfile)),
+          },
+        ],
   );
-  useEffect(() => () => simulator?.dispose(), [simulator]);
+  const simulator = simulators.simulatorFor(mongoId);
 
   // First: extra skills of an earlier profile never carry over; then the fetch. Both before the build below.
   useEffect(() => {

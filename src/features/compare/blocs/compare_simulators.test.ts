@@ -99,6 +99,9 @@ describe('CompareSimulators', () => {
     const before = changes;
     dropped?.setSelectedFormIndex(0);
     expect(changes).toBe(before); // the dropped simulator no longer redraws the page
+    expect([dropped?.isDisposed, kept?.isDisposed]).toEqual([true, false]);
+    sims.dispose();
+    expect([kept?.isDisposed, sims.all]).toEqual([true, []]);
   });
 
   it('selects a category on one card only; a second tap on the same category deselects it', () => {

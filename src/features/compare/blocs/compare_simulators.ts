@@ -1,6 +1,8 @@
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import {
+  CardSimulators,
+  type CardSimulatorSpec,
   DrovikUpgradeProvider,
   drovikAttributesToPlayerAttributes,
   drovikPositionIndexOrDefault,
@@ -64,10 +66,6 @@ export interface CompareView {
 }
 
 /**
- * The comparison page's working set: one simulator per game-format entry whose profile has arrived, keyed by entry
- * id, kept with every change the user made for as long as the entry is compared. It also remembers which profiles
- * it has asked for, so that each is asked for once.
- */
 /** Shared by every card that shows nothing highlighted while another card edits a category. */
 const noHighlight: ReadonlySet<string> = new Set();
 
@@ -89,8 +87,12 @@ const sameInputs = (a: EntryViewInputs, b: EntryViewInputs) =>
   a.awaiting === b.awaiting &&
   a.anyCategorySelected === b.anyCategorySelected;
 
-export class CompareSimulators {
-  private readonly _byEntry = new Map<string, DrovikUpgradeProvider>();
+/**
+ * The comparison page's working set: one simulator per game-format entry whose profile has arrived, keyed by entry
+ * id, kept with every change the user made for as long as the entry is compared, and the views derived across the
+ * columns. It also remembers which profiles it has asked for, so that each is asked for once.
+ */
+export class CompareSimulators extends CardSimulators {
   private readonly _requested = new Set<string>();
   /**
    * The last view of each entry with what it was derived from. A change on one card leaves the other cards' views
@@ -100,17 +102,10 @@ export class CompareSimulators {
   private _playersAttributes: readonly (PlayerAttributes | undefined)[] = [];
 
   constructor(
-    private readonly _onChange: () => void,
+    onChange: () => void,
     private readonly _create: SimulatorFactory = defaultFactory,
-  ) {}
-
-  /** In creation order. */
-  get all(): DrovikUpgradeProvider[] {
-    return [...this._byEntry.values()];
-  }
-
-  simulatorFor(entryId: string): DrovikUpgradeProvider | undefined {
-    return this._byEntry.get(entryId);
+  ) {
+    super(onChange);
   }
 
   /**
@@ -122,6 +117,7 @@ export class CompareSimulators {
     for (const id of [...this._requested])
       if (Object.prototype.hasOwnProperty.call(profiles, id)) this._requested.delete(id);
     const toRequest: PlayerComparing[] = [];
+    const wanted: CardSimulatorSpec[] = [];
     for (const entry of entries) {
       if (!isDrovik(entry)) continue;
       const profile = profileOf(entry, profiles);
@@ -133,20 +129,18 @@ export class CompareSimulators {
         }
         continue;
       }
-      if (this._byEntry.has(entry.compareEntryId)) continue;
-      const level = Math.max(1, profile.maxLevel ?? entry.selectedLevel);
-      const simulator = this._create(profile, entry.playerSummary.role === 'GK', level);
-      const snapshot = entry.drovikSnapshot;
-      if (snapshot !== undefined) simulator.applyCompareSnapshot(snapshot);
-      simulator.addListener(this._onChange);
-      this._byEntry.set(entry.compareEntryId, simulator);
+      wanted.push({
+        key: entry.compareEntryId,
+        create: () => {
+          const level = Math.max(1, profile.maxLevel ?? entry.selectedLevel);
+          const simulator = this._create(profile, entry.playerSummary.role === 'GK', level);
+          const snapshot = entry.drovikSnapshot;
+          if (snapshot !== undefined) simulator.applyCompareSnapshot(snapshot);
+          return simulator;
+        },
+      });
     }
-    const kept = new Set(entries.map((entry) => entry.compareEntryId));
-    for (const [id, simulator] of [...this._byEntry]) {
-      if (kept.has(id)) continue;
-      simulator.removeListener(this._onChange);
-      this._byEntry.delete(id);
-    }
+    this.sync(wanted);
     return toRequest;
   }
 
@@ -159,7 +153,7 @@ export class CompareSimulators {
 
   /** Closes the panels and selections of every simulator but the entry's own (all of them without an entry). */
   clearSelections(exceptEntryId?: string): void {
-    for (const [id, sim] of this._byEntry) {
+    for (const [id, sim] of this.entries()) {
       if (id === exceptEntryId) continue;
       if (sim.isManagerProficiencySelected) sim.toggleManagerProficiencySelection();
       if (sim.isManualMaxLevelSelected && sim.canSimulateMaxLevel) sim.toggleManualMaxLevelSelection();
@@ -172,7 +166,7 @@ export class CompareSimulators {
    * selected category deselects it. Returns whether anything was done (a card without a simulator ignores taps).
    */
   tapAttribute(entryId: string, attributeKey: string): boolean {
-    const sim = this._byEntry.get(entryId);
+    const sim = this.simulatorFor(entryId);
     const category = categoryForAttributeKey(attributeKey);
     if (sim === undefined || category === undefined) return false;
     this.clearSelections(entryId);
@@ -187,7 +181,7 @@ export class CompareSimulators {
     const awaiting = entries.some((entry) => isDrovik(entry) && profileOf(entry, profiles) === undefined);
     const views = entries.map((entry) => {
       const drovik = isDrovik(entry);
-      const simulator = drovik ? this._byEntry.get(entry.compareEntryId) : undefined;
+      const simulator = drovik ? this.simulatorFor(entry.compareEntryId) : undefined;
       const inputs: EntryViewInputs = {
         entry,
         fullProfile: drovik ? profileOf(entry, profiles) : undefined,
@@ -227,9 +221,8 @@ export class CompareSimulators {
   }
 
   /** Forgets every simulator (the page is gone). */
-  dispose(): void {
-    for (const sim of this._byEntry.values()) sim.removeListener(this._onChange);
-    this._byEntry.clear();
+  override dispose(): void {
+    super.dispose();
     this._views.clear();
     this._requested.clear();
   }

@@ -18,6 +18,7 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { AppColors } from '@/core/theme/theme_colors';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
+import { useCardSimulators } from '@/features/card_engine';
 import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
 import type { PlayersState } from '@/features/players_database';
 
@@ -84,10 +85,7 @@ export function ComparePage() {
   const profileStatuses = useBlocState(players, selectProfileStatuses);
   const { width } = useWindowDimensions();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const simulators = useRef<CompareSimulators | undefined>(undefined);
-  simulators.current ??= new CompareSimulators(redraw);
-  const sims = simulators.current;
-  useEffect(() => () => sims.dispose(), [sims]);
+  const sims = useCardSimulators(() => new CompareSimulators(redraw));
   const [requested, setRequested] = useState<readonly string[]>([]);
   const [progress, setProgress] = useState({ players: 0, mainParameters: 0 });
   const scroll = useBodyScroll();

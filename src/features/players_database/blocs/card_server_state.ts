@@ -9,8 +9,8 @@ function own<T>(map: Readonly<Record<string, T>>, key: string): T | undefined {
 }
 
 /**
- * What the players container holds for one card, each answer only when it is this card's: the state's
- * shared fields serve whichever card asked last, the keyed entries below them answer per card.
+ * What the players container holds for one card, read from its keyed entries: the state's shown
+ * lists follow whichever card asked last, these answers are always the card's own.
  */
 export const cardServerState = Object.freeze({
   fullProfile(state: PlayersState, mongoId: string): VurirPlayerFull | undefined {
@@ -22,24 +22,22 @@ export const cardServerState = Object.freeze({
     return own(state.fullProfileStatuses, mongoId) ?? RetrievingStatus.initial;
   },
 
-  /** The other versions on show when they are this card's and have started (or hold cards). */
+  /** The card's other versions once they have started (or hold cards). */
   otherVersions(state: PlayersState, mongoId: string): PlayersSummaryRetrievingData | undefined {
-    const data = state.otherVersionsData;
+    const data = own(state.cardSideLists, mongoId)?.otherVersions;
     const started =
-      data.playersSummary.length > 0 ||
-      data.retrievingStatus === RetrievingStatus.success ||
-      data.retrievingStatus === RetrievingStatus.loading;
-    return data.activePlayerMongoId === mongoId && started ? data : undefined;
+      data !== undefined &&
+      (data.playersSummary.length > 0 ||
+        data.retrievingStatus === RetrievingStatus.success ||
+        data.retrievingStatus === RetrievingStatus.loading);
+    return started ? data : undefined;
   },
 
-  /** The similar list on show when it is this card's, else the card's cached one. */
   similarPlayers(state: PlayersState, mongoId: string): PlayersSummaryRetrievingData | undefined {
-    if (state.similarPlayersData.activePlayerMongoId === mongoId) return state.similarPlayersData;
-    return own(state.similarPlayersCache, mongoId);
+    return own(state.cardSideLists, mongoId)?.similarPlayers;
   },
 
-  /** The pack list slot serves every profile: it is this card's only once it names the card. */
   packPlayers(state: PlayersState, mongoId: string): PlayersSummaryRetrievingData | undefined {
-    return state.packPlayersData.activePlayerMongoId === mongoId ? state.packPlayersData : undefined;
+    return own(state.cardSideLists, mongoId)?.packPlayers;
   },
 });

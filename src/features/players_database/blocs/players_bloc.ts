@@ -152,9 +152,8 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
 
   /** Fire and forget: the outcome never reaches the state. */
   private _reportPlayerView(playerId: string): void {
-    this._deviceIdManager
-      .getOrCreate()
-      .then((deviceId) => this.repository.dataSource.reportPlayerView(playerId, deviceId))
+    Promise.resolve()
+      .then(() => this.repository.dataSource.reportPlayerView(playerId, this._deviceIdManager.getOrCreate()))
       .catch((error: unknown) => appLog(`[PlayersBloc] view report of ${playerId} failed: ${String(error)}`));
   }
 }

@@ -36,7 +36,7 @@ beforeEach(async () => {
 afterEach(() => client.restore());
 
 function newBloc(): PlayersBloc {
-  return new PlayersBloc(new PlayersRepositoryImpl(), { deviceIdManager: { getOrCreate: async () => 'device-1' } });
+  return new PlayersBloc(new PlayersRepositoryImpl(), { deviceIdManager: { getOrCreate: () => 'device-1' } });
 }
 
 /** Resolves once the state passes `test` (at once when it already does). */

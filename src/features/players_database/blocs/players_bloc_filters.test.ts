@@ -24,7 +24,7 @@ const keys = (chips: readonly AppliedFilter[]) => chips.map((c) => c.filterKey);
 async function filtered() {
   const repo = new FakePlayersRepository();
   repo.answer = () => page(ids(1, 15), { totalPages: 3 });
-  const bloc = new PlayersBloc(repo, { deviceIdManager: { getOrCreate: async () => 'd' } });
+  const bloc = new PlayersBloc(repo, { deviceIdManager: { getOrCreate: () => 'd' } });
   bloc.add(new PlayersBlocInitialized());
   bloc.add(new SortByNewCardsSwitched());
   bloc.add(

@@ -63,7 +63,7 @@ function setUp() {
   const repo = new FakePlayersRepository();
   const search = new FakeSearch();
   const bloc = new PlayersBloc(repo, {
-    deviceIdManager: { getOrCreate: async () => 'device-1' },
+    deviceIdManager: { getOrCreate: () => 'device-1' },
     similarPlayersSearch: search,
   });
   return { repo, bloc, search };
@@ -370,5 +370,65 @@ describe('pack players', () => {
     await flush();
     expect(bloc.state.packPlayersData).toMatchObject({ retrievingStatus: 'failure', activePlayerMongoId: '1' });
     expect(bloc.state.packPlayersCache).toEqual({});
+  });
+});
+
+describe("each card's side lists", () => {
+  const kinds = [
+    ['similar players', (card: typeof A) => new SimilarPlayersRequested({ playerSummary: card, forceRefresh: false })],
+    ['other versions', (card: typeof A) => new OtherVersionsRequested({ playerSummary: card, forceRefresh: false })],
+    ['pack players', (card: typeof A) => new PackPlayersRequested({ playerSummary: card, forceRefresh: false })],
+  ] as const;
+  const readers = {
+    'similar players': cardServerState.similarPlayers,
+    'other versions': cardServerState.otherVersions,
+    'pack players': cardServerState.packPlayers,
+  };
+
+  it.each(kinds)(
+    "%s: a card loading, failing or loaded after another never shows the other card's list",
+    async (kind, request) => {
+      const { repo, bloc } = await withProfiles(
+        fullProfile(1, { featured: 'Pack A' }),
+        fullProfile(2, { featured: 'Pack B' }),
+      );
+      const read = (id: string) => mongoIds(readers[kind](bloc.state, id)?.playersSummary ?? []);
+      const statusOf = (id: string) => readers[kind](bloc.state, id)?.retrievingStatus;
+      bloc.add(request(A));
+      repo.last().resolve(page([100, 101]));
+      await flush();
+
+      bloc.add(request(B));
+      expect([read('2'), statusOf('2')]).toEqual([[], RetrievingStatus.loading]);
+      expect(read('1')).toEqual(['100', '101']);
+      repo.last().reject(new Error('offline'));
+      await flush();
+      expect(read('2')).toEqual([]);
+      expect(read('1')).toEqual(['100', '101']);
+
+      bloc.add(request(B));
+      repo.last().resolve(page([200]));
+      await flush();
+      // Back to the first card, served from its cache: the second card's list stays its own.
+      bloc.add(request(A));
+      await flush();
+      expect([read('1'), read('2')]).toEqual([['100', '101'], ['200']]);
+      expect(statusOf('2')).toBe(RetrievingStatus.success);
+    },
+  );
+
+  it('answers arriving out of order land in their own cards', async () => {
+    const { repo, bloc } = await withProfiles(fullProfile(1), fullProfile(2));
+    bloc.add(new OtherVersionsRequested({ playerSummary: A, forceRefresh: false }));
+    const forA = repo.last();
+    bloc.add(new OtherVersionsRequested({ playerSummary: B, forceRefresh: false }));
+    repo.last().resolve(page([200]));
+    await flush();
+    expect(cardServerState.otherVersions(bloc.state, '1')?.retrievingStatus).toBe(RetrievingStatus.loading);
+    forA.resolve(page([100]));
+    await flush();
+    expect(mongoIds(bloc.state.otherVersionsData.playersSummary)).toEqual(['200']);
+    expect(mongoIds(cardServerState.otherVersions(bloc.state, '1')?.playersSummary ?? [])).toEqual(['100']);
+    expect(cardServerState.packPlayers(bloc.state, 'constructor')).toBeUndefined();
   });
 });

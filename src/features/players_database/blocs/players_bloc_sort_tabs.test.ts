@@ -16,7 +16,7 @@ import { PlayersBloc } from './players_bloc';
 import { PlayersBlocInitialized } from './players_event';
 import { FakePlayersRepository, ids, mongoIds, page } from '../../../../test/support/players_test_fixtures';
 
-const noDevice = { getOrCreate: async () => 'device' };
+const noDevice = { getOrCreate: () => 'device' };
 
 function setUp() {
   const repo = new FakePlayersRepository();

@@ -2,18 +2,19 @@
  * The profile screen's side lists: other versions of the player, similar players and the players
  * of the card's pack. Each shows one list at a time and keeps a cache per card (per pack text for
  * packs). Requests for different cards may run side by side; a list that arrives for a card that
- * is no longer the one asked for last only fills the cache, so the shown list stays that card's.
+ * is no longer the one asked for last only fills the caches, so the shown list stays that card's.
+ * Every list published also lands in the card's own entry of `cardSideLists`, which screens read.
  */
 import type { Emitter } from '@/core/blocs/bloc';
 import type { PlayerSummary } from '@/core/models/player_summary';
-import type { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
+import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { appLog } from '@/core/services/app_log';
 import type { VurirPlayersResponse } from '@/data_source/models/vurir_players_response';
 import { vurirPlayerToPlayerSummary } from '@/data_source/models/vurir_player_to_player_summary';
 
 import type { PlayersRepository } from './players_repository';
-import type { PlayersState } from './players_state';
+import { CardSideLists, type PlayersState } from './players_state';
 import type { SimilarPlayersSearch } from '@/features/players_database/utils/similar_players_search';
 
 export const sideListPageSize = 12;
@@ -50,9 +51,35 @@ const shownField = {
   packPlayers: 'packPlayersData',
 } as const;
 
-/** Publishes `list` as the shown list of its kind, unless another card has been asked for since. */
-function show(ctx: SideListContext, kind: SideList, key: string, list: PlayersSummaryRetrievingData): void {
-  if (ctx.isRequestedCard(kind, key)) ctx.emit(ctx.state().copyWith({ [shownField[kind]]: list }));
+/**
+ * The state fields that publish `list` for the card `key`: always as the card's own list of its
+ * kind, and as the shown list unless another card has been asked for since. `own` replaces `list`
+ * in the card's entry where the shown list may still hold another card's cards.
+ */
+function publishedFields(
+  ctx: SideListContext,
+  kind: SideList,
+  key: string,
+  list: PlayersSummaryRetrievingData,
+  own: PlayersSummaryRetrievingData = list,
+): Partial<Pick<PlayersState, 'cardSideLists' | (typeof shownField)[SideList]>> {
+  const lists = ctx.state().cardSideLists;
+  const held = ownEntry(lists, key) ?? CardSideLists.none;
+  const ownList: Partial<Record<SideList, PlayersSummaryRetrievingData>> = { [kind]: own };
+  return {
+    cardSideLists: { ...lists, [key]: held.copyWith(ownList) },
+    ...(ctx.isRequestedCard(kind, key) && { [shownField[kind]]: list }),
+  };
+}
+
+function show(
+  ctx: SideListContext,
+  kind: SideList,
+  key: string,
+  list: PlayersSummaryRetrievingData,
+  own: PlayersSummaryRetrievingData = list,
+): void {
+  ctx.emit(ctx.state().copyWith(publishedFields(ctx, kind, key, list, own)));
 }
 
 // Similar players
@@ -94,7 +121,7 @@ function storeSimilar(ctx: SideListContext, key: string, list: PlayersSummaryRet
     state.copyWith({
       similarPlayersTemplateIds: { ...state.similarPlayersTemplateIds, [key]: list.snapshotTs ?? '' },
       similarPlayersCache: { ...state.similarPlayersCache, [key]: list },
-      ...(ctx.isRequestedCard('similarPlayers', key) && { similarPlayersData: list }),
+      ...publishedFields(ctx, 'similarPlayers', key, list),
     }),
   );
 }
@@ -157,7 +184,7 @@ function storeOtherVersions(ctx: SideListContext, key: string, list: PlayersSumm
   ctx.emit(
     state.copyWith({
       otherVersionsCache: { ...state.otherVersionsCache, [key]: list },
-      ...(ctx.isRequestedCard('otherVersions', key) && { otherVersionsData: list }),
+      ...publishedFields(ctx, 'otherVersions', key, list),
     }),
   );
 }
@@ -261,12 +288,16 @@ export async function _onPackPlayersRequested(ctx: SideListContext, playerSummar
     show(ctx, 'packPlayers', key, cached.copyWith({ activePlayerMongoId: key }));
     return;
   }
-  // The cards shown stay (they may be another card's) until the answer arrives.
+  // The cards shown stay (they may be another card's) until the answer arrives; the card's own
+  // entry keeps only its own cards.
   const loading = state.packPlayersData.copyWith({
     retrievingStatus: RetrievingStatus.loading,
     activePlayerMongoId: key,
   });
-  show(ctx, 'packPlayers', key, loading);
+  const ownLoading = (ownEntry(state.cardSideLists, key)?.packPlayers ?? PlayersSummaryRetrievingData.initial).copyWith(
+    { retrievingStatus: RetrievingStatus.loading, activePlayerMongoId: key },
+  );
+  show(ctx, 'packPlayers', key, loading, ownLoading);
   try {
     const response = await ctx.repository.fetchDrovikPlayers(1, sideListPageSize, sideListSort, 'desc', {
       featuredFilter: packKey,
@@ -276,10 +307,11 @@ export async function _onPackPlayersRequested(ctx: SideListContext, playerSummar
     ctx.emit(
       current.copyWith({
         packPlayersCache: { ...current.packPlayersCache, [packKey]: list },
-        ...(ctx.isRequestedCard('packPlayers', key) && { packPlayersData: list }),
+        ...publishedFields(ctx, 'packPlayers', key, list),
       }),
     );
   } catch {
-    show(ctx, 'packPlayers', key, loading.copyWith({ retrievingStatus: RetrievingStatus.failure }));
+    const failure = { retrievingStatus: RetrievingStatus.failure };
+    show(ctx, 'packPlayers', key, loading.copyWith(failure), ownLoading.copyWith(failure));
   }
 }

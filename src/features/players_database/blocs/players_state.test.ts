@@ -23,6 +23,6 @@ describe('PlayersState', () => {
       /^PlayersState\(addPlayerFullProfileStatus: RetrievingStatus\.initial, addPlayerFullProfileMongoId: null, drovikFullProfiles: \{\}, fullProfileStatuses: \{\}, highestToLowestData: PlayersSummaryRetrievingData\(/,
     );
     expect(text).toMatch(/, sortPlayers: SortPlayers\.trending, playersFilters: PlayersFilters\(/);
-    expect(text).toMatch(/, similarPlayersTemplateIds: \{\}, packPlayersCache: \{\}\)$/);
+    expect(text).toMatch(/, similarPlayersTemplateIds: \{\}, packPlayersCache: \{\}, cardSideLists: \{\}\)$/);
   });
 });

@@ -9,6 +9,15 @@ import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 const list = () => recordField(() => PlayersSummaryRetrievingData);
 const listMap = () => fields.mapOf(list());
 
+/** The side lists published for one card, each the card's own (absent until first asked for). */
+export class CardSideLists extends defineRecord('CardSideLists', {
+  otherVersions: list().optional(),
+  similarPlayers: list().optional(),
+  packPlayers: list().optional(),
+}) {
+  static readonly none = new CardSideLists({});
+}
+
 const playersStateFields = {
   /** The most recent full-profile fetch, of any card; screens judge a card by its entry in `drovikFullProfiles`. */
   addPlayerFullProfileStatus: fields.enumOf('RetrievingStatus', retrievingStatusValues),
@@ -35,6 +44,11 @@ const playersStateFields = {
   /** The similar-players template chosen for a card, so that its later pages keep it. */
   similarPlayersTemplateIds: fields.mapOf(fields.string()),
   packPlayersCache: listMap(),
+  /**
+   * Every side list published, by card id text, whatever its status: what each card's screens read,
+   * while the three shown lists above follow the card asked for last.
+   */
+  cardSideLists: fields.mapOf(recordField(() => CardSideLists)),
 };
 
 /** Everything the player database and the profile screens show about card lists. */
@@ -59,6 +73,7 @@ export class PlayersState extends defineRecord('PlayersState', playersStateField
       similarPlayersCache: {},
       similarPlayersTemplateIds: {},
       packPlayersCache: {},
+      cardSideLists: {},
     });
   }
 }

@@ -10,6 +10,6 @@ export interface ProfileSimulatorBarSlotProps {
 }
 
 /** Under the card: the progression chips, the booster row and the extra skills. */
-export function ProfileSimulatorBarSlot({ fullProfile }: ProfileSimulatorBarSlotProps) {
-  return <ProfileSimulatorSection fullProfile={fullProfile} />;
+export function ProfileSimulatorBarSlot({ card, fullProfile }: ProfileSimulatorBarSlotProps) {
+  return <ProfileSimulatorSection card={card} fullProfile={fullProfile} />;
 }

@@ -13,6 +13,7 @@ import { showToast } from '@/core/widgets/toast_overlay';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PositionTrainingPillButton, useDrovikUpgradeProvider, categoryForAttributeKey } from '@/features/card_engine';
 import type { DrovikUpgradeProvider } from '@/features/card_engine';
+import { usePlayerCardSummary } from '@/features/builds';
 import { clipboard } from '@/platform/clipboard';
 
 import { DrovikAttributesTwoColumns } from '../attributes/drovik_attributes_two_columns';
@@ -81,8 +82,14 @@ export function OverviewPage({
     });
   };
   const store = useModalSheetStore();
+  const communitySummary = usePlayerCardSummary(card.mongoId);
   const pickExtraSkills = (current: readonly string[], cardSkills: readonly string[]) =>
-    showShareBuildSkillsPickerSheet({ store, initialSelected: current, playerSkillKeys: cardSkills, topSkills: [] });
+    showShareBuildSkillsPickerSheet({
+      store,
+      initialSelected: current,
+      playerSkillKeys: cardSkills,
+      topSkills: communitySummary?.topSkills ?? [],
+    });
   const slots: OverviewSlots = {
     afterCard: () =>
       fullProfile === undefined ? null : <ProfileSimulatorBarSlot card={card} fullProfile={fullProfile} />,

@@ -14,10 +14,7 @@ import { PlayerSummaryCardsList } from './player_summary_cards_list';
 import { ProfileListMessage } from './profile_list_message';
 import { visibleSortedCards } from './profile_card_lists';
 
-/**
- * The players of the card's pack, best total rating first. The list on show may still be another
- * card's pack (one slot serves every profile); it is only shown once it names this card.
- */
+/** The players of the card's pack, best total rating first. */
 export function PackPlayersPage({ card }: { card: PlayerSummary }) {
   const translations = useTranslations();
   const hiddenIds = useListenableSelector(useAppModel('hiddenPlayerIds'), (model) => model.hiddenIds);

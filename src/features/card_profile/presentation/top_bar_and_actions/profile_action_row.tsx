@@ -1,10 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
 import { useTranslations } from '@/core/localization/use_translations';
+import { useListenableSelector } from '@/core/providers/use_listenable';
+import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { router } from '@/core/services/app_router';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { isShareBuildButtonVisible, showShareBuildSheet } from '@/features/builds';
 import { DrovikUpgradeCategoryPills, DrovikUpgradeInlineSlider } from '@/features/card_engine';
 import type { DrovikUpgradeProvider } from '@/features/card_engine';
 
@@ -12,15 +16,19 @@ import { ActionButton } from './action_button';
 
 /**
  * Which entries the action row shows: the simulator's pills for a catalogue card with its full profile, compare for
- * every card. Comments, export and share stay out until their screens exist.
+ * every card, share build (shown by its own entry while no progression point is left) for a shareable card.
+ * Comments and export stay out until their screens exist.
  */
 export function profileActionRowEntries(
   card: Pick<PlayerSummary, 'type'>,
   fullProfile: VurirPlayerFull | undefined,
   simulator: DrovikUpgradeProvider | undefined,
-): { readonly simulatorPills: boolean; readonly compare: boolean } {
+): { readonly simulatorPills: boolean; readonly shareBuild: boolean; readonly compare: boolean } {
+  const hasSimulator = card.type === 'DROVIK' && fullProfile !== undefined && simulator !== undefined;
+  const maxLevel = fullProfile?.maxLevel;
   return {
-    simulatorPills: card.type === 'DROVIK' && fullProfile !== undefined && simulator !== undefined,
+    simulatorPills: hasSimulator,
+    shareBuild: hasSimulator && maxLevel !== undefined && maxLevel !== null && maxLevel >= 2,
     compare: true,
   };
 }
@@ -53,6 +61,9 @@ export function ProfileActionRow({ card, fullProfile, simulator }: ProfileAction
       )}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {entries.simulatorPills && <DrovikUpgradeCategoryPills />}
+        {entries.shareBuild && fullProfile !== undefined && simulator !== undefined && (
+          <ShareBuildActionEntry card={card} fullProfile={fullProfile} simulator={simulator} />
+        )}
         {entries.compare && (
           <ActionButton
             testID="profile-action-compare"
@@ -63,6 +74,47 @@ export function ProfileActionRow({ card, fullProfile, simulator }: ProfileAction
         )}
       </ScrollView>
     </View>
+  );
+}
+
+/**
+ * Share build: listens to the simulator itself, so spending or freeing the last point redraws this entry only.
+ * Signed out, it opens the sign-in sheet instead of the share sheet.
+ */
+function ShareBuildActionEntry({
+  card,
+  fullProfile,
+  simulator,
+}: {
+  card: PlayerSummary;
+  fullProfile: VurirPlayerFull;
+  simulator: DrovikUpgradeProvider;
+}) {
+  const translations = useTranslations();
+  const auth = useAppModel('auth');
+  const ui = useAppModel('playerProfileUi');
+  const store = useModalSheetStore();
+  const visible = useListenableSelector(simulator, (model) => isShareBuildButtonVisible(fullProfile, model));
+  if (!visible) return null;
+  return (
+    <ActionButton
+      testID="profile-action-share-build"
+      label={translations.translate('share_build').toUpperCase()}
+      iconPath="assets/icons/share.svg"
+      onPress={() => {
+        if (!auth.isSignedIn) {
+          void showLoginSheet();
+          return;
+        }
+        void showShareBuildSheet({
+          fullPlayer: fullProfile,
+          playerSummary: card,
+          upgradeProvider: simulator,
+          selectedExtraSkillKeys: ui.selectedExtraSkillKeys,
+          store,
+        });
+      }}
+    />
   );
 }
 

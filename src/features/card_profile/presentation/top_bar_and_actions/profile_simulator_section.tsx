@@ -9,7 +9,9 @@ import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/sha
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
+import type { PlayerSummary } from '@/core/models/player_summary';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { usePlayerCardSummary } from '@/features/builds';
 import {
   BoosterPillsSection,
   DrovikProgressionChips,
@@ -21,14 +23,16 @@ import type { DrovikUpgradeProvider } from '@/features/card_engine';
 import { ActionButton } from './action_button';
 
 /** The simulator's controls under the card: progression chips, the booster row and the extra skills. */
-export function ProfileSimulatorSection({ fullProfile }: { fullProfile: VurirPlayerFull }) {
+export function ProfileSimulatorSection({ card, fullProfile }: { card: PlayerSummary; fullProfile: VurirPlayerFull }) {
   const simulator = useDrovikUpgradeProvider();
+  // The community's most picked boosters and skills come first in the pickers, the top one marked.
+  const communitySummary = usePlayerCardSummary(card.mongoId);
   if (simulator === undefined) return null;
   return (
     <View style={styles.column}>
       <DrovikProgressionChips />
-      <ProfileBoosterRow fullProfile={fullProfile} simulator={simulator} />
-      <ExtraSkillsEntry fullProfile={fullProfile} />
+      <ProfileBoosterRow fullProfile={fullProfile} simulator={simulator} topBoosters={communitySummary?.topBoosters} />
+      <ExtraSkillsEntry fullProfile={fullProfile} topSkills={communitySummary?.topSkills} />
     </View>
   );
 }
@@ -36,9 +40,11 @@ export function ProfileSimulatorSection({ fullProfile }: { fullProfile: VurirPla
 function ProfileBoosterRow({
   fullProfile,
   simulator,
+  topBoosters = [],
 }: {
   fullProfile: VurirPlayerFull;
   simulator: DrovikUpgradeProvider;
+  topBoosters?: readonly { readonly key: string }[];
 }) {
   useListenable(simulator);
   const store = useModalSheetStore();
@@ -49,6 +55,7 @@ function ProfileBoosterRow({
       haptics,
       onClear: () => simulator.setSelectedSecondBooster(undefined),
       current: simulator.secondBooster,
+      topBoosters,
     });
     if (chosen !== undefined) simulator.setSelectedSecondBooster(chosen);
   };
@@ -73,7 +80,13 @@ function ProfileBoosterRow({
  * The way to the extra-skills picker and the skills chosen for the simulated build. It stands in for the skills
  * view, which will host the picker.
  */
-function ExtraSkillsEntry({ fullProfile }: { fullProfile: VurirPlayerFull }) {
+function ExtraSkillsEntry({
+  fullProfile,
+  topSkills = [],
+}: {
+  fullProfile: VurirPlayerFull;
+  topSkills?: readonly { readonly key: string }[];
+}) {
   const translations = useTranslations();
   const ui = useListenable(useAppModel('playerProfileUi'));
   const store = useModalSheetStore();
@@ -82,7 +95,7 @@ function ExtraSkillsEntry({ fullProfile }: { fullProfile: VurirPlayerFull }) {
       store,
       initialSelected: ui.selectedExtraSkillKeys,
       playerSkillKeys: fullProfile.skills ?? [],
-      topSkills: [],
+      topSkills,
     });
     if (chosen !== undefined) ui.setSelectedExtraSkillKeys(chosen);
   };

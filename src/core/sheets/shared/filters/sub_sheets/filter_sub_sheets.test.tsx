@@ -29,8 +29,7 @@ afterEach(() => {
   for (const entry of modalSheetStore.entries) modalSheetStore.closed(entry.id);
 });
 
-const makeBloc = () =>
-  new PlayersBloc(new FakePlayersRepository(), { deviceIdManager: { getOrCreate: async () => 'd' } });
+const makeBloc = () => new PlayersBloc(new FakePlayersRepository(), { deviceIdManager: { getOrCreate: () => 'd' } });
 
 describe('a sub-sheet opened for one container', () => {
   it('edits and clears only that container; its "Clear" shows only while the sheet has chips', async () => {

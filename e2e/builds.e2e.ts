@@ -1,0 +1,210 @@
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+
+import { BACKEND_PORT } from '../playwright.config';
+import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
+import { profileLocation, routeCard } from './route_card';
+
+/** A card's community builds against the local catalogue and the community backend. */
+
+const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+/** A catalogue card whose maximum level is 26: the automatic max-out spends every point at once. */
+const cardId = '88002253';
+const card = routeCard({ _id: cardId, zidirori_id: cardId });
+const buildsTab = (query = '') => profileLocation(card, `?openTab=community_builds${query}`);
+
+async function signInAsNewAccount(page: Page, name: string): Promise<void> {
+  const email = `builds-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.test`;
+  await page.goto('/more');
+  await page.getByTestId('more-log-in').click();
+  const chooserOpened = page.waitForEvent('popup');
+  await page.getByTestId('login-sheet-google').click();
+  const chooser = await chooserOpened;
+  await chooser.locator('#other-email').fill(email);
+  await chooser.locator('#other-name').fill(name);
+  await chooser.locator('#other-submit').click();
+  await expect(page.getByTestId('login-sheet')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('more-account-name')).toHaveText(name);
+}
+
+/** A session of a made-up account straight from the backend, for builds made outside the browser. */
+async function backendSession(request: APIRequestContext, name: string): Promise<string> {
+  const issued = await request.post('/auth/test-id-token', {
+    data: { email: `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tests.drovik.test` },
+  });
+  const { idToken } = (await issued.json()) as { idToken: string };
+  const exchange = await request.post(`${backendUrl}/api/auth/google/native`, { data: { idToken } });
+  return ((await exchange.json()) as { jwt: string }).jwt;
+}
+
+async function postBuild(request: APIRequestContext, jwt: string, externalId: string, title: string) {
+  const answer = await request.post(`${backendUrl}/api/player-builds`, {
+    headers: { Authorization: `Bearer ${jwt}` },
+    data: {
+      data: {
+        playerExternalId: externalId,
+        playerName: 'Journey',
+        positionIndexes: [12],
+        ovrPerPosition: [{ positionIndex: 12, ovr: 85 }],
+        categoryLevels: { shooting: 6, dribbling: 4 },
+        suggestedSkillKeys: [],
+        title,
+        managerRating: 89,
+      },
+    },
+  });
+  expect(answer.status()).toBe(201);
+  return ((await answer.json()) as { data: { documentId: string } }).data.documentId;
+}
+
+async function openBuildsTab(page: Page, query = ''): Promise<void> {
+  await page.goto(buildsTab(query));
+  await expect(page.getByTestId('player-profile-community-builds')).toBeVisible({ timeout: 20_000 });
+}
+
+test('sharing a build: the limits, the kept draft, the published card, the summary and the top-picked badge', async ({
+  page,
+}) => {
+  await signInAsNewAccount(page, 'Build Sharer');
+  await openBuildsTab(page);
+  const share = page.getByTestId('community-share-build-button');
+  await expect(share).toBeVisible({ timeout: 20_000 });
+  await share.click();
+  const sheet = page.getByTestId('share-build-sheet');
+  await expect(sheet).toBeVisible();
+
+  const title = page.getByTestId('share-build-title');
+  await title.fill('T'.repeat(70));
+  await expect(title).toHaveValue('T'.repeat(60));
+  await title.fill('Journey build');
+  const description = page.getByTestId('share-build-description');
+  await description.fill('Runs in behind');
+  await description.press('Enter');
+  await description.pressSequentially('then shoots');
+  await description.press('Enter');
+  await expect(description).toHaveValue('Runs in behind\nthen shoots');
+
+  // No position: the warning shows and sharing is off; a fourth position is refused.
+  await expect(page.getByTestId('share-build-position-warning')).toBeVisible();
+  await expect(page.getByTestId('share-build-submit')).toBeDisabled();
+  for (const index of [12, 0, 9, 5]) await page.getByTestId(`build-position-${index}`).click();
+  await expect(page.getByTestId('build-position-5')).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('build-position-0').click();
+
+  // A second booster and two extra skills, through the same pickers the profile uses.
+  await page.getByTestId('share-build-booster').click();
+  await page.getByTestId('booster-selection-sheet').getByTestId('booster-card-1').click();
+  await expect(page.getByTestId('booster-selection-sheet')).toBeHidden();
+  await page.getByTestId('share-build-skills').click();
+  const skillRows = page.getByTestId('skills-picker-sheet').locator('[data-testid^="skill-row-"]');
+  await skillRows.nth(0).click();
+  await skillRows.nth(1).click();
+  await page.getByTestId('skills-picker-confirm').click();
+  await expect(page.getByTestId('share-build-skills-badge')).toHaveText('2');
+  await page.getByTestId('share-build-title').scrollIntoViewIfNeeded();
+  await reviewScreenshot(page, 'builds-share-sheet');
+
+  // Closed and opened again, the description is still there; the title is not kept.
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await share.click();
+  await expect(page.getByTestId('share-build-description')).toHaveValue('Runs in behind\nthen shoots');
+  await page.getByTestId('share-build-title').fill('Journey build');
+  await page.getByTestId('build-position-12').click();
+  await page.getByTestId('share-build-booster').click();
+  await page.getByTestId('booster-selection-sheet').getByTestId('booster-card-1').click();
+  await page.getByTestId('share-build-skills').click();
+  await skillRows.nth(0).click();
+  await page.getByTestId('skills-picker-confirm').click();
+  await page.getByTestId('share-build-submit').click();
+  await expect(sheet).toBeHidden({ timeout: 15_000 });
+
+  // The list shows the new build, and the summary counts it.
+  const mine = page.locator('[data-testid^="community-build-card-"]').filter({ hasText: 'Journey build' });
+  await expect(mine).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('build-summary-capsule').getByTestId('build-summary-row').first()).toBeVisible();
+  await expect(page.getByTestId('build-summary-skills').getByTestId('build-summary-row')).toHaveCount(1);
+  await reviewScreenshot(page, 'builds-tab');
+
+  // After publishing, the sheet opens with an empty description.
+  await share.click();
+  await expect(page.getByTestId('share-build-description')).toHaveValue('');
+  await page.keyboard.press('Escape');
+
+  // The profile's booster picker now marks the community's pick.
+  await page.getByTestId('player-profile-tab-overview').click();
+  await page.locator('[data-testid^="booster-pill-second"]').click();
+  await expect(page.getByTestId('booster-selection-sheet').getByText('TOP PICKED')).toBeVisible();
+});
+
+test('votes with toasts, one’s own build deleted after confirmation, and apply opens the profile with the build', async ({
+  page,
+  request,
+}) => {
+  const other = await backendSession(request, 'builds-other');
+  const othersBuild = await postBuild(request, other, cardId, `Someone else's ${Date.now()}`);
+  await signInAsNewAccount(page, 'Build Voter');
+  await openBuildsTab(page);
+  await page.getByTestId('community-builds-sort').getByText('Newest').click();
+  const card = page.getByTestId(`community-build-card-${othersBuild}`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+
+  await card.getByTestId('build-upvote').click();
+  await expect(page.getByTestId('app-toast').getByText('Upvoted')).toBeVisible();
+  await expect(card.getByTestId('build-score')).toHaveText('1');
+  await card.getByTestId('build-upvote').click();
+  await expect(page.getByTestId('app-toast').getByText('Vote removed')).toBeVisible();
+  await expect(card.getByTestId('build-score')).toHaveText('0');
+
+  // Another user's build offers only the report row.
+  await card.getByTestId('build-more').click();
+  await expect(page.getByTestId('build-menu-report')).toBeVisible();
+  await expect(page.getByTestId('build-menu-delete')).toHaveCount(0);
+  await page.getByTestId('build-menu-report').click();
+  await expect(page.getByTestId('build-more-menu')).toBeHidden();
+
+  // An own build: delete, cancel once, then confirm.
+  await page.getByTestId('community-share-build-button').click();
+  await page.getByTestId('share-build-title').fill('To be deleted');
+  await page.getByTestId('build-position-12').click();
+  await page.getByTestId('share-build-submit').click();
+  const own = page.locator('[data-testid^="community-build-card-"]').filter({ hasText: 'To be deleted' });
+  await expect(own).toBeVisible({ timeout: 15_000 });
+  await own.getByTestId('build-more').click();
+  await page.getByTestId('build-menu-delete').click();
+  await page.getByTestId('delete-build-cancel').click();
+  await expect(page.getByTestId('delete-build-dialog')).toBeHidden();
+  await expect(own).toBeVisible();
+  await own.getByTestId('build-more').click();
+  await page.getByTestId('build-menu-delete').click();
+  await page.getByTestId('delete-build-confirm').click();
+  await expect(page.getByTestId('app-toast').getByText('Build deleted')).toBeVisible();
+  await expect(own).toHaveCount(0);
+
+  // Apply: the profile opens anew with the build's levels in its simulator.
+  await card.getByTestId('build-apply').click();
+  await expect(page).toHaveURL(/appliedBuild=/);
+  // The new profile sits on top of the old one and opens on its overview.
+  await expect(page.locator('[data-testid="player-profile-tab-overview"][aria-selected="true"]').last()).toBeVisible();
+  await expect(page.getByTestId('progression-chip-shooting').last()).toHaveText('6');
+});
+
+test('a link to a build on page 7 scrolls to it and highlights it', async ({ page, request }) => {
+  const jwt = await backendSession(request, 'builds-many');
+  // A card of its own, so that the 35 builds below are all it has: the first one is the last of 7 pages.
+  const externalId = '88001196';
+  const first = await postBuild(request, jwt, externalId, 'The oldest build');
+  for (let index = 1; index < 35; index += 1) await postBuild(request, jwt, externalId, `Build ${index}`);
+  await page.goto(
+    profileLocation(routeCard(), `?openTab=community_builds&targetBuildDocumentId=${encodeURIComponent(first)}`),
+  );
+  const row = page.getByTestId('community-build-row-highlighted');
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  await expect(row.getByTestId(`community-build-card-${first}`)).toBeInViewport();
+  // The highlight goes after a moment.
+  await expect(row).toHaveCount(0, { timeout: 5_000 });
+});
+
+test('a link to a build that does not exist says so', { tag: REVIEW_SCREENSHOT.tag }, async ({ page }) => {
+  await openBuildsTab(page, '&targetBuildDocumentId=nobuildhere');
+  await expect(page.getByText('Build was not found.')).toBeVisible({ timeout: 30_000 });
+});

@@ -1,0 +1,240 @@
+/**
+ * The builds API and the builds list state against the running community backend: real HTTP through the
+ * application's own exchange (wrapped only to count what goes out).
+ */
+import { secureTokenStorePlatform } from '@/platform/secure_token_store';
+import type { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
+
+import { captureAppLog } from '@/core/services/app_log';
+import { PlayerBuildSort } from '@/core/strapi/builds/strapi_player_build';
+import {
+  createPlayerBuild,
+  deletePlayerBuild,
+  listMyBuilds,
+  listPlayerBuilds,
+} from '@/core/strapi/builds/strapi_player_builds';
+import { SessionTokenStore } from '@/core/strapi/session_token_store';
+import {
+  type HttpExchange,
+  resetStrapiClientForTests,
+  setDefaultHttpClient,
+  strapiPost,
+} from '@/core/strapi/strapi_client';
+import { fetchExchange } from '@/core/strapi/strapi_fetch_exchange';
+import { resetStrapiInitializerForTests, StrapiInitializer } from '@/core/strapi/strapi_initializer';
+import { refreshPlayerCardByExternalId, resetPlayerCardCacheForTests } from '@/core/strapi/ugc/strapi_comment_targets';
+import { setCommunityBackendBaseUrl } from '@/data_source/network/endpoints';
+
+import { CommunityBuildCommentCountManager } from './providers/community_build_comment_count_manager';
+import { CommunityBuildsListAggregator } from './providers/community_builds_list_aggregator';
+import { CommunityBuildsProvider } from './providers/community_builds_provider';
+
+const backendUrl = process.env.BACKEND_URL!;
+const devserverUrl = process.env.DEVSERVER_URL!;
+const sessions = new SessionTokenStore(secureTokenStorePlatform as unknown as FakeSecureTokenStore);
+
+const sent: string[] = [];
+const counting =
+  (inner: HttpExchange): HttpExchange =>
+  async (request) => {
+    sent.push(`${request.method} ${request.url.replace(/^https?:\/\/[^/]+/, '')}`);
+    return inner(request);
+  };
+
+interface Account {
+  readonly jwt: string;
+  readonly id: number;
+}
+
+async function signIn(email: string): Promise<Account> {
+  const issued = await fetch(`${devserverUrl}/auth/test-id-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const { idToken } = (await issued.json()) as { idToken: string };
+  const exchange = await strapiPost('/auth/google/native', { idToken });
+  const jwt = exchange.json!.jwt as string;
+  await sessions.save(jwt);
+  await StrapiInitializer.syncJwt();
+  return { jwt, id: (exchange.json!.user as { id: number }).id };
+}
+
+async function useAccount(account: Account | undefined): Promise<void> {
+  if (account) await sessions.save(account.jwt);
+  else await sessions.delete();
+  await StrapiInitializer.syncJwt();
+}
+
+const unique = () => `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+
+function payload(cardId: string, positions: number[], extra: { skills?: string[]; title?: string } = {}) {
+  return {
+    playerExternalId: cardId,
+    playerName: 'Builds Test',
+    positionIndexes: positions,
+    ovrPerPosition: positions.map((positionIndex) => ({ positionIndex, ovr: 80 + positionIndex })),
+    categoryLevels: { shooting: 4, passing: 2 },
+    suggestedSkillKeys: extra.skills ?? [],
+    title: extra.title,
+    managerRating: 88,
+  };
+}
+
+async function share(cardId: string, positions: number[], extra: { skills?: string[]; title?: string } = {}) {
+  const result = await createPlayerBuild(payload(cardId, positions, extra), [
+    { key: 'SPEED', value: 2 },
+    { key: 'ACCELERATION', value: 2 },
+  ]);
+  expect(result.succeeded).toBe(true);
+}
+
+let ana: Account;
+let ben: Account;
+let quiet: ReturnType<typeof captureAppLog>;
+
+beforeAll(async () => {
+  resetStrapiClientForTests();
+  resetStrapiInitializerForTests(sessions);
+  setCommunityBackendBaseUrl(backendUrl);
+  await StrapiInitializer.initialize();
+  setDefaultHttpClient(counting(fetchExchange()));
+  ana = await signIn(`builds-ana-${unique()}@tests.drovik.test`);
+  ben = await signIn(`builds-ben-${unique()}@tests.drovik.test`);
+});
+
+beforeEach(async () => {
+  quiet = captureAppLog();
+  sent.length = 0;
+  resetPlayerCardCacheForTests();
+  await useAccount(ana);
+});
+
+afterEach(() => quiet.restore());
+
+describe('publishing and the card summary', () => {
+  it('sends the body, and the card then counts the build’s skills and booster', async () => {
+    const card = `it-${unique()}`;
+    await share(card, [12, 0], { skills: ['s_heading', 's_long_range_shooting'], title: 'First' });
+    await share(card, [5], { skills: ['s_heading'] });
+    const summary = await refreshPlayerCardByExternalId(card);
+    expect(summary?.topSkills?.map((skill) => [skill.key, skill.count])).toEqual([
+      ['s_heading', 2],
+      ['s_long_range_shooting', 1],
+    ]);
+    expect(summary?.topBoosters?.map((booster) => [booster.key, booster.value, booster.count])).toEqual([
+      ['acceleration|speed', 2, 2],
+    ]);
+    const page = await listPlayerBuilds(card, { page: 1, pageSize: 5, sort: PlayerBuildSort.highestOvr });
+    expect(page.builds.map((build) => build.highestOvr)).toEqual([92, 85]);
+    expect(page.builds[0]?.author?.id).toBe(String(ana.id));
+  });
+
+  it('needs a session: no token sends nothing', async () => {
+    await useAccount(undefined);
+    sent.length = 0;
+    const result = await createPlayerBuild(payload(`it-${unique()}`, [1]), []);
+    expect(result.authRequired).toBe(true);
+    expect(sent).toEqual([]);
+    expect(await listMyBuilds(undefined, 1, 5)).toMatchObject({ builds: [], total: 0 });
+  });
+
+  it('refuses another user’s deletion with the backend’s message', async () => {
+    const card = `it-${unique()}`;
+    await share(card, [1]);
+    const [build] = (await listPlayerBuilds(card, { page: 1, pageSize: 5, sort: PlayerBuildSort.newest })).builds;
+    await useAccount(ben);
+    await expect(deletePlayerBuild(build!.documentId)).rejects.toThrow('You can only delete your own builds');
+  });
+});
+
+describe('the list state', () => {
+  it('filters by position over several pages, at most 20 requests and stops at 5 matches', async () => {
+    const card = `it-${unique()}`;
+    // 14 builds, newest first: every third is for the goalkeeper.
+    for (let index = 0; index < 14; index += 1) await share(card, [index % 3 === 0 ? 0 : 9]);
+    sent.length = 0;
+    const aggregator = new CommunityBuildsListAggregator(card, 5, 20);
+    const result = await aggregator.fetchUntilMinFilteredCount(undefined, [0], PlayerBuildSort.newest, 1);
+    expect(result.builds).toHaveLength(5);
+    expect(result.builds.every((build) => build.positionIndexes.includes(0))).toBe(true);
+    expect([result.lastPage, result.hasMore]).toEqual([3, false]);
+    expect(sent.filter((line) => line.startsWith('GET /api/player-builds/'))).toHaveLength(3);
+
+    const capped = await new CommunityBuildsListAggregator(card, 5, 2).fetchUntilMinFilteredCount(
+      undefined,
+      [3],
+      PlayerBuildSort.newest,
+      1,
+    );
+    // The request budget ends the search before the last page: more pages remain.
+    expect([capped.builds.length, capped.lastPage, capped.hasMore]).toEqual([0, 2, true]);
+  });
+
+  it('votes only after the backend took them, removes a vote with a second tap, and deletes an own build', async () => {
+    const card = `it-${unique()}`;
+    await share(card, [12], { title: 'Mine' });
+    await useAccount(ben);
+    await share(card, [5], { title: 'Bens' });
+    await useAccount(ana);
+    const model = new CommunityBuildsProvider(card);
+    await model.loadBuilds({ strapiUgcLocale: 'en' });
+    expect(model.builds.map((build) => build.title)).toEqual(['Bens', 'Mine']);
+    expect(model.totalBuildsCount).toBe(2);
+    const bens = model.builds[0]!;
+    await model.vote(bens, 1);
+    expect([model.myVoteFor(bens.documentId), model.builds[0]!.upvoteCount]).toEqual([1, 1]);
+    await model.vote(model.builds[0]!, -1);
+    expect([model.myVoteFor(bens.documentId), model.builds[0]!.upvoteCount, model.builds[0]!.downvoteCount]).toEqual([
+      -1, 0, 1,
+    ]);
+    await model.vote(model.builds[0]!, 0);
+    expect(model.myVoteFor(bens.documentId)).toBeUndefined();
+    const reloaded = new CommunityBuildsProvider(card);
+    await reloaded.loadBuilds();
+    expect([reloaded.myVoteFor(bens.documentId), reloaded.builds[0]!.downvoteCount]).toEqual([undefined, 0]);
+
+    await model.deleteBuild(model.builds.find((build) => build.title === 'Mine')!);
+    expect(model.builds.map((build) => build.title)).toEqual(['Bens']);
+    model.dispose();
+    reloaded.dispose();
+  });
+
+  it('pages forward to a build on a later page; an unknown build stops at the last page', async () => {
+    const card = `it-${unique()}`;
+    for (let index = 0; index < 12; index += 1) await share(card, [1], { title: `b${index}` });
+    const model = new CommunityBuildsProvider(card);
+    model.setSort(2);
+    await model.loadBuilds();
+    const oldest = (await listPlayerBuilds(card, { page: 3, pageSize: 5, sort: PlayerBuildSort.newest })).builds.at(
+      -1,
+    )!;
+    expect(await model.loadUntilBuildDocumentFound(oldest.documentId)).toBe(true);
+    expect([model.currentPage, model.hasMore, model.builds.length]).toEqual([3, false, 12]);
+    expect(await model.loadUntilBuildDocumentFound('not-a-build')).toBe(false);
+    model.dispose();
+  });
+
+  it('asks once per distinct trimmed id for comment counts, five at a time', async () => {
+    let running = 0;
+    let most = 0;
+    const asked: string[] = [];
+    const counts = new CommunityBuildCommentCountManager(5, async (id) => {
+      asked.push(id);
+      running += 1;
+      most = Math.max(most, running);
+      await new Promise((done) => setTimeout(done, 5));
+      running -= 1;
+      if (id === 'fails') throw new Error('down');
+      return id === 'neg' ? -3 : 2;
+    });
+    const ids = [' a ', 'a', 'b', 'neg', 'fails', ...Array.from({ length: 7 }, (_, i) => `x${i}`)];
+    const result = await counts.fetchCounts(ids);
+    expect(asked).toHaveLength(11);
+    expect(most).toBe(5);
+    expect([result.get('a'), result.get('neg'), result.get('fails')]).toEqual([2, 0, 0]);
+    asked.length = 0;
+    await counts.fetchCounts(['a', 'b']);
+    expect(asked).toEqual([]);
+  });
+});

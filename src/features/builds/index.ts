@@ -1,0 +1,6 @@
+// Community builds: a card's shared builds, sharing one's own build, and the card's community summary.
+
+export { usePlayerCardSummary } from './providers/player_card_summaries';
+export { CommunityBuildsPage, isShareBuildButtonVisible } from './presentation/community_builds_page';
+export type { CommunityBuildsPageProps } from './presentation/community_builds_page';
+export { showShareBuildSheet } from './presentation/share_build_sheet';

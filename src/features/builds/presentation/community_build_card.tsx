@@ -1,0 +1,455 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { DrovikSkillsConstants } from '@/constants/drovik_skills';
+import type { InterfaceTextKey } from '@/core/localization/interface_text_keys';
+import { useTranslations } from '@/core/localization/use_translations';
+import { useAppModel } from '@/core/providers/app_models';
+import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
+import { withOpacity } from '@/core/theme/app_color';
+import { ThemeColors } from '@/core/theme/theme_colors';
+import { AppText } from '@/core/widgets/app_text';
+import { AssetImage } from '@/core/widgets/asset_image';
+import { PrimaryButton } from '@/core/widgets/primary_button';
+import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { BoosterNameLocalizer, type DrovikJsonMap, ManagerImage, type StatProgression } from '@/features/card_engine';
+
+import { CommunityBuildMainAttributesCalculator } from '../utils/community_build_main_attributes_calculator';
+import { apiSecondBoosterToAppBooster } from '../utils/player_build_boosters';
+import {
+  BuildMainAttributes,
+  BuildPill,
+  BuildSectionTitle,
+  buildText,
+  CommunityBuildPositionPill,
+  ManagerProficiencyShield,
+  OvrPill,
+  PointAllocationGrid,
+  usePositionLabel,
+} from './build_pieces';
+import { CommunityBuildTranslatedTitleDescription } from './community_build_translated_title_description';
+
+export interface CommunityBuildCardProps {
+  build: StrapiPlayerBuild;
+  isGoalkeeper: boolean;
+  player: VurirPlayerFull | undefined;
+  myVote: 1 | -1 | undefined;
+  onPreview?: () => void;
+  onApply?: () => void;
+  onAuthorTap?: () => void;
+  onMore?: () => void;
+  onComments?: () => void;
+  onExportImage?: () => void;
+  onUpvote?: () => void;
+  onDownvote?: () => void;
+  onClose?: () => void;
+  isPreview?: boolean;
+}
+
+const GREEN = '#ACF41A';
+const RED = '#FF2E2E';
+
+/** The score's colour: white until the user voted, then by its sign. */
+export function buildScoreColor(score: number, myVote: number | undefined): string {
+  if (myVote === undefined) return '#FFFFFF';
+  if (score > 0) return GREEN;
+  if (score < 0) return RED;
+  return '#FFFFFF';
+}
+
+type Ratings =
+  { state: 'loading' } | { state: 'done'; values: ReadonlyMap<string, StatProgression> } | { state: 'none' };
+
+/** The six ratings: estimated at once without a full profile, replayed through the rules with one. */
+function useBuildRatings(build: StrapiPlayerBuild, player: VurirPlayerFull | undefined): Ratings {
+  const [ratings, setRatings] = useState<Ratings>(() =>
+    player === undefined
+      ? { state: 'done', values: CommunityBuildMainAttributesCalculator.visualFallback(build.categoryLevels) }
+      : { state: 'loading' },
+  );
+  useEffect(() => {
+    let shown = true;
+    if (player === undefined) {
+      setRatings({
+        state: 'done',
+        values: CommunityBuildMainAttributesCalculator.visualFallback(build.categoryLevels),
+      });
+      return;
+    }
+    setRatings({ state: 'loading' });
+    CommunityBuildMainAttributesCalculator.calculateAsync(build, player).then(
+      (values) => shown && setRatings({ state: 'done', values }),
+      () => shown && setRatings({ state: 'none' }),
+    );
+    return () => {
+      shown = false;
+    };
+    // Recomputed for another build, a new version of it, or another profile; not for new counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [build.documentId, build.updatedAt, player]);
+  return ratings;
+}
+
+function useBoosterName(build: StrapiPlayerBuild): string | undefined {
+  const translations = useTranslations();
+  const [booster, setBooster] = useState<DrovikJsonMap | undefined | null>(null);
+  const key = JSON.stringify(build.secondBooster);
+  useEffect(() => {
+    let shown = true;
+    setBooster(null);
+    void apiSecondBoosterToAppBooster(build.secondBooster).then((value) => shown && setBooster(value));
+    return () => {
+      shown = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  const name = booster?.nameEn;
+  if (typeof name !== 'string' || name === '') return undefined;
+  return BoosterNameLocalizer.localize(name, translations).toUpperCase();
+}
+
+/** One shared build: ratings, points, booster, manager, skills and the actions its owner gives. */
+export function CommunityBuildCard(props: CommunityBuildCardProps) {
+  const { build, player, myVote, isPreview = false } = props;
+  const translations = useTranslations();
+  const haptics = useAppModel('haptics');
+  const positionLabel = usePositionLabel();
+  const [toggled, setToggled] = useState(false);
+  const [hasTranslation, setHasTranslation] = useState(false);
+  const previousId = useRef(build.documentId);
+  if (previousId.current !== build.documentId) {
+    previousId.current = build.documentId;
+    if (toggled) setToggled(false);
+    if (hasTranslation) setHasTranslation(false);
+  }
+  const ratings = useBuildRatings(build, player);
+  const boosterName = useBoosterName(build);
+  const languageCode = translations.currentLocale?.code ?? 'en';
+  const hasBuildText = (build.title ?? '').trim() !== '' || (build.description ?? '').trim() !== '';
+  const navigate = props.onApply ?? props.onPreview;
+  const canNavigate = !isPreview && navigate !== undefined;
+  const score = build.upvoteCount - build.downvoteCount;
+  const tr = (key: string) => translations.translate(key as InterfaceTextKey);
+
+  const onHasTranslatedChanged = (value: boolean) => {
+    if (value === hasTranslation) return;
+    setHasTranslation(value);
+    if (!value) setToggled(false);
+  };
+
+  const body = (
+    <View style={styles.content}>
+      <FirstRow build={build} positionLabel={positionLabel} onAuthorTap={props.onAuthorTap} />
+      <View style={styles.divider} />
+      <CommunityBuildTranslatedTitleDescription
+        title={build.title}
+        description={build.description}
+        i18n={build.i18n}
+        languageCode={languageCode}
+        toggled={toggled}
+        onHasTranslatedChanged={onHasTranslatedChanged}
+      />
+      {ratings.state === 'loading' && <ActivityIndicator size={24} color="#FFFFFF" />}
+      {ratings.state === 'done' && <BuildMainAttributes values={ratings.values} />}
+      <BuildSectionTitle title={tr('point_allocation')} />
+      <PointAllocationGrid levels={build.categoryLevels} />
+      {build.secondBooster.length > 0 && (
+        <>
+          <BuildSectionTitle title={tr('booster')} />
+          <BuildPill testID="build-booster">
+            <AssetImage path="assets/icons/boosters/Booster2.png" width={20} height={20} />
+            <AppText numberOfLines={1} style={buildText.body}>
+              {boosterName ?? '…'}
+            </AppText>
+          </BuildPill>
+        </>
+      )}
+      {build.managerId !== undefined && build.managerId !== '' && build.managerName !== undefined && (
+        <>
+          <BuildSectionTitle title={tr('manager')} />
+          <BuildPill testID="build-manager">
+            <ManagerImage image={build.managerId ? `${build.managerId}.png` : 'coach_0.png'} size={24} />
+            <ManagerProficiencyShield level={build.managerRating ?? 0} />
+            <AppText numberOfLines={1} style={buildText.body}>
+              {build.managerName.toUpperCase()}
+            </AppText>
+          </BuildPill>
+        </>
+      )}
+      {build.suggestedSkillKeys.length > 0 && (
+        <>
+          <BuildSectionTitle title={tr('extra_skills')} />
+          <View style={styles.skills}>
+            {build.suggestedSkillKeys.map((key, index) => {
+              const text = translations.translate(DrovikSkillsConstants.titleKey(key) as InterfaceTextKey);
+              return (
+                <View key={`${key}-${index}`} style={styles.skillPill}>
+                  <AppText numberOfLines={1} style={buildText.dim}>
+                    {text === '' ? key : text}
+                  </AppText>
+                </View>
+              );
+            })}
+          </View>
+        </>
+      )}
+      {isPreview && props.onClose !== undefined ? (
+        <PrimaryButton testID="build-preview-close" label={tr('close')} onPress={props.onClose} />
+      ) : (
+        <ActionsRow
+          {...props}
+          score={score}
+          showTranslate={hasBuildText && hasTranslation}
+          translationToggled={toggled}
+          onToggleTranslation={() => setToggled((value) => !value)}
+          onApplyPressed={
+            navigate === undefined
+              ? undefined
+              : () => {
+                  void haptics.vibrate('selection');
+                  navigate();
+                }
+          }
+          myVote={myVote}
+        />
+      )}
+    </View>
+  );
+
+  if (!canNavigate) {
+    return (
+      <View testID={`community-build-card-${build.documentId}`} style={styles.card}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={`community-build-card-${build.documentId}`}
+      onLongPress={() => {
+        void haptics.vibrate('medium');
+        navigate();
+      }}
+      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+function FirstRow({
+  build,
+  positionLabel,
+  onAuthorTap,
+}: {
+  build: StrapiPlayerBuild;
+  positionLabel: (index: number) => string;
+  onAuthorTap?: () => void;
+}) {
+  const [width, setWidth] = useState(0);
+  const chipMax = Math.max(140, Math.min(0.6 * width, width - 120));
+  return (
+    <View style={styles.firstRow} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.pills}>
+        <OvrPill ovr={build.highestOvr} testID="build-ovr-pill" />
+        {build.positionIndexes.map((index, at) => (
+          <CommunityBuildPositionPill key={`${index}-${at}`} positionIndex={index} label={positionLabel(index)} />
+        ))}
+      </View>
+      <AuthorChip build={build} maxWidth={chipMax} onTap={onAuthorTap} />
+    </View>
+  );
+}
+
+function AuthorChip({ build, maxWidth, onTap }: { build: StrapiPlayerBuild; maxWidth: number; onTap?: () => void }) {
+  const translations = useTranslations();
+  const [failed, setFailed] = useState(false);
+  const author = build.author;
+  const name = author?.name || translations.translate('anonymous');
+  const avatar = author?.avatar;
+  const initial = name === '' ? '?' : name.charAt(0).toUpperCase();
+  return (
+    <Pressable
+      testID="build-author-chip"
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={[styles.author, { maxWidth }]}
+    >
+      <View style={styles.avatar}>
+        {avatar && !failed ? (
+          <Image
+            source={{ uri: avatar }}
+            style={styles.avatarImage}
+            contentFit="cover"
+            onError={() => setFailed(true)}
+          />
+        ) : (
+          <AppText style={buildText.body}>{initial}</AppText>
+        )}
+      </View>
+      <AppText testID="build-author-name" numberOfLines={1} style={{ ...buildText.body, flexShrink: 1 }}>
+        {name}
+      </AppText>
+      {author?.dev === true && <AssetImage path="assets/icons/dev_badge_s.svg" width={16} height={16} />}
+      {author?.verified === true && (
+        <AssetImage path="assets/icons/check_circle.svg" width={16} height={16} tintColor="#02FEC5" />
+      )}
+    </Pressable>
+  );
+}
+
+interface ActionsRowProps extends CommunityBuildCardProps {
+  score: number;
+  showTranslate: boolean;
+  translationToggled: boolean;
+  onToggleTranslation: () => void;
+  onApplyPressed: (() => void) | undefined;
+}
+
+function ActionsRow(props: ActionsRowProps) {
+  const { build, myVote, score } = props;
+  const gap = Math.abs(score) > 9 ? 8 : 6;
+  return (
+    // Long presses on the actions belong to the buttons, not the card.
+    <View style={styles.actions} onStartShouldSetResponder={() => true}>
+      {props.onApplyPressed !== undefined && (
+        <Pressable testID="build-apply" accessibilityRole="button" onPress={props.onApplyPressed} style={styles.apply}>
+          <AssetImage path="assets/icons/apply.svg" width={16} height={16} tintColor="#151515" />
+        </Pressable>
+      )}
+      <View style={styles.flex} />
+      {props.onMore !== undefined && (
+        <Pressable testID="build-more" accessibilityRole="button" onPress={props.onMore} style={styles.box40}>
+          <AssetImage path="assets/icons/more.svg" width={16} height={16} tintColor={withOpacity(0xffffffff, 0.36)} />
+        </Pressable>
+      )}
+      {props.showTranslate && (
+        <Pressable
+          testID="build-translate"
+          accessibilityRole="button"
+          onPress={props.onToggleTranslation}
+          style={styles.box}
+        >
+          <AssetImage
+            path="assets/icons/translate.svg"
+            width={16}
+            height={16}
+            tintColor={withOpacity(0xffffffff, props.translationToggled ? 0.6 : 1)}
+          />
+        </Pressable>
+      )}
+      {props.onExportImage !== undefined && (
+        <Pressable testID="build-export" accessibilityRole="button" onPress={props.onExportImage} style={styles.box}>
+          <AssetImage path="assets/icons/image.svg" width={16} height={16} tintColor={withOpacity(0xffffffff, 0.6)} />
+        </Pressable>
+      )}
+      {props.onComments !== undefined && (
+        <Pressable testID="build-comments" accessibilityRole="button" onPress={props.onComments} style={styles.box}>
+          <AssetImage path="assets/icons/chat.svg" width={14} height={14} tintColor={withOpacity(0xffffffff, 0.36)} />
+          <AppText testID="build-comment-count" style={buildText.dim}>
+            {String(build.commentCount)}
+          </AppText>
+        </Pressable>
+      )}
+      <View testID="build-vote" style={styles.vote}>
+        <VoteHalf
+          testID="build-upvote"
+          iconPath="assets/icons/arrow_up.svg"
+          color={myVote === 1 ? GREEN : ThemeColors.secondaryText}
+          onPress={props.onUpvote}
+          style={[styles.voteHalf, styles.voteLeft, { paddingRight: gap / 2 }]}
+        />
+        <AppText testID="build-score" style={{ ...buildText.body, color: buildScoreColor(score, myVote) }}>
+          {String(score)}
+        </AppText>
+        <VoteHalf
+          testID="build-downvote"
+          iconPath="assets/icons/arrow_down.svg"
+          color={myVote === -1 ? RED : ThemeColors.secondaryText}
+          onPress={props.onDownvote}
+          style={[styles.voteHalf, styles.voteRight, { paddingLeft: gap / 2 }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** One half of the vote box; inert without its action. */
+function VoteHalf({
+  testID,
+  iconPath,
+  color,
+  onPress,
+  style,
+}: {
+  testID: string;
+  iconPath: string;
+  color: string;
+  onPress: (() => void) | undefined;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={style}
+    >
+      <AssetImage path={iconPath} width={12} height={12} tintColor={color} />
+    </Pressable>
+  );
+}
+
+const boxBase = {
+  height: 28,
+  borderRadius: 8,
+  backgroundColor: withOpacity(0xffffffff, 0.06),
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexDirection: 'row',
+  gap: 4,
+} as const;
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: withOpacity(0xffffffff, 0.06),
+    backgroundColor: '#1B1B1B',
+  },
+  cardPressed: { opacity: 0.85 },
+  content: { padding: 12, gap: 12 },
+  firstRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  avatar: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: withOpacity(0xffffffff, 0.15),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 28, height: 28 },
+  divider: { height: 1, backgroundColor: ThemeColors.divider },
+  skills: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  skillPill: {
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: withOpacity(0xffffffff, 0.06),
+    maxWidth: '100%',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  flex: { flex: 1 },
+  apply: { ...boxBase, width: 40, backgroundColor: GREEN },
+  box40: { ...boxBase, width: 40 },
+  box: { ...boxBase, paddingHorizontal: 8 },
+  vote: { ...boxBase, width: 72, gap: 0 },
+  voteHalf: { flex: 1, height: 28, justifyContent: 'center' },
+  voteLeft: { alignItems: 'flex-end' },
+  voteRight: { alignItems: 'flex-start' },
+});
