@@ -194,6 +194,8 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
   await expect(sheet).toBeHidden();
   await expect(page).toHaveURL(new RegExp(`openTab=community_builds&targetBuildDocumentId=${build}`));
   await expect(page.getByTestId('player-profile-page')).toBeVisible();
+  // The builds tab shows the build, marked.
+  await expect(page.getByTestId('community-build-row-highlighted')).toBeVisible({ timeout: 15_000 });
 
   // The follow row: the follower's profile.
   await page.getByTestId('bottom-tab-inbox').click();
@@ -288,4 +290,5 @@ test('a notification that opens the app routes to its target; a hostile one is i
     timeout: 20_000,
   });
   await expect(page.getByTestId('player-profile-page')).toBeVisible();
+  await expect(page.getByTestId('community-build-row-highlighted')).toBeVisible({ timeout: 15_000 });
 });
