@@ -154,11 +154,15 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
   ]);
   expect(sent.some((message) => message.token === devToken)).toBe(false);
 
-  // A tap on the toast opens the card's comments at the reply.
+  // A tap on the toast opens the card's comments over the page, at the reply.
+  const under = page.url();
   await toast.click();
-  await expect(page).toHaveURL(new RegExp(`/players/player/.*targetCommentDocumentId=${reply.documentId}`));
-  // (The router keeps one page per card on the players stack: the next journey starts from home.)
-  await page.getByTestId('bottom-tab-home').click();
+  const comments = page.getByTestId('comments-sheet');
+  await expect(comments.getByTestId('comment-highlight')).toBeVisible({ timeout: 20_000 });
+  await expect(comments.getByTestId(`comment-item-${reply.id}`)).toBeVisible();
+  expect(page.url()).toBe(under);
+  await page.goBack();
+  await expect(comments).toBeHidden();
 
   // A build comment and a follow, then the inbox lists all three, newest first.
   const build = await newBuild(request, ben);
@@ -183,10 +187,10 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
   await expect(sheet.getByTestId('inbox-row-time').first()).toHaveText(/^(just now|1m ago)$/);
 
   // The browser's Back closes the sheet, not the page under it.
-  const under = page.url();
+  const beneath = page.url();
   await page.goBack();
   await expect(sheet).toBeHidden();
-  expect(page.url()).toBe(under);
+  expect(page.url()).toBe(beneath);
 
   // The build row: the sheet closes and the build opens on its card's builds tab.
   await page.getByTestId('bottom-tab-inbox').click();
@@ -196,6 +200,10 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
   await expect(page.getByTestId('player-profile-page')).toBeVisible();
   // The builds tab shows the build, marked.
   await expect(page.getByTestId('community-build-row-highlighted')).toBeVisible({ timeout: 15_000 });
+  // ...and then the build's comments at the comment; Back closes them.
+  await expect(comments.getByTestId('comment-highlight')).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(comments).toBeHidden();
 
   // The follow row: the follower's profile.
   await page.getByTestId('bottom-tab-inbox').click();

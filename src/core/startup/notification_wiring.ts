@@ -1,7 +1,6 @@
 import type { AppModelLookup } from '@/core/providers/app_models';
 import { router } from '@/core/services/app_router';
 import { customNavBarKey } from '@/core/services/custom_bottom_navigation_bar_state';
-import { appLog } from '@/core/services/app_log';
 import { StrapiInitializer } from '@/core/strapi/strapi_initializer';
 import {
   fetchPlayerBuildExternalIdByDocumentId,
@@ -21,6 +20,7 @@ import {
   presentForegroundNotificationToast,
   showInboxSheet,
 } from '@/features/inbox';
+import { showCommentsSheet } from '@/features/comments';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 import { pushMessagingPlatform } from '@/platform/push_messaging';
 
@@ -48,22 +48,8 @@ export function applicationNotificationPorts(registry: AppModelLookup): Notifica
     pushUserProfile: (query) => router.pushNamed('userProfile', { queryParameters: query }),
     openPlayerProfile: (card, target) =>
       PlayerProfileInterstitialOpen.navigate(registry.get('navigation'), card, target),
-    // The card's profile opens its comments on the comment.
-    openCardComments: (cardId, _playerName, targetCommentDocumentId) => {
-      loadCard(cardId).then(
-        (card) => {
-          if (isMounted()) {
-            PlayerProfileInterstitialOpen.navigate(registry.get('navigation'), card, { targetCommentDocumentId });
-          }
-        },
-        (error: unknown) => {
-          appLog(
-            `[inbox.notification_nav] Failed to load player profile for inbox card notification: ${String(error)}`,
-          );
-          if (isMounted()) ports.showToast('inbox_open_target_failed');
-        },
-      );
-    },
+    openCardComments: (cardId, playerName, targetCommentDocumentId) =>
+      showCommentsSheet(cardId, { playerName, targetCommentDocumentId, withHaptic: false }),
     openInbox: () => {
       // The inbox page is a placeholder: the sheet is where notifications are read.
       if (isMounted()) void showInboxSheet();
