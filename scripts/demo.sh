@@ -21,6 +21,7 @@ GOOGLE_TOKENINFO_URL="$tokeninfo" DEMO_ASSETS_ORIGIN="$services" CORS_ORIGINS="$
   CATALOGUE_API_URL="$services" CATALOGUE_API_KEY="${DEVSERVER_CATALOGUE_KEY:-demo-catalogue-key}" \
   GOOGLE_CLIENT_IDS="${GOOGLE_CLIENT_IDS:-000000000000-drovikdemo0000000000000000000000.apps.googleusercontent.com}" \
   YOUTUBE_API_URL="${services}/youtube/v3" YOUTUBE_API_KEY=demo-video-key \
+  PUSH_RELAY_URL="${services}/__control/push/relay" \
   PORT="$BACKEND_PORT" setsid bash backend/scripts/serve.sh > "$backend_log" 2>&1 &
 backend=$!
 echo "Starting the community backend on port ${BACKEND_PORT} (log: ${backend_log})..."

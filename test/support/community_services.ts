@@ -125,8 +125,8 @@ const DEMO_CATALOGUE_KEY = 'demo-catalogue-key';
 
 /**
  * How a test run's backend reaches the local services (the token check, the catalogue, the pictures of the seed,
- * the browser origin, the video service stand-in), on a throwaway database and with allowances raised for the
- * traffic of a test run.
+ * the browser origin, the video service stand-in, the push stand-in), on a throwaway database and with allowances
+ * raised for the traffic of a test run.
  */
 export function backendEnvironment(devserverUrl: string): Record<string, string> {
   return {
@@ -140,6 +140,8 @@ export function backendEnvironment(devserverUrl: string): Record<string, string>
     CATALOGUE_API_KEY: process.env.DEVSERVER_CATALOGUE_KEY ?? DEMO_CATALOGUE_KEY,
     THROWAWAY_DATABASE: 'true',
     RATE_LIMIT_SCALE: '100',
+    // Push messages go to the local services' stand-in, which streams them to the browser build.
+    PUSH_RELAY_URL: `${devserverUrl}/__control/push/relay`,
   };
 }
 

@@ -22,6 +22,7 @@ import {
   PushTokenSyncCoordinatorImpl,
 } from './push_token_sync_coordinator';
 import { UserProfileService } from './user_profile_service';
+import { SilentPushEvents } from '../../../test/support/silent_push_events';
 
 const backendUrl = process.env.BACKEND_URL!;
 const devserverUrl = process.env.DEVSERVER_URL!;
@@ -52,7 +53,7 @@ class StandInGoogle implements GoogleSignInPlatform {
 }
 
 /** Messaging tokens from the local services' stand-in; `refresh` issues a new one as the service would. */
-class StandInMessaging implements PushMessagingPlatform {
+class StandInMessaging extends SilentPushEvents implements PushMessagingPlatform {
   private _token: string | undefined;
   private _listener: ((token: string) => void) | undefined;
 

@@ -12,6 +12,7 @@ import {
   PUSH_SYNCED_USER_KEY,
   PushTokenSyncCoordinatorImpl,
 } from './push_token_sync_coordinator';
+import { SilentPushEvents } from '../../../test/support/silent_push_events';
 
 const NOW = Date.UTC(2026, 0, 1);
 const session = (userId: number) => testSessionToken(NOW / 1000 + 3600, userId);
@@ -47,7 +48,7 @@ class RecordingPushDevices implements PushDeviceApi {
   }
 }
 
-class FakeMessaging implements PushMessagingPlatform {
+class FakeMessaging extends SilentPushEvents implements PushMessagingPlatform {
   token: string | undefined = 'fcm-1';
   never = false;
   private _listener: ((token: string) => void) | undefined;

@@ -8,6 +8,7 @@ import { AppRegistryProvider } from '@/core/providers/app_models';
 import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
 import { customNavBarKey } from '@/core/services/custom_bottom_navigation_bar_state';
 import type { MainNavigationShell } from '@/core/services/navigation_shell';
+import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 
 function renderBar(before: (registry: AppRegistry) => void = () => undefined) {
   const registry = new AppRegistry();
@@ -68,10 +69,8 @@ describe('CustomBottomNavigationBar', () => {
     ]);
     expect(screen.queryByTestId('bottom-bar-unread-dot')).toBeNull();
 
-    act(() => {
-      unread.hasUnread = true;
-      unread.notifyListeners();
-    });
+    jest.spyOn(unread, 'hasUnread', 'get').mockReturnValue(true);
+    act(() => unread.notifyListeners());
     expect(screen.getByTestId('bottom-bar-unread-dot')).toBeTruthy();
   });
 
@@ -83,6 +82,12 @@ describe('CustomBottomNavigationBar', () => {
     });
     await act(async () => {
       fireEvent.press(screen.getByTestId('bottom-tab-inbox'));
+    });
+    // The sheet is open: the refresh waits for it to close.
+    expect(modalSheetStore.entries).toHaveLength(1);
+    expect(refresh).not.toHaveBeenCalled();
+    await act(async () => {
+      modalSheetStore.closed(modalSheetStore.entries[0]!.id);
     });
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(goBranch).not.toHaveBeenCalled();

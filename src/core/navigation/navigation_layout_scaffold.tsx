@@ -11,7 +11,6 @@ import type { SystemUiPlatform } from '@/platform/system_ui/types';
 import { branchRootPaths } from '@/core/services/app_routes';
 import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
 import { mainShellBranchIndex } from './destination';
-import { InboxSheetHost } from './inbox_sheet';
 import type { MainNavigationShell } from '@/core/services/navigation_shell';
 
 /** The frame of every page: the current branch over a light wash, the bottom bar over its lower edge. */
@@ -50,7 +49,6 @@ export function NavigationLayoutScaffold({
       <View style={[styles.barSlot, { bottom: -keyboardHeight }]}>
         <CustomBottomNavigationBar navigationShell={navigationShell} />
       </View>
-      <InboxSheetHost />
       {/* The application-wide sheets: sign-in and the account sheets. */}
       <ModalSheetHost />
     </View>

@@ -11,6 +11,7 @@ import { systemUiPlatform } from '@/platform/system_ui';
 
 import { type AppModelLookup, useAppRegistry } from '@/core/providers/app_models';
 import { Initialisation } from './initialisation';
+import { initializeNotificationReceipt } from './notification_wiring';
 import { MyApp } from './my_app';
 import { SplashLoadingPhrases } from './splash_loading_phrases';
 import { SplashView } from './splash_view';
@@ -39,8 +40,7 @@ export function defaultStartupDependencies(registry: AppModelLookup): StartupDep
     ensureDateFormatting: () => AppDateFormattingInitializer.ensureInitialized(),
     requestNotificationPermission: () => notificationPermissionPlatform.request(),
     bootstrapPushTokens: (userId, isAuthenticated) => PushTokenSyncCoordinator.bootstrap(userId, isAuthenticated),
-    // Push receipt arrives with the notifications subsystem; until then there is nothing to start.
-    initializeNotificationReceipt: async () => undefined,
+    initializeNotificationReceipt: (refreshUnread) => initializeNotificationReceipt(registry, refreshUnread),
     precacheIcons: () => precacheSvgPictures(shippedPictureLoader()),
     releaseSplash: () => systemUiPlatform.releaseSplash(),
   };

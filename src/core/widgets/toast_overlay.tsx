@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from '@/core/providers/change_notifier';
@@ -13,6 +13,8 @@ export interface ToastRequest {
   readonly icon?: ReactNode;
   /** How long it stays; 2.5 s unless told. */
   readonly durationMs?: number;
+  /** A tap takes the toast away and then runs this; without it the toast ignores taps. */
+  readonly onPress?: () => void;
 }
 
 interface ShownToast extends ToastRequest {
@@ -65,7 +67,20 @@ export function ToastOverlay({ controller = appToasts }: { controller?: ToastCon
   return (
     <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 12 }]}>
       <View accessibilityLiveRegion="polite">
-        <Toast key={toast.id} testID="app-toast" message={toast.message} icon={toast.icon} />
+        {toast.onPress === undefined ? (
+          <Toast key={toast.id} testID="app-toast" message={toast.message} icon={toast.icon} />
+        ) : (
+          <Pressable
+            key={toast.id}
+            accessibilityRole="button"
+            onPress={() => {
+              controller.dismiss(toast.id);
+              toast.onPress?.();
+            }}
+          >
+            <Toast testID="app-toast" message={toast.message} icon={toast.icon} />
+          </Pressable>
+        )}
       </View>
     </View>
   );

@@ -20,6 +20,11 @@ function withoutTrailingSlashes(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** The catalogue address the build carries, whatever the remote configuration later says. */
+export function drovikCompiledInBaseUrl(): string {
+  return compiledInBaseUrl;
+}
+
 /** The address every catalogue path is appended to; read anew for each request. */
 export function drovikBaseUrl(): string {
   return baseUrl;

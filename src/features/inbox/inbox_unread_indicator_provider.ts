@@ -1,17 +1,45 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 
-/** Whether the signed-in user has unread notifications. */
-export class InboxUnreadIndicatorProvider extends ChangeNotifier {
-  hasUnread = false;
-  isRefreshing = false;
+import { backendInboxNotificationsApi, type InboxNotificationsApi } from './inbox_notifications_api';
 
-  /** The notifications endpoint comes with the inbox; until then there is nothing unread. Never fails. */
+/** Whether the signed-in user has unread notifications; the tab bar draws its dot from it. */
+export class InboxUnreadIndicatorProvider extends ChangeNotifier {
+  private _hasUnread = false;
+  private _isRefreshing = false;
+
+  constructor(private readonly _api: InboxNotificationsApi = backendInboxNotificationsApi) {
+    super();
+  }
+
+  get hasUnread(): boolean {
+    return this._hasUnread;
+  }
+  get isRefreshing(): boolean {
+    return this._isRefreshing;
+  }
+
+  /** Asks for one unread notification. Never fails: a failed check hides the dot. A call while one runs returns. */
   async refreshUnreadStatus(): Promise<void> {
-    if (this.isRefreshing) return;
-    this.isRefreshing = true;
-    const had = this.hasUnread;
-    this.hasUnread = false;
-    this.isRefreshing = false;
-    if (had !== this.hasUnread) this.notifyListeners();
+    if (this._isRefreshing) return;
+    this._isRefreshing = true;
+    try {
+      await this._api.prepare();
+      const page = await this._api.listMyUserNotifications(1, 1);
+      this.setHasUnread(page.items.length > 0);
+    } catch {
+      this.setHasUnread(false);
+    } finally {
+      this._isRefreshing = false;
+    }
+  }
+
+  clearUnread(): void {
+    this.setHasUnread(false);
+  }
+
+  private setHasUnread(value: boolean): void {
+    if (value === this._hasUnread) return;
+    this._hasUnread = value;
+    this.notifyListeners();
   }
 }

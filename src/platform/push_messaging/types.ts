@@ -1,4 +1,7 @@
 export interface PushMessage {
+  readonly messageId?: string;
+  /** The message carries a part the system shows by itself. */
+  readonly hasNotification?: boolean;
   readonly data: Readonly<Record<string, string>>;
 }
 
@@ -9,4 +12,10 @@ export interface PushMessagingPlatform {
   getToken(): Promise<string | undefined>;
   /** Calls `listener` with each new token the messaging service issues; returns the unsubscribe. */
   onTokenRefresh(listener: (token: string) => void, onError: (error: unknown) => void): () => void;
+  /** Messages that arrive while the interface is in the foreground; returns the unsubscribe. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /** Messages whose system notification the user opened while the app ran in the background. */
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** The message whose notification started the application, if any. */
+  getInitialNotification(): Promise<PushMessage | undefined>;
 }

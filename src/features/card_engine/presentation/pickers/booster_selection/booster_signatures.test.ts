@@ -1,3 +1,5 @@
+import type { Booster } from '../../../models/booster';
+
 import { buildBoosterSheetList, raisedStats } from './booster_list';
 import { boosterCandidateSignatures, canonicalizeSignature, normalizeStatToken } from './booster_signatures';
 
@@ -74,7 +76,8 @@ describe('buildBoosterSheetList', () => {
   });
 
   it('reads a bonus given as text the way the search and the top-pick signatures do', () => {
-    const booster = { bonus: ['2', 0, '1'] };
+    // An entry that did not come through the table's reader, as the search and signatures still accept.
+    const booster = { bonus: ['2', 0, '1'] } as unknown as Booster;
     expect(raisedStats(booster, table.statKeys)).toEqual([
       { key: 'speed', bonus: 2 },
       { key: 'tackling', bonus: 1 },
