@@ -109,6 +109,7 @@ export const interfaceTextKeyGroups = {
     'profile_follow_empty_title',
     'profile_followers_empty_subtitle',
     'profile_following_empty_subtitle',
+    'unknown_user',
     'profile_link_x_twitter',
     'profile_link_youtube',
     'profile_link_twitch',
