@@ -109,3 +109,60 @@ test('a missing profile says so once; signed out the page has no chip and a list
   await row.getByTestId('follow-row-chip').click();
   await expect(page.getByTestId('login-sheet')).toBeVisible();
 });
+
+test(
+  'the editor keeps to its limits and link rules, saves with "Saving...", and changes the avatar from a file',
+  REVIEW_SCREENSHOT,
+  async ({ page }) => {
+    await signIn(page, 'tikitakatom@demo.drovik.test');
+    await page.getByTestId('more-own-profile').click();
+    await page.getByTestId('profile-action-chip').click();
+    const sheet = page.getByTestId('edit-profile-sheet');
+    await expect(sheet).toBeVisible();
+
+    const name = page.getByTestId('edit-profile-name');
+    await name.fill('n'.repeat(60));
+    await expect(name).toHaveValue('n'.repeat(50));
+    await expect(page.getByTestId('edit-profile-name-counter')).toHaveText('50/50');
+    await name.fill('Tiki Taka Tom');
+    await page.getByTestId('edit-profile-bio').fill('b'.repeat(170));
+    await expect(page.getByTestId('edit-profile-bio-counter')).toHaveText('160/160');
+    await page.getByTestId('edit-profile-bio').fill('One-touch football only.');
+    // Characters a network does not allow are dropped as they are typed.
+    await page.getByTestId('edit-profile-link-x').pressSequentially('@tiki.taka/tom');
+    await expect(page.getByTestId('edit-profile-link-x')).toHaveValue('tikitakatom');
+    await page.getByTestId('edit-profile-link-instagram').fill('tiki.taka');
+    await expect(page.getByTestId('edit-profile-link-instagram')).toHaveValue('tiki.taka');
+
+    const chooserOpened = page.waitForEvent('filechooser');
+    await page.getByTestId('edit-profile-change-avatar').click();
+    const chooser = await chooserOpened;
+    await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: LIME_PNG });
+    await expect(page.locator('[data-testid="edit-profile-avatar"] img')).toHaveAttribute('src', /\/uploads\//);
+    await page.getByTestId('edit-profile-change-banner').scrollIntoViewIfNeeded();
+    await reviewScreenshot(page, 'user-profile-editor');
+
+    // The save is held at the network until the button has shown that it is saving.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/user-profiles/demo-profile-tikitakatom', async (route) => {
+      if (route.request().method() === 'PUT') await held;
+      await route.continue();
+    });
+    const save = page.getByTestId('edit-profile-save');
+    await save.click();
+    await expect(save).toContainText('Saving...');
+    release();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('profile-name')).toHaveText('Tiki Taka Tom');
+    await expect(page.getByTestId('profile-bio')).toHaveText('One-touch football only.');
+    await expect(page.getByTestId('profile-social-x')).toContainText('tikitakatom');
+    await expect(page.getByTestId('profile-social-instagram')).toContainText('tiki.taka');
+  },
+);
+
+// An 8 × 8 lime picture.
+const LIME_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGNY80UKK2IYWhIAUc1ugWwI/i0AAAAASUVORK5CYII=',
+  'base64',
+);

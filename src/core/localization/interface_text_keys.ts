@@ -87,6 +87,7 @@ export const interfaceTextKeyGroups = {
     'profile_save',
     'profile_saving',
     'profile_change_banner',
+    'profile_change_avatar',
     'profile_username_placeholder',
     'profile_avatar_update_failed_try_again',
     'profile_avatar_pick_failed',

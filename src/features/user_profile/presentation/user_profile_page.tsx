@@ -16,6 +16,7 @@ import { showToast } from '@/core/widgets/toast_overlay';
 import { toggleFollow } from '../data/follow_actions';
 import { followStates } from '../data/follow_state_store';
 import { BANNER_COLLAPSED_HEIGHT, BANNER_EXPANDED_HEIGHT } from './user_profile_rules';
+import { showEditProfileSheet } from './edit_profile_sheet';
 import { type HeaderChipState, UserProfileBanner } from './user_profile_banner';
 import { UserProfileSummary } from './user_profile_summary';
 import { PROFILE_TAB_KEYS, UserProfileTabs } from './user_profile_tabs';
@@ -236,7 +237,7 @@ export function UserProfilePage(props: UserProfilePageProps) {
         avatarUrl={isOwn ? auth.profileImageUrl : service.getResolvedProfileImageUrl(viewed)}
         name={name}
         chip={chip}
-        onChip={isOwn ? () => undefined : onToggleFollow}
+        onChip={isOwn ? () => void showEditProfileSheet() : onToggleFollow}
       />
     </View>
   );

@@ -1,6 +1,9 @@
 import {
   bannerGeometry,
   delayedTopBarProgress,
+  filterHandleInput,
+  firstInvalidLink,
+  handleForInput,
   formatJoinedDate,
   karmaText,
   resolveSocialUrl,
@@ -92,5 +95,30 @@ describe('social links', () => {
       ['x', 'ana_x'],
       ['threads', 'ana'],
     ]);
+  });
+});
+
+describe('editor link rules', () => {
+  it.each([
+    ['x', '@ana.x-1', 'anax1'],
+    ['youtube', 'ana-tube.1', 'ana-tube1'],
+    ['instagram', 'ana.gram_1!', 'ana.gram_1'],
+    ['twitch', 'ana-twitch', 'anatwitch'],
+  ] as const)('typing %s %s keeps %s', (platform, typed, kept) => {
+    expect(filterHandleInput(platform, typed)).toBe(kept);
+  });
+
+  it('finds the first link in table order that its network refuses, ignoring empty ones', () => {
+    const links = { x: '', youtube: 'ok-tube', twitch: 'bad.twitch', instagram: 'bad!', tiktok: '', threads: '' };
+    expect(firstInvalidLink(links)).toBe('twitch');
+    expect(firstInvalidLink({ ...links, twitch: ' fine ', instagram: 'ana.g' })).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, ''],
+    ['  @@ana ', '@ana'],
+    ['   ', ''],
+  ])('a stored handle %s starts the field as %s', (stored, shown) => {
+    expect(handleForInput(stored)).toBe(shown);
   });
 });

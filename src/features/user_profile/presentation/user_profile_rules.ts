@@ -181,3 +181,28 @@ export function socialChips(profile: UserProfile | undefined): SocialChip[] {
   }
   return chips;
 }
+
+/** Keeps only the characters a handle on that network may have; every other typed or pasted one is dropped. */
+export function filterHandleInput(platform: SocialPlatform, text: string): string {
+  const network = SOCIAL_NETWORKS.find((entry) => entry.platform === platform);
+  if (network === undefined) return text;
+  return [...text].filter((char) => network.pattern.test(char)).join('');
+}
+
+export function isValidUsername(platform: SocialPlatform, handle: string): boolean {
+  const network = SOCIAL_NETWORKS.find((entry) => entry.platform === platform);
+  return network !== undefined && network.pattern.test(handle);
+}
+
+/** A stored handle as the editor starts with it: trimmed, one leading "@" removed. */
+export function handleForInput(stored: string | undefined): string {
+  return stored === undefined ? '' : formatHandle(stored);
+}
+
+/** The first link the backend would get with characters its network does not allow, or none. */
+export function firstInvalidLink(links: Readonly<Record<SocialPlatform, string>>): SocialPlatform | undefined {
+  return SOCIAL_NETWORKS.find((network) => {
+    const value = links[network.platform].trim();
+    return value !== '' && !isValidUsername(network.platform, value);
+  })?.platform;
+}
