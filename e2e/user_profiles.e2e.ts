@@ -161,6 +161,42 @@ test(
   },
 );
 
+test('the comments tab pages 5 at a time with its connection state, and builds and comments open their card', async ({
+  page,
+}) => {
+  // The first answer fails as if offline; "Try again" asks again.
+  let failNext = true;
+  await page.route('**/api/user-profiles/demo-profile-torjaeger/comments*', async (route) => {
+    if (failNext) {
+      failNext = false;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  await open(page, profileOf('demo-profile-torjaeger'));
+  await page.getByTestId('profile-tab-comments').click();
+  await expect(page.getByTestId('profile-list-offline')).toContainText('No internet connection');
+  await page.getByTestId('profile-list-retry').click();
+  const comments = page.locator('[data-testid^="profile-comment-"]');
+  await expect(comments).toHaveCount(5);
+  for (const count of [10, 15]) {
+    await page.getByTestId('profile-scroll').hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(comments).toHaveCount(count);
+  }
+  await page.mouse.wheel(0, 4000);
+  await expect(comments).toHaveCount(15);
+
+  await comments.first().click();
+  await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
+
+  await open(page, profileOf('demo-profile-pitchwizard'));
+  const builds = page.locator('[data-testid^="profile-build-"]');
+  await expect(builds).toHaveCount(2);
+  await builds.first().click();
+  await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
+  expect(decodeURIComponent(page.url())).toContain('targetBuildDocumentId=demo-build-');
+});
+
 // An 8 × 8 lime picture.
 const LIME_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGNY80UKK2IYWhIAUc1ugWwI/i0AAAAASUVORK5CYII=',
