@@ -12,6 +12,7 @@ import { argbToCss } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
+import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { Shimmer } from '@/core/widgets/shimmer';
@@ -62,7 +63,7 @@ function UserRow({ profile, onOpen }: { profile: UserProfile; onOpen: () => void
         <AppText style={styles.name} numberOfLines={1}>
           {name.toUpperCase()}
         </AppText>
-        {profile.dev && <AppText style={styles.badge}>DEV</AppText>}
+        {profile.dev && <AssetImage path="assets/icons/dev_badge_s.svg" width={28} height={14} />}
         {profile.verified && <AppText style={styles.verified}>✓</AppText>}
       </Pressable>
       <FollowActionChip
@@ -167,7 +168,6 @@ const styles = StyleSheet.create({
   round: { borderRadius: 22 },
   bar: { borderRadius: 7 },
   name: { fontFamily: AppFontFamily.manrope, fontSize: 14, fontWeight: 700, color: AppColors.white, flexShrink: 1 },
-  badge: { fontFamily: AppFontFamily.manrope, fontSize: 10, fontWeight: 800, color: AppColors.accent },
   verified: { fontFamily: AppFontFamily.manrope, fontSize: 14, color: argbToCss(0xff02fec5) },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   title: { fontFamily: AppFontFamily.manrope, fontSize: 18, fontWeight: 700, color: AppColors.white },

@@ -8,10 +8,14 @@ import { argbToCss } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
+import { AssetImage } from '@/core/widgets/asset_image';
 
 import { FollowRelationshipsTab } from '../data/follow_relationships_service';
 import { showFollowRelationshipsSheet } from './follow_relationships_sheet';
 import { formatJoinedDate, karmaText, SOCIAL_NETWORKS, socialChips, type KarmaTone } from './user_profile_rules';
+
+// The score's name is the same word in every language.
+const KARMA_WORD = ' Karma';
 
 const KARMA_COLOURS: Record<KarmaTone, string> = {
   positive: AppColors.accent,
@@ -62,9 +66,13 @@ export function UserProfileSummary({ profile, name, createdAt }: UserProfileSumm
           {name}
         </AppText>
         {profile?.dev === true && (
-          <AppText testID="profile-dev-badge" style={styles.devBadge}>
-            DEV
-          </AppText>
+          <AssetImage
+            testID="profile-dev-badge"
+            path="assets/icons/dev_badge_s.svg"
+            width={36}
+            height={18}
+            style={styles.devBadge}
+          />
         )}
         {profile?.verified === true && (
           <AppText testID="profile-verified-badge" style={styles.verified}>
@@ -76,7 +84,7 @@ export function UserProfileSummary({ profile, name, createdAt }: UserProfileSumm
         <AppText testID="profile-karma" style={{ ...styles.karma, color: KARMA_COLOURS[karma.tone] }}>
           {karma.text}
         </AppText>
-        <AppText style={styles.karmaWord}> Karma</AppText>
+        <AppText style={styles.karmaWord}>{KARMA_WORD}</AppText>
       </View>
       {bio !== '' ? (
         <AppText testID="profile-bio" style={styles.bio}>
@@ -143,7 +151,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingBottom: 16, backgroundColor: AppColors.pageBackground },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: AppFontFamily.leagueGothicCyrillic, fontSize: 34, color: AppColors.white, flexShrink: 1 },
-  devBadge: { ...text14, fontSize: 11, fontWeight: 800, color: AppColors.accent, marginLeft: 8 },
+  devBadge: { marginLeft: 8 },
   verified: { ...text14, fontSize: 18, color: argbToCss(0xff02fec5), marginLeft: 6 },
   karmaRow: { flexDirection: 'row', marginTop: 10 },
   karma: { ...text14, fontWeight: 700 },
