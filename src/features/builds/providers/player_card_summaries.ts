@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { appLog } from '@/core/services/app_log';
+import { StrapiInitializer } from '@/core/strapi/strapi_initializer';
 import type { StrapiPlayerCard } from '@/core/strapi/ugc/strapi_comment';
 import {
   getOrFindPlayerCardByExternalId,
@@ -25,6 +26,9 @@ class PlayerCardSummaries extends ChangeNotifier {
 
   /** The summary, read once per process unless `fresh`; fails as the lookup fails. */
   async load(externalId: string, { fresh = false }: { fresh?: boolean } = {}): Promise<StrapiPlayerCard | undefined> {
+    // Lookups of one card in flight are shared, so a read sent before the client is set up would fail the
+    // comments button's lookup of the same card too.
+    await StrapiInitializer.initialize();
     const card = fresh
       ? await refreshPlayerCardByExternalId(externalId)
       : await getOrFindPlayerCardByExternalId(externalId);
