@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { BACKEND_PORT } from '../playwright.config';
 import { signInAsNewAccount } from './new_account';
+import { signInFromMore } from './sign_in';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
@@ -10,16 +11,7 @@ async function open(page: Page, location: string): Promise<void> {
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Signs in from the More page through the stand-in account chooser, as the account with `email`. */
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByTestId('more-log-in').click();
-  const chooserOpened = page.waitForEvent('popup');
-  await page.getByTestId('login-sheet-google').click();
-  const chooser = await chooserOpened;
-  await chooser.locator(`button[data-email="${email}"]`).click();
-  // The first sign-in of a run also wakes the backend: give it longer than a tap.
-  await expect(page.getByTestId('login-sheet')).toBeHidden({ timeout: 15_000 });
-}
+const signIn = signInFromMore;
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);

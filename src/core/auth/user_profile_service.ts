@@ -60,14 +60,8 @@ export class UserProfileService {
   }
 
   /** The stored session token while it is usable; an expired or unreadable one counts as none. */
-  private async _token(): Promise<string | undefined> {
-    const token = await this._tokens.read();
-    if (!token) return undefined;
-    try {
-      return this._tokens.isExpired(token) ? undefined : token;
-    } catch {
-      return undefined;
-    }
+  private _token(): Promise<string | undefined> {
+    return this._tokens.readUsable();
   }
 
   private _send(request: Omit<StrapiRequest, 'timeoutMs'> & { timeoutMs?: number }): Promise<HttpResponse> {

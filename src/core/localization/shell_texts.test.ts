@@ -48,10 +48,25 @@ function shellKeys(): string[] {
 
 /** Words a language takes over from English unchanged. */
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
-  de: ['team'],
+  de: ['team', 'profile_field_bio', 'profile_field_links', 'profile_field_name'],
   es: ['error'],
-  it: ['home', 'home_page'],
+  fr: ['profile_field_bio'],
+  id: ['profile_field_bio'],
+  it: ['home', 'home_page', 'profile_field_bio'],
+  ms: ['profile_field_bio'],
+  pt: ['profile_field_bio', 'profile_field_links'],
+  pt_br: ['profile_field_bio', 'profile_field_links'],
 };
+
+/** Names of other services, written the same in every language. */
+const BRAND_NAMES: readonly string[] = [
+  'profile_link_x_twitter',
+  'profile_link_youtube',
+  'profile_link_twitch',
+  'profile_link_instagram',
+  'profile_link_tiktok',
+  'profile_link_threads',
+];
 
 describe('the shell in every interface language', () => {
   const keys = shellKeys();
@@ -69,7 +84,12 @@ describe('the shell in every interface language', () => {
       const problems = keys.filter((key) => {
         const text = bundle[key];
         if (text === undefined || text.trim() === '' || text === key) return true;
-        return !isEnglish && text === english[key] && !(SAME_AS_ENGLISH[code] ?? []).includes(key);
+        return (
+          !isEnglish &&
+          text === english[key] &&
+          !(SAME_AS_ENGLISH[code] ?? []).includes(key) &&
+          !BRAND_NAMES.includes(key)
+        );
       });
       expect(problems).toEqual([]);
 

@@ -1,5 +1,8 @@
 import { _buildUserProfilePage, readUserProfileRoute } from './user_profile_route';
 
+// The platform router is not loaded here: only the page's inputs are read, nothing navigates.
+jest.mock('expo-router', () => ({ router: {} }));
+
 describe('readUserProfileRoute', () => {
   it.each([
     ['no query', {}, { isOwnProfile: true }],

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { isValidProfileDocumentId } from '@/core/auth/profile_document_id';
-import { UserProfilePage, type UserProfilePageProps } from '@/features/user_profile/presentation/user_profile_page';
+import { UserProfilePage, type UserProfilePageProps } from '@/features/user_profile';
 
 import { firstRouteParam, parseIntegerParam, type RouteParams } from '@/core/services/route_params';
 

@@ -61,6 +61,17 @@ export class SessionTokenStore {
   isExpired(token: string): boolean {
     return this.now() > sessionTokenExpiry(token) * 1000;
   }
+
+  /** The stored token while it is usable; an expired or unreadable one counts as none. */
+  async readUsable(): Promise<string | undefined> {
+    const token = await this.read();
+    if (!token) return undefined;
+    try {
+      return this.isExpired(token) ? undefined : token;
+    } catch {
+      return undefined;
+    }
+  }
 }
 
 export const sessionTokenStore = new SessionTokenStore();

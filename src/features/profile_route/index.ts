@@ -1,7 +1,7 @@
 // The address of a card's profile: its location, its tabs and the one way any screen opens it.
 
 export { PlayerProfileInterstitialOpen, useOpenPlayerProfile } from './player_profile_interstitial_open';
-export type { PlayerProfilePageArgs } from './player_profile_route';
+export type { PlayerProfileLocationOptions, PlayerProfilePageArgs } from './player_profile_route';
 export {
   PlayerProfileTab,
   playerProfileTabLabel,

@@ -1,5 +1,26 @@
-import { PlaceholderPageFrame } from '@/core/widgets/placeholder_page_frame';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { UserProfile } from '@/core/auth/models/user_profile';
+import { UserProfileService } from '@/core/auth/user_profile_service';
 import { useTranslations } from '@/core/localization/use_translations';
+import { useAppModel } from '@/core/providers/app_models';
+import { useListenable } from '@/core/providers/use_listenable';
+import { appLog } from '@/core/services/app_log';
+import { argbToCss } from '@/core/theme/app_color';
+import { AppColors } from '@/core/theme/theme_colors';
+import { Shimmer } from '@/core/widgets/shimmer';
+import { showToast } from '@/core/widgets/toast_overlay';
+
+import { toggleFollow } from '../data/follow_actions';
+import { followStates } from '../data/follow_state_store';
+import { BANNER_COLLAPSED_HEIGHT, BANNER_EXPANDED_HEIGHT } from './user_profile_rules';
+import { showEditProfileSheet } from './edit_profile_sheet';
+import { type HeaderChipState, UserProfileBanner } from './user_profile_banner';
+import { UserProfileSummary } from './user_profile_summary';
+import { PROFILE_TAB_KEYS, UserProfileTabs } from './user_profile_tabs';
+import { UserProfileTabContent } from './user_profile_tab_content';
 
 export interface UserProfilePageProps {
   /** The signed-in user's own profile; then neither id is given. */
@@ -8,14 +29,224 @@ export interface UserProfilePageProps {
   userId?: number;
 }
 
-/** A user's public profile, or the signed-in user's own. */
-export function UserProfilePage({ isOwnProfile, profileDocumentId, userId }: UserProfilePageProps) {
-  const translations = useTranslations();
+const log = (line: string) => appLog(`[UserProfilePage] ${line}`);
+const MAX_COUNT = 1073741824;
+const EXPANDABLE = BANNER_EXPANDED_HEIGHT - BANNER_COLLAPSED_HEIGHT;
+
+/** Own when the route says so, or when its document id or user id is the signed-in user's. */
+export function resolveIsOwnProfile(
+  props: UserProfilePageProps,
+  ownDocumentId: string | undefined,
+  signedInUserId: number | undefined,
+): boolean {
+  if (props.isOwnProfile) return true;
+  const documentId = props.profileDocumentId ?? '';
+  if (documentId !== '' && ownDocumentId !== undefined && ownDocumentId !== '' && documentId === ownDocumentId)
+    return true;
+  return signedInUserId !== undefined && props.userId !== undefined && props.userId === signedInUserId;
+}
+
+function ProfileSkeleton() {
+  const base = argbToCss(0xff2e2d2b);
+  const highlight = argbToCss(0xff373634);
   return (
-    <PlaceholderPageFrame
-      testID="user-profile-page"
-      title={translations.translate('profile_display_name_fallback')}
-      parameters={{ isOwnProfile, profileDocumentId, userId }}
-    />
+    <View testID="profile-skeleton" style={styles.skeleton}>
+      <Shimmer height={BANNER_EXPANDED_HEIGHT} baseColor={base} highlightColor={highlight} />
+      <View style={styles.skeletonLines}>
+        <Shimmer width={180} height={28} style={styles.rounded} baseColor={base} highlightColor={highlight} />
+        <Shimmer width={90} height={14} style={styles.rounded} baseColor={base} highlightColor={highlight} />
+        <Shimmer width={240} height={14} style={styles.rounded} baseColor={base} highlightColor={highlight} />
+      </View>
+    </View>
   );
 }
+
+/** A user's public profile, or the signed-in user's own. */
+export function UserProfilePage(props: UserProfilePageProps) {
+  const { profileDocumentId, userId } = props;
+  const translations = useTranslations();
+  const auth = useListenable(useAppModel('auth'));
+  const insets = useSafeAreaInsets();
+  const { width, height: windowHeight } = useWindowDimensions();
+  const service = useMemo(() => new UserProfileService(), []);
+
+  const ownDocumentId = auth.currentProfile?.documentId;
+  const signedInUserId = auth.currentUser?.id;
+  const isOwn = resolveIsOwnProfile(props, ownDocumentId, signedInUserId);
+
+  const [viewed, setViewed] = useState<UserProfile | undefined>(undefined);
+  const [loading, setLoading] = useState(!isOwn);
+  const [follows, setFollows] = useState(false);
+  const [followBusy, setFollowBusy] = useState(false);
+  const [scrollY, setScrollY] = useState(0);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [nearEnd, setNearEnd] = useState(0);
+  const missingToastFor = useRef<string | undefined>(undefined);
+  // Each load gets a number; an answer from an older load (another profile, another account) is dropped.
+  const loadGeneration = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const showMissingToast = useCallback(
+    (documentId: string) => {
+      if (missingToastFor.current === documentId) return;
+      missingToastFor.current = documentId;
+      showToast({ message: translations.translate('user_has_no_profile_yet'), durationMs: 2000 });
+    },
+    [translations],
+  );
+
+  useEffect(() => {
+    const generation = ++loadGeneration.current;
+    const current = () => mounted.current && generation === loadGeneration.current;
+    log(`loadViewedProfile isOwnProfile=${isOwn} targetProfileDocumentId=${profileDocumentId} targetUserId=${userId}`);
+    if (isOwn || profileDocumentId === undefined || profileDocumentId === '') {
+      setViewed(undefined);
+      setLoading(false);
+      missingToastFor.current = undefined;
+      return;
+    }
+    if (userId !== undefined && userId > 0) service.rememberUserIdForProfile(profileDocumentId, userId);
+    setLoading(true);
+    void (async () => {
+      try {
+        let profile = await service.getProfileByDocumentId(profileDocumentId);
+        if (!current()) return;
+        log(
+          `after getProfileByDocumentId docId=${profileDocumentId} loaded=${profile !== undefined} videosCount=${profile?.videos.length ?? 0} videosCachedAt=${profile?.videosCachedAt?.toISOString()}`,
+        );
+        let following = false;
+        if (profile !== undefined) {
+          following =
+            profile.viewerFollowsProfile ?? (await service.checkIfFollowing(profileDocumentId, ownDocumentId));
+          if (!current()) return;
+          if (profile.viewerFollowsProfile !== undefined)
+            followStates.set(signedInUserId, profileDocumentId, profile.viewerFollowsProfile);
+        }
+        if (profile !== undefined && profile.userId === undefined && userId === undefined) {
+          const resolved = await service.resolveUserIdForProfile(profileDocumentId);
+          if (!current()) return;
+          if (resolved !== undefined) {
+            profile = UserProfile.copyWith(profile, { userId: resolved });
+            log(`resolved userId=${resolved} for docId=${profileDocumentId}`);
+          }
+        }
+        if (profile?.userId !== undefined && profile.userId > 0)
+          service.rememberUserIdForProfile(profileDocumentId, profile.userId);
+        setViewed(profile);
+        setFollows(following);
+        setLoading(false);
+        if (profile === undefined) {
+          log(`profile not found for docId=${profileDocumentId}`);
+          showMissingToast(profileDocumentId);
+        } else {
+          log(`profile loaded ok docId=${profileDocumentId} displayName=${profile.displayName}`);
+          missingToastFor.current = undefined;
+        }
+      } catch (error) {
+        log(`load error for docId=${profileDocumentId} error=${String(error)}`);
+        if (!current()) return;
+        setViewed(undefined);
+        setLoading(false);
+        showMissingToast(profileDocumentId);
+      }
+    })();
+  }, [isOwn, ownDocumentId, profileDocumentId, service, showMissingToast, signedInUserId, userId]);
+
+  const onToggleFollow = useCallback(() => {
+    if (isOwn || profileDocumentId === undefined || profileDocumentId === '' || followBusy) return;
+    setFollowBusy(true);
+    toggleFollow(auth, service, profileDocumentId, follows)
+      .then((outcome) => {
+        if (!mounted.current || outcome === undefined) return;
+        setFollows(outcome.follows);
+        setViewed((old) => {
+          if (old === undefined) return old;
+          if (!outcome.follows)
+            return UserProfile.copyWith(old, {
+              followersCount: Math.min(MAX_COUNT, Math.max(0, old.followersCount - 1)),
+            });
+          return outcome.theirFollowersCount === undefined
+            ? old
+            : UserProfile.copyWith(old, { followersCount: outcome.theirFollowersCount });
+        });
+      })
+      .catch((error: unknown) => log(`follow failed docId=${profileDocumentId} error=${String(error)}`))
+      .finally(() => mounted.current && setFollowBusy(false));
+  }, [auth, followBusy, follows, isOwn, profileDocumentId, service]);
+
+  const active = isOwn ? auth.currentProfile : viewed;
+  const hasVideos = (active?.videos.length ?? 0) > 0;
+  const tabs = hasVideos ? PROFILE_TAB_KEYS : PROFILE_TAB_KEYS.slice(0, 2);
+  const selectedTab = Math.min(tabIndex, tabs.length - 1);
+  useEffect(() => {
+    if (tabIndex > tabs.length - 1) setTabIndex(tabs.length - 1);
+  }, [tabIndex, tabs.length]);
+
+  if (!isOwn && loading) return <ProfileSkeleton />;
+
+  const ownFallbackName = isOwn ? (auth.currentProfile?.displayName ?? auth.currentUser?.username) : undefined;
+  const name =
+    (active?.displayName ?? ownFallbackName)?.trim() || translations.translate('profile_display_name_fallback');
+  let chip: HeaderChipState | undefined;
+  if (isOwn) chip = 'edit';
+  else if (auth.currentUser !== undefined) chip = followBusy ? 'busy' : follows ? 'following' : 'follow';
+  const barHeight = insets.top + BANNER_COLLAPSED_HEIGHT;
+  const bannerHeight = barHeight + Math.max(0, EXPANDABLE - scrollY);
+
+  return (
+    <View testID="user-profile-page" style={styles.page}>
+      <ScrollView
+        testID="profile-scroll"
+        style={[styles.scroll, { top: barHeight }]}
+        stickyHeaderIndices={[2]}
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => {
+          const y = Math.max(0, nativeEvent.contentOffset.y);
+          setScrollY(y);
+          if (nativeEvent.contentSize.height - y - nativeEvent.layoutMeasurement.height < 300) setNearEnd((n) => n + 1);
+        }}
+      >
+        <View style={{ height: EXPANDABLE }} />
+        <UserProfileSummary
+          profile={active}
+          name={name}
+          createdAt={active?.createdAt ?? (isOwn ? auth.currentUser?.createdAt : undefined)}
+        />
+        <UserProfileTabs tabs={tabs} selectedIndex={selectedTab} onSelect={setTabIndex} />
+        <View style={{ minHeight: windowHeight - barHeight - 34, paddingBottom: insets.bottom + 96 }}>
+          <UserProfileTabContent
+            tab={tabs[selectedTab] ?? 'profile_tab_builds'}
+            isOwnProfile={isOwn}
+            userId={isOwn ? auth.currentUser?.id : (userId ?? viewed?.userId)}
+            profileDocumentId={isOwn ? ownDocumentId : profileDocumentId}
+            videos={active?.videos ?? []}
+            nearEndSignal={nearEnd}
+          />
+        </View>
+      </ScrollView>
+      <UserProfileBanner
+        height={bannerHeight}
+        width={width}
+        bannerUrl={isOwn ? auth.profileBannerUrl : service.getResolvedProfileBannerUrl(viewed)}
+        avatarUrl={isOwn ? auth.profileImageUrl : service.getResolvedProfileImageUrl(viewed)}
+        name={name}
+        chip={chip}
+        onChip={isOwn ? () => void showEditProfileSheet() : onToggleFollow}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground, overflow: 'hidden' },
+  scroll: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  skeleton: { flex: 1, backgroundColor: AppColors.pageBackground },
+  skeletonLines: { padding: 16, gap: 12 },
+  rounded: { borderRadius: 6 },
+});

@@ -1,0 +1,204 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { signInFromMore } from './sign_in';
+import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
+import { untilSteady } from './waits';
+
+async function open(page: Page, location: string): Promise<void> {
+  await page.goto(location);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 20_000 });
+}
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await open(page, '/more');
+  await signInFromMore(page, email);
+}
+
+const profileOf = (documentId: string) => `/more/user-profile?profileDocumentId=${documentId}`;
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
+test(
+  'the own profile opens from More with "Edit profile"; the banner folds into the bar as the page scrolls',
+  REVIEW_SCREENSHOT,
+  async ({ page }) => {
+    await signIn(page, 'pitchwizard@demo.drovik.test');
+    await page.getByTestId('more-own-profile').click();
+    await expect(page.getByTestId('profile-name')).toHaveText('PitchWizard');
+    await expect(page.getByTestId('profile-action-chip')).toHaveAccessibleName('Edit profile');
+    await expect(page.getByTestId('profile-following')).toContainText('3');
+    await expect(page.getByTestId('profile-tab-videos')).toHaveCount(0);
+
+    const banner = page.getByTestId('profile-banner');
+    const avatar = page.getByTestId('profile-avatar');
+    const expanded = await banner.boundingBox();
+    expect(expanded?.height).toBe(228);
+    await reviewScreenshot(page, 'user-profile-expanded');
+
+    await page.getByTestId('profile-scroll').hover();
+    await page.mouse.wheel(0, 400);
+    const collapsedHeight = await untilSteady(page, async () => (await banner.boundingBox())?.height);
+    expect(collapsedHeight).toBe(56);
+    const avatarBox = await untilSteady(page, async () => await avatar.boundingBox());
+    // Collapsed, the avatar sits small and centred in the bar.
+    expect(avatarBox!.y + avatarBox!.height / 2).toBeCloseTo(28, 0);
+    expect(avatarBox!.height).toBe(38);
+    // The tabs stay pinned right under the bar.
+    const tabs = await page.getByTestId('profile-tabs').boundingBox();
+    expect(tabs!.y).toBeCloseTo(56, 0);
+    await reviewScreenshot(page, 'user-profile-collapsed');
+  },
+);
+
+test('following another user moves the counts only with the answer, and the follow lists show each profile once', async ({
+  page,
+}) => {
+  await signIn(page, 'pitchwizard@demo.drovik.test');
+  await open(page, profileOf('demo-profile-volleyqueen'));
+  const chip = page.getByTestId('profile-action-chip');
+  await expect(chip).toHaveAccessibleName('Follow');
+  const followers = page.getByTestId('profile-followers');
+  await expect(followers).toContainText('2');
+
+  await chip.click();
+  await expect(chip).toHaveAccessibleName('Following');
+  await expect(followers).toContainText('3');
+
+  await followers.click();
+  const sheet = page.getByTestId('follow-lists-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('follow-row-demo-profile-pitchwizard')).toHaveCount(1);
+  await expect(sheet.locator('[data-testid^="follow-row-demo-profile-"]')).toHaveCount(3);
+
+  // The other list of the same profile: volleyqueen follows four.
+  await sheet.getByRole('tab', { name: 'FOLLOWING' }).click();
+  await expect(sheet.locator('[data-testid^="follow-row-demo-profile-"]')).toHaveCount(4);
+  const elcapitan = sheet.getByTestId('follow-row-demo-profile-elcapitan');
+  await expect(elcapitan.getByTestId('follow-row-chip')).toHaveText('Follow');
+  await elcapitan.getByTestId('follow-row-chip').click();
+  await expect(elcapitan.getByTestId('follow-row-chip')).toHaveText('Unfollow');
+
+  // A row opens that profile, which shows the follow made from the list.
+  await elcapitan.getByTestId('follow-row-open').click();
+  // The list's profile is pushed over the one it was opened from.
+  await expect(page.locator('[data-testid="profile-name"]:visible')).toHaveText('ElCapitán');
+  await expect(page.locator('[data-testid="profile-action-chip"]:visible')).toHaveAccessibleName('Following');
+
+  await open(page, profileOf('demo-profile-volleyqueen'));
+  await expect(chip).toHaveAccessibleName('Following');
+  await chip.click();
+  await expect(chip).toHaveAccessibleName('Follow');
+  await expect(followers).toContainText('2');
+});
+
+test('a missing profile says so once; signed out the page has no chip and a list chip asks to sign in', async ({
+  page,
+}) => {
+  await open(page, profileOf('demo-profile-nobody'));
+  await expect(page.getByTestId('app-toast')).toHaveText('This user has no profile yet');
+  await expect(page.getByTestId('profile-action-chip')).toHaveCount(0);
+
+  await open(page, profileOf('demo-profile-creatorkit'));
+  await expect(page.getByTestId('profile-name')).toHaveText('KitCreator');
+  await expect(page.getByTestId('profile-action-chip')).toHaveCount(0);
+  await expect(page.getByTestId('profile-tab-videos')).toBeVisible();
+  await page.getByTestId('profile-following').click();
+  const row = page.getByTestId('follow-row-demo-profile-volleyqueen');
+  await row.getByTestId('follow-row-chip').click();
+  await expect(page.getByTestId('login-sheet')).toBeVisible();
+});
+
+test(
+  'the editor keeps to its limits and link rules, saves with "Saving...", and changes the avatar from a file',
+  REVIEW_SCREENSHOT,
+  async ({ page }) => {
+    await signIn(page, 'tikitakatom@demo.drovik.test');
+    await page.getByTestId('more-own-profile').click();
+    await page.getByTestId('profile-action-chip').click();
+    const sheet = page.getByTestId('edit-profile-sheet');
+    await expect(sheet).toBeVisible();
+
+    const name = page.getByTestId('edit-profile-name');
+    await name.fill('n'.repeat(60));
+    await expect(name).toHaveValue('n'.repeat(50));
+    await expect(page.getByTestId('edit-profile-name-counter')).toHaveText('50/50');
+    await name.fill('Tiki Taka Tom');
+    await page.getByTestId('edit-profile-bio').fill('b'.repeat(170));
+    await expect(page.getByTestId('edit-profile-bio-counter')).toHaveText('160/160');
+    await page.getByTestId('edit-profile-bio').fill('One-touch football only.');
+    // Characters a network does not allow are dropped as they are typed.
+    await page.getByTestId('edit-profile-link-x').pressSequentially('@tiki.taka/tom');
+    await expect(page.getByTestId('edit-profile-link-x')).toHaveValue('tikitakatom');
+    await page.getByTestId('edit-profile-link-instagram').fill('tiki.taka');
+    await expect(page.getByTestId('edit-profile-link-instagram')).toHaveValue('tiki.taka');
+
+    const chooserOpened = page.waitForEvent('filechooser');
+    await page.getByTestId('edit-profile-change-avatar').click();
+    const chooser = await chooserOpened;
+    await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: LIME_PNG });
+    await expect(page.locator('[data-testid="edit-profile-avatar"] img')).toHaveAttribute('src', /\/uploads\//);
+    await page.getByTestId('edit-profile-change-banner').scrollIntoViewIfNeeded();
+    await reviewScreenshot(page, 'user-profile-editor');
+
+    // The save is held at the network until the button has shown that it is saving.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/user-profiles/demo-profile-tikitakatom', async (route) => {
+      if (route.request().method() === 'PUT') await held;
+      await route.continue();
+    });
+    const save = page.getByTestId('edit-profile-save');
+    await save.click();
+    await expect(save).toContainText('Saving...');
+    release();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('profile-name')).toHaveText('Tiki Taka Tom');
+    await expect(page.getByTestId('profile-bio')).toHaveText('One-touch football only.');
+    await expect(page.getByTestId('profile-social-x')).toContainText('tikitakatom');
+    await expect(page.getByTestId('profile-social-instagram')).toContainText('tiki.taka');
+  },
+);
+
+test('the comments tab pages 5 at a time with its connection state, and builds and comments open their card', async ({
+  page,
+}) => {
+  // The first answer fails as if offline; "Try again" asks again.
+  let failNext = true;
+  await page.route('**/api/user-profiles/demo-profile-torjaeger/comments*', async (route) => {
+    if (failNext) {
+      failNext = false;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  await open(page, profileOf('demo-profile-torjaeger'));
+  await page.getByTestId('profile-tab-comments').click();
+  await expect(page.getByTestId('profile-list-offline')).toContainText('No internet connection');
+  await page.getByTestId('profile-list-retry').click();
+  const comments = page.locator('[data-testid^="profile-comment-"]');
+  await expect(comments).toHaveCount(5);
+  for (const count of [10, 15]) {
+    await page.getByTestId('profile-scroll').hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(comments).toHaveCount(count);
+  }
+  await page.mouse.wheel(0, 4000);
+  await expect(comments).toHaveCount(15);
+
+  await comments.first().click();
+  await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
+
+  await open(page, profileOf('demo-profile-pitchwizard'));
+  const builds = page.locator('[data-testid^="profile-build-"]');
+  await expect(builds).toHaveCount(2);
+  await builds.first().click();
+  await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
+  expect(decodeURIComponent(page.url())).toContain('targetBuildDocumentId=demo-build-');
+});
+
+// An 8 × 8 lime picture.
+const LIME_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGNY80UKK2IYWhIAUc1ugWwI/i0AAAAASUVORK5CYII=',
+  'base64',
+);

@@ -1,0 +1,140 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslations } from '@/core/localization/use_translations';
+import { router } from '@/core/services/app_router';
+import { AppFontFamily } from '@/core/theme/app_fonts';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
+import { AppText } from '@/core/widgets/app_text';
+import { AssetImage } from '@/core/widgets/asset_image';
+import { SquareIconButton } from '@/core/widgets/square_icon_button';
+
+import { bannerGeometry } from './user_profile_rules';
+import { UserProfileAvatar } from './user_profile_avatar';
+
+export type HeaderChipState = 'edit' | 'busy' | 'following' | 'follow';
+
+export interface UserProfileBannerProps {
+  /** The banner area's current height, from the collapsed bar to fully expanded. */
+  height: number;
+  width: number;
+  bannerUrl: string | undefined;
+  avatarUrl: string | undefined;
+  name: string;
+  /** None hides the chip (another user's profile, signed out). */
+  chip: HeaderChipState | undefined;
+  onChip: () => void;
+}
+
+function HeaderActionChip({
+  state,
+  compact,
+  onPress,
+}: {
+  state: HeaderChipState;
+  compact: boolean;
+  onPress: () => void;
+}) {
+  const translations = useTranslations();
+  const label = {
+    edit: translations.translate('profile_edit_button'),
+    busy: '...',
+    following: translations.translate('profile_following_button'),
+    follow: translations.translate('profile_follow_button'),
+  }[state];
+  const highlighted = state !== 'following';
+  const labelStyle = highlighted ? styles.chipLabelDark : styles.chipLabelLight;
+  return (
+    <Pressable
+      testID="profile-action-chip"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={state === 'busy'}
+      onPress={onPress}
+      style={[styles.chip, highlighted ? styles.chipHighlighted : styles.chipPlain, compact && styles.chipCompact]}
+    >
+      {compact && state === 'edit' ? (
+        <AppText style={labelStyle}>✎</AppText>
+      ) : (
+        <AppText style={labelStyle} numberOfLines={1}>
+          {label}
+        </AppText>
+      )}
+    </Pressable>
+  );
+}
+
+/** The banner that shrinks into a 56 px bar as the page scrolls, the avatar gliding from its corner into the bar. */
+export function UserProfileBanner({ height, width, bannerUrl, avatarUrl, name, chip, onChip }: UserProfileBannerProps) {
+  const translations = useTranslations();
+  const top = useSafeAreaInsets().top;
+  const g = bannerGeometry(height, width, top);
+  // The ring is drawn outside the circle, so the box starts that much further out.
+  const ring = g.avatarSize <= 40 ? 2 : 4;
+  return (
+    <View testID="profile-banner" style={[styles.area, { height }]} pointerEvents="box-none">
+      <View
+        style={[StyleSheet.absoluteFill, styles.placeholder, { opacity: g.expansion }]}
+        testID="profile-banner-image"
+      >
+        {bannerUrl !== undefined && (
+          <Image
+            source={{ uri: bannerUrl }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            contentPosition="top center"
+          />
+        )}
+      </View>
+      <View style={[styles.band, { top: g.avatarTop + g.avatarSize / 2 }]} />
+      <View style={[styles.bar, { top }]}>
+        <SquareIconButton
+          testID="profile-back"
+          accessibilityLabel={translations.translate('back')}
+          padding={8}
+          fillColor={AppColors.raisedSurface}
+          icon={<AssetImage path="assets/icons/arrow_left.svg" width={20} height={20} />}
+          onPress={() => router.back('more')}
+        />
+      </View>
+      <View
+        testID="profile-avatar"
+        style={[styles.avatar, { left: g.avatarLeft - ring, top: g.avatarTop - ring }]}
+        pointerEvents="none"
+      >
+        <UserProfileAvatar size={g.avatarSize} borderWidth={ring} imageUrl={avatarUrl} name={name} />
+      </View>
+      {chip !== undefined && (
+        <View style={[styles.chipSlot, { top: g.chipTop }]}>
+          <HeaderActionChip state={chip} compact={g.progress <= 0.15} onPress={onChip} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const chipLabel = { fontFamily: AppFontFamily.manrope, fontSize: 14, fontWeight: 700 } as const;
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
+  placeholder: { backgroundColor: AppColors.raisedSurface },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.pageBackground },
+  bar: { position: 'absolute', left: 16, height: 56, justifyContent: 'center' },
+  avatar: { position: 'absolute' },
+  chipSlot: { position: 'absolute', right: 16 },
+  chip: {
+    height: 36,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: ThemeColors.border,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipCompact: { paddingHorizontal: 10 },
+  chipHighlighted: { backgroundColor: AppColors.accent },
+  chipPlain: { backgroundColor: AppColors.raisedSurface },
+  chipLabelDark: { ...chipLabel, color: AppColors.black },
+  chipLabelLight: { ...chipLabel, color: AppColors.white },
+});

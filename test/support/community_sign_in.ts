@@ -1,0 +1,28 @@
+import type { SessionTokenStore } from '@/core/strapi/session_token_store';
+import { strapiPost } from '@/core/strapi/strapi_client';
+
+export interface CommunityAccount {
+  readonly jwt: string;
+  readonly id: number;
+}
+
+/**
+ * Signs `email` in on the running backend with an identity token from the local sign-in stand-in, and keeps
+ * the session in `sessions`. The backend client must already point at the backend.
+ */
+export async function signInToCommunity(
+  devserverUrl: string,
+  email: string,
+  sessions: SessionTokenStore,
+): Promise<CommunityAccount> {
+  const issued = await fetch(`${devserverUrl}/auth/test-id-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const { idToken } = (await issued.json()) as { idToken: string };
+  const exchange = await strapiPost('/auth/google/native', { idToken });
+  const jwt = exchange.json!.jwt as string;
+  await sessions.save(jwt);
+  return { jwt, id: (exchange.json!.user as { id: number }).id };
+}
