@@ -1,0 +1,3 @@
+export function HomeCreatorSpotlightSection() {
+  return null;
+}
