@@ -1,8 +1,9 @@
 /**
  * What the browser benchmarks share: the local services serving the exported build (plus an empty
- * page to measure against) on an ephemeral loopback port, and Debian's Chromium driven by playwright-core.
+ * page to measure against) on a loopback port of this run's own (from E2E_PORT), and Debian's Chromium
+ * driven by playwright-core. A missing dist/web is exported first, so that a fresh clone can run them.
  */
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -11,9 +12,35 @@ import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer, defaultOptions } from '../devserver/src/app';
+import { PHONE_SLOWDOWN } from './harness';
+import { basePort, REPOSITORY_ROOT } from '../test/support/community_services';
 
+const DEFAULT_STATIC_DIR = path.join(REPOSITORY_ROOT, 'dist', 'web');
 /** The exported build to measure: dist/web, or another export named by BENCH_STATIC_DIR. */
-const STATIC_DIR = path.resolve(process.env.BENCH_STATIC_DIR ?? path.join(__dirname, '..', 'dist', 'web'));
+const STATIC_DIR = path.resolve(process.env.BENCH_STATIC_DIR ?? DEFAULT_STATIC_DIR);
+
+/**
+ * The benchmarks' own ports, beside the other runs' offsets from E2E_PORT (the suites' 1010 to 1080):
+ * the build under measurement on 1090, a second build (the start-up's yardstick) on 1095.
+ * The benchmarks run one after the other, each closing its servers, so the ports are reused.
+ */
+export const BENCH_PORT_OFFSETS = { build: 1090, secondBuild: 1095 } as const;
+
+export function benchPort(offset: number): number {
+  return basePort() + offset;
+}
+
+/** Exports dist/web when it is not there; another export named by BENCH_STATIC_DIR has to exist. */
+export function ensureBrowserBuild(): void {
+  if (existsSync(path.join(STATIC_DIR, 'index.html'))) return;
+  if (STATIC_DIR !== DEFAULT_STATIC_DIR) throw new Error(`${STATIC_DIR} holds no exported build (BENCH_STATIC_DIR)`);
+  execFileSync('bash', [path.join(REPOSITORY_ROOT, 'scripts', 'build_web.sh')], {
+    cwd: REPOSITORY_ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (!existsSync(path.join(STATIC_DIR, 'index.html')))
+    throw new Error('the browser export left no dist/web/index.html');
+}
 export const EMPTY_PAGE = '/__bench/empty';
 const EMPTY_HTML = '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>';
 
@@ -30,21 +57,24 @@ export interface BrowserBench {
   close(): Promise<void>;
 }
 
-async function listen(server: FastifyInstance): Promise<string> {
-  await server.listen({ port: 0, host: '127.0.0.1' });
+async function listen(server: FastifyInstance, port: number): Promise<string> {
+  try {
+    await server.listen({ port, host: '127.0.0.1' });
+  } catch (error) {
+    await server.close();
+    throw new Error(`port ${port} is not free for the benchmark (set E2E_PORT): ${String(error)}`);
+  }
   return `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
 }
 
 export async function openBrowserBench(): Promise<BrowserBench> {
-  if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
-    throw new Error('dist/web is missing: run `bash scripts/build_web.sh` first');
-  }
+  ensureBrowserBuild();
   const server = await buildServer({ ...defaultOptions(), staticDir: STATIC_DIR });
   server.get(EMPTY_PAGE, async (_request, reply) =>
     reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-cache').send(EMPTY_HTML),
   );
   const servers: FastifyInstance[] = [server];
-  const origin = await listen(server);
+  const origin = await listen(server, benchPort(BENCH_PORT_OFFSETS.build));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -62,7 +92,7 @@ export async function openBrowserBench(): Promise<BrowserBench> {
     async serveBuild(staticDir: string) {
       const other = await buildServer({ ...defaultOptions(), staticDir });
       servers.push(other);
-      return listen(other);
+      return listen(other, benchPort(BENCH_PORT_OFFSETS.secondBuild));
     },
     async close() {
       await browser.close();
@@ -72,7 +102,7 @@ export async function openBrowserBench(): Promise<BrowserBench> {
 }
 
 /** Slows the page's main thread as a mid-range phone would be, against this machine's cores. */
-export const PHONE_CPU_SLOWDOWN = 4;
+export const PHONE_CPU_SLOWDOWN = PHONE_SLOWDOWN;
 
 export async function throttleCpu(page: Page, rate: number = PHONE_CPU_SLOWDOWN): Promise<void> {
   const session = await page.context().newCDPSession(page);

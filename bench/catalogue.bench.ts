@@ -34,9 +34,11 @@ const profileText = JSON.stringify(playerProfileJson(richCard, ORIGIN));
 
 let sink = 0;
 
-export const benchmarks: Array<{ name: string; run: () => void; iterations?: number }> = [
+export const benchmarks: Benchmark[] = [
   {
     name: 'catalogue page of 15: JSON text to card records',
+    // A page arrives while the grid scrolls: its reading should leave most of a frame to drawing.
+    aims: [{ figure: 'phoneFrameShare', below: 0.25 }],
     run: () => {
       const page = VurirPlayersResponse.fromJson(JSON.parse(pageText));
       for (const row of page.data) sink += vurirPlayerToPlayerSummary(row).rating;
@@ -44,6 +46,7 @@ export const benchmarks: Array<{ name: string; run: () => void; iterations?: num
   },
   {
     name: 'full profile: JSON text to profile and card record',
+    aims: [{ figure: 'phoneFrameShare', below: 0.25 }],
     run: () => {
       const profile = VurirPlayerFull.fromJson(JSON.parse(profileText));
       sink += vurirPlayerFullToPlayerSummary(profile).rating + (profile.skills?.length ?? 0);
@@ -52,6 +55,3 @@ export const benchmarks: Array<{ name: string; run: () => void; iterations?: num
 ];
 
 export const benchmarkSink = (): number => sink;
-
-// Checked against the harness's own type at compile time.
-benchmarks satisfies readonly Benchmark[];

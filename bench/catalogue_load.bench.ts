@@ -9,6 +9,7 @@ import autocannon from 'autocannon';
 
 import { buildServer } from '../devserver/src/app';
 import { demoData } from '../devserver/src/demo';
+import { BENCH_PORT_OFFSETS, benchPort } from './browser_bench';
 import type { AsyncBenchmark } from './harness';
 
 const KEY = 'bench-catalogue-key';
@@ -29,10 +30,10 @@ function run(options: autocannon.Options): Promise<autocannon.Result> {
   });
 }
 
-/** One local services instance on a free loopback port for the whole run; stopped at the end. */
+/** One local services instance on this run's benchmark port for the whole run; stopped at the end. */
 async function withServer<T>(body: (url: string) => Promise<T>): Promise<T> {
   const app = await buildServer({ catalogueApiKey: KEY, browserEnv: {} });
-  await app.listen({ port: 0, host: '127.0.0.1' });
+  await app.listen({ port: benchPort(BENCH_PORT_OFFSETS.build), host: '127.0.0.1' });
   try {
     return await body(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
   } finally {
@@ -90,5 +91,7 @@ export const asyncBenchmarks: AsyncBenchmark[] = [
         figures['most viewed / plain'] = mostViewed['requests/s']! / plain['requests/s']!;
         return figures;
       }),
+    // The views sort reads a counter per card: it should cost little more than the plain page.
+    aims: [{ figure: 'most viewed / plain', atLeast: 0.5 }],
   },
 ];

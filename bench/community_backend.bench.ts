@@ -3,7 +3,7 @@
  * and a plain collection read as the yardstick, each by 20 connections for 10 s. Reports requests per second and
  * the 99th percentile latency. Bounded: three runs of 10 s against this machine's own backend, then it stops.
  */
-import { percentile } from './harness';
+import { type AsyncBenchmark, percentile } from './harness';
 import { startCommunityServices } from '../test/support/community_services';
 
 const CONNECTIONS = 20;
@@ -59,12 +59,22 @@ async function measureBackend(): Promise<Record<string, number>> {
       figures[`${name}_rps`] = Math.round(result.requestsPerSecond);
       figures[`${name}_p99_ms`] = Math.round(result.p99Ms * 10) / 10;
     }
+    figures['comments / plain'] = Number((figures['comments_rps']! / figures['plain_rps']!).toFixed(2));
+    figures['builds / plain'] = Number((figures['builds_rps']! / figures['plain_rps']!).toFixed(2));
     return figures;
   } finally {
     await services.stop();
   }
 }
 
-export const asyncBenchmarks = [
-  { name: 'community backend under load (20 connections, 10 s each, SQLite)', run: measureBackend },
+export const asyncBenchmarks: AsyncBenchmark[] = [
+  {
+    name: 'community backend under load (20 connections, 10 s each, SQLite)',
+    run: measureBackend,
+    // A card's comments and builds pages join and sort: within a few times the cost of a plain read.
+    aims: [
+      { figure: 'comments / plain', atLeast: 0.25 },
+      { figure: 'builds / plain', atLeast: 0.25 },
+    ],
+  },
 ];

@@ -1,5 +1,5 @@
 import { benchmarks as mappingBenchmarks } from './mapping.bench';
-import { calibrateBatchSize, measure, median, percentile } from './harness';
+import { type Aim, calibrateBatchSize, checkAims, formatFigures, measure, median, percentile } from './harness';
 
 describe('benchmark statistics', () => {
   it.each<[number[], number]>([
@@ -38,6 +38,30 @@ describe('benchmark statistics', () => {
     };
     expect(timed(20000)).toEqual([200, 100]);
     expect(timed(50)).toEqual([50, 1]);
+  });
+});
+
+describe('benchmark aims', () => {
+  it.each<[Aim, number, boolean]>([
+    [{ figure: 'ms', below: 50 }, 49, true],
+    [{ figure: 'ms', below: 50 }, 50, false],
+    [{ figure: 'frames', atMost: 2 }, 2, true],
+    [{ figure: 'frames', atMost: 2 }, 3, false],
+    [{ figure: 'ratio', atLeast: 0.5 }, 0.5, true],
+    [{ figure: 'ratio', atLeast: 0.5 }, 0.49, false],
+  ])('%p holds for %p: %p', (aim, value, holds) => {
+    expect(checkAims([aim], { [aim.figure]: value })[0]?.holds).toBe(holds);
+  });
+
+  it('prints each aim beside its figure, and an aim whose figure is missing as missed', () => {
+    const line = formatFigures('tap', { taps: 18, medianMs: 41, share: 0.0042 }, [
+      { figure: 'medianMs', below: 33 },
+      { figure: 'share', below: 0.1 },
+      { figure: 'frames', atMost: 2 },
+    ]);
+    expect(line).toBe(
+      'tap  taps 18  medianMs 41 [aim < 33: MISSED]  share 0.0042 [aim < 0.1: holds]  frames not reported [aim ≤ 2: MISSED]',
+    );
   });
 });
 

@@ -5,9 +5,25 @@
  */
 import { performance } from 'node:perf_hooks';
 
+/**
+ * What a figure should come to: below (or at most, or at least) a bound. The runner prints each aim
+ * beside its figure with whether it holds, so that a reader sees at once where the app stands.
+ */
+export interface Aim {
+  readonly figure: string;
+  readonly below?: number;
+  readonly atMost?: number;
+  readonly atLeast?: number;
+}
+
 export interface Benchmark {
   readonly name: string;
   readonly run: () => void;
+  /**
+   * Aims on `phoneFrameShare`, the median call slowed four times as on a mid-range phone, as a share of
+   * one 60 Hz frame: a figure that says how much of a frame the work would take there.
+   */
+  readonly aims: readonly Aim[];
   /**
    * How many timed calls in all, spread over the samples; without it, each sample is a batch
    * calibrated to take at least `minBatchMs`.
@@ -19,6 +35,8 @@ export interface Benchmark {
 export interface AsyncBenchmark {
   readonly name: string;
   readonly run: () => Promise<Record<string, number>>;
+  /** At least one: what the benchmark is for. */
+  readonly aims: readonly Aim[];
 }
 
 export interface BenchmarkModule {
@@ -76,7 +94,10 @@ export function calibrateBatchSize(run: () => void, minBatchMs: number): number 
   return batchSize;
 }
 
-export function measure(benchmark: Benchmark, options: TimingOptions = defaultTimingOptions): TimingResult {
+export function measure(
+  benchmark: Omit<Benchmark, 'aims'>,
+  options: TimingOptions = defaultTimingOptions,
+): TimingResult {
   const { run } = benchmark;
   const warmupEnd = performance.now() + options.warmupMs;
   do run();
@@ -105,14 +126,78 @@ function formatUs(value: number): string {
   return value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value.toFixed(2);
 }
 
-export function formatTiming(result: TimingResult, nameWidth = 0): string {
-  return `${result.name.padEnd(nameWidth)}  median ${formatUs(result.medianUs)} µs  p95 ${formatUs(result.p95Us)} µs  (${result.samples} × ${result.batchSize} calls)`;
+/** The CPU slowdown of a mid-range phone against this machine, and the frame it has to fit in. */
+export const PHONE_SLOWDOWN = 4;
+export const FRAME_MS = 1000 / 60;
+
+/** A timing's median as the share of one frame it would take on a phone. */
+export function phoneFrameShare(result: TimingResult): number {
+  return (result.medianUs * PHONE_SLOWDOWN) / 1000 / FRAME_MS;
 }
 
-/** Figures reported by an asynchronous benchmark, printed as they are. */
-export function formatFigures(name: string, figures: Record<string, number>, nameWidth = 0): string {
-  const parts = Object.entries(figures).map(
-    ([key, value]) => `${key} ${Number.isInteger(value) ? value : value.toFixed(2)}`,
+export function aimHolds(aim: Aim, value: number): boolean {
+  return (
+    (aim.below === undefined || value < aim.below) &&
+    (aim.atMost === undefined || value <= aim.atMost) &&
+    (aim.atLeast === undefined || value >= aim.atLeast)
   );
-  return `${name.padEnd(nameWidth)}  ${parts.join('  ')}`;
+}
+
+function aimText(aim: Aim): string {
+  const bounds = [
+    aim.below !== undefined ? `< ${aim.below}` : undefined,
+    aim.atMost !== undefined ? `≤ ${aim.atMost}` : undefined,
+    aim.atLeast !== undefined ? `≥ ${aim.atLeast}` : undefined,
+  ].filter((bound) => bound !== undefined);
+  return bounds.join(' and ');
+}
+
+function formatValue(value: number): string {
+  if (Number.isInteger(value)) return String(value);
+  if (Math.abs(value) >= 100) return value.toFixed(0);
+  return Math.abs(value) >= 1 ? value.toFixed(2) : value.toPrecision(2);
+}
+
+export interface AimOutcome {
+  readonly aim: Aim;
+  /** Absent when the benchmark did not report the figure: the aim counts as missed. */
+  readonly value?: number;
+  readonly holds: boolean;
+}
+
+export function checkAims(aims: readonly Aim[], figures: Record<string, number>): AimOutcome[] {
+  return aims.map((aim) => {
+    const value = figures[aim.figure];
+    return { aim, value, holds: value !== undefined && aimHolds(aim, value) };
+  });
+}
+
+/** The figures in order, each aimed one followed by its aim and whether it holds. */
+export function formatFigures(
+  name: string,
+  figures: Record<string, number>,
+  aims: readonly Aim[] = [],
+  nameWidth = 0,
+): string {
+  const outcomes = checkAims(aims, figures);
+  const parts = Object.entries(figures).map(([key, value]) => {
+    const marks = outcomes
+      .filter((outcome) => outcome.aim.figure === key)
+      .map((outcome) => ` [aim ${aimText(outcome.aim)}: ${outcome.holds ? 'holds' : 'MISSED'}]`);
+    return `${key} ${formatValue(value)}${marks.join('')}`;
+  });
+  const unreported = outcomes
+    .filter((outcome) => outcome.value === undefined)
+    .map((outcome) => `${outcome.aim.figure} not reported [aim ${aimText(outcome.aim)}: MISSED]`);
+  return `${name.padEnd(nameWidth)}  ${[...parts, ...unreported].join('  ')}`;
+}
+
+export function timingFigures(result: TimingResult): Record<string, number> {
+  return {
+    medianUs: Number(formatUs(result.medianUs)),
+    p95Us: Number(formatUs(result.p95Us)),
+    samples: result.samples,
+    batch: result.batchSize,
+    phoneFrameShare: Number(phoneFrameShare(result).toFixed(3)),
+  };
 }

@@ -7,7 +7,7 @@ import type { JsonObject } from '@/data_source/models/vurir_json';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { VurirPlayersResponse } from '@/data_source/models/vurir_players_response';
 
-import type { Benchmark } from './harness';
+import type { Aim, Benchmark } from './harness';
 
 const nations = ['England', 'Brazil', 'Korea Republic', 'france', 'Türkiye', 'Atlantis', "Côte d'Ivoire", 'Scotland'];
 
@@ -133,12 +133,22 @@ function readAndMapPage(body: JsonObject): void {
   sink += page.data.map(vurirPlayerToPlayerSummary).length;
 }
 
+/** A page arrives while the grid scrolls: its reading should leave most of a frame to drawing. */
+const pageAims: Aim[] = [{ figure: 'phoneFrameShare', below: 0.25 }];
+/** A hundred rows at once, several grid pages' worth: within one frame. */
+const largePageAims: Aim[] = [{ figure: 'phoneFrameShare', below: 1 }];
+
 export const benchmarks: Benchmark[] = [
-  { name: 'read + map page of 15 rows', run: () => readAndMapPage(page15) },
-  { name: 'read + map page of 100 rows', run: () => readAndMapPage(page100) },
-  { name: 'decode JSON + read + map 100 rows', run: () => readAndMapPage(JSON.parse(page100Text) as JsonObject) },
+  { name: 'read + map page of 15 rows', aims: pageAims, run: () => readAndMapPage(page15) },
+  { name: 'read + map page of 100 rows', aims: largePageAims, run: () => readAndMapPage(page100) },
+  {
+    name: 'decode JSON + read + map 100 rows',
+    aims: largePageAims,
+    run: () => readAndMapPage(JSON.parse(page100Text) as JsonObject),
+  },
   {
     name: 'read + map one full profile',
+    aims: pageAims,
     run: () => void (sink += vurirPlayerFullToPlayerSummary(VurirPlayerFull.fromJson(profile)).rating),
   },
 ];

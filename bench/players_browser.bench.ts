@@ -10,7 +10,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { EMPTY_PAGE, openBrowserBench, throttleCpu } from './browser_bench';
-import { median } from './harness';
+import { type AsyncBenchmark, median } from './harness';
 
 const RUNS = 5;
 const CARDS_TO_SCROLL = 300;
@@ -167,9 +167,10 @@ async function measurePlayersTab(): Promise<Record<string, number>> {
   }
 }
 
-export const asyncBenchmarks: Array<{ name: string; run: () => Promise<Record<string, number>> }> = [
+export const asyncBenchmarks: AsyncBenchmark[] = [
   {
     name: 'players tab: first 15 cards vs an empty page; longest task while scrolling 300 cards',
     run: measurePlayersTab,
+    aims: [{ figure: 'scrollFramesOver50Ms', atMost: 0 }],
   },
 ];

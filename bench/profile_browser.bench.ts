@@ -11,7 +11,7 @@
 import type { Browser } from 'playwright-core';
 
 import { openBrowserBench } from './browser_bench';
-import { median } from './harness';
+import { type AsyncBenchmark, median } from './harness';
 
 const RUNS = 5;
 const GRID_CARD = '[data-testid="players-grid-0"] [data-testid^="preview-card-"]';
@@ -130,9 +130,10 @@ async function measureProfileOpening(): Promise<Record<string, number>> {
   }
 }
 
-export const asyncBenchmarks: Array<{ name: string; run: () => Promise<Record<string, number>> }> = [
+export const asyncBenchmarks: AsyncBenchmark[] = [
   {
     name: 'profile: tap on a grid card to the profile card drawn, vs the players tab first frame',
     run: measureProfileOpening,
+    aims: [{ figure: 'framesToProfileMax', atMost: 2 }],
   },
 ];

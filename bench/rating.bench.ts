@@ -14,6 +14,8 @@ import {
   emptyDrovikCategoryLevels,
 } from '@/features/card_engine/utils/drovik_upgrade_category';
 
+import type { Benchmark } from './harness';
+
 // A forward with every attribute set, a booster and a proficiency record: the full path of a rebuild.
 const card: DrovikEngineCard = {
   ...Object.fromEntries(drovikBoostedAttributeKeys.map((key, i) => [key, 55 + ((i * 7) % 40)])),
@@ -48,10 +50,12 @@ const simulator: DrovikRatingSimulator = {
 let tap = 0;
 let sink = 0;
 
-export const benchmarks: Array<{ name: string; run: () => void; iterations?: number }> = [
+export const benchmarks: Benchmark[] = [
   {
     name: 'rating: category tap (boosted attributes, 13-position pitch map, displayed OVR)',
     iterations: 20000,
+    // Runs on every slider step, beside the redraw: a small share of the frame.
+    aims: [{ figure: 'phoneFrameShare', below: 0.1 }],
     run: () => {
       levels.set('shooting', tap++ % 20);
       const pitch = buildDrovikPitchOvrByPositionMap(card, simulator);
@@ -61,6 +65,7 @@ export const benchmarks: Array<{ name: string; run: () => void; iterations?: num
   {
     name: 'rating: max-out of 158 points',
     iterations: 20000,
+    aims: [{ figure: 'phoneFrameShare', below: 0.1 }],
     run: () => {
       const allocation = computeMaxOutAllocation(
         158,

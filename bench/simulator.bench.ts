@@ -5,6 +5,8 @@ import type * as SimulatorModule from '@/features/card_engine/providers/drovik_u
 import type * as RatingModule from '@/features/card_engine/utils/drovik_simulated_ovr';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 
+import type { Benchmark } from './harness';
+
 // The settings store's device module cannot load under Node; the simulator here is given in-memory settings.
 const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
 const originalLoad = loader._load;
@@ -92,10 +94,11 @@ simulator.addListener(() => {
 
 let step = 0;
 
-export const benchmarks: Array<{ name: string; run: () => void; iterations?: number }> = [
+export const benchmarks: Benchmark[] = [
   {
     name: 'simulator: slider step on an opened card (set level, budget, notify, pitch map and OVR)',
     iterations: 20000,
+    aims: [{ figure: 'phoneFrameShare', below: 0.1 }],
     run: () => {
       simulator.setCategoryLevel('shooting', 10 + (step++ % 12));
     },

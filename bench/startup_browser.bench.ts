@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { buildBareRouterPage } from './bare_router_page';
 import { openBrowserBench, PHONE_CPU_SLOWDOWN, throttleCpu } from './browser_bench';
-import { median } from './harness';
+import { type AsyncBenchmark, median } from './harness';
 
 const RUNS = 7;
 const HOME_SELECTOR = '[data-testid="home-page"]';
@@ -116,6 +116,10 @@ async function measureStartup(): Promise<Record<string, number>> {
   }
 }
 
-export const asyncBenchmarks: Array<{ name: string; run: () => Promise<Record<string, number>> }> = [
-  { name: 'browser start-up: first frame of the home tab vs a bare router page', run: measureStartup },
+export const asyncBenchmarks: AsyncBenchmark[] = [
+  {
+    name: 'browser start-up: first frame of the home tab vs a bare router page',
+    run: measureStartup,
+    aims: [{ figure: 'ratioCpu4xMedian', atMost: 1.8 }],
+  },
 ];

@@ -4,6 +4,7 @@ import qs from 'qs';
 import { CLIENT_ENV_KEYS } from '../../config/client_env';
 import { catalogueRoutes } from './catalogue';
 import { installFaults } from './faults';
+import { DEFAULT_GIF_SEARCH_KEY, gifSearchRoutes } from './gif_search/gif_search_routes';
 import { feedbackRoutes } from './feedback/feedback_routes';
 import { DEMO_GOOGLE_CLIENT_ID, identityRoutes } from './identity/identity_routes';
 import { signInPageRoutes } from './identity/sign_in_page';
@@ -18,6 +19,10 @@ export interface ServerOptions {
   catalogueApiKey: string;
   /** The environment the browser build reads in place of the ".env" asset; only the client-safe keys are served. */
   browserEnv: Record<string, string>;
+  /** The client key the GIF search stand-in expects; empty means no check (the demo key by default). */
+  gifSearchKey?: string;
+  /** The origin the GIF search stand-in's GIF addresses point to (its own port as "klipy.localhost" by default). */
+  gifMediaOrigin?: string;
   /** The OAuth client id the sign-in stand-in issues identity tokens for. */
   googleClientId?: string;
   /** The community backend the browser build talks to (written into its page) and the home feed's comments come from. */
@@ -39,13 +44,16 @@ const demoFeedbackLabels = [
 
 export function defaultOptions(): ServerOptions {
   const key = process.env.DEVSERVER_CATALOGUE_KEY ?? DEFAULT_CATALOGUE_KEY;
-  const browserEnv: Record<string, string> = { DROVAPP_API_KEY: key };
+  const gifKey = process.env.DEVSERVER_GIF_KEY ?? DEFAULT_GIF_SEARCH_KEY;
+  const browserEnv: Record<string, string> = { DROVAPP_API_KEY: key, KLIPY_API_KEY: gifKey };
   // The deployment's feedback form; without one the browser build uses this server's stand-in.
   if (process.env.FEEDBACK_FORM_URL) browserEnv.FEEDBACK_FORM_URL = process.env.FEEDBACK_FORM_URL;
   // The kinds of the card profile's mistake report, as the demo's feedback project files them.
   for (const [name, demo] of demoFeedbackLabels) browserEnv[name] = process.env[name] ?? demo;
   return {
     catalogueApiKey: key,
+    gifSearchKey: gifKey,
+    gifMediaOrigin: process.env.DEVSERVER_GIF_MEDIA_ORIGIN || undefined,
     browserEnv,
     communityBackendUrl: process.env.COMMUNITY_BACKEND_URL || undefined,
     bundlerOrigin: process.env.DEVSERVER_BUNDLER_ORIGIN || DEFAULT_BUNDLER_ORIGIN,
@@ -84,6 +92,10 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   await app.register(catalogueRoutes, {
     apiKey: options.catalogueApiKey,
     ...(options.communityBackendUrl && { communityBackendUrl: options.communityBackendUrl }),
+  });
+  await app.register(gifSearchRoutes, {
+    apiKey: options.gifSearchKey ?? DEFAULT_GIF_SEARCH_KEY,
+    mediaOrigin: options.gifMediaOrigin,
   });
   await app.register(remoteConfigRoutes, {});
   await app.register(feedbackRoutes);

@@ -17,6 +17,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { DrovikSkillsConstants } from '../../src/constants/drovik_skills.ts';
 import { badgeArtwork } from './artwork/badges.mjs';
 import { cardArtwork } from './artwork/cards.mjs';
+import { commentsRasterArtwork, commentsVectorArtwork } from './artwork/comments.mjs';
 import { cardShapeArtwork, iconArtwork } from './artwork/icons.mjs';
 import { managerArtwork } from './artwork/managers.mjs';
 import { boosterArtwork, groundArtwork, skillArtwork } from './artwork/scenes.mjs';
@@ -39,13 +40,14 @@ export function rasterise(document, width) {
 function main() {
   const managers = JSON.parse(readFileSync(join(root, 'assets/data/managers.json'), 'utf8'));
   const skillKeys = DrovikSkillsConstants.orderedSkillKeys([], []);
-  const vectors = { ...badgeArtwork(), ...iconArtwork(), ...cardShapeArtwork() };
+  const vectors = { ...badgeArtwork(), ...iconArtwork(), ...cardShapeArtwork(), ...commentsVectorArtwork() };
   const rasters = {
     ...managerArtwork(managers),
     ...cardArtwork(),
     ...boosterArtwork(),
     ...skillArtwork(skillKeys.map((key) => [key, DrovikSkillsConstants.skillImageAssetName(key)])),
     ...groundArtwork(),
+    ...commentsRasterArtwork(),
   };
   for (const [path, document] of Object.entries(vectors)) write(path, document);
   for (const [path, [document, width]] of Object.entries(rasters)) write(path, rasterise(document, width));

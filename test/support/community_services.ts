@@ -3,7 +3,8 @@
  * Ports come from E2E_PORT so that parallel runs on one machine do not collide. Runs with neighbouring E2E_PORTs
  * use E2E_PORT + 1000 for their end-to-end backend, so every offset here is a multiple of ten:
  *   the backend's own suite 1010 (backend) and 1020 (local services), its push stand-in 1030,
- *   the client's suite 1040 and 1050, the benchmark 1060 and 1070, PostgreSQL 1080,
+ *   the client's suite 1040 and 1050, the benchmark 1060 and 1070, PostgreSQL 1080, the browser benchmarks'
+ *   builds 1090 and 1095 (bench/browser_bench.ts),
  * unless BACKEND_PORT / DEVSERVER_PORT name them. Further backends of one test (`startBackend`) take a port the
  * system has free. The backend gets a throwaway database, asked for explicitly, and allowances raised for tests.
  */
@@ -82,6 +83,7 @@ async function stopProcess(child: ChildProcess, signal: NodeJS.Signals = 'SIGTER
 export async function startCommunityServices(
   offsets: { backend: number; devserver: number },
   extraBackendEnv: Record<string, string> = {},
+  extraDevserverEnv: Record<string, string> = {},
 ): Promise<CommunityServices> {
   const backendPort = Number(process.env.BACKEND_PORT ?? basePort() + offsets.backend);
   const devserverPort = Number(process.env.DEVSERVER_PORT ?? basePort() + offsets.devserver);
@@ -98,6 +100,7 @@ export async function startCommunityServices(
   const devserver = start('npx', ['tsx', 'devserver/src/main.ts'], {
     PORT: String(devserverPort),
     COMMUNITY_BACKEND_URL: backendUrl,
+    ...extraDevserverEnv,
   });
   const backend = start('bash', ['backend/scripts/serve.sh'], {
     PORT: String(backendPort),

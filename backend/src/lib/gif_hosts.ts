@@ -1,7 +1,8 @@
 /**
  * Where a comment's GIF may come from: the GIF service's own hosts (klipy.com and its subdomains, over https),
- * the hosts named in GIF_HOSTS (comma-separated), and the origin of the demo pictures (the local services, which
- * stand in for the GIF service). Any other address would let a comment load a picture from anyone's server.
+ * the hosts named in GIF_HOSTS (comma-separated), and the origins of the demo pictures and GIFs (the local services,
+ * whose GIF search stand-in serves its GIFs under a "klipy.localhost" name). Any other address would let a comment
+ * load a picture from anyone's server.
  */
 const SERVICE_DOMAIN = 'klipy.com';
 
@@ -15,7 +16,7 @@ export function isAllowedGifUrl(value: string): boolean {
   }
   if (url.username !== '' || url.password !== '') return false;
   const demo = demoOrigin();
-  if (demo !== undefined && url.origin === demo) return true;
+  if (demo !== undefined && (url.origin === demo || url.origin === demoGifOrigin(demo))) return true;
   if (url.protocol !== 'https:') return false;
   const host = url.hostname.toLowerCase();
   const extra = (process.env.GIF_HOSTS ?? '')
@@ -32,5 +33,17 @@ function demoOrigin(): string | undefined {
     return new URL(origin).origin;
   } catch {
     return undefined;
+  }
+}
+
+/** Where the demo's GIFs live: DEMO_GIF_ORIGIN, else the demo pictures' server under the name "klipy.localhost". */
+export function demoGifOrigin(assetsOrigin: string): string {
+  if (process.env.DEMO_GIF_ORIGIN) return process.env.DEMO_GIF_ORIGIN.replace(/\/+$/, '');
+  try {
+    const url = new URL(assetsOrigin);
+    url.hostname = 'klipy.localhost';
+    return url.origin;
+  } catch {
+    return assetsOrigin;
   }
 }

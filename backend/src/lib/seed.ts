@@ -6,6 +6,7 @@ import type { Core } from '@strapi/strapi';
 
 import { recountCardSummary } from './card_summary';
 import { COMMENT_UID } from './comment_json';
+import { demoGifOrigin } from './gif_hosts';
 import { writeCounters } from './counters';
 import { recountKarma } from './karma';
 import { NOTIFICATION_UID } from './notifications';
@@ -14,9 +15,13 @@ import { BUILD_UID, findSubject, recountVotes, VOTE_UID } from './votes';
 
 type Row = Record<string, any>;
 
-/** "{origin}" in the seed's picture addresses becomes the local services' address. */
-function withOrigin<T>(value: T, origin: string): T {
-  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
+/**
+ * "{origin}" in the seed's picture addresses becomes the local services' address; "{gifOrigin}" the address of
+ * their GIF search stand-in's files, the same server under a "klipy.localhost" name (DEMO_GIF_ORIGIN to name
+ * another), so that the seeded GIFs count as the GIF service's.
+ */
+function withOrigin<T>(value: T, origin: string, gifOrigin: string): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{gifOrigin}', gifOrigin).replaceAll('{origin}', origin)) as T;
 }
 
 /**
@@ -29,7 +34,7 @@ export async function loadSeed(strapi: Core.Strapi): Promise<void> {
   if ((await users.count()) > 0) return;
   const file = process.env.SEED_FILE || path.join(strapi.dirs.app.root, 'seed', 'demo_seed.json');
   const origin = (process.env.DEMO_ASSETS_ORIGIN || 'http://127.0.0.1:8787').replace(/\/+$/, '');
-  const seed = withOrigin(JSON.parse(readFileSync(file, 'utf8')) as Row, origin);
+  const seed = withOrigin(JSON.parse(readFileSync(file, 'utf8')) as Row, origin, demoGifOrigin(origin));
   const started = Date.now();
   const role = await strapi.db.query('plugin::users-permissions.role').findOne({ where: { type: 'authenticated' } });
 

@@ -53,7 +53,8 @@ const REPLIES = [
   'Which manager do you use?',
   'Thanks, trying this tonight!',
 ];
-const GIF_COMMENT = 'Me after the last-minute winner [gif]{origin}/images/gifs/celebration.gif[/gif]';
+// One of the GIF search stand-in's files, at the address the backend fills in for "{gifOrigin}".
+const GIF_COMMENT = 'Me after the last-minute winner [gif]{gifOrigin}/gif-search/media/goal-rocket_tiny.gif[/gif]';
 
 export interface BackendSeed {
   accounts: {

@@ -1,19 +1,12 @@
-import { SupportedLocale } from './supported_locale';
-
 /**
- * Date formatting uses Intl, whose locale data ships with the JavaScript engine. Making one
- * formatter per interface language up front moves the engine's first-use cost out of the first
- * screen that shows a date, and fails early if a language's data is missing.
+ * Date formatting uses Intl, whose locale data ships with the JavaScript engine: there is nothing to
+ * load before a date is shown, and a language the engine lacks falls back as Intl does. Building a
+ * formatter per language up front would only move 19 pattern sets' worth of work behind the splash.
  */
 export class AppDateFormattingInitializer {
-  private static _done: Promise<void> | undefined;
+  private static readonly _done: Promise<void> = Promise.resolve();
 
   static ensureInitialized(): Promise<void> {
-    AppDateFormattingInitializer._done ??= Promise.resolve().then(() => {
-      for (const locale of SupportedLocale.values) {
-        new Intl.DateTimeFormat(locale.languageTag, { dateStyle: 'medium', timeStyle: 'short' }).format(0);
-      }
-    });
     return AppDateFormattingInitializer._done;
   }
 }

@@ -8,7 +8,8 @@ import type * as LaterParts from './later_parts';
 
 type Parts = typeof LaterParts;
 
-const loadLaterParts = (): Promise<Parts> => import('./later_parts');
+let laterParts: Parts | undefined;
+const loadLaterParts = (): Promise<Parts> => import('./later_parts').then((parts) => (laterParts = parts));
 
 provideModalSheetLayer(() => loadLaterParts().then((parts) => parts.ModalSheetLayer));
 
@@ -20,7 +21,12 @@ const pages: LazyComponent<never>[] = [];
  * not wait for it. Until the code is in, the page draws nothing.
  */
 export function lazyPage<P extends object>(pick: (parts: Parts) => ComponentType<P>): ComponentType<P> {
-  const page = lazyComponent(() => loadLaterParts().then(pick));
+  // A route's module is read when it is first visited, after the parts may have come in for another page.
+  const page = lazyComponent(
+    () => loadLaterParts().then(pick),
+    null,
+    () => (laterParts === undefined ? undefined : pick(laterParts)),
+  );
   pages.push(page as LazyComponent<never>);
   return page;
 }

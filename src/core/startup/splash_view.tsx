@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbToCss } from '@/core/theme/app_color';
@@ -9,13 +8,12 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 
 import { Package } from './package';
+import { SplashBackground } from './splash_background';
 
 export const SplashAssetPaths = Object.freeze({
   background: 'assets/images/splash_screen_bg.png',
   logo: 'assets/icons/monochromatic-white.png',
 });
-
-const BACKGROUND_ZOOM_MS = 10_000;
 
 export interface SplashViewProps {
   statusText: string;
@@ -30,25 +28,11 @@ export function splashVersionLine(info: { version: string; buildNumber: string }
 
 /** The full-screen splash: a slowly zooming background, the logo, the status phrase and the progress bar. */
 export function SplashView({ statusText, progress }: SplashViewProps) {
-  const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const zoom = Animated.timing(scale, {
-      toValue: 1.2,
-      duration: BACKGROUND_ZOOM_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    zoom.start();
-    return () => zoom.stop();
-  }, [scale]);
-
   const versionLine = splashVersionLine(Package.info);
   const clamped = Math.min(1, Math.max(0, progress));
   return (
     <View style={styles.screen} testID="splash-view">
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
-        <AssetImage path={SplashAssetPaths.background} contentFit="cover" style={StyleSheet.absoluteFill} />
-      </Animated.View>
+      <SplashBackground path={SplashAssetPaths.background} />
       <View style={styles.tint} />
       <SafeAreaView style={styles.column}>
         <View style={styles.flexible} />

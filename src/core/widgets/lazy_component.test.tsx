@@ -49,6 +49,16 @@ describe('a lazily loaded component', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, without loading, when its code is already in', () => {
+    const load = jest.fn(() => Promise.resolve(Counter));
+    let codeIn: typeof Counter | undefined = undefined;
+    const LazyCounter = lazyComponent(load, null, () => codeIn);
+    codeIn = Counter;
+    render(<LazyCounter label="taps" />);
+    expect(screen.getByText('taps 0')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('draws nothing after a failed load, and loads again the next time it is drawn', async () => {
     const log = captureAppLog();
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Counter);

@@ -17,6 +17,12 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   /** Drawn while the code loads. */
   fallback: ReactNode = null,
+  /**
+   * The component when its code is already in (another component's load brought it). A first drawing
+   * that waited for an answer already there would show the fallback for a frame, and the page after it
+   * only when React's reveal throttle lets it (up to 300 ms later).
+   */
+  ready?: () => ComponentType<P> | undefined,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -38,7 +44,7 @@ export function lazyComponent<P extends object>(
 
   function Loaded(props: P) {
     // The same element tree before and after the load: the component keeps its state across renders.
-    const Component = loaded ?? use(start());
+    const Component = loaded ?? (loaded = ready?.()) ?? use(start());
     return <Component {...props} />;
   }
   function Lazy(props: P) {

@@ -1,5 +1,9 @@
-/** The comment threads, as other features and the shell see them. */
+/** The comment threads and their screens, as other features and the shell see them. */
 export { BuildCommentsProvider } from './build_comments_provider';
 export { CommentThreadProvider, type PostCommentArguments, type VoteOutcome } from './comment_thread_provider';
 export { backendSortOf, COMMENTS_SORT_ORDER, CommentsSort, VoteToastType } from './comment_thread_rules';
 export { PlayerCommentsProvider } from './player_comments_provider';
+export { CommentsButton } from './presentation/comments_button/comments_button';
+export { showBuildCommentsSheet, showCommentsSheet } from './presentation/comments_sheet/comments_sheet';
+export { CommentGifWithKlipyBranding } from './presentation/gif/comment_gif_with_klipy_branding';
+export { CommentGifPayload } from './presentation/comment_item/comment_item_rules';

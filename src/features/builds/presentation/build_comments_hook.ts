@@ -1,11 +1,7 @@
-import { appLog } from '@/core/services/app_log';
+import { showBuildCommentsSheet } from '@/features/comments';
 
-/**
- * Where a build card's comments action leads: the build comments sheet, once the comments feature provides it.
- * Until then the action is logged and completes at once.
- */
+/** Where a build card's comments action leads: the build's comments sheet; completes when the sheet has closed. */
 export const buildCommentsHook = {
-  open: async (buildDocumentId: string, targetCommentDocumentId?: string): Promise<void> => {
-    appLog(`[CommunityBuilds] comments of build ${buildDocumentId} (target ${targetCommentDocumentId ?? 'none'})`);
-  },
+  open: (buildDocumentId: string, targetCommentDocumentId?: string): Promise<void> =>
+    showBuildCommentsSheet(buildDocumentId, { targetCommentDocumentId }),
 };

@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import { router } from '@/core/services/app_router';
 import type { PlayerProfilePageArgs } from '@/features/profile_route';
 import { useTranslations } from '@/core/localization/use_translations';
+import { showCommentsSheet } from '@/features/comments';
 import { useAppModel } from '@/core/providers/app_models';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { OtherVersionsRequested, PackPlayersRequested, SimilarPlayersRequested } from '@/features/players_database';
@@ -89,6 +90,15 @@ function PlayerProfileScreen({
   const onBack = useCallback(() => router.back('players'), []);
 
   const displayName = PlayerLocalizedNameResolver.localizedUiName(card, translations.currentLocale?.code ?? 'en');
+
+  // A link to one of the card's comments (not a build's) opens its comments on that comment, once.
+  const openedComment = useRef(false);
+  useEffect(() => {
+    const target = targetCommentDocumentId?.trim() ?? '';
+    if (openedComment.current || target === '' || (targetBuildDocumentId?.trim() ?? '') !== '') return;
+    openedComment.current = true;
+    showCommentsSheet(card.mongoId, { playerName: displayName, targetCommentDocumentId: target });
+  }, [card.mongoId, displayName, targetBuildDocumentId, targetCommentDocumentId]);
   const content =
     load === 'failed' ? (
       <PlayerProfileError onRetry={retry} />
@@ -128,7 +138,14 @@ function PlayerProfileScreen({
           }
           content={content}
           showsOverviewChrome={selectedTab === PlayerProfileTab.overview || card.type === 'LEGACY'}
-          actionRow={<ProfileActionRowSlot card={card} fullProfile={fullProfile} simulator={simulator} />}
+          actionRow={
+            <ProfileActionRowSlot
+              card={card}
+              displayName={displayName}
+              fullProfile={fullProfile}
+              simulator={simulator}
+            />
+          }
           wantsUnhandledTap={() => simulator !== undefined && hasOpenPanel(simulator)}
           onUnhandledTap={() => {
             if (simulator !== undefined) closeOpenPanel(simulator);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
@@ -31,7 +31,10 @@ function syncPlayback(controller: BackgroundVideoController, shouldPlay: boolean
  * hidden card keeps decoding. Until the video is ready (or when it fails) the box stays empty and
  * the still image below shows through.
  */
-export function PlayerCardAnimatedBackground({ assetPath, isActive }: PlayerCardAnimatedBackgroundProps) {
+export const PlayerCardAnimatedBackground = memo(function PlayerCardAnimatedBackground({
+  assetPath,
+  isActive,
+}: PlayerCardAnimatedBackgroundProps) {
   const source = useWidgetAsset(assetPath);
   const sourceKey = source === undefined ? undefined : typeof source === 'number' ? source : source.uri;
   const animationsEnabled = useCardAnimationsEnabled();
@@ -78,4 +81,4 @@ export function PlayerCardAnimatedBackground({ assetPath, isActive }: PlayerCard
       {ready !== undefined && <VideoSurface controller={ready} style={StyleSheet.absoluteFill} />}
     </View>
   );
-}
+});

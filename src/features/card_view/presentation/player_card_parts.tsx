@@ -58,7 +58,7 @@ export function CardImageSkeleton({ shimmer }: { shimmer: boolean }) {
  * picture on failure; without an address, the placeholder at once. Hosts key it by address, so a
  * recycled card starts over with its new picture.
  */
-export function CardPicture({ url }: { url: string | undefined }) {
+export const CardPicture = memo(function CardPicture({ url }: { url: string | undefined }) {
   const placeholder = useWidgetAsset(PlayerCardAssetPaths.placeholder);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -87,17 +87,17 @@ export function CardPicture({ url }: { url: string | undefined }) {
       />
     </>
   );
-}
+});
 
 /** A bundled picture filling the canvas; nothing when the path names no bundled file. */
-export function CardAssetLayer({ path, testID }: { path: string; testID?: string }) {
+export const CardAssetLayer = memo(function CardAssetLayer({ path, testID }: { path: string; testID?: string }) {
   const source = useWidgetAsset(path);
   if (source === undefined) return null;
   return <CardImage source={source} contentFit="cover" cachePolicy="memory" testID={testID} />;
-}
+});
 
 /** The frame over the picture; nothing when the path names no shipped frame. */
-export function CardFrameLayer({ path }: { path: string }) {
+export const CardFrameLayer = memo(function CardFrameLayer({ path }: { path: string }) {
   const source = useWidgetAsset(path);
   if (source === undefined) return null;
   return (
@@ -105,7 +105,7 @@ export function CardFrameLayer({ path }: { path: string }) {
       <CardImage source={source} contentFit="cover" cachePolicy="memory" testID="player-card-frame" />
     </View>
   );
-}
+});
 
 const fadeDuration = 280;
 
@@ -221,7 +221,7 @@ export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeD
   );
 }
 
-export function PlayerCardMaxLevelBadge({ level }: { level: number }) {
+export const PlayerCardMaxLevelBadge = memo(function PlayerCardMaxLevelBadge({ level }: { level: number }) {
   return (
     <View style={styles.maxLevelPlace}>
       <PlayerCardStatBadgeBackground>
@@ -231,9 +231,9 @@ export function PlayerCardMaxLevelBadge({ level }: { level: number }) {
       </PlayerCardStatBadgeBackground>
     </View>
   );
-}
+});
 
-export function PlayerCardConditionIcon({ index }: { index: number }) {
+export const PlayerCardConditionIcon = memo(function PlayerCardConditionIcon({ index }: { index: number }) {
   const source = useWidgetAsset(IconPaths.condition(index));
   if (source === undefined) return null;
   return (
@@ -248,16 +248,16 @@ export function PlayerCardConditionIcon({ index }: { index: number }) {
       </View>
     </View>
   );
-}
+});
 
-export function PlayerCardNationFlag({ path }: { path: string }) {
+export const PlayerCardNationFlag = memo(function PlayerCardNationFlag({ path }: { path: string }) {
   const source = useWidgetAsset(path);
   return (
     <View style={styles.flag} pointerEvents="none" testID="player-card-flag">
       {source !== undefined && <CardImage source={source} contentFit="cover" cachePolicy="memory" />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   skeleton: { backgroundColor: skeletonBase, borderRadius: 4, overflow: 'hidden' },

@@ -123,13 +123,23 @@ const playingStyleText = {
   color: withOpacity(0xffffffff, 0.6),
 };
 
-/** The playing style under a card: a fixed slot for game-format cards (a placeholder while they wait), else as tall as its text. */
-function PlayingStyleLabel({ view }: { view: CompareEntryView }) {
+/**
+ * The playing style under a card: a fixed slot for game-format cards (a placeholder while they wait), else as tall
+ * as its text. Given plain values, so that a level step leaves it as it is.
+ */
+const PlayingStyleLabel = memo(function PlayingStyleLabel({
+  playingStyle,
+  drovik,
+  placeholder,
+}: {
+  playingStyle: number | undefined;
+  drovik: boolean;
+  placeholder: boolean;
+}) {
   const translations = useTranslations();
-  const key = PlayingStyleConstants.translationKeyForIndex(view.fullProfile?.playingStyle);
+  const key = PlayingStyleConstants.translationKeyForIndex(playingStyle);
   const text = key === undefined ? '' : translations.translate(key);
-  const drovik = view.entry.playerSummary.type === 'DROVIK';
-  if (drovik && view.showsProfilePlaceholder) return <ComparePlayingStyleSkeleton />;
+  if (drovik && placeholder) return <ComparePlayingStyleSkeleton />;
   const label =
     text === '' ? null : (
       <TextCap
@@ -141,7 +151,7 @@ function PlayingStyleLabel({ view }: { view: CompareEntryView }) {
       />
     );
   return drovik ? <View style={styles.styleSlot}>{label}</View> : <View style={styles.legacyStyle}>{label}</View>;
-}
+});
 
 const ColumnCard = memo(function ColumnCard({
   card,
@@ -267,7 +277,11 @@ export const CompareColumn = memo(function CompareColumn({
         displayOvr={view.displayOvr}
         testID={`compare-card-${id}`}
       />
-      <PlayingStyleLabel view={view} />
+      <PlayingStyleLabel
+        playingStyle={view.fullProfile?.playingStyle}
+        drovik={entry.playerSummary.type === 'DROVIK'}
+        placeholder={view.showsProfilePlaceholder}
+      />
       <View style={styles.gap10} />
       <ComparedPlayerActions index={index} onRemove={actions.remove} />
       {profileFailed && <ProfileFailure onRetry={() => actions.retry(view)} />}

@@ -117,6 +117,9 @@ export function ComparePage() {
     }),
     [compare, players, sims],
   );
+  // Stable, so that the title bar is not redrawn with every level step.
+  const scrollController = scroll.controller;
+  const scrollToTop = useCallback(() => scrollToTopWithDynamicDuration(scrollController), [scrollController]);
   /** A pointer-down outside the slider and the attribute blocks closes every open slider and panel. */
   const onPointerDown = useCallback(() => {
     const inside = pointerInside.current;
@@ -161,7 +164,7 @@ export function ComparePage() {
           <TopPageBackground />
         </View>
         <SafeAreaView style={styles.safe} edges={['top']}>
-          <ComparePlayersTopBar onTap={() => scrollToTopWithDynamicDuration(scroll.controller)} />
+          <ComparePlayersTopBar onTap={scrollToTop} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <View style={{ width: Math.max(body, width) }}>
               <ScrollView

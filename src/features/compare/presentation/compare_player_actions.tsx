@@ -45,7 +45,7 @@ export function CircleIconButton({
 }
 
 /** A column's remove button: the page adjusts its own state first, then the entry goes, without asking. */
-export function ComparedPlayerActions({
+export const ComparedPlayerActions = memo(function ComparedPlayerActions({
   index,
   onBeforeRemove,
   onRemove,
@@ -68,7 +68,7 @@ export function ComparedPlayerActions({
       />
     </View>
   );
-}
+});
 
 /** Design size of a legacy-format card. */
 const cardWidth = 228;

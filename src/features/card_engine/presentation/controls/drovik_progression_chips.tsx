@@ -1,3 +1,4 @@
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconPaths } from '@/constants/icons';
@@ -53,40 +54,64 @@ function ChipsFor({
   const haptics = useWidgetHaptics();
   const levels = simulator.categoryLevels;
   const categories = progressionChipCategories(levels, showAllCategories);
+  const beforeSelection = useRef(onBeforeProgressionCategorySelection);
+  beforeSelection.current = onBeforeProgressionCategorySelection;
+  const tap = useCallback(
+    (category: DrovikUpgradeCategory) => {
+      haptics.selectionClick();
+      beforeSelection.current?.();
+      simulator.selectCategory(category.key === simulator.selectedCategory?.key ? undefined : category);
+    },
+    [haptics, simulator],
+  );
   if (categories.length === 0 && !showWhenEmpty) return null;
   const selectedKey = simulator.selectedCategory?.key;
-  const tap = (category: DrovikUpgradeCategory) => {
-    haptics.selectionClick();
-    onBeforeProgressionCategorySelection?.();
-    simulator.selectCategory(category.key === simulator.selectedCategory?.key ? undefined : category);
-  };
   const frame = (
     <GlassPanel testID="progression-chips" style={compareCapsule ? styles.capsule : styles.frame}>
       <View style={styles.wrap}>
-        {categories.map((category) => {
-          const level = levels.get(category.key) ?? 0;
-          const color = category.key === selectedKey ? SimulatorColors.lime : SimulatorColors.white;
-          return (
-            <Pressable
-              key={category.key}
-              testID={`progression-chip-${category.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: category.key === selectedKey }}
-              onPress={() => tap(category)}
-              style={[styles.chip, { opacity: level === 0 ? 0.3 : 1 }]}
-            >
-              <AssetImage path={IconPaths.progression(category.key)} width={18} height={18} tintColor={color} />
-              <AppText style={{ ...AppTheme.themeFor().textTheme.titleLarge, fontSize: 18, height: 1, color }}>
-                {String(level)}
-              </AppText>
-            </Pressable>
-          );
-        })}
+        {categories.map((category) => (
+          <Chip
+            key={category.key}
+            category={category}
+            level={levels.get(category.key) ?? 0}
+            selected={category.key === selectedKey}
+            onTap={tap}
+          />
+        ))}
       </View>
     </GlassPanel>
   );
   return <View style={compareCapsule ? styles.outerFull : styles.outerCentred}>{frame}</View>;
 }
+
+/** One category's chip: a level step redraws the chip whose level changed, not its neighbours. */
+const Chip = memo(function Chip({
+  category,
+  level,
+  selected,
+  onTap,
+}: {
+  category: DrovikUpgradeCategory;
+  level: number;
+  selected: boolean;
+  onTap: (category: DrovikUpgradeCategory) => void;
+}) {
+  const color = selected ? SimulatorColors.lime : SimulatorColors.white;
+  return (
+    <Pressable
+      testID={`progression-chip-${category.key}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onTap(category)}
+      style={[styles.chip, { opacity: level === 0 ? 0.3 : 1 }]}
+    >
+      <AssetImage path={IconPaths.progression(category.key)} width={18} height={18} tintColor={color} />
+      <AppText style={{ ...AppTheme.themeFor().textTheme.titleLarge, fontSize: 18, height: 1, color }}>
+        {String(level)}
+      </AppText>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   outerCentred: { marginTop: 12, width: '100%', alignItems: 'center' },

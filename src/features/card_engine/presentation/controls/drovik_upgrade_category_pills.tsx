@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -52,20 +52,26 @@ function CategoryPillsFor({ simulator }: { simulator: DrovikUpgradeProvider }) {
     haptics.selectionClick();
     action();
   };
+  // Stable handlers: the form and manager buttons are redrawn only when what they show changes.
+  const proficiencySelected = simulator.isManagerProficiencySelected;
+  const interceptFormTap = useCallback(() => simulator.toggleManagerProficiencySelection(), [simulator]);
+  const onFormSelected = useCallback((index: number) => simulator.setSelectedFormIndex(index), [simulator]);
+  const onManagerPress = useCallback(() => {
+    haptics.selectionClick();
+    simulator.toggleManagerProficiencySelection();
+  }, [haptics, simulator]);
   return (
     <View testID="drovik-category-pills" style={styles.row}>
       <FormCActionButton
         selectedFormIndex={simulator.selectedFormIndex}
         // An open proficiency panel takes the tap: it closes, and the form strip stays shut.
-        interceptTap={
-          simulator.isManagerProficiencySelected ? () => simulator.toggleManagerProficiencySelection() : undefined
-        }
-        onFormSelected={(index) => simulator.setSelectedFormIndex(index)}
+        interceptTap={proficiencySelected ? interceptFormTap : undefined}
+        onFormSelected={onFormSelected}
       />
       <ManagerShieldActionButton
         proficiency={String(simulator.managerProficiencyLevel)}
         manager={simulator.manager}
-        onPress={tap(() => simulator.toggleManagerProficiencySelection())}
+        onPress={onManagerPress}
       />
       {model.showsLevelButton && (
         <Pressable
@@ -106,7 +112,7 @@ function CategoryPillsFor({ simulator }: { simulator: DrovikUpgradeProvider }) {
   );
 }
 
-function FormCActionButton({
+const FormCActionButton = memo(function FormCActionButton({
   selectedFormIndex,
   interceptTap,
   onFormSelected,
@@ -145,10 +151,10 @@ function FormCActionButton({
       ))}
     </>
   );
-}
+});
 
 /** The manager's portrait when one is chosen, else the proficiency in a shield of its band's colour. */
-function ManagerShieldActionButton({
+const ManagerShieldActionButton = memo(function ManagerShieldActionButton({
   proficiency,
   manager,
   onPress,
@@ -173,7 +179,7 @@ function ManagerShieldActionButton({
       )}
     </Pressable>
   );
-}
+});
 
 const labelStyle = { ...AppTheme.themeFor().textTheme.titleLarge, fontSize: 16, height: 1 };
 

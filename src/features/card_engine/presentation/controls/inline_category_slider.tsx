@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -71,12 +71,16 @@ export function InlineCategorySlider({
       .onUpdate((event) => report(event.x));
   }, []);
 
-  const step = (delta: -1 | 1) => {
-    const next = steppedValue(value, lower, upper, delta);
+  // Read through the ref, so that the step buttons keep their handlers and are not redrawn at each step.
+  const step = useCallback((delta: -1 | 1) => {
+    const { value: current, lower: lo, upper: hi, onChange: send, haptics: h } = latest.current;
+    const next = steppedValue(current, lo, hi, delta);
     if (next === undefined) return;
-    haptics.selectionClick();
-    onChange(next);
-  };
+    h.selectionClick();
+    send(next);
+  }, []);
+  const stepDown = useCallback(() => step(-1), [step]);
+  const stepUp = useCallback(() => step(1), [step]);
   const position = sliderPositionOf(value, lower, upper);
   const offset = position * width;
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.max(0, event.nativeEvent.layout.width - thumbSize));
@@ -84,14 +88,9 @@ export function InlineCategorySlider({
     // The panel takes its own touches, so that a drag on it never counts as a tap outside the open panel.
     <View onStartShouldSetResponder={claimTouch}>
       <GlassPanel testID={testID} style={styles.panel}>
-        <View style={styles.labelRow}>
-          {iconPath !== undefined && <AssetImage path={iconPath} width={16} height={16} />}
-          <AppText testID={`${testID}-label`} style={{ ...text.titleSmall, fontSize: 12, color: labelColor }}>
-            {label.toUpperCase()}
-          </AppText>
-        </View>
+        <SliderLabel label={label} iconPath={iconPath} testID={`${testID}-label`} />
         <View style={styles.controls}>
-          <StepButton testID={`${testID}-minus`} path="assets/icons/minus.svg" sign="-" onPress={() => step(-1)} />
+          <StepButton testID={`${testID}-minus`} path="assets/icons/minus.svg" sign="-" onPress={stepDown} />
           <GestureDetector gesture={pan}>
             <View
               testID={`${testID}-track`}
@@ -115,7 +114,7 @@ export function InlineCategorySlider({
               </View>
             </View>
           </GestureDetector>
-          <StepButton testID={`${testID}-plus`} path="assets/icons/plus.svg" sign="+" onPress={() => step(1)} />
+          <StepButton testID={`${testID}-plus`} path="assets/icons/plus.svg" sign="+" onPress={stepUp} />
           {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
         </View>
       </GlassPanel>
@@ -125,7 +124,28 @@ export function InlineCategorySlider({
 
 const claimTouch = () => true;
 
-function StepButton({
+/** The slider's caption: the category's icon and name, which a step leaves as they are. */
+const SliderLabel = memo(function SliderLabel({
+  label,
+  iconPath,
+  testID,
+}: {
+  label: string;
+  iconPath: string | undefined;
+  testID: string;
+}) {
+  const text = AppTheme.themeFor().textTheme;
+  return (
+    <View style={styles.labelRow}>
+      {iconPath !== undefined && <AssetImage path={iconPath} width={16} height={16} />}
+      <AppText testID={testID} style={{ ...text.titleSmall, fontSize: 12, color: labelColor }}>
+        {label.toUpperCase()}
+      </AppText>
+    </View>
+  );
+});
+
+const StepButton = memo(function StepButton({
   path,
   sign,
   onPress,
@@ -147,7 +167,7 @@ function StepButton({
       <AssetImage path={path} width={18} height={18} tintColor={SimulatorColors.white} />
     </Pressable>
   );
-}
+});
 
 const labelColor = withOpacity(0xffffffff, 0.6);
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -28,7 +28,7 @@ export interface DrovikAttributesTwoColumnsProps {
 }
 
 /** A section title: upper-cased, white at 60 %. */
-export function AttributeSectionTitle({ text }: { text: string }) {
+export const AttributeSectionTitle = memo(function AttributeSectionTitle({ text }: { text: string }) {
   return (
     <TextCap
       text={text.toUpperCase()}
@@ -41,7 +41,50 @@ export function AttributeSectionTitle({ text }: { text: string }) {
       boxStyle={styles.title}
     />
   );
-}
+});
+
+// The card's own sections: a level step leaves them as they are.
+const AiPlayingStyles = memo(AiPlayingStylesSection);
+const PlaystyleSection = memo(DrovikPlaystyleSection);
+
+/**
+ * One attribute line of a section, from plain values so that a level step redraws only the lines whose
+ * values changed.
+ */
+const SectionRow = memo(function SectionRow({
+  attributeKey,
+  label,
+  value,
+  valueColor,
+  tappable,
+  dimmed,
+  striped,
+  boosted,
+  onAttributeTap,
+}: {
+  attributeKey: string;
+  label: string;
+  value: number;
+  valueColor: number | undefined;
+  tappable: boolean;
+  dimmed: boolean;
+  striped: boolean;
+  boosted: boolean;
+  onAttributeTap: (key: string) => void;
+}) {
+  return (
+    <DrovikAttributeRow
+      testID={`attribute-${attributeKey}`}
+      label={label}
+      value={value}
+      valueColor={valueColor}
+      onTap={tappable ? () => onAttributeTap(attributeKey) : undefined}
+      isDimmed={dimmed}
+      isStriped={striped}
+      showBoostDot={boosted}
+    />
+  );
+});
 
 /**
  * A catalogue card's attributes as the simulated card would have them in a match: four sections in two columns,
@@ -57,7 +100,10 @@ export function DrovikAttributesTwoColumns({
 }: DrovikAttributesTwoColumnsProps) {
   const translations = useTranslations();
   useListenable(simulator);
-  const translate = (key: string) => translations.translate(key);
+  // A new function with each language, so that the sections it is handed draw their texts again.
+  const language = translations.version;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const translate = useCallback((key: string) => translations.translate(key), [translations, language]);
   return (
     <View style={styles.page} testID="drovik-attributes">
       {boosterPills}
@@ -76,16 +122,17 @@ export function DrovikAttributesTwoColumns({
                   highlightedKeys,
                   translate,
                 ).map((row) => (
-                  <DrovikAttributeRow
+                  <SectionRow
                     key={row.key}
-                    testID={`attribute-${row.key}`}
+                    attributeKey={row.key}
                     label={row.label}
                     value={row.value}
                     valueColor={section.bodyModel ? row.color : undefined}
-                    onTap={row.tappable ? () => onAttributeTap(row.key) : undefined}
-                    isDimmed={row.dimmed}
-                    isStriped={row.striped}
-                    showBoostDot={row.boosted}
+                    tappable={row.tappable}
+                    dimmed={row.dimmed}
+                    striped={row.striped}
+                    boosted={row.boosted}
+                    onAttributeTap={onAttributeTap}
                   />
                 ))}
               </View>
@@ -101,10 +148,10 @@ export function DrovikAttributesTwoColumns({
       />
       <View style={styles.gap18} />
       <AttributeSectionTitle text={translate('ai_playing_styles')} />
-      <AiPlayingStylesSection styleKeys={fullProfile.playStyles} />
+      <AiPlayingStyles styleKeys={fullProfile.playStyles} />
       <View style={styles.gap18} />
       <AttributeSectionTitle text={translate('playstyle')} />
-      <DrovikPlaystyleSection playingStyle={fullProfile.playingStyle} translate={translate} />
+      <PlaystyleSection playingStyle={fullProfile.playingStyle} translate={translate} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -101,13 +101,23 @@ function CardBlock({
         backgroundMode={backgroundMode}
         testID="player-profile-card"
       />
-      {slots?.afterCard?.(simulator)}
-      {(fullProfile.maxLevel ?? 0) >= 1 && slots?.progressionChips?.(simulator)}
+      <Slot render={slots?.afterCard} input={simulator} />
+      {(fullProfile.maxLevel ?? 0) >= 1 && <Slot render={slots?.progressionChips} input={simulator} />}
     </View>
   );
 }
 
-function OverviewPitch({
+/**
+ * A slot's view, drawn again only when its input or the slot changes: a pitch tap or a level step
+ * redraws the card, not every section under it.
+ */
+const Slot = memo(function Slot<T>({ render, input }: { render: ((input: T) => ReactNode) | undefined; input: T }) {
+  return render?.(input);
+}) as <T>(props: { render: ((input: T) => ReactNode) | undefined; input: T }) => ReactNode;
+
+const MainParameters = memo(PlayerMainParameters);
+
+const OverviewPitch = memo(function OverviewPitch({
   fullProfile,
   simulator,
   onPositionTap,
@@ -128,7 +138,7 @@ function OverviewPitch({
       showPositionLabels
     />
   );
-}
+});
 
 function LoadedContent({
   playerSummary,
@@ -147,11 +157,26 @@ function LoadedContent({
   const haptics = useAppModel('haptics');
   const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
   const attributes = useListenableValue(simulator, OverviewAttributesState.fromProvider, (a, b) => a.equals(b));
-  const summary = summaryFromBoostedState(playerSummary, fullProfile, attributes.boostedAttributes);
-  const onPositionTap = (key: string) => {
-    void haptics.vibrate('selection');
-    setFocusedKey((current) => applyPitchTap(current, key, simulator));
-  };
+  const boosted = attributes.boostedAttributes;
+  const summary = useMemo(
+    () => summaryFromBoostedState(playerSummary, fullProfile, boosted),
+    [playerSummary, fullProfile, boosted],
+  );
+  const onPositionTap = useCallback(
+    (key: string) => {
+      void haptics.vibrate('selection');
+      setFocusedKey((current) => applyPitchTap(current, key, simulator));
+    },
+    [haptics, simulator],
+  );
+  // Of the attributes, the main parameters read only the weak foot: a level step leaves them as they are.
+  const weakFoot = summary.attributes.weakFoot;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const parametersSummary = useMemo(() => summary, [playerSummary, fullProfile, weakFoot]);
+  const attributesInput = useMemo(
+    () => ({ summary, fullProfile, attributes, onAttributeTap }),
+    [summary, fullProfile, attributes, onAttributeTap],
+  );
   return (
     <View style={styles.column}>
       <CardBlock
@@ -165,16 +190,16 @@ function LoadedContent({
         slots={slots}
       />
       <View style={styles.gap8} />
-      <PlayerMainParameters playerSummary={summary} weakFoot={summary.attributes.weakFoot} fullProfile={fullProfile} />
+      <MainParameters playerSummary={parametersSummary} weakFoot={weakFoot} fullProfile={fullProfile} />
       <View style={styles.gap8} />
-      {slots?.attributes?.({ summary, fullProfile, attributes, onAttributeTap })}
+      <Slot render={slots?.attributes} input={attributesInput} />
       {fullProfile.positionProficiency !== undefined && (
         <>
           <View style={styles.gap16} />
           <View style={styles.inset}>
             <OverviewPitch fullProfile={fullProfile} simulator={simulator} onPositionTap={onPositionTap} />
           </View>
-          {slots?.afterPitch?.(simulator)}
+          <Slot render={slots?.afterPitch} input={simulator} />
         </>
       )}
     </View>

@@ -24,6 +24,7 @@ import {
   OverviewAttributesState,
   OverviewRenderState,
   resolveOverviewPositionTraining,
+  canPreviewPositionTraining,
 } from './overview_rules';
 import { pitchCellColor, pitchOvrColor, positionPillColor } from './position_pitch_rules';
 
@@ -202,6 +203,30 @@ describe('overview interactions', () => {
     const bare = profile({ position_proficiency: null });
     const training = resolveOverviewPositionTraining(bare, open(bare));
     expect([training.pitchProficiency, training.canPreviewTraining]).toEqual([undefined, false]);
+  });
+
+  it('works the ratings out once per simulator change, and afresh after one', () => {
+    const card = profile();
+    const sim = open(card);
+    const first = resolveOverviewPositionTraining(card, sim);
+    expect(resolveOverviewPositionTraining(card, sim)).toBe(first);
+    sim.togglePositionTrainingPreview();
+    const changed = resolveOverviewPositionTraining(card, sim);
+    expect([first.isPreviewActive, changed.isPreviewActive]).toEqual([false, true]);
+    expect([first.pitchProficiency?.value('ss'), changed.pitchProficiency?.value('ss')]).toEqual([1, 2]);
+    // Another profile record is never answered from the cache.
+    expect(resolveOverviewPositionTraining(profile({ position_proficiency: null }), sim).pitchProficiency).toBe(
+      undefined,
+    );
+  });
+
+  it.each([
+    ['a trainable card with a record', {}, true],
+    ['a card without a record', { position_proficiency: null }, false],
+  ])('tells whether %s can preview position training', (_, changes, expected) => {
+    const card = profile(changes);
+    expect(canPreviewPositionTraining(card)).toBe(expected);
+    expect(resolveOverviewPositionTraining(card, open(card)).canPreviewTraining).toBe(expected);
   });
 
   it('toggles the category of a tapped attribute and ignores an attribute of none', () => {

@@ -57,8 +57,33 @@ export interface OverviewPositionTraining {
   readonly isPreviewActive: boolean;
 }
 
-/** The pitch and card numbers with the position-training preview applied where the card allows it. */
+/** Whether the card's pitch can show the position-training preview: it has a record and can be trained. */
+export function canPreviewPositionTraining(profile: VurirPlayerFull): boolean {
+  return profile.positionProficiency !== undefined && !PositionTrainingEligibility.blocksPositionTraining(profile);
+}
+
+// The card block and the pitch both draw these for one simulator state: it is worked out once per change.
+const positionTrainingCache = new WeakMap<
+  DrovikUpgradeProvider,
+  { readonly profile: VurirPlayerFull; readonly version: number; readonly value: OverviewPositionTraining }
+>();
+
+/**
+ * The pitch and card numbers with the position-training preview applied where the card allows it; the same
+ * answer for the simulator until it next notifies.
+ */
 export function resolveOverviewPositionTraining(
+  profile: VurirPlayerFull,
+  simulator: DrovikUpgradeProvider,
+): OverviewPositionTraining {
+  const held = positionTrainingCache.get(simulator);
+  if (held !== undefined && held.profile === profile && held.version === simulator.version) return held.value;
+  const value = computeOverviewPositionTraining(profile, simulator);
+  positionTrainingCache.set(simulator, { profile, version: simulator.version, value });
+  return value;
+}
+
+function computeOverviewPositionTraining(
   profile: VurirPlayerFull,
   simulator: DrovikUpgradeProvider,
 ): OverviewPositionTraining {

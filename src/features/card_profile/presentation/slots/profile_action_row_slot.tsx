@@ -6,12 +6,13 @@ import { ProfileActionRow } from '../top_bar_and_actions/profile_action_row';
 
 export interface ProfileActionRowSlotProps {
   card: PlayerSummary;
+  displayName?: string;
   fullProfile: VurirPlayerFull | undefined;
   /** The card's simulator; none without a full profile. */
   simulator: DrovikUpgradeProvider | undefined;
 }
 
 /** The row of controls and actions floating over the overview's bottom edge. */
-export function ProfileActionRowSlot({ card, fullProfile, simulator }: ProfileActionRowSlotProps) {
-  return <ProfileActionRow card={card} fullProfile={fullProfile} simulator={simulator} />;
+export function ProfileActionRowSlot({ card, displayName, fullProfile, simulator }: ProfileActionRowSlotProps) {
+  return <ProfileActionRow card={card} displayName={displayName} fullProfile={fullProfile} simulator={simulator} />;
 }

@@ -1,10 +1,10 @@
-import { type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
-import { useListenable } from '@/core/providers/use_listenable';
+import { useListenableSelector } from '@/core/providers/use_listenable';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
@@ -22,8 +22,8 @@ import { DrovikOverviewContent, type OverviewSlots } from '../overview/drovik_ov
 import { MistakeReportButton } from '../overview/mistake_report_button';
 import {
   applyAttributeTap,
+  canPreviewPositionTraining,
   isPositionTrainingPillHidden,
-  resolveOverviewPositionTraining,
 } from '../overview/overview_rules';
 import { PlayerCardDetailsSection } from '../overview/player_card_details_section';
 import { getPlayerCardHeight } from '../player_profile_rules';
@@ -108,7 +108,7 @@ export function OverviewPage({
             />
           )
         }
-        skillsPage={<DrovikPlayerSkills skillKeys={profile.skills} pickExtraSkills={pickExtraSkills} />}
+        skillsPage={<PlayerSkills skillKeys={profile.skills} pickExtraSkills={pickExtraSkills} />}
       />
     ),
     afterPitch: (sim) =>
@@ -120,7 +120,7 @@ export function OverviewPage({
             </View>
           )}
           <View style={styles.gap12} />
-          <PlayerCardDetailsSection fullProfile={fullProfile} onCopyCardId={onCopyCardId} />
+          <CardDetails fullProfile={fullProfile} onCopyCardId={onCopyCardId} />
           <View style={styles.gap12} />
           <MistakeReportButton />
         </>
@@ -158,14 +158,19 @@ export function OverviewPage({
   );
 }
 
+// Sections that only the card's own record decides: a level step or a pitch tap leaves them as they are.
+const PlayerSkills = memo(DrovikPlayerSkills);
+const CardDetails = memo(PlayerCardDetailsSection);
+
 /** The position-training switch: the pitch and the card show the trained positions while it is on. */
 function TrainingPill({ simulator, fullProfile }: { simulator: DrovikUpgradeProvider; fullProfile: VurirPlayerFull }) {
-  useListenable(simulator);
+  // Only the switch's own state redraws it, not every level step.
+  const active = useListenableSelector(simulator, (sim) => sim.positionTrainingPreviewEnabled);
   const haptics = useAppModel('haptics');
-  const { canPreviewTraining } = resolveOverviewPositionTraining(fullProfile, simulator);
+  const canPreviewTraining = canPreviewPositionTraining(fullProfile);
   return (
     <PositionTrainingPillButton
-      active={simulator.positionTrainingPreviewEnabled}
+      active={active}
       enabled={canPreviewTraining}
       onTap={() => {
         if (!canPreviewTraining) return;

@@ -11,23 +11,30 @@ import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { isShareBuildButtonVisible, showShareBuildSheet } from '@/features/builds';
 import { DrovikUpgradeCategoryPills, DrovikUpgradeInlineSlider } from '@/features/card_engine';
 import type { DrovikUpgradeProvider } from '@/features/card_engine';
+import { CommentsButton } from '@/features/comments';
 
 import { ActionButton } from './action_button';
 
 /**
- * Which entries the action row shows: the simulator's pills for a catalogue card with its full profile, compare for
- * every card, share build (shown by its own entry while no progression point is left) for a shareable card.
- * Comments and export stay out until their screens exist.
+ * Which entries the action row shows: the simulator's pills for a catalogue card with its full profile, comments
+ * and compare for every card, share build (shown by its own entry while no progression point is left) for a
+ * shareable card. Export stays out until its screen exists.
  */
 export function profileActionRowEntries(
   card: Pick<PlayerSummary, 'type'>,
   fullProfile: VurirPlayerFull | undefined,
   simulator: DrovikUpgradeProvider | undefined,
-): { readonly simulatorPills: boolean; readonly shareBuild: boolean; readonly compare: boolean } {
+): {
+  readonly simulatorPills: boolean;
+  readonly comments: boolean;
+  readonly shareBuild: boolean;
+  readonly compare: boolean;
+} {
   const hasSimulator = card.type === 'DROVIK' && fullProfile !== undefined && simulator !== undefined;
   const maxLevel = fullProfile?.maxLevel;
   return {
     simulatorPills: hasSimulator,
+    comments: true,
     shareBuild: hasSimulator && maxLevel !== undefined && maxLevel !== null && maxLevel >= 2,
     compare: true,
   };
@@ -35,12 +42,14 @@ export function profileActionRowEntries(
 
 export interface ProfileActionRowProps {
   card: PlayerSummary;
+  /** The player's name as the profile shows it. */
+  displayName?: string;
   fullProfile: VurirPlayerFull | undefined;
   simulator: DrovikUpgradeProvider | undefined;
 }
 
 /** The controls floating over the overview's bottom edge: the simulator's slider, its pills and the actions. */
-export function ProfileActionRow({ card, fullProfile, simulator }: ProfileActionRowProps) {
+export function ProfileActionRow({ card, displayName, fullProfile, simulator }: ProfileActionRowProps) {
   const translations = useTranslations();
   const navigation = useAppModel('navigation');
   const compareBloc = useAppModel('compareBloc');
@@ -61,6 +70,7 @@ export function ProfileActionRow({ card, fullProfile, simulator }: ProfileAction
       )}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {entries.simulatorPills && <DrovikUpgradeCategoryPills />}
+        {entries.comments && <CommentsButton playerId={card.mongoId} playerName={displayName} />}
         {entries.shareBuild && fullProfile !== undefined && simulator !== undefined && (
           <ShareBuildActionEntry card={card} fullProfile={fullProfile} simulator={simulator} />
         )}

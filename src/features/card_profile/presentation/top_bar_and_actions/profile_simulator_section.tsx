@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
-import { useListenable } from '@/core/providers/use_listenable';
+import { useListenable, useListenableValue } from '@/core/providers/use_listenable';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -46,7 +46,12 @@ function ProfileBoosterRow({
   simulator: DrovikUpgradeProvider;
   topBoosters?: readonly { readonly key: string }[];
 }) {
-  useListenable(simulator);
+  // The row shows the booster switch and the second booster: a level step leaves it as it is.
+  useListenableValue(
+    simulator,
+    (sim) => [sim.boosterDisabled, sim.secondBooster] as const,
+    (a, b) => a[0] === b[0] && a[1] === b[1],
+  );
   const store = useModalSheetStore();
   const haptics = useWidgetHaptics();
   const chooseSecond = async () => {

@@ -1,0 +1,290 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslations } from '@/core/localization/use_translations';
+import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
+import { argbToCss, withOpacity } from '@/core/theme/app_color';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
+import { AppText } from '@/core/widgets/app_text';
+import { ProBadgeIcon } from '@/core/widgets/pro_badge_icon';
+
+import { CommentIcon } from './comment_icon';
+import { CommentGifWithKlipyBranding } from '../gif/comment_gif_with_klipy_branding';
+import {
+  authorDisplayName,
+  commentGifUrl,
+  commentScore,
+  commentVisibleText,
+  relativeTimeText,
+} from './comment_item_rules';
+import { TranslatedCommentText } from './translated_comment_text';
+
+const DEV_PINK = argbToCss(0xfff94d9c);
+const VERIFIED = argbToCss(0xff02fec5);
+const DOWN_RED = argbToCss(0xffff2e2e);
+
+export interface CommentItemProps {
+  comment: StrapiComment;
+  currentUserId: number | undefined;
+  currentUserDisplayName: string | undefined;
+  onAuthorTap: () => void;
+  onMoreTap: () => void;
+  onReplyTap: () => void;
+  onUpvote: () => void;
+  onDownvote: () => void;
+  isVoting: boolean;
+  /** Clock for the relative time; tests pass a fixed one. */
+  now?: () => Date;
+}
+
+function Avatar({ url, initial }: { url: string | undefined; initial: string }) {
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const hasImage = url !== undefined && url !== '' && !failed;
+  return (
+    <View style={styles.avatar}>
+      {(!hasImage || !loaded) && <AppText style={styles.initial}>{initial}</AppText>}
+      {hasImage && (
+        <Image
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </View>
+  );
+}
+
+function IconButton({
+  iconPath,
+  tint,
+  label,
+  onPress,
+  testID,
+}: {
+  iconPath: string;
+  tint: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.pill}
+    >
+      <CommentIcon path={iconPath} size={16} tintColor={tint} />
+    </Pressable>
+  );
+}
+
+/** One comment: author, time, text (translated when a translation exists), GIF, and its actions. */
+export function CommentItem({
+  comment,
+  currentUserId,
+  currentUserDisplayName,
+  onAuthorTap,
+  onMoreTap,
+  onReplyTap,
+  onUpvote,
+  onDownvote,
+  isVoting,
+  now = () => new Date(),
+}: CommentItemProps) {
+  const translations = useTranslations();
+  const [translationToggled, setTranslationToggled] = useState(false);
+  const [hasTranslation, setHasTranslation] = useState(false);
+  const [autoTranslate, setAutoTranslate] = useState(true);
+  // Another comment in this place starts without a translation of its own.
+  useEffect(() => {
+    setTranslationToggled(false);
+    setHasTranslation(false);
+  }, [comment.id]);
+
+  const onHasTranslatedChanged = useCallback((has: boolean) => {
+    setHasTranslation(has);
+    if (!has) setTranslationToggled(false);
+  }, []);
+
+  const name = authorDisplayName(comment, currentUserId, currentUserDisplayName, translations.translate('anonymous'));
+  const time = relativeTimeText(
+    comment.createdAt,
+    now(),
+    (key) => translations.translate(key),
+    translations.currentLocale,
+  );
+  const text = commentVisibleText(comment);
+  const gifUrl = commentGifUrl(comment);
+  const { score, tone } = commentScore(comment);
+  const translatedShown = autoTranslate ? !translationToggled : translationToggled;
+  const muted = ThemeColors.secondaryText;
+
+  return (
+    <View testID={`comment-item-${comment.id}`} style={styles.card}>
+      <View style={styles.header}>
+        <Pressable testID="comment-author" accessibilityRole="button" onPress={onAuthorTap} style={styles.author}>
+          <Avatar url={comment.author?.avatar} initial={name === '' ? '?' : name.charAt(0).toUpperCase()} />
+          <AppText
+            numberOfLines={1}
+            style={comment.author?.dev === true ? { ...styles.name, ...styles.devName } : styles.name}
+          >
+            {`\u2068${name}\u2069`}
+          </AppText>
+        </Pressable>
+        {comment.author?.dev === true && (
+          <View style={styles.badge}>
+            <ProBadgeIcon height={16} testID="comment-dev-badge" />
+          </View>
+        )}
+        {comment.author?.verified === true && (
+          <View style={styles.badge}>
+            <CommentIcon
+              testID="comment-verified-badge"
+              path="assets/icons/verified.svg"
+              size={16}
+              tintColor={VERIFIED}
+            />
+          </View>
+        )}
+        <AppText testID="comment-time" numberOfLines={1} style={styles.time}>
+          {`\u2066 \u2022 ${time}\u2069`}
+        </AppText>
+      </View>
+      {text !== undefined && (
+        <View style={styles.text}>
+          <TranslatedCommentText
+            text={text}
+            i18n={comment.i18n}
+            languageCode={translations.currentLocale?.code ?? 'en'}
+            toggled={translationToggled}
+            onHasTranslatedChanged={onHasTranslatedChanged}
+            onAutoTranslationModeChanged={setAutoTranslate}
+          />
+        </View>
+      )}
+      {gifUrl !== undefined && (
+        <View style={text === undefined ? styles.gifAlone : styles.gifAfterText}>
+          <CommentGifWithKlipyBranding url={gifUrl} testID="comment-gif" />
+        </View>
+      )}
+      <View style={styles.actions}>
+        <IconButton
+          testID="comment-more"
+          iconPath="assets/icons/more_horizontal.svg"
+          tint={muted}
+          label={translations.translate('more')}
+          onPress={onMoreTap}
+        />
+        {hasTranslation && (
+          <IconButton
+            testID="comment-translate"
+            iconPath="assets/icons/translate.svg"
+            tint={translatedShown ? AppColors.white : muted}
+            label={translations.translate('comment_translate')}
+            onPress={() => setTranslationToggled((toggled) => !toggled)}
+          />
+        )}
+        <IconButton
+          testID="comment-reply"
+          iconPath="assets/icons/reply.svg"
+          tint={muted}
+          label={translations.translate('comment_reply')}
+          onPress={onReplyTap}
+        />
+        <View style={[styles.pill, styles.vote]}>
+          <View pointerEvents="none" style={styles.voteRow}>
+            <CommentIcon
+              path="assets/icons/arrow_up.svg"
+              size={16}
+              tintColor={tone === 'up' ? AppColors.accent : muted}
+            />
+            <AppText
+              testID="comment-score"
+              style={
+                tone === 'up'
+                  ? { ...styles.score, ...styles.up }
+                  : tone === 'down'
+                    ? { ...styles.score, ...styles.down }
+                    : styles.score
+              }
+            >
+              {String(score)}
+            </AppText>
+            <CommentIcon path="assets/icons/arrow_down.svg" size={16} tintColor={tone === 'down' ? DOWN_RED : muted} />
+          </View>
+          <View style={styles.voteHalves}>
+            <Pressable
+              testID="comment-upvote"
+              accessibilityRole="button"
+              accessibilityLabel={translations.translate('comment_upvote')}
+              disabled={isVoting}
+              onPress={onUpvote}
+              style={styles.half}
+            />
+            <Pressable
+              testID="comment-downvote"
+              accessibilityRole="button"
+              accessibilityLabel={translations.translate('comment_downvote')}
+              disabled={isVoting}
+              onPress={onDownvote}
+              style={styles.half}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 12,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: ThemeColors.commentPillBorder,
+    backgroundColor: withOpacity(0xffffffff, 0.03),
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  avatar: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: withOpacity(0xffffffff, 0.15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { color: AppColors.white, fontSize: 12, fontWeight: '700' },
+  name: { color: AppColors.accent, fontSize: 13, fontWeight: '700', flexShrink: 1 },
+  devName: { color: DEV_PINK },
+  badge: { marginLeft: 4 },
+  time: { color: ThemeColors.secondaryText, fontSize: 12, flexShrink: 1 },
+  text: { marginTop: 6 },
+  gifAfterText: { marginTop: 8 },
+  gifAlone: { marginTop: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6, marginTop: 10 },
+  pill: {
+    minWidth: 40,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: ThemeColors.commentPillBorder,
+    backgroundColor: ThemeColors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  vote: { paddingHorizontal: 0 },
+  voteRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10 },
+  voteHalves: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  half: { flex: 1 },
+  score: { color: AppColors.white, fontSize: 13, fontWeight: '700' },
+  up: { color: AppColors.accent },
+  down: { color: DOWN_RED },
+});

@@ -1,0 +1,151 @@
+import { SupportedLocale } from '@/core/localization/supported_locale';
+import { StrapiComment, StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
+
+import {
+  authorDisplayName,
+  CommentGifPayload,
+  commentGifUrl,
+  commentScore,
+  commentVisibleText,
+  isOwnComment,
+  relativeTimeText,
+  resolveDisplayText,
+  isServerTranslated,
+} from './comment_item_rules';
+
+const comment = (json: Record<string, unknown>) => StrapiComment.fromJson({ id: 1, ...json });
+
+describe('the GIF in a comment', () => {
+  it.each([
+    ['[GIF]  https://k/a.gif  [/GIF]', '', 'https://k/a.gif'],
+    ['nice [gif][/gif]', 'nice', undefined],
+    ['a [gif]https://k/1.gif[/gif] b [gif]https://k/2.gif[/gif]', 'a  b', 'https://k/1.gif'],
+    ['line\n[gif]https://k/\nx.gif[/gif]', 'line', 'https://k/\nx.gif'],
+    ['no tag', 'no tag', undefined],
+  ])('%j gives the text %j and the GIF %j', (content, text, gifUrl) => {
+    expect(CommentGifPayload.fromContent(content)).toMatchObject({ text, gifUrl });
+  });
+
+  it.each([
+    [
+      'a "gif" attachment',
+      { attachment: { type: 'gif', url: 'https://k/att.gif' }, content: '[gif]https://k/c.gif[/gif]' },
+      'https://k/att.gif',
+    ],
+    [
+      'a "gif" attachment without an address',
+      { attachment: { type: 'gif', url: '' }, content: '[gif]https://k/c.gif[/gif]' },
+      'https://k/c.gif',
+    ],
+    ['an attachment of another kind', { attachment: { type: 'image', url: 'https://k/i.png' } }, undefined],
+  ])('%s', (_name, json, url) => {
+    expect(commentGifUrl(comment(json))).toBe(url);
+  });
+
+  it.each([
+    ['\u200B', undefined],
+    ['\u200B [gif]https://k/a.gif[/gif]', undefined],
+    ['  hello  ', 'hello'],
+    [undefined, undefined],
+  ])('the content %j shows the text %j', (content, text) => {
+    expect(commentVisibleText(comment({ content }))).toBe(text);
+  });
+});
+
+describe('the author line', () => {
+  const byUser7 = comment({ author: { id: 7, username: 'Old name' } });
+
+  it.each([
+    ['the own fresh name on the own comment', byUser7, 7, ' New name ', 'New name'],
+    ['the record name when the own name is blank', byUser7, 7, '  ', 'Old name'],
+    ['the record name on somebody else', byUser7, 8, 'Me', 'Old name'],
+    ['anonymous without an author', comment({}), 7, 'Me', 'Anonymous'],
+  ])('shows %s', (_name, subject, userId, ownName, shown) => {
+    expect(authorDisplayName(subject, userId, ownName, 'Anonymous')).toBe(shown);
+  });
+
+  it.each([
+    [{ author: { id: 7 } }, 7, true],
+    [{ author: { id: 7 } }, undefined, false],
+    [{ author: { id: 'seven' } }, 7, false],
+    [{}, 7, false],
+  ])('%j is own for user %j: %s', (json, userId, own) => {
+    expect(isOwnComment(comment(json), userId)).toBe(own);
+  });
+});
+
+describe('relative time', () => {
+  const now = new Date('2026-05-20T12:00:00Z');
+  const translate = (key: string) =>
+    ({ just_now: 'Just now', minutes_ago: '{n}m ago', hours_ago: '{n}h ago', days_ago: '{n}d ago' })[key] ?? key;
+  const before = (ms: number) => new Date(now.getTime() - ms).toISOString();
+
+  it.each([
+    [before(59_000), 'Just now'],
+    [before(-120_000), 'Just now'],
+    [before(59 * 60_000), '59m ago'],
+    [before(23 * 3_600_000), '23h ago'],
+    [before(6 * 86_400_000), '6d ago'],
+    [before(7 * 86_400_000), 'May 13, 2026'],
+    [undefined, ''],
+    ['yesterday', ''],
+  ])('%j reads %j', (createdAt, text) => {
+    expect(relativeTimeText(createdAt, now, translate, SupportedLocale.en)).toBe(text);
+  });
+
+  it('writes an older date in the interface language', () => {
+    expect(relativeTimeText('2026-01-02T10:00:00Z', now, translate, SupportedLocale.de)).toBe('2. Jan. 2026');
+  });
+});
+
+describe('the vote control', () => {
+  it.each([
+    [{ upvoteCount: 0, downvoteCount: 0 }, 1, { score: 1, tone: 'up' }],
+    [{ upvoteCount: 3, downvoteCount: 5 }, undefined, { score: -2, tone: 'none' }],
+    [{ upvoteCount: 4, downvoteCount: 1 }, -1, { score: 3, tone: 'down' }],
+  ])('counts %j with the own vote %j show %j', (counts, myVote, shown) => {
+    expect(commentScore({ ...counts, myVote })).toEqual(shown);
+  });
+});
+
+describe('the translated text', () => {
+  const meta = (translationApplied: boolean, original?: string) =>
+    StrapiUgcI18nMeta.fromJson({
+      translationApplied,
+      original: original === undefined ? undefined : { content: original },
+    });
+
+  it.each([
+    ['applied with another original', meta(true, 'Hallo Welt'), true],
+    ['applied with the same original in other case', meta(true, 'HELLO WORLD'), false],
+    ['not applied though the original differs', meta(false, 'Hallo Welt'), false],
+    ['applied without an original', meta(true), false],
+  ])('the backend translated when %s: %s', (_name, i18n, translated) => {
+    expect(isServerTranslated('hello world', i18n)).toBe(translated);
+  });
+
+  const texts = { translatedText: 'T', untranslatedText: 'U' };
+  it.each([
+    [false, true, false, false, 'T'],
+    [false, true, true, false, 'U'],
+    [false, false, false, false, 'U'],
+    [false, false, true, false, 'T'],
+    [true, true, false, true, 'T'],
+    [true, true, true, true, 'U'],
+    [true, false, false, true, 'U'],
+    [true, true, true, false, 'T'],
+  ])(
+    'backend strapi %s, automatic %s, toggled %s, server translated %s: shows %s',
+    (strapi, auto, toggled, server, shown) => {
+      expect(
+        resolveDisplayText({
+          backendIsStrapi: strapi,
+          autoTranslate: auto,
+          toggled,
+          serverTranslated: server,
+          ...texts,
+        }),
+      ).toBe(shown);
+    },
+  );
+});

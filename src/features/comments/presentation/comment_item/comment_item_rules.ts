@@ -1,0 +1,133 @@
+import type { SupportedLocale } from '@/core/localization/supported_locale';
+import type { StrapiComment, StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
+
+/** A comment that is only a GIF carries this as its text. */
+export const GIF_ONLY_TEXT = '\u200B';
+
+const GIF_TAG = /\[gif\]([\s\S]*?)\[\/gif\]/i;
+const GIF_TAGS = /\[gif\]([\s\S]*?)\[\/gif\]/gi;
+
+/** A comment's content read for its GIF: the first "[gif]…[/gif]" tag's address and the text without any tag. */
+export class CommentGifPayload {
+  private constructor(
+    readonly text: string,
+    readonly gifUrl: string | undefined,
+  ) {}
+
+  static fromContent(content: string): CommentGifPayload {
+    const inner = GIF_TAG.exec(content)?.[1]?.trim();
+    return new CommentGifPayload(
+      content.replace(GIF_TAGS, '').trim(),
+      inner === undefined || inner === '' ? undefined : inner,
+    );
+  }
+}
+
+/** The GIF a comment shows: its "gif" attachment, else the first tag in its text. */
+export function commentGifUrl(comment: Pick<StrapiComment, 'attachment' | 'content'>): string | undefined {
+  const attachment = comment.attachment;
+  if (attachment?.type === 'gif' && attachment.url !== '') return attachment.url;
+  return CommentGifPayload.fromContent(comment.content ?? '').gifUrl;
+}
+
+/** The text a comment shows, without its GIF tags; none for a comment that is only a GIF. */
+export function commentVisibleText(comment: Pick<StrapiComment, 'content'>): string | undefined {
+  const text = CommentGifPayload.fromContent(comment.content ?? '').text;
+  return text === '' || text === GIF_ONLY_TEXT ? undefined : text;
+}
+
+/** The author's numeric id, when their id text is one. */
+export function authorNumericId(comment: Pick<StrapiComment, 'author'>): number | undefined {
+  const text = comment.author?.id.trim() ?? '';
+  if (!/^-?\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/** The signed-in user's own current name on their comments; the record's name otherwise. */
+export function authorDisplayName(
+  comment: Pick<StrapiComment, 'author'>,
+  currentUserId: number | undefined,
+  currentUserDisplayName: string | undefined,
+  anonymous: string,
+): string {
+  const own = currentUserDisplayName?.trim() ?? '';
+  if (currentUserId !== undefined && authorNumericId(comment) === currentUserId && own !== '') return own;
+  const name = comment.author?.displayName;
+  return name === undefined || name === '' ? anonymous : name;
+}
+
+/** Whether the signed-in user wrote the comment (and may delete it). */
+export function isOwnComment(comment: Pick<StrapiComment, 'author'>, currentUserId: number | undefined): boolean {
+  return currentUserId !== undefined && authorNumericId(comment) === currentUserId;
+}
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** How long ago the comment was written: just now, minutes, hours, days, then its date in the interface's language. */
+export function relativeTimeText(
+  createdAt: string | undefined,
+  now: Date,
+  translate: (key: 'just_now' | 'minutes_ago' | 'hours_ago' | 'days_ago') => string,
+  locale: SupportedLocale | undefined,
+): string {
+  if (createdAt === undefined) return '';
+  const time = Date.parse(createdAt);
+  if (Number.isNaN(time)) return '';
+  const elapsed = now.getTime() - time;
+  const minutes = Math.trunc(elapsed / MINUTE);
+  if (minutes < 1) return translate('just_now');
+  if (minutes < 60) return translate('minutes_ago').replace('{n}', String(minutes));
+  const hours = Math.trunc(elapsed / HOUR);
+  if (hours < 24) return translate('hours_ago').replace('{n}', String(hours));
+  const days = Math.trunc(elapsed / DAY);
+  if (days < 7) return translate('days_ago').replace('{n}', String(days));
+  return new Intl.DateTimeFormat(locale?.languageTag ?? 'en', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  }).format(new Date(time));
+}
+
+export type VoteTone = 'up' | 'down' | 'none';
+
+/** The score next to the vote arrows, and which of them lights up. */
+export function commentScore(comment: Pick<StrapiComment, 'upvoteCount' | 'downvoteCount' | 'myVote'>): {
+  score: number;
+  tone: VoteTone;
+} {
+  const tone: VoteTone = comment.myVote === 1 ? 'up' : comment.myVote === -1 ? 'down' : 'none';
+  const counted = comment.upvoteCount - comment.downvoteCount;
+  const score =
+    comment.upvoteCount === 0 && comment.downvoteCount === 0 && (comment.myVote === 1 || comment.myVote === -1)
+      ? comment.myVote
+      : counted;
+  return { score, tone };
+}
+
+/** The backend translated the content: its untranslated original differs from what it delivered. */
+export function isServerTranslated(text: string, i18n: StrapiUgcI18nMeta): boolean {
+  const original = i18n.original?.content?.trim() ?? '';
+  return i18n.translationApplied && original !== '' && original.toLowerCase() !== text.trim().toLowerCase();
+}
+
+/**
+ * Which text a comment shows. With machine translation, automatic mode shows the translation unless toggled,
+ * manual mode the untranslated text unless toggled. With the backend's own translation the same, but only
+ * when the backend did translate; otherwise what it delivered.
+ */
+export function resolveDisplayText(options: {
+  backendIsStrapi: boolean;
+  autoTranslate: boolean;
+  toggled: boolean;
+  translatedText: string;
+  untranslatedText: string;
+  serverTranslated: boolean;
+}): string {
+  const { autoTranslate, toggled, translatedText, untranslatedText } = options;
+  if (options.backendIsStrapi && !options.serverTranslated) return translatedText;
+  const showTranslated = autoTranslate ? !toggled : toggled;
+  return showTranslated ? translatedText : untranslatedText;
+}

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
+import { CommentTranslationRemoteSettings } from '@/core/strapi/ugc/translation/comment_translation_backends';
+import {
+  AutoTranslationSettingsManager,
+  CommentTranslationService,
+} from '@/core/strapi/ugc/translation/comment_translation_service';
+import { AppColors } from '@/core/theme/theme_colors';
+import { AppText } from '@/core/widgets/app_text';
+
+import { isServerTranslated, resolveDisplayText } from './comment_item_rules';
+
+interface TranslationSnapshot {
+  readonly sourceText: string;
+  readonly languageCode: string;
+  readonly i18n: StrapiUgcI18nMeta;
+  readonly translatedText: string;
+  readonly untranslatedText: string;
+  readonly autoTranslate: boolean;
+  readonly hasTranslation: boolean;
+  readonly backendIsStrapi: boolean;
+}
+
+/** Two translation blocks say the same: the same object, or the same flag and the same original text. */
+function sameI18n(a: StrapiUgcI18nMeta, b: StrapiUgcI18nMeta): boolean {
+  if (a === b) return true;
+  if (a.translationApplied !== b.translationApplied) return false;
+  return a.original?.content === b.original?.content;
+}
+
+async function makeSnapshot(text: string, i18n: StrapiUgcI18nMeta, languageCode: string): Promise<TranslationSnapshot> {
+  const trimmed = text.trim();
+  const autoTranslate = await AutoTranslationSettingsManager.get();
+  if (CommentTranslationRemoteSettings.resolvedBackendKind() === 'strapi') {
+    const original = i18n.original?.content?.trim() ?? '';
+    return {
+      sourceText: text,
+      languageCode,
+      i18n,
+      translatedText: text,
+      untranslatedText: original !== '' ? original : text,
+      autoTranslate,
+      hasTranslation: isServerTranslated(text, i18n),
+      backendIsStrapi: true,
+    };
+  }
+  // Fetched whatever the setting, so that the toggle can be offered.
+  const translated = await CommentTranslationService.instance.translate(languageCode, trimmed);
+  return {
+    sourceText: text,
+    languageCode,
+    i18n,
+    translatedText: translated,
+    untranslatedText: text,
+    autoTranslate,
+    hasTranslation: translated.trim().toLowerCase() !== trimmed.toLowerCase(),
+    backendIsStrapi: false,
+  };
+}
+
+export interface TranslatedCommentTextProps {
+  text: string;
+  i18n: StrapiUgcI18nMeta;
+  languageCode: string;
+  toggled: boolean;
+  onHasTranslatedChanged: (has: boolean) => void;
+  onAutoTranslationModeChanged: (auto: boolean) => void;
+}
+
+/** A comment's text in the reader's language when a translation exists; the toggle shows the other text. */
+export function TranslatedCommentText({
+  text,
+  i18n,
+  languageCode,
+  toggled,
+  onHasTranslatedChanged,
+  onAutoTranslationModeChanged,
+}: TranslatedCommentTextProps) {
+  const [snapshot, setSnapshot] = useState<TranslationSnapshot | undefined>(undefined);
+  const lastHas = useRef<boolean | undefined>(undefined);
+  const previousInputs = useRef<{ text: string; languageCode: string; i18n: StrapiUgcI18nMeta } | undefined>(undefined);
+
+  useEffect(() => {
+    const before = previousInputs.current;
+    if (before && before.text === text && before.languageCode === languageCode && sameI18n(before.i18n, i18n)) return;
+    previousInputs.current = { text, languageCode, i18n };
+    lastHas.current = undefined;
+    let live = true;
+    makeSnapshot(text, i18n, languageCode)
+      .then((made) => {
+        if (live) setSnapshot(made);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [text, languageCode, i18n]);
+
+  // A snapshot of an earlier text or language is never shown.
+  const current = snapshot?.sourceText === text && snapshot.languageCode === languageCode ? snapshot : undefined;
+  const auto = current?.autoTranslate ?? true;
+  const has = current?.hasTranslation ?? false;
+
+  // Reported after the frame, and only while this text is on screen.
+  useEffect(() => {
+    onAutoTranslationModeChanged(auto);
+  }, [auto, onAutoTranslationModeChanged]);
+  useEffect(() => {
+    if (lastHas.current === has) return;
+    lastHas.current = has;
+    onHasTranslatedChanged(has);
+  }, [has, onHasTranslatedChanged]);
+
+  const shown =
+    current === undefined
+      ? text
+      : resolveDisplayText({
+          backendIsStrapi: current.backendIsStrapi,
+          autoTranslate: auto,
+          toggled,
+          translatedText: current.translatedText,
+          untranslatedText: current.untranslatedText,
+          serverTranslated: current.backendIsStrapi && current.hasTranslation,
+        });
+  return (
+    <AppText testID="comment-text" selectable style={styles.text}>
+      {shown}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: AppColors.white, fontSize: 14, fontWeight: '600', lineHeight: 14 * 1.2 },
+});

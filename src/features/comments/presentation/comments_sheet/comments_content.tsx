@@ -1,0 +1,382 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
+import { useTranslations } from '@/core/localization/use_translations';
+import { useAppModel } from '@/core/providers/app_models';
+import { useListenable } from '@/core/providers/use_listenable';
+import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
+import { appLog } from '@/core/services/app_log';
+import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
+import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
+import { argbToCss, withOpacity } from '@/core/theme/app_color';
+import { AppColors } from '@/core/theme/theme_colors';
+import { AppText } from '@/core/widgets/app_text';
+import { AssetImage } from '@/core/widgets/asset_image';
+import { PrimaryButton } from '@/core/widgets/primary_button';
+import { SheetBarrier } from '@/core/widgets/sheet_barrier';
+import { showToast } from '@/core/widgets/toast_overlay';
+import { keyboardPlatform } from '@/platform/keyboard';
+import { ScrollEdgeHint } from '@/scroll_edge_hint';
+
+import type { CommentThreadProvider } from '../../comment_thread_provider';
+import type { CommentsSort } from '../../comment_thread_rules';
+import { CommentInput } from '../comment_input/comment_input';
+import { isOwnComment } from '../comment_item/comment_item_rules';
+import { type CommentRowActions, CommentWithReplies } from '../thread_rows/comment_with_replies';
+import { voteOnComment } from '../thread_rows/comment_vote_handling';
+import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_menu';
+import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
+import { revealTargetComment } from './target_comment_reveal';
+
+const SHEET_COLOUR = argbToCss(0xff151515);
+const ERROR_RED = argbToCss(0xffff2e2e);
+const LOAD_MORE_DISTANCE = 250;
+
+/** What differs between a card's thread and a build's. */
+export interface CommentsThreadKind {
+  readonly kind: 'player' | 'build';
+  /** Names the thread's unsent draft. */
+  readonly draftKey: string;
+  readonly hintKey: 'leave_comment_placeholder' | 'add_comment';
+  /** Signed out, the card's sheet offers sign-in where the composer would be; the build's keeps the composer. */
+  readonly signInInsteadOfComposer: boolean;
+  /** Loads in the reader's language with their votes; `again` after a change of either. */
+  load(userId: number | undefined, locale: string, again: boolean): Promise<void>;
+  post(args: {
+    content?: string;
+    attachment?: StrapiComment['attachment'];
+    contentLocale?: string;
+    parentId?: number;
+  }): Promise<boolean>;
+  report(commentId: number): Promise<void>;
+}
+
+export interface CommentsContentProps {
+  readonly thread: CommentThreadProvider;
+  readonly threadKind: CommentsThreadKind;
+  readonly targetCommentDocumentId: string | undefined;
+  readonly detectLocale: (text: string) => string | undefined;
+}
+
+/** The thread's sheet: header, sort tabs, the rows, paging, the composer, the target reveal. */
+export function CommentsContent({ thread, threadKind, targetCommentDocumentId, detectLocale }: CommentsContentProps) {
+  const translations = useTranslations();
+  const auth = useListenable(useAppModel('auth'));
+  const haptics = useAppModel('haptics');
+  useListenable(thread);
+  const keyboardInset = useKeyboardInset();
+  const keyboardShown = keyboardInset > 0;
+  const [replyTarget, setReplyTarget] = useState<StrapiComment | undefined>(undefined);
+  const [highlightedCommentId, setHighlightedCommentId] = useState<number | undefined>(undefined);
+  const [confirmDelete, setConfirmDelete] = useState<StrapiComment | undefined>(undefined);
+  const mounted = useRef(true);
+  const list = useRef<FlatList<StrapiComment>>(null);
+  const revealScheduled = useRef(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const userId = auth.currentUser?.id;
+  const languageCode = translations.currentLocale?.code ?? 'en';
+  const last = useRef<{ languageCode: string; userId: number | undefined } | undefined>(undefined);
+  // The first page after the first frame; again whenever the language or the signed-in user changes.
+  useEffect(() => {
+    const locale = StrapiUgcLocaleMapper.toStrapiLocale(languageCode);
+    const before = last.current;
+    last.current = { languageCode, userId };
+    if (before === undefined) {
+      const frame = requestAnimationFrame(() => {
+        if (mounted.current) void threadKind.load(userId, locale, false);
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    if (before.languageCode !== languageCode || before.userId !== userId) void threadKind.load(userId, locale, true);
+    return undefined;
+  }, [languageCode, userId, threadKind]);
+
+  const scrollToComment = useCallback(
+    (commentId: number) => {
+      const index = thread.comments.findIndex((root) => containsComment(root, commentId));
+      if (mounted.current && index >= 0) list.current?.scrollToIndex({ index, viewPosition: 0.2, animated: true });
+    },
+    [thread],
+  );
+
+  // The target comment of a link or a notification, at most once per sheet.
+  useEffect(() => {
+    const target = targetCommentDocumentId?.trim() ?? '';
+    if (revealScheduled.current || target === '') return;
+    revealScheduled.current = true;
+    const frame = requestAnimationFrame(() => {
+      void revealTargetComment({
+        thread,
+        documentId: target,
+        userId: () => auth.currentUser?.id,
+        isMounted: () => mounted.current,
+        highlight: (id) => setHighlightedCommentId(id),
+        clearHighlight: (id) => setHighlightedCommentId((current) => (current === id ? undefined : current)),
+        scrollTo: (id) => scrollToComment(id),
+        notFound: () => showToast({ message: 'Comment was not found.', durationMs: 4000 }),
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [targetCommentDocumentId, thread, auth, scrollToComment]);
+
+  const signIn = useCallback(() => void showLoginSheet(), []);
+  const actions = useMemo<CommentRowActions>(
+    () => ({
+      currentUserId: userId,
+      currentUserDisplayName: auth.currentProfile?.displayName ?? auth.currentUser?.username,
+      isVoting: thread.isVoting,
+      onAuthorTap: (comment) =>
+        appLog(
+          `[CommentAuthorTap][${threadKind.kind === 'player' ? 'player_section' : 'build_sheet'}] commentId=${comment.id} authorId=${comment.author?.id ?? 'null'}`,
+        ),
+      onMoreTap: (comment) =>
+        void showCommentMoreMenu({
+          own: isOwnComment(comment, userId),
+          onReport: () => {
+            if (!auth.isSignedIn) {
+              signIn();
+              return;
+            }
+            reportComment(
+              threadKind,
+              comment.id,
+              (key) => translations.translate(key),
+              () => mounted.current,
+            );
+          },
+          onDelete: () => setConfirmDelete(comment),
+        }),
+      onReplyTap: (comment) => {
+        if (!auth.isSignedIn) signIn();
+        else setReplyTarget(comment);
+      },
+      onVote: (comment, value) =>
+        void voteOnComment(
+          {
+            thread,
+            isSignedIn: () => auth.isSignedIn,
+            showSignIn: signIn,
+            isMounted: () => mounted.current,
+            vibrate: (pattern) => void haptics.vibrate(pattern),
+            translate: (key) => translations.translate(key),
+          },
+          comment,
+          value,
+        ),
+    }),
+    // The rows redraw when the reader, their name or the voting state changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      userId,
+      auth.currentProfile?.displayName,
+      auth.currentUser?.username,
+      thread.isVoting,
+      thread,
+      threadKind,
+      translations,
+    ],
+  );
+
+  const comments = thread.comments;
+  const showList = comments.length > 0 || thread.isLoading;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE) {
+      void thread.loadMoreComments(auth.currentUser?.id);
+    }
+  };
+
+  const submit = async (content: string | undefined, attachment: StrapiComment['attachment']) => {
+    const trimmed = content?.trim() ?? '';
+    const detected = trimmed === '' ? undefined : detectLocale(trimmed);
+    const posted = await threadKind.post({
+      attachment,
+      content: trimmed === '' ? undefined : trimmed,
+      contentLocale: detected === undefined ? undefined : StrapiUgcLocaleMapper.toStrapiLocale(detected),
+      parentId: replyTarget?.id,
+    });
+    if (posted && mounted.current) setReplyTarget(undefined);
+    return posted;
+  };
+
+  const hint = threadKind.hintKey;
+  const signedIn = auth.isSignedIn;
+  return (
+    <Pressable
+      testID="comments-sheet"
+      style={styles.fill}
+      onPress={() => keyboardPlatform.dismiss()}
+      accessible={false}
+    >
+      <SheetBarrier />
+      <View style={styles.listArea}>
+        <View style={styles.headerSpace}>
+          <CommentsListHeader
+            totalCount={thread.totalCount}
+            reloading={thread.isLoading && comments.length > 0}
+            showSortTabs={showList}
+            sortOrder={thread.sortOrder}
+            onSortChanged={(sort) => changeSort(thread, sort)}
+          />
+        </View>
+        <ScrollEdgeHint
+          color={SHEET_COLOUR}
+          extent={keyboardShown ? 0 : 32}
+          maxOpacity={keyboardShown ? 0 : 1}
+          fadeDurationMs={120}
+          style={styles.fill}
+        >
+          {comments.length === 0 ? (
+            <ScrollView testID="comments-list" contentContainerStyle={styles.emptyContent}>
+              {thread.isLoading ? <CommentsLoadingSkeleton count={4} /> : <CommentsEmptyState />}
+            </ScrollView>
+          ) : (
+            <FadeIn style={styles.fill}>
+              <FlatList
+                ref={list}
+                testID="comments-list"
+                data={comments}
+                keyExtractor={rootKey}
+                renderItem={({ item: comment }) => (
+                  <CommentWithReplies
+                    kind={threadKind.kind}
+                    comment={comment}
+                    highlightedCommentId={highlightedCommentId}
+                    actions={actions}
+                  />
+                )}
+                extraData={highlightedCommentId}
+                onScroll={onScroll}
+                scrollEventThrottle={32}
+                // A long thread keeps only the rows near the screen drawn.
+                initialNumToRender={7}
+                maxToRenderPerBatch={4}
+                windowSize={5}
+                onScrollToIndexFailed={({ index, averageItemLength }) => {
+                  list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+                  setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0.2, animated: true }), 120);
+                }}
+                contentContainerStyle={styles.listContent}
+                keyboardShouldPersistTaps="handled"
+                ListFooterComponent={
+                  thread.isLoadingMore ? (
+                    <ActivityIndicator
+                      testID="comments-loading-more"
+                      size={20}
+                      color={AppColors.accent}
+                      style={styles.more}
+                    />
+                  ) : thread.hasMore ? null : (
+                    <View testID="comments-list-end" />
+                  )
+                }
+              />
+            </FadeIn>
+          )}
+        </ScrollEdgeHint>
+      </View>
+      <View style={[styles.divider, keyboardShown && styles.dividerKeyboard]} />
+      <View style={styles.bottomPanel}>
+        {signedIn || !threadKind.signInInsteadOfComposer ? (
+          <>
+            <CommentInput
+              onSubmit={submit}
+              isSubmitting={thread.isPosting}
+              hintText={translations.translate(hint)}
+              avatarUrl={auth.profileImageUrl}
+              replyingTo={replyTarget}
+              onCancelReply={() => setReplyTarget(undefined)}
+              draftKey={threadKind.draftKey}
+            />
+            {thread.error !== undefined && thread.error !== '' && (
+              <AppText testID="comments-error" style={styles.error}>
+                {thread.error}
+              </AppText>
+            )}
+          </>
+        ) : (
+          <PrimaryButton
+            testID="comments-log-in"
+            label={translations.translate('log_in_to_comment')}
+            height={48}
+            onPress={signIn}
+          />
+        )}
+      </View>
+      {confirmDelete !== undefined && (
+        <CommentDeleteConfirmation
+          onCancel={() => setConfirmDelete(undefined)}
+          onDelete={() => {
+            const comment = confirmDelete;
+            setConfirmDelete(undefined);
+            void thread.deleteComment(comment.id, comment.author?.id ?? '');
+          }}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+function changeSort(thread: CommentThreadProvider, sort: CommentsSort): void {
+  thread.sortOrder = sort;
+}
+
+const rootKey = (comment: StrapiComment) => String(comment.id);
+
+function containsComment(comment: StrapiComment, commentId: number): boolean {
+  return comment.id === commentId || (comment.children ?? []).some((child) => containsComment(child, commentId));
+}
+
+function reportComment(
+  threadKind: CommentsThreadKind,
+  commentId: number,
+  translate: (key: 'report_sent' | 'report_failed') => string,
+  isMounted: () => boolean,
+): void {
+  threadKind.report(commentId).then(
+    () => {
+      if (isMounted()) showToast({ message: translate('report_sent'), durationMs: 3000, icon: <ReportIcon ok /> });
+    },
+    () => showToast({ message: translate('report_failed'), durationMs: 3000, icon: <ReportIcon ok={false} /> }),
+  );
+}
+
+function ReportIcon({ ok }: { ok: boolean }) {
+  return (
+    <AssetImage
+      path={ok ? 'assets/icons/check_circle.svg' : 'assets/icons/error_outline.svg'}
+      width={20}
+      height={20}
+      tintColor={ok ? argbToCss(0xff2ecd30) : ERROR_RED}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  listArea: { flex: 1, paddingHorizontal: 12 },
+  headerSpace: { paddingTop: 12, paddingBottom: 16 },
+  listContent: { paddingBottom: 16 },
+  emptyContent: { flexGrow: 1 },
+  more: { marginTop: 12 },
+  divider: { height: 1, backgroundColor: withOpacity(0xffffffff, 0.08), marginTop: 8 },
+  dividerKeyboard: { marginBottom: 12 },
+  bottomPanel: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12, gap: 8 },
+  error: { color: ERROR_RED, fontSize: 12 },
+});

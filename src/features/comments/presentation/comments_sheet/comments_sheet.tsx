@@ -1,0 +1,171 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
+import { appLog } from '@/core/services/app_log';
+import { useAppModel } from '@/core/providers/app_models';
+import { UgcContentLocaleDetector } from '@/core/strapi/ugc/ugc_content_locale';
+import { argbToCss } from '@/core/theme/app_color';
+import { ThemeColors } from '@/core/theme/theme_colors';
+
+import { BuildCommentsProvider } from '../../build_comments_provider';
+import type { CommentThreadProvider } from '../../comment_thread_provider';
+import { PlayerCommentsProvider } from '../../player_comments_provider';
+import { CommentsContent, type CommentsThreadKind } from './comments_content';
+
+const HEIGHT_FACTOR = 0.92;
+const detectLocale = (text: string) => UgcContentLocaleDetector.resolveAppContentLocale(text);
+
+/** The sheet's frame: a rounded panel that rides above the keyboard; its opening ticks unless told not to. */
+function CommentsSheetFrame({ withHaptic, children }: { withHaptic: boolean; children: ReactNode }) {
+  const keyboardInset = useKeyboardInset();
+  const haptics = useAppModel('haptics');
+  useEffect(() => {
+    if (withHaptic) void haptics.vibrate('selection');
+    // Once, as the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={[styles.frame, { paddingBottom: keyboardInset }]}>
+      <View style={styles.panel}>{children}</View>
+    </View>
+  );
+}
+
+/** Holds a thread for as long as its sheet is open. */
+function useThread<T extends CommentThreadProvider>(create: () => T): T {
+  const [thread] = useState(create);
+  useEffect(() => () => thread.dispose(), [thread]);
+  return thread;
+}
+
+export interface PlayerCommentsSectionProps {
+  playerId: string;
+  playerName: string | undefined;
+  targetCommentDocumentId: string | undefined;
+}
+
+/** A card's comments: its thread, created with the section and disposed with it. */
+export function PlayerCommentsSection({ playerId, playerName, targetCommentDocumentId }: PlayerCommentsSectionProps) {
+  const thread = useThread(() => new PlayerCommentsProvider(playerId));
+  const threadKind = useMemo<CommentsThreadKind>(
+    () => ({
+      kind: 'player',
+      draftKey: `player:${playerId}`,
+      hintKey: 'leave_comment_placeholder',
+      signInInsteadOfComposer: true,
+      load: (userId, locale, again) => thread.loadComments(userId, locale, { refresh: again }),
+      post: (args) => thread.postComment({ ...args, playerName }),
+      report: (commentId) => thread.reportComment(commentId),
+    }),
+    [thread, playerId, playerName],
+  );
+  return (
+    <CommentsContent
+      thread={thread}
+      threadKind={threadKind}
+      targetCommentDocumentId={targetCommentDocumentId}
+      detectLocale={detectLocale}
+    />
+  );
+}
+
+function playerCommentsSheetDebugLog(message: string): void {
+  appLog(`[PlayerComments][showCommentsSheet] ${message}`);
+}
+
+/**
+ * Opens a card's comments over the whole application, optionally on one comment; returns at once. The selection
+ * tick plays unless `withHaptic` is false (the sheet coming back after a visit elsewhere).
+ */
+export function showCommentsSheet(
+  playerId: string,
+  options: { playerName?: string; targetCommentDocumentId?: string; withHaptic?: boolean } = {},
+): void {
+  const { playerName, targetCommentDocumentId, withHaptic = true } = options;
+  playerCommentsSheetDebugLog(
+    `playerId=${playerId} ` +
+      (targetCommentDocumentId !== undefined ? `targetCommentDocumentId=${targetCommentDocumentId} ` : '') +
+      (playerName !== undefined ? `playerName=${playerName} ` : '') +
+      'opening',
+  );
+  void modalSheetStore.show(
+    () => (
+      <CommentsSheetFrame withHaptic={withHaptic}>
+        <PlayerCommentsSection
+          playerId={playerId}
+          playerName={playerName}
+          targetCommentDocumentId={targetCommentDocumentId}
+        />
+      </CommentsSheetFrame>
+    ),
+    { heightFactor: HEIGHT_FACTOR, transparent: true },
+  );
+}
+
+function BuildCommentsSection({
+  buildDocumentId,
+  targetCommentDocumentId,
+}: {
+  buildDocumentId: string;
+  targetCommentDocumentId: string | undefined;
+}) {
+  const thread = useThread(() => new BuildCommentsProvider(buildDocumentId));
+  const threadKind = useMemo<CommentsThreadKind>(
+    () => ({
+      kind: 'build',
+      draftKey: `build:${buildDocumentId}`,
+      hintKey: 'add_comment',
+      signInInsteadOfComposer: false,
+      load: (userId, locale) => loadBuildThread(thread, userId, locale),
+      post: (args) => thread.postComment(args),
+      report: (commentId) => thread.reportComment(commentId),
+    }),
+    [thread, buildDocumentId],
+  );
+  return (
+    <CommentsContent
+      thread={thread}
+      threadKind={threadKind}
+      targetCommentDocumentId={targetCommentDocumentId}
+      detectLocale={detectLocale}
+    />
+  );
+}
+
+/** A build's thread is told its reader before it loads, so that its votes merge in. */
+function loadBuildThread(thread: BuildCommentsProvider, userId: number | undefined, locale: string): Promise<void> {
+  thread.currentUserId = userId;
+  return thread.loadComments(userId, locale);
+}
+
+/** Opens a community build's comments; completes when the sheet has closed. */
+export function showBuildCommentsSheet(
+  buildDocumentId: string,
+  options: { targetCommentDocumentId?: string } = {},
+): Promise<void> {
+  return modalSheetStore.show(
+    () => (
+      <CommentsSheetFrame withHaptic>
+        <BuildCommentsSection
+          buildDocumentId={buildDocumentId}
+          targetCommentDocumentId={options.targetCommentDocumentId}
+        />
+      </CommentsSheetFrame>
+    ),
+    { heightFactor: HEIGHT_FACTOR, transparent: true },
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, paddingHorizontal: 12 },
+  panel: {
+    flex: 1,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: ThemeColors.border,
+    backgroundColor: argbToCss(0xff151515),
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,130 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
+import { withOpacity } from '@/core/theme/app_color';
+
+import { CommentItem } from '../comment_item/comment_item';
+
+/** What every row of a thread shares: who reads, and what its taps do. */
+export interface CommentRowActions {
+  readonly currentUserId: number | undefined;
+  readonly currentUserDisplayName: string | undefined;
+  readonly isVoting: boolean;
+  onAuthorTap(comment: StrapiComment): void;
+  onMoreTap(comment: StrapiComment): void;
+  onReplyTap(comment: StrapiComment): void;
+  onVote(comment: StrapiComment, value: 1 | -1): void;
+}
+
+export interface CommentWithRepliesProps {
+  /** "player" or "build": names the rows' test ids. */
+  readonly kind: 'player' | 'build';
+  readonly comment: StrapiComment;
+  readonly highlightedCommentId: number | undefined;
+  readonly actions: CommentRowActions;
+}
+
+const HIGHLIGHT_MS = 260;
+
+/** Drawn only from a row's first highlight on: a long thread has one highlighted row at most. */
+function CommentInkHighlight({ on }: { on: boolean }) {
+  const [shown, setShown] = useState(on);
+  if (on && !shown) setShown(true);
+  return shown ? <CommentInkHighlightOverlay on={on} /> : null;
+}
+
+function CommentInkHighlightOverlay({ on }: { on: boolean }) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.set(withTiming(on ? 1 : 0, { duration: HIGHLIGHT_MS, easing: Easing.out(Easing.cubic) }));
+  }, [on, opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View
+      testID={on ? 'comment-highlight' : undefined}
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, styles.highlight, style]}
+    />
+  );
+}
+
+/** The same comment as far as its row shows it: its own fields and those of its replies. */
+export function sameCommentView(a: StrapiComment, b: StrapiComment): boolean {
+  if (a === b) return true;
+  if (
+    a.id !== b.id ||
+    a.content !== b.content ||
+    a.upvoteCount !== b.upvoteCount ||
+    a.downvoteCount !== b.downvoteCount ||
+    a.myVote !== b.myVote ||
+    a.createdAt !== b.createdAt ||
+    a.author !== b.author ||
+    a.attachment !== b.attachment ||
+    a.i18n !== b.i18n
+  ) {
+    return false;
+  }
+  const left = a.children ?? [];
+  const right = b.children ?? [];
+  return left.length === right.length && left.every((child, index) => sameCommentView(child, right[index]!));
+}
+
+/** One comment, its highlight, and below it every reply, 16 px further in per level. */
+function CommentWithRepliesView({ kind, comment, highlightedCommentId, actions }: CommentWithRepliesProps) {
+  const replies = comment.children ?? [];
+  return (
+    <View testID={`${kind}-comment-thread-${comment.id}`}>
+      <View style={styles.block}>
+        <CommentItem
+          comment={comment}
+          currentUserId={actions.currentUserId}
+          currentUserDisplayName={actions.currentUserDisplayName}
+          onAuthorTap={() => actions.onAuthorTap(comment)}
+          onMoreTap={() => actions.onMoreTap(comment)}
+          onReplyTap={() => actions.onReplyTap(comment)}
+          onUpvote={() => actions.onVote(comment, 1)}
+          onDownvote={() => actions.onVote(comment, -1)}
+          isVoting={actions.isVoting}
+        />
+        <CommentInkHighlight on={highlightedCommentId === comment.id} />
+      </View>
+      {replies.length > 0 && (
+        <View style={styles.replies}>
+          {replies.map((reply) => (
+            <CommentWithReplies
+              key={reply.id}
+              kind={kind}
+              comment={reply}
+              highlightedCommentId={highlightedCommentId}
+              actions={actions}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Redrawn only when what it shows changed: a long thread that grows by a page redraws the new rows alone. */
+export const CommentWithReplies = memo(
+  CommentWithRepliesView,
+  (before, after) =>
+    before.kind === after.kind &&
+    before.actions === after.actions &&
+    sameCommentView(before.comment, after.comment) &&
+    (before.highlightedCommentId === after.highlightedCommentId ||
+      !containsId(before.comment, before.highlightedCommentId, after.highlightedCommentId)),
+);
+
+function containsId(comment: StrapiComment, ...ids: (number | undefined)[]): boolean {
+  if (ids.includes(comment.id)) return true;
+  return (comment.children ?? []).some((child) => containsId(child, ...ids));
+}
+
+const styles = StyleSheet.create({
+  block: { borderRadius: 9, overflow: 'hidden', marginBottom: 10 },
+  highlight: { backgroundColor: withOpacity(0xffffffff, 0.16) },
+  replies: { paddingLeft: 16 },
+});
