@@ -106,3 +106,33 @@ test('a comment posted on a card appears in the latest comments after returning 
   await recent.getByTestId('home-comment-recent-0').getByTestId('player-card-tap').click();
   await expect(page.getByTestId('player-profile-page')).toBeVisible();
 });
+
+test('the creator spotlight shows the creator and videos; a video asks how to open it and plays in the app', async ({
+  page,
+}) => {
+  await openHome(page);
+  const card = page.getByTestId('spotlight-creator-card');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('spotlight-name')).not.toBeEmpty();
+  await expect(page.getByTestId('spotlight-bio')).not.toBeEmpty();
+  await expect(page.getByTestId('spotlight-verified')).toBeVisible();
+  // Signed out: no follow chip.
+  await expect(page.getByTestId('spotlight-follow-chip')).toHaveCount(0);
+
+  await page.getByTestId('spotlight-video-0').click();
+  await expect(page.getByTestId('video-actions-sheet')).toContainText('Watch in app');
+  await expect(page.getByTestId('video-actions-sheet')).toContainText('Open in YouTube');
+  await page.getByTestId('video-watch-in-app').click();
+  const player = page.getByTestId('in-app-youtube-player');
+  await expect(player).toBeVisible();
+  await expect.poll(() => player.evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThanOrEqual(2);
+  await page.getByTestId('in-app-youtube-player-back').click();
+  await expect(page.getByTestId('in-app-youtube-player-page')).toHaveCount(0);
+
+  // The watch page opens outside the application.
+  await page.context().route('https://www.youtube.com/**', (route) => route.fulfill({ body: 'video' }));
+  await page.getByTestId('spotlight-video-0').click();
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('video-open-youtube').click();
+  expect((await popup).url()).toMatch(/youtube\.com\/watch\?v=/);
+});

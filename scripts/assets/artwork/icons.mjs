@@ -101,6 +101,14 @@ export function iconArtwork() {
       '0 0 58 40',
     ),
     'assets/icons/recent_clock.svg': line('<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/>'),
+    'assets/icons/verified_badge.svg': svg(
+      [24, 24],
+      '<path d="M12 2l2.4 1.8 3-.2.9 2.9 2.5 1.7-1 2.8 1 2.8-2.5 1.7-.9 2.9-3-.2L12 22l-2.4-1.8-3 .2-.9-2.9-2.5-1.7 1-2.8-1-2.8 2.5-1.7.9-2.9 3 .2z" fill="#02FEC5"/><path d="M8 12l3 3 5-6" fill="none" stroke="#1C1B19" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
+    'assets/icons/social_logo/youtube.svg': svg(
+      [24, 24],
+      '<rect x="1" y="5" width="22" height="14" rx="4" fill="#FFFFFF"/><path d="M10 9l5 3-5 3z" fill="#1C1B19"/>',
+    ),
     'assets/icons/home_logo.svg': brandMark(48),
     'assets/icons/app_icon.svg': brandMark(48),
     'assets/icons/splash_app_icon.svg': brandMark(48),

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -12,7 +12,6 @@ import {
 } from '@/core/strapi/ugc/translation/comment_translation_service';
 import { CommentTranslationRemoteSettings } from '@/core/strapi/ugc/translation/comment_translation_backends';
 import { CommentTranslationLanguageNormalizer } from '@/core/strapi/ugc/translation/comment_translation_language';
-import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 import { argbToCss } from '@/core/theme/app_color';
 import { leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
@@ -23,6 +22,7 @@ import { showToast } from '@/core/widgets/toast_overlay';
 import { useScreenSize } from '@/core/widgets/screen_column';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
 import { PlayerCard, PlayerCardBackgroundMode, playerSummaryVisibleWithHiddenIds } from '@/features/card_view';
+import { CommentGifWithKlipyBranding } from '@/features/comments';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 
 import {
@@ -35,6 +35,7 @@ import {
   serverTranslatedText,
 } from './home_feed_comment_rules';
 import { HomeSectionTitleRow } from './home_section_pieces';
+import { useContentLocaleLoad } from './use_content_locale_load';
 
 const RED = argbToCss(0xffff2e2e);
 const TILE = argbToCss(0xff2f2f2f);
@@ -43,19 +44,7 @@ const TILE = argbToCss(0xff2f2f2f);
 export function HomeCommentsFeedSection() {
   const translations = useTranslations();
   const feed = useListenable(useAppModel('homeCommentsFeed'));
-  const lastLanguageCode = useRef<string | undefined>(undefined);
-  const code = translations.currentLocale?.code ?? 'en';
-
-  useEffect(() => {
-    feed.setStrapiUgcLocale(StrapiUgcLocaleMapper.toStrapiLocale(code));
-    const previous = lastLanguageCode.current;
-    if (previous === code) return undefined;
-    lastLanguageCode.current = code;
-    const frame = requestAnimationFrame(() => {
-      (previous === undefined ? feed.ensureLoaded() : feed.refresh()).catch(() => undefined);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [code, feed]);
+  useContentLocaleLoad(feed);
 
   if (feed.isLoading && !feed.hasLoaded) return <HomeCommentsFeedSkeleton />;
   if (!feed.hasAnyComments) return null;
@@ -228,13 +217,14 @@ export function HomeFeedCommentTile({ comment, onTap, topRank, testID }: HomeFee
         />
       )}
       {gifUrl !== undefined && (
-        <Image
-          testID={`${testID}-gif`}
-          source={{ uri: gifUrl }}
-          contentFit="contain"
-          contentPosition="left"
-          style={[styles.gif, { width: homeGifMaxWidth(width), marginTop: text === '' ? 12 : 8 }]}
-        />
+        <View style={{ marginTop: text === '' ? 12 : 8 }}>
+          <CommentGifWithKlipyBranding
+            testID={`${testID}-gif`}
+            url={gifUrl}
+            maxWidth={homeGifMaxWidth(width)}
+            maxHeight={104}
+          />
+        </View>
       )}
     </>
   );
@@ -390,7 +380,6 @@ const styles = StyleSheet.create({
   scoreUp: { fontFamily: 'Manrope', fontSize: 12, fontWeight: '600', marginLeft: 6, color: AppColors.accent },
   scoreDown: { fontFamily: 'Manrope', fontSize: 12, fontWeight: '600', marginLeft: 6, color: RED },
   text: { fontFamily: 'Manrope', fontWeight: '600', fontSize: 13, lineHeight: 13 * 1.35, color: '#FFFFFF' },
-  gif: { height: 104, borderRadius: 6 },
   letterAvatar: {
     backgroundColor: TILE,
     borderWidth: 1,
