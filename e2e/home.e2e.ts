@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page, test } from '@playwright/tes
 import { BACKEND_PORT } from '../playwright.config';
 
 import type { RecordedRequest } from './catalogue_requests';
+import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
@@ -136,3 +137,20 @@ test('the creator spotlight shows the creator and videos; a video asks how to op
   await page.getByTestId('video-open-youtube').click();
   expect((await popup).url()).toMatch(/youtube\.com\/watch\?v=/);
 });
+
+test(
+  'a picture of the home tab, with its trending cards, packs and comments',
+  { tag: REVIEW_SCREENSHOT.tag },
+  async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openHome(page);
+    await expect(page.getByTestId('home-pack-1')).toBeVisible();
+    await expect(page.getByTestId('home-comments-feed')).toBeVisible();
+    await expect(page.getByTestId('home-trending-skeleton')).toHaveCount(0);
+    await page.evaluate(() => document.fonts.ready);
+    await reviewScreenshot(page, 'home-tab');
+    await page.getByTestId('home-creator-spotlight').evaluate((section) => section.scrollIntoView({ block: 'start' }));
+    await expect(page.getByTestId('spotlight-video-0')).toBeVisible();
+    await reviewScreenshot(page, 'home-tab-spotlight');
+  },
+);

@@ -87,19 +87,13 @@ export function SpotlightCreatorCard({ creator }: { creator: SpotlightCreator })
     <View style={styles.card} testID="spotlight-creator-card">
       <View style={styles.bannerArea}>
         <Pressable style={styles.banner} onPress={open} testID="spotlight-banner">
-          {banner !== undefined && banner !== '' && !bannerFailed ? (
+          {banner !== undefined && banner !== '' && !bannerFailed && (
             <Image
               source={{ uri: banner }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               contentPosition="top"
               onError={() => setBannerFailed(true)}
-            />
-          ) : (
-            <AssetImage
-              path="assets/images/user_banner_placeholder.png"
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
             />
           )}
         </Pressable>
