@@ -14,7 +14,7 @@ import { type AsyncBenchmark, median } from './harness';
 
 const RUNS = 5;
 const CARDS_TO_SCROLL = 300;
-const CARD_SELECTOR = '[data-testid="players-grid-0"] [data-testid^="preview-card-"]';
+export const CARD_SELECTOR = '[data-testid="players-grid-0"] [data-testid^="preview-card-"]';
 const LIST_SELECTOR = '[data-testid="players-grid-0"] [data-testid="players-preview-list"]';
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -73,7 +73,7 @@ async function openPage(
   return { page, firstFrameMs: (await handle.jsonValue()) as number, close: () => context.close() };
 }
 
-async function firstFrameMs(browser: Browser, url: string, selector: string | null, count = 1): Promise<number> {
+export async function firstFrameMs(browser: Browser, url: string, selector: string | null, count = 1): Promise<number> {
   const { firstFrameMs: ms, close } = await openPage(browser, url, selector, count);
   await close();
   return ms;

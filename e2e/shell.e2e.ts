@@ -99,7 +99,7 @@ test('signed out: four tabs; branches keep their stacks; "compare" from the add-
   await tab(page, 'players').click();
   await expect(tab(page, 'players')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('players-database-page')).toBeVisible();
-  await page.getByTestId('player-card-tap').first().click();
+  await page.getByTestId('players-database-page').getByTestId('player-card-tap').first().click();
   await expect(page.getByTestId('player-profile-page')).toBeVisible();
   await expect(page).toHaveURL(/\/players\/player\/[^/]+$/);
   const profileUrl = page.url();

@@ -130,6 +130,22 @@ export function iconArtwork() {
       `<rect width="32" height="16" rx="5" fill="${palette.lime}"/>` +
         `<path d="M11 4.5L7 8l4 3.5M21 4.5L25 8l-4 3.5M17.5 3.5l-3 9" fill="none" stroke="${palette.page}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
     ),
+    'assets/icons/trending.svg': line('<path d="M3 17l6-6 4 4 8-8"/><path d="M15 7h6v6"/>'),
+    'assets/icons/latest_packs.svg': line('<rect x="3" y="8" width="18" height="13" rx="2"/><path d="M3 12h18M12 8v13M12 8C10 4 6 4 7 7s5 1 5 1M12 8c2-4 6-4 5-1s-5 1-5 1"/>'),
+    'assets/icons/youtube_play_button.svg': svg(
+      [58, 40],
+      '<rect width="58" height="40" rx="10" fill="#FF0000"/><path d="M23 12l14 8-14 8z" fill="#FFFFFF"/>',
+      '0 0 58 40',
+    ),
+    'assets/icons/recent_clock.svg': line('<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/>'),
+    'assets/icons/verified_badge.svg': svg(
+      [24, 24],
+      '<path d="M12 2l2.4 1.8 3-.2.9 2.9 2.5 1.7-1 2.8 1 2.8-2.5 1.7-.9 2.9-3-.2L12 22l-2.4-1.8-3 .2-.9-2.9-2.5-1.7 1-2.8-1-2.8 2.5-1.7.9-2.9 3 .2z" fill="#02FEC5"/><path d="M8 12l3 3 5-6" fill="none" stroke="#1C1B19" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
+    'assets/icons/social_logo/youtube.svg': svg(
+      [24, 24],
+      '<rect x="1" y="5" width="22" height="14" rx="4" fill="#FFFFFF"/><path d="M10 9l5 3-5 3z" fill="#1C1B19"/>',
+    ),
     'assets/icons/home_logo.svg': brandMark(48),
     'assets/icons/app_icon.svg': brandMark(48),
     'assets/icons/splash_app_icon.svg': brandMark(48),

@@ -1,29 +1,64 @@
-import { useTranslations } from '@/core/localization/use_translations';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
-import { router } from '@/core/services/app_router';
 import { ExternalNavigation } from '@/core/services/external_navigation';
-import { PlaceholderPageFrame } from '@/core/widgets/placeholder_page_frame';
-import { PrimaryButton } from '@/core/widgets/primary_button';
+import { AppColors } from '@/core/theme/theme_colors';
+import { AssetImage } from '@/core/widgets/asset_image';
+import { TopPageBackground } from '@/core/widgets/top_page_background';
 import { storePageUrl, UpdateAvailable } from '@/core/widgets/update_available';
 
-/**
- * The home tab's root page. Its feed comes with the home screen; it already leads to all packs and
- * shows the update banner while the store reports a newer version.
- */
-export function HomePage() {
-  const translations = useTranslations();
-  const updates = useListenable(useAppModel('updateAvailability'));
+import { HomeCommentsFeedSection } from './home_comments_feed_section';
+import { HomeCreatorSpotlightSection } from './home_creator_spotlight_section';
+import { HomeFeedRefreshOnReturnListener } from './home_feed_refresh_on_return_listener';
+import { HomeTrendingAndPacksSection } from './home_trending_and_packs_section';
+
+/** The logo bar of the home tab. */
+export function HomeTopBar() {
   return (
-    <PlaceholderPageFrame testID="home-page" title={translations.translate('home_page')}>
-      {updates.isUpdateAvailable === true && (
-        <UpdateAvailable onOpenStorePage={() => void ExternalNavigation.launchURL(storePageUrl)} />
-      )}
-      <PrimaryButton
-        testID="home-show-all-packs"
-        label={translations.translate('home_show_all_packs')}
-        onPress={() => router.pushNamed('homeAllPacks')}
-      />
-    </PlaceholderPageFrame>
+    <View style={styles.topBar}>
+      <AssetImage path="assets/icons/home_logo.svg" width={42} height={42} />
+    </View>
   );
 }
+
+/** The home tab's root page: trending cards and packs, the comments feed and the creator spotlight. */
+export function HomePage() {
+  const updates = useListenable(useAppModel('updateAvailability'));
+  return (
+    <HomeFeedRefreshOnReturnListener>
+      <Pressable style={styles.page} testID="home-page" onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.backdrop} pointerEvents="none">
+          <TopPageBackground tintImagePath="assets/images/home_tint.png" />
+        </View>
+        <SafeAreaView style={styles.safe} edges={['top']}>
+          <HomeTopBar />
+          <ScrollView style={styles.safe} contentContainerStyle={styles.content} testID="home-scroll">
+            <View style={styles.gap16} />
+            {updates.isUpdateAvailable === true && (
+              <View style={styles.banner}>
+                <UpdateAvailable onOpenStorePage={() => void ExternalNavigation.launchURL(storePageUrl)} />
+              </View>
+            )}
+            <HomeTrendingAndPacksSection maxPacks={2} />
+            <HomeCommentsFeedSection />
+            <HomeCreatorSpotlightSection />
+            <View style={styles.gap64} />
+          </ScrollView>
+        </SafeAreaView>
+      </Pressable>
+    </HomeFeedRefreshOnReturnListener>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground, cursor: 'auto' },
+  backdrop: StyleSheet.absoluteFill,
+  safe: { flex: 1 },
+  topBar: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 1 },
+  content: { alignItems: 'stretch' },
+  gap16: { height: 16 },
+  gap64: { height: 64 },
+  banner: { paddingHorizontal: 16, marginBottom: 8 },
+});

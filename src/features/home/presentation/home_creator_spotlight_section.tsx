@@ -1,0 +1,237 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslations } from '@/core/localization/use_translations';
+import { useAppModel } from '@/core/providers/app_models';
+import { useListenable } from '@/core/providers/use_listenable';
+import { router } from '@/core/services/app_router';
+import { ExternalNavigation } from '@/core/services/external_navigation';
+import { argbToCss } from '@/core/theme/app_color';
+import { leagueGothicFace } from '@/core/theme/app_fonts';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
+import { AppText } from '@/core/widgets/app_text';
+import { AssetImage } from '@/core/widgets/asset_image';
+import { Shimmer } from '@/core/widgets/shimmer';
+import type { SpotlightCreator, SpotlightVideo } from '@/data_source/models/spotlight_creator';
+
+import { HomeSectionTitleRow } from './home_section_pieces';
+import { useContentLocaleLoad } from './use_content_locale_load';
+import { SpotlightFollowChip } from './spotlight_follow_chip';
+import {
+  showUserProfileVideoActionsSheet,
+  useInAppYoutubePlayer,
+  UserProfileVideoAction,
+} from './user_profile_video_actions_sheet';
+
+const PANEL = argbToCss(0xff262626);
+
+/** One featured creator with their latest videos; nothing while no spotlight is active. */
+export function HomeCreatorSpotlightSection() {
+  const translations = useTranslations();
+  const spotlight = useListenable(useAppModel('creatorSpotlight'));
+  useContentLocaleLoad(spotlight);
+
+  if (spotlight.isLoading && !spotlight.hasLoaded) {
+    return (
+      <View style={styles.section} testID="home-spotlight-skeleton">
+        <Shimmer
+          height={240}
+          style={styles.skeleton}
+          baseColor={argbToCss(0xff2e2d2b)}
+          highlightColor={argbToCss(0xff373634)}
+        />
+      </View>
+    );
+  }
+  const creator = spotlight.creator;
+  if (creator === undefined) return null;
+  return (
+    <View style={styles.section} testID="home-creator-spotlight">
+      <HomeSectionTitleRow
+        iconAsset="assets/icons/social_logo/youtube.svg"
+        title={translations.translate('home_creator_spotlight_title')}
+      />
+      <View style={styles.gap12} />
+      <View style={styles.cardSide}>
+        <SpotlightCreatorCard creator={creator} />
+      </View>
+    </View>
+  );
+}
+
+function openCreatorProfile(creator: SpotlightCreator): void {
+  const documentId = creator.userProfile.documentId.trim();
+  if (documentId !== '') router.pushNamed('userProfile', { queryParameters: { profileDocumentId: documentId } });
+  else void ExternalNavigation.launchURL(creator.youtubeChannelUrl);
+}
+
+/** The creator's banner, avatar, name, bio, follow chip and videos. */
+export function SpotlightCreatorCard({ creator }: { creator: SpotlightCreator }) {
+  const profile = creator.userProfile;
+  const bio = profile.bio?.trim() ?? '';
+  const player = useInAppYoutubePlayer();
+  const open = () => openCreatorProfile(creator);
+  const [bannerFailed, setBannerFailed] = useState(false);
+  const [avatarFailed, setAvatarFailed] = useState(false);
+  const banner = profile.resolvedBannerUrl;
+  const avatar = profile.resolvedAvatarUrl;
+
+  const onVideoTap = async (video: SpotlightVideo) => {
+    const action = await showUserProfileVideoActionsSheet(video.title);
+    if (action === UserProfileVideoAction.watchInApp) player.open({ videoId: video.id, title: video.title });
+    else if (action === UserProfileVideoAction.openYoutube) void ExternalNavigation.launchURL(video.watchUrl);
+  };
+
+  return (
+    <View style={styles.card} testID="spotlight-creator-card">
+      <View style={styles.bannerArea}>
+        <Pressable style={styles.banner} onPress={open} testID="spotlight-banner">
+          {banner !== undefined && banner !== '' && !bannerFailed && (
+            <Image
+              source={{ uri: banner }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              contentPosition="top"
+              onError={() => setBannerFailed(true)}
+            />
+          )}
+        </Pressable>
+        <Pressable style={styles.avatarRing} onPress={open} testID="spotlight-avatar">
+          {avatar !== undefined && avatar !== '' && !avatarFailed ? (
+            <Image
+              source={{ uri: avatar }}
+              style={styles.avatar}
+              contentFit="cover"
+              onError={() => setAvatarFailed(true)}
+            />
+          ) : (
+            <View style={[styles.avatar, styles.avatarFallback]} />
+          )}
+        </Pressable>
+        <View style={styles.chip}>
+          <SpotlightFollowChip creatorDocumentId={profile.documentId} />
+        </View>
+      </View>
+      <View style={styles.info}>
+        <View style={styles.nameRow}>
+          <Pressable onPress={open} style={styles.nameBox}>
+            <AppText style={styles.name} numberOfLines={1} testID="spotlight-name">
+              {profile.displayName.toUpperCase()}
+            </AppText>
+          </Pressable>
+          {profile.verified && (
+            <AssetImage path="assets/icons/verified_badge.svg" width={18} height={18} testID="spotlight-verified" />
+          )}
+        </View>
+        {bio !== '' && (
+          <AppText style={styles.bio} testID="spotlight-bio">
+            {bio}
+          </AppText>
+        )}
+      </View>
+      {creator.videos.length > 0 && (
+        <View style={styles.videos}>
+          {creator.videos.map((video, index) => (
+            <SpotlightVideoTile
+              key={`${video.id}:${index}`}
+              video={video}
+              testID={`spotlight-video-${index}`}
+              onTap={() => void onVideoTap(video)}
+            />
+          ))}
+        </View>
+      )}
+      <View style={styles.gap12} />
+      {player.page}
+    </View>
+  );
+}
+
+/** One video: its thumbnail under the play badge, and its title. */
+export function SpotlightVideoTile({
+  video,
+  onTap,
+  testID,
+}: {
+  video: SpotlightVideo;
+  onTap: () => void;
+  testID: string;
+}) {
+  const [failed, setFailed] = useState(false);
+  const url = video.thumbnailUrl.trim();
+  return (
+    <Pressable style={styles.tile} onPress={onTap} testID={testID}>
+      <View style={styles.thumbnail}>
+        {url !== '' && !failed && (
+          <Image
+            source={{ uri: url }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="disk"
+            onError={() => setFailed(true)}
+          />
+        )}
+        <AssetImage path="assets/icons/youtube_play_button.svg" width={58} height={40} />
+      </View>
+      <AppText style={styles.videoTitle} numberOfLines={3}>
+        {video.title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingBottom: 24 },
+  skeleton: { height: 240, borderRadius: 12, marginHorizontal: 16, overflow: 'hidden' },
+  gap12: { height: 12 },
+  cardSide: { paddingHorizontal: 16 },
+  card: {
+    backgroundColor: AppColors.pageBackground,
+    borderWidth: 1,
+    borderColor: ThemeColors.commentPillBorder,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  bannerArea: { height: 160 },
+  banner: { height: 120, backgroundColor: PANEL, overflow: 'hidden' },
+  avatarRing: {
+    position: 'absolute',
+    left: 13,
+    top: 69,
+    width: 94,
+    height: 94,
+    borderRadius: 47,
+    backgroundColor: AppColors.pageBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: 88, height: 88, borderRadius: 44 },
+  avatarFallback: { backgroundColor: ThemeColors.lightSurface },
+  chip: { position: 'absolute', top: 130, right: 16 },
+  info: { paddingHorizontal: 16, marginTop: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameBox: { flexShrink: 1 },
+  name: { ...leagueGothicFace, fontSize: 24, color: '#FFFFFF' },
+  bio: { fontFamily: 'Manrope', fontSize: 14, lineHeight: 14 * 1.35, color: '#FFFFFF', marginTop: 8 },
+  videos: { paddingHorizontal: 12, paddingTop: 16, gap: 8 },
+  tile: { backgroundColor: PANEL, borderRadius: 10, overflow: 'hidden' },
+  thumbnail: {
+    aspectRatio: 16 / 9,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: PANEL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoTitle: {
+    fontFamily: 'Manrope',
+    fontSize: 14,
+    fontWeight: '600',
+    lineHeight: 14 * 1.3,
+    color: '#FFFFFF',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 12,
+  },
+});

@@ -1,0 +1,67 @@
+import { commentGifPayloadFromContent } from '@/core/strapi/ugc/comment_gif';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** How long ago a comment was written: "Just now", minutes, hours, days, then its date ("MMM d, y"). */
+export const HomeFeedCommentRelativeTimeFormatter = Object.freeze({
+  format(createdAt: Date, translate: (key: string) => string, dateLocale: string, now: Date = new Date()): string {
+    const elapsed = now.getTime() - createdAt.getTime();
+    if (elapsed < MINUTE) return translate('just_now');
+    if (elapsed < HOUR) return translate('minutes_ago').replaceAll('{n}', String(Math.trunc(elapsed / MINUTE)));
+    if (elapsed < DAY) return translate('hours_ago').replaceAll('{n}', String(Math.trunc(elapsed / HOUR)));
+    if (elapsed < 7 * DAY) return translate('days_ago').replaceAll('{n}', String(Math.trunc(elapsed / DAY)));
+    return new Intl.DateTimeFormat(dateLocale.replace('_', '-'), {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    }).format(createdAt);
+  },
+});
+
+/** The comment input sends a lone zero-width space for a comment that is only a GIF. */
+const GIF_ONLY_MARK = '\u200B';
+
+/** A comment's text and GIF; a lone zero-width space counts as no text. */
+export function commentTextAndGif(content: string | undefined): { text: string; gifUrl?: string } {
+  const payload = commentGifPayloadFromContent(content);
+  const text = payload.text === GIF_ONLY_MARK ? '' : payload.text;
+  return payload.gifUrl === undefined ? { text } : { text, gifUrl: payload.gifUrl };
+}
+
+/** The score as shown: none for 0, "+n" in the accent for a positive score, "-n" in red for a negative one. */
+export function netScoreLabel(score: number): { text: string; positive: boolean } | undefined {
+  if (score === 0) return undefined;
+  return score > 0 ? { text: `+${score}`, positive: true } : { text: String(score), positive: false };
+}
+
+/** The lead card scale of the home feed. */
+export function leadCardScale(screenWidth: number): number {
+  return Math.min(0.34, Math.max(0.18, (screenWidth * 0.22) / 240));
+}
+
+/** The widest a comment's GIF is drawn on the home feed. */
+export function homeGifMaxWidth(screenWidth: number): number {
+  return Math.min(196, Math.max(120, screenWidth * 0.38));
+}
+
+/** The first letter of a name, upper-cased, for an avatar without a picture. */
+export function avatarLetter(name: string): string {
+  return name === '' ? '?' : name.charAt(0).toUpperCase();
+}
+
+/**
+ * The text a comment shows when the backend translated it: its original when automatic translation is off,
+ * otherwise the translation.
+ */
+export function serverTranslatedText(
+  text: string,
+  originalText: string | undefined,
+  translationApplied: boolean,
+  autoTranslate: boolean,
+): string {
+  const original = originalText?.trim() ?? '';
+  const translated = translationApplied && original !== '' && original.toLowerCase() !== text.trim().toLowerCase();
+  return !autoTranslate && translated ? original : text;
+}

@@ -1,0 +1,26 @@
+import { SupportedLocale } from '@/core/localization/supported_locale';
+
+const CARD_WIDTH = 240;
+const CARD_HEIGHT = 339;
+
+/** The home strips' card scale: about a quarter of the screen width per card, clamped to the element's range. */
+export function homeCardScale(screenWidth: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, (screenWidth * 0.24) / CARD_WIDTH));
+}
+
+/** Height of a horizontal strip of cards at `scale`, with room for the card's shadow. */
+export function homeStripHeight(scale: number): number {
+  return scale * CARD_HEIGHT + 8;
+}
+
+/** A pack's release day ("yMMMd") in the interface language; none for an unknown time (0 or below). */
+export function packDateText(timeSeconds: number, locale: SupportedLocale | undefined): string | undefined {
+  if (!(timeSeconds > 0)) return undefined;
+  const date = new Date(timeSeconds * 1000);
+  if (Number.isNaN(date.getTime())) return undefined;
+  return new Intl.DateTimeFormat((locale ?? SupportedLocale.en).languageTag, {
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+  }).format(date);
+}
