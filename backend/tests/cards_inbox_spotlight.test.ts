@@ -2,10 +2,11 @@ import { api, DEMO, freshUser, signIn, unrecordedCards } from './support/api';
 
 describe('player cards', () => {
   it("finds a card's record by catalogue id without creating one", async () => {
-    const found = await api('GET', '/api/player-cards?filters[externalId][$eq]=88003499');
+    // A card with seeded builds, so its summary is there whatever the other suites share meanwhile.
+    const found = await api('GET', '/api/player-cards?filters[externalId][$eq]=88001343');
     expect(found.body.data).toEqual([
       expect.objectContaining({
-        documentId: 'demo-card-88003499',
+        documentId: 'demo-card-88001343',
         topSkills: expect.any(Array),
         topBoosters: expect.any(Array),
       }),

@@ -131,18 +131,20 @@ describe('profiles: follows', () => {
   it('follows and unfollows with both counts kept right', async () => {
     const fan = await freshUser('fan');
     const mine = await withProfile(fan, 'Fan');
-    const target = `/api/user-profiles/me/follow/${DEMO.creator}`;
-    const before = (await api('GET', `/api/user-profiles/${DEMO.creator}`)).body.data.followersCount;
+    // A profile of its own: other suites follow the demo creator while this one runs.
+    const star = (await withProfile(await freshUser('star'), 'Star')).documentId as string;
+    const target = `/api/user-profiles/me/follow/${star}`;
+    const before = (await api('GET', `/api/user-profiles/${star}`)).body.data.followersCount;
 
     const followed = await api('POST', target, { token: fan.jwt });
     expect(followed.status).toBe(200);
     expect(followed.body.data).toEqual({ myFollowingCount: 1, theirFollowersCount: before + 1 });
     expect((await api('POST', target, { token: fan.jwt })).status).toBe(409);
-    const status = await api('GET', `/api/user-profiles/me/follow-status/${DEMO.creator}`, { token: fan.jwt });
+    const status = await api('GET', `/api/user-profiles/me/follow-status/${star}`, { token: fan.jwt });
     expect(status.body).toEqual({ data: { viewerFollowsProfile: true } });
-    const viewed = await api('GET', `/api/user-profiles/${DEMO.creator}`, { token: fan.jwt });
+    const viewed = await api('GET', `/api/user-profiles/${star}`, { token: fan.jwt });
     expect(viewed.body.data.viewerFollowsProfile).toBe(true);
-    const followers = await api('GET', `/api/user-profiles/${DEMO.creator}/followers?page=1&pageSize=100`);
+    const followers = await api('GET', `/api/user-profiles/${star}/followers?page=1&pageSize=100`);
     expect(followers.body.data.map((profile: { documentId: string }) => profile.documentId)).toContain(mine.documentId);
     const following = await api('GET', `/api/user-profiles/${mine.documentId}/following?page=1&pageSize=20`);
     expect(following.body.meta.pagination.total).toBe(1);
@@ -150,9 +152,9 @@ describe('profiles: follows', () => {
     const unfollowed = await api('DELETE', target, { token: fan.jwt });
     expect(unfollowed.status).toBe(200);
     expect(unfollowed.body.data).toEqual({ myFollowingCount: 0, theirFollowersCount: before });
-    expect(
-      (await api('GET', `/api/user-profiles/me/follow-status/${DEMO.creator}`, { token: fan.jwt })).body.data,
-    ).toEqual({ viewerFollowsProfile: false });
+    expect((await api('GET', `/api/user-profiles/me/follow-status/${star}`, { token: fan.jwt })).body.data).toEqual({
+      viewerFollowsProfile: false,
+    });
   });
 
   it('counts two follows sent at once only once', async () => {

@@ -62,8 +62,11 @@ export async function freshUser(label = 'user'): Promise<Session> {
   return signIn(`${label}-${process.pid}-${counter}-${Date.now()}@tests.drovik.test`, `${label} ${counter}`);
 }
 
-/** A profile for a session, made once. */
-export async function withProfile(session: Session, displayName = session.user.username): Promise<any> {
+/** A profile for a session, made once; by default named after the account, within the 20 characters a name may have. */
+export async function withProfile(
+  session: Session,
+  displayName = session.user.username.slice(0, 20).trim(),
+): Promise<any> {
   const answer = await api('POST', '/api/user-profiles/me', { token: session.jwt, body: { data: { displayName } } });
   if (answer.status !== 201 && answer.status !== 200) throw new Error(`no profile: ${answer.status}`);
   return answer.body.data;
