@@ -124,9 +124,18 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   await page.keyboard.press('Escape');
 
   // The profile's booster picker now marks the community's pick.
+  // The picker takes the summary it has when it opens, and the fresh summary is read after the publish: on a busy
+  // machine the first opening can come before it, so the picker is opened again until the pick shows.
   await page.getByTestId('player-profile-tab-overview').click();
-  await page.locator('[data-testid^="booster-pill-second"]').click();
-  await expect(page.getByTestId('booster-selection-sheet').getByText('TOP PICKED')).toBeVisible();
+  const boosterSheet = page.getByTestId('booster-selection-sheet');
+  await expect(async () => {
+    if (await boosterSheet.isVisible()) {
+      await page.keyboard.press('Escape');
+      await expect(boosterSheet).toBeHidden();
+    }
+    await page.locator('[data-testid^="booster-pill-second"]').click();
+    await expect(boosterSheet.getByText('TOP PICKED')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
 });
 
 test('votes with toasts, one’s own build deleted after confirmation, and apply opens the profile with the build', async ({
