@@ -185,17 +185,16 @@ test.describe('profile locations', () => {
 });
 
 test.describe('user profile locations', () => {
-  for (const [query, own, documentId, userId] of [
-    ['?profileDocumentId=&userId=4', 'true', '—', '—'],
-    ['', 'true', '—', '—'],
-    ['?profileDocumentId=doc-9&userId=42', 'false', 'doc-9', '42'],
-    ['?profileDocumentId=doc-9&userId=4x', 'false', 'doc-9', '—'],
-  ] as const) {
+  // How each location is read is the route's own unit test; here each opens the profile page under More.
+  for (const query of [
+    '?profileDocumentId=&userId=4',
+    '',
+    '?profileDocumentId=doc-9&userId=42',
+    '?profileDocumentId=doc-9&userId=4x',
+  ]) {
     test(`/more/user-profile${query}`, async ({ page }) => {
       await open(page, `/more/user-profile${query}`);
-      await expect(page.getByTestId('user-profile-page-param-isOwnProfile')).toHaveText(own);
-      await expect(page.getByTestId('user-profile-page-param-profileDocumentId')).toHaveText(documentId);
-      await expect(page.getByTestId('user-profile-page-param-userId')).toHaveText(userId);
+      await expect(page.getByTestId('user-profile-page')).toBeVisible();
       await expect(tab(page, 'more')).toHaveAttribute('aria-selected', 'true');
     });
   }
