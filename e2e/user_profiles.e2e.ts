@@ -25,7 +25,7 @@ test(
   REVIEW_SCREENSHOT,
   async ({ page }) => {
     await signIn(page, 'pitchwizard@demo.drovik.test');
-    await page.getByTestId('more-own-profile').click();
+    await page.getByTestId('more-capsule').click();
     await expect(page.getByTestId('profile-name')).toHaveText('PitchWizard');
     await expect(page.getByTestId('profile-action-chip')).toHaveAccessibleName('Edit profile');
     await expect(page.getByTestId('profile-following')).toContainText('3');
@@ -115,7 +115,7 @@ test(
   REVIEW_SCREENSHOT,
   async ({ page }) => {
     await signIn(page, 'tikitakatom@demo.drovik.test');
-    await page.getByTestId('more-own-profile').click();
+    await page.getByTestId('more-capsule').click();
     await page.getByTestId('profile-action-chip').click();
     const sheet = page.getByTestId('edit-profile-sheet');
     await expect(sheet).toBeVisible();
