@@ -1,5 +1,6 @@
 import type { SessionTokenStore } from '@/core/strapi/session_token_store';
-import { strapiPost } from '@/core/strapi/strapi_client';
+import { type HttpExchange, strapiPost } from '@/core/strapi/strapi_client';
+import { StrapiInitializer } from '@/core/strapi/strapi_initializer';
 
 export interface CommunityAccount {
   readonly jwt: string;
@@ -25,4 +26,22 @@ export async function signInToCommunity(
   const jwt = exchange.json!.jwt as string;
   await sessions.save(jwt);
   return { jwt, id: (exchange.json!.user as { id: number }).id };
+}
+
+/** Makes `account` (or nobody) the signed-in user of the backend client, as the app does after a sign-in. */
+export async function useCommunityAccount(
+  sessions: SessionTokenStore,
+  account: { readonly jwt: string } | undefined,
+): Promise<void> {
+  if (account) await sessions.save(account.jwt);
+  else await sessions.delete();
+  await StrapiInitializer.syncJwt();
+}
+
+/** An exchange that notes each request's method and path in `sent` before passing it on. */
+export function recordingExchange(sent: string[], inner: HttpExchange): HttpExchange {
+  return async (request) => {
+    sent.push(`${request.method} ${request.url.replace(/^https?:\/\/[^/]+/, '')}`);
+    return inner(request);
+  };
 }

@@ -14,16 +14,18 @@ import {
   listPlayerBuilds,
 } from '@/core/strapi/builds/strapi_player_builds';
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
-import {
-  type HttpExchange,
-  resetStrapiClientForTests,
-  setDefaultHttpClient,
-  strapiPost,
-} from '@/core/strapi/strapi_client';
+import { resetStrapiClientForTests, setDefaultHttpClient } from '@/core/strapi/strapi_client';
 import { fetchExchange } from '@/core/strapi/strapi_fetch_exchange';
 import { resetStrapiInitializerForTests, StrapiInitializer } from '@/core/strapi/strapi_initializer';
 import { refreshPlayerCardByExternalId, resetPlayerCardCacheForTests } from '@/core/strapi/ugc/strapi_comment_targets';
 import { setCommunityBackendBaseUrl } from '@/data_source/network/endpoints';
+
+import {
+  type CommunityAccount,
+  recordingExchange,
+  signInToCommunity,
+  useCommunityAccount,
+} from '../../../test/support/community_sign_in';
 
 import { CommunityBuildCommentCountManager } from './providers/community_build_comment_count_manager';
 import { CommunityBuildsListAggregator } from './providers/community_builds_list_aggregator';
@@ -34,37 +36,16 @@ const devserverUrl = process.env.DEVSERVER_URL!;
 const sessions = new SessionTokenStore(secureTokenStorePlatform as unknown as FakeSecureTokenStore);
 
 const sent: string[] = [];
-const counting =
-  (inner: HttpExchange): HttpExchange =>
-  async (request) => {
-    sent.push(`${request.method} ${request.url.replace(/^https?:\/\/[^/]+/, '')}`);
-    return inner(request);
-  };
 
-interface Account {
-  readonly jwt: string;
-  readonly id: number;
-}
+type Account = CommunityAccount;
 
 async function signIn(email: string): Promise<Account> {
-  const issued = await fetch(`${devserverUrl}/auth/test-id-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const { idToken } = (await issued.json()) as { idToken: string };
-  const exchange = await strapiPost('/auth/google/native', { idToken });
-  const jwt = exchange.json!.jwt as string;
-  await sessions.save(jwt);
+  const account = await signInToCommunity(devserverUrl, email, sessions);
   await StrapiInitializer.syncJwt();
-  return { jwt, id: (exchange.json!.user as { id: number }).id };
+  return account;
 }
 
-async function useAccount(account: Account | undefined): Promise<void> {
-  if (account) await sessions.save(account.jwt);
-  else await sessions.delete();
-  await StrapiInitializer.syncJwt();
-}
+const useAccount = (account: Account | undefined) => useCommunityAccount(sessions, account);
 
 const unique = () => `${Date.now()}${Math.floor(Math.random() * 1000)}`;
 
@@ -98,7 +79,7 @@ beforeAll(async () => {
   resetStrapiInitializerForTests(sessions);
   setCommunityBackendBaseUrl(backendUrl);
   await StrapiInitializer.initialize();
-  setDefaultHttpClient(counting(fetchExchange()));
+  setDefaultHttpClient(recordingExchange(sent, fetchExchange()));
   ana = await signIn(`builds-ana-${unique()}@tests.drovik.test`);
   ben = await signIn(`builds-ben-${unique()}@tests.drovik.test`);
 });

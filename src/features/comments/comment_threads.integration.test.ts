@@ -13,7 +13,6 @@ import { captureAppLog } from '@/core/services/app_log';
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import {
   clearStrapiJwt,
-  type HttpExchange,
   NETWORK_TIMEOUT_MESSAGE,
   resetStrapiClientForTests,
   setDefaultHttpClient,
@@ -38,6 +37,13 @@ import { strapiDeleteVote } from '@/core/strapi/ugc/strapi_votes_api';
 import { CommentTranslationService } from '@/core/strapi/ugc/translation/comment_translation_service';
 import { setCommunityBackendBaseUrl } from '@/data_source/network/endpoints';
 
+import {
+  type CommunityAccount,
+  recordingExchange,
+  signInToCommunity,
+  useCommunityAccount,
+} from '../../../test/support/community_sign_in';
+
 import { BuildCommentsProvider } from './build_comments_provider';
 import { CommentsSort } from './comment_thread_rules';
 import { PlayerCommentsProvider } from './player_comments_provider';
@@ -48,38 +54,17 @@ const tokenStore = secureTokenStorePlatform as unknown as FakeSecureTokenStore;
 const sessions = new SessionTokenStore(tokenStore);
 
 const sent: string[] = [];
-const counting =
-  (inner: HttpExchange): HttpExchange =>
-  async (request) => {
-    sent.push(`${request.method} ${request.url.replace(/^https?:\/\/[^/]+/, '')}`);
-    return inner(request);
-  };
 const commentReads = () => sent.filter((line) => line.startsWith('GET /api/comments/'));
 
-interface Account {
-  readonly jwt: string;
-  readonly id: number;
-}
+type Account = CommunityAccount;
 
 async function signIn(email: string): Promise<Account> {
-  const issued = await fetch(`${devserverUrl}/auth/test-id-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const { idToken } = (await issued.json()) as { idToken: string };
-  const exchange = await strapiPost('/auth/google/native', { idToken });
-  const jwt = exchange.json!.jwt as string;
-  await sessions.save(jwt);
+  const account = await signInToCommunity(devserverUrl, email, sessions);
   await StrapiInitializer.syncJwt();
-  return { jwt, id: (exchange.json!.user as { id: number }).id };
+  return account;
 }
 
-async function useAccount(account: Account | undefined): Promise<void> {
-  if (account) await sessions.save(account.jwt);
-  else await sessions.delete();
-  await StrapiInitializer.syncJwt();
-}
+const useAccount = (account: Account | undefined) => useCommunityAccount(sessions, account);
 
 const unique = () => `${Date.now()}${Math.floor(Math.random() * 1000)}`;
 
@@ -128,7 +113,7 @@ beforeAll(async () => {
   resetStrapiInitializerForTests(sessions);
   setCommunityBackendBaseUrl(backendUrl);
   await StrapiInitializer.initialize();
-  setDefaultHttpClient(counting(fetchExchange()));
+  setDefaultHttpClient(recordingExchange(sent, fetchExchange()));
   ana = await signIn(`thread-ana-${unique()}@tests.drovik.test`);
   ben = await signIn(`thread-ben-${unique()}@tests.drovik.test`);
 });
@@ -138,7 +123,7 @@ beforeEach(async () => {
   sent.length = 0;
   strapiCommentsFlatResponseCache.clear();
   setStrapiBaseUrl(backendUrl);
-  setDefaultHttpClient(counting(fetchExchange()));
+  setDefaultHttpClient(recordingExchange(sent, fetchExchange()));
   await useAccount(ana);
 });
 

@@ -8,12 +8,7 @@ import type { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
 
 import { captureAppLog } from '@/core/services/app_log';
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
-import {
-  type HttpExchange,
-  resetStrapiClientForTests,
-  setDefaultHttpClient,
-  strapiPost,
-} from '@/core/strapi/strapi_client';
+import { resetStrapiClientForTests, setDefaultHttpClient, strapiPost } from '@/core/strapi/strapi_client';
 import { fetchExchange } from '@/core/strapi/strapi_fetch_exchange';
 import { resetStrapiInitializerForTests, StrapiInitializer } from '@/core/strapi/strapi_initializer';
 import {
@@ -34,6 +29,8 @@ import {
 import { strapiCommentsFlatResponseCache } from '@/core/strapi/ugc/strapi_comments_api';
 import { setCommunityBackendBaseUrl } from '@/data_source/network/endpoints';
 
+import { recordingExchange, useCommunityAccount } from '../../../test/support/community_sign_in';
+
 import { InboxProvider } from './inbox_provider';
 import { InboxUnreadIndicatorProvider } from './inbox_unread_indicator_provider';
 import { UserNotificationItem } from './models/user_notification';
@@ -43,12 +40,6 @@ const devserverUrl = process.env.DEVSERVER_URL!;
 const sessions = new SessionTokenStore(secureTokenStorePlatform as unknown as FakeSecureTokenStore);
 
 const sent: string[] = [];
-const recording =
-  (inner: HttpExchange): HttpExchange =>
-  async (request) => {
-    sent.push(`${request.method} ${request.url.replace(/^https?:\/\/[^/]+/, '')}`);
-    return inner(request);
-  };
 
 interface Account {
   readonly jwt: string;
@@ -65,11 +56,7 @@ async function signIn(email: string): Promise<Account> {
   return { jwt: exchange.json!.jwt as string };
 }
 
-async function useAccount(account: Account | undefined): Promise<void> {
-  if (account) await sessions.save(account.jwt);
-  else await sessions.delete();
-  await StrapiInitializer.syncJwt();
-}
+const useAccount = (account: Account | undefined) => useCommunityAccount(sessions, account);
 
 const unique = () => `${Date.now()}${Math.floor(Math.random() * 1000)}`;
 const CARD_ID = '88003499';
@@ -84,7 +71,7 @@ beforeAll(async () => {
   resetStrapiInitializerForTests(sessions);
   setCommunityBackendBaseUrl(backendUrl);
   await StrapiInitializer.initialize();
-  setDefaultHttpClient(recording(fetchExchange()));
+  setDefaultHttpClient(recordingExchange(sent, fetchExchange()));
   quiet = captureAppLog();
   ana = await signIn(`inbox-ana-${unique()}@tests.drovik.test`);
   ben = await signIn(`inbox-ben-${unique()}@tests.drovik.test`);
