@@ -152,17 +152,25 @@ export async function _onSimilarPlayersRequested(
   }
 }
 
+/** The card's list a further page would extend (the shown one, else its cached one), unless it is at its end or loading. */
+function listToExtend(
+  shown: PlayersSummaryRetrievingData,
+  cache: Readonly<Record<string, PlayersSummaryRetrievingData>>,
+  key: string,
+): PlayersSummaryRetrievingData | undefined {
+  const list = shown.activePlayerMongoId === key ? shown : ownEntry(cache, key);
+  if (list === undefined || list.hasReachedMax || list.retrievingStatus === RetrievingStatus.loading) return undefined;
+  return list;
+}
+
 export async function _onSimilarPlayersLoadMoreRequested(
   ctx: SideListContext,
   playerSummary: PlayerSummary,
 ): Promise<void> {
   const key = playerSummary.mongoId;
   const state = ctx.state();
-  const list =
-    state.similarPlayersData.activePlayerMongoId === key
-      ? state.similarPlayersData
-      : ownEntry(state.similarPlayersCache, key);
-  if (list === undefined || list.hasReachedMax || list.retrievingStatus === RetrievingStatus.loading) return;
+  const list = listToExtend(state.similarPlayersData, state.similarPlayersCache, key);
+  if (list === undefined) return;
   if (ownEntry(state.drovikFullProfiles, key) === undefined) return;
   show(ctx, 'similarPlayers', key, list.copyWith({ retrievingStatus: RetrievingStatus.loading }));
   try {
@@ -235,11 +243,8 @@ export async function _onOtherVersionsLoadMoreRequested(
 ): Promise<void> {
   const key = playerSummary.mongoId;
   const state = ctx.state();
-  const list =
-    state.otherVersionsData.activePlayerMongoId === key
-      ? state.otherVersionsData
-      : ownEntry(state.otherVersionsCache, key);
-  if (list === undefined || list.hasReachedMax || list.retrievingStatus === RetrievingStatus.loading) return;
+  const list = listToExtend(state.otherVersionsData, state.otherVersionsCache, key);
+  if (list === undefined) return;
   const profile = ownEntry(state.drovikFullProfiles, key);
   if (profile === undefined) return;
   show(ctx, 'otherVersions', key, list.copyWith({ retrievingStatus: RetrievingStatus.loading }));
