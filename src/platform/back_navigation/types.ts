@@ -4,4 +4,10 @@ export interface BackNavigationPlatform {
    * of changing the page underneath. Layers held later are closed first.
    */
   holdBack(onBack: () => void): () => void;
+
+  /**
+   * Until the returned release runs, the system Back leaves the current page where it is; held layers
+   * still close first. For a page that is left only through its own controls.
+   */
+  blockBack(): () => void;
 }

@@ -95,10 +95,13 @@ export function ComparedPlayerTopBarCard({ card, displayOvr }: { card: PlayerSum
   );
 }
 
-/** A slot's card: the record at the entry's current level, redrawn when that level or the OVR changes. */
+/**
+ * A slot's card: the record at the level the entry was compared at (its `selectedLevel`), with the OVR of its
+ * simulator as it is now; redrawn when that OVR changes.
+ */
 const StripSlot = memo(function StripSlot({ entry }: { entry: PlayerComparing }) {
-  const { level, displayOvr } = useCompareEntryView(entry);
-  const card = useMemo(() => entry.playerSummary.copyWith({ rating: level }), [entry, level]);
+  const { displayOvr } = useCompareEntryView(entry);
+  const card = useMemo(() => entry.playerSummary.copyWith({ rating: entry.selectedLevel }), [entry]);
   return <ComparedPlayerTopBarCard card={card} displayOvr={displayOvr} />;
 });
 
