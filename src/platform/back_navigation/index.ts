@@ -1,3 +1,5 @@
+import { BackHandler } from 'react-native';
+
 import type { BackNavigationPlatform } from './types';
 
 /**
@@ -7,4 +9,6 @@ import type { BackNavigationPlatform } from './types';
 export const backNavigation = {
   holdBack: (_onBack: () => void) => () => {},
   settled: () => Promise.resolve(),
+  // An open modal hears the back key before these listeners do, so it still closes first.
+  blockBack: () => BackHandler.addEventListener('hardwareBackPress', () => true).remove,
 } satisfies BackNavigationPlatform;

@@ -9,4 +9,10 @@ export interface BackNavigationPlatform {
    * a page pushed after closing a layer is not undone by them.
    */
   settled(): Promise<void>;
+
+  /**
+   * Until the returned release runs, the system Back leaves the current page where it is; held layers
+   * still close first. For a page that is left only through its own controls.
+   */
+  blockBack(): () => void;
 }
