@@ -7,7 +7,7 @@ import { postBuild } from './player_builds_api';
 import { signInFromMore } from './sign_in';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
-import { untilSteady } from './waits';
+import { undrawnPictures, untilSteady } from './waits';
 
 const servicesUrl = `http://127.0.0.1:${E2E_PORT}`;
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
@@ -214,7 +214,11 @@ test(
     await page.getByTestId('profile-list-retry').click();
     const comments = items(page, 'profile-comments-list', 'profile-comment-');
     await expect(comments).toHaveCount(5);
-    await expect(comments.first().locator('[data-testid^="home-comment-card-"]')).toBeVisible({ timeout: 15_000 });
+    for (const index of [0, 1, 2, 3])
+      await expect(comments.nth(index).locator('[data-testid^="home-comment-card-"]')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => undrawnPictures(page.getByTestId('profile-comments-list')), { timeout: 15_000 })
+      .toEqual([]);
     await reviewScreenshot(page, 'user-profile-comments');
     for (const count of [10, 15]) {
       await page.getByTestId('profile-scroll').hover();
