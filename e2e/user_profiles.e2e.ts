@@ -7,7 +7,7 @@ import { postBuild } from './player_builds_api';
 import { signInFromMore } from './sign_in';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
-import { untilSteady } from './waits';
+import { undrawnPictures, untilSteady } from './waits';
 
 const servicesUrl = `http://127.0.0.1:${E2E_PORT}`;
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
@@ -196,48 +196,56 @@ test(
   },
 );
 
-test('the comments tab pages 5 at a time with its connection state, and builds and comments open their card', async ({
-  page,
-}) => {
-  // The first answer fails as if offline; "Try again" asks again.
-  let failNext = true;
-  await page.route('**/api/user-profiles/demo-profile-torjaeger/comments*', async (route) => {
-    if (failNext) {
-      failNext = false;
-      await route.abort('internetdisconnected');
-    } else await route.continue();
-  });
-  await open(page, profileOf('demo-profile-torjaeger'));
-  await page.getByTestId('profile-tab-comments').click();
-  await expect(page.getByTestId('profile-list-offline')).toContainText('NO INTERNET CONNECTION');
-  await page.getByTestId('profile-list-retry').click();
-  const comments = items(page, 'profile-comments-list', 'profile-comment-');
-  await expect(comments).toHaveCount(5);
-  for (const count of [10, 15]) {
-    await page.getByTestId('profile-scroll').hover();
+test(
+  'the comments tab pages 5 at a time with its connection state, and builds and comments open their card',
+  REVIEW_SCREENSHOT,
+  async ({ page }) => {
+    // The first answer fails as if offline; "Try again" asks again.
+    let failNext = true;
+    await page.route('**/api/user-profiles/demo-profile-torjaeger/comments*', async (route) => {
+      if (failNext) {
+        failNext = false;
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
+    await open(page, profileOf('demo-profile-torjaeger'));
+    await page.getByTestId('profile-tab-comments').click();
+    await expect(page.getByTestId('profile-list-offline')).toContainText('NO INTERNET CONNECTION');
+    await page.getByTestId('profile-list-retry').click();
+    const comments = items(page, 'profile-comments-list', 'profile-comment-');
+    await expect(comments).toHaveCount(5);
+    for (const index of [0, 1, 2, 3])
+      await expect(comments.nth(index).locator('[data-testid^="home-comment-card-"]')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => undrawnPictures(page.getByTestId('profile-comments-list')), { timeout: 15_000 })
+      .toEqual([]);
+    await reviewScreenshot(page, 'user-profile-comments');
+    for (const count of [10, 15]) {
+      await page.getByTestId('profile-scroll').hover();
+      await page.mouse.wheel(0, 4000);
+      await expect(comments).toHaveCount(count);
+    }
     await page.mouse.wheel(0, 4000);
-    await expect(comments).toHaveCount(count);
-  }
-  await page.mouse.wheel(0, 4000);
-  await expect(comments).toHaveCount(15);
+    await expect(comments).toHaveCount(15);
 
-  await comments
-    .first()
-    .getByTestId(/-open$/)
-    .click();
-  await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
+    await comments
+      .first()
+      .getByTestId(/-open$/)
+      .click();
+    await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
 
-  await open(page, profileOf('demo-profile-pitchwizard'));
-  const builds = page.getByTestId('profile-builds-grid').locator('[data-testid^="profile-build-"]');
-  await expect(builds).toHaveCount(2);
-  // Someone else's build: a long press offers nothing.
-  await builds.first().getByTestId('player-card-tap').click({ delay: 900 });
-  await expect(page.getByTestId('my-builds-delete')).toHaveCount(0);
-  await open(page, profileOf('demo-profile-pitchwizard'));
-  await builds.first().getByTestId('player-card-tap').click();
-  await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
-  expect(decodeURIComponent(page.url())).toContain('appliedBuild=');
-});
+    await open(page, profileOf('demo-profile-pitchwizard'));
+    const builds = page.getByTestId('profile-builds-grid').locator('[data-testid^="profile-build-"]');
+    await expect(builds).toHaveCount(2);
+    // Someone else's build: a long press offers nothing.
+    await builds.first().getByTestId('player-card-tap').click({ delay: 900 });
+    await expect(page.getByTestId('my-builds-delete')).toHaveCount(0);
+    await open(page, profileOf('demo-profile-pitchwizard'));
+    await builds.first().getByTestId('player-card-tap').click();
+    await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
+    expect(decodeURIComponent(page.url())).toContain('appliedBuild=');
+  },
+);
 
 test("a build's author opens their profile, and one's own build is deleted from the profile by a long press", async ({
   page,

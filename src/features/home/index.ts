@@ -1,9 +1,7 @@
 // The home tab, as other features see it: the feed's comment tile and the video choice with its in-app player.
 
-export {
-  HomeFeedCommentPlayerNavigationCoordinator,
-  HomeFeedCommentTile,
-} from './presentation/home_comments_feed_section';
+export { HomeFeedCommentPlayerNavigationCoordinator } from './presentation/home_comments_feed_section';
+export { HomeFeedCommentTile, type HomeFeedCommentTileProps } from './presentation/home_feed_comment_tile';
 export {
   showUserProfileVideoActionsSheet,
   useInAppYoutubePlayer,

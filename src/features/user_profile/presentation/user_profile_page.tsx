@@ -8,6 +8,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
+import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors } from '@/core/theme/theme_colors';
 import { showToast } from '@/core/widgets/toast_overlay';
 
@@ -210,7 +211,9 @@ export function UserProfilePage(props: UserProfilePageProps) {
           createdAt={active?.createdAt ?? (isOwn ? auth.currentUser?.createdAt : undefined)}
         />
         <UserProfileTabs tabs={tabs} selectedIndex={selectedTab} onSelect={setTabIndex} />
-        <View style={{ minHeight: windowHeight - barHeight - 34, paddingBottom: insets.bottom + 96 }}>
+        <View
+          style={[styles.tabContent, { minHeight: windowHeight - barHeight - 34, paddingBottom: insets.bottom + 96 }]}
+        >
           <UserProfileTabContent
             tab={tabs[selectedTab] ?? 'profile_tab_builds'}
             isOwnProfile={isOwn}
@@ -259,4 +262,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground, overflow: 'hidden' },
   scroll: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  // The tab bodies and the filler below them, down to the screen's bottom, share one ground.
+  tabContent: { backgroundColor: AppTheme.themeFor().colorScheme.secondaryContainer },
 });

@@ -9,6 +9,7 @@ import { appLog } from '@/core/services/app_log';
 import { ExternalNavigation } from '@/core/services/external_navigation';
 import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
+import { argbToCss } from '@/core/theme/app_color';
 import { AppColors } from '@/core/theme/theme_colors';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
@@ -19,6 +20,7 @@ import { showCommentsSheet } from '@/features/comments';
 import {
   HomeFeedCommentPlayerNavigationCoordinator,
   HomeFeedCommentTile,
+  type HomeFeedCommentTileProps,
   showUserProfileVideoActionsSheet,
   useInAppYoutubePlayer,
   UserProfileVideoAction,
@@ -33,6 +35,24 @@ import type { ProfileTabKey } from './user_profile_tabs';
 import { UserProfileVideoCard } from './user_profile_video_card';
 
 export const PROFILE_BUILDS_PAGE_SIZE = 9;
+
+/** The profile lists comments a little larger than the home feed: one-line header, the whole tile tappable. */
+const PROFILE_COMMENT_TILE = {
+  minHeight: 95,
+  backgroundColor: argbToCss(0xff2f2f2f),
+  leadCardWidth: 50,
+  contentPadding: { top: 12, right: 12, bottom: 12, left: 12 },
+  leadCardGap: 12,
+  avatarSize: 24,
+  authorFontSize: 14,
+  timeFontSize: 12,
+  timeFontWeight: '600',
+  bodyFontSize: 14,
+  inlineHeader: true,
+  centerHeader: true,
+  wholeCardTap: true,
+  headerBodyGap: 4,
+} as const satisfies Partial<HomeFeedCommentTileProps>;
 const COLUMNS = 3;
 
 export interface UserProfileTabContentProps {
@@ -182,6 +202,7 @@ function CommentsBody({
           testID={`profile-comment-${comment.documentId}`}
           comment={comment}
           onTap={(comment.playerExternalId?.trim() ?? '') === '' ? undefined : () => void open(comment)}
+          {...PROFILE_COMMENT_TILE}
         />
       ))}
       {state.isLoading && <ActivityIndicator style={styles.more} color={AppColors.white} />}
