@@ -47,6 +47,8 @@ export const buildExportWidth = 1000;
 const contentWidth = 940;
 const topHeight = 311;
 const accent = argbToCss(0xffacf41a);
+/** The brand's mark, the same in every language. */
+const watermarkText = 'MADE IN DROVIK';
 
 export const attributeColumns: readonly (readonly string[])[] = [
   [
@@ -212,7 +214,7 @@ function TopSection({ data, ovrs }: { data: PlayerBuildExportData; ovrs: Readonl
         <View style={styles.pitchColumn}>
           <View testID="export-watermark" style={styles.watermark}>
             <AssetImage path="assets/icons/splash_app_icon.svg" width={24} height={24} />
-            <AppText style={styles.watermarkText}>MADE IN DROVIK</AppText>
+            <AppText style={styles.watermarkText}>{watermarkText}</AppText>
           </View>
           <ExportPitch
             proficiency={data.positionProficiency ?? data.player.positionProficiency ?? undefined}
