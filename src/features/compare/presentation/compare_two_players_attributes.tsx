@@ -207,3 +207,5 @@ const styles = StyleSheet.create({
   labelPad: { paddingHorizontal: 8 },
   bar: { borderRadius: 4 },
 });
+
+export { SideValue as CompareTwoPlayersSideValue };
