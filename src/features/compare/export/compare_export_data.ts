@@ -1,5 +1,7 @@
 import type { PlayerSummary } from '@/core/models/player_summary';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { computeDrovikDisplayOvr, type DrovikUpgradeProvider } from '@/features/card_engine';
+import { exportBoosterNameAndIcon, PlayerBuildExportOvrCalculator } from '@/features/image_export';
 
 import { DrovikCompareAttributesResolver } from '../utils/drovik_compare_attributes_resolver';
 
@@ -7,6 +9,23 @@ const emptyMap: ReadonlyMap<string, number> = new Map();
 const emptyList: readonly string[] = Object.freeze([]);
 /** A card without a simulator is shown at the middle of the five forms. */
 const unsimulatedFormIndex = 2;
+
+/** What a snapshot reads of a compared card's simulator; nothing is written. */
+export type CompareExportSimulatorView = Pick<
+  DrovikUpgradeProvider,
+  | 'boostedAttributes'
+  | 'boosterAttributeBonuses'
+  | 'formModifier'
+  | 'selectedFormIndex'
+  | 'positionTrainingPreviewEnabled'
+  | 'categoryLevels'
+  | 'boosterDisabled'
+  | 'secondBooster'
+  | 'manager'
+>;
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The values of one compared card that its column of the exported picture draws. */
 export interface CompareExportPlayerValues {
@@ -64,6 +83,41 @@ export class CompareExportPlayerData implements CompareExportPlayerValues {
     if (values.managerImage !== undefined) this.managerImage = values.managerImage;
     this.skillKeys = values.skillKeys.length === 0 ? emptyList : Object.freeze([...values.skillKeys]);
     Object.freeze(this);
+  }
+
+  /** A card with a simulator: its state as it is now, with the ratings at every position when it has a profile. */
+  static async fromProvider(
+    player: VurirPlayerFull | undefined,
+    playerSummary: PlayerSummary,
+    simulator: CompareExportSimulatorView,
+  ): Promise<CompareExportPlayerData> {
+    // Everything is read before the booster lookup is awaited, so a change made meanwhile cannot reach the record.
+    const boosted = new Map(simulator.boostedAttributes);
+    const bonuses = new Map(simulator.boosterAttributeBonuses);
+    const selectedFormIndex = simulator.selectedFormIndex;
+    const values = {
+      playerSummary,
+      ...(player !== undefined && {
+        player,
+        displayOvr: computeDrovikDisplayOvr(player, simulator),
+        ovrByPosition: PlayerBuildExportOvrCalculator.compute(boosted, bonuses, player, selectedFormIndex),
+      }),
+      effectiveAttributes: DrovikCompareAttributesResolver.resolveEffectiveMap(simulator),
+      boosterAttributeBonuses: bonuses,
+      selectedFormIndex,
+      categoryLevels: simulator.categoryLevels,
+      secondBoosterName:
+        nonEmptyText(simulator.secondBooster?.nameEn) ?? nonEmptyText(simulator.secondBooster?.['name']),
+      managerName: nonEmptyText(simulator.manager?.name),
+      managerImage: nonEmptyText(simulator.manager?.image),
+      skillKeys: player?.skills ?? emptyList,
+    };
+    // A card without a profile has no booster to name.
+    const booster = await exportBoosterNameAndIcon(
+      player ?? { booster: undefined, featured: undefined },
+      simulator.boosterDisabled,
+    );
+    return new CompareExportPlayerData({ ...values, ...booster });
   }
 
   /** A card without a simulator: its profile's base attributes at the middle form, nothing simulated. */
