@@ -21,6 +21,7 @@ import { type CompareEntryView, CompareSimulators } from '../blocs/compare_simul
 import type { CompareState } from '../blocs/compare_state';
 import { compareColumnWidths, compareStickyBarProgress, getPlayerCardScaleForCompare } from '../utils/compare_layout';
 import { CompareSkillsAlignment } from '../utils/compare_skills_alignment';
+import { CompareExportButton } from './compare_export_button';
 import { CompareColumn, type CompareColumnActions, CompareDetailsSection, CompareInfoChips } from './compare_column';
 import { CompareInfoChipsColumnSkeleton } from './compare_loading_placeholders';
 import { AddPlayerToCompareButton, CompareUpgradeBottomBar } from './compare_player_actions';
@@ -283,6 +284,7 @@ export function ComparePage() {
           <View style={styles.tabBarBand} />
         </SafeAreaView>
         <CompareUpgradeBottomBar simulator={sims.active} onPointerDownInside={actions.markPointerInside} />
+        {two && <CompareExportButton entries={view.entries} />}
       </View>
     </ModalSheetScope>
   );

@@ -12,14 +12,14 @@ import { BoosterNameLocalizer, ManagerImage } from '@/features/card_engine';
 import { PositionProficiencyPitch } from '@/features/card_profile';
 import { PlayerCard, PlayerCardBackgroundMode } from '@/features/card_view';
 
-import type { CompareExportPlayerValues } from './compare_export_data';
+import type { CompareExportPlayerValues } from '../utils/compare_export_data';
 import {
   CompareExportNamePlaystyleHeaderMetrics,
   CompareExportProgressionSummaryMetrics,
   type CompareExportProgressionChipData,
   type CompareExportTexts,
-} from './compare_export_metrics';
-import { compareExportAge, compareExportStars } from './compare_export_rules';
+} from '../utils/compare_export_metrics';
+import { compareExportAge, compareExportStars } from '../utils/compare_export_rules';
 
 const cardBox = { width: 177.65, height: 250 };
 const cardScale = Math.min(cardBox.width / 240, cardBox.height / 339);

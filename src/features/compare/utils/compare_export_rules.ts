@@ -5,7 +5,7 @@ import type { DateTime } from '@/core/models/date_time';
 import { drovikAttributeTranslationKey } from '@/features/card_engine';
 import { attributeGradeColor } from '@/features/card_profile';
 
-import { formatSignedInt } from '../utils/compare_two_players_rows';
+import { formatSignedInt } from './compare_two_players_rows';
 import type { CompareExportPlayerValues } from './compare_export_data';
 
 /** The attributes of the picture's centre, top to bottom; the goalkeeping five come last. */

@@ -3,7 +3,7 @@ import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { computeDrovikDisplayOvr, type DrovikUpgradeProvider } from '@/features/card_engine';
 import { exportBoosterNameAndIcon, PlayerBuildExportOvrCalculator } from '@/features/image_export';
 
-import { DrovikCompareAttributesResolver } from '../utils/drovik_compare_attributes_resolver';
+import { DrovikCompareAttributesResolver } from './drovik_compare_attributes_resolver';
 
 const emptyMap: ReadonlyMap<string, number> = new Map();
 const emptyList: readonly string[] = Object.freeze([]);

@@ -9,14 +9,14 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { textMeasure } from '@/platform/text_measure';
 
-import { CompareTwoPlayersSideValue } from '../presentation/compare_two_players_attributes';
-import type { CompareExportData } from './compare_export_data';
+import { CompareTwoPlayersSideValue } from './compare_two_players_attributes';
+import type { CompareExportData } from '../utils/compare_export_data';
 import {
   CompareExportNamePlaystyleHeaderMetrics,
   CompareExportProgressionSummaryMetrics,
   compareExportFlexUnit,
   type CompareExportTexts,
-} from './compare_export_metrics';
+} from '../utils/compare_export_metrics';
 import { CompareExportPlayerColumn } from './compare_export_player_column';
 import {
   type CompareExportAttributeRowData,
@@ -26,7 +26,7 @@ import {
   compareExportOrderedSkills,
   compareExportSkillLabel,
   compareExportValueColor,
-} from './compare_export_rules';
+} from '../utils/compare_export_rules';
 
 /** The picture is laid out in this square and captured at twice its size. */
 export const compareExportPictureSize = 1000;
