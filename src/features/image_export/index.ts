@@ -12,3 +12,9 @@ export {
   exportEffectiveAttributes,
   PlayerBuildExportOvrCalculator,
 } from './utils/player_build_export_ovr_calculator';
+export { CaptureController } from './services/capture_controller';
+export { exportCaptureOptions, PlayerBuildImageCaptureManager } from './services/player_build_image_capture_manager';
+export { exportGalleryAlbum, PlayerBuildImageSaveManager } from './services/player_build_image_save_manager';
+export { PlayerBuildImageShareManager } from './services/player_build_image_share_manager';
+export { buildPlayerExportFileName } from './services/player_export_file_name';
+export { SaveResult } from './services/save_result';
