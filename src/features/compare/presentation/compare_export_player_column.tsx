@@ -352,6 +352,7 @@ export function CompareExportPlayerColumn({
           overlayOpacity={1}
           playBackgroundVideo={false}
           backgroundMode={PlayerCardBackgroundMode.static}
+          testID="compare-export-card"
         />
       </View>
       <View style={styles.gap16} />
