@@ -52,6 +52,8 @@ export interface PlayerBuildExportData {
   readonly suggestedSkillKeys: readonly string[];
   readonly buildAuthorName: string | undefined;
   readonly buildAuthorAvatarUrl: string | undefined;
+  /** Someone's shared build: its credit never falls back to the signed-in user. */
+  readonly isCommunityBuild: boolean;
 }
 
 const nonEmptyText = (value: unknown): string | undefined =>
@@ -102,7 +104,8 @@ export const PlayerBuildExportData = {
     {
       buildAuthorName,
       buildAuthorAvatarUrl,
-    }: { buildAuthorName?: string | null; buildAuthorAvatarUrl?: string | null } = {},
+      isCommunityBuild = false,
+    }: { buildAuthorName?: string | null; buildAuthorAvatarUrl?: string | null; isCommunityBuild?: boolean } = {},
   ): Promise<PlayerBuildExportData> {
     // Everything the simulator holds is read before the first await, so later changes cannot leak into the record.
     const boostedAttributes = new Map(simulator.boostedAttributes);
@@ -146,6 +149,7 @@ export const PlayerBuildExportData = {
       suggestedSkillKeys: Object.freeze([...extraSkillKeys]),
       buildAuthorName: buildAuthorName ?? undefined,
       buildAuthorAvatarUrl: buildAuthorAvatarUrl ?? undefined,
+      isCommunityBuild,
     });
   },
 };
