@@ -1,9 +1,9 @@
-import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { clampWhole } from '@/core/extensions/whole_numbers';
 import { capitalizeWords } from '@/core/extensions/text_format';
 import type { DateTime } from '@/core/models/date_time';
 import { drovikAttributeTranslationKey } from '@/features/card_engine';
 import { attributeGradeColor } from '@/features/card_profile';
+import { clampFormIndex, formIconPaths, skillChipText, skillName } from '@/features/image_export';
 
 import { formatSignedInt } from './compare_two_players_rows';
 import type { CompareExportPlayerValues } from './compare_export_data';
@@ -100,7 +100,7 @@ export const compareExportValueColor = attributeGradeColor;
 
 /** The form icon of a form index (kept within 0..4): form_a for the best. */
 export function compareExportFormIcon(formIndex: number): string {
-  return `assets/icons/conditions/form_${'abcde'[clampWhole(formIndex, 0, 4)]}.svg`;
+  return formIconPaths[clampFormIndex(formIndex)] as string;
 }
 
 /** A player's skills with the premium ones first, otherwise in their own order. */
@@ -113,20 +113,9 @@ export function compareExportOrderedSkills(
   return [...skillKeys.filter(isPremium), ...skillKeys.filter((key) => !isPremium(key))];
 }
 
-const titleCase = (text: string) =>
-  text
-    .toLowerCase()
-    .split(' ')
-    .map((word) => (word === '' ? word : word[0]?.toUpperCase() + word.slice(1)))
-    .join(' ');
-
-/** A skill's title, else its title key made readable; in lower case with each word's first letter raised. */
+/** A skill's title, else its title key made readable; each word's first letter raised, the rest lowered. */
 export function compareExportSkillLabel(skillKey: string, translate: (key: string) => string): string {
-  const textKey = DrovikSkillsConstants.titleKey(skillKey);
-  const title = translate(textKey);
-  return titleCase(
-    title !== '' && title !== textKey ? title : textKey.replace('drovik_skill_', '').replaceAll('_', ' '),
-  );
+  return skillChipText(skillName(skillKey, translate));
 }
 
 /** Completed years of age on `today`'s local date, within 0..99. */
