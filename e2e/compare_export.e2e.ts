@@ -42,12 +42,12 @@ test(
 
     await exportButton(page).click();
     await expect(page.getByTestId('export-capturing')).toBeVisible();
-    await expect(page.getByTestId('export-save')).toHaveCSS('opacity', '0.5');
+    await expect(page.getByTestId('export-save')).toBeDisabled();
     await expect(page.getByTestId('export-capturing')).toHaveCount(0, { timeout: 30_000 });
     await expect(page.getByTestId('export-error')).toHaveCount(0);
     const picture = page.getByTestId('compare-export-picture');
     await expect(picture).toBeVisible();
-    await expect(page.getByTestId('export-save')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('export-save')).toBeEnabled();
 
     // Both columns line up: card, name header, capsule, boosters and manager at the same heights.
     for (const id of [
