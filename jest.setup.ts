@@ -94,3 +94,6 @@ jest.mock('react-native-view-shot', () => ({
     throw new Error('no view capture under test');
   }),
 }));
+
+// The web view is a native view with no stand-in under Jest: it draws nothing.
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null, WebView: () => null }));

@@ -22,6 +22,7 @@ import { cardArtwork } from './artwork/cards.mjs';
 import { commentsRasterArtwork, commentsVectorArtwork } from './artwork/comments.mjs';
 import { cardShapeArtwork, iconArtwork } from './artwork/icons.mjs';
 import { managerArtwork } from './artwork/managers.mjs';
+import { profilesRasterArtwork, profilesVectorArtwork } from './artwork/profiles.mjs';
 import { boosterArtwork, groundArtwork, skillArtwork } from './artwork/scenes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -48,7 +49,9 @@ async function toJpeg(png) {
 async function main() {
   const managers = JSON.parse(readFileSync(join(root, 'assets/data/managers.json'), 'utf8'));
   const skillKeys = DrovikSkillsConstants.orderedSkillKeys([], []);
-  const vectors = { ...badgeArtwork(), ...iconArtwork(), ...cardShapeArtwork(), ...commentsVectorArtwork() };
+  const vectors = { ...badgeArtwork(), ...iconArtwork(), ...cardShapeArtwork(), ...commentsVectorArtwork(),
+    ...profilesVectorArtwork(),
+  };
   const rasters = {
     ...managerArtwork(managers),
     ...cardArtwork(),
@@ -56,6 +59,7 @@ async function main() {
     ...skillArtwork(skillKeys.map((key) => [key, DrovikSkillsConstants.skillImageAssetName(key)])),
     ...groundArtwork(),
     ...commentsRasterArtwork(),
+    ...profilesRasterArtwork(),
   };
   for (const [path, document] of Object.entries(vectors)) write(path, document);
   for (const [path, [document, width]] of Object.entries(rasters)) {
