@@ -73,6 +73,8 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isErrorWithCode: jest.fn(() => false),
   statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
 }));
+// The web view is a native view with no stand-in under Jest: it draws nothing.
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null, WebView: () => null }));
 
 // Image export's native modules: tests reach them through the platform contracts' fakes.
 jest.mock('expo-media-library', () => ({
@@ -94,6 +96,3 @@ jest.mock('react-native-view-shot', () => ({
     throw new Error('no view capture under test');
   }),
 }));
-
-// The web view is a native view with no stand-in under Jest: it draws nothing.
-jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null, WebView: () => null }));

@@ -4,14 +4,14 @@
  * the longest main-thread task (PerformanceObserver "longtask", 50 ms and over) meanwhile. The capture, the PNG
  * encoding and its re-encode in a worker all run in that span.
  */
+import { profileLocation, routeCard } from '../e2e/route_card';
 import { openBrowserBench } from './browser_bench';
 import { type AsyncBenchmark, median } from './harness';
 
 const RUNS = 3;
 const VIEWPORT = { width: 412, height: 915 };
 const cardId = '88002253';
-/** The profile route of a catalogue card, as the journeys open it. */
-const profilePath = `/players/player/${encodeURIComponent(JSON.stringify({ _id: cardId, zidirori_id: cardId }))}`;
+const profilePath = profileLocation(routeCard({ _id: cardId, zidirori_id: cardId }));
 
 const probe = `(() => {
   window.__longTasks = [];

@@ -214,11 +214,14 @@ export function ExportSheetShell({
 function shareOrigin(view: View | null): Promise<ShareOrigin> {
   const fallback = { x: 0, y: 0, width: 1, height: 1 };
   if (view === null || typeof view.measureInWindow !== 'function') return Promise.resolve(fallback);
-  return new Promise((resolve) =>
-    view.measureInWindow((x, y, width, height) =>
-      resolve(width > 0 && height > 0 ? { x: x + width / 2, y: y + height / 2, width: 1, height: 1 } : fallback),
-    ),
-  );
+  return new Promise((resolve) => {
+    // A view that never answers (not attached any more) anchors the sheet at the corner.
+    const timer = setTimeout(() => resolve(fallback), 100);
+    view.measureInWindow((x, y, width, height) => {
+      clearTimeout(timer);
+      resolve(width > 0 && height > 0 ? { x: x + width / 2, y: y + height / 2, width: 1, height: 1 } : fallback);
+    });
+  });
 }
 
 /**
