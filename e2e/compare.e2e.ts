@@ -1,19 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { cardRequests } from './catalogue_requests';
+import { pickFirstCard } from './compare_picker';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { afterFrames } from './waits';
 
 /** The comparison tab against the local services: the picker, one, two and three compared cards. */
-
-async function pickFirstCard(page: Page, tab = 0, nth = 0): Promise<void> {
-  await page.getByTestId('compare-add-player').click();
-  if (tab !== 0) await page.getByTestId(`sort-tab-${tab}`).click();
-  const grid = page.getByTestId(`compare-grid-${tab}`);
-  await expect(grid.getByTestId('player-card-tap').nth(nth)).toBeVisible();
-  await grid.getByTestId('player-card-tap').nth(nth).click();
-  await expect(page.getByTestId('compare-page')).toBeVisible();
-}
 
 const columns = (page: Page) => page.locator('[data-testid^="compare-column-"]');
 

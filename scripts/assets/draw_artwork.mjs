@@ -13,6 +13,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+// Expo's own image tooling ships this codec; it is the one JPEG encoder the toolchain already installs.
+import Jimp from 'jimp-compact';
 
 import { DrovikSkillsConstants } from '../../src/constants/drovik_skills.ts';
 import { badgeArtwork } from './artwork/badges.mjs';
@@ -38,7 +40,13 @@ export function rasterise(document, width) {
     .asPng();
 }
 
-function main() {
+/** A JPEG of the PNG, for the pictures the application asks for as JPEG. */
+async function toJpeg(png) {
+  const image = await Jimp.read(png);
+  return image.quality(82).getBufferAsync(Jimp.MIME_JPEG);
+}
+
+async function main() {
   const managers = JSON.parse(readFileSync(join(root, 'assets/data/managers.json'), 'utf8'));
   const skillKeys = DrovikSkillsConstants.orderedSkillKeys([], []);
   const vectors = { ...badgeArtwork(), ...iconArtwork(), ...cardShapeArtwork(), ...commentsVectorArtwork(),
@@ -54,8 +62,11 @@ function main() {
     ...profilesRasterArtwork(),
   };
   for (const [path, document] of Object.entries(vectors)) write(path, document);
-  for (const [path, [document, width]] of Object.entries(rasters)) write(path, rasterise(document, width));
+  for (const [path, [document, width]] of Object.entries(rasters)) {
+    const png = rasterise(document, width);
+    write(path, path.endsWith('.jpg') ? await toJpeg(png) : png);
+  }
   console.log(`drew ${Object.keys(vectors).length} vector and ${Object.keys(rasters).length} raster pictures`);
 }
 
-main();
+await main();

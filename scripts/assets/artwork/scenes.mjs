@@ -125,6 +125,36 @@ const homeTint = svg(
   )}</defs><rect width="750" height="740" fill="${palette.page}"/><rect width="750" height="740" fill="url(#tint)"/>`,
 );
 
+/** The comparison picture's ground: a dark pitch seen from above, lit from the centre, with faint lines. */
+const compareExportBackground = svg(
+  [1000, 1000],
+  `<defs>${radial(
+    'glow',
+    [
+      [0, '#3A5414', 0.85],
+      [0.5, '#1F2A10', 0.55],
+      [1, '#0B0B0A', 0],
+    ],
+    [0.5, 0.42, 0.75],
+  )}${linear('fade', [
+    [0, '#000000', 0],
+    [0.7, '#000000', 0.35],
+    [1, '#000000', 0.85],
+  ])}</defs>` +
+    `<rect width="1000" height="1000" fill="#0E0E0D"/>` +
+    Array.from({ length: 10 }, (_, i) =>
+      i % 2 === 0 ? `<rect x="0" y="${i * 100}" width="1000" height="100" fill="#FFFFFF" fill-opacity="0.018"/>` : '',
+    ).join('') +
+    `<rect width="1000" height="1000" fill="url(#glow)"/>` +
+    `<g fill="none" stroke="${palette.lime}" stroke-opacity="0.12" stroke-width="3">` +
+    `<rect x="40" y="40" width="920" height="920" rx="6"/><path d="M40 500H960"/><circle cx="500" cy="500" r="120"/>` +
+    `<rect x="290" y="40" width="420" height="150"/><rect x="290" y="810" width="420" height="150"/>` +
+    `<rect x="390" y="40" width="220" height="60"/><rect x="390" y="900" width="220" height="60"/>` +
+    `<path d="M420 190a90 90 0 00160 0M420 810a90 90 0 01160 0"/></g>` +
+    `<circle cx="500" cy="500" r="6" fill="${palette.lime}" fill-opacity="0.2"/>` +
+    `<rect width="1000" height="1000" fill="url(#fade)"/>`,
+);
+
 const whiteLogo = svg(
   [24, 24],
   `<circle cx="12" cy="12" r="9" fill="none" stroke="#FFFFFF" stroke-width="2.4"/><path d="M9.5 7.8l4.6 4.2-4.6 4.2" fill="none" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
@@ -153,6 +183,7 @@ export function groundArtwork() {
   const files = {
     'assets/images/splash_screen_bg.png': [splashBackground, 540],
     'assets/images/home_tint.png': [homeTint, 750],
+    'assets/images/compare_export_bg.jpg': [compareExportBackground, 2000],
     'assets/icons/monochromatic-white.png': [whiteLogo, 240],
   };
   for (const [name, body] of Object.entries(emojiBodies)) files[`assets/emojis/${name}.png`] = [svg([72, 72], body), 72];

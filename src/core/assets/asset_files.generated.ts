@@ -384,6 +384,7 @@ export const assetFiles: Readonly<Record<string, string>> = {
   'assets/icons/yes.svg': 'assets/icons/yes.svg?v=da60dadab9',
   'assets/icons/youtube_play_button.svg': 'assets/icons/youtube_play_button.svg?v=f6b6163193',
   'assets/images/KLIPY Light with logo 1.png': 'assets/images/KLIPY%20Light%20with%20logo%201.png?v=441c2a4b1c',
+  'assets/images/compare_export_bg.jpg': 'assets/images/compare_export_bg.jpg?v=66ec110ddd',
   'assets/images/frames/Big Time Frame (Cyan Booster).png': 'assets/images/frames/Big%20Time%20Frame%20(Cyan%20Booster).png?v=80813efeb4',
   'assets/images/frames/Big Time Frame (Orange Booster).png': 'assets/images/frames/Big%20Time%20Frame%20(Orange%20Booster).png?v=7dd220ceab',
   'assets/images/frames/Big Time Frame (Purple Booster).png': 'assets/images/frames/Big%20Time%20Frame%20(Purple%20Booster).png?v=075974021e',

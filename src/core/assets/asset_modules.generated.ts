@@ -385,6 +385,7 @@ export const assetModules: Readonly<Record<string, number>> = {
   'assets/icons/yes.svg': require('../../../assets/icons/yes.svg'),
   'assets/icons/youtube_play_button.svg': require('../../../assets/icons/youtube_play_button.svg'),
   'assets/images/KLIPY Light with logo 1.png': require('../../../assets/images/KLIPY Light with logo 1.png'),
+  'assets/images/compare_export_bg.jpg': require('../../../assets/images/compare_export_bg.jpg'),
   'assets/images/frames/Big Time Frame (Cyan Booster).png': require('../../../assets/images/frames/Big Time Frame (Cyan Booster).png'),
   'assets/images/frames/Big Time Frame (Orange Booster).png': require('../../../assets/images/frames/Big Time Frame (Orange Booster).png'),
   'assets/images/frames/Big Time Frame (Purple Booster).png': require('../../../assets/images/frames/Big Time Frame (Purple Booster).png'),

@@ -334,6 +334,7 @@ export const interfaceTextKeyGroups = {
     'select_booster_description',
     'position_training',
     'no_booster',
+    'no_manager',
     'select_manager',
     'select_manager_description',
     'weak_foot_accuracy',

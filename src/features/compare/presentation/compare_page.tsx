@@ -30,6 +30,7 @@ import type { CompareState, PlayerComparing } from '../blocs/compare_state';
 import { compareColumnWidths, compareStickyBarProgress, getPlayerCardScaleForCompare } from '../utils/compare_layout';
 import { CompareColumn, type CompareColumnActions, CompareInfoChips } from './compare_column';
 import { CompareEntryViewsScope, useCompareEntryView } from './compare_entry_views';
+import { CompareExportButton } from './compare_export_button';
 import { CompareInfoChipsColumnSkeleton } from './compare_loading_placeholders';
 import { AddPlayerToCompareButton, CompareUpgradeBottomBar } from './compare_player_actions';
 import { ComparedPlayersTopBar, ComparePlayersTopBar, FadingBar } from './compare_top_bars';
@@ -228,6 +229,7 @@ export function ComparePage() {
             <View style={styles.tabBarBand} />
           </SafeAreaView>
           <CompareUpgradeBottomBar simulator={summary.active} onPointerDownInside={actions.markPointerInside} />
+          {two && <CompareExportButton first={entries[0]!} second={entries[1]!} />}
         </View>
       </CompareEntryViewsScope>
     </ModalSheetScope>

@@ -226,3 +226,5 @@ const styles = StyleSheet.create({
   labelPad: { paddingHorizontal: 8 },
   bar: { borderRadius: 4 },
 });
+
+export { SideValue as CompareTwoPlayersSideValue };
