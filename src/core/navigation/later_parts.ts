@@ -5,6 +5,7 @@ export { ModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer';
 export { AddPlayerPage } from '@/features/compare/presentation/add_player_page';
 export { ComparePage } from '@/features/compare/presentation/compare_page';
 export { HomeAllPacksPage } from '@/features/home/presentation/home_all_packs_page';
+export { showCommentsSheet } from '@/features/comments';
 export { InboxPage } from '@/features/inbox';
 export { MorePage, MyBuildsPage } from '@/features/more';
 export { PlayersDatabasePage } from '@/features/players_database/presentation/players_database_page';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { appLog } from '@/core/services/app_log';
+import { provideCommentsSheet } from '@/core/startup/notification_wiring';
 import { provideModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer_source';
 import { lazyComponent, type LazyComponent } from '@/core/widgets/lazy_component';
 
@@ -12,6 +13,7 @@ let laterParts: Parts | undefined;
 const loadLaterParts = (): Promise<Parts> => import('./later_parts').then((parts) => (laterParts = parts));
 
 provideModalSheetLayer(() => loadLaterParts().then((parts) => parts.ModalSheetLayer));
+provideCommentsSheet(() => loadLaterParts().then((parts) => parts.showCommentsSheet));
 
 const pages: LazyComponent<never>[] = [];
 

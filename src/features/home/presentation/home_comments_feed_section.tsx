@@ -17,7 +17,6 @@ import { leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { PlayerCardLoading } from '@/core/widgets/player_card_loading';
-import { Shimmer } from '@/core/widgets/shimmer';
 import { showToast } from '@/core/widgets/toast_overlay';
 import { useScreenSize } from '@/core/widgets/screen_column';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
@@ -35,7 +34,7 @@ import {
   serverTranslatedText,
 } from './home_feed_comment_rules';
 import { HomeSectionTitleRow } from './home_section_pieces';
-import { useContentLocaleLoad } from './use_content_locale_load';
+import { HomeCommentsFeedSkeleton } from './home_section_skeletons';
 
 const RED = argbToCss(0xffff2e2e);
 const TILE = argbToCss(0xff2f2f2f);
@@ -44,7 +43,6 @@ const TILE = argbToCss(0xff2f2f2f);
 export function HomeCommentsFeedSection() {
   const translations = useTranslations();
   const feed = useListenable(useAppModel('homeCommentsFeed'));
-  useContentLocaleLoad(feed);
 
   if (feed.isLoading && !feed.hasLoaded) return <HomeCommentsFeedSkeleton />;
   if (!feed.hasAnyComments) return null;
@@ -74,22 +72,6 @@ export function HomeCommentsFeedSection() {
           <HomeFeedCommentTilesList comments={recent} keyPrefix="recent" />
         </>
       )}
-    </View>
-  );
-}
-
-function HomeCommentsFeedSkeleton() {
-  return (
-    <View style={[styles.section, styles.list]} testID="home-comments-skeleton">
-      {[0, 1, 2].map((index) => (
-        <Shimmer
-          key={index}
-          height={96}
-          style={styles.skeletonBlock}
-          baseColor={argbToCss(0xff2e2d2b)}
-          highlightColor={argbToCss(0xff373634)}
-        />
-      ))}
     </View>
   );
 }
@@ -355,7 +337,6 @@ const styles = StyleSheet.create({
   tiles: { gap: 10 },
   gap12: { height: 12 },
   gap24: { height: 24 },
-  skeletonBlock: { borderRadius: 9, marginBottom: 10, overflow: 'hidden' },
   tile: {
     backgroundColor: TILE,
     borderRadius: 9,
