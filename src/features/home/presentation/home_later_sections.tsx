@@ -6,22 +6,37 @@ import { lazyComponent } from '@/core/widgets/lazy_component';
 import { HomeCommentsFeedSkeleton, HomeCreatorSpotlightSkeleton } from './home_section_skeletons';
 import { useContentLocaleLoad } from './use_content_locale_load';
 
-// The sections below the trending strip are not part of the first frame: their code (with the comment
-// widgets it pulls in) comes in its own script after it, while their placeholders hold their place.
-let commentsFeed: ComponentType | undefined;
-let creatorSpotlight: ComponentType | undefined;
+export interface HomeLaterSections {
+  readonly commentsFeed: ComponentType;
+  readonly creatorSpotlight: ComponentType;
+}
+
+let loadSections: (() => Promise<HomeLaterSections>) | undefined;
+let sections: HomeLaterSections | undefined;
+
+/**
+ * Names where the sections below the trending strip are found. They are not part of the first frame: their
+ * code (with the comment widgets it pulls in) comes with the application's later pages, while their
+ * placeholders hold their place.
+ */
+export function provideHomeLaterSections(load: () => Promise<HomeLaterSections>): void {
+  loadSections = load;
+}
+
+const load = () =>
+  loadSections === undefined
+    ? Promise.reject(new Error('the home sections were drawn before their code was provided'))
+    : loadSections().then((loaded) => (sections = loaded));
+
 const LazyCommentsFeed = lazyComponent(
-  () => import('./home_comments_feed_section').then((module) => (commentsFeed = module.HomeCommentsFeedSection)),
+  () => load().then((loaded) => loaded.commentsFeed),
   <HomeCommentsFeedSkeleton />,
-  () => commentsFeed,
+  () => sections?.commentsFeed,
 );
 const LazyCreatorSpotlight = lazyComponent(
-  () =>
-    import('./home_creator_spotlight_section').then(
-      (module) => (creatorSpotlight = module.HomeCreatorSpotlightSection),
-    ),
+  () => load().then((loaded) => loaded.creatorSpotlight),
   <HomeCreatorSpotlightSkeleton />,
-  () => creatorSpotlight,
+  () => sections?.creatorSpotlight,
 );
 
 /** False in the first frame this component is drawn in (unless `already`), true from the next one. */
@@ -38,13 +53,13 @@ function useAfterFirstFrame(already: boolean): boolean {
 /** The comments feed, its code loaded after the first frame; its content starts loading meanwhile. */
 export function HomeCommentsFeedSlot() {
   useContentLocaleLoad(useAppModel('homeCommentsFeed'));
-  const drawn = useAfterFirstFrame(commentsFeed !== undefined);
+  const drawn = useAfterFirstFrame(sections !== undefined);
   return drawn ? <LazyCommentsFeed /> : <HomeCommentsFeedSkeleton />;
 }
 
 /** The creator spotlight, its code loaded after the first frame; its content starts loading meanwhile. */
 export function HomeCreatorSpotlightSlot() {
   useContentLocaleLoad(useAppModel('creatorSpotlight'));
-  const drawn = useAfterFirstFrame(creatorSpotlight !== undefined);
+  const drawn = useAfterFirstFrame(sections !== undefined);
   return drawn ? <LazyCreatorSpotlight /> : <HomeCreatorSpotlightSkeleton />;
 }
