@@ -1,10 +1,14 @@
 // What the first screen does not draw: the other pages and the modal sheets. They are loaded
 // together, as one script of the browser build: the bundler moves code that two of its later
 // scripts share into one that the page loads at once.
+export * as animatedParts from '@/core/widgets/animated_parts';
+export { HomeCommentsFeedSection } from '@/features/home/presentation/home_comments_feed_section';
+export { HomeCreatorSpotlightSection } from '@/features/home/presentation/home_creator_spotlight_section';
 export { ModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer';
 export { AddPlayerPage } from '@/features/compare/presentation/add_player_page';
 export { ComparePage } from '@/features/compare/presentation/compare_page';
 export { HomeAllPacksPage } from '@/features/home/presentation/home_all_packs_page';
+export { showCommentsSheet } from '@/features/comments';
 export { InboxPage } from '@/features/inbox';
 export { MorePage, MyBuildsPage } from '@/features/more';
 export { PlayersDatabasePage } from '@/features/players_database/presentation/players_database_page';

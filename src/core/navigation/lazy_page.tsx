@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { appLog } from '@/core/services/app_log';
+import { provideCommentsSheet } from '@/core/startup/notification_wiring';
 import { provideModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer_source';
+import { provideAnimatedParts } from '@/core/widgets/animated_parts_source';
 import { lazyComponent, type LazyComponent } from '@/core/widgets/lazy_component';
+import { provideHomeLaterSections } from '@/features/home/presentation/home_later_sections';
 
 import type * as LaterParts from './later_parts';
 
@@ -12,6 +15,14 @@ let laterParts: Parts | undefined;
 const loadLaterParts = (): Promise<Parts> => import('./later_parts').then((parts) => (laterParts = parts));
 
 provideModalSheetLayer(() => loadLaterParts().then((parts) => parts.ModalSheetLayer));
+provideCommentsSheet(() => loadLaterParts().then((parts) => parts.showCommentsSheet));
+provideAnimatedParts(() => loadLaterParts().then((parts) => parts.animatedParts));
+provideHomeLaterSections(() =>
+  loadLaterParts().then((parts) => ({
+    commentsFeed: parts.HomeCommentsFeedSection,
+    creatorSpotlight: parts.HomeCreatorSpotlightSection,
+  })),
+);
 
 const pages: LazyComponent<never>[] = [];
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { PlayerProfilePage } from '@/features/card_profile/presentation/player_profile_page';
 
 import { PlayerCardNotFoundPage } from './location_not_found_page';
-import { readPlayerProfileRoute } from '@/features/profile_route/player_profile_route';
+import { readPlayerProfileRoute } from '@/features/profile_route/player_profile_route_reader';
 import type { RouteParams } from '@/core/services/route_params';
 
 /** The profile route's page: the card's profile, or the card-not-found page when the card cannot be read. */

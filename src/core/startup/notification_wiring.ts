@@ -1,4 +1,5 @@
 import type { AppModelLookup } from '@/core/providers/app_models';
+import { appLog } from '@/core/services/app_log';
 import { router } from '@/core/services/app_router';
 import { customNavBarKey } from '@/core/services/custom_bottom_navigation_bar_state';
 import { StrapiInitializer } from '@/core/strapi/strapi_initializer';
@@ -20,13 +21,21 @@ import {
   presentForegroundNotificationToast,
   showInboxSheet,
 } from '@/features/inbox';
-import { showCommentsSheet } from '@/features/comments';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 import { pushMessagingPlatform } from '@/platform/push_messaging';
+import type { showCommentsSheet } from '@/features/comments';
 
 const NAVIGATION_TOAST_MS = 2000;
 const SHELL_WAIT_MS = 15_000;
 const SHELL_POLL_MS = 100;
+
+let loadCommentsSheet: () => Promise<typeof showCommentsSheet> = () =>
+  Promise.reject(new Error('the comment sheets were asked for before their code was provided'));
+
+/** Names where the comment sheets' code is found: the shell loads it with its later pages. */
+export function provideCommentsSheet(load: () => Promise<typeof showCommentsSheet>): void {
+  loadCommentsSheet = load;
+}
 
 /** The running application's side of notification navigation: its router, sheets, toasts and catalogue. */
 export function applicationNotificationPorts(registry: AppModelLookup): NotificationNavigationPorts {
@@ -48,8 +57,12 @@ export function applicationNotificationPorts(registry: AppModelLookup): Notifica
     pushUserProfile: (query) => router.pushNamed('userProfile', { queryParameters: query }),
     openPlayerProfile: (card, target) =>
       PlayerProfileInterstitialOpen.navigate(registry.get('navigation'), card, target),
+    // The comment sheets' code comes with the later pages: a tap on a notification loads it if it is not in yet.
     openCardComments: (cardId, playerName, targetCommentDocumentId) =>
-      showCommentsSheet(cardId, { playerName, targetCommentDocumentId, withHaptic: false }),
+      void loadCommentsSheet().then(
+        (show) => show(cardId, { playerName, targetCommentDocumentId, withHaptic: false }),
+        (error: unknown) => appLog(`[notifications] the comments could not be opened: ${String(error)}`),
+      ),
     openInbox: () => {
       // The inbox page is a placeholder: the sheet is where notifications are read.
       if (isMounted()) void showInboxSheet();

@@ -5,12 +5,8 @@ import { PlayerSummary } from '@/core/models/player_summary';
 import { captureAppLog } from '@/core/services/app_log';
 import { AppliedBuildPayload } from '@/features/card_engine/utils/applied_build_payload';
 
-import {
-  _parseAppliedBuild,
-  _parsePlayerProfileTab,
-  playerProfileLocation,
-  readPlayerProfileRoute,
-} from './player_profile_route';
+import { _parsePlayerProfileTab, playerProfileLocation } from './player_profile_route';
+import { _parseAppliedBuild, readPlayerProfileRoute } from './player_profile_route_reader';
 import { hostileValue, MUTATION_RUNS, mutated } from '../../../test/support/json_mutations';
 
 const card = new PlayerSummary({

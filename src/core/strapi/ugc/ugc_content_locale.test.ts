@@ -1,4 +1,5 @@
-import { detectLanguages, StrapiUgcLocaleMapper, UgcContentLocaleDetector } from './ugc_content_locale';
+import { StrapiUgcLocaleMapper } from './ugc_content_locale';
+import { detectLanguages, UgcContentLocaleDetector } from './ugc_language_detector';
 
 describe('content locale of an interface language', () => {
   it.each([

@@ -14,7 +14,7 @@ import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
 import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
 import { createPlayerBuild } from '@/core/strapi/builds/strapi_player_builds';
 import type { StrapiPlayerCard } from '@/core/strapi/ugc/strapi_comment';
-import { UgcContentLocaleDetector } from '@/core/strapi/ugc/ugc_content_locale';
+import { UgcContentLocaleDetector } from '@/core/strapi/ugc/ugc_language_detector';
 import { withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { resolveTextStyle } from '@/core/theme/app_text_style';

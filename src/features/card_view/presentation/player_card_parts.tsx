@@ -1,7 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { IconPaths } from '@/constants/icons';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
@@ -12,21 +10,12 @@ import { cardImagePlatform } from '@/platform/card_image';
 import { cardCanvas, PlayerCardAssetPaths } from './player_card_canvas';
 import type { PlayerCardMaxOvrBadgeData } from './player_card_layers';
 import { FixedText } from '@/core/widgets/app_text';
+import { AnimatedFade, SweepBand } from '@/core/widgets/animated_parts_source';
 
 const { CardImage } = cardImagePlatform;
 
 const skeletonBase = '#2E2D2B';
 const skeletonColors = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.07)', 'rgba(255,255,255,0)'] as const;
-const skeletonSweep = {
-  animationName: {
-    from: { transform: [{ translateX: -cardCanvas.width }] },
-    to: { transform: [{ translateX: cardCanvas.width }] },
-  },
-  animationDuration: 1500,
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'linear',
-} as const;
-
 /** How long a picture may take before the skeleton starts its shimmer. */
 export const shimmerDelayMs = 250;
 
@@ -39,15 +28,7 @@ export function CardImageSkeleton({ shimmer }: { shimmer: boolean }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.skeleton]} testID="player-card-skeleton">
       {shimmer && (
-        // A CSS-style animation: the platform runs it without a per-frame call into JavaScript.
-        <Animated.View style={[styles.skeletonBand, skeletonSweep]} testID="player-card-shimmer">
-          <LinearGradient
-            colors={skeletonColors}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
+        <SweepBand width={cardCanvas.width} colors={skeletonColors} periodMs={1500} testID="player-card-shimmer" />
       )}
     </View>
   );
@@ -109,19 +90,6 @@ export const CardFrameLayer = memo(function CardFrameLayer({ path }: { path: str
 
 const fadeDuration = 280;
 
-function AnimatedFade({ from, to, children }: { from: number; to: number; children: ReactNode }) {
-  const opacity = useSharedValue(from);
-  useEffect(() => {
-    opacity.value = withTiming(to, { duration: fadeDuration, easing: Easing.out(Easing.cubic) });
-  }, [opacity, to]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
-      {children}
-    </Animated.View>
-  );
-}
-
 /**
  * Overlays that fade when the host changes their opacity. Most cards never change it (grids
  * draw at full opacity), so the animation is set up only from the first change on.
@@ -132,7 +100,7 @@ export function FadeLayer({ opacity, children }: { opacity: number; children: Re
   if (!changed && opacity !== initial) setChanged(true);
   if (changed)
     return (
-      <AnimatedFade from={initial} to={opacity}>
+      <AnimatedFade from={initial} to={opacity} durationMs={fadeDuration}>
         {children}
       </AnimatedFade>
     );
@@ -261,7 +229,6 @@ export const PlayerCardNationFlag = memo(function PlayerCardNationFlag({ path }:
 
 const styles = StyleSheet.create({
   skeleton: { backgroundColor: skeletonBase, borderRadius: 4, overflow: 'hidden' },
-  skeletonBand: { position: 'absolute', top: 0, bottom: 0, width: cardCanvas.width },
   ovrBlock: {
     position: 'absolute',
     left: 2,

@@ -4,21 +4,18 @@ import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
-import { argbToCss } from '@/core/theme/app_color';
-import { Shimmer } from '@/core/widgets/shimmer';
 import { showToast } from '@/core/widgets/toast_overlay';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 
 import { HomeFeedCommentTile } from './home_feed_comment_tile';
 import { HomeSectionTitleRow } from './home_section_pieces';
-import { useContentLocaleLoad } from './use_content_locale_load';
+import { HomeCommentsFeedSkeleton } from './home_section_skeletons';
 
 /** The best comments of the last day and the newest ones, in the content locale of the interface language. */
 export function HomeCommentsFeedSection() {
   const translations = useTranslations();
   const feed = useListenable(useAppModel('homeCommentsFeed'));
-  useContentLocaleLoad(feed);
 
   if (feed.isLoading && !feed.hasLoaded) return <HomeCommentsFeedSkeleton />;
   if (!feed.hasAnyComments) return null;
@@ -48,22 +45,6 @@ export function HomeCommentsFeedSection() {
           <HomeFeedCommentTilesList comments={recent} keyPrefix="recent" />
         </>
       )}
-    </View>
-  );
-}
-
-function HomeCommentsFeedSkeleton() {
-  return (
-    <View style={[styles.section, styles.list]} testID="home-comments-skeleton">
-      {[0, 1, 2].map((index) => (
-        <Shimmer
-          key={index}
-          height={96}
-          style={styles.skeletonBlock}
-          baseColor={argbToCss(0xff2e2d2b)}
-          highlightColor={argbToCss(0xff373634)}
-        />
-      ))}
     </View>
   );
 }
@@ -146,5 +127,4 @@ const styles = StyleSheet.create({
   tiles: { gap: 10 },
   gap12: { height: 12 },
   gap24: { height: 24 },
-  skeletonBlock: { borderRadius: 9, marginBottom: 10, overflow: 'hidden' },
 });

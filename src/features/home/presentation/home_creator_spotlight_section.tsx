@@ -12,11 +12,10 @@ import { leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
-import { Shimmer } from '@/core/widgets/shimmer';
 import type { SpotlightCreator, SpotlightVideo } from '@/data_source/models/spotlight_creator';
 
 import { HomeSectionTitleRow } from './home_section_pieces';
-import { useContentLocaleLoad } from './use_content_locale_load';
+import { HomeCreatorSpotlightSkeleton } from './home_section_skeletons';
 import { SpotlightFollowChip } from './spotlight_follow_chip';
 import {
   showUserProfileVideoActionsSheet,
@@ -30,19 +29,9 @@ const PANEL = argbToCss(0xff262626);
 export function HomeCreatorSpotlightSection() {
   const translations = useTranslations();
   const spotlight = useListenable(useAppModel('creatorSpotlight'));
-  useContentLocaleLoad(spotlight);
 
   if (spotlight.isLoading && !spotlight.hasLoaded) {
-    return (
-      <View style={styles.section} testID="home-spotlight-skeleton">
-        <Shimmer
-          height={240}
-          style={styles.skeleton}
-          baseColor={argbToCss(0xff2e2d2b)}
-          highlightColor={argbToCss(0xff373634)}
-        />
-      </View>
-    );
+    return <HomeCreatorSpotlightSkeleton />;
   }
   const creator = spotlight.creator;
   if (creator === undefined) return null;
@@ -183,7 +172,6 @@ export function SpotlightVideoTile({
 
 const styles = StyleSheet.create({
   section: { paddingBottom: 24 },
-  skeleton: { height: 240, borderRadius: 12, marginHorizontal: 16, overflow: 'hidden' },
   gap12: { height: 12 },
   cardSide: { paddingHorizontal: 16 },
   card: {

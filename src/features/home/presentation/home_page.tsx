@@ -9,9 +9,8 @@ import { AssetImage } from '@/core/widgets/asset_image';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
 import { storePageUrl, UpdateAvailable } from '@/core/widgets/update_available';
 
-import { HomeCommentsFeedSection } from './home_comments_feed_section';
-import { HomeCreatorSpotlightSection } from './home_creator_spotlight_section';
 import { HomeFeedRefreshOnReturnListener } from './home_feed_refresh_on_return_listener';
+import { HomeCommentsFeedSlot, HomeCreatorSpotlightSlot } from './home_later_sections';
 import { HomeTrendingAndPacksSection } from './home_trending_and_packs_section';
 
 /** The logo bar of the home tab. */
@@ -42,8 +41,8 @@ export function HomePage() {
               </View>
             )}
             <HomeTrendingAndPacksSection maxPacks={2} />
-            <HomeCommentsFeedSection />
-            <HomeCreatorSpotlightSection />
+            <HomeCommentsFeedSlot />
+            <HomeCreatorSpotlightSlot />
             <View style={styles.gap64} />
           </ScrollView>
         </SafeAreaView>

@@ -1,4 +1,4 @@
-import { detectLanguages } from '../ugc_content_locale';
+import { detectLanguages } from '../ugc_language_detector';
 
 /** Interface language code -> the code translations are asked for. */
 const NORMALISED: Readonly<Record<string, string>> = {

@@ -5,7 +5,7 @@ import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
 import { appLog } from '@/core/services/app_log';
 import { useAppModel } from '@/core/providers/app_models';
-import { UgcContentLocaleDetector } from '@/core/strapi/ugc/ugc_content_locale';
+import { UgcContentLocaleDetector } from '@/core/strapi/ugc/ugc_language_detector';
 import { argbToCss } from '@/core/theme/app_color';
 import { ThemeColors } from '@/core/theme/theme_colors';
 

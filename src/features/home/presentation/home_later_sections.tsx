@@ -1,0 +1,65 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { useAppModel } from '@/core/providers/app_models';
+import { lazyComponent } from '@/core/widgets/lazy_component';
+
+import { HomeCommentsFeedSkeleton, HomeCreatorSpotlightSkeleton } from './home_section_skeletons';
+import { useContentLocaleLoad } from './use_content_locale_load';
+
+export interface HomeLaterSections {
+  readonly commentsFeed: ComponentType;
+  readonly creatorSpotlight: ComponentType;
+}
+
+let loadSections: (() => Promise<HomeLaterSections>) | undefined;
+let sections: HomeLaterSections | undefined;
+
+/**
+ * Names where the sections below the trending strip are found. They are not part of the first frame: their
+ * code (with the comment widgets it pulls in) comes with the application's later pages, while their
+ * placeholders hold their place.
+ */
+export function provideHomeLaterSections(load: () => Promise<HomeLaterSections>): void {
+  loadSections = load;
+}
+
+const load = () =>
+  loadSections === undefined
+    ? Promise.reject(new Error('the home sections were drawn before their code was provided'))
+    : loadSections().then((loaded) => (sections = loaded));
+
+const LazyCommentsFeed = lazyComponent(
+  () => load().then((loaded) => loaded.commentsFeed),
+  <HomeCommentsFeedSkeleton />,
+  () => sections?.commentsFeed,
+);
+const LazyCreatorSpotlight = lazyComponent(
+  () => load().then((loaded) => loaded.creatorSpotlight),
+  <HomeCreatorSpotlightSkeleton />,
+  () => sections?.creatorSpotlight,
+);
+
+/** False in the first frame this component is drawn in (unless `already`), true from the next one. */
+function useAfterFirstFrame(already: boolean): boolean {
+  const [after, setAfter] = useState(already);
+  useEffect(() => {
+    if (after) return undefined;
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, [after]);
+  return after;
+}
+
+/** The comments feed, its code loaded after the first frame; its content starts loading meanwhile. */
+export function HomeCommentsFeedSlot() {
+  useContentLocaleLoad(useAppModel('homeCommentsFeed'));
+  const drawn = useAfterFirstFrame(sections !== undefined);
+  return drawn ? <LazyCommentsFeed /> : <HomeCommentsFeedSkeleton />;
+}
+
+/** The creator spotlight, its code loaded after the first frame; its content starts loading meanwhile. */
+export function HomeCreatorSpotlightSlot() {
+  useContentLocaleLoad(useAppModel('creatorSpotlight'));
+  const drawn = useAfterFirstFrame(sections !== undefined);
+  return drawn ? <LazyCreatorSpotlight /> : <HomeCreatorSpotlightSkeleton />;
+}
