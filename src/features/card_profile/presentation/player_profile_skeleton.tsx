@@ -2,25 +2,54 @@ import { StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '@/core/theme/app_color';
 import { Shimmer } from '@/core/widgets/shimmer';
+import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
 
 const base = argbToCss(0xff2e2d2b);
 const highlight = argbToCss(0xff373634);
 
-/** Placeholders of the overview's blocks while the card's full profile loads. */
-export function PlayerProfileSkeleton({ width }: { width: number }) {
-  const full = Math.max(0, width - 32);
+/** A placeholder block: the shimmer over a smooth rounded rectangle; without a width it fills its parent. */
+export function ShimmerBlock({
+  width,
+  height,
+  radius,
+  testID,
+}: {
+  width?: number;
+  height: number;
+  radius: number;
+  testID?: string;
+}) {
   return (
-    <View style={styles.column} testID="player-profile-skeleton">
-      <Shimmer width={184} height={38} baseColor={base} highlightColor={highlight} style={styles.r9} />
-      <Shimmer width={full} height={38} baseColor={base} highlightColor={highlight} style={styles.r9} />
-      <Shimmer width={132} height={16} baseColor={base} highlightColor={highlight} style={styles.r5} />
-      <Shimmer width={full} height={38} baseColor={base} highlightColor={highlight} style={styles.r9} />
+    <Shimmer
+      width={width}
+      height={height}
+      baseColor={base}
+      highlightColor={highlight}
+      style={smoothRectangle(radius)}
+      testID={testID}
+    />
+  );
+}
+
+/** Where the progression chips will be. */
+export function ProgressionChipsSkeleton() {
+  return <ShimmerBlock width={184} height={38} radius={9} testID="progression-chips-skeleton" />;
+}
+
+/** Where the position-training switch will be: the column's full width. */
+export function PositionTrainingPillSkeleton() {
+  return <ShimmerBlock height={38} radius={9} testID="position-training-pill-skeleton" />;
+}
+
+/** Where the card details will be: one short line at the left. */
+export function DetailsLineSkeleton() {
+  return (
+    <View style={styles.left}>
+      <ShimmerBlock width={132} height={16} radius={5} testID="details-line-skeleton" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 16, rowGap: 12, alignItems: 'flex-start' },
-  r9: { borderRadius: 9 },
-  r5: { borderRadius: 5 },
+  left: { alignItems: 'flex-start' },
 });

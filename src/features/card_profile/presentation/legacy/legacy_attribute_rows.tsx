@@ -88,11 +88,12 @@ export function SecondaryProgressAttribute(props: ProgressRowProps) {
   return <ProgressRow {...props} primary={false} />;
 }
 
-export function PrimaryProgressAttributeLoading({ width }: { width: number }) {
+/** Without a width the placeholder fills its parent's width. */
+export function PrimaryProgressAttributeLoading({ width }: { width?: number }) {
   return <Shimmer width={width} height={34} baseColor="#2E2D2B" highlightColor="#373634" style={styles.rounded} />;
 }
 
-export function SecondaryProgressAttributeLoading({ width }: { width: number }) {
+export function SecondaryProgressAttributeLoading({ width }: { width?: number }) {
   return <Shimmer width={width} height={17.4} baseColor="#2E2D2B" highlightColor="#373634" style={styles.rounded} />;
 }
 

@@ -29,7 +29,7 @@ import {
 import { PlayerCardDetailsSection } from '../overview/player_card_details_section';
 import { getPlayerCardHeight } from '../player_profile_rules';
 import { DrovikPlayerSkills } from '../skills/drovik_player_skills';
-import { ProfileSimulatorBarSlot } from '../slots/profile_simulator_bar_slot';
+import { ProfileBoosterPillsSlot, ProfileSimulatorBarSlot } from '../slots/profile_simulator_bar_slot';
 import { useScreenSize } from '@/core/widgets/screen_column';
 
 /** The overview's scroll reports, for closing the simulator's open panel. */
@@ -93,8 +93,7 @@ export function OverviewPage({
       topSkills: communitySummary?.topSkills ?? [],
     });
   const slots: OverviewSlots = {
-    afterCard: () =>
-      fullProfile === undefined ? null : <ProfileSimulatorBarSlot card={card} fullProfile={fullProfile} />,
+    afterCard: () => (fullProfile === undefined ? null : <ProfileSimulatorBarSlot />),
     attributes: ({ summary, fullProfile: profile, attributes, onAttributeTap: tap }) => (
       <PlayerAttributesContent
         playerSummary={summary}
@@ -107,6 +106,7 @@ export function OverviewPage({
               highlightedKeys={attributes.highlightedKeys}
               onAttributeTap={tap}
               simulator={simulator}
+              boosterPills={<ProfileBoosterPillsSlot card={card} fullProfile={profile} />}
             />
           )
         }
