@@ -10,12 +10,12 @@ import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayerCard, PlayerCardBackgroundMode } from '@/features/card_view';
 import type { DrovikUpgradeProvider } from '@/features/card_engine';
 
-import { PlayerAttributesContentLoading } from '../attributes/player_attributes_content_loading';
+import { PlayerAttributesContentLoading } from '../skeletons/player_attributes_content_loading';
 import {
   DetailsLineSkeleton,
   PositionTrainingPillSkeleton,
   ProgressionChipsSkeleton,
-} from '../player_profile_skeleton';
+} from '../skeletons/shimmer_block';
 import { PlayerMainParameters, PlayerMainParametersLoading } from './player_main_parameters';
 import {
   applyPitchTap,

@@ -7,10 +7,10 @@ import { useAppModel } from '@/core/providers/app_models';
 import { useScreenSize } from '@/core/widgets/screen_column';
 import { PlayerCard, PlayerCardBackgroundMode } from '@/features/card_view';
 
-import { PlayerAttributesContentLoading } from '../attributes/player_attributes_content_loading';
+import { PlayerAttributesContentLoading } from '../skeletons/player_attributes_content_loading';
 import { PlayerMainParameters } from '../overview/player_main_parameters';
 import { getPlayerCardHeight } from '../player_profile_rules';
-import { SkillsPreviewSkeleton } from '../skills/skills_preview_skeleton';
+import { SkillsPreviewSkeleton } from '../skeletons/skills_preview_skeleton';
 
 /**
  * An older card's profile: one column with its card and parameters; its skills and attributes stay

@@ -53,3 +53,13 @@ export function DetailsLineSkeleton() {
 const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
 });
+
+/** A primary attribute row's place; without a width it fills its parent. */
+export function PrimaryProgressAttributeLoading({ width }: { width?: number }) {
+  return <ShimmerBlock width={width} height={34} radius={6} />;
+}
+
+/** A secondary attribute row's place; without a width it fills its parent. */
+export function SecondaryProgressAttributeLoading({ width }: { width?: number }) {
+  return <ShimmerBlock width={width} height={17.4} radius={6} />;
+}

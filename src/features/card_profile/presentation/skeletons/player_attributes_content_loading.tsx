@@ -4,8 +4,7 @@ import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { Shimmer } from '@/core/widgets/shimmer';
 import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
 
-import { ShimmerBlock } from '../player_profile_skeleton';
-import { PrimaryProgressAttributeLoading, SecondaryProgressAttributeLoading } from '../legacy/legacy_attribute_rows';
+import { PrimaryProgressAttributeLoading, SecondaryProgressAttributeLoading, ShimmerBlock } from './shimmer_block';
 
 const base = argbToCss(0xff2e2d2b);
 const highlight = argbToCss(0xff373634);
