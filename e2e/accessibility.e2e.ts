@@ -72,7 +72,7 @@ test('every control of the profile, its simulator and its sheets has a name, eve
   await firstManager.click();
   await expect(managerSheet).toHaveCount(0);
   await page.getByTestId('inline-slider-manager').click();
-  await expect(managerSheet.getByRole('button', { selected: true })).toHaveCount(1);
+  await expect(managerSheet.locator('[data-testid^="manager-card-"][aria-selected="true"]')).toHaveCount(1);
   expect(await controlsMissingNameOrValue(page)).toEqual([]);
   await page.goBack();
   await expect(managerSheet).toHaveCount(0);

@@ -80,18 +80,27 @@ function PlayerProfileScreen({
   latestSimulator.current = simulator;
   const onOverview = useRef(selectedTab === PlayerProfileTab.overview);
   onOverview.current = selectedTab === PlayerProfileTab.overview;
-  const [scrollSink] = useState<PanelCloseScrollSink>(() => {
-    const counter = new PanelCloseScrollCounter();
-    return {
-      reset: (source, offset) => counter.reset(source, offset),
-      forget: (source) => counter.forget(source),
-      update: (source, offset) => {
-        if (!counter.update(source, offset) || !onOverview.current) return;
-        const current = latestSimulator.current;
-        if (current !== undefined) closeOpenPanel(current);
-      },
+  const [scrollCounter] = useState(() => new PanelCloseScrollCounter());
+  const [scrollSink] = useState<PanelCloseScrollSink>(() => ({
+    reset: (source, offset) => scrollCounter.reset(source, offset),
+    forget: (source) => scrollCounter.forget(source),
+    update: (source, offset) => {
+      if (!scrollCounter.update(source, offset) || !onOverview.current) return;
+      const current = latestSimulator.current;
+      if (current !== undefined) closeOpenPanel(current);
+    },
+  }));
+  useEffect(() => {
+    if (simulator === undefined) return undefined;
+    let open = hasOpenPanel(simulator);
+    const onChange = () => {
+      const nowOpen = hasOpenPanel(simulator);
+      if (nowOpen && !open) scrollCounter.restart();
+      open = nowOpen;
     };
-  });
+    simulator.addListener(onChange);
+    return () => simulator.removeListener(onChange);
+  }, [simulator, scrollCounter]);
   // Escape closes an open panel, as a tap outside it does.
   useEffect(
     () =>

@@ -118,6 +118,16 @@ describe('PanelCloseScrollCounter', () => {
     expect(counter.update(column, 28)).toBe(true);
   });
 
+  it('counts nothing of a scroll reported after a panel opened over it', () => {
+    const counter = new PanelCloseScrollCounter();
+    counter.update(column, 0);
+    counter.restart();
+    // The last report of the scroll that brought the chip into view arrives after the tap.
+    expect(counter.update(column, 300)).toBe(false);
+    expect(counter.update(column, 317)).toBe(false);
+    expect(counter.update(column, 318)).toBe(true);
+  });
+
   it('adds the scrolling of every view, each from its own offset', () => {
     const counter = new PanelCloseScrollCounter();
     // The chip row sits far to the side of where the column is: switching views is no scrolling.

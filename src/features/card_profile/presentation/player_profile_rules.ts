@@ -78,6 +78,15 @@ export class PanelCloseScrollCounter {
     return true;
   }
 
+  /**
+   * A panel opened: scrolling done before counts for nothing, even when its last reports arrive after the tap (a
+   * browser reports scrolls a frame late and never says that a scroll ended).
+   */
+  restart(): void {
+    this._distance = 0;
+    this._lastOffsets.clear();
+  }
+
   /** A scroll view went away. */
   forget(source: unknown): void {
     this._lastOffsets.delete(source);

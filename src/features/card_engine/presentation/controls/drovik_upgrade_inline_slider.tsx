@@ -17,7 +17,7 @@ import { ManagerImage } from '@/features/card_engine/presentation/manager_image/
 
 /** Fixed texts of two sliders: they are not looked up by key. */
 const maxLevelLabel = 'max level';
-const managerProficiencyLabel = 'MANAGER PROFICIENCY';
+export const managerProficiencyLabel = 'MANAGER PROFICIENCY';
 
 /** Which slider the open panel shows: the manual maximum level, the proficiency, or the selected category. */
 export type InlineSliderCase = 'maxLevel' | 'proficiency' | 'category' | 'none';
