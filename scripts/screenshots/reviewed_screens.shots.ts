@@ -62,7 +62,18 @@ test("the overview's placeholders and an older card's column", async ({ page }) 
   await shoot(page, 'profile-overview-skeleton');
   await page.unroute(/\/api\/players\/\d+(\?|$)/);
 
-  await page.goto(profileLocation(routeCard({ type: 'LEGACY' })));
+  await page.goto(
+    profileLocation(
+      routeCard({
+        type: 'LEGACY',
+        height: 181,
+        weight: 76,
+        birth_date: '1996-03-14',
+        strong_foot: '1',
+        nation: 'Brazil',
+      }),
+    ),
+  );
   await expect(page.getByTestId('skills-preview-skeleton')).toBeVisible({ timeout: 30_000 });
   await shoot(page, 'profile-legacy');
 });
