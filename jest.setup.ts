@@ -73,3 +73,5 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isErrorWithCode: jest.fn(() => false),
   statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
 }));
+// The web view is a native view with no stand-in under Jest: it draws nothing.
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null, WebView: () => null }));

@@ -13,11 +13,17 @@ interface Layer {
 const layers: Layer[] = [];
 let ownSteps = 0;
 let listening = false;
+let waiting: (() => void)[] = [];
 
 function onPopState(event: PopStateEvent): void {
   if (ownSteps > 0) {
     ownSteps -= 1;
     event.stopImmediatePropagation();
+    if (ownSteps === 0) {
+      const resolve = waiting;
+      waiting = [];
+      for (const done of resolve) done();
+    }
     return;
   }
   const top = layers.pop();
@@ -42,5 +48,9 @@ export const backNavigation = {
       ownSteps += 1;
       window.history.back();
     };
+  },
+  settled(): Promise<void> {
+    if (ownSteps === 0) return Promise.resolve();
+    return new Promise((resolve) => waiting.push(resolve));
   },
 } satisfies BackNavigationPlatform;

@@ -4,4 +4,9 @@ export interface BackNavigationPlatform {
    * of changing the page underneath. Layers held later are closed first.
    */
   holdBack(onBack: () => void): () => void;
+  /**
+   * Resolves once the steps that released layers take back off the history have happened, so that
+   * a page pushed after closing a layer is not undone by them.
+   */
+  settled(): Promise<void>;
 }
