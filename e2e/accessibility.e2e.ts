@@ -25,7 +25,7 @@ test('every control of the profile, its simulator and its sheets has a name, eve
   const roomToMove = async () =>
     (await slider.count()) > 0 &&
     Number(await slider.getAttribute('aria-valuemax')) > Number(await slider.getAttribute('aria-valuemin'));
-  const rows = page.getByTestId('drovik-attributes').getByRole('button');
+  const rows = page.getByTestId('drovik-attributes').locator('[data-testid^="attribute-"]');
   for (let index = 0; index < (await rows.count()) && !(await roomToMove()); index++) {
     if ((await slider.count()) > 0) {
       await page.keyboard.press('Escape');
@@ -58,6 +58,25 @@ test('every control of the profile, its simulator and its sheets has a name, eve
     await expect(page.getByTestId(`form-option-${index}`)).toHaveAccessibleName(name);
   await page.getByTestId('form-option-1').click();
   await expect(form).toHaveAccessibleName('Form: Good Form');
+
+  // The manager sheet, opened from the proficiency slider: its search field, filters and manager cards named, the
+  // chosen one saying so.
+  await page.getByTestId('drovik-manager-shield').click();
+  await page.getByTestId('inline-slider-manager').click();
+  const managerSheet = page.getByTestId('manager-selection-sheet');
+  await expect(managerSheet).toBeVisible();
+  await expect(managerSheet.locator('[data-testid^="manager-card-"]').first()).toBeVisible();
+  expect(await controlsMissingNameOrValue(page)).toEqual([]);
+  const firstManager = managerSheet.locator('[data-testid^="manager-card-"]').first();
+  await expect(firstManager).toHaveAccessibleName(/\S/);
+  await firstManager.click();
+  await expect(managerSheet).toHaveCount(0);
+  await page.getByTestId('inline-slider-manager').click();
+  await expect(managerSheet.locator('[data-testid^="manager-card-"][aria-selected="true"]')).toHaveCount(1);
+  expect(await controlsMissingNameOrValue(page)).toEqual([]);
+  await page.goBack();
+  await expect(managerSheet).toHaveCount(0);
+  await page.keyboard.press('Escape');
 
   // The extra-skills picker: checkboxes that say whether they are ticked.
   await page.getByTestId('stats-skills-control').getByText('SKILLS', { exact: false }).click();

@@ -17,11 +17,11 @@ const base = {
   card_name: 'A. Testa 100% Big/Time ?&#',
   role: 'CF',
   price: null,
-  birth_date: null,
-  weight: null,
-  height: null,
-  nation: null,
-  strong_foot: null,
+  birth_date: null as string | null,
+  weight: null as number | null,
+  height: null as number | null,
+  nation: null as string | null,
+  strong_foot: null as string | null,
   attributes: Object.fromEntries(
     [
       'heading',

@@ -203,7 +203,8 @@ test('boosters, form and extra skills change the build, and start afresh after a
   await expect(page.getByTestId('form-selection-panel')).toHaveCount(0);
   expect(await ovrValue(page)).toBe(worst);
 
-  await page.getByTestId('profile-extra-skills-button').click();
+  await page.getByTestId('stats-skills-control').getByText('SKILLS', { exact: false }).click();
+  await page.getByTestId('select-extra-skills').click();
   await expect(page.getByTestId('skills-picker-sheet')).toBeVisible();
   const rows = page.locator('[data-testid^="skill-row-"]');
   const keys = await rows.evaluateAll((nodes) =>
@@ -215,12 +216,12 @@ test('boosters, form and extra skills change the build, and start afresh after a
   await page.screenshot({ path: `${shots}/skills-sheet.png` });
   await page.getByTestId('skills-picker-confirm').click();
   await expect(page.getByTestId('skills-picker-sheet')).toHaveCount(0);
-  for (const key of keys.slice(0, 5)) await expect(page.getByTestId(`profile-extra-skill-${key}`)).toBeVisible();
-  await expect(page.getByTestId(`profile-extra-skill-${keys[5]}`)).toHaveCount(0);
+  for (const key of keys.slice(0, 5)) await expect(page.getByTestId(`extra-skill-tile-${key}`)).toBeVisible();
+  await expect(page.getByTestId(`extra-skill-tile-${keys[5]}`)).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByTestId('booster-pill-second-empty')).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('[data-testid^="profile-extra-skill-"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="extra-skill-tile-"]')).toHaveCount(0);
   await expect(points(page)).toHaveText('0/50');
   await expect.poll(() => ovrValue(page)).toBe(start);
 });

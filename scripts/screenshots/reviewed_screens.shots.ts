@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { profileLocation, routeCard } from '../../e2e/route_card';
+
 /** The screens kept for review, written into docs/screenshots/ on purpose (never by the test suites). */
 
 const OUT = path.resolve(__dirname, '..', '..', 'docs', 'screenshots');
@@ -47,6 +49,33 @@ test('profile overview, attributes and skills', async ({ page }) => {
   await tile.click();
   await expect(page.getByTestId('skill-sheet')).toBeVisible();
   await shoot(page, 'profile-skills-sheet');
+});
+
+test("the overview's placeholders and an older card's column", async ({ page }) => {
+  // The full profile never answers: the overview stays on its placeholders.
+  await page.route(/\/api\/players\/\d+(\?|$)/, () => undefined);
+  await page.goto('/players');
+  const card = page.locator('[data-testid^="preview-card-"]').first();
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  await card.getByTestId('player-card-tap').click();
+  await expect(page.getByTestId('player-attributes-loading')).toBeVisible();
+  await shoot(page, 'profile-overview-skeleton');
+  await page.unroute(/\/api\/players\/\d+(\?|$)/);
+
+  await page.goto(
+    profileLocation(
+      routeCard({
+        type: 'LEGACY',
+        height: 181,
+        weight: 76,
+        birth_date: '1996-03-14',
+        strong_foot: '1',
+        nation: 'Brazil',
+      }),
+    ),
+  );
+  await expect(page.getByTestId('skills-preview-skeleton')).toBeVisible({ timeout: 30_000 });
+  await shoot(page, 'profile-legacy');
 });
 
 test('comparison of one, two and three cards', async ({ page }) => {

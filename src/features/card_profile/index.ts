@@ -4,12 +4,11 @@
 export { bodyModelDisplayKeys, drovikAttributeColumns } from './presentation/attributes/attribute_rules';
 export { DrovikAttributeRow } from './presentation/attributes/drovik_attribute_row';
 export { AttributeSectionTitle } from './presentation/attributes/drovik_attributes_two_columns';
+export { PrimaryProgressAttribute, SecondaryProgressAttribute } from './presentation/legacy/legacy_attribute_rows';
 export {
-  PrimaryProgressAttribute,
   PrimaryProgressAttributeLoading,
-  SecondaryProgressAttribute,
   SecondaryProgressAttributeLoading,
-} from './presentation/legacy/legacy_attribute_rows';
+} from './presentation/skeletons/shimmer_block';
 export {
   FunctionalSkill,
   LevelIndicator,

@@ -13,7 +13,6 @@ import { AssetImage } from '@/core/widgets/asset_image';
 import type { StatProgression } from '@/features/card_engine';
 import { drovikUpgradeCategoryKeys } from '@/features/card_engine';
 
-import { goalkeeperBuildGroups, outfieldBuildGroups } from '../utils/community_build_main_attributes_calculator';
 import { proficiencyShieldColor, ratingBandColor } from '../utils/share_build_rules';
 
 export const displayFace = {
@@ -168,30 +167,51 @@ export function BuildSectionTitle({ title }: { title: string }) {
   return <AppText style={buildText.sectionTitle}>{title.toUpperCase()}</AppText>;
 }
 
-const GROUP_LABEL_KEYS: Readonly<Record<string, string>> = Object.fromEntries([
-  ...outfieldBuildGroups.map(([key, , label]) => [key, label]),
-  ...goalkeeperBuildGroups.map(([key, , label]) => [key, label]),
-]);
+/** A summary key's label: the goalkeeper keys as they stand, speed as "pac", strength as "fit", others by their key. */
+export function mainAttributeLabel(key: string, translate: (key: string) => string): string {
+  if (['awr', 'cat', 'par', 'ref', 'rch', 'jmp'].includes(key)) return key.toUpperCase();
+  const textKey = key === 'spd' ? 'pac' : key === 'str' ? 'fit' : key;
+  return translate(textKey).toUpperCase();
+}
 
-/** The six main ratings of a build, in map order. */
-export function BuildMainAttributes({ values }: { values: ReadonlyMap<string, StatProgression> }) {
+/**
+ * The six main ratings of a build, in map order: one column each with its label, its value in the rating's band
+ * colour and, when the build raises it, the gain in lime. Draws nothing unless visible.
+ */
+export function MainAttributes({
+  values,
+  visible,
+}: {
+  values: ReadonlyMap<string, StatProgression>;
+  visible: boolean;
+}) {
   const translations = useTranslations();
-  const label = (key: string) => {
-    const raw = GROUP_LABEL_KEYS[key] ?? key;
-    return raw === raw.toUpperCase() ? raw : translations.translate(raw as InterfaceTextKey).toUpperCase();
-  };
+  if (!visible) return null;
+  const translate = (key: string) => translations.translate(key as InterfaceTextKey);
   return (
     <View testID="build-main-attributes" style={styles.mainAttributes}>
-      {[...values].map(([key, value]) => (
-        <View key={key} testID={`build-main-attribute-${key}`} style={styles.mainAttribute}>
-          <AppText style={{ ...buildText.mainValue, color: ratingBandColor(value.currentValue) }}>
-            {String(value.currentValue)}
-          </AppText>
-          <AppText numberOfLines={1} style={buildText.mainLabel}>
-            {label(key)}
-          </AppText>
-        </View>
-      ))}
+      {[...values].map(([key, value], index) => {
+        const gain = value.currentValue - value.baseValue;
+        return (
+          <View
+            key={key}
+            testID={`build-main-attribute-${key}`}
+            style={[styles.mainAttribute, index > 0 && styles.mainAttributeDivided]}
+          >
+            <AppText numberOfLines={1} style={buildText.mainLabel}>
+              {mainAttributeLabel(key, translate)}
+            </AppText>
+            <AppText style={{ ...buildText.mainValue, color: ratingBandColor(value.currentValue) }}>
+              {String(value.currentValue)}
+            </AppText>
+            {gain > 0 && (
+              <AppText testID={`build-main-attribute-${key}-gain`} style={buildText.mainGain}>
+                {`+${gain}`}
+              </AppText>
+            )}
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -207,6 +227,7 @@ export const buildText = {
   sectionTitle: { ...displayFace, fontSize: 16, color: ThemeColors.secondaryText },
   mainValue: { ...displayFace, fontSize: 26, lineHeight: 28 },
   mainLabel: { ...bodyFace, fontSize: 11, fontWeight: 700, color: argbToCss(0x99ffffff) },
+  mainGain: { ...bodyFace, fontSize: 11, fontWeight: 700, color: argbToCss(0xffa8fe02) },
   body: { ...bodyFace, fontSize: 13, fontWeight: 600, color: '#FFFFFF' },
   dim: { ...bodyFace, fontSize: 12, fontWeight: 600, color: ThemeColors.secondaryText },
   heading: { ...displayFace, fontSize: 22, color: '#FFFFFF' },
@@ -261,6 +282,14 @@ const styles = StyleSheet.create({
   pillRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
-  mainAttributes: { flexDirection: 'row', justifyContent: 'space-between' },
+  mainAttributes: {
+    flexDirection: 'row',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: ThemeColors.border,
+    backgroundColor: withOpacity(0xffffffff, 0.04),
+    paddingVertical: 8,
+  },
   mainAttribute: { flex: 1, alignItems: 'center' },
+  mainAttributeDivided: { borderLeftWidth: 1, borderLeftColor: ThemeColors.divider },
 });

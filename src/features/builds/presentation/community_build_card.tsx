@@ -18,7 +18,7 @@ import { type Booster, BoosterNameLocalizer, ManagerImage, type StatProgression 
 import { CommunityBuildMainAttributesCalculator } from '../utils/community_build_main_attributes_calculator';
 import { apiSecondBoosterToAppBooster } from '../utils/player_build_boosters';
 import {
-  BuildMainAttributes,
+  MainAttributes,
   BuildPill,
   BuildSectionTitle,
   buildText,
@@ -151,7 +151,7 @@ export function CommunityBuildCard(props: CommunityBuildCardProps) {
         onHasTranslatedChanged={onHasTranslatedChanged}
       />
       {ratings.state === 'loading' && <ActivityIndicator size={24} color="#FFFFFF" />}
-      {ratings.state === 'done' && <BuildMainAttributes values={ratings.values} />}
+      {ratings.state === 'done' && <MainAttributes values={ratings.values} visible />}
       <BuildSectionTitle title={tr('point_allocation')} />
       <PointAllocationGrid levels={build.categoryLevels} />
       {build.secondBooster.length > 0 && (

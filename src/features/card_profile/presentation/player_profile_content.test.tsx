@@ -35,9 +35,6 @@ function setUp() {
         onTabSelected={(tab) => selected.push(tab)}
         onRequestList={(list) => requests.push(list)}
         overviewScrollRef={createRef<ScrollView>()}
-        onScrollStart={() => undefined}
-        onScroll={() => undefined}
-        onScrollEnd={() => undefined}
         targetBuildDocumentId={undefined}
         targetCommentDocumentId={undefined}
       />

@@ -18,12 +18,12 @@ import {
 } from '@/features/profile_route';
 import { ProfilePageView } from './profile_page_view';
 import { OtherVersionsPage } from './tabs/other_versions_page';
-import { type OverviewScrollHandlers, OverviewPage } from './tabs/overview_page';
+import { OverviewPage } from './tabs/overview_page';
 import { PackPlayersPage } from './tabs/pack_players_page';
 import { SimilarPlayersPage } from './tabs/similar_players_page';
 import { CommunityBuildsPage } from '@/features/builds';
 
-export interface PlayerProfileContentProps extends OverviewScrollHandlers {
+export interface PlayerProfileContentProps {
   card: PlayerSummary;
   displayName: string;
   fullProfile: VurirPlayerFull | undefined;
@@ -106,20 +106,11 @@ export function PlayerProfileContent(props: PlayerProfileContentProps) {
 
 function useTabPages(props: PlayerProfileContentProps, tabs: readonly PlayerProfileTab[]) {
   const { card, displayName, fullProfile, overviewScrollRef, targetBuildDocumentId, targetCommentDocumentId } = props;
-  const { onScrollStart, onScroll, onScrollEnd } = props;
   const overview = useMemo(
     () => (
-      <OverviewPage
-        card={card}
-        displayName={displayName}
-        fullProfile={fullProfile}
-        scrollRef={overviewScrollRef}
-        onScrollStart={onScrollStart}
-        onScroll={onScroll}
-        onScrollEnd={onScrollEnd}
-      />
+      <OverviewPage card={card} displayName={displayName} fullProfile={fullProfile} scrollRef={overviewScrollRef} />
     ),
-    [card, displayName, fullProfile, overviewScrollRef, onScrollStart, onScroll, onScrollEnd],
+    [card, displayName, fullProfile, overviewScrollRef],
   );
   return useMemo(() => {
     const pageOf = (tab: PlayerProfileTab): ReactNode => {

@@ -4,6 +4,8 @@ import { FilterCheckButton } from '@/features/players_database';
 
 import type { PlayerProfileTab } from '@/features/profile_route';
 
+import { usePanelCloseScroll } from './panel_close_scroll';
+
 export interface PlayerProfileContentOptionsProps {
   tabs: readonly PlayerProfileTab[];
   labels: readonly string[];
@@ -13,8 +15,11 @@ export interface PlayerProfileContentOptionsProps {
 
 /** The row of tab chips. */
 export function PlayerProfileContentOptions({ tabs, labels, selectedTab, onTap }: PlayerProfileContentOptionsProps) {
+  const panelCloseScroll = usePanelCloseScroll('x');
   return (
     <ScrollView
+      {...panelCloseScroll}
+      scrollEventThrottle={16}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.chips}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -7,6 +7,7 @@ import type { HapticsProvider } from '@/core/providers/haptics_provider';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { AppRegistry } from '@/core/startup/app_registry';
 import type { DrovikLeagueMetaProvider } from '@/features/players_database/providers/drovik_league_meta_provider';
+import { VurirPlayerFull as VurirPlayerFullModel } from '@/data_source/models/vurir_player_full';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
 import { cardOf, FakePlayersRepository, flush, fullProfile } from '../../../../test/support/players_test_fixtures';
@@ -167,6 +168,42 @@ describe('PlayerProfilePage', () => {
       expect(log).toEqual(steps);
     },
   );
+
+  it('shows the placeholders of the loaded sections, then the booster pills first on the attribute page', async () => {
+    const { page, profileCalls } = setUp();
+    render(page(cardOf(1)));
+    await settle();
+    const skeleton = within(screen.getByTestId('player-profile-skeleton'));
+    for (const id of ['player-attributes-loading', 'position-training-pill-skeleton', 'details-line-skeleton'])
+      expect(skeleton.getByTestId(id)).toBeTruthy();
+
+    const profile = VurirPlayerFullModel.fromJson({
+      id: 1,
+      base_id: 10,
+      card_images: {},
+      pos: 5,
+      max_level: 2,
+      booster: { name: 'Speed', stats: { speed: 1 } },
+    });
+    await act(async () => profileCalls()[0]!.resolve(profile));
+    await settle();
+    const attributePage = screen.getByTestId('drovik-attributes');
+    expect(within(attributePage).getByTestId('booster-pills')).toBeTruthy();
+    // The skills page has its own way to the extra skills; nothing under the card repeats it.
+    expect(screen.queryByTestId('profile-extra-skills-button')).toBeNull();
+    expect(within(screen.getByTestId('skills-page')).getByTestId('select-extra-skills')).toBeTruthy();
+  });
+
+  it('draws an older card with its parameters and the shapes of its skills and attributes', async () => {
+    const { page, profileCalls } = setUp();
+    render(page({ ...cardOf(3), type: 'LEGACY' } as PlayerSummary));
+    await settle();
+    const column = within(screen.getByTestId('player-profile-legacy'));
+    expect(column.getByTestId('main-parameters')).toBeTruthy();
+    expect(column.getByTestId('skills-preview-skeleton')).toBeTruthy();
+    expect(column.getByTestId('player-attributes-loading')).toBeTruthy();
+    expect(profileCalls()).toHaveLength(0);
+  });
 
   it('uses a stored full profile without asking again and starts the simulator at the card maximum level', async () => {
     const { page, bloc, repo, simulators } = setUp();

@@ -18,6 +18,7 @@ import { keyInput } from '@/platform/key_input';
 
 import { closeOpenPanel, hasOpenPanel, PanelCloseScrollCounter, profileCardKey } from './player_profile_rules';
 import { PlayerProfileTab, type PlayerProfileTabRequest } from '@/features/profile_route';
+import { PanelCloseScrollProvider, type PanelCloseScrollSink } from './panel_close_scroll';
 import { PlayerProfileView } from './player_profile_view';
 import { ProfileActionRowSlot } from './slots/profile_action_row_slot';
 import { ProfileTopBarSlot } from './slots/profile_top_bar_slot';
@@ -73,21 +74,33 @@ function PlayerProfileScreen({
     [bloc, card],
   );
 
-  // Scrolling the overview 18 px or more closes the simulator's open panel.
+  // Scrolling anything in the overview's content 18 px or more closes the simulator's open panel.
   const overviewScrollRef = useRef<ScrollView | null>(null);
-  const [scrollCounter] = useState(() => new PanelCloseScrollCounter());
   const latestSimulator = useRef(simulator);
   latestSimulator.current = simulator;
-  const onScrollStart = useCallback((offset: number) => scrollCounter.reset(offset), [scrollCounter]);
-  const onScrollEnd = onScrollStart;
-  const onScroll = useCallback(
-    (offset: number) => {
-      if (!scrollCounter.update(offset)) return;
+  const onOverview = useRef(selectedTab === PlayerProfileTab.overview);
+  onOverview.current = selectedTab === PlayerProfileTab.overview;
+  const [scrollCounter] = useState(() => new PanelCloseScrollCounter());
+  const [scrollSink] = useState<PanelCloseScrollSink>(() => ({
+    reset: (source, offset) => scrollCounter.reset(source, offset),
+    forget: (source) => scrollCounter.forget(source),
+    update: (source, offset) => {
+      if (!scrollCounter.update(source, offset) || !onOverview.current) return;
       const current = latestSimulator.current;
       if (current !== undefined) closeOpenPanel(current);
     },
-    [scrollCounter],
-  );
+  }));
+  useEffect(() => {
+    if (simulator === undefined) return undefined;
+    let open = hasOpenPanel(simulator);
+    const onChange = () => {
+      const nowOpen = hasOpenPanel(simulator);
+      if (nowOpen && !open) scrollCounter.restart();
+      open = nowOpen;
+    };
+    simulator.addListener(onChange);
+    return () => simulator.removeListener(onChange);
+  }, [simulator, scrollCounter]);
   // Escape closes an open panel, as a tap outside it does.
   useEffect(
     () =>
@@ -124,9 +137,6 @@ function PlayerProfileScreen({
         onTabSelected={setSelectedTab}
         onRequestList={onRequestList}
         overviewScrollRef={overviewScrollRef}
-        onScrollStart={onScrollStart}
-        onScroll={onScroll}
-        onScrollEnd={onScrollEnd}
         targetBuildDocumentId={targetBuildDocumentId}
         targetCommentDocumentId={targetCommentDocumentId}
       />
@@ -147,7 +157,7 @@ function PlayerProfileScreen({
               onTitleTap={onTitleTap}
             />
           }
-          content={content}
+          content={<PanelCloseScrollProvider value={scrollSink}>{content}</PanelCloseScrollProvider>}
           showsOverviewChrome={selectedTab === PlayerProfileTab.overview || card.type === 'LEGACY'}
           actionRow={
             <ProfileActionRowSlot

@@ -97,23 +97,45 @@ describe('simulatorStartingLevel', () => {
 });
 
 describe('PanelCloseScrollCounter', () => {
+  const column = 'column';
+  const chips = 'chips';
   it.each([
     ['17 px in small steps', [0, 5, 10, 15, 17], [false, false, false, false]],
     ['the step that reaches 18 px', [0, 9, 18, 20], [false, true, false]],
     ['back and forth adds up', [10, 0, 7, 0], [false, false, true]],
   ])('%s', (_label, offsets, closes) => {
     const counter = new PanelCloseScrollCounter();
-    counter.reset(offsets[0]);
-    expect(offsets.slice(1).map((offset) => counter.update(offset))).toEqual(closes);
+    counter.reset(column, offsets[0]);
+    expect(offsets.slice(1).map((offset) => counter.update(column, offset))).toEqual(closes);
   });
 
   it('starts again at a scroll end', () => {
     const counter = new PanelCloseScrollCounter();
-    counter.reset(0);
-    counter.update(10);
-    counter.reset(10);
-    expect(counter.update(27)).toBe(false);
-    expect(counter.update(28)).toBe(true);
+    counter.reset(column, 0);
+    counter.update(column, 10);
+    counter.reset(column, 10);
+    expect(counter.update(column, 27)).toBe(false);
+    expect(counter.update(column, 28)).toBe(true);
+  });
+
+  it('counts nothing of a scroll reported after a panel opened over it', () => {
+    const counter = new PanelCloseScrollCounter();
+    counter.update(column, 0);
+    counter.restart();
+    // The last report of the scroll that brought the chip into view arrives after the tap.
+    expect(counter.update(column, 300)).toBe(false);
+    expect(counter.update(column, 317)).toBe(false);
+    expect(counter.update(column, 318)).toBe(true);
+  });
+
+  it('adds the scrolling of every view, each from its own offset', () => {
+    const counter = new PanelCloseScrollCounter();
+    // The chip row sits far to the side of where the column is: switching views is no scrolling.
+    counter.update(column, 0);
+    counter.update(chips, 300);
+    expect(counter.update(column, 8)).toBe(false);
+    expect(counter.update(chips, 309)).toBe(false);
+    expect(counter.update(column, 9)).toBe(true);
   });
 });
 

@@ -51,27 +51,44 @@ export function closeOpenPanel(simulator: SimulatorPanels): void {
 export const panelCloseScrollDistance = 18;
 
 /**
- * Adds up the scrolling since the last start or end of a scroll; reaching the threshold closes the
- * panel and starts the count again. Overscroll is not counted by its callers.
+ * Adds up the scrolling since the last start or end of a scroll, over every scroll view of the content;
+ * reaching the threshold closes the panel and starts the count again. Each scroll view (`source`) is
+ * measured from its own last offset, so moving from one to another adds nothing. Overscroll is not
+ * counted by its callers.
  */
 export class PanelCloseScrollCounter {
   private _distance = 0;
-  private _lastOffset: number | undefined;
+  private readonly _lastOffsets = new Map<unknown, number>();
 
-  /** A scroll started or ended: the count starts again from the current offset. */
-  reset(offset?: number): void {
+  /** A scroll of `source` started or ended: the count starts again from its current offset. */
+  reset(source: unknown, offset?: number): void {
     this._distance = 0;
-    this._lastOffset = offset;
+    if (offset === undefined) this._lastOffsets.delete(source);
+    else this._lastOffsets.set(source, offset);
   }
 
-  /** A new offset; true when the panel should close now. */
-  update(offset: number): boolean {
-    const last = this._lastOffset;
-    this._lastOffset = offset;
+  /** A new offset of `source`; true when the panel should close now. */
+  update(source: unknown, offset: number): boolean {
+    const last = this._lastOffsets.get(source);
+    this._lastOffsets.set(source, offset);
     if (last === undefined) return false;
     this._distance += Math.abs(offset - last);
     if (this._distance < panelCloseScrollDistance) return false;
     this._distance = 0;
     return true;
+  }
+
+  /**
+   * A panel opened: scrolling done before counts for nothing, even when its last reports arrive after the tap (a
+   * browser reports scrolls a frame late and never says that a scroll ended).
+   */
+  restart(): void {
+    this._distance = 0;
+    this._lastOffsets.clear();
+  }
+
+  /** A scroll view went away. */
+  forget(source: unknown): void {
+    this._lastOffsets.delete(source);
   }
 }

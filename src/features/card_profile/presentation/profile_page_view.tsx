@@ -12,6 +12,8 @@ import type { PreviewPageController } from '@/features/players_database';
 import { CardAnimationsScope } from '@/features/card_view';
 import { useScreenSize } from '@/core/widgets/screen_column';
 
+import { usePanelCloseScroll } from './panel_close_scroll';
+
 export interface ProfilePageViewProps {
   controller: PreviewPageController;
   /** One page per visible tab, in display order; keyed by tab so a tab keeps its page when others come or go. */
@@ -69,7 +71,9 @@ export function ProfilePageView({
     controller.setPageWidth(width);
   };
 
+  const panelCloseScroll = usePanelCloseScroll('x');
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    panelCloseScroll.onScroll?.(event);
     const x = event.nativeEvent.contentOffset.x;
     // A hidden page view reports a reset offset; that is no swipe.
     if (event.nativeEvent.layoutMeasurement.width <= 0 || pageWidth <= 0) return;
@@ -84,6 +88,7 @@ export function ProfilePageView({
   return (
     <ScrollView
       ref={scrollRef}
+      {...panelCloseScroll}
       horizontal
       pagingEnabled={!isAnimating}
       scrollEnabled={swipeable}

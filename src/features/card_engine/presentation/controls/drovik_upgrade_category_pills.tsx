@@ -18,6 +18,7 @@ import { type AnchorBox, formIconPath, formLabelKey } from './form_overlay_posit
 import { FormSelectionOverlay, measureAnchor } from './form_selection_overlay';
 import { GlassPanel } from '../../../../core/widgets/glass_panel';
 import { LimeValueBox } from './lime_value_box';
+import { managerProficiencyLabel } from './drovik_upgrade_inline_slider';
 import { ManagerImage } from '@/features/card_engine/presentation/manager_image/manager_image';
 
 export const resetIconPath = 'assets/icons/reset.svg';
@@ -172,7 +173,14 @@ const ManagerShieldActionButton = memo(function ManagerShieldActionButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID="drovik-manager-shield" accessibilityRole="button" onPress={onPress} style={styles.shield}>
+    <Pressable
+      testID="drovik-manager-shield"
+      accessibilityRole="button"
+      // A portrait says nothing to a screen reader: the shield is named after the proficiency it opens.
+      accessibilityLabel={`${managerProficiencyLabel} ${proficiency}`}
+      onPress={onPress}
+      style={styles.shield}
+    >
       {manager !== undefined ? (
         <View testID="drovik-manager-shield-portrait">
           <ManagerImage image={managerImageOf(manager)} size={32} />

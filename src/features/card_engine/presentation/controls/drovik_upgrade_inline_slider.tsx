@@ -17,7 +17,7 @@ import { ManagerImage } from '@/features/card_engine/presentation/manager_image/
 
 /** Fixed texts of two sliders: they are not looked up by key. */
 const maxLevelLabel = 'max level';
-const managerProficiencyLabel = 'MANAGER PROFICIENCY';
+export const managerProficiencyLabel = 'MANAGER PROFICIENCY';
 
 /** Which slider the open panel shows: the manual maximum level, the proficiency, or the selected category. */
 export type InlineSliderCase = 'maxLevel' | 'proficiency' | 'category' | 'none';
@@ -88,6 +88,7 @@ function InlineSliderFor({ simulator }: { simulator: DrovikUpgradeProvider }) {
 function ManagerButton({ simulator }: { simulator: DrovikUpgradeProvider }) {
   const store = useModalSheetStore();
   const haptics = useWidgetHaptics();
+  const translations = useTranslations();
   const manager = simulator.manager;
   const open = async () => {
     const chosen = await showManagerSelectionSheet({
@@ -99,7 +100,12 @@ function ManagerButton({ simulator }: { simulator: DrovikUpgradeProvider }) {
     if (chosen !== undefined) simulator.setSelectedManager(chosen);
   };
   return (
-    <Pressable testID="inline-slider-manager" accessibilityRole="button" onPress={() => void open()}>
+    <Pressable
+      testID="inline-slider-manager"
+      accessibilityRole="button"
+      accessibilityLabel={translations.translate('select_manager')}
+      onPress={() => void open()}
+    >
       <ManagerImage image={managerImageOf(manager)} size={22} />
     </Pressable>
   );

@@ -14,6 +14,8 @@ import { useAppModel } from '@/core/providers/app_models';
 import { SlidingSegmentControl } from '@/core/widgets/sliding_segment_control';
 import { useScreenSize } from '@/core/widgets/screen_column';
 
+import { usePanelCloseScroll } from '../panel_close_scroll';
+
 /** The identity of a card for the pager: a new card brings it back to the attributes. */
 export function attributesPagerCardKey(summary: PlayerSummary): string {
   return summary.type === 'DROVIK' ? `m:${summary.mongoId}` : `i:${summary.id}`;
@@ -46,7 +48,9 @@ export function PlayerAttributesContent({ playerSummary, attributesPage, skillsP
     scroll.current?.scrollTo({ x: 0, animated: false });
   }, [cardKey]);
 
+  const panelCloseScroll = usePanelCloseScroll('x');
   const onPageChanged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    panelCloseScroll.onMomentumScrollEnd?.(event);
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
     void haptics.vibrate('selection');
     if (page !== selectedIndex) setSelectedIndex(page);
@@ -78,6 +82,8 @@ export function PlayerAttributesContent({ playerSummary, attributesPage, skillsP
       <View style={styles.gap8} />
       <ScrollView
         ref={scroll}
+        {...panelCloseScroll}
+        scrollEventThrottle={16}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -7,7 +7,6 @@ import { argbToCss } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
-import { Shimmer } from '@/core/widgets/shimmer';
 import { StatProgression } from '@/features/card_engine';
 import { AttributeComparisonResult } from '@/features/card_profile/utils/attribute_comparison';
 import { attributeGradeColor } from '@/features/card_profile/utils/body_physics_metrics';
@@ -86,14 +85,6 @@ export function PrimaryProgressAttribute(props: ProgressRowProps) {
 
 export function SecondaryProgressAttribute(props: ProgressRowProps) {
   return <ProgressRow {...props} primary={false} />;
-}
-
-export function PrimaryProgressAttributeLoading({ width }: { width: number }) {
-  return <Shimmer width={width} height={34} baseColor="#2E2D2B" highlightColor="#373634" style={styles.rounded} />;
-}
-
-export function SecondaryProgressAttributeLoading({ width }: { width: number }) {
-  return <Shimmer width={width} height={17.4} baseColor="#2E2D2B" highlightColor="#373634" style={styles.rounded} />;
 }
 
 type Row = readonly [labelKey: string, attribute: keyof PlayerAttributes & string];
@@ -239,7 +230,6 @@ export function OtherPositionsAttributes({ attributes }: { attributes: PlayerAtt
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   gap4: { height: 4 },
-  rounded: { borderRadius: 6 },
   layout: { marginHorizontal: 16, gap: 20 },
   lineRow: { flexDirection: 'row', gap: 16 },
   column: { flex: 1, gap: 8 },

@@ -10,6 +10,12 @@ import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayerCard, PlayerCardBackgroundMode } from '@/features/card_view';
 import type { DrovikUpgradeProvider } from '@/features/card_engine';
 
+import { PlayerAttributesContentLoading } from '../skeletons/player_attributes_content_loading';
+import {
+  DetailsLineSkeleton,
+  PositionTrainingPillSkeleton,
+  ProgressionChipsSkeleton,
+} from '../skeletons/shimmer_block';
 import { PlayerMainParameters, PlayerMainParametersLoading } from './player_main_parameters';
 import {
   applyPitchTap,
@@ -235,11 +241,29 @@ export function DrovikOverviewLoading({
           testID={cardTestID}
         />
       </View>
+      {(playerSummary.maxLevel ?? 0) > 1 && (
+        <>
+          <View style={styles.gap12} />
+          <View style={styles.center}>
+            <ProgressionChipsSkeleton />
+          </View>
+        </>
+      )}
       <View style={styles.gap8} />
       <PlayerMainParametersLoading />
+      <View style={styles.gap8} />
+      <PlayerAttributesContentLoading />
       <View style={styles.gap16} />
       <View style={styles.inset}>
         <PositionProficiencyPitchSkeleton width={width - 32} />
+      </View>
+      <View style={styles.gap12} />
+      <View style={styles.inset}>
+        <PositionTrainingPillSkeleton />
+      </View>
+      <View style={styles.gap12} />
+      <View style={styles.inset}>
+        <DetailsLineSkeleton />
       </View>
     </View>
   );
@@ -310,5 +334,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   inset: { marginHorizontal: 16 },
   gap8: { height: 8 },
+  gap12: { height: 12 },
   gap16: { height: 16 },
 });

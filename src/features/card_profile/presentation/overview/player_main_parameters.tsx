@@ -30,6 +30,7 @@ import {
   starsFor,
 } from './main_parameters_rules';
 import { PlayerParameterLoading, PlayerParameterView } from './player_parameter_view';
+import { usePanelCloseScroll } from '../panel_close_scroll';
 
 const ICONS = 'assets/icons/';
 const PARAMS = `${ICONS}player_parameters/`;
@@ -288,8 +289,11 @@ export function PlayerMainParameters({ playerSummary, weakFoot, fullProfile }: P
     return () => cancelAnimationFrame(frame);
   }, [fullProfile, leagues]);
   const views = playerMainParametersViewsMap(context, playerSummary, weakFoot, fullProfile);
+  const panelCloseScroll = usePanelCloseScroll('x');
   return (
     <ScrollView
+      {...panelCloseScroll}
+      scrollEventThrottle={16}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}

@@ -19,7 +19,17 @@ import { orderedCardSkills } from './skills_rules';
 
 const gold = 0xffffd700;
 
-function SkillTile({ skillKey, premium, onTap }: { skillKey: string; premium: boolean; onTap: () => void }) {
+function SkillTile({
+  skillKey,
+  premium,
+  onTap,
+  testID = `skill-tile-${skillKey}`,
+}: {
+  skillKey: string;
+  premium: boolean;
+  onTap: () => void;
+  testID?: string;
+}) {
   const translations = useTranslations();
   const title = translations.translate(DrovikSkillsConstants.titleKey(skillKey));
   return (
@@ -27,7 +37,7 @@ function SkillTile({ skillKey, premium, onTap }: { skillKey: string; premium: bo
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={title}
-      testID={`skill-tile-${skillKey}`}
+      testID={testID}
       style={({ pressed }) => [
         styles.tile,
         premium
@@ -144,6 +154,7 @@ export function DrovikPlayerSkills({ skillKeys, pickExtraSkills }: DrovikPlayerS
           {extra.map((key) => (
             <SkillTile
               key={`extra-${key}`}
+              testID={`extra-skill-tile-${key}`}
               skillKey={key}
               premium={premium.isPremium(key)}
               onTap={() => openSheet([...own, ...extra])}

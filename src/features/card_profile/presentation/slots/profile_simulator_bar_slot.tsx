@@ -1,15 +1,19 @@
 import type { PlayerSummary } from '@/core/models/player_summary';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 
-import { ProfileSimulatorSection } from '../top_bar_and_actions/profile_simulator_section';
+import { ProfileBoosterPills, ProfileSimulatorSection } from '../top_bar_and_actions/profile_simulator_section';
 
-export interface ProfileSimulatorBarSlotProps {
+/** Under the card: the simulator's progression chips. The simulator is reachable through `useDrovikUpgradeProvider`. */
+export function ProfileSimulatorBarSlot() {
+  return <ProfileSimulatorSection />;
+}
+
+export interface ProfileBoosterPillsSlotProps {
   card: PlayerSummary;
-  /** Present: the simulator is reachable through `useDrovikUpgradeProvider`. */
   fullProfile: VurirPlayerFull;
 }
 
-/** Under the card: the progression chips, the booster row and the extra skills. */
-export function ProfileSimulatorBarSlot({ card, fullProfile }: ProfileSimulatorBarSlotProps) {
-  return <ProfileSimulatorSection card={card} fullProfile={fullProfile} />;
+/** First on the attribute page: the card's booster and the second booster. */
+export function ProfileBoosterPillsSlot({ card, fullProfile }: ProfileBoosterPillsSlotProps) {
+  return <ProfileBoosterPills card={card} fullProfile={fullProfile} />;
 }

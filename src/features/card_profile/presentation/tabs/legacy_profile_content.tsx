@@ -1,23 +1,33 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useListenableSelector } from '@/core/providers/use_listenable';
 import { useAppModel } from '@/core/providers/app_models';
+import { useScreenSize } from '@/core/widgets/screen_column';
 import { PlayerCard, PlayerCardBackgroundMode } from '@/features/card_view';
 
-import { PlayerProfileSkeleton } from '../player_profile_skeleton';
+import { PlayerAttributesContentLoading } from '../skeletons/player_attributes_content_loading';
+import { PlayerMainParameters } from '../overview/player_main_parameters';
 import { getPlayerCardHeight } from '../player_profile_rules';
-import { useScreenSize } from '@/core/widgets/screen_column';
+import { SkillsPreviewSkeleton } from '../skeletons/skills_preview_skeleton';
 
-/** An older card's profile: one column with its card and, under it, its parameters, skills and attributes. */
+/**
+ * An older card's profile: one column with its card and parameters; its skills and attributes stay
+ * placeholders, since the catalogue has no full profile for it.
+ */
 export function LegacyProfileContent({ card }: { card: PlayerSummary }) {
-  const { width, height } = useScreenSize();
+  const { height } = useScreenSize();
+  const insets = useSafeAreaInsets();
   const animated = useListenableSelector(
     useAppModel('cardDisplaySettings'),
     (model) => model.showAnimatedCardBackground,
   );
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="player-profile-legacy">
+    <ScrollView
+      contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 64 + 24 }]}
+      testID="player-profile-legacy"
+    >
       <View style={styles.card}>
         <PlayerCard
           playerSummary={card}
@@ -26,12 +36,14 @@ export function LegacyProfileContent({ card }: { card: PlayerSummary }) {
           testID="player-profile-card"
         />
       </View>
-      <PlayerProfileSkeleton width={width} />
+      <PlayerMainParameters playerSummary={card} weakFoot={card.attributes.weakFoot} />
+      <SkillsPreviewSkeleton />
+      <PlayerAttributesContentLoading />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 16, paddingBottom: 64, rowGap: 16 },
+  column: { paddingTop: 16, rowGap: 16 },
   card: { alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { memo, type RefObject } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -27,19 +27,13 @@ import {
   isPositionTrainingPillHidden,
 } from '../overview/overview_rules';
 import { PlayerCardDetailsSection } from '../overview/player_card_details_section';
+import { usePanelCloseScroll } from '../panel_close_scroll';
 import { getPlayerCardHeight } from '../player_profile_rules';
 import { DrovikPlayerSkills } from '../skills/drovik_player_skills';
-import { ProfileSimulatorBarSlot } from '../slots/profile_simulator_bar_slot';
+import { ProfileBoosterPillsSlot, ProfileSimulatorBarSlot } from '../slots/profile_simulator_bar_slot';
 import { useScreenSize } from '@/core/widgets/screen_column';
 
-/** The overview's scroll reports, for closing the simulator's open panel. */
-export interface OverviewScrollHandlers {
-  onScrollStart: (offset: number) => void;
-  onScroll: (offset: number) => void;
-  onScrollEnd: (offset: number) => void;
-}
-
-export interface OverviewPageProps extends OverviewScrollHandlers {
+export interface OverviewPageProps {
   card: PlayerSummary;
   displayName: string;
   fullProfile: VurirPlayerFull | undefined;
@@ -47,21 +41,12 @@ export interface OverviewPageProps extends OverviewScrollHandlers {
   scrollRef: RefObject<ScrollView | null>;
 }
 
-const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y;
-
 /**
  * The overview tab: the card drawn from its record at once, then the simulator's bar once the full
  * profile is there (placeholders until then).
  */
-export function OverviewPage({
-  card,
-  displayName,
-  fullProfile,
-  scrollRef,
-  onScrollStart,
-  onScroll,
-  onScrollEnd,
-}: OverviewPageProps) {
+export function OverviewPage({ card, displayName, fullProfile, scrollRef }: OverviewPageProps) {
+  const panelCloseScroll = usePanelCloseScroll('y');
   const { width, height } = useScreenSize();
   const simulator = useDrovikUpgradeProvider();
   const haptics = useAppModel('haptics');
@@ -93,8 +78,7 @@ export function OverviewPage({
       topSkills: communitySummary?.topSkills ?? [],
     });
   const slots: OverviewSlots = {
-    afterCard: () =>
-      fullProfile === undefined ? null : <ProfileSimulatorBarSlot card={card} fullProfile={fullProfile} />,
+    afterCard: () => (fullProfile === undefined ? null : <ProfileSimulatorBarSlot />),
     attributes: ({ summary, fullProfile: profile, attributes, onAttributeTap: tap }) => (
       <PlayerAttributesContent
         playerSummary={summary}
@@ -107,6 +91,7 @@ export function OverviewPage({
               highlightedKeys={attributes.highlightedKeys}
               onAttributeTap={tap}
               simulator={simulator}
+              boosterPills={<ProfileBoosterPillsSlot card={card} fullProfile={profile} />}
             />
           )
         }
@@ -136,10 +121,7 @@ export function OverviewPage({
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScrollBeginDrag={(event) => onScrollStart(offsetOf(event))}
-        onScroll={(event) => onScroll(offsetOf(event))}
-        onScrollEndDrag={(event) => onScrollEnd(offsetOf(event))}
-        onMomentumScrollEnd={(event) => onScrollEnd(offsetOf(event))}
+        {...panelCloseScroll}
         testID="player-profile-overview"
       >
         <AppText style={nameStyle} testID="player-profile-overview-name">

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
 import { useTranslations } from '@/core/localization/use_translations';
@@ -72,7 +72,9 @@ export function ProfileActionRow({ card, displayName, fullProfile, simulator }: 
           <DrovikUpgradeInlineSlider />
         </View>
       )}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {/* A row too long for the screen (a raised level widens the pills) wraps its actions onto a second line
+          instead of pushing them off the edge. */}
+      <View style={styles.row} testID="profile-action-row-entries">
         {entries.simulatorPills && <DrovikUpgradeCategoryPills />}
         {entries.comments && <CommentsButton playerId={card.mongoId} playerName={displayName} />}
         {entries.shareBuild && fullProfile !== undefined && simulator !== undefined && (
@@ -102,7 +104,7 @@ export function ProfileActionRow({ card, displayName, fullProfile, simulator }: 
             onPress={compare}
           />
         )}
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -151,5 +153,12 @@ function ShareBuildActionEntry({
 const styles = StyleSheet.create({
   column: { width: '100%', gap: 8 },
   slider: { paddingHorizontal: 16 },
-  row: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+  },
 });
