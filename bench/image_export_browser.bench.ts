@@ -8,7 +8,7 @@ import { profileLocation, routeCard } from '../e2e/route_card';
 import { openBrowserBench } from './browser_bench';
 import { type AsyncBenchmark, median } from './harness';
 
-const RUNS = 3;
+const RUNS = 5;
 const VIEWPORT = { width: 412, height: 915 };
 const cardId = '88002253';
 const profilePath = profileLocation(routeCard({ _id: cardId, zidirori_id: cardId }));
@@ -75,7 +75,12 @@ async function measureOpenToPicture(): Promise<Record<string, number>> {
   } finally {
     await bench.close();
   }
-  return { openToPictureMedianMs: median(times), longestTaskMs: Math.max(...longest) };
+  // The aim holds on the worst run; the median shows whether that one is typical.
+  return {
+    openToPictureMedianMs: median(times),
+    longestTaskMedianMs: median(longest),
+    longestTaskMs: Math.max(...longest),
+  };
 }
 
 export const asyncBenchmarks: AsyncBenchmark[] = [

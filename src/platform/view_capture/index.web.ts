@@ -1,9 +1,29 @@
-import { toBlob } from 'html-to-image';
-
+import { snapshotToSvg } from './dom_snapshot';
+import { createSlicer } from './slicer';
 import type { ViewCaptureOptions, ViewCapturePlatform } from './types';
+
+/** The height in pixels of one band of the picture painted in one task. */
+const BAND_HEIGHT = 512;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+const nextTask = () => createSlicer().yieldNow();
+
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.decoding = 'async';
+    image.onload = () => {
+      image.decode().then(
+        () => resolve(image),
+        () => resolve(image),
+      );
+    };
+    image.onerror = () => reject(new Error('the browser could not paint the captured view'));
+    image.src = url;
+  });
+}
 
 async function capture(target: unknown, options: ViewCaptureOptions): Promise<Uint8Array> {
   if (!(target instanceof HTMLElement)) throw new Error('capture boundary is not laid out');
@@ -17,16 +37,30 @@ async function capture(target: unknown, options: ViewCaptureOptions): Promise<Ui
   const width = target.offsetWidth;
   const height = target.offsetHeight;
   if (!(width > 0 && height > 0)) throw new Error('capture boundary has no size');
-  const blob = await toBlob(target, {
-    pixelRatio: options.pixelRatio,
-    width,
-    height,
-    canvasWidth: width,
-    canvasHeight: height,
-    quality: options.quality,
-    cacheBust: false,
-    style: { transform: 'none', margin: '0' },
-  });
+  const svg = await snapshotToSvg(target, { width, height, rootStyle: { transform: 'none', margin: '0' } });
+  // A data URL, not a blob URL: Chromium taints a canvas painted from a blob URL's SVG, and could not encode it.
+  const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  await nextTask();
+  const image = await loadImage(url);
+  await nextTask();
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(width * options.pixelRatio);
+  canvas.height = Math.round(height * options.pixelRatio);
+  const context = canvas.getContext('2d');
+  if (context === null) throw new Error('the browser has no 2D canvas');
+  // Painted in bands, a task each, so that the rasterising of a large picture does not hold the main thread.
+  const bands = Math.max(1, Math.ceil(canvas.height / BAND_HEIGHT));
+  for (let band = 0; band < bands; band++) {
+    const top = Math.round((canvas.height * band) / bands);
+    const bottom = Math.round((canvas.height * (band + 1)) / bands);
+    const sourceTop = top / options.pixelRatio;
+    const sourceHeight = (bottom - top) / options.pixelRatio;
+    context.drawImage(image, 0, sourceTop, width, sourceHeight, 0, top, canvas.width, bottom - top);
+    // Reading one pixel makes the canvas paint what is recorded now, not all at once at the encoding.
+    context.getImageData(0, top, 1, 1);
+    await nextTask();
+  }
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png', options.quality));
   if (blob === null) throw new Error('the browser could not encode the image');
   return new Uint8Array(await blob.arrayBuffer());
 }
