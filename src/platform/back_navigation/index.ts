@@ -6,4 +6,5 @@ import type { BackNavigationPlatform } from './types';
  */
 export const backNavigation = {
   holdBack: (_onBack: () => void) => () => {},
+  afterReleasedSteps: (then: () => void) => then(),
 } satisfies BackNavigationPlatform;

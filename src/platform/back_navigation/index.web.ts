@@ -13,11 +13,19 @@ interface Layer {
 const layers: Layer[] = [];
 let ownSteps = 0;
 let listening = false;
+let afterSteps: (() => void)[] = [];
+
+function runAfterSteps(): void {
+  const waiting = afterSteps;
+  afterSteps = [];
+  for (const then of waiting) then();
+}
 
 function onPopState(event: PopStateEvent): void {
   if (ownSteps > 0) {
     ownSteps -= 1;
     event.stopImmediatePropagation();
+    if (ownSteps === 0) runAfterSteps();
     return;
   }
   const top = layers.pop();
@@ -42,5 +50,9 @@ export const backNavigation = {
       ownSteps += 1;
       window.history.back();
     };
+  },
+  afterReleasedSteps(then) {
+    if (ownSteps === 0) then();
+    else afterSteps.push(then);
   },
 } satisfies BackNavigationPlatform;

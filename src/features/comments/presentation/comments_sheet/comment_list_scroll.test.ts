@@ -51,7 +51,8 @@ describe('animateScroll', () => {
   it('eases out over 420 ms and lands exactly on the target', () => {
     const time = fakeClock();
     const offsets: number[] = [];
-    animateScroll({ from: 100, to: 1100, scrollTo: (y) => offsets.push(y), clock: time.clock });
+    const onDone = jest.fn();
+    animateScroll({ from: 100, to: 1100, scrollTo: (y) => offsets.push(y), onDone, clock: time.clock });
     for (const at of [0, 105, 210, 315, REVEAL_SCROLL_MS + 30]) time.frameAt(at);
     expect(offsets[0]).toBe(100);
     // Halfway in time is well past halfway in distance, and every step moves on.
@@ -60,12 +61,14 @@ describe('animateScroll', () => {
     expect(offsets.slice(1).every((y, index) => y > offsets[index]!)).toBe(true);
     expect(offsets.at(-1)).toBe(1100);
     expect(time.waiting).toBe(false);
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   it('scrolls upwards the same way and stops where it is when cancelled', () => {
     const time = fakeClock();
     const offsets: number[] = [];
-    const cancel = animateScroll({ from: 800, to: 200, scrollTo: (y) => offsets.push(y), clock: time.clock });
+    const onDone = jest.fn();
+    const cancel = animateScroll({ from: 800, to: 200, scrollTo: (y) => offsets.push(y), onDone, clock: time.clock });
     time.frameAt(100);
     cancel();
     time.frameAt(500);
@@ -73,5 +76,6 @@ describe('animateScroll', () => {
     expect(offsets[0]!).toBeLessThan(800);
     expect(offsets[0]!).toBeGreaterThan(200);
     expect(time.waiting).toBe(false);
+    expect(onDone).not.toHaveBeenCalled();
   });
 });

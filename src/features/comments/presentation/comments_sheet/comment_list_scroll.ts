@@ -46,15 +46,22 @@ export function animateScroll(args: {
   to: number;
   durationMs?: number;
   scrollTo: (offset: number) => void;
+  /** After the last step, unless cancelled. */
+  onDone?: () => void;
   clock?: ScrollAnimationClock;
 }): () => void {
-  const { from, to, durationMs = REVEAL_SCROLL_MS, scrollTo, clock = realClock } = args;
+  const { from, to, durationMs = REVEAL_SCROLL_MS, scrollTo, onDone, clock = realClock } = args;
   const start = clock.now();
   let cancelFrame: (() => void) | undefined;
   const step = () => {
     const progress = durationMs <= 0 ? 1 : (clock.now() - start) / durationMs;
     scrollTo(progress >= 1 ? to : from + (to - from) * easeOutCubic(progress));
-    cancelFrame = progress >= 1 ? undefined : clock.frame(step);
+    if (progress < 1) {
+      cancelFrame = clock.frame(step);
+      return;
+    }
+    cancelFrame = undefined;
+    onDone?.();
   };
   cancelFrame = clock.frame(step);
   return () => cancelFrame?.();

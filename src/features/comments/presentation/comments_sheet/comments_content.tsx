@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
 } from 'react-native';
@@ -28,6 +29,7 @@ import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { showToast } from '@/core/widgets/toast_overlay';
+import { backNavigation } from '@/platform/back_navigation';
 import { keyboardPlatform } from '@/platform/keyboard';
 import { offscreenRowsPlatform } from '@/platform/offscreen_rows';
 import { ScrollEdgeHint } from '@/scroll_edge_hint';
@@ -48,6 +50,7 @@ const SHEET_COLOUR = argbToCss(0xff151515);
 const ERROR_RED = argbToCss(0xffff2e2e);
 const LOAD_MORE_DISTANCE = 250;
 const REVEAL_RETRIES = 6;
+const REVEAL_CORRECTIONS = 2;
 /** A comment item's usual height with its gap, for rows not drawn yet. */
 const ESTIMATED_ITEM_HEIGHT = 130;
 const REVEAL_RETRY_MS = 120;
@@ -98,10 +101,14 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const cancelScroll = useRef<(() => void) | undefined>(undefined);
   const revealScheduled = useRef(false);
   const closeSheet = useCloseSheet();
+  // A profile opened from the sheet is pushed once the sheet has gone and its history step is taken.
+  const openAfterClose = useRef<(() => void) | undefined>(undefined);
   useEffect(
     () => () => {
       mounted.current = false;
       cancelScroll.current?.();
+      const open = openAfterClose.current;
+      if (open !== undefined) setTimeout(() => backNavigation.afterReleasedSteps(open), 0);
     },
     [],
   );
@@ -134,16 +141,25 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
         if (retry < REVEAL_RETRIES) requestAnimationFrame(() => setTimeout(() => attempt(retry + 1), REVEAL_RETRY_MS));
         return;
       }
-      row.measureLayout(content, (_x, rowTop, _width, rowHeight) => {
-        if (!mounted.current) return;
-        const { offset, viewport, content: contentHeight } = metrics.current;
-        cancelScroll.current?.();
-        cancelScroll.current = animateScroll({
-          from: offset,
-          to: revealOffset({ rowTop, rowHeight, viewportHeight: viewport, contentHeight }),
-          scrollTo: (y) => list.current?.scrollTo({ y, animated: false }),
+      // Rows first drawn on the way may differ from their estimated height: a second look corrects the stop.
+      const reveal = (corrections: number) =>
+        row.measureLayout(content, (_x, rowTop, _width, rowHeight) => {
+          if (!mounted.current) return;
+          const { offset, viewport, content: contentHeight } = metrics.current;
+          const to = revealOffset({ rowTop, rowHeight, viewportHeight: viewport, contentHeight });
+          if (corrections < REVEAL_CORRECTIONS && Math.abs(to - offset) < 1) return;
+          cancelScroll.current?.();
+          cancelScroll.current = animateScroll({
+            from: offset,
+            to,
+            scrollTo: (y) => {
+              metrics.current = { ...metrics.current, offset: y };
+              list.current?.scrollTo({ y, animated: false });
+            },
+            onDone: corrections > 0 ? () => reveal(corrections - 1) : undefined,
+          });
         });
-      });
+      reveal(REVEAL_CORRECTIONS);
     };
     attempt(0);
   }, []);
@@ -184,7 +200,9 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
           currentUserId: auth.currentUser?.id,
           log: appLog,
           closeSheet,
-          openProfile: (query) => router.pushNamed('userProfile', query && { queryParameters: query }),
+          openProfile: (query) => {
+            openAfterClose.current = () => router.pushNamed('userProfile', query && { queryParameters: query });
+          },
           showNoProfile: () =>
             showToast({
               message: translations.translate('user_has_no_profile_yet'),
@@ -284,60 +302,65 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             onSortChanged={(sort) => changeSort(thread, sort)}
           />
         </View>
-        <ScrollEdgeHint
-          color={SHEET_COLOUR}
-          extent={keyboardShown ? 0 : 32}
-          maxOpacity={keyboardShown ? 0 : 1}
-          fadeDurationMs={120}
+        {/* As high as the list's viewport; the list's own layout event does not reach here through the hints. */}
+        <View
           style={styles.fill}
+          onLayout={(event: LayoutChangeEvent) => {
+            metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
+          }}
         >
-          {comments.length === 0 ? (
-            <ScrollView testID="comments-list" contentContainerStyle={styles.emptyContent}>
-              {thread.isLoading ? <CommentsLoadingSkeleton count={4} /> : <CommentsEmptyState />}
-            </ScrollView>
-          ) : (
-            <ScrollView
-              ref={list}
-              testID="comments-list"
-              onScroll={onScroll}
-              scrollEventThrottle={32}
-              onLayout={(event: LayoutChangeEvent) => {
-                metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
-              }}
-              onContentSizeChange={(_width, height) => {
-                metrics.current = { ...metrics.current, content: height };
-              }}
-              contentContainerStyle={styles.listContent}
-              keyboardShouldPersistTaps="handled"
-            >
-              {/* One column of every row: no row measures itself, so a growing thread costs one layout per page. */}
-              <FadeIn>
-                <View ref={column}>
-                  {comments.map((comment) => (
-                    <CommentWithReplies
-                      key={comment.id}
-                      kind={threadKind.kind}
-                      comment={comment}
-                      highlightedCommentId={highlightedCommentId}
-                      actions={actions}
-                      style={offscreenRowsPlatform.skippableRowStyle(ESTIMATED_ITEM_HEIGHT * commentCount(comment))}
-                    />
-                  ))}
-                  {thread.isLoadingMore ? (
-                    <ActivityIndicator
-                      testID="comments-loading-more"
-                      size={20}
-                      color={AppColors.accent}
-                      style={styles.more}
-                    />
-                  ) : thread.hasMore ? null : (
-                    <View testID="comments-list-end" />
-                  )}
-                </View>
-              </FadeIn>
-            </ScrollView>
-          )}
-        </ScrollEdgeHint>
+          <ScrollEdgeHint
+            color={SHEET_COLOUR}
+            extent={keyboardShown ? 0 : 32}
+            maxOpacity={keyboardShown ? 0 : 1}
+            fadeDurationMs={120}
+            style={styles.fill}
+          >
+            {comments.length === 0 ? (
+              <ScrollView testID="comments-list" contentContainerStyle={styles.emptyContent}>
+                {thread.isLoading ? <CommentsLoadingSkeleton count={4} /> : <CommentsEmptyState />}
+              </ScrollView>
+            ) : (
+              <CommentsScrollView
+                scrollRef={list}
+                testID="comments-list"
+                onScroll={onScroll}
+                scrollEventThrottle={32}
+                onContentSizeChange={(_width, height) => {
+                  metrics.current = { ...metrics.current, content: height };
+                }}
+                contentContainerStyle={styles.listContent}
+                keyboardShouldPersistTaps="handled"
+              >
+                {/* One column of every row: no row measures itself, so a growing thread costs one layout per page. */}
+                <FadeIn>
+                  <View ref={column}>
+                    {comments.map((comment) => (
+                      <CommentWithReplies
+                        key={comment.id}
+                        kind={threadKind.kind}
+                        comment={comment}
+                        highlightedCommentId={highlightedCommentId}
+                        actions={actions}
+                        style={offscreenRowsPlatform.skippableRowStyle(ESTIMATED_ITEM_HEIGHT * commentCount(comment))}
+                      />
+                    ))}
+                    {thread.isLoadingMore ? (
+                      <ActivityIndicator
+                        testID="comments-loading-more"
+                        size={20}
+                        color={AppColors.accent}
+                        style={styles.more}
+                      />
+                    ) : thread.hasMore ? null : (
+                      <View testID="comments-list-end" />
+                    )}
+                  </View>
+                </FadeIn>
+              </CommentsScrollView>
+            )}
+          </ScrollEdgeHint>
+        </View>
         {/* The list fades out just above the composer; the keyboard's own edge replaces it. */}
         {!keyboardShown && (
           <LinearGradient
@@ -392,6 +415,11 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
 
 function changeSort(thread: CommentThreadProvider, sort: CommentsSort): void {
   thread.sortOrder = sort;
+}
+
+/** The edge hints wrap the list by cloning it, which loses a `ref`: the list's handle travels as a prop. */
+function CommentsScrollView({ scrollRef, ...props }: ScrollViewProps & { scrollRef: RefObject<ScrollView | null> }) {
+  return <ScrollView ref={scrollRef} {...props} />;
 }
 
 function commentCount(comment: StrapiComment): number {
