@@ -16,6 +16,8 @@ export default tseslint.config(
       'backend/dist/**',
       'backend/.tmp/**',
       'backend/public/**',
+      // Bundled by scripts/build_png_worker.mjs.
+      'public/workers/**',
       'backend/jest.config.js',
     ],
   },

@@ -73,3 +73,26 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isErrorWithCode: jest.fn(() => false),
   statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
 }));
+// The web view is a native view with no stand-in under Jest: it draws nothing.
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null, WebView: () => null }));
+
+// Image export's native modules: tests reach them through the platform contracts' fakes.
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  createAssetAsync: jest.fn(async () => {
+    throw new Error('no gallery under test');
+  }),
+  getAlbumAsync: jest.fn(async () => null),
+  createAlbumAsync: jest.fn(),
+  addAssetsToAlbumAsync: jest.fn(),
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  shareAsync: jest.fn(),
+}));
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => {
+    throw new Error('no view capture under test');
+  }),
+}));

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page, test } from '@playwright/tes
 
 import { BACKEND_PORT } from '../playwright.config';
 import { signInAsNewAccount as signInAsNew } from './new_account';
+import { postBuild } from './player_builds_api';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
 
@@ -27,26 +28,6 @@ async function backendSession(request: APIRequestContext, name: string): Promise
   const { idToken } = (await issued.json()) as { idToken: string };
   const exchange = await request.post(`${backendUrl}/api/auth/google/native`, { data: { idToken } });
   return ((await exchange.json()) as { jwt: string }).jwt;
-}
-
-async function postBuild(request: APIRequestContext, jwt: string, externalId: string, title: string) {
-  const answer = await request.post(`${backendUrl}/api/player-builds`, {
-    headers: { Authorization: `Bearer ${jwt}` },
-    data: {
-      data: {
-        playerExternalId: externalId,
-        playerName: 'Journey',
-        positionIndexes: [12],
-        ovrPerPosition: [{ positionIndex: 12, ovr: 85 }],
-        categoryLevels: { shooting: 6, dribbling: 4 },
-        suggestedSkillKeys: [],
-        title,
-        managerRating: 89,
-      },
-    },
-  });
-  expect(answer.status()).toBe(201);
-  return ((await answer.json()) as { data: { documentId: string } }).data.documentId;
 }
 
 async function openBuildsTab(page: Page, query = ''): Promise<void> {

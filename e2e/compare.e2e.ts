@@ -285,3 +285,89 @@ test('a filter change in the picker clears every sort tab and reloads the one sh
   await expect.poll(async () => (await cardRequests(request)).length).toBe(before + 2);
   expect((await cardRequests(request)).at(-1)?.query).toContain('name=');
 });
+
+test("the browser's Back leaves the picker where it is; its back arrow and a card tap still leave it", async ({
+  page,
+}) => {
+  await page.goto('/compare');
+  await expect(page.getByTestId('compare-add-player')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('compare-add-player').click();
+  const grid = page.getByTestId('compare-grid-0');
+  await expect(grid.getByTestId('player-card-tap').first()).toBeVisible();
+  const pickerUrl = page.url();
+  await page.goBack();
+  await page.goBack();
+  // Two frames later the picker is still drawn, at its own address.
+  await afterFrames(page, 2);
+  await expect(grid.getByTestId('player-card-tap').first()).toBeVisible();
+  await expect(page).toHaveURL(pickerUrl);
+  await expect(page.getByTestId('compare-page')).toBeHidden();
+  await page.getByTestId('add-player-back').click();
+  await expect(page.getByTestId('compare-add-player')).toBeVisible();
+  await pickFirstCard(page);
+  await expect(columns(page)).toHaveCount(1);
+  // Off the picker, Back changes the page again.
+  await page.goBack();
+  await expect(page.getByTestId('compare-page')).toBeHidden();
+});
+
+/** Serves the catalogue's card lists with the first card's nation replaced by one with a long name. */
+async function firstCardFromCentralAfrica(page: Page): Promise<void> {
+  await page.route('**/api/players?*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as unknown;
+    const first = (Array.isArray(body) ? body : Object.values(body as object).find(Array.isArray))?.[0] as
+      { nationality?: string } | undefined;
+    if (first !== undefined) first.nationality = 'Central African Republic';
+    await route.fulfill({ response, json: body });
+  });
+}
+
+for (const width of [320, 412]) {
+  test.describe(`on a screen ${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test(
+      'two cards face to face keep every value inside its row; a long nation name moves to show all of it',
+      REVIEW_SCREENSHOT,
+      async ({ page }) => {
+        await firstCardFromCentralAfrica(page);
+        await page.goto('/compare');
+        await expect(page.getByTestId('compare-add-player')).toBeVisible({ timeout: 30_000 });
+        await pickFirstCard(page, 0, 0);
+        await pickFirstCard(page, 0, 3);
+        const block = page.getByTestId('two-player-attributes');
+        await expect(block).toBeVisible({ timeout: 30_000 });
+        const outside = await block.evaluate((root) => {
+          const rows = [...root.querySelectorAll('[data-testid^="two-player-row-"]')];
+          return rows.flatMap((row) => {
+            const box = row.getBoundingClientRect();
+            return [...row.querySelectorAll('[data-testid$="-content"]')]
+              .map((side) => side.getBoundingClientRect())
+              .filter((side) => side.left < box.left - 0.5 || side.right > box.right + 0.5)
+              .map((side) => `${row.getAttribute('data-testid')} ${box.left},${box.right} ${side.left},${side.right}`);
+          });
+        });
+        expect(outside).toEqual([]);
+        const nation = page.getByTestId('compare-nation-value').first();
+        await nation.scrollIntoViewIfNeeded();
+        await expect(nation).toContainText('CENTRAL AFRICAN REPUBLIC');
+        const content = page.getByTestId('compare-nation-value_content').first();
+        const shift = () => content.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
+        const [textWidth, cellWidth] = await nation.evaluate((element) => [
+          element.firstElementChild!.scrollWidth,
+          element.getBoundingClientRect().width,
+        ]);
+        if (width === 320) expect(textWidth).toBeGreaterThan(cellWidth);
+        if (textWidth > cellWidth + 0.5) {
+          // Wider than its cell: after its pause it moves towards its end.
+          await expect.poll(shift, { timeout: 10_000 }).toBeLessThan(0);
+        } else {
+          expect(await shift()).toBe(0);
+        }
+        await block.scrollIntoViewIfNeeded();
+        await reviewScreenshot(page, `compare-two-${width}`);
+      },
+    );
+  });
+}

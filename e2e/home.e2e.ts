@@ -1,16 +1,57 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import de from '../assets/translations/de.json';
 import { BACKEND_PORT } from '../playwright.config';
 
-import type { RecordedRequest } from './catalogue_requests';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
+import { afterFrames, untilSteady } from './waits';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
-async function requestsTo(request: APIRequestContext, path: string): Promise<number> {
-  const answer = await request.get('/__control/catalogue/requests');
-  const { requests } = (await answer.json()) as { requests: RecordedRequest[] };
-  return requests.filter((entry) => entry.path === path).length;
+/** The four home blocks, by the request that loads each. */
+const HOME_BLOCKS = {
+  trending: (url: URL) => url.pathname === '/api/players' && url.searchParams.get('sort') === 'views',
+  packs: (url: URL) => url.pathname === '/api/packs',
+  feed: (url: URL) => url.pathname === '/api/home/comments-feed',
+  spotlight: (url: URL) => url.pathname === '/api/creator-spotlights/active',
+} as const;
+type HomeBlock = keyof typeof HOME_BLOCKS;
+type BlockCounts = Record<HomeBlock, number>;
+
+/** Records the home blocks' requests the page sends (to the catalogue and to the community backend). */
+function recordHomeRequests(page: Page) {
+  let sent: URL[] = [];
+  page.on('request', (entry) => sent.push(new URL(entry.url())));
+  const ofBlock = (block: HomeBlock) => sent.filter(HOME_BLOCKS[block]);
+  const counts = (): BlockCounts => ({
+    trending: ofBlock('trending').length,
+    packs: ofBlock('packs').length,
+    feed: ofBlock('feed').length,
+    spotlight: ofBlock('spotlight').length,
+  });
+  return {
+    clear: () => {
+      sent = [];
+    },
+    ofBlock,
+    counts,
+    /** The counts once no further request has come for a while. */
+    settled: () => untilSteady(page, async () => counts(), 10),
+  };
+}
+
+const NONE: BlockCounts = { trending: 0, packs: 0, feed: 0, spotlight: 0 };
+const ONCE: BlockCounts = { trending: 1, packs: 1, feed: 1, spotlight: 1 };
+
+/** The browser tab hidden and shown again: the application goes to the background and comes back. */
+async function backgroundAndResume(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await afterFrames(page);
+  }
 }
 
 function tab(page: Page, name: string) {
@@ -44,20 +85,24 @@ test('the home tab shows trending cards and the two newest packs with dates; "Sh
   await expect(page).toHaveURL(/\/players\/player\/[^/]+$/);
 });
 
-test('returning to the home tab reloads its blocks once; switching between other tabs does not', async ({
+test('returning to the home tab reloads its four blocks once; switching between other tabs does not', async ({
   page,
-  request,
 }) => {
+  const sent = recordHomeRequests(page);
   await openHome(page);
-  await expect(page.getByTestId('home-comments-feed')).toBeVisible();
-  await request.delete('/__control/catalogue/requests');
+  await expect(page.getByTestId('home-creator-spotlight')).toBeVisible();
+  // Opening on the home tab: each block loads once, by itself (the players list's first page, loaded at
+  // start-up, is the same request as the trending one).
+  expect(await sent.settled()).toMatchObject({ packs: 1, feed: 1, spotlight: 1 });
+  sent.clear();
 
+  // (The compare tab loads its own copy of the card list on its first show: the same request as trending.)
   await tab(page, 'players').click();
-  await tab(page, 'compare').click();
-  expect(await requestsTo(request, '/api/packs')).toBe(0);
+  await tab(page, 'more').click();
+  expect(await sent.settled()).toEqual(NONE);
   await tab(page, 'home').click();
-  await expect.poll(() => requestsTo(request, '/api/packs')).toBe(1);
-  await expect.poll(() => requestsTo(request, '/api/home/comments-feed')).toBe(1);
+  await expect.poll(() => sent.counts().spotlight).toBe(1);
+  expect(await sent.settled()).toEqual(ONCE);
 
   // With the catalogue out of reach, what is shown stays.
   await page.route('**/api/**', (route) => route.abort());
@@ -66,6 +111,59 @@ test('returning to the home tab reloads its blocks once; switching between other
   await expect(page.getByTestId('home-trending-strip').getByTestId('player-card-tap').first()).toBeVisible();
   await expect(page.getByTestId('home-comments-feed')).toBeVisible();
   await expect(page.getByTestId('home-pack-0')).toBeVisible();
+});
+
+test('resuming the app on the home tab reloads its four blocks once; resuming on another tab does not', async ({
+  page,
+}) => {
+  const sent = recordHomeRequests(page);
+  await openHome(page);
+  await expect(page.getByTestId('home-creator-spotlight')).toBeVisible();
+
+  // A resume elsewhere: what the rest of the application reloads (the players list's first page, which is
+  // the trending request too), and no home block.
+  await tab(page, 'players').click();
+  await expect(page.getByTestId('home-page')).toBeHidden();
+  await sent.settled();
+  sent.clear();
+  await backgroundAndResume(page);
+  const elsewhere = await sent.settled();
+  expect(elsewhere).toMatchObject({ packs: 0, feed: 0, spotlight: 0 });
+
+  await tab(page, 'home').click();
+  await sent.settled();
+  sent.clear();
+  await backgroundAndResume(page);
+  await expect.poll(() => sent.counts().spotlight).toBe(1);
+  expect(await sent.settled()).toEqual({ ...ONCE, trending: elsewhere.trending + 1 });
+});
+
+test('a language change reloads the comments feed and the spotlight once, in the new content locale', async ({
+  page,
+}) => {
+  const sent = recordHomeRequests(page);
+  await openHome(page);
+  await expect(page.getByTestId('spotlight-bio')).toBeVisible();
+  await expect(page.getByTestId('spotlight-bio')).not.toContainText('[de]');
+  await sent.settled();
+  sent.clear();
+
+  await tab(page, 'more').click();
+  await page.getByTestId('more-row-language').click();
+  await page.getByTestId('language-option-de').click();
+  await page.getByTestId('language-picker-confirm').click();
+  await expect(page.getByTestId('more-page-title')).toHaveText(de.more.toUpperCase());
+  // The home page reloads the two community blocks while it is out of sight, and nothing else.
+  await expect.poll(() => sent.counts().spotlight).toBe(1);
+  expect(await sent.settled()).toEqual({ trending: 0, packs: 0, feed: 1, spotlight: 1 });
+  for (const block of ['feed', 'spotlight'] as const)
+    expect(sent.ofBlock(block).map((url) => url.searchParams.get('locale'))).toEqual(['de']);
+
+  await tab(page, 'home').click();
+  await expect(page.getByTestId('home-creator-spotlight')).toContainText(de.home_creator_spotlight_title.toUpperCase());
+  // The backend answers the bio in German.
+  await expect(page.getByTestId('spotlight-bio')).toContainText('[de]');
+  await expect(page.getByTestId('home-comments-feed')).toContainText(de.home_comments_recent.toUpperCase());
 });
 
 test('a comment posted on a card appears in the latest comments after returning to home', async ({ page, context }) => {
@@ -108,7 +206,7 @@ test('a comment posted on a card appears in the latest comments after returning 
   await expect(page.getByTestId('player-profile-page')).toBeVisible();
 });
 
-test('the creator spotlight shows the creator and videos; a video asks how to open it and plays in the app', async ({
+test('the creator spotlight shows the creator, opens their profile, and asks how to open a video, which plays in the app', async ({
   page,
 }) => {
   await openHome(page);
@@ -119,6 +217,16 @@ test('the creator spotlight shows the creator and videos; a video asks how to op
   await expect(page.getByTestId('spotlight-verified')).toBeVisible();
   // Signed out: no follow chip.
   await expect(page.getByTestId('spotlight-follow-chip')).toHaveCount(0);
+
+  // The avatar and the name open the creator's profile under More; its back button returns home.
+  for (const part of ['spotlight-avatar', 'spotlight-name'] as const) {
+    await page.getByTestId(part).click();
+    await expect(page).toHaveURL(/\/more\/user-profile\?profileDocumentId=demo-profile-creatorkit$/);
+    await expect(page.getByTestId('profile-name')).toHaveText('KitCreator');
+    await expect(page.getByTestId('profile-tab-videos')).toBeVisible();
+    await page.getByTestId('profile-back').click();
+    await expect(card).toBeVisible();
+  }
 
   await page.getByTestId('spotlight-video-0').click();
   await expect(page.getByTestId('video-actions-sheet')).toContainText('Watch in app');

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signInAsNewAccount } from './new_account';
 import { openPlayersTab } from './players_page';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
-import { untilSteady } from './waits';
+import { undrawnPictures, untilSteady } from './waits';
 
 /**
  * The application's own pictures in the browser build: every one a screen shows arrives and
@@ -25,19 +25,6 @@ function watchPictures(page: Page): PictureWatch {
       failures.push(`${response.url()} (${response.status()})`);
   });
   return { failures };
-}
-
-/** The pictures inside `scope` and on screen that have not (yet) arrived and decoded; off-screen ones load lazily. */
-async function undrawnPictures(scope: Locator): Promise<string[]> {
-  return scope.locator('img').evaluateAll((images) =>
-    (images as HTMLImageElement[])
-      .filter((image) => {
-        const box = image.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
-      })
-      .filter((image) => !image.complete || image.naturalWidth === 0)
-      .map((image) => image.src),
-  );
 }
 
 /** Waits until the scope shows at least `count` pictures, all of them drawn. */

@@ -1,8 +1,18 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
+import { apiPostComment, apiSignIn, cardRelation, type ThreadWriter } from './comment_threads';
+import { signInAsNewAccount } from './new_account';
+import { postBuild } from './player_builds_api';
 import { signInFromMore } from './sign_in';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
-import { untilSteady } from './waits';
+import { profileLocation, routeCard } from './route_card';
+import { undrawnPictures, untilSteady } from './waits';
+
+const servicesUrl = `http://127.0.0.1:${E2E_PORT}`;
+const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+/** A catalogue card, so that its profile opens from a build or a comment. */
+const CARD_ID = '88002253';
 
 async function open(page: Page, location: string): Promise<void> {
   await page.goto(location);
@@ -15,6 +25,23 @@ async function signIn(page: Page, email: string): Promise<void> {
 }
 
 const profileOf = (documentId: string) => `/more/user-profile?profileDocumentId=${documentId}`;
+
+/** A made-up account with a profile of its own, made over the backend's API. */
+async function apiAuthor(request: APIRequestContext, displayName: string) {
+  const email = `profile-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tests.drovik.test`;
+  const writer = await apiSignIn(request, servicesUrl, backendUrl, email);
+  const created = await request.post(`${backendUrl}/api/user-profiles/me`, {
+    headers: { authorization: `Bearer ${writer.jwt}` },
+    data: { data: { displayName } },
+  });
+  expect(created.ok()).toBe(true);
+  const profileDocumentId = ((await created.json()) as { data: { documentId: string } }).data.documentId;
+  return { ...writer, profileDocumentId };
+}
+
+/** The list's own items, not the parts inside them that carry testIDs of their own. */
+const items = (page: Page, list: string, prefix: string) =>
+  page.getByTestId(list).locator(`:scope > [data-testid^="${prefix}"]`);
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
@@ -85,6 +112,14 @@ test('following another user moves the counts only with the answer, and the foll
   // The list's profile is pushed over the one it was opened from.
   await expect(page.locator('[data-testid="profile-name"]:visible')).toHaveText('ElCapitán');
   await expect(page.locator('[data-testid="profile-action-chip"]:visible')).toHaveAccessibleName('Following');
+
+  // Closing that profile brings the lists back, loaded afresh on the tab the row was on.
+  await page.locator('[data-testid="profile-back"]:visible').click();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('[data-testid^="follow-row-demo-profile-"]')).toHaveCount(4);
+  await expect(sheet.getByTestId('follow-row-demo-profile-elcapitan').getByTestId('follow-row-chip')).toHaveText(
+    'Unfollow',
+  );
 
   await open(page, profileOf('demo-profile-volleyqueen'));
   await expect(chip).toHaveAccessibleName('Following');
@@ -161,40 +196,122 @@ test(
   },
 );
 
-test('the comments tab pages 5 at a time with its connection state, and builds and comments open their card', async ({
-  page,
-}) => {
-  // The first answer fails as if offline; "Try again" asks again.
-  let failNext = true;
-  await page.route('**/api/user-profiles/demo-profile-torjaeger/comments*', async (route) => {
-    if (failNext) {
-      failNext = false;
-      await route.abort('internetdisconnected');
-    } else await route.continue();
-  });
-  await open(page, profileOf('demo-profile-torjaeger'));
-  await page.getByTestId('profile-tab-comments').click();
-  await expect(page.getByTestId('profile-list-offline')).toContainText('No internet connection');
-  await page.getByTestId('profile-list-retry').click();
-  const comments = page.locator('[data-testid^="profile-comment-"]');
-  await expect(comments).toHaveCount(5);
-  for (const count of [10, 15]) {
-    await page.getByTestId('profile-scroll').hover();
+test(
+  'the comments tab pages 5 at a time with its connection state, and builds and comments open their card',
+  REVIEW_SCREENSHOT,
+  async ({ page }) => {
+    // The first answer fails as if offline; "Try again" asks again.
+    let failNext = true;
+    await page.route('**/api/user-profiles/demo-profile-torjaeger/comments*', async (route) => {
+      if (failNext) {
+        failNext = false;
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
+    await open(page, profileOf('demo-profile-torjaeger'));
+    await page.getByTestId('profile-tab-comments').click();
+    await expect(page.getByTestId('profile-list-offline')).toContainText('NO INTERNET CONNECTION');
+    await page.getByTestId('profile-list-retry').click();
+    const comments = items(page, 'profile-comments-list', 'profile-comment-');
+    await expect(comments).toHaveCount(5);
+    for (const index of [0, 1, 2, 3])
+      await expect(comments.nth(index).locator('[data-testid^="home-comment-card-"]')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => undrawnPictures(page.getByTestId('profile-comments-list')), { timeout: 15_000 })
+      .toEqual([]);
+    await reviewScreenshot(page, 'user-profile-comments');
+    for (const count of [10, 15]) {
+      await page.getByTestId('profile-scroll').hover();
+      await page.mouse.wheel(0, 4000);
+      await expect(comments).toHaveCount(count);
+    }
     await page.mouse.wheel(0, 4000);
-    await expect(comments).toHaveCount(count);
-  }
-  await page.mouse.wheel(0, 4000);
-  await expect(comments).toHaveCount(15);
+    await expect(comments).toHaveCount(15);
 
-  await comments.first().click();
-  await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
+    await comments
+      .first()
+      .getByTestId(/-open$/)
+      .click();
+    await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
 
-  await open(page, profileOf('demo-profile-pitchwizard'));
-  const builds = page.locator('[data-testid^="profile-build-"]');
-  await expect(builds).toHaveCount(2);
-  await builds.first().click();
-  await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
-  expect(decodeURIComponent(page.url())).toContain('targetBuildDocumentId=demo-build-');
+    await open(page, profileOf('demo-profile-pitchwizard'));
+    const builds = page.getByTestId('profile-builds-grid').locator('[data-testid^="profile-build-"]');
+    await expect(builds).toHaveCount(2);
+    // Someone else's build: a long press offers nothing.
+    await builds.first().getByTestId('player-card-tap').click({ delay: 900 });
+    await expect(page.getByTestId('my-builds-delete')).toHaveCount(0);
+    await open(page, profileOf('demo-profile-pitchwizard'));
+    await builds.first().getByTestId('player-card-tap').click();
+    await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
+    expect(decodeURIComponent(page.url())).toContain('appliedBuild=');
+  },
+);
+
+test("a build's author opens their profile, and one's own build is deleted from the profile by a long press", async ({
+  page,
+  request,
+}) => {
+  const author = await apiAuthor(request, 'Build Author');
+  const buildId = await postBuild(request, author.jwt, CARD_ID, 'Author journey build');
+  await page.goto(
+    profileLocation(
+      routeCard({ _id: CARD_ID, zidirori_id: CARD_ID }),
+      `?openTab=community_builds&targetBuildDocumentId=${buildId}`,
+    ),
+  );
+  const card = page.getByTestId(`community-build-card-${buildId}`);
+  await card.getByTestId('build-author-chip').click({ timeout: 20_000 });
+  await expect(page.locator('[data-testid="profile-name"]:visible')).toHaveText('Build Author');
+  expect(decodeURIComponent(page.url())).toContain(`profileDocumentId=${author.profileDocumentId}`);
+
+  await open(page, '/more');
+  const jwt = await signInAsNewAccount(page, 'Own Builder');
+  const own = await postBuild(request, jwt, CARD_ID, 'My own build');
+  await page.getByTestId('more-capsule').click();
+  const build = page.getByTestId(`profile-build-${own}`).getByTestId('player-card-tap');
+  await build.hover();
+  await page.mouse.down();
+  await expect(page.getByTestId('my-builds-delete')).toBeVisible();
+  await page.mouse.up();
+  await page.getByTestId('my-builds-delete').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(page.getByTestId('profile-builds-empty')).toContainText('NO BUILDS YET');
+});
+
+test("an upvote on a user's comment raises their karma by one", async ({ page, request }) => {
+  const author: ThreadWriter & { profileDocumentId: string } = await apiAuthor(request, 'Karma Author');
+  const relation = await cardRelation(request, backendUrl, author, CARD_ID);
+  await apiPostComment(request, backendUrl, author, relation, { content: 'Karma journey comment' });
+
+  await signIn(page, 'pitchwizard@demo.drovik.test');
+  await open(page, profileOf(author.profileDocumentId));
+  await expect(page.getByTestId('profile-karma')).toHaveText('0');
+  await page.getByTestId('profile-tab-comments').click();
+  // The comment opens its card, with the card's comments on it at that comment.
+  await items(page, 'profile-comments-list', 'profile-comment-')
+    .first()
+    .getByTestId(/-open$/)
+    .click();
+  const sheet = page.getByTestId('comments-sheet');
+  const comment = sheet.locator('[data-testid^="comment-item-"]').filter({ hasText: 'Karma journey comment' });
+  await comment.getByTestId('comment-upvote').click({ timeout: 20_000 });
+  await expect(comment.getByTestId('comment-score')).toHaveText('1');
+
+  await open(page, profileOf(author.profileDocumentId));
+  await expect(page.getByTestId('profile-karma')).toHaveText('+1');
+});
+
+test('a video plays in the app when asked, and its sheet can be left without a choice', async ({ page }) => {
+  await open(page, profileOf('demo-profile-creatorkit'));
+  await page.getByTestId('profile-tab-videos').click();
+  await page.getByTestId('profile-video-0').click();
+  await expect(page.getByTestId('video-actions-sheet')).toBeVisible();
+  await page.getByTestId('video-watch-in-app').click();
+  await expect(page.getByTestId('in-app-youtube-player-page')).toBeVisible();
+  await expect(page.getByTestId('in-app-youtube-player')).toBeVisible();
+  await page.getByTestId('in-app-youtube-player-back').click();
+  await expect(page.getByTestId('in-app-youtube-player-page')).toHaveCount(0);
+  await expect(page.getByTestId('profile-name')).toHaveText('KitCreator');
 });
 
 // An 8 × 8 lime picture.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Resolves once the page has drawn `count` more frames: it has handled every event queued before. */
 export async function afterFrames(page: Page, count = 2): Promise<void> {
@@ -28,4 +28,17 @@ export async function untilSteady<T>(page: Page, read: () => Promise<T>, frames 
     last = next;
   }
   return JSON.parse(last) as T;
+}
+
+/** The pictures inside `scope` and on screen that have not (yet) arrived and decoded; off-screen ones load lazily. */
+export async function undrawnPictures(scope: Locator): Promise<string[]> {
+  return scope.locator('img').evaluateAll((images) =>
+    (images as HTMLImageElement[])
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+      })
+      .filter((image) => !image.complete || image.naturalWidth === 0)
+      .map((image) => image.src),
+  );
 }

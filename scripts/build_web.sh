@@ -6,6 +6,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 EXPO_PLATFORM_TARGET=web
 node scripts/assets/generate_asset_table.mjs --check
+node scripts/build_png_worker.mjs
 npx expo export --platform web --output-dir dist/web "$@"
 for folder in icons images cards emojis; do
   if [ -d "assets/$folder" ]; then

@@ -20,6 +20,7 @@ import { cardArtwork } from './artwork/cards.mjs';
 import { commentsRasterArtwork, commentsVectorArtwork } from './artwork/comments.mjs';
 import { cardShapeArtwork, iconArtwork } from './artwork/icons.mjs';
 import { managerArtwork } from './artwork/managers.mjs';
+import { profilesRasterArtwork, profilesVectorArtwork } from './artwork/profiles.mjs';
 import { boosterArtwork, groundArtwork, skillArtwork } from './artwork/scenes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -40,7 +41,9 @@ export function rasterise(document, width) {
 function main() {
   const managers = JSON.parse(readFileSync(join(root, 'assets/data/managers.json'), 'utf8'));
   const skillKeys = DrovikSkillsConstants.orderedSkillKeys([], []);
-  const vectors = { ...badgeArtwork(), ...iconArtwork(), ...cardShapeArtwork(), ...commentsVectorArtwork() };
+  const vectors = { ...badgeArtwork(), ...iconArtwork(), ...cardShapeArtwork(), ...commentsVectorArtwork(),
+    ...profilesVectorArtwork(),
+  };
   const rasters = {
     ...managerArtwork(managers),
     ...cardArtwork(),
@@ -48,6 +51,7 @@ function main() {
     ...skillArtwork(skillKeys.map((key) => [key, DrovikSkillsConstants.skillImageAssetName(key)])),
     ...groundArtwork(),
     ...commentsRasterArtwork(),
+    ...profilesRasterArtwork(),
   };
   for (const [path, document] of Object.entries(vectors)) write(path, document);
   for (const [path, [document, width]] of Object.entries(rasters)) write(path, rasterise(document, width));

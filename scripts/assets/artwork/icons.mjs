@@ -2,6 +2,7 @@
  * The game's own line icons, in the same 24 px grid and 2 px round stroke as the generic glyphs,
  * with the lime accent where the icon carries a value, and the brand mark.
  */
+import { playerCardClipperLegacyPath } from '../../../src/features/compare/utils/player_card_clipper_legacy.ts';
 import { linear, palette, radial, svg } from './style.mjs';
 
 const line = (body, { color = palette.white, fill = 'none' } = {}) =>
@@ -165,9 +166,13 @@ export function cardShapeArtwork() {
   const outline = 'M4 0h232a4 4 0 014 4v331a4 4 0 01-4 4H4a4 4 0 01-4-4V4a4 4 0 014-4z';
   return {
     'assets/icons/player_card_mask.svg': svg([240, 339], `<path d="${outline}" fill="#000000"/>`),
+    // The add-player tile's frame: the legacy card outline, 1 px clear above and 2 px below, stroked through a
+    // grey radial gradient from the top centre, mirrored beyond its radius.
     'assets/icons/player_card_stroke.svg': svg(
-      [240, 339],
-      `<path d="M4 .75h232a3.25 3.25 0 013.25 3.25v331a3.25 3.25 0 01-3.25 3.25H4A3.25 3.25 0 01.75 335V4A3.25 3.25 0 014 .75z" fill="none" stroke="${palette.white}" stroke-opacity="0.16" stroke-width="1.5"/>`,
+      [228, 276.94],
+      '<defs><radialGradient id="stroke" cx="0.5" cy="0" r="1" spreadMethod="reflect">' +
+        '<stop offset="0" stop-color="#585858"/><stop offset="1" stop-color="#484848"/></radialGradient></defs>' +
+        `<path transform="translate(0 1)" d="${playerCardClipperLegacyPath(228, 273.94)}" fill="none" stroke="url(#stroke)" stroke-width="1.5"/>`,
     ),
     'assets/icons/player_card_bottom_gradient.svg': svg(
       [240, 120],

@@ -48,9 +48,9 @@ function shellKeys(): string[] {
 
 /** Words a language takes over from English unchanged. */
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
-  de: ['team', 'profile_field_bio', 'profile_field_links', 'profile_field_name'],
+  de: ['team', 'nation', 'profile_field_bio', 'profile_field_links', 'profile_field_name'],
   es: ['error'],
-  fr: ['profile_field_bio'],
+  fr: ['profile_field_bio', 'nation'],
   id: ['profile_field_bio'],
   it: ['home', 'home_page', 'profile_field_bio'],
   ms: ['profile_field_bio'],

@@ -12,6 +12,11 @@ import { branchRootPaths } from '@/core/services/app_routes';
 import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
 import { mainShellBranchIndex } from './destination';
 import type { MainNavigationShell } from '@/core/services/navigation_shell';
+import { PlayerCardExportSheetContext, type PlayerCardExportRequest } from '@/features/card_view';
+import { showPlayerCardExportSheet } from '@/features/image_export';
+
+// A card that offers export opens the card export sheet through this.
+const openCardExportSheet = (request: PlayerCardExportRequest) => void showPlayerCardExportSheet(request);
 
 /** The frame of every page: the current branch over a light wash, the bottom bar over its lower edge. */
 export function NavigationLayoutScaffold({
@@ -42,16 +47,18 @@ export function NavigationLayoutScaffold({
   }, [navigation, shownIndex]);
 
   return (
-    <View style={styles.frame}>
-      <View style={styles.wash} />
-      <View style={styles.branch}>{children}</View>
-      {/* An open keyboard covers the bar instead of pushing it up; the page keeps its size. */}
-      <View style={[styles.barSlot, { bottom: -keyboardHeight }]}>
-        <CustomBottomNavigationBar navigationShell={navigationShell} />
+    <PlayerCardExportSheetContext.Provider value={openCardExportSheet}>
+      <View style={styles.frame}>
+        <View style={styles.wash} />
+        <View style={styles.branch}>{children}</View>
+        {/* An open keyboard covers the bar instead of pushing it up; the page keeps its size. */}
+        <View style={[styles.barSlot, { bottom: -keyboardHeight }]}>
+          <CustomBottomNavigationBar navigationShell={navigationShell} />
+        </View>
+        {/* The application-wide sheets: sign-in and the account sheets. */}
+        <ModalSheetHost />
       </View>
-      {/* The application-wide sheets: sign-in and the account sheets. */}
-      <ModalSheetHost />
-    </View>
+    </PlayerCardExportSheetContext.Provider>
   );
 }
 

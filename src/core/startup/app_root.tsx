@@ -8,6 +8,8 @@ import { appRegistry, type AppRegistry } from './app_registry';
 import { main } from './main';
 import { WidgetEnvironment } from './widget_environment';
 import { ScreenColumn } from '@/core/widgets/screen_column';
+// Read before the router starts: the browser's Back reaches the open layers and blocking pages first.
+import '@/platform/back_navigation';
 
 let preparation: Promise<void> | undefined;
 

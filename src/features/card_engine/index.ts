@@ -37,6 +37,13 @@ export {
   computeDrovikDisplayOvrAtPosition,
 } from './utils/drovik_simulated_ovr';
 export { categoryForAttributeKey } from './utils/drovik_upgrade_category';
+export {
+  calculateContinuousOvrFromAttributes,
+  calculateOvrFromAttributes,
+  drovikWeakFootAccuracyForOvr,
+} from './utils/drovik_ovr_calculator';
+export { clampDrovikFormIndex, formModifierFor } from './utils/drovik_form_modifier';
+export { drovikProficiencyFactor } from './utils/drovik_simulated_ovr';
 export { getBoostedAttributes, getBoostedPerks } from './utils/legacy_card_boosts';
 export { PositionTrainingAdjacency } from './utils/position_training_adjacency';
 export { PositionTrainingEligibility } from './utils/position_training_eligibility';

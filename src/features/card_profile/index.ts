@@ -22,6 +22,7 @@ export {
 } from './presentation/legacy/legacy_skills';
 export { PlayerBodyPhysicsSection } from './presentation/overview/player_body_physics_section';
 export { playerMainParametersViewsMap, useMainParametersContext } from './presentation/overview/player_main_parameters';
+export { PlayerParameterView } from './presentation/overview/player_parameter_view';
 export { PositionProficiencyPitch } from './presentation/overview/position_proficiency_pitch';
 export { legacySkillLevelColor } from './presentation/skills/skills_rules';
 export {

@@ -4,6 +4,8 @@
 export { CardAnimationsScope } from './presentation/card_animations_scope';
 export { playerCardSize } from './presentation/drovik_player_card';
 export { PlayerCard } from './presentation/player_card';
+export { PlayerCardExportSheetContext } from './presentation/player_card_export_sheet_opener';
+export type { PlayerCardExportRequest } from './presentation/player_card_export_sheet_opener';
 export { PlayerCardAnimatedBackgroundResolver } from './utils/player_card_animated_background_resolver';
 export { PlayerCardBackgroundMode } from './utils/player_card_background_mode';
 export { PlayerLocalizedNameResolver } from './utils/player_localized_name_resolver';

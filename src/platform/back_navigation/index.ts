@@ -1,3 +1,5 @@
+import { BackHandler } from 'react-native';
+
 import type { BackNavigationPlatform } from './types';
 
 /**
@@ -6,5 +8,7 @@ import type { BackNavigationPlatform } from './types';
  */
 export const backNavigation = {
   holdBack: (_onBack: () => void) => () => {},
-  afterReleasedSteps: (then: () => void) => then(),
+  settled: () => Promise.resolve(),
+  // An open modal hears the back key before these listeners do, so it still closes first.
+  blockBack: () => BackHandler.addEventListener('hardwareBackPress', () => true).remove,
 } satisfies BackNavigationPlatform;

@@ -5,6 +5,8 @@ import type { BackNavigationPlatform } from './types';
  * Back then pops that entry, and the listener (registered for the capture phase, so it runs before
  * the router's) closes the top layer and keeps the router from seeing the step. A layer closed by
  * other means takes its entry back off the history, and that step is hidden from the router too.
+ * While a page blocks Back and no layer is held, a Back step is taken back at once (forward again),
+ * also hidden from the router.
  */
 interface Layer {
   readonly onBack: () => void;
@@ -13,33 +15,47 @@ interface Layer {
 const layers: Layer[] = [];
 let ownSteps = 0;
 let listening = false;
-let afterSteps: (() => void)[] = [];
-
-function runAfterSteps(): void {
-  const waiting = afterSteps;
-  afterSteps = [];
-  for (const then of waiting) then();
-}
+let waiting: (() => void)[] = [];
+/** Pages that are left only through their own controls. */
+let blocks = 0;
 
 function onPopState(event: PopStateEvent): void {
   if (ownSteps > 0) {
     ownSteps -= 1;
     event.stopImmediatePropagation();
-    if (ownSteps === 0) runAfterSteps();
+    if (ownSteps === 0) {
+      const resolve = waiting;
+      waiting = [];
+      for (const done of resolve) done();
+    }
     return;
   }
   const top = layers.pop();
-  if (top === undefined) return;
+  if (top !== undefined) {
+    event.stopImmediatePropagation();
+    top.onBack();
+    return;
+  }
+  if (blocks === 0) return;
+  // The step already happened: take it back, unseen by the router, so the page stays as it was.
   event.stopImmediatePropagation();
-  top.onBack();
+  ownSteps += 1;
+  window.history.forward();
 }
+
+function listen(): void {
+  if (listening) return;
+  window.addEventListener('popstate', onPopState, true);
+  listening = true;
+}
+
+// Listening from the start puts this listener ahead of the router's, which a step to another address must
+// not reach while a page blocks Back (a held layer's step keeps the address, so its order never mattered).
+if (typeof window !== 'undefined') listen();
 
 export const backNavigation = {
   holdBack(onBack: () => void): () => void {
-    if (!listening) {
-      window.addEventListener('popstate', onPopState, true);
-      listening = true;
-    }
+    listen();
     const layer: Layer = { onBack };
     layers.push(layer);
     window.history.pushState(window.history.state, '', window.location.href);
@@ -51,8 +67,18 @@ export const backNavigation = {
       window.history.back();
     };
   },
-  afterReleasedSteps(then) {
-    if (ownSteps === 0) then();
-    else afterSteps.push(then);
+  settled(): Promise<void> {
+    if (ownSteps === 0) return Promise.resolve();
+    return new Promise((resolve) => waiting.push(resolve));
+  },
+  blockBack(): () => void {
+    listen();
+    blocks += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      blocks -= 1;
+    };
   },
 } satisfies BackNavigationPlatform;

@@ -5,8 +5,14 @@ export interface BackNavigationPlatform {
    */
   holdBack(onBack: () => void): () => void;
   /**
-   * Runs `then` once the history steps of layers already released have been taken (at once when none are
-   * pending), so that a page pushed after closing a layer is not itself taken back by that layer's step.
+   * Resolves once the steps that released layers take back off the history have happened, so that
+   * a page pushed after closing a layer is not undone by them.
    */
-  afterReleasedSteps(then: () => void): void;
+  settled(): Promise<void>;
+
+  /**
+   * Until the returned release runs, the system Back leaves the current page where it is; held layers
+   * still close first. For a page that is left only through its own controls.
+   */
+  blockBack(): () => void;
 }

@@ -5,8 +5,6 @@ export interface InAppYoutubePlayerProps {
   videoId: string;
   /** The address of the small clip the browser's stand-in player plays. */
   standInClipUri?: string;
-  /** Called once when this runtime cannot play the video inside the application. */
-  onCannotPlayInApp?: () => void;
   testID?: string;
 }
 

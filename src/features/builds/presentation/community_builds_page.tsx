@@ -43,6 +43,7 @@ import { showBuildMoreMenu } from './build_menus';
 import { buildText } from './build_pieces';
 import { showPositionSelectionSheet } from './build_position_selector';
 import { CommunityBuildCard } from './community_build_card';
+import { exportCommunityBuild } from './community_build_export';
 import { CommunityBuildSummaryCapsule } from './community_build_summary_capsule';
 import { CommunityShareBuildButton } from './community_share_build_button';
 import { showShareBuildSheet } from './share_build_sheet';
@@ -357,6 +358,19 @@ function CommunityBuildsContent({
                 onAuthorTap={() => onAuthorTap(build)}
                 onMore={() => void onMore(build)}
                 onComments={() => void openComments(build)}
+                onExportImage={
+                  fullProfile === undefined
+                    ? undefined
+                    : () =>
+                        void exportCommunityBuild({
+                          build,
+                          card,
+                          fullProfile,
+                          isGoalkeeper,
+                          tabSimulator: simulator,
+                          isMounted: () => mounted.current,
+                        })
+                }
                 onUpvote={() => void onVote(build, 1)}
                 onDownvote={() => void onVote(build, -1)}
               />

@@ -35,6 +35,7 @@ import {
   showBoosterSelectionSheet,
   showManagerSelectionSheet,
 } from '@/features/card_engine';
+import { showBuildExportSheet } from '@/features/image_export';
 import { PlayerLocalizedNameResolver } from '@/features/card_view';
 
 import { playerCardSummaries } from '../providers/player_card_summaries';
@@ -59,7 +60,7 @@ export interface ShareBuildSheetArgs {
   playerCardSummary?: StrapiPlayerCard;
   selectedExtraSkillKeys?: readonly string[];
   store?: ModalSheetStore;
-  /** Opens the build export of the simulator's state, when the export exists. */
+  /** Opens the build export; by default the build export sheet of the simulator and the skills passed in. */
   onExport?: () => void;
 }
 
@@ -95,7 +96,13 @@ function ShareBuildSheetContent({
   playerCardSummary,
   selectedExtraSkillKeys = [],
   store,
-  onExport,
+  onExport = () =>
+    void showBuildExportSheet({
+      fullProfile: fullPlayer,
+      playerSummary,
+      extraSkillKeys: selectedExtraSkillKeys,
+      simulator: upgradeProvider,
+    }),
   finish,
 }: ShareBuildSheetArgs & { finish: (published: boolean) => void }) {
   const translations = useTranslations();

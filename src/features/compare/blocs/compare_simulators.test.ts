@@ -6,7 +6,7 @@ import { cardOf } from '../../../../test/support/players_test_fixtures';
 import { DrovikUpgradeProvider } from '@/features/card_engine/providers/drovik_upgrade_provider';
 
 import { PlayerComparing } from './compare_state';
-import { CompareSimulators, type FullProfiles } from './compare_simulators';
+import { CompareSimulators, compareProfileFlags, type FullProfiles } from './compare_simulators';
 import { DrovikCompareSnapshot } from '@/features/compare/utils/drovik_compare_snapshot';
 
 function profile(id: number, extra: Record<string, unknown> = {}): VurirPlayerFull {
@@ -46,6 +46,12 @@ beforeEach(() => {
   log = captureAppLog();
 });
 afterEach(() => log.restore());
+
+/** Every entry's view as a page draws it, with the page-wide flags of the moment. */
+function viewsOf(sims: CompareSimulators, entries: PlayerComparing[], profiles: FullProfiles) {
+  const { awaiting } = compareProfileFlags(entries, profiles);
+  return entries.map((e) => sims.entryView(e, profiles, awaiting, sims.summary.anyCategorySelected));
+}
 
 describe('CompareSimulators', () => {
   it('creates a simulator per entry once its profile arrives, and only then', () => {
@@ -119,12 +125,12 @@ describe('CompareSimulators', () => {
     expect(sims.simulatorFor(b.compareEntryId)?.isManagerProficiencySelected).toBe(false);
     expect(sims.active).toBe(sims.simulatorFor(a.compareEntryId));
 
-    const view = sims.view([a, b], profiles);
-    expect(view.entries[1]?.highlightedAttributeKeys?.size).toBe(0);
-    expect(view.entries[0]?.highlightedAttributeKeys?.has('jumping')).toBe(true);
+    const views = viewsOf(sims, [a, b], profiles);
+    expect(views[1]?.highlightedAttributeKeys?.size).toBe(0);
+    expect(views[0]?.highlightedAttributeKeys?.has('jumping')).toBe(true);
     sims.tapAttribute(a.compareEntryId, 'heading');
     expect(sims.simulatorFor(a.compareEntryId)?.selectedCategory).toBeUndefined();
-    expect(sims.view([a, b], profiles).entries[0]?.highlightedAttributeKeys).toBeUndefined();
+    expect(viewsOf(sims, [a, b], profiles)[0]?.highlightedAttributeKeys).toBeUndefined();
   });
 
   it('ignores taps on a card without a simulator and leaves the others selected', () => {
@@ -141,13 +147,15 @@ describe('CompareSimulators', () => {
     const [a, b, legacy] = [entry(drovik(1)), entry(drovik(2)), entry(legacyCard(5))];
     const profiles = { '1': profile(1, { s_heading: 1, s_super_sub: 1 }) };
     sims.reconcile([a, b, legacy], profiles);
-    const view = sims.view([a, b, legacy], profiles);
-    expect(view.entries.map((e) => e.showsProfilePlaceholder)).toEqual([true, true, false]);
-    expect(view.awaitingProfiles).toBe(false); // only two entries wait together in the shared blocks
-    expect(view.skillsRowCount).toBe(2);
-    expect(view.entries[2]?.displayedStats).toBe(legacy.playerSummary.attributes);
-    expect(view.entries[1]?.displayedStats).toBeUndefined();
-    expect(view.entries[0]?.displayOvr).toEqual(expect.any(Number));
+    const views = viewsOf(sims, [a, b, legacy], profiles);
+    const flags = compareProfileFlags([a, b, legacy], profiles);
+    expect(views.map((e) => e.showsProfilePlaceholder)).toEqual([true, true, false]);
+    expect(flags.awaitingProfiles).toBe(false); // only two entries wait together in the shared blocks
+    expect(compareProfileFlags([a, b], profiles).awaitingProfiles).toBe(true);
+    expect(flags.skillsRowCount).toBe(2);
+    expect(views[2]?.displayedStats).toBe(legacy.playerSummary.attributes);
+    expect(views[1]?.displayedStats).toBeUndefined();
+    expect(views[0]?.displayOvr).toEqual(expect.any(Number));
   });
 
   it('gives back the same view of a card nothing changed on, and a new one for the card that changed', () => {
@@ -156,19 +164,54 @@ describe('CompareSimulators', () => {
     const profiles = { '1': profile(1), '2': profile(2) };
     sims.reconcile([a, b, c], profiles);
     sims.tapAttribute(a.compareEntryId, 'finishing');
-    const before = sims.view([a, b, c], profiles).entries;
+    const before = viewsOf(sims, [a, b, c], profiles);
+    const peersBefore = sims.playersAttributes([a, b, c], profiles, false, true);
     const simA = sims.simulatorFor(a.compareEntryId);
     const category = simA?.selectedCategory?.key ?? '';
     simA?.setCategoryLevel(category, (simA.categoryLevels.get(category) ?? 0) === 0 ? 1 : 0);
-    const after = sims.view([a, b, c], profiles).entries;
+    const after = viewsOf(sims, [a, b, c], profiles);
     expect(after[0]).not.toBe(before[0]);
     expect(after[0]?.effectiveAttributes).not.toEqual(before[0]?.effectiveAttributes);
     expect(after[1]).toBe(before[1]);
     expect(after[2]).toBe(before[2]);
+    // The legacy bars compare against the changed card's new stats; unchanged lists stay the same object.
+    const peersAfter = sims.playersAttributes([a, b, c], profiles, false, true);
+    expect(peersAfter).not.toBe(peersBefore);
+    expect(peersAfter[0]).toBe(after[0]?.displayedStats);
+    expect(sims.playersAttributes([a, b, c], profiles, false, true)).toBe(peersAfter);
     // Selecting nothing anywhere changes what every card highlights.
     sims.clearSelections();
-    const cleared = sims.view([a, b, c], profiles).entries;
+    const cleared = viewsOf(sims, [a, b, c], profiles);
     expect(cleared[1]).not.toBe(after[1]);
     expect(cleared[1]?.highlightedAttributeKeys).toBeUndefined();
+  });
+});
+
+describe('CompareSimulators page-wide flags', () => {
+  it('tells its listeners of every change but keeps the summary object while the page-wide flags stay', () => {
+    const sims = new CompareSimulators(undefined, factory);
+    let heard = 0;
+    const unsubscribe = sims.subscribe(() => (heard += 1));
+    const [a, b] = [entry(drovik(1)), entry(drovik(2))];
+    const profiles = { '1': profile(1), '2': profile(2) };
+    sims.reconcile([a, b], profiles);
+    expect(heard).toBe(1); // the set changed
+    sims.tapAttribute(a.compareEntryId, 'finishing');
+    const selected = sims.summary;
+    expect(selected.active).toBe(sims.simulatorFor(a.compareEntryId));
+    const simA = sims.simulatorFor(a.compareEntryId)!;
+    const category = simA.selectedCategory!.key;
+    const level = simA.categoryLevels.get(category) ?? 0;
+    const heardBefore = heard;
+    simA.setCategoryLevel(category, level === 0 ? 1 : level - 1);
+    expect(heard).toBeGreaterThan(heardBefore);
+    expect(sims.summary).toBe(selected); // a level step leaves the page's flags alone
+    sims.clearSelections();
+    expect(sims.summary).not.toBe(selected);
+    expect([sims.summary.active, sims.summary.anyCategorySelected]).toEqual([undefined, false]);
+    unsubscribe();
+    const after = heard;
+    simA.setSelectedFormIndex(0);
+    expect(heard).toBe(after);
   });
 });

@@ -53,19 +53,42 @@ export interface CompareEntryView {
   readonly highlightedAttributeKeys?: ReadonlySet<string>;
 }
 
-export interface CompareView {
-  readonly entries: readonly CompareEntryView[];
-  /** Every entry's displayed stats in entry order; the same list while none of them changed. */
-  readonly playersAttributes: readonly (PlayerAttributes | undefined)[];
+/** What the whole page reads of its simulators; the same object while none of it changed. */
+export interface CompareSummary {
+  /** Some simulator has a category level above 0. */
   readonly anyLevelsSpent: boolean;
   readonly anyCategorySelected: boolean;
-  /** Two entries only: some game-format card still waits for its profile. */
+  /** The simulator whose slider the bottom bar shows: the first with a selected category or an open panel. */
+  readonly active?: DrovikUpgradeProvider;
+}
+
+/** What the page reads of the profiles alone, whatever the simulators do. */
+export interface CompareProfileFlags {
+  /** Some game-format card still waits for its profile: every game-format column shows placeholders. */
+  readonly awaiting: boolean;
+  /** Two entries only: the shared blocks wait too. */
   readonly awaitingProfiles: boolean;
   /** Two or more entries: the largest skill count among the game-format profiles. */
   readonly skillsRowCount?: number;
 }
 
-/**
+export function compareProfileFlags(entries: readonly PlayerComparing[], profiles: FullProfiles): CompareProfileFlags {
+  const awaiting = entries.some((entry) => isDrovik(entry) && profileOf(entry, profiles) === undefined);
+  return {
+    awaiting,
+    awaitingProfiles: entries.length === 2 && awaiting,
+    skillsRowCount:
+      entries.length >= 2
+        ? Math.max(0, ...entries.map((entry) => compareProfileOf(entry, profiles)?.skills?.length ?? 0))
+        : undefined,
+  };
+}
+
+/** The profile the comparison uses for an entry: game-format cards only. */
+export function compareProfileOf(entry: PlayerComparing, profiles: FullProfiles): VurirPlayerFull | undefined {
+  return isDrovik(entry) ? profileOf(entry, profiles) : undefined;
+}
+
 /** Shared by every card that shows nothing highlighted while another card edits a category. */
 const noHighlight: ReadonlySet<string> = new Set();
 
@@ -89,8 +112,8 @@ const sameInputs = (a: EntryViewInputs, b: EntryViewInputs) =>
 
 /**
  * The comparison page's working set: one simulator per game-format entry whose profile has arrived, keyed by entry
- * id, kept with every change the user made for as long as the entry is compared, and the views derived across the
- * columns. Which profiles to ask for is the page's profile requests' business.
+ * id, kept with every change the user made for as long as the entry is compared, and the views derived from them.
+ * Which profiles to ask for is the page's profile requests' business.
  */
 export class CompareSimulators extends CardSimulators {
   /**
@@ -99,24 +122,40 @@ export class CompareSimulators extends CardSimulators {
    */
   private readonly _views = new Map<string, { readonly inputs: EntryViewInputs; readonly view: CompareEntryView }>();
   private _playersAttributes: readonly (PlayerAttributes | undefined)[] = [];
+  private _summary: CompareSummary = { anyLevelsSpent: false, anyCategorySelected: false };
+  private readonly _listeners: Set<() => void>;
 
+  /** `onChange`, when given, hears what `subscribe`'s listeners hear. */
   constructor(
-    onChange: () => void,
+    onChange?: () => void,
     private readonly _create: SimulatorFactory = defaultFactory,
   ) {
-    super(onChange);
+    const listeners = new Set<() => void>();
+    if (onChange !== undefined) listeners.add(onChange);
+    super(() => notifyAll(listeners));
+    this._listeners = listeners;
   }
 
   /**
+   * Hears every change of every simulator held and every change of the set. A column listens to its own simulator
+   * instead; the page listens here for the few flags it draws from all of them (`summary`).
+   */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  };
+
+  /**
    * Brings the set in line with the entries: creates the simulators of entries whose profile is now present
-   * (replaying the snapshot a profile sent along) and drops those of removed entries. Returns whether the set
-   * changed. Call it after a render has been committed, never while rendering.
+   * (replaying the snapshot a profile sent along) and drops those of removed entries (and their views). Returns
+   * whether the set changed. Call it after a render has been committed, never while rendering.
    */
   reconcile(entries: readonly PlayerComparing[], profiles: FullProfiles): boolean {
     const wanted: CardSimulatorSpec[] = [];
     for (const entry of entries) {
-      if (!isDrovik(entry)) continue;
-      const profile = profileOf(entry, profiles);
+      const profile = compareProfileOf(entry, profiles);
       if (profile === undefined) continue;
       wanted.push({
         key: entry.compareEntryId,
@@ -129,7 +168,11 @@ export class CompareSimulators extends CardSimulators {
         },
       });
     }
-    return this.sync(wanted);
+    const kept = new Set(entries.map((entry) => entry.compareEntryId));
+    for (const id of [...this._views.keys()]) if (!kept.has(id)) this._views.delete(id);
+    const changed = this.sync(wanted);
+    if (changed) notifyAll(this._listeners);
+    return changed;
   }
 
   /** The simulator whose slider the bottom bar shows: the first with a selected category or an open panel. */
@@ -137,6 +180,24 @@ export class CompareSimulators extends CardSimulators {
     return this.all.find(
       (sim) => sim.selectedCategory !== undefined || sim.isManagerProficiencySelected || sim.isManualMaxLevelSelected,
     );
+  }
+
+  /** The page-wide flags as the simulators are now; the same object while none of them changed. */
+  get summary(): CompareSummary {
+    const sims = this.all;
+    const next: CompareSummary = {
+      anyLevelsSpent: sims.some((sim) => [...sim.categoryLevels.values()].some((level) => level > 0)),
+      anyCategorySelected: sims.some((sim) => sim.selectedCategory !== undefined),
+      active: this.active,
+    };
+    const held = this._summary;
+    if (
+      held.anyLevelsSpent !== next.anyLevelsSpent ||
+      held.anyCategorySelected !== next.anyCategorySelected ||
+      held.active !== next.active
+    )
+      this._summary = next;
+    return this._summary;
   }
 
   /** Closes the panels and selections of every simulator but the entry's own (all of them without an entry). */
@@ -162,52 +223,62 @@ export class CompareSimulators extends CardSimulators {
     return true;
   }
 
-  /** Everything the page draws, derived from the entries, the profiles and the simulators as they are now. */
-  view(entries: readonly PlayerComparing[], profiles: FullProfiles): CompareView {
-    const sims = this.all;
-    const anyCategorySelected = sims.some((sim) => sim.selectedCategory !== undefined);
-    const awaiting = entries.some((entry) => isDrovik(entry) && profileOf(entry, profiles) === undefined);
-    const views = entries.map((entry) => {
-      const drovik = isDrovik(entry);
-      const simulator = drovik ? this.simulatorFor(entry.compareEntryId) : undefined;
-      const inputs: EntryViewInputs = {
-        entry,
-        fullProfile: drovik ? profileOf(entry, profiles) : undefined,
-        simulator,
-        simulatorVersion: simulator?.version ?? -1,
-        awaiting: drovik && awaiting,
-        anyCategorySelected,
-      };
-      const held = this._views.get(entry.compareEntryId);
-      if (held !== undefined && sameInputs(held.inputs, inputs)) return held.view;
-      const view = entryView(inputs);
-      this._views.set(entry.compareEntryId, { inputs, view });
-      return view;
-    });
-    const kept = new Set(entries.map((entry) => entry.compareEntryId));
-    for (const id of [...this._views.keys()]) if (!kept.has(id)) this._views.delete(id);
-    const displayed = views.map((view) => view.displayedStats);
+  /**
+   * What a column draws of its entry, with the page-wide flags it is drawn with (`awaiting` of
+   * `compareProfileFlags`, `anyCategorySelected` of `summary`). Asked again with the same inputs and no change on
+   * the entry's simulator, it gives back the same object.
+   */
+  entryView(
+    entry: PlayerComparing,
+    profiles: FullProfiles,
+    awaiting: boolean,
+    anyCategorySelected: boolean,
+  ): CompareEntryView {
+    const simulator = isDrovik(entry) ? this.simulatorFor(entry.compareEntryId) : undefined;
+    const inputs: EntryViewInputs = {
+      entry,
+      fullProfile: compareProfileOf(entry, profiles),
+      simulator,
+      simulatorVersion: simulator?.version ?? -1,
+      awaiting: isDrovik(entry) && awaiting,
+      anyCategorySelected,
+    };
+    const held = this._views.get(entry.compareEntryId);
+    if (held !== undefined && sameInputs(held.inputs, inputs)) return held.view;
+    const view = entryView(inputs);
+    this._views.set(entry.compareEntryId, { inputs, view });
+    return view;
+  }
+
+  /**
+   * Every entry's displayed stats in entry order, which the legacy bars compare against; the same list while none
+   * of them changed.
+   */
+  playersAttributes(
+    entries: readonly PlayerComparing[],
+    profiles: FullProfiles,
+    awaiting: boolean,
+    anyCategorySelected: boolean,
+  ): readonly (PlayerAttributes | undefined)[] {
+    const displayed = entries.map(
+      (entry) => this.entryView(entry, profiles, awaiting, anyCategorySelected).displayedStats,
+    );
     const held = this._playersAttributes;
     if (held.length !== displayed.length || displayed.some((stats, i) => stats !== held[i]))
       this._playersAttributes = displayed;
-    return {
-      entries: views,
-      playersAttributes: this._playersAttributes,
-      anyLevelsSpent: sims.some((sim) => [...sim.categoryLevels.values()].some((level) => level > 0)),
-      anyCategorySelected,
-      awaitingProfiles: entries.length === 2 && awaiting,
-      skillsRowCount:
-        entries.length >= 2
-          ? Math.max(0, ...views.map((view) => (isDrovik(view.entry) ? (view.fullProfile?.skills?.length ?? 0) : 0)))
-          : undefined,
-    };
+    return this._playersAttributes;
   }
 
   /** Forgets every simulator (the page is gone). */
   override dispose(): void {
     super.dispose();
     this._views.clear();
+    this._listeners.clear();
   }
+}
+
+function notifyAll(listeners: ReadonlySet<() => void>): void {
+  for (const listener of [...listeners]) listener();
 }
 
 function entryView({

@@ -17,6 +17,7 @@ import { AssetImage } from '@/core/widgets/asset_image';
 import { useScreenSize } from '@/core/widgets/screen_column';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
 import { PlayerFullProfileAdded, PlayersDatabaseView, useSortTabsSetUp } from '@/features/players_database';
+import { backNavigation } from '@/platform/back_navigation';
 
 import { ComparedPlayerAdded } from '../blocs/compare_event';
 
@@ -76,6 +77,8 @@ export function AddPlayerPage() {
   });
   const { pageController } = tabs.viewProps;
 
+  // The page is left by its back arrow or a card; the system Back leaves it as it is (open sheets still close).
+  useEffect(() => backNavigation.blockBack(), []);
   useEffect(() => {
     // Open on the tab the comparison's lists were left on.
     const frame = requestAnimationFrame(

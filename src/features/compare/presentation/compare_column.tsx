@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { type ComponentProps, memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayingStyleConstants } from '@/constants/playing_style';
@@ -6,7 +6,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
-import { useListenableValue } from '@/core/providers/use_listenable';
+import { useListenableSelector, useListenableValue } from '@/core/providers/use_listenable';
 import { withOpacity } from '@/core/theme/app_color';
 import { leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -17,14 +17,16 @@ import { TextCap } from '@/core/widgets/text_cap';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { useScreenSize } from '@/core/widgets/screen_column';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { PlayerCard } from '@/features/card_view';
+import { PlayerCard, PlayerCardBackgroundMode } from '@/features/card_view';
 import { DrovikProgressionChips, showBoosterSelectionSheet, DrovikUpgradeScope } from '@/features/card_engine';
 import type { DrovikUpgradeProvider } from '@/features/card_engine';
 
 import type { CompareEntryView } from '../blocs/compare_simulators';
+import type { PlayerComparing } from '../blocs/compare_state';
 import { getPlayerCardScaleForCompare } from '../utils/compare_layout';
 import { CompareAttributes } from './compare_attributes';
 import { CompareBoosterPillsSection } from './compare_booster_pills_section';
+import { useComparedPlayersAttributes, useCompareEntryView } from './compare_entry_views';
 import {
   CompareInfoChipsColumnSkeleton,
   CompareMainParametersColumnSkeleton,
@@ -154,7 +156,8 @@ const PlayingStyleLabel = memo(function PlayingStyleLabel({
   return drovik ? <View style={styles.styleSlot}>{label}</View> : <View style={styles.legacyStyle}>{label}</View>;
 });
 
-const ColumnCard = memo(function ColumnCard({
+/** A compared card at its current level, with a moving background while the card display settings allow one. */
+export const CompareColumnCard = memo(function CompareColumnCard({
   card,
   level,
   displayOvr,
@@ -166,14 +169,16 @@ const ColumnCard = memo(function ColumnCard({
   testID: string;
 }) {
   const { width } = useScreenSize();
-  const shown = card.copyWith({ rating: level });
+  const animated = useListenableSelector(useAppModel('cardDisplaySettings'), (s) => s.showAnimatedCardBackground);
+  const shown = useMemo(() => card.copyWith({ rating: level }), [card, level]);
   return (
     <View style={styles.center}>
       <PlayerCard
         playerSummary={shown}
         scale={getPlayerCardScaleForCompare(width, shown.type)}
         ovrOverride={displayOvr}
-        playBackgroundVideo={false}
+        backgroundMode={animated ? PlayerCardBackgroundMode.animated : PlayerCardBackgroundMode.static}
+        playBackgroundVideo={animated}
         testID={testID}
       />
     </View>
@@ -227,7 +232,7 @@ export function CompareDetailsSection({
 /** What a column hands back to the page; the page keeps these the same across redraws. */
 export interface CompareColumnActions {
   readonly remove: (index: number) => void;
-  readonly retry: (view: CompareEntryView) => void;
+  readonly retry: (entry: PlayerComparing) => void;
   readonly tapAttribute: (entryId: string, key: string) => void;
   readonly clearOthers: (entryId: string) => void;
   /** A pointer-down inside an attribute block keeps the open slider open. */
@@ -235,7 +240,9 @@ export interface CompareColumnActions {
 }
 
 export interface CompareColumnProps {
-  readonly view: CompareEntryView;
+  readonly entry: PlayerComparing;
+  /** Every compared entry; only the legacy bars read them, to compare against. */
+  readonly entries: readonly PlayerComparing[];
   readonly index: number;
   readonly width: number;
   /** Exactly two cards: the column holds only card, style and remove; the shared blocks come below. */
@@ -243,36 +250,59 @@ export interface CompareColumnProps {
   readonly anyLevelsSpent: boolean;
   readonly skillsRowCount?: number;
   readonly parallelSkillRows: boolean;
-  /** Every column's compared attributes; only the legacy bars read them. */
-  readonly playersAttributes: readonly (PlayerAttributes | undefined)[];
   readonly profileFailed: boolean;
   readonly actions: CompareColumnActions;
 }
 
+/** Game-format columns grade their attributes by value; only legacy bars compare against the other columns. */
+const noPeers: readonly (PlayerAttributes | undefined)[] = Object.freeze([]);
+
+type ColumnAttributesProps = Omit<ComponentProps<typeof CompareAttributes>, 'playersAttributes'>;
+
+/** A legacy column's bars, which follow every compared card's stats. */
+function LegacyColumnAttributes({
+  entries,
+  ...props
+}: ColumnAttributesProps & { entries: readonly PlayerComparing[] }) {
+  return <CompareAttributes {...props} playersAttributes={useComparedPlayersAttributes(entries)} />;
+}
+
 /**
- * One compared card. Its props stay the same objects while nothing of this card changed, so a change on another
- * card passes it by.
+ * One compared card. It follows its own simulator: a change on another card passes it by, and a change on this one
+ * redraws only the blocks whose values changed.
  */
 export const CompareColumn = memo(function CompareColumn({
-  view,
+  entry,
+  entries,
   index,
   width,
   twoPlayers,
   anyLevelsSpent,
   skillsRowCount,
   parallelSkillRows,
-  playersAttributes,
   profileFailed,
   actions,
 }: CompareColumnProps) {
-  const { entry, simulator, fullProfile } = view;
+  const view = useCompareEntryView(entry);
+  const { simulator, fullProfile } = view;
   const id = entry.compareEntryId;
-  const { tapAttribute } = actions;
+  const { tapAttribute, retry } = actions;
   const onAttributeTap = useCallback((key: string) => tapAttribute(id, key), [tapAttribute, id]);
+  const onRetry = useCallback(() => retry(entry), [retry, entry]);
+  const attributes: ColumnAttributesProps = {
+    playerSummary: entry.playerSummary,
+    fullProfile,
+    effectiveAttributes: simulator === undefined ? undefined : view.displayedStats,
+    effectiveDrovikAttributes: view.effectiveAttributes,
+    onAttributeTap: simulator === undefined ? undefined : onAttributeTap,
+    highlightedAttributeKeys: view.highlightedAttributeKeys,
+    boosterAttributeKeys: view.boosterAttributeKeys,
+    columnWidth: width,
+  };
   return (
     <View style={[styles.column, { width }]} testID={`compare-column-${index}`}>
       <View style={styles.gap10} />
-      <ColumnCard
+      <CompareColumnCard
         card={entry.playerSummary}
         level={view.level}
         displayOvr={view.displayOvr}
@@ -285,7 +315,7 @@ export const CompareColumn = memo(function CompareColumn({
       />
       <View style={styles.gap10} />
       <ComparedPlayerActions index={index} onRemove={actions.remove} />
-      {profileFailed && <ProfileFailure onRetry={() => actions.retry(view)} />}
+      {profileFailed && <ProfileFailure onRetry={onRetry} />}
       {!twoPlayers && (
         <>
           {view.showsProfilePlaceholder ? (
@@ -300,17 +330,11 @@ export const CompareColumn = memo(function CompareColumn({
             />
           )}
           <View onPointerDown={actions.markPointerInside}>
-            <CompareAttributes
-              playerSummary={entry.playerSummary}
-              fullProfile={fullProfile}
-              playersAttributes={playersAttributes}
-              effectiveAttributes={simulator === undefined ? undefined : view.displayedStats}
-              effectiveDrovikAttributes={view.effectiveAttributes}
-              onAttributeTap={simulator === undefined ? undefined : onAttributeTap}
-              highlightedAttributeKeys={view.highlightedAttributeKeys}
-              boosterAttributeKeys={view.boosterAttributeKeys}
-              columnWidth={width}
-            />
+            {entry.playerSummary.type === 'DROVIK' ? (
+              <CompareAttributes {...attributes} playersAttributes={noPeers} />
+            ) : (
+              <LegacyColumnAttributes {...attributes} entries={entries} />
+            )}
           </View>
           <CompareDetailsSection
             view={view}

@@ -11,10 +11,16 @@ import { ThemeColors } from '@/core/theme/theme_colors';
 import { usePerformanceGlassMaterialColor } from '@/core/widgets/performance_mode_context';
 import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
 import { TextCap } from '@/core/widgets/text_cap';
+import { OverflowTextAnimated } from '@/core/widgets/overflow_text_animated';
+import { AssetImage } from '@/core/widgets/asset_image';
+import { IconPaths } from '@/constants/icons';
+import { capitalizeWords } from '@/core/extensions/text_format';
+import { AppTheme } from '@/core/theme/app_theme';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import {
   playerMainParametersViewsMap,
   useMainParametersContext,
+  PlayerParameterView,
   PositionProficiencyPitch,
 } from '@/features/card_profile';
 import type { DrovikUpgradeProvider } from '@/features/card_engine';
@@ -128,6 +134,27 @@ function Pitch({ fullProfile, simulator }: { fullProfile: VurirPlayerFull; simul
   );
 }
 
+const nationValueStyle = { ...AppTheme.themeFor().textTheme.bodyLarge, height: 1.2 };
+
+/** The nation cell: a name too long for the column moves to its end and back, so all of it can be read. */
+function NationCell({ nation, translate }: { nation: string; translate: (key: string) => string }) {
+  return (
+    <PlayerParameterView
+      testID="parameter-nation"
+      icon={<AssetImage path={IconPaths.nationFlag(nation)} width={20} height={20} />}
+      label={capitalizeWords(translate('nation'))}
+      value={
+        <OverflowTextAnimated
+          text={translate(nation).toUpperCase()}
+          style={nationValueStyle}
+          testID="compare-nation-value"
+        />
+      }
+      expandValueColumn
+    />
+  );
+}
+
 export interface ComparePlayerMainParametersProps {
   playerSummary: PlayerSummary;
   fullProfile?: VurirPlayerFull;
@@ -183,7 +210,8 @@ export const ComparePlayerMainParameters = memo(function ComparePlayerMainParame
   push('height', views.height);
   push('weight', views.weight);
   push('age', views.age);
-  push('nation', views.nation);
+  if (playerSummary.nation !== undefined)
+    rows.push(<NationCell key="nation" nation={playerSummary.nation} translate={context.translate} />);
   return (
     <View style={styles.column} testID="compare-main-parameters">
       {rows}

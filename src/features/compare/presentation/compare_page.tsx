@@ -1,12 +1,20 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_to_top';
-import type { PlayerAttributes } from '@/core/models/player_attributes';
 import { useAppModel } from '@/core/providers/app_models';
-import { useListenable } from '@/core/providers/use_listenable';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { AppColors } from '@/core/theme/theme_colors';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
@@ -17,27 +25,18 @@ import type { PlayersState } from '@/features/players_database';
 
 import { ComparedPlayerRemoved } from '../blocs/compare_event';
 import { CompareProfileRequests } from '../blocs/compare_profile_requests';
-import { type CompareEntryView, CompareSimulators } from '../blocs/compare_simulators';
-import type { CompareState } from '../blocs/compare_state';
+import { CompareSimulators, compareProfileFlags, compareProfileOf } from '../blocs/compare_simulators';
+import type { CompareState, PlayerComparing } from '../blocs/compare_state';
 import { compareColumnWidths, compareStickyBarProgress, getPlayerCardScaleForCompare } from '../utils/compare_layout';
-import { CompareSkillsAlignment } from '../utils/compare_skills_alignment';
-import { CompareColumn, type CompareColumnActions, CompareDetailsSection, CompareInfoChips } from './compare_column';
+import { CompareColumn, type CompareColumnActions, CompareInfoChips } from './compare_column';
+import { CompareEntryViewsScope, useCompareEntryView } from './compare_entry_views';
 import { CompareInfoChipsColumnSkeleton } from './compare_loading_placeholders';
 import { AddPlayerToCompareButton, CompareUpgradeBottomBar } from './compare_player_actions';
 import { ComparedPlayersTopBar, ComparePlayersTopBar, FadingBar } from './compare_top_bars';
-import {
-  CompareTwoPlayersAttributesSkeleton,
-  CompareTwoPlayersDrovikAttributes,
-} from './compare_two_players_attributes';
+import { CompareTwoPlayersSection } from './compare_two_players_section';
 
 const selectEntries = (state: CompareState) => state.comparedPlayers;
 const selectProfiles = (state: PlayersState) => state.drovikFullProfiles;
-
-/** Game-format columns grade their attributes by value; only legacy bars compare against the other columns. */
-const noPeers: readonly (PlayerAttributes | undefined)[] = Object.freeze([]);
-
-const isLegacyBlock = (entry: CompareEntryView) =>
-  entry.entry.playerSummary.type !== 'DROVIK' && entry.fullProfile === undefined;
 
 /** The page body's vertical scroll, as the scroll helpers drive it. */
 function useBodyScroll() {
@@ -73,12 +72,13 @@ export function ComparePage() {
   const compare = useAppModel('compareBloc');
   const players = useAppModel('playersBloc');
   const haptics = useAppModel('haptics');
-  const premium = useListenable(useAppModel('premiumSkills'));
   const entries = useBlocState(compare, selectEntries);
   const profiles = useBlocState(players, selectProfiles);
   const { width } = useScreenSize();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const sims = useCardSimulators(() => new CompareSimulators(redraw));
+  const sims = useCardSimulators(() => new CompareSimulators());
+  // Only the flags drawn across the columns: a level step on one card redraws that card's views, not the page.
+  const summary = useSyncExternalStore(sims.subscribe, () => sims.summary);
   const [requests] = useState(() => new CompareProfileRequests());
   const [progress, setProgress] = useState({ players: 0, mainParameters: 0 });
   const scroll = useBodyScroll();
@@ -103,7 +103,7 @@ export function ComparePage() {
     () => ({
       remove: (index) => compare.add(new ComparedPlayerRemoved({ index })),
       retry: (entry) => {
-        const card = entry.entry.playerSummary;
+        const card = entry.playerSummary;
         if (requests.retry(card.mongoId)) players.add(new DrovikFullProfileRequested({ playerSummary: card }));
         redraw();
       },
@@ -129,13 +129,13 @@ export function ComparePage() {
     if (!inside && sims.active !== undefined) sims.clearSelections();
   }, [sims]);
 
-  const view = sims.view(entries, profiles);
+  const flags = useMemo(() => compareProfileFlags(entries, profiles), [entries, profiles]);
   const two = entries.length === 2;
   const { column, half, body } = compareColumnWidths(width, entries.length);
-  const failed = (entry: CompareEntryView) =>
-    entry.entry.playerSummary.type === 'DROVIK' &&
-    entry.fullProfile === undefined &&
-    requests.isFailed(entry.entry.playerSummary.mongoId);
+  const failed = (entry: PlayerComparing) =>
+    compareProfileOf(entry, profiles) === undefined &&
+    entry.playerSummary.type === 'DROVIK' &&
+    requests.isFailed(entry.playerSummary.mongoId);
   // A removed card shortens the row: start it again from the first card rather than leave it shifted, with the
   // first remaining card out of view.
   const sideways = useRef<ScrollView>(null);
@@ -150,153 +150,111 @@ export function ComparePage() {
     const next = compareStickyBarProgress(offset, width);
     if (next.players !== progress.players || next.mainParameters !== progress.mainParameters) setProgress(next);
   };
-  const skillsOf = (entry: CompareEntryView | undefined) =>
-    entry?.entry.playerSummary.type === 'DROVIK' ? entry.fullProfile?.skills : undefined;
-  const [left, right] = two ? view.entries : [];
-  const orderedSkills = useMemo(
-    () =>
-      [left, right].map((entry, i) =>
-        CompareSkillsAlignment.orderedDiffFirstForPlayer(
-          skillsOf(i === 0 ? right : left),
-          premium.premiumSkills,
-          entry?.fullProfile?.skills,
-        ),
-      ),
-    [left?.fullProfile, right?.fullProfile, premium.premiumSkills], // eslint-disable-line react-hooks/exhaustive-deps
-  );
 
   return (
     <ModalSheetScope>
-      <View style={styles.page} testID="compare-page" onPointerDown={onPointerDown}>
-        <View style={styles.backdrop} pointerEvents="none">
-          <TopPageBackground />
-        </View>
-        <SafeAreaView style={styles.safe} edges={['top']}>
-          <ComparePlayersTopBar onTap={scrollToTop} />
-          <ScrollView ref={sideways} horizontal showsHorizontalScrollIndicator={false} testID="compare-sideways">
-            <View style={{ width: Math.max(body, width) }}>
-              <ScrollView
-                ref={scroll.ref}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                contentContainerStyle={styles.body}
-                testID="compare-body"
-              >
-                <View style={styles.columns}>
-                  {view.entries.map((entry, index) => (
-                    <CompareColumn
-                      key={entry.entry.compareEntryId}
-                      view={entry}
-                      index={index}
-                      width={column}
-                      twoPlayers={two}
-                      anyLevelsSpent={view.anyLevelsSpent}
-                      skillsRowCount={view.skillsRowCount}
-                      parallelSkillRows={entries.length >= 3}
-                      playersAttributes={isLegacyBlock(entry) ? view.playersAttributes : noPeers}
-                      profileFailed={failed(entry)}
+      <CompareEntryViewsScope
+        simulators={sims}
+        profiles={profiles}
+        awaiting={flags.awaiting}
+        anyCategorySelected={summary.anyCategorySelected}
+      >
+        <View style={styles.page} testID="compare-page" onPointerDown={onPointerDown}>
+          <View style={styles.backdrop} pointerEvents="none">
+            <TopPageBackground />
+          </View>
+          <SafeAreaView style={styles.safe} edges={['top']}>
+            <ComparePlayersTopBar onTap={scrollToTop} />
+            <ScrollView ref={sideways} horizontal showsHorizontalScrollIndicator={false} testID="compare-sideways">
+              <View style={{ width: Math.max(body, width) }}>
+                <ScrollView
+                  ref={scroll.ref}
+                  onScroll={onScroll}
+                  scrollEventThrottle={16}
+                  contentContainerStyle={styles.body}
+                  testID="compare-body"
+                >
+                  <View style={styles.columns}>
+                    {entries.map((entry, index) => (
+                      <CompareColumn
+                        key={entry.compareEntryId}
+                        entry={entry}
+                        entries={entries}
+                        index={index}
+                        width={column}
+                        twoPlayers={two}
+                        anyLevelsSpent={summary.anyLevelsSpent}
+                        skillsRowCount={flags.skillsRowCount}
+                        parallelSkillRows={entries.length >= 3}
+                        profileFailed={failed(entry)}
+                        actions={actions}
+                      />
+                    ))}
+                    <View style={[styles.addCell, { width: column }]}>
+                      <AddPlayerToCompareButton scale={getPlayerCardScaleForCompare(width, 'LEGACY')} />
+                    </View>
+                  </View>
+                  {two && (
+                    <CompareTwoPlayersSection
+                      first={entries[0]!}
+                      second={entries[1]!}
+                      width={width}
+                      half={half}
+                      awaitingProfiles={flags.awaitingProfiles}
+                      anyLevelsSpent={summary.anyLevelsSpent}
+                      skillsRowCount={flags.skillsRowCount}
                       actions={actions}
                     />
+                  )}
+                  <View style={styles.bottomSpace} />
+                </ScrollView>
+                <ComparedPlayersTopBar entries={entries} opacity={progress.players} />
+                <FadingBar
+                  opacity={progress.mainParameters}
+                  testID="compare-main-parameters-bar"
+                  style={[styles.chipsBar, two && { width: width + 8, paddingHorizontal: 12 }]}
+                >
+                  {entries.map((entry, i) => (
+                    <View
+                      key={entry.compareEntryId}
+                      style={{ width: two ? half : column, marginRight: i < entries.length - 1 ? 8 : 0 }}
+                    >
+                      <BarChips entry={entry} anyLevelsSpent={summary.anyLevelsSpent} />
+                    </View>
                   ))}
-                  <View style={[styles.addCell, { width: column }]}>
-                    <AddPlayerToCompareButton scale={getPlayerCardScaleForCompare(width, 'LEGACY')} />
-                  </View>
-                </View>
-                {two && (
-                  <View style={[styles.twoPlayers, { width: width + 8 }]}>
-                    <View style={styles.gap8} />
-                    <View style={styles.twoRow} onPointerDown={actions.markPointerInside} testID="two-player-info">
-                      {view.entries.map((entry) => (
-                        <View key={entry.entry.compareEntryId} style={{ width: half }}>
-                          {view.awaitingProfiles ? (
-                            <CompareInfoChipsColumnSkeleton />
-                          ) : (
-                            <CompareInfoChips
-                              simulator={entry.simulator}
-                              fullProfile={entry.fullProfile}
-                              entryId={entry.entry.compareEntryId}
-                              anyLevelsSpent={view.anyLevelsSpent}
-                              onBeforeSelection={actions.clearOthers}
-                            />
-                          )}
-                        </View>
-                      ))}
-                    </View>
-                    <View style={styles.gap8} />
-                    <View onPointerDown={actions.markPointerInside}>
-                      {view.awaitingProfiles ? (
-                        <CompareTwoPlayersAttributesSkeleton />
-                      ) : (
-                        <CompareTwoPlayersDrovikAttributes
-                          left={sideOf(left)}
-                          right={sideOf(right)}
-                          onLeftAttributeTap={(key) => left && actions.tapAttribute(left.entry.compareEntryId, key)}
-                          onRightAttributeTap={(key) => right && actions.tapAttribute(right.entry.compareEntryId, key)}
-                        />
-                      )}
-                    </View>
-                    <View style={styles.gap24} />
-                    <View style={styles.twoRow}>
-                      {view.entries.map((entry, i) => (
-                        <View key={entry.entry.compareEntryId} style={{ width: half }}>
-                          <CompareDetailsSection
-                            view={entry}
-                            peerSkillKeys={skillsOf(view.entries[1 - i])}
-                            orderedSkillKeys={orderedSkills[i]}
-                            skillsRowCount={view.skillsRowCount}
-                            useParallelUnionSkillRows={false}
-                          />
-                        </View>
-                      ))}
-                    </View>
-                  </View>
-                )}
-                <View style={styles.bottomSpace} />
-              </ScrollView>
-              <ComparedPlayersTopBar entries={view.entries} opacity={progress.players} />
-              <FadingBar
-                opacity={progress.mainParameters}
-                testID="compare-main-parameters-bar"
-                style={[styles.chipsBar, two && { width: width + 8, paddingHorizontal: 12 }]}
-              >
-                {view.entries.map((entry, i) => (
-                  <View
-                    key={entry.entry.compareEntryId}
-                    style={{ width: two ? half : column, marginRight: i < view.entries.length - 1 ? 8 : 0 }}
-                  >
-                    {entry.showsProfilePlaceholder ? (
-                      <CompareInfoChipsColumnSkeleton />
-                    ) : (
-                      <CompareInfoChips
-                        simulator={entry.simulator}
-                        fullProfile={entry.fullProfile}
-                        entryId={`bar-${entry.entry.compareEntryId}`}
-                        anyLevelsSpent={view.anyLevelsSpent}
-                        showBoosters={false}
-                      />
-                    )}
-                  </View>
-                ))}
-              </FadingBar>
-            </View>
-          </ScrollView>
-          <View style={styles.tabBarBand} />
-        </SafeAreaView>
-        <CompareUpgradeBottomBar simulator={sims.active} onPointerDownInside={actions.markPointerInside} />
-      </View>
+                </FadingBar>
+              </View>
+            </ScrollView>
+            <View style={styles.tabBarBand} />
+          </SafeAreaView>
+          <CompareUpgradeBottomBar simulator={summary.active} onPointerDownInside={actions.markPointerInside} />
+        </View>
+      </CompareEntryViewsScope>
     </ModalSheetScope>
   );
 }
 
-function sideOf(entry: CompareEntryView | undefined) {
-  return {
-    drovikAttributes: entry?.effectiveAttributes,
-    attributes: entry?.displayedStats,
-    fullProfile: entry?.fullProfile,
-    highlightedAttributeKeys: entry?.highlightedAttributeKeys,
-    boosterAttributeKeys: entry?.boosterAttributeKeys,
-  };
-}
+/** A cell of the sticky bar of chips: the card's chips without its boosters, or a placeholder while it waits. */
+const BarChips = memo(function BarChips({
+  entry,
+  anyLevelsSpent,
+}: {
+  entry: PlayerComparing;
+  anyLevelsSpent: boolean;
+}) {
+  const view = useCompareEntryView(entry);
+  return view.showsProfilePlaceholder ? (
+    <CompareInfoChipsColumnSkeleton />
+  ) : (
+    <CompareInfoChips
+      simulator={view.simulator}
+      fullProfile={view.fullProfile}
+      entryId={`bar-${entry.compareEntryId}`}
+      anyLevelsSpent={anyLevelsSpent}
+      showBoosters={false}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
@@ -305,10 +263,6 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 64 },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
   addCell: { paddingHorizontal: 12, paddingTop: 10, alignItems: 'center' },
-  gap8: { height: 8 },
-  gap24: { height: 24 },
-  twoPlayers: { paddingHorizontal: 12 },
-  twoRow: { flexDirection: 'row', gap: 8 },
   chipsBar: { position: 'absolute', top: 40, left: 0, flexDirection: 'row' },
   bottomSpace: { height: 64 },
   tabBarBand: { height: 64 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
@@ -73,6 +73,8 @@ export const ComparedPlayerActions = memo(function ComparedPlayerActions({
 /** Design size of a legacy-format card. */
 const cardWidth = 228;
 const cardHeight = 273.94;
+const strokeAbove = 1;
+const strokeBelow = 2;
 
 /** The card-shaped tile that opens the player picker, drawn at `scale` of a legacy-format card. */
 export const AddPlayerToCompareButton = memo(function AddPlayerToCompareButton({ scale }: { scale: number }) {
@@ -81,7 +83,6 @@ export const AddPlayerToCompareButton = memo(function AddPlayerToCompareButton({
   const navigation = useAppModel('navigation');
   const width = cardWidth * scale;
   const height = cardHeight * scale;
-  // The outline's own stroke stands in for the card frame picture, so frame and face share one shape.
   const outline = playerCardClipperLegacyPath(width, height);
   const label = resolveTextStyle({
     ...AppTheme.themeFor().textTheme.labelLarge,
@@ -102,12 +103,20 @@ export const AddPlayerToCompareButton = memo(function AddPlayerToCompareButton({
     >
       <View style={styles.fill} pointerEvents="none">
         <Svg width={width} height={height}>
-          <RadialGradient id="addPlayerStroke" cx="50%" cy="0%" r="100%">
-            <Stop offset="0" stopColor={argbToCss(0xff585858)} />
-            <Stop offset="1" stopColor={argbToCss(0xff484848)} />
-          </RadialGradient>
-          <Path d={outline} fill={argbToCss(0xff33373a)} stroke="url(#addPlayerStroke)" strokeWidth={1.5} />
+          <Path d={outline} fill={argbToCss(0xff33373a)} />
         </Svg>
+      </View>
+      {/* The frame reaches 1 above and 2 below the face. */}
+      <View
+        style={[styles.fill, { top: -strokeAbove * scale }]}
+        pointerEvents="none"
+        testID="compare-add-player-stroke"
+      >
+        <AssetImage
+          path="assets/icons/player_card_stroke.svg"
+          width={width}
+          height={(cardHeight + strokeAbove + strokeBelow) * scale}
+        />
       </View>
       <View style={styles.addFace} pointerEvents="none">
         <AssetImage path="assets/icons/add_player_to_compare.svg" width={64 * scale} height={64 * scale} />

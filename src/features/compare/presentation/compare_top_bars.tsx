@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -17,8 +17,9 @@ import { SquareIconButton } from '@/core/widgets/square_icon_button';
 import { useScreenSize } from '@/core/widgets/screen_column';
 import { PlayerCard, PlayerLocalizedNameResolver } from '@/features/card_view';
 
-import type { CompareEntryView } from '../blocs/compare_simulators';
+import type { PlayerComparing } from '../blocs/compare_state';
 import { compareStripLayout, getTopBarCardScale } from '../utils/compare_layout';
+import { useCompareEntryView } from './compare_entry_views';
 
 /**
  * The page header: a tap scrolls the columns back to the top; while the user came from a card's profile, a back
@@ -94,17 +95,14 @@ export function ComparedPlayerTopBarCard({ card, displayOvr }: { card: PlayerSum
   );
 }
 
-/** A slot's card: the record at the entry's current level, kept while that level and the OVR stay. */
-const StripSlot = memo(function StripSlot({
-  card,
-  level,
-  displayOvr,
-}: {
-  card: PlayerSummary;
-  level: number;
-  displayOvr?: number;
-}) {
-  return <ComparedPlayerTopBarCard card={card.copyWith({ rating: level })} displayOvr={displayOvr} />;
+/**
+ * A slot's card: the record at the level the entry was compared at (its `selectedLevel`), with the OVR of its
+ * simulator as it is now; redrawn when that OVR changes.
+ */
+const StripSlot = memo(function StripSlot({ entry }: { entry: PlayerComparing }) {
+  const { displayOvr } = useCompareEntryView(entry);
+  const card = useMemo(() => entry.playerSummary.copyWith({ rating: entry.selectedLevel }), [entry]);
+  return <ComparedPlayerTopBarCard card={card} displayOvr={displayOvr} />;
 });
 
 /** Fades to each new opacity over 150 ms without redrawing what it holds. */
@@ -137,7 +135,13 @@ export function FadingBar({
 }
 
 /** The strip of small cards that sticks to the top of the columns once their cards have scrolled away. */
-export function ComparedPlayersTopBar({ entries, opacity }: { entries: readonly CompareEntryView[]; opacity: number }) {
+export const ComparedPlayersTopBar = memo(function ComparedPlayersTopBar({
+  entries,
+  opacity,
+}: {
+  entries: readonly PlayerComparing[];
+  opacity: number;
+}) {
   const { width } = useScreenSize();
   const layout = compareStripLayout(width, entries.length);
   return (
@@ -152,7 +156,7 @@ export function ComparedPlayersTopBar({ entries, opacity }: { entries: readonly 
     >
       {entries.map((entry, i) => (
         <View
-          key={entry.entry.compareEntryId}
+          key={entry.compareEntryId}
           testID={`compared-player-slot-${i}`}
           style={{
             width: layout.slotWidth,
@@ -160,12 +164,12 @@ export function ComparedPlayersTopBar({ entries, opacity }: { entries: readonly 
             marginRight: i < entries.length - 1 ? 8 : 0,
           }}
         >
-          <StripSlot card={entry.entry.playerSummary} level={entry.level} displayOvr={entry.displayOvr} />
+          <StripSlot entry={entry} />
         </View>
       ))}
     </FadingBar>
   );
-}
+});
 
 const styles = StyleSheet.create({
   topBar: {

@@ -6,6 +6,7 @@ import { AppFontFamily, leagueGothicFace } from '@/core/theme/app_fonts';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { TextCap } from '@/core/widgets/text_cap';
+import { useScreenSize } from '@/core/widgets/screen_column';
 import { signedDifferenceColor } from '@/features/card_profile';
 
 import {
@@ -13,6 +14,7 @@ import {
   type CompareDisplayRow,
   type CompareSideInput,
 } from '../utils/compare_two_players_rows';
+import { compareSideValueContentWidth, compareSideValueFit, compareTwoPlayersPartWidth } from '../utils/compare_layout';
 import { CompareLoadShimmer } from './compare_loading_placeholders';
 
 function SideValue({
@@ -23,8 +25,10 @@ function SideValue({
   dimmed,
   boosted,
   onTap,
+  partWidth,
   testID,
 }: {
+  partWidth: number;
   valueText: string;
   deltaText: string;
   isLeft: boolean;
@@ -63,23 +67,31 @@ function SideValue({
       {deltaText}
     </AppText>
   );
+  // On a narrow screen the side padding goes first; only content wider than its part is scaled down.
+  const { padding, scale } = compareSideValueFit(partWidth, boosted);
+  const width = compareSideValueContentWidth(boosted);
   const content = (
-    <View style={styles.side}>
-      {isLeft ? delta : chip}
-      <View style={styles.gap6} />
-      {isLeft ? chip : delta}
-      {boosted && <View style={[styles.dot, isLeft ? styles.dotLeft : styles.dotRight]} />}
+    <View
+      style={[styles.side, { paddingHorizontal: padding }, scale < 1 && { transform: [{ scale }] }]}
+      testID={`${testID}-content`}
+    >
+      <View style={[styles.sideRow, { width }]}>
+        {isLeft ? delta : chip}
+        <View style={styles.gap6} />
+        {isLeft ? chip : delta}
+        {boosted && <View style={[styles.dot, { left: width / 2 + (isLeft ? 54 : -54) - 4 }]} />}
+      </View>
     </View>
   );
   if (onTap === undefined)
     return (
-      <View style={styles.part} testID={testID}>
+      <View style={[styles.sidePart, { width: partWidth }]} testID={testID}>
         {content}
       </View>
     );
   return (
     <Pressable
-      style={[styles.part, dimmed && styles.dimmed]}
+      style={[styles.sidePart, { width: partWidth }, dimmed && styles.dimmed]}
       onPress={onTap}
       accessibilityRole="button"
       testID={testID}
@@ -93,7 +105,9 @@ function Row({
   row,
   onLeft,
   onRight,
+  partWidth,
 }: {
+  partWidth: number;
   row: CompareDisplayRow;
   onLeft: (key: string) => void;
   onRight: (key: string) => void;
@@ -105,26 +119,31 @@ function Row({
         valueText={row.leftText}
         deltaText={row.leftDelta}
         isLeft
+        partWidth={partWidth}
         color={row.leftColor}
         dimmed={row.leftDimmed}
         boosted={row.leftBoosted}
         onTap={row.tappable ? () => onLeft(row.key) : undefined}
       />
-      <AppText
-        style={{
-          ...styles.label,
-          color: row.labelDimmed ? withOpacity(0xffffffff, 0.35) : '#FFFFFF',
-        }}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
-        {row.label}
-      </AppText>
+      {/* Three parts of one width: the label's padding lies inside its third. */}
+      <View style={[styles.labelPart, { width: partWidth }]}>
+        <AppText
+          style={{
+            ...styles.label,
+            color: row.labelDimmed ? withOpacity(0xffffffff, 0.35) : '#FFFFFF',
+          }}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {row.label}
+        </AppText>
+      </View>
       <SideValue
         testID={`two-player-right-${row.key}`}
         valueText={row.rightText}
         deltaText={row.rightDelta}
         isLeft={false}
+        partWidth={partWidth}
         color={row.rightColor}
         dimmed={row.rightDimmed}
         boosted={row.rightBoosted}
@@ -147,17 +166,18 @@ export function CompareTwoPlayersDrovikAttributes({
   onRightAttributeTap: (key: string) => void;
 }) {
   const translations = useTranslations();
+  const partWidth = compareTwoPlayersPartWidth(useScreenSize().width);
   const { rows, hasDivider } = buildCompareTwoPlayersRows(left, right, (key) => translations.translate(key));
   const attributeRows = rows.filter((row) => row.kind === 'attribute');
   const bodyRows = rows.filter((row) => row.kind !== 'attribute');
   return (
     <View testID="two-player-attributes">
       {attributeRows.map((row) => (
-        <Row key={row.key} row={row} onLeft={onLeftAttributeTap} onRight={onRightAttributeTap} />
+        <Row key={row.key} row={row} partWidth={partWidth} onLeft={onLeftAttributeTap} onRight={onRightAttributeTap} />
       ))}
       {hasDivider && <View style={styles.divider} />}
       {bodyRows.map((row) => (
-        <Row key={row.key} row={row} onLeft={onLeftAttributeTap} onRight={onRightAttributeTap} />
+        <Row key={row.key} row={row} partWidth={partWidth} onLeft={onLeftAttributeTap} onRight={onRightAttributeTap} />
       ))}
     </View>
   );
@@ -188,20 +208,19 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2, borderRadius: 4 },
   striped: { backgroundColor: withOpacity(0xffffffff, 0.04) },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  side: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  sidePart: { alignItems: 'center', justifyContent: 'center' },
+  side: { alignItems: 'center' },
+  sideRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.35 },
   gap6: { width: 6 },
   chip: { width: 48, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', width: 8, height: 8, borderRadius: 4, backgroundColor: argbToCss(0xffa8fe02) },
-  dotLeft: { right: -4 },
-  dotRight: { left: -4 },
+  labelPart: { paddingHorizontal: 8 },
   label: {
-    flex: 1,
     textAlign: 'center',
     fontFamily: AppFontFamily.manrope,
     fontSize: 12,
     fontWeight: 500,
-    paddingHorizontal: 8,
   },
   divider: { height: 1, backgroundColor: ThemeColors.divider, marginVertical: 8 },
   labelPad: { paddingHorizontal: 8 },

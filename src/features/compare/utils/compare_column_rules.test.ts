@@ -15,6 +15,8 @@ import {
 import { compareCardBoosterIcon, buildCompareBoosterPills } from './compare_booster_pills';
 import {
   compareColumnWidths,
+  compareSideValueFit,
+  compareTwoPlayersPartWidth,
   compareSkeletonChipLayout,
   compareStripLayout,
   compareStickyBarProgress,
@@ -55,6 +57,21 @@ describe('compare layout', () => {
     [3, { outerPadding: 0, slotWidth: 196, cardPadding: 12 }],
   ])('lays out the sticky strip for %p cards on a 400 wide screen', (count, layout) => {
     expect(compareStripLayout(400, count)).toEqual(layout);
+  });
+
+  it.each([
+    // A phone 412 wide: a 132 wide part, padding clamped to 16.
+    [412, false, 16, 1],
+    [412, true, 14.5, 1],
+    // 320 wide: padding shrinks; a boosted side (103) no longer fits its 101.3 and is scaled down.
+    [320, false, (304 / 3 - 90) / 2, 1],
+    [320, true, 0, 304 / 3 / 103],
+    // Within half a pixel the content is left at full size.
+    [103 * 3 + 15.6, true, 0, 1],
+  ])('fits a side value on a %p wide screen (boosted %p): padding %p, scale %p', (screen, boosted, padding, scale) => {
+    const fit = compareSideValueFit(compareTwoPlayersPartWidth(screen), boosted);
+    expect(fit.padding).toBeCloseTo(padding, 6);
+    expect(fit.scale).toBeCloseTo(scale, 6);
   });
 
   it('outlines a legacy card with its lower corners cut, scaled to the box', () => {

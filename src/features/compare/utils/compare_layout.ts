@@ -74,3 +74,23 @@ export function compareSkeletonChipLayout(
   const scale = Math.max(0, Math.min(1, innerWidth / contentWidth, innerHeight / contentHeight));
   return { chipWidth, scale };
 }
+
+/** A side value's delta (36), gap (6) and chip (48); a boosted side reserves 13 more for its dot. */
+export const compareSideValueContentWidth = (boosted: boolean) => (boosted ? 13 : 0) + 90;
+
+/**
+ * How one side of a face-to-face row fits its third of the row, `partWidth` wide: side padding that shrinks to 0
+ * before anything else, and a scale below 1 only when the content alone is wider than the part.
+ */
+export function compareSideValueFit(partWidth: number, boosted: boolean): { padding: number; scale: number } {
+  const content = compareSideValueContentWidth(boosted);
+  return {
+    padding: Math.min(16, Math.max(0, (partWidth - content) / 2)),
+    scale: content > partWidth + 0.5 ? Math.max(0, partWidth) / content : 1,
+  };
+}
+
+/** The width of a third of a face-to-face row on a screen `screenWidth` wide (the block's 12 at either side inside its 8 extra). */
+export function compareTwoPlayersPartWidth(screenWidth: number): number {
+  return (screenWidth + 8 - 24) / 3;
+}

@@ -11,7 +11,6 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
-import { ExternalNavigation } from '@/core/services/external_navigation';
 import { youtubePlayerPlatform } from '@/platform/youtube_player';
 
 /** The small clip the browser's stand-in player plays in place of the video. */
@@ -89,10 +88,6 @@ export function InAppYoutubePlayerPage({
   const { InAppYoutubePlayer } = youtubePlayerPlatform;
   const clip = useWidgetAsset(STAND_IN_CLIP);
   const clipUri = typeof clip === 'object' && clip !== null && 'uri' in clip ? String(clip.uri) : undefined;
-  const cannotPlay = useCallback(() => {
-    void ExternalNavigation.launchURL(`https://www.youtube.com/watch?v=${encodeURIComponent(videoId)}`);
-    onClose();
-  }, [videoId, onClose]);
   return (
     <Modal visible animationType="none" onRequestClose={onClose} supportedOrientations={['portrait']}>
       <SafeAreaView style={styles.player} testID="in-app-youtube-player-page">
@@ -108,12 +103,7 @@ export function InAppYoutubePlayerPage({
           </AppText>
         </View>
         <View style={styles.playerBody}>
-          <InAppYoutubePlayer
-            videoId={videoId}
-            standInClipUri={clipUri}
-            onCannotPlayInApp={cannotPlay}
-            testID="in-app-youtube-player"
-          />
+          <InAppYoutubePlayer videoId={videoId} standInClipUri={clipUri} testID="in-app-youtube-player" />
         </View>
       </SafeAreaView>
     </Modal>

@@ -73,15 +73,25 @@ export function MyBuildsSearchField({ provider }: { provider: MyBuildsProvider }
   );
 }
 
-function BuildCard({
-  build,
-  provider,
-  shown,
-}: {
+export interface MyBuildCardProps {
   build: StrapiPlayerBuild;
   provider: MyBuildsProvider;
   shown: { readonly current: boolean };
-}) {
+  testID: string;
+  backgroundMode?: PlayerCardBackgroundMode;
+  /** Whether a long press opens the delete menu; only the builds' own author may delete them. */
+  canDelete?: boolean;
+}
+
+/** One build as its player's card: a tap opens the card with the build applied, a long press offers deletion. */
+export function MyBuildCard({
+  build,
+  provider,
+  shown,
+  testID,
+  backgroundMode = PlayerCardBackgroundMode.none,
+  canDelete = true,
+}: MyBuildCardProps) {
   const translations = useTranslations();
   const haptics = useAppModel('haptics');
   const players = useAppModel('playersBloc');
@@ -102,15 +112,19 @@ function BuildCard({
   };
   return (
     <PlayerCard
-      testID={`my-builds-card-${build.documentId}`}
+      testID={testID}
       playerSummary={summary}
       scale={getPlayerCardScaleForPreview(width, summary.type)}
-      backgroundMode={PlayerCardBackgroundMode.none}
+      backgroundMode={backgroundMode}
       onTap={() => void open()}
-      onLongPress={() => {
-        void haptics.vibrate('medium');
-        void MyBuildsMoreMenuCoordinator.show(build, provider, translations, shown);
-      }}
+      onLongPress={
+        canDelete
+          ? () => {
+              void haptics.vibrate('medium');
+              void MyBuildsMoreMenuCoordinator.show(build, provider, translations, shown);
+            }
+          : undefined
+      }
     />
   );
 }
@@ -160,7 +174,13 @@ export function MyBuildsContent({ provider }: { provider: MyBuildsProvider }) {
       {rows.map((row) => (
         <View key={row[0]!.documentId} style={styles.row}>
           {row.map((build) => (
-            <BuildCard key={build.documentId} build={build} provider={provider} shown={shown} />
+            <MyBuildCard
+              key={build.documentId}
+              testID={`my-builds-card-${build.documentId}`}
+              build={build}
+              provider={provider}
+              shown={shown}
+            />
           ))}
         </View>
       ))}

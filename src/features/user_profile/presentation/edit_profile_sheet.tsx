@@ -13,10 +13,11 @@ import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
+import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { imagePicker } from '@/platform/image_picker';
-import { Image } from 'expo-image';
 
+import { ProfileBannerImage } from './profile_banner_image';
 import { UserProfileAvatar } from './user_profile_avatar';
 import {
   filterHandleInput,
@@ -150,15 +151,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
       <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
         <View style={styles.header}>
           <View style={styles.banner}>
-            {bannerUrl !== undefined && (
-              <Image
-                testID="edit-profile-banner"
-                source={{ uri: bannerUrl }}
-                style={StyleSheet.absoluteFill}
-                contentFit="cover"
-                contentPosition="top center"
-              />
-            )}
+            <ProfileBannerImage url={bannerUrl} testID="edit-profile-banner" />
           </View>
           <Pressable
             testID="edit-profile-close"
@@ -175,6 +168,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
             style={[styles.bannerPill, uploadingBanner && styles.dimmed]}
             onPress={() => void changeBanner()}
           >
+            <AssetImage path="assets/icons/banner_change.svg" width={16} height={16} />
             <AppText style={styles.pillText}>{translations.translate('profile_change_banner')}</AppText>
           </Pressable>
           <Pressable
@@ -192,7 +186,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
               name={name}
             />
             <View style={[styles.roundButton, styles.avatarBadge]}>
-              <AppText style={styles.badgeGlyph}>✎</AppText>
+              <AssetImage path="assets/icons/avatar_change.svg" width={12} height={12} />
             </View>
           </Pressable>
         </View>
@@ -216,7 +210,10 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
           <AppText style={styles.linksHeader}>{translations.translate('profile_field_links').toUpperCase()}</AppText>
           {SOCIAL_NETWORKS.map((network) => (
             <View key={network.platform}>
-              <AppText style={styles.label}>{translations.translate(network.labelKey).toUpperCase()}</AppText>
+              <View style={styles.linkLabelRow}>
+                <AssetImage path={network.iconAsset} width={20} height={20} />
+                <AppText style={styles.label}>{translations.translate(network.labelKey).toUpperCase()}</AppText>
+              </View>
               <View style={styles.handleRow}>
                 <AppText style={styles.at}>@</AppText>
                 <AppTextField
@@ -245,6 +242,8 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
         <PrimaryButton
           testID="edit-profile-save"
           label={translations.translate(saving ? 'profile_saving' : 'profile_save')}
+          iconPath="assets/icons/profile_save.svg"
+          iconSize={20}
           onPress={() => void save()}
         />
       </View>
@@ -284,12 +283,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 19,
     backgroundColor: withOpacity(0xff000000, 0.5),
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   pillText: { ...text14, fontWeight: 700 },
   avatar: { position: 'absolute', left: 12, top: 139, width: 96, height: 96 },
   avatarBadge: { position: 'absolute', right: 7, bottom: 7 },
-  badgeGlyph: { ...text14, fontSize: 12 },
+  linkLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 4 },
   dimmed: { opacity: 0.5 },
   fields: { paddingHorizontal: 16, gap: 10 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },

@@ -8,6 +8,7 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { showDefaultModalBottomSheet } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { router } from '@/core/services/app_router';
+import { backNavigation } from '@/platform/back_navigation';
 import { argbToCss } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
@@ -75,7 +76,15 @@ function UserRow({ profile, onOpen }: { profile: UserProfile; onOpen: () => void
   );
 }
 
-function FollowRelationshipsSheetContent({ tab, documentId }: { tab: FollowRelationshipsTab; documentId: string }) {
+function FollowRelationshipsSheetContent({
+  tab,
+  documentId,
+  afterCloseRef,
+}: {
+  tab: FollowRelationshipsTab;
+  documentId: string;
+  afterCloseRef: { current: (() => void) | undefined };
+}) {
   const translations = useTranslations();
   const close = useCloseSheet();
   const { height } = useWindowDimensions();
@@ -89,10 +98,16 @@ function FollowRelationshipsSheetContent({ tab, documentId }: { tab: FollowRelat
   const state = provider.active;
   const labels = [translations.translate('profile_following_label'), translations.translate('profile_followers_label')];
   const open = (profile: UserProfile) => {
+    if (profile.documentId.trim() === '') return;
+    const activeTab = provider.activeTab;
+    // The profile is pushed once the sheet has gone, so that closing the sheet cannot undo the push.
+    afterCloseRef.current = () => {
+      reopenOnClose.set(profile.documentId, () => void showFollowRelationshipsSheet(activeTab, documentId));
+      router.pushNamed('userProfile', {
+        queryParameters: { profileDocumentId: profile.documentId, userId: profile.userId?.toString() },
+      });
+    };
     close();
-    router.pushNamed('userProfile', {
-      queryParameters: { profileDocumentId: profile.documentId, userId: profile.userId?.toString() },
-    });
   };
 
   let body;
@@ -156,8 +171,31 @@ function FollowRelationshipsSheetContent({ tab, documentId }: { tab: FollowRelat
 }
 
 /** The profiles one profile follows and those following it, opened on `tab`. */
-export function showFollowRelationshipsSheet(tab: FollowRelationshipsTab, documentId: string): Promise<void> {
-  return showDefaultModalBottomSheet(() => <FollowRelationshipsSheetContent tab={tab} documentId={documentId} />);
+/** Follow lists to open again once the profile a row opened is closed, by that profile's document id. */
+const reopenOnClose = new Map<string, () => void>();
+
+/**
+ * A profile page opened from a follow-list row takes that row's lists and opens them again, freshly
+ * loaded and on the tab that was active, when the page closes.
+ */
+export function useReopenFollowListsOnClose(profileDocumentId: string | undefined): void {
+  useEffect(() => {
+    if (profileDocumentId === undefined) return;
+    const reopen = reopenOnClose.get(profileDocumentId);
+    if (reopen === undefined) return;
+    reopenOnClose.delete(profileDocumentId);
+    return reopen;
+  }, [profileDocumentId]);
+}
+
+export async function showFollowRelationshipsSheet(tab: FollowRelationshipsTab, documentId: string): Promise<void> {
+  const afterCloseRef: { current: (() => void) | undefined } = { current: undefined };
+  await showDefaultModalBottomSheet(() => (
+    <FollowRelationshipsSheetContent tab={tab} documentId={documentId} afterCloseRef={afterCloseRef} />
+  ));
+  if (afterCloseRef.current === undefined) return;
+  await backNavigation.settled();
+  afterCloseRef.current();
 }
 
 const styles = StyleSheet.create({

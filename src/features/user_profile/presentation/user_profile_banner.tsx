@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
 
+import { ProfileBannerImage } from './profile_banner_image';
 import { bannerGeometry } from './user_profile_rules';
 import { UserProfileAvatar } from './user_profile_avatar';
 
@@ -54,9 +54,10 @@ function HeaderActionChip({
       onPress={onPress}
       style={[styles.chip, highlighted ? styles.chipHighlighted : styles.chipPlain, compact && styles.chipCompact]}
     >
-      {compact && state === 'edit' ? (
-        <AppText style={labelStyle}>✎</AppText>
-      ) : (
+      {state === 'edit' && (
+        <AssetImage path="assets/icons/avatar_change.svg" width={16} height={16} tintColor={AppColors.black} />
+      )}
+      {!(compact && state === 'edit') && (
         <AppText style={labelStyle} numberOfLines={1}>
           {label}
         </AppText>
@@ -65,38 +66,33 @@ function HeaderActionChip({
   );
 }
 
+/** The bar's back button, which leaves the profile. */
+export function ProfileBackButton({ testID }: { testID: string }) {
+  const translations = useTranslations();
+  return (
+    <SquareIconButton
+      testID={testID}
+      accessibilityLabel={translations.translate('back')}
+      padding={8}
+      fillColor={AppColors.raisedSurface}
+      icon={<AssetImage path="assets/icons/arrow_left.svg" width={20} height={20} />}
+      onPress={() => router.back('more')}
+    />
+  );
+}
+
 /** The banner that shrinks into a 56 px bar as the page scrolls, the avatar gliding from its corner into the bar. */
 export function UserProfileBanner({ height, width, bannerUrl, avatarUrl, name, chip, onChip }: UserProfileBannerProps) {
-  const translations = useTranslations();
   const top = useSafeAreaInsets().top;
   const g = bannerGeometry(height, width, top);
   // The ring is drawn outside the circle, so the box starts that much further out.
   const ring = g.avatarSize <= 40 ? 2 : 4;
   return (
     <View testID="profile-banner" style={[styles.area, { height }]} pointerEvents="box-none">
-      <View
-        style={[StyleSheet.absoluteFill, styles.placeholder, { opacity: g.expansion }]}
-        testID="profile-banner-image"
-      >
-        {bannerUrl !== undefined && (
-          <Image
-            source={{ uri: bannerUrl }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            contentPosition="top center"
-          />
-        )}
-      </View>
+      <ProfileBannerImage url={bannerUrl} style={{ opacity: g.expansion }} testID="profile-banner-image" />
       <View style={[styles.band, { top: g.avatarTop + g.avatarSize / 2 }]} />
       <View style={[styles.bar, { top }]}>
-        <SquareIconButton
-          testID="profile-back"
-          accessibilityLabel={translations.translate('back')}
-          padding={8}
-          fillColor={AppColors.raisedSurface}
-          icon={<AssetImage path="assets/icons/arrow_left.svg" width={20} height={20} />}
-          onPress={() => router.back('more')}
-        />
+        <ProfileBackButton testID="profile-back" />
       </View>
       <View
         testID="profile-avatar"
@@ -118,7 +114,6 @@ const chipLabel = { fontFamily: AppFontFamily.manrope, fontSize: 14, fontWeight:
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
-  placeholder: { backgroundColor: AppColors.raisedSurface },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.pageBackground },
   bar: { position: 'absolute', left: 16, height: 56, justifyContent: 'center' },
   avatar: { position: 'absolute' },
@@ -129,6 +124,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ThemeColors.border,
     paddingHorizontal: 12,
+    flexDirection: 'row',
+    gap: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserProfile } from '@/core/auth/models/user_profile';
@@ -8,9 +8,8 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
-import { argbToCss } from '@/core/theme/app_color';
+import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors } from '@/core/theme/theme_colors';
-import { Shimmer } from '@/core/widgets/shimmer';
 import { showToast } from '@/core/widgets/toast_overlay';
 
 import { toggleFollow } from '../data/follow_actions';
@@ -21,6 +20,8 @@ import { type HeaderChipState, UserProfileBanner } from './user_profile_banner';
 import { UserProfileSummary } from './user_profile_summary';
 import { PROFILE_TAB_KEYS, UserProfileTabs } from './user_profile_tabs';
 import { UserProfileTabContent } from './user_profile_tab_content';
+import { UserProfileSkeleton, useSkeletonCrossFade } from './user_profile_skeleton';
+import { useReopenFollowListsOnClose } from './follow_relationships_sheet';
 
 export interface UserProfilePageProps {
   /** The signed-in user's own profile; then neither id is given. */
@@ -44,21 +45,6 @@ export function resolveIsOwnProfile(
   if (documentId !== '' && ownDocumentId !== undefined && ownDocumentId !== '' && documentId === ownDocumentId)
     return true;
   return signedInUserId !== undefined && props.userId !== undefined && props.userId === signedInUserId;
-}
-
-function ProfileSkeleton() {
-  const base = argbToCss(0xff2e2d2b);
-  const highlight = argbToCss(0xff373634);
-  return (
-    <View testID="profile-skeleton" style={styles.skeleton}>
-      <Shimmer height={BANNER_EXPANDED_HEIGHT} baseColor={base} highlightColor={highlight} />
-      <View style={styles.skeletonLines}>
-        <Shimmer width={180} height={28} style={styles.rounded} baseColor={base} highlightColor={highlight} />
-        <Shimmer width={90} height={14} style={styles.rounded} baseColor={base} highlightColor={highlight} />
-        <Shimmer width={240} height={14} style={styles.rounded} baseColor={base} highlightColor={highlight} />
-      </View>
-    </View>
-  );
 }
 
 /** A user's public profile, or the signed-in user's own. */
@@ -188,7 +174,9 @@ export function UserProfilePage(props: UserProfilePageProps) {
     if (tabIndex > tabs.length - 1) setTabIndex(tabs.length - 1);
   }, [tabIndex, tabs.length]);
 
-  if (!isOwn && loading) return <ProfileSkeleton />;
+  const showSkeleton = !isOwn && loading;
+  const fade = useSkeletonCrossFade(showSkeleton);
+  useReopenFollowListsOnClose(profileDocumentId);
 
   const ownFallbackName = isOwn ? (auth.currentProfile?.displayName ?? auth.currentUser?.username) : undefined;
   const name =
@@ -197,17 +185,21 @@ export function UserProfilePage(props: UserProfilePageProps) {
   if (isOwn) chip = 'edit';
   else if (auth.currentUser !== undefined) chip = followBusy ? 'busy' : follows ? 'following' : 'follow';
   const barHeight = insets.top + BANNER_COLLAPSED_HEIGHT;
+  // Pulled past the top, the banner stretches with the pull.
   const bannerHeight = barHeight + Math.max(0, EXPANDABLE - scrollY);
 
-  return (
-    <View testID="user-profile-page" style={styles.page}>
+  const content = (
+    <>
       <ScrollView
         testID="profile-scroll"
         style={[styles.scroll, { top: barHeight }]}
         stickyHeaderIndices={[2]}
         scrollEventThrottle={16}
+        overScrollMode="always"
+        bounces
+        alwaysBounceVertical
         onScroll={({ nativeEvent }) => {
-          const y = Math.max(0, nativeEvent.contentOffset.y);
+          const y = nativeEvent.contentOffset.y;
           setScrollY(y);
           if (nativeEvent.contentSize.height - y - nativeEvent.layoutMeasurement.height < 300) setNearEnd((n) => n + 1);
         }}
@@ -219,7 +211,9 @@ export function UserProfilePage(props: UserProfilePageProps) {
           createdAt={active?.createdAt ?? (isOwn ? auth.currentUser?.createdAt : undefined)}
         />
         <UserProfileTabs tabs={tabs} selectedIndex={selectedTab} onSelect={setTabIndex} />
-        <View style={{ minHeight: windowHeight - barHeight - 34, paddingBottom: insets.bottom + 96 }}>
+        <View
+          style={[styles.tabContent, { minHeight: windowHeight - barHeight - 34, paddingBottom: insets.bottom + 96 }]}
+        >
           <UserProfileTabContent
             tab={tabs[selectedTab] ?? 'profile_tab_builds'}
             isOwnProfile={isOwn}
@@ -239,6 +233,27 @@ export function UserProfilePage(props: UserProfilePageProps) {
         chip={chip}
         onChip={isOwn ? () => void showEditProfileSheet() : onToggleFollow}
       />
+    </>
+  );
+
+  return (
+    <View testID="user-profile-page" style={styles.page}>
+      {fade.mounted.content && (
+        <Animated.View
+          style={[styles.layer, { opacity: fade.contentOpacity }]}
+          pointerEvents={showSkeleton ? 'none' : 'auto'}
+        >
+          {content}
+        </Animated.View>
+      )}
+      {fade.mounted.skeleton && (
+        <Animated.View
+          style={[styles.layer, { opacity: fade.skeletonOpacity }]}
+          pointerEvents={showSkeleton ? 'auto' : 'none'}
+        >
+          <UserProfileSkeleton />
+        </Animated.View>
+      )}
     </View>
   );
 }
@@ -246,7 +261,7 @@ export function UserProfilePage(props: UserProfilePageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground, overflow: 'hidden' },
   scroll: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  skeleton: { flex: 1, backgroundColor: AppColors.pageBackground },
-  skeletonLines: { padding: 16, gap: 12 },
-  rounded: { borderRadius: 6 },
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  // The tab bodies and the filler below them, down to the screen's bottom, share one ground.
+  tabContent: { backgroundColor: AppTheme.themeFor().colorScheme.secondaryContainer },
 });

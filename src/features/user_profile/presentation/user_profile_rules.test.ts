@@ -1,5 +1,6 @@
 import {
   bannerGeometry,
+  commentOpenTarget,
   delayedTopBarProgress,
   filterHandleInput,
   firstInvalidLink,
@@ -120,5 +121,28 @@ describe('editor link rules', () => {
     ['   ', ''],
   ])('a stored handle %s starts the field as %s', (stored, shown) => {
     expect(handleForInput(stored)).toBe(shown);
+  });
+});
+
+describe('opening a commented card', () => {
+  it.each([
+    ['a card comment', 'api::player.player:123', 'c1', {}, true],
+    [
+      'a build comment',
+      'api::player-build.player-build:b7',
+      'c1',
+      { openTab: 'community_builds', targetBuildDocumentId: 'b7', targetCommentDocumentId: 'c1' },
+      false,
+    ],
+    [
+      'a build comment with blanks around the build id and no comment id',
+      'api::player-build.player-build: b7 ',
+      '  ',
+      { openTab: 'community_builds', targetBuildDocumentId: 'b7' },
+      false,
+    ],
+    ['a build relation naming no build', 'api::player-build.player-build:   ', 'c1', {}, false],
+  ])('%s', (_case, related, commentId, options, sheet) => {
+    expect(commentOpenTarget(related, commentId)).toEqual({ options, opensCommentsSheet: sheet });
   });
 });

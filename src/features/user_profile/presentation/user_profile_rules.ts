@@ -72,6 +72,7 @@ interface SocialNetwork {
   prefix: '/' | '/@';
   /** The characters a handle on that network may have. */
   pattern: RegExp;
+  iconAsset: string;
   labelKey:
     | 'profile_link_x_twitter'
     | 'profile_link_youtube'
@@ -85,6 +86,7 @@ interface SocialNetwork {
 export const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
   {
     platform: 'x',
+    iconAsset: 'assets/icons/social_logo/x_logo.svg',
     field: 'socialX',
     host: 'x.com',
     prefix: '/',
@@ -93,6 +95,7 @@ export const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
   },
   {
     platform: 'youtube',
+    iconAsset: 'assets/icons/social_logo/youtube.svg',
     field: 'socialYoutube',
     host: 'www.youtube.com',
     prefix: '/@',
@@ -101,6 +104,7 @@ export const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
   },
   {
     platform: 'twitch',
+    iconAsset: 'assets/icons/social_logo/twitch.svg',
     field: 'socialTwitch',
     host: 'www.twitch.tv',
     prefix: '/',
@@ -109,6 +113,7 @@ export const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
   },
   {
     platform: 'instagram',
+    iconAsset: 'assets/icons/instagram.svg',
     field: 'socialInstagram',
     host: 'www.instagram.com',
     prefix: '/',
@@ -117,6 +122,7 @@ export const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
   },
   {
     platform: 'tiktok',
+    iconAsset: 'assets/icons/social_logo/tiktok.svg',
     field: 'socialTikTok',
     host: 'www.tiktok.com',
     prefix: '/@',
@@ -125,6 +131,7 @@ export const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
   },
   {
     platform: 'threads',
+    iconAsset: 'assets/icons/social_logo/threads.svg',
     field: 'socialThreads',
     host: 'www.threads.net',
     prefix: '/@',
@@ -205,4 +212,34 @@ export function firstInvalidLink(links: Readonly<Record<SocialPlatform, string>>
     const value = links[network.platform].trim();
     return value !== '' && !isValidUsername(network.platform, value);
   })?.platform;
+}
+
+const BUILD_RELATION = 'api::player-build.player-build:';
+
+/**
+ * Where a tap on one of the user's comments opens the card: a build's comment opens the card's builds
+ * tab at the build and the comment; a card's comment (or a build relation naming no build) opens the
+ * card as it is, and only a card's comment then opens its comments sheet at the comment.
+ */
+export function commentOpenTarget(
+  related: string,
+  commentDocumentId: string,
+): {
+  options: { openTab?: 'community_builds'; targetBuildDocumentId?: string; targetCommentDocumentId?: string };
+  opensCommentsSheet: boolean;
+} {
+  const commentId = commentDocumentId.trim();
+  if (!related.startsWith(BUILD_RELATION)) return { options: {}, opensCommentsSheet: true };
+  const text = related.trim();
+  const colon = text.lastIndexOf(':');
+  const buildId = colon < 0 ? '' : text.slice(colon + 1).trim();
+  if (buildId === '') return { options: {}, opensCommentsSheet: false };
+  return {
+    options: {
+      openTab: 'community_builds',
+      targetBuildDocumentId: buildId,
+      ...(commentId === '' ? {} : { targetCommentDocumentId: commentId }),
+    },
+    opensCommentsSheet: false,
+  };
 }

@@ -132,9 +132,7 @@ export function UserProfileSummary({ profile, name, createdAt }: UserProfileSumm
                   )
                 }
               >
-                <AppText style={styles.chipNetwork}>
-                  {network === undefined ? '' : translations.translate(network.labelKey)}
-                </AppText>
+                {network !== undefined && <AssetImage path={network.iconAsset} width={16} height={16} />}
                 <AppText style={styles.chipHandle}>{chip.handle}</AppText>
               </Pressable>
             );
@@ -173,6 +171,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  chipNetwork: { ...text14, fontSize: 12, color: ThemeColors.secondaryText },
   chipHandle: { ...text14, color: AppColors.white, lineHeight: 14 },
 });

@@ -1,26 +1,59 @@
-import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { UserProfileVideo } from '@/core/auth/models/user_profile_video';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
+import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
 import { ExternalNavigation } from '@/core/services/external_navigation';
-import { listBuildsByUserId } from '@/core/strapi/builds/strapi_player_builds';
 import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
-import { AppFontFamily } from '@/core/theme/app_fonts';
-import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
-import { AppText } from '@/core/widgets/app_text';
-import { PrimaryButton } from '@/core/widgets/primary_button';
+import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
+import { argbToCss } from '@/core/theme/app_color';
+import { AppColors } from '@/core/theme/theme_colors';
+import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
 import { vurirPlayerFullToPlayerSummary } from '@/data_source/models/vurir_player_to_player_summary';
 import { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
-import { PlayerProfileInterstitialOpen, type PlayerProfileLocationOptions } from '@/features/profile_route';
+import { PlayerCardBackgroundMode } from '@/features/card_view';
+import { showCommentsSheet } from '@/features/comments';
+import {
+  HomeFeedCommentPlayerNavigationCoordinator,
+  HomeFeedCommentTile,
+  type HomeFeedCommentTileProps,
+  showUserProfileVideoActionsSheet,
+  useInAppYoutubePlayer,
+  UserProfileVideoAction,
+} from '@/features/home';
+import { MyBuildCard, MyBuildsProvider } from '@/features/more';
+import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 
-import { type PagedListState, usePagedList } from '../data/paged_list';
+import { hasMorePages, usePagedList } from '../data/paged_list';
+import { commentOpenTarget } from './user_profile_rules';
+import { ProfileEmptyState, ProfileOfflineState } from './user_profile_list_states';
 import type { ProfileTabKey } from './user_profile_tabs';
+import { UserProfileVideoCard } from './user_profile_video_card';
 
 export const PROFILE_BUILDS_PAGE_SIZE = 9;
+
+/** The profile lists comments a little larger than the home feed: one-line header, the whole tile tappable. */
+const PROFILE_COMMENT_TILE = {
+  minHeight: 95,
+  backgroundColor: argbToCss(0xff2f2f2f),
+  leadCardWidth: 50,
+  contentPadding: { top: 12, right: 12, bottom: 12, left: 12 },
+  leadCardGap: 12,
+  avatarSize: 24,
+  authorFontSize: 14,
+  timeFontSize: 12,
+  timeFontWeight: '600',
+  bodyFontSize: 14,
+  inlineHeader: true,
+  centerHeader: true,
+  wholeCardTap: true,
+  headerBodyGap: 4,
+} as const satisfies Partial<HomeFeedCommentTileProps>;
+const COLUMNS = 3;
 
 export interface UserProfileTabContentProps {
   tab: ProfileTabKey;
@@ -32,27 +65,125 @@ export interface UserProfileTabContentProps {
   nearEndSignal: number;
 }
 
-function ListStates<T>({
-  state,
-  emptyTitle,
-  emptyTestID,
-  retry,
-  children,
-}: {
-  state: PagedListState<T>;
-  emptyTitle: string;
-  emptyTestID: string;
-  retry: () => void;
-  children: ReactNode;
-}) {
+/** Loads the profile's builds for the content locale; again whenever the profile or the language changes. */
+function useProfileBuilds(
+  repository: PlayersRepositoryImpl,
+  isOwnProfile: boolean,
+  userId: number | undefined,
+  profileDocumentId: string | undefined,
+) {
   const translations = useTranslations();
-  if (state.failed && state.items.length === 0)
+  const locale = StrapiUgcLocaleMapper.toStrapiLocale(translations.currentLocale?.code ?? 'en');
+  const [provider] = useState(() => new MyBuildsProvider(repository, PROFILE_BUILDS_PAGE_SIZE));
+  useEffect(() => {
+    void provider.loadBuilds(locale, { isOwnProfile, userId, profileDocumentId });
+  }, [isOwnProfile, locale, profileDocumentId, provider, userId]);
+  useEffect(() => () => provider.dispose(), [provider]);
+  return provider;
+}
+
+function BuildsBody({
+  provider,
+  isOwnProfile,
+  nearEndSignal,
+}: {
+  provider: MyBuildsProvider;
+  isOwnProfile: boolean;
+  nearEndSignal: number;
+}) {
+  useListenable(provider);
+  const shown = useStillShown();
+  useEffect(() => {
+    if (nearEndSignal > 0) void provider.loadMoreBuilds();
+  }, [nearEndSignal, provider]);
+  if (provider.isLoading || !provider.hasLoaded)
     return (
-      <View style={styles.state} testID="profile-list-offline">
-        <AppText style={styles.stateTitle}>{translations.translate('no_internet_connection_title')}</AppText>
-        <PrimaryButton testID="profile-list-retry" label={translations.translate('try_again_button')} onPress={retry} />
+      <View style={styles.state} testID="profile-list-loading">
+        <ActivityIndicator color={AppColors.white} />
       </View>
     );
+  // A failed further page gives way to the connection state too; "Try again" starts from the first page.
+  if (provider.errorMessage !== undefined)
+    return <ProfileOfflineState retry={() => void provider.retryLastRequest()} />;
+  const builds = provider.filteredBuildsWithPlayers;
+  if (builds.length === 0)
+    return <ProfileEmptyState testID="profile-builds-empty" title="no_builds_yet" subtitle="no_builds_subtitle" />;
+  const rows: StrapiPlayerBuild[][] = [];
+  for (let index = 0; index < builds.length; index += COLUMNS) rows.push(builds.slice(index, index + COLUMNS));
+  return (
+    <View style={styles.grid} testID="profile-builds-grid">
+      {rows.map((row) => (
+        <View key={row[0]!.documentId} style={styles.row}>
+          {row.map((build) => (
+            <MyBuildCard
+              key={build.documentId}
+              testID={`profile-build-${build.documentId}`}
+              build={build}
+              provider={provider}
+              shown={shown}
+              backgroundMode={PlayerCardBackgroundMode.static}
+              canDelete={isOwnProfile}
+            />
+          ))}
+        </View>
+      ))}
+      {provider.isLoadingMore && <ActivityIndicator style={styles.more} color={AppColors.white} />}
+    </View>
+  );
+}
+
+function useProfileComments(repository: PlayersRepositoryImpl, documentId: string | undefined) {
+  const id = documentId?.trim() ?? '';
+  return usePagedList<HomeFeedComment>(id === '' ? undefined : id, async (page) => {
+    const response = await repository.fetchDrovikProfileComments(page, id);
+    return { items: response.data, pageCount: response.meta.pageCount };
+  });
+}
+
+function CommentsBody({
+  repository,
+  comments,
+  hasProfile,
+  nearEndSignal,
+}: {
+  repository: PlayersRepositoryImpl;
+  comments: ReturnType<typeof useProfileComments>;
+  hasProfile: boolean;
+  nearEndSignal: number;
+}) {
+  const { state, loadMore, retry } = comments;
+  const navigation = useAppModel('navigation');
+  const haptics = useAppModel('haptics');
+  const translations = useAppModel('translations');
+  const shown = useStillShown();
+  useEffect(() => {
+    if (nearEndSignal > 0) loadMore();
+  }, [loadMore, nearEndSignal]);
+  const open = useCallback(
+    async (comment: HomeFeedComment) => {
+      void haptics.vibrate('selection');
+      const target = commentOpenTarget(comment.related, comment.documentId);
+      const opened = await HomeFeedCommentPlayerNavigationCoordinator.openLinkedPlayer(
+        comment,
+        async (cardId) => vurirPlayerFullToPlayerSummary(await repository.fetchDrovikPlayerFullProfile(cardId)),
+        (card) => PlayerProfileInterstitialOpen.navigate(navigation, card, target.options),
+        (key) => translations.translate(key),
+      );
+      if (!opened || !shown.current || !target.opensCommentsSheet) return;
+      // The sheet opens over the card's profile once that has been pushed.
+      setTimeout(() => {
+        if (shown.current)
+          showCommentsSheet(comment.playerExternalId?.trim() ?? '', { targetCommentDocumentId: comment.documentId });
+      }, 140);
+    },
+    [haptics, navigation, repository, shown, translations],
+  );
+  if (!hasProfile)
+    return (
+      <ProfileEmptyState testID="profile-comments-empty" title="no_comments_yet" subtitle="no_comments_subtitle" />
+    );
+  // Comments from an earlier load stay listed when a reload fails.
+  if (state.failed && state.items.length === 0) return <ProfileOfflineState retry={retry} />;
   if (!state.hasLoaded)
     return (
       <View style={styles.state} testID="profile-list-loading">
@@ -61,201 +192,82 @@ function ListStates<T>({
     );
   if (state.items.length === 0)
     return (
-      <View style={styles.state} testID={emptyTestID}>
-        <AppText style={styles.stateTitle}>{emptyTitle}</AppText>
-      </View>
+      <ProfileEmptyState testID="profile-comments-empty" title="no_comments_yet" subtitle="no_comments_subtitle" />
     );
   return (
-    <View>
-      {children}
-      {state.isLoading && <ActivityIndicator style={styles.more} color={AppColors.white} />}
-      {state.failed && (
-        <PrimaryButton testID="profile-list-retry" label={translations.translate('try_again_button')} onPress={retry} />
-      )}
-    </View>
-  );
-}
-
-/** Opens a card's profile from the card's external id, with the build or comment to show on it. */
-function useOpenCard() {
-  const navigation = useAppModel('navigation');
-  const repository = useMemo(() => new PlayersRepositoryImpl(), []);
-  return useCallback(
-    (externalId: string, options: PlayerProfileLocationOptions) => {
-      repository
-        .fetchDrovikPlayerFullProfile(externalId)
-        .then((full) =>
-          PlayerProfileInterstitialOpen.navigate(navigation, vurirPlayerFullToPlayerSummary(full), options),
-        )
-        .catch((error: unknown) => appLog(`[UserProfilePage] card ${externalId} failed: ${String(error)}`));
-    },
-    [navigation, repository],
-  );
-}
-
-function BuildTile({ build, onPress }: { build: StrapiPlayerBuild; onPress: () => void }) {
-  return (
-    <Pressable testID={`profile-build-${build.documentId}`} style={styles.tile} onPress={onPress}>
-      <AppText style={styles.tileOvr}>{String(build.highestOvr)}</AppText>
-      <AppText style={styles.tileName} numberOfLines={2}>
-        {build.playerName ?? build.playerExternalId}
-      </AppText>
-      {build.title !== undefined && (
-        <AppText style={styles.tileTitle} numberOfLines={1}>
-          {build.title}
-        </AppText>
-      )}
-    </Pressable>
-  );
-}
-
-function BuildsTab({ userId, nearEndSignal }: { userId: number | undefined; nearEndSignal: number }) {
-  const translations = useTranslations();
-  const openCard = useOpenCard();
-  const { state, loadMore, retry } = usePagedList<StrapiPlayerBuild>(
-    userId === undefined ? undefined : String(userId),
-    async (page) => {
-      const result = await listBuildsByUserId(userId ?? 0, undefined, page, PROFILE_BUILDS_PAGE_SIZE);
-      return { items: result.builds, pageCount: result.pageCount };
-    },
-  );
-  useNearEnd(nearEndSignal, loadMore);
-  return (
-    <ListStates
-      state={state}
-      emptyTitle={translations.translate('no_builds_yet')}
-      emptyTestID="profile-builds-empty"
-      retry={retry}
-    >
-      <View style={styles.grid} testID="profile-builds-grid">
-        {state.items.map((build) => (
-          <BuildTile
-            key={build.documentId}
-            build={build}
-            onPress={() =>
-              openCard(build.playerExternalId, { openTab: 'community_builds', targetBuildDocumentId: build.documentId })
-            }
-          />
-        ))}
-      </View>
-    </ListStates>
-  );
-}
-
-/** The build a comment sits on, from its relation "api::player-build.player-build:<id>". */
-function buildIdOf(comment: HomeFeedComment): string | undefined {
-  const match = /^api::player-build\.player-build:(.+)$/.exec(comment.related);
-  return match?.[1];
-}
-
-function CommentsTab({ documentId, nearEndSignal }: { documentId: string | undefined; nearEndSignal: number }) {
-  const translations = useTranslations();
-  const openCard = useOpenCard();
-  const repository = useMemo(() => new PlayersRepositoryImpl(), []);
-  const { state, loadMore, retry } = usePagedList<HomeFeedComment>(documentId, async (page) => {
-    const response = await repository.fetchDrovikProfileComments(page, documentId ?? '');
-    return { items: response.data, pageCount: response.meta.pageCount };
-  });
-  useNearEnd(nearEndSignal, loadMore);
-  return (
-    <ListStates
-      state={state}
-      emptyTitle={translations.translate('no_comments_yet').toUpperCase()}
-      emptyTestID="profile-comments-empty"
-      retry={retry}
-    >
-      <View style={styles.comments} testID="profile-comments-list">
-        {state.items.map((comment) => (
-          <Pressable
-            key={comment.documentId}
-            testID={`profile-comment-${comment.documentId}`}
-            style={styles.comment}
-            onPress={() => {
-              if (comment.playerExternalId === undefined) return;
-              const buildId = buildIdOf(comment);
-              openCard(
-                comment.playerExternalId,
-                buildId === undefined
-                  ? { targetCommentDocumentId: comment.documentId }
-                  : {
-                      openTab: 'community_builds',
-                      targetBuildDocumentId: buildId,
-                      targetCommentDocumentId: comment.documentId,
-                    },
-              );
-            }}
-          >
-            <AppText style={styles.commentText} numberOfLines={4}>
-              {comment.content}
-            </AppText>
-          </Pressable>
-        ))}
-      </View>
-    </ListStates>
-  );
-}
-
-function VideosTab({ videos }: { videos: readonly UserProfileVideo[] }) {
-  return (
-    <View style={styles.comments} testID="profile-videos">
-      {videos.map((video) => (
-        <Pressable
-          key={video.id}
-          style={styles.comment}
-          onPress={() =>
-            void ExternalNavigation.launchURL(`https://www.youtube.com/watch?v=${encodeURIComponent(video.id)}`)
-          }
-        >
-          <AppText style={styles.commentText} numberOfLines={2}>
-            {video.title || 'YouTube video'}
-          </AppText>
-        </Pressable>
+    <View style={styles.comments} testID="profile-comments-list">
+      {state.items.map((comment) => (
+        <HomeFeedCommentTile
+          key={comment.documentId}
+          testID={`profile-comment-${comment.documentId}`}
+          comment={comment}
+          onTap={(comment.playerExternalId?.trim() ?? '') === '' ? undefined : () => void open(comment)}
+          {...PROFILE_COMMENT_TILE}
+        />
       ))}
+      {state.isLoading && <ActivityIndicator style={styles.more} color={AppColors.white} />}
+      {state.failed && hasMorePages(state.page, state.pageCount) && <ProfileOfflineState retry={retry} compact />}
     </View>
   );
 }
 
-function useNearEnd(signal: number, loadMore: () => void) {
-  useEffect(() => {
-    if (signal > 0) loadMore();
-  }, [loadMore, signal]);
+function VideosBody({ videos }: { videos: readonly UserProfileVideo[] }) {
+  const player = useInAppYoutubePlayer();
+  const shown = useStillShown();
+  const onTap = async (video: UserProfileVideo) => {
+    const action = await showUserProfileVideoActionsSheet(video.title);
+    if (!shown.current) return;
+    if (action === UserProfileVideoAction.watchInApp) player.open({ videoId: video.id, title: video.title });
+    else if (action === UserProfileVideoAction.openYoutube)
+      void ExternalNavigation.launchURL(`https://www.youtube.com/watch?v=${encodeURIComponent(video.id)}`).catch(
+        (error: unknown) => appLog(`[UserProfilePage] video ${video.id} failed: ${String(error)}`),
+      );
+  };
+  return (
+    <View style={styles.videos} testID="profile-videos">
+      {videos.map((video, index) => (
+        <UserProfileVideoCard
+          key={`${video.id}:${index}`}
+          testID={`profile-video-${index}`}
+          video={video}
+          onTap={() => void onTap(video)}
+        />
+      ))}
+      {player.page}
+    </View>
+  );
 }
 
-/** The body under the pinned tabs: the user's builds, comments or videos. */
+/**
+ * The body under the pinned tabs: the user's builds, comments or videos. Both lists live as long as
+ * the tab area, so switching tabs never loads them again.
+ */
 export function UserProfileTabContent({
   tab,
+  isOwnProfile,
   userId,
   profileDocumentId,
   videos,
   nearEndSignal,
 }: UserProfileTabContentProps) {
-  if (tab === 'profile_tab_builds') return <BuildsTab userId={userId} nearEndSignal={nearEndSignal} />;
+  const repository = useMemo(() => new PlayersRepositoryImpl(), []);
+  const builds = useProfileBuilds(repository, isOwnProfile, userId, profileDocumentId);
+  const comments = useProfileComments(repository, profileDocumentId);
+  const hasProfile = useMemo(() => (profileDocumentId?.trim() ?? '') !== '', [profileDocumentId]);
+  if (tab === 'profile_tab_builds')
+    return <BuildsBody provider={builds} isOwnProfile={isOwnProfile} nearEndSignal={nearEndSignal} />;
   if (tab === 'profile_tab_comments')
-    return <CommentsTab documentId={profileDocumentId} nearEndSignal={nearEndSignal} />;
-  return <VideosTab videos={videos} />;
+    return (
+      <CommentsBody repository={repository} comments={comments} hasProfile={hasProfile} nearEndSignal={nearEndSignal} />
+    );
+  return <VideosBody videos={videos} />;
 }
 
-const text = { fontFamily: AppFontFamily.manrope, color: AppColors.white } as const;
-
 const styles = StyleSheet.create({
-  state: { paddingVertical: 48, alignItems: 'center', gap: 12 },
-  stateTitle: { ...text, fontSize: 16, fontWeight: 700 },
+  state: { paddingVertical: 48, alignItems: 'center' },
   more: { marginVertical: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, gap: 8 },
-  tile: {
-    width: '31.5%',
-    aspectRatio: 0.75,
-    borderRadius: 10,
-    padding: 8,
-    backgroundColor: AppColors.raisedSurface,
-    borderWidth: 1,
-    borderColor: ThemeColors.border,
-    justifyContent: 'flex-end',
-  },
-  tileOvr: { ...text, fontSize: 22, fontWeight: 800, color: AppColors.accent },
-  tileName: { ...text, fontSize: 12, fontWeight: 700 },
-  tileTitle: { ...text, fontSize: 11, color: ThemeColors.secondaryText },
-  comments: { padding: 16, gap: 8 },
-  comment: { padding: 12, borderRadius: 12, backgroundColor: AppColors.raisedSurface },
-  commentText: { ...text, fontSize: 14 },
+  grid: { padding: 16, gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  comments: { padding: 16, gap: 10 },
+  videos: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
 });

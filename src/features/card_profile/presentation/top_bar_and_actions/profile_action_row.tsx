@@ -12,13 +12,14 @@ import { isShareBuildButtonVisible, showShareBuildSheet } from '@/features/build
 import { DrovikUpgradeCategoryPills, DrovikUpgradeInlineSlider } from '@/features/card_engine';
 import type { DrovikUpgradeProvider } from '@/features/card_engine';
 import { CommentsButton } from '@/features/comments';
+import { showBuildExportSheet } from '@/features/image_export';
 
 import { ActionButton } from './action_button';
 
 /**
  * Which entries the action row shows: the simulator's pills for a catalogue card with its full profile, comments
  * and compare for every card, share build (shown by its own entry while no progression point is left) for a
- * shareable card. Export stays out until its screen exists.
+ * shareable card, export for a card with its simulator.
  */
 export function profileActionRowEntries(
   card: Pick<PlayerSummary, 'type'>,
@@ -28,6 +29,7 @@ export function profileActionRowEntries(
   readonly simulatorPills: boolean;
   readonly comments: boolean;
   readonly shareBuild: boolean;
+  readonly export: boolean;
   readonly compare: boolean;
 } {
   const hasSimulator = card.type === 'DROVIK' && fullProfile !== undefined && simulator !== undefined;
@@ -36,6 +38,7 @@ export function profileActionRowEntries(
     simulatorPills: hasSimulator,
     comments: true,
     shareBuild: hasSimulator && maxLevel !== undefined && maxLevel !== null && maxLevel >= 2,
+    export: hasSimulator,
     compare: true,
   };
 }
@@ -53,6 +56,7 @@ export function ProfileActionRow({ card, displayName, fullProfile, simulator }: 
   const translations = useTranslations();
   const navigation = useAppModel('navigation');
   const compareBloc = useAppModel('compareBloc');
+  const ui = useAppModel('playerProfileUi');
   const entries = profileActionRowEntries(card, fullProfile, simulator);
   const compare = () => {
     // The card arrives as configured here: the simulator's settings travel with a loaded catalogue card.
@@ -73,6 +77,22 @@ export function ProfileActionRow({ card, displayName, fullProfile, simulator }: 
         {entries.comments && <CommentsButton playerId={card.mongoId} playerName={displayName} />}
         {entries.shareBuild && fullProfile !== undefined && simulator !== undefined && (
           <ShareBuildActionEntry card={card} fullProfile={fullProfile} simulator={simulator} />
+        )}
+        {entries.export && fullProfile !== undefined && simulator !== undefined && (
+          <ActionButton
+            testID="profile-action-export"
+            label={translations.translate('export').toUpperCase()}
+            iconPath="assets/icons/image.svg"
+            iconTint="#fff"
+            onPress={() =>
+              void showBuildExportSheet({
+                fullProfile,
+                playerSummary: card,
+                extraSkillKeys: ui.selectedExtraSkillKeys,
+                simulator,
+              })
+            }
+          />
         )}
         {entries.compare && (
           <ActionButton

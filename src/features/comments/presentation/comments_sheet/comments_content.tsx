@@ -108,7 +108,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       mounted.current = false;
       cancelScroll.current?.();
       const open = openAfterClose.current;
-      if (open !== undefined) setTimeout(() => backNavigation.afterReleasedSteps(open), 0);
+      if (open !== undefined) setTimeout(() => void backNavigation.settled().then(open), 0);
     },
     [],
   );

@@ -1,0 +1,127 @@
+import { readFile, copyFile, mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import { expect, type Download, type Page, test } from '@playwright/test';
+import { decode } from 'fast-png';
+
+import { signInAsNewAccount } from './new_account';
+import { profileLocation, routeCard } from './route_card';
+
+/** Exporting a build and a card as PNG files in the browser build: progress, picture, download. */
+
+const cardId = '88002253';
+const card = routeCard({ _id: cardId, zidirori_id: cardId });
+
+/** Decodes a downloaded PNG and tells its size and how many distinct colours a sample of its pixels has. */
+async function readPng(download: Download): Promise<{ width: number; height: number; colours: number; file: string }> {
+  const file = await download.path();
+  const image = decode(await readFile(file));
+  const channels = image.channels;
+  const colours = new Set<string>();
+  const step = Math.max(1, Math.floor((image.width * image.height) / 5000));
+  for (let p = 0; p < image.width * image.height; p += step) {
+    colours.add(Array.from(image.data.slice(p * channels, p * channels + channels)).join(','));
+  }
+  return { width: image.width, height: image.height, colours: colours.size, file };
+}
+
+/** Keeps the picture for review when SCREENSHOT_DIR asks for it; otherwise beside the run's artefacts. */
+async function keepPicture(file: string, name: string): Promise<void> {
+  const dir = process.env.SCREENSHOT_DIR ?? path.join('test-results', 'screenshots');
+  await mkdir(dir, { recursive: true });
+  await copyFile(file, path.join(dir, `${name}.png`));
+}
+
+/** The sheet shows its progress cover first, then the picture with Save enabled. */
+async function expectCaptured(page: Page): Promise<void> {
+  const sheet = page.getByTestId('export-sheet');
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  await expect(sheet.getByTestId('export-capturing')).toBeVisible();
+  await expect(sheet.getByTestId('export-save')).toBeDisabled();
+  await expect(sheet.getByTestId('export-capturing')).toBeHidden({ timeout: 30_000 });
+  await expect(sheet.getByTestId('export-error')).toBeHidden();
+  await expect(sheet.getByTestId('export-save')).toBeEnabled();
+}
+
+async function saveDownload(page: Page): Promise<Download> {
+  const downloading = page.waitForEvent('download');
+  await page.getByTestId('export-sheet').getByTestId('export-save').click();
+  const download = await downloading;
+  await expect(page.getByText('Saved to gallery')).toBeVisible();
+  return download;
+}
+
+async function expectBuildPicture(page: Page): Promise<void> {
+  const image = page.getByTestId('build-export-image');
+  await expect(image.getByTestId('export-player-name')).not.toBeEmpty();
+  await expect(image.getByTestId('export-watermark')).toHaveText(/MADE IN DROVIK/);
+  await expect(image.locator('[data-testid^="export-pitch-"]')).toHaveCount(13);
+  await expect(image.locator('[data-testid^="export-attribute-"]')).toHaveCount(26);
+  await expect(image.getByTestId('export-progression')).toBeVisible();
+  await expect(image.getByTestId('export-info-chips')).toBeVisible();
+}
+
+async function openOverview(page: Page): Promise<void> {
+  await page.goto(profileLocation(card));
+  await expect(page.getByTestId('profile-action-export')).toBeVisible({ timeout: 20_000 });
+}
+
+test('from a profile: the build picture is captured and saved as a PNG 2000 px wide', async ({ page }) => {
+  await openOverview(page);
+  await page.getByTestId('profile-action-export').click();
+  await expectCaptured(page);
+  await expectBuildPicture(page);
+  const download = await saveDownload(page);
+  expect(download.suggestedFilename()).toMatch(/_build_\d+\.png$/);
+  const png = await readPng(download);
+  expect(png.width).toBe(2000);
+  expect(png.height).toBeGreaterThan(1500);
+  expect(png.colours).toBeGreaterThan(20);
+  await keepPicture(png.file, 'build-export');
+});
+
+test('the card view exports a 480 x 678 PNG', async ({ page }) => {
+  await openOverview(page);
+  await page.locator('[data-testid="player-card-tap"]:visible').first().click();
+  await expect(page.getByTestId('card-export-preview')).toBeVisible({ timeout: 20_000 });
+  await expectCaptured(page);
+  const png = await readPng(await saveDownload(page));
+  expect([png.width, png.height]).toEqual([480, 678]);
+  expect(png.colours).toBeGreaterThan(20);
+  await keepPicture(png.file, 'card-export');
+  // Closing the sheet leaves the profile as it was.
+  await page.getByTestId('export-sheet-close').click();
+  await expect(page.getByTestId('export-sheet')).toBeHidden();
+});
+
+test('from a community build and from the share sheet, the build picture is captured', async ({ page }) => {
+  await page.goto('/more');
+  await signInAsNewAccount(page, 'Export Sharer');
+  await page.goto(profileLocation(card, '?openTab=community_builds'));
+  const share = page.getByTestId('community-share-build-button');
+  await expect(share).toBeVisible({ timeout: 20_000 });
+  await share.click();
+  await page.getByTestId('share-build-title').fill('Export journey');
+  await page.getByTestId('build-position-12').click();
+
+  // The share sheet's export shows the simulator's build.
+  await page.getByTestId('share-build-export').click();
+  await expectCaptured(page);
+  await expectBuildPicture(page);
+  await page.getByTestId('export-sheet-close').click();
+  await expect(page.getByTestId('export-sheet')).toBeHidden();
+
+  await page.getByTestId('share-build-submit').click();
+  await expect(page.getByTestId('share-build-sheet')).toBeHidden({ timeout: 15_000 });
+  const build = page.locator('[data-testid^="community-build-card-"]').filter({ hasText: 'Export journey' });
+  await expect(build).toBeVisible({ timeout: 15_000 });
+
+  // A community build's export credits its author.
+  await build.getByTestId('build-export').click();
+  await expectCaptured(page);
+  await expectBuildPicture(page);
+  await expect(page.getByTestId('export-build-by')).toContainText('EXPORT SHARER');
+  const png = await readPng(await saveDownload(page));
+  expect(png.width).toBe(2000);
+  expect(png.colours).toBeGreaterThan(20);
+});

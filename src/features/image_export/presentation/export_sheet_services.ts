@@ -1,0 +1,62 @@
+import { imageCache } from '@/platform/image_cache';
+
+import { PlayerBuildImageCaptureManager } from '../services/player_build_image_capture_manager';
+import { PlayerBuildImageSaveManager } from '../services/player_build_image_save_manager';
+import { PlayerBuildImageShareManager } from '../services/player_build_image_share_manager';
+
+/** What an export sheet calls outside itself; tests hand in their own. */
+export interface ExportSheetServices {
+  readonly capture: Pick<PlayerBuildImageCaptureManager, 'captureWithRetry'>;
+  readonly save: Pick<PlayerBuildImageSaveManager, 'save' | 'openSettings'>;
+  readonly share: Pick<PlayerBuildImageShareManager, 'share'>;
+  /** Loads a network picture into the interface's image cache; rejects when it does not load. */
+  readonly preloadUrl: (url: string) => Promise<void>;
+}
+
+export function defaultExportSheetServices(): ExportSheetServices {
+  return {
+    capture: PlayerBuildImageCaptureManager.instance,
+    save: PlayerBuildImageSaveManager.instance,
+    share: PlayerBuildImageShareManager.instance,
+    preloadUrl: (url) => imageCache.preloadPicture({ uri: url }),
+  };
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Loads the pictures all at once (duplicates once, failures ignored) and then waits 120 ms more while the sheet is
+ * open, so that the capture paints them.
+ */
+export async function precacheExportPictures(
+  urls: readonly (string | undefined)[],
+  preloadUrl: (url: string) => Promise<void>,
+  isOpen: () => boolean,
+): Promise<void> {
+  const unique = [...new Set(urls.filter((url): url is string => url !== undefined && url !== ''))];
+  await Promise.all(unique.map((url) => preloadUrl(url).catch(() => undefined)));
+  if (isOpen()) await delay(120);
+}
+
+/** The card's pictures in the order an export loads them: photo, dynamic, front, card image, back. */
+export function playerImageCandidates(
+  imagePaths:
+    | {
+        readonly playerPhoto?: string | null;
+        readonly dynamicUrl?: string | null;
+        readonly front?: string | null;
+        readonly cardImage?: string | null;
+        readonly back?: string | null;
+      }
+    | null
+    | undefined,
+): string[] {
+  if (imagePaths === null || imagePaths === undefined) return [];
+  return [
+    imagePaths.playerPhoto,
+    imagePaths.dynamicUrl,
+    imagePaths.front,
+    imagePaths.cardImage,
+    imagePaths.back,
+  ].filter((url): url is string => typeof url === 'string' && url !== '');
+}

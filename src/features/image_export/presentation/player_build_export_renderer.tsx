@@ -1,0 +1,556 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { DrovikSkillsConstants } from '@/constants/drovik_skills';
+import { PlayingStyleConstants } from '@/constants/playing_style';
+import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/measure_format';
+import { useTranslations } from '@/core/localization/use_translations';
+import { useAppModel } from '@/core/providers/app_models';
+import { useListenable } from '@/core/providers/use_listenable';
+import { argbToCss, withOpacity } from '@/core/theme/app_color';
+import { AppText } from '@/core/widgets/app_text';
+import { AssetImage } from '@/core/widgets/asset_image';
+import { BoosterNameLocalizer, drovikPositionKeys, ManagerImage } from '@/features/card_engine';
+import { PlayerCard, PlayerLocalizedNameResolver } from '@/features/card_view';
+
+import type { PlayerBuildExportData } from '../models/player_build_export_data';
+import {
+  exportEffectiveAttributeValue,
+  PlayerBuildExportOvrCalculator,
+} from '../utils/player_build_export_ovr_calculator';
+import {
+  calculateBoosterWidth,
+  clampFormIndex,
+  formIconPaths,
+  hasChangedForm,
+  progressionIconPath,
+  resolveBuildBy,
+  resolveSkillChipsFontSize,
+  skillChipText,
+  skillName,
+  strongFootTranslationCode,
+  upgradedCategories,
+} from '../utils/build_export_layout';
+import { playerImageCandidates } from './export_sheet_services';
+import {
+  BuildExportBackground,
+  BuildExportHairlineDivider,
+  chipFill,
+  condensed,
+  ExportInfoChip,
+  ExportSkillChip,
+  parts,
+  StarRow,
+} from './build_export_parts';
+
+export const buildExportWidth = 1000;
+const contentWidth = 940;
+const topHeight = 311;
+const accent = argbToCss(0xffacf41a);
+/** The brand's mark, the same in every language. */
+const watermarkText = 'MADE IN DROVIK';
+
+export const attributeColumns: readonly (readonly string[])[] = [
+  [
+    'offensiveAwareness',
+    'ballControl',
+    'dribbling',
+    'tightPossession',
+    'lowPass',
+    'loftedPass',
+    'finishing',
+    'heading',
+    'setPieceTaking',
+    'curl',
+  ],
+  [
+    'defensiveAwareness',
+    'defensiveEngagement',
+    'tackling',
+    'aggression',
+    'gkAwareness',
+    'gkCatching',
+    'gkParrying',
+    'gkReflexes',
+    'gkReach',
+  ],
+  ['speed', 'acceleration', 'kickingPower', 'jumping', 'physicalContact', 'balance', 'stamina'],
+];
+
+function valueColour(value: number): string {
+  if (value > 99) return '#FF66CC';
+  if (value >= 90) return '#02FEC5';
+  if (value >= 80) return '#A8FE02';
+  if (value >= 70) return '#FBB206';
+  return '#FF2E2E';
+}
+
+const capitalizeWords = (text: string) =>
+  text
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1)))
+    .join(' ');
+
+/** The picture of one build, 1000 logical pixels wide and as high as its content. Nothing in it reacts to touch. */
+export function PlayerBuildExportRenderer({ data }: { data: PlayerBuildExportData }) {
+  const translations = useTranslations();
+  const t = (key: string) => translations.translate(key as never);
+  const premium = useListenable(useAppModel('premiumSkills')).premiumSkills;
+  const ovrs = PlayerBuildExportOvrCalculator.compute(
+    data.boostedAttributes,
+    data.boosterAttributeBonuses,
+    data.player,
+    data.selectedFormIndex,
+    { positionProficiencyOverride: data.positionProficiency },
+  );
+  const cardSkills = data.player.skills ?? [];
+  const cardSkillSet = new Set(cardSkills.map((key) => key.toLowerCase()));
+  const orderedSkills =
+    cardSkills.length === 0
+      ? []
+      : DrovikSkillsConstants.orderedSkillKeys(cardSkills, premium).filter((key) =>
+          cardSkillSet.has(key.toLowerCase()),
+        );
+  const premiumSet = new Set(premium.map((key) => key.toLowerCase()));
+  return (
+    <View testID="build-export-image" style={styles.frame}>
+      <BuildExportBackground imageUrl={playerImageCandidates(data.playerSummary.imagePaths)[0]} />
+      <View style={styles.content}>
+        <TopSection data={data} ovrs={ovrs} />
+        <Section>
+          <AttributesSection data={data} t={t} />
+        </Section>
+        {orderedSkills.length > 0 && (
+          <Section>
+            <SkillsSection title={t('skills')} keys={orderedSkills} highlighted={premiumSet} maxRows={2} t={t} />
+          </Section>
+        )}
+        {data.suggestedSkillKeys.length > 0 && (
+          <Section>
+            <SkillsSection
+              title={t('extra_skills')}
+              keys={data.suggestedSkillKeys}
+              highlighted={new Set()}
+              maxRows={1}
+              t={t}
+            />
+          </Section>
+        )}
+        <View style={styles.infoGap}>
+          <BuildExportHairlineDivider />
+        </View>
+        <InfoChips data={data} t={t} />
+      </View>
+    </View>
+  );
+}
+
+function Section({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <BuildExportHairlineDivider />
+      <View style={styles.sectionBody}>{children}</View>
+    </View>
+  );
+}
+
+function TopSection({ data, ovrs }: { data: PlayerBuildExportData; ovrs: ReadonlyMap<string, number> }) {
+  const translations = useTranslations();
+  const auth = useListenable(useAppModel('auth'));
+  const hasPitch = data.player.positionProficiency != null;
+  const name = PlayerLocalizedNameResolver.localizedUiName(
+    data.playerSummary,
+    translations.currentLocale?.code ?? 'en',
+  );
+  const styleKey = PlayingStyleConstants.translationKeyForIndex(data.player.playingStyle);
+  const playingStyle = styleKey === undefined ? data.playerSummary.role : translations.translate(styleKey as never);
+  const focusedLabel =
+    data.focusedPositionIndex === undefined
+      ? undefined
+      : capitalizeFirst(translations.translate(`position_${data.focusedPositionIndex}` as never));
+  const buildBy = resolveBuildBy(data, {
+    name: auth.currentProfile?.displayName ?? auth.currentUser?.username,
+    avatarUrl: auth.profileImageUrl,
+  });
+  const headerWidth = hasPitch ? contentWidth - 20 - 268 : contentWidth;
+  return (
+    <View style={styles.top}>
+      <View style={[styles.header, { width: headerWidth }]}>
+        <PlayerCard
+          playerSummary={data.playerSummary}
+          scale={topHeight / 339}
+          overlayOpacity={1}
+          playBackgroundVideo={false}
+          ovrOverride={data.displayOvr}
+          maxLevelOverride={data.effectiveMaxLevel}
+          remainingPoints={data.remainingPoints}
+          positionLabel={focusedLabel}
+        />
+        <View style={styles.headerText}>
+          <AppText testID="export-player-name" numberOfLines={2} style={styles.name}>
+            {name.toUpperCase()}
+          </AppText>
+          <AppText numberOfLines={1} style={styles.playingStyle}>
+            {playingStyle.toUpperCase()}
+          </AppText>
+          <View style={styles.flex} />
+          {buildBy !== undefined && (
+            <View testID="export-build-by">
+              <AppText style={styles.buildByLabel}>{translations.translate('build_by').toUpperCase()}</AppText>
+              <View style={styles.buildByCapsule}>
+                <Avatar name={buildBy.name} url={buildBy.avatarUrl} />
+                <AppText
+                  numberOfLines={1}
+                  style={{ ...styles.buildByName, maxWidth: Math.max(headerWidth - 220 - 16 - 56, 40) }}
+                >
+                  {buildBy.name.toUpperCase()}
+                </AppText>
+              </View>
+            </View>
+          )}
+        </View>
+      </View>
+      {hasPitch && (
+        <View style={styles.pitchColumn}>
+          <View testID="export-watermark" style={styles.watermark}>
+            <AssetImage path="assets/icons/splash_app_icon.svg" width={24} height={24} />
+            <AppText style={styles.watermarkText}>{watermarkText}</AppText>
+          </View>
+          <ExportPitch
+            proficiency={data.positionProficiency ?? data.player.positionProficiency ?? undefined}
+            ovrs={ovrs}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function capitalizeFirst(text: string): string {
+  return text === '' ? text : text[0]!.toUpperCase() + text.slice(1);
+}
+
+function Avatar({ name, url }: { name: string; url: string | undefined }) {
+  if (url !== undefined) return <Image source={{ uri: url }} style={styles.avatar} contentFit="cover" />;
+  return (
+    <View style={[styles.avatar, styles.avatarLetters]}>
+      <AppText style={styles.avatarText}>{name.slice(0, 1).toUpperCase()}</AppText>
+    </View>
+  );
+}
+
+// Where each position sits on the pitch, as shares of its width and height.
+const pitchSpots: Record<string, [number, number]> = {
+  cf: [0.5, 0.07],
+  ss: [0.5, 0.22],
+  lwf: [0.13, 0.12],
+  rwf: [0.87, 0.12],
+  amf: [0.5, 0.37],
+  lmf: [0.13, 0.45],
+  rmf: [0.87, 0.45],
+  cmf: [0.5, 0.52],
+  dmf: [0.5, 0.67],
+  lb: [0.13, 0.76],
+  rb: [0.87, 0.76],
+  cb: [0.5, 0.81],
+  gk: [0.5, 0.95],
+};
+const proficiencyFills = [withOpacity(0xffffffff, 0.12), withOpacity(0xffacf41a, 0.45), accent];
+
+/** The pitch with the OVR at every position, coloured by the proficiency there. */
+function ExportPitch({
+  proficiency,
+  ovrs,
+}: {
+  proficiency: { value(key: string): number } | undefined;
+  ovrs: ReadonlyMap<string, number>;
+}) {
+  return (
+    <View testID="export-pitch" style={styles.pitch}>
+      <View style={styles.pitchHalfway} />
+      {drovikPositionKeys.map((key) => {
+        const [x, y] = pitchSpots[key] ?? [0.5, 0.5];
+        const level = Math.min(Math.max(proficiency?.value(key) ?? 0, 0), 2);
+        return (
+          <View
+            key={key}
+            testID={`export-pitch-${key}`}
+            style={[
+              styles.pitchPill,
+              { left: x * 268 - 30, top: y * 247 - 11, backgroundColor: proficiencyFills[level] },
+            ]}
+          >
+            <AppText style={{ ...styles.pitchText, color: level === 2 ? '#1C1B19' : '#fff' }}>
+              {`${key.toUpperCase()} ${ovrs.get(key) ?? 40}`}
+            </AppText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function ProgressionRow({ data, t }: { data: PlayerBuildExportData; t: (key: string) => string }) {
+  const categories = upgradedCategories(data.categoryLevels);
+  const formChanged = hasChangedForm(data.selectedFormIndex);
+  const manager = data.managerImage !== undefined && data.managerImage !== '' ? data.managerImage : undefined;
+  const booster =
+    data.boosterName !== undefined
+      ? BoosterNameLocalizer.localize(data.boosterName, { translate: t }).toUpperCase()
+      : undefined;
+  const second =
+    data.secondBoosterName !== undefined
+      ? BoosterNameLocalizer.localize(data.secondBoosterName, { translate: t }).toUpperCase()
+      : undefined;
+  if (manager === undefined && !formChanged && booster === undefined && second === undefined && categories.length === 0)
+    return null;
+  const pills = [
+    booster ? { name: booster, icon: data.boosterIconAsset ?? 'assets/icons/boosters/Booster4.png' } : undefined,
+    second ? { name: second, icon: 'assets/icons/boosters/Booster2.png' } : undefined,
+  ].filter((pill): pill is { name: string; icon: string } => pill !== undefined);
+  const pillWidths = pills.map((pill) => calculateBoosterWidth(pill.name));
+  const shownParts = (formChanged ? 1 : 0) + (manager ? 1 : 0) + pills.length;
+  const capsuleWidth = Math.max(
+    contentWidth - (formChanged ? 48 : 0) - (manager ? 48 : 0) - pillWidths.reduce((a, b) => a + b, 0) - 8 * shownParts,
+    0,
+  );
+  return (
+    <View testID="export-progression">
+      <View style={styles.progressionLine}>
+        {formChanged && (
+          <AssetImage path={formIconPaths[clampFormIndex(data.selectedFormIndex)]!} width={48} height={48} />
+        )}
+        {manager !== undefined && <ManagerImage image={manager} size={48} />}
+        <View style={[styles.capsule, { width: capsuleWidth }]}>
+          {categories.map((category) => (
+            <View key={category.key} style={styles.categoryItem}>
+              <AssetImage path={progressionIconPath(category.key)} width={32} height={32} tintColor="#fff" />
+              <AppText style={styles.categoryLevel}>{String(category.level)}</AppText>
+            </View>
+          ))}
+        </View>
+        {pills.map((pill, i) => (
+          <View key={pill.name + i} style={[styles.boosterPill, { width: pillWidths[i] }]}>
+            <AssetImage path={pill.icon} width={32} height={32} />
+            <AppText numberOfLines={1} style={{ ...styles.boosterName, maxWidth: (pillWidths[i] ?? 200) - 24 - 38 }}>
+              {pill.name}
+            </AppText>
+          </View>
+        ))}
+      </View>
+      <View style={styles.progressionDivider}>
+        <BuildExportHairlineDivider />
+      </View>
+    </View>
+  );
+}
+
+function AttributesSection({ data, t }: { data: PlayerBuildExportData; t: (key: string) => string }) {
+  return (
+    <View testID="export-attributes">
+      <ProgressionRow data={data} t={t} />
+      <View style={styles.attributeColumns}>
+        {attributeColumns.map((keys, column) => (
+          <View key={column} style={styles.flex}>
+            {keys.map((key, row) => {
+              const value = exportEffectiveAttributeValue(
+                key,
+                data.boostedAttributes.get(key),
+                data.boosterAttributeBonuses.get(key),
+                data.selectedFormIndex,
+              );
+              const label = capitalizeWords(t(key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)));
+              return (
+                <View
+                  key={key}
+                  testID={`export-attribute-${key}`}
+                  style={[styles.attributeRow, row % 2 === 1 && styles.striped]}
+                >
+                  {data.boosterAttributeBonuses.has(key) && <View style={styles.bonusDot} />}
+                  <AppText numberOfLines={1} style={styles.attributeLabel}>
+                    {label}
+                  </AppText>
+                  <AppText style={{ ...styles.attributeValue, color: valueColour(value) }}>{String(value)}</AppText>
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function SkillsSection({
+  title,
+  keys,
+  highlighted,
+  maxRows,
+  t,
+}: {
+  title: string;
+  keys: readonly string[];
+  highlighted: ReadonlySet<string>;
+  maxRows: number;
+  t: (key: string) => string;
+}) {
+  const texts = keys.map((key) => skillChipText(skillName(key, t)));
+  const fontSize = resolveSkillChipsFontSize(texts, contentWidth, maxRows);
+  return (
+    <View testID="export-skills">
+      <AppText style={styles.skillsTitle}>{title.toUpperCase()}</AppText>
+      <View style={styles.chips}>
+        {keys.map((key, i) => (
+          <ExportSkillChip
+            key={key + i}
+            name={texts[i]!}
+            highlighted={highlighted.has(key.toLowerCase())}
+            fontSize={fontSize}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function InfoChips({ data, t }: { data: PlayerBuildExportData; t: (key: string) => string }) {
+  const player = data.player;
+  const leftFooted = player.foot === 1;
+  const code = strongFootTranslationCode(data.playerSummary.strongFoot, player.foot);
+  const height = data.playerSummary.height;
+  const weight = data.playerSummary.weight;
+  return (
+    <View testID="export-info-chips" style={styles.infoRow}>
+      <ExportInfoChip icon="assets/icons/player_parameters/form.svg" label={capitalizeWords(t('form'))}>
+        <StarRow value={player.form} count={3} />
+      </ExportInfoChip>
+      <ExportInfoChip
+        icon="assets/icons/player_parameters/weak_foot.svg"
+        label={capitalizeWords(t('weak_foot_accuracy'))}
+        mirrored={leftFooted}
+      >
+        <StarRow value={player.weakFootAccuracy} count={4} />
+      </ExportInfoChip>
+      <ExportInfoChip
+        icon="assets/icons/player_parameters/weak_foot.svg"
+        label={capitalizeWords(t('weak_foot_usage'))}
+        mirrored={leftFooted}
+      >
+        <StarRow value={player.weakFootUsage} count={4} />
+      </ExportInfoChip>
+      {code !== undefined && (
+        <ExportInfoChip
+          icon="assets/icons/player_parameters/strong_foot.svg"
+          label={capitalizeWords(t('strong_foot'))}
+          mirrored={code === '1'}
+        >
+          <AppText style={parts.infoValue}>{t(`strong_foot_${code}`).toUpperCase()}</AppText>
+        </ExportInfoChip>
+      )}
+      <ExportInfoChip icon="assets/icons/player_parameters/height.svg" label={capitalizeWords(t('height'))}>
+        <AppText style={parts.infoValue}>{height == null ? '0CM' : toFormattedHeight(height)}</AppText>
+      </ExportInfoChip>
+      <ExportInfoChip icon="assets/icons/player_parameters/weight.svg" label={capitalizeWords(t('weight'))}>
+        <AppText style={parts.infoValue}>{weight == null ? '0KG' : toFormattedWeight(weight)}</AppText>
+      </ExportInfoChip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: buildExportWidth, backgroundColor: '#000', overflow: 'hidden' },
+  content: { padding: 30 },
+  flex: { flex: 1 },
+  section: { marginTop: 12 },
+  sectionBody: { marginTop: 16 },
+  infoGap: { marginTop: 16, marginBottom: 16 },
+  top: { flexDirection: 'row', height: topHeight, gap: 20 },
+  header: { flexDirection: 'row', gap: 16 },
+  headerText: { flex: 1, height: topHeight },
+  name: { ...condensed, fontSize: 48, lineHeight: 52, color: '#fff' },
+  playingStyle: { ...condensed, marginTop: 4, fontSize: 24, color: withOpacity(0xffffffff, 0.6) },
+  buildByLabel: { ...condensed, fontSize: 20, color: withOpacity(0xffffffff, 0.6), marginBottom: 8 },
+  buildByCapsule: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    height: 48,
+    paddingHorizontal: 8,
+    borderRadius: 24,
+    backgroundColor: chipFill,
+  },
+  buildByName: { ...condensed, fontSize: 24, color: '#fff' },
+  avatar: { width: 32, height: 32, borderRadius: 16 },
+  avatarLetters: { backgroundColor: accent, alignItems: 'center', justifyContent: 'center' },
+  avatarText: { fontSize: 16, color: '#1C1B19', fontWeight: '700' },
+  pitchColumn: { width: 268, gap: 16 },
+  watermark: {
+    width: 268,
+    height: 48,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  watermarkText: { ...condensed, fontSize: 24, color: '#000' },
+  pitch: {
+    width: 268,
+    height: 247,
+    borderRadius: 10,
+    backgroundColor: withOpacity(0xff2e7d32, 0.35),
+    borderWidth: 1,
+    borderColor: withOpacity(0xffffffff, 0.2),
+  },
+  pitchHalfway: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 123,
+    height: 1,
+    backgroundColor: withOpacity(0xffffffff, 0.2),
+  },
+  pitchPill: {
+    position: 'absolute',
+    width: 60,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pitchText: { fontSize: 12, fontWeight: '700' },
+  progressionLine: { flexDirection: 'row', alignItems: 'center', height: 48, gap: 8 },
+  progressionDivider: { marginTop: 16, marginBottom: 8 },
+  capsule: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: chipFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  categoryItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  categoryLevel: { ...condensed, fontSize: 32, color: '#fff' },
+  boosterPill: {
+    height: 48,
+    borderRadius: 24,
+    paddingHorizontal: 12,
+    backgroundColor: chipFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  boosterName: { ...condensed, fontSize: 24, color: '#fff', textAlign: 'center' },
+  attributeColumns: { flexDirection: 'row', gap: 30 },
+  attributeRow: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 8, borderRadius: 6 },
+  striped: { backgroundColor: withOpacity(0xffffffff, 0.05) },
+  bonusDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: accent, marginRight: 6 },
+  attributeLabel: { flex: 1, fontSize: 21, color: '#fff' },
+  attributeValue: { ...condensed, width: 30, fontSize: 24, textAlign: 'right' },
+  skillsTitle: { fontSize: 18, color: withOpacity(0xffffffff, 0.65), marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  infoRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+});

@@ -1,0 +1,105 @@
+import {
+  calculateBoosterWidth,
+  canFitSkillKeysWithinRows,
+  filledStars,
+  formatSkillName,
+  hasChangedForm,
+  resolveBuildBy,
+  resolveSkillChipsFontSize,
+  skillName,
+  strongFootTranslationCode,
+  upgradedCategories,
+} from './build_export_layout';
+
+/** Every character 0.5 em wide: a chip of n characters at size s is n * s / 2 + 36 wide. */
+const halfEm = (text: string, size: number) => (text.length * size) / 2;
+
+describe('skill chip fitting', () => {
+  it.each([
+    // [chip texts, width, rows, expected size]
+    ['nothing to fit', [], 940, 2, 18],
+    ['no width', ['Rabona'], 0, 2, 18],
+    ['fits at 18', ['a'.repeat(10), 'b'.repeat(10)], 940, 1, 18],
+    // 20 characters: 216 wide at 18 (4 a row, so ten need 3 rows); 186 at 15 (still 4); 176 at 14 (5 a row)
+    ['ten chips, two rows', Array.from({ length: 10 }, () => 'c'.repeat(20)), 940, 2, 14],
+    ['one row, shrinks until it fits', Array.from({ length: 5 }, () => 'd'.repeat(20)), 940, 1, 14],
+    ['one row at 18', Array.from({ length: 4 }, () => 'd'.repeat(20)), 940, 1, 18],
+    ['never fits: size 1', Array.from({ length: 60 }, () => 'e'.repeat(20)), 940, 1, 1],
+    ['one chip wider than the row keeps 18', ['f'.repeat(200)], 940, 1, 18],
+  ])('%s', (_, texts, width, rows, size) => {
+    expect(resolveSkillChipsFontSize(texts, width, rows, halfEm)).toBe(size);
+  });
+
+  it('puts an over-wide chip on a row of its own', () => {
+    expect(canFitSkillKeysWithinRows(['x'.repeat(200), 'y'], 940, 2, 18, halfEm)).toBe(true);
+    expect(canFitSkillKeysWithinRows(['y', 'x'.repeat(200), 'z'], 940, 2, 18, halfEm)).toBe(false);
+  });
+});
+
+describe('progression row', () => {
+  it('lists the upgraded categories in the simulator order and tells a changed form', () => {
+    const levels = new Map([
+      ['gk1', 2],
+      ['shooting', 4],
+      ['passing', 0],
+      ['dribbling', 8],
+    ]);
+    expect(upgradedCategories(levels)).toEqual([
+      { key: 'shooting', level: 4 },
+      { key: 'dribbling', level: 8 },
+      { key: 'gk1', level: 2 },
+    ]);
+    expect([0, 1, 2, 3, 4, 7, -1].map(hasChangedForm)).toEqual([true, true, false, true, true, true, true]);
+  });
+
+  it('gives a booster pill at least 200', () => {
+    expect(calculateBoosterWidth('Ace', halfEm)).toBe(200);
+    expect(calculateBoosterWidth('a'.repeat(20), halfEm)).toBe(240 + 70);
+  });
+});
+
+describe('info chips and names', () => {
+  it.each([
+    [undefined, 4, 1],
+    [0, 4, 1],
+    [3, 4, 4],
+    [9, 4, 4],
+    [2, 3, 3],
+  ])('value %p on %i stars fills %i', (value, count, filled) => {
+    expect(filledStars(value, count)).toBe(filled);
+  });
+
+  it.each([
+    [' 2 ', 1, '2'],
+    ['', 1, '1'],
+    [undefined, 3, '2'],
+    [undefined, undefined, undefined],
+  ])('strong foot %p with foot %p reads code %p', (own, foot, code) => {
+    expect(strongFootTranslationCode(own, foot)).toBe(code);
+  });
+
+  it('falls back to the reformatted title key when a skill title has no translation', () => {
+    expect(formatSkillName('s_aerial_fort_title')).toBe('S Aerial Fort Title');
+    expect(skillName('s_aerial_fort', (key) => key)).toBe('S Aerial Fort Title');
+    expect(skillName('s_aerial_fort', () => '')).toBe('S Aerial Fort Title');
+    expect(skillName('s_heading', () => 'Heading')).toBe('Heading');
+  });
+});
+
+describe('build-by credit', () => {
+  const me = { name: ' Mara ', avatarUrl: 'http://me.png' };
+  it.each([
+    ['own build: the signed-in user', { isCommunityBuild: false }, me, { name: 'Mara', avatarUrl: 'http://me.png' }],
+    ['own build, nobody signed in: none', { isCommunityBuild: false }, {}, undefined],
+    [
+      'a community build: its author, drawn from the name without a picture',
+      { isCommunityBuild: true, buildAuthorName: ' Ana ', buildAuthorAvatarUrl: ' ' },
+      me,
+      { name: 'Ana', avatarUrl: undefined },
+    ],
+    // Never credited to whoever exports someone else's build.
+    ['a community build without an author name: none', { isCommunityBuild: true, buildAuthorName: '' }, me, undefined],
+  ])('%s', (_, build, signedIn, expected) => {
+    expect(resolveBuildBy(build, signedIn)).toEqual(expected);
+  });
+});

@@ -1,0 +1,158 @@
+import { DrovikSkillsConstants } from '@/constants/drovik_skills';
+import { drovikUpgradeCategoryKeys } from '@/features/card_engine';
+
+/** Measures a text on one line at a font size; the picture's fitting rules only need widths. */
+export type TextWidthMeasurer = (text: string, fontSize: number) => number;
+
+/**
+ * A width estimate from the average advance of the export's faces (Manrope 600 about 0.6 em, the condensed display
+ * face about 0.42 em). The interface offers no synchronous text measurement; an estimate keeps the layout pure.
+ */
+export const estimateManropeWidth: TextWidthMeasurer = (text, fontSize) => text.length * fontSize * 0.6;
+export const estimateCondensedWidth: TextWidthMeasurer = (text, fontSize) => text.length * fontSize * 0.42;
+
+/** The simulator's ten categories in their fixed order. */
+export const progressionCategoryOrder = drovikUpgradeCategoryKeys;
+
+const progressionIconNames: Record<string, string> = {
+  shooting: 'Shooting',
+  passing: 'Passing',
+  dribbling: 'Dribbling',
+  dexterity: 'Dexterity',
+  lower_body_strength: 'LowerBodyStrength',
+  aerial_strength: 'AerialStrength',
+  defending: 'Defending',
+  gk1: 'GK1',
+  gk2: 'GK2',
+  gk3: 'GK3',
+};
+
+export function progressionIconPath(categoryKey: string): string {
+  return `assets/icons/progression/${progressionIconNames[categoryKey] ?? categoryKey}.svg`;
+}
+
+export const formIconPaths = ['a', 'b', 'c', 'd', 'e'].map((letter) => `assets/icons/conditions/form_${letter}.svg`);
+
+export function clampFormIndex(index: number): number {
+  return Math.min(Math.max(Math.trunc(index) || 0, 0), 4);
+}
+
+/** The categories above level 0, in the fixed order of the simulator. */
+export function upgradedCategories(levels: ReadonlyMap<string, number>): { key: string; level: number }[] {
+  return progressionCategoryOrder
+    .map((key) => ({ key, level: levels.get(key) ?? 0 }))
+    .filter((entry) => entry.level > 0);
+}
+
+export function hasChangedForm(formIndex: number): boolean {
+  return clampFormIndex(formIndex) !== 2;
+}
+
+/** A booster pill: its upper-case name at 24 px in the condensed face, plus icon and margins, at least 200 wide. */
+export function calculateBoosterWidth(name: string, measure: TextWidthMeasurer = estimateCondensedWidth): number {
+  return Math.max(measure(name.toUpperCase(), 24) + 50 + 20, 200);
+}
+
+/** The chip text: every word's first letter upper case, the rest lower case. */
+export function skillChipText(name: string): string {
+  return name
+    .toLowerCase()
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1)))
+    .join(' ');
+}
+
+/** The fallback of a skill without a translated title: its title key without the prefix, words capitalised. */
+export function formatSkillName(textKey: string): string {
+  return textKey
+    .replace('drovik_skill_', '')
+    .replace(/_/g, ' ')
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1)))
+    .join(' ');
+}
+
+/** A skill's name: its translated title, or its title key reformatted when it has no translation. */
+export function skillName(key: string, translate: (key: string) => string): string {
+  const titleKey = DrovikSkillsConstants.titleKey(key);
+  const text = translate(titleKey);
+  return text !== '' && text !== titleKey ? text : formatSkillName(titleKey);
+}
+
+export function estimateSkillChipWidth(text: string, fontSize: number, measure: TextWidthMeasurer): number {
+  return measure(text, fontSize) + 32 + 4;
+}
+
+/** Whether the chips fit into `maxRows` rows of the width at one size; a chip wider than a row fills one alone. */
+export function canFitSkillKeysWithinRows(
+  texts: readonly string[],
+  width: number,
+  maxRows: number,
+  fontSize: number,
+  measure: TextWidthMeasurer,
+): boolean {
+  let rows = 1;
+  let line = 0;
+  for (const text of texts) {
+    const w = estimateSkillChipWidth(text, fontSize, measure);
+    const candidate = line + (line > 0 ? 8 : 0) + w;
+    if (candidate <= width || line === 0) {
+      line = candidate;
+    } else if (rows >= maxRows) {
+      return false;
+    } else {
+      rows += 1;
+      line = w;
+    }
+  }
+  return true;
+}
+
+/** The largest whole size from 18 down to 1 at which the chips fit; 1 when none does, 18 with nothing to fit. */
+export function resolveSkillChipsFontSize(
+  texts: readonly string[],
+  width: number,
+  maxRows: number,
+  measure: TextWidthMeasurer = estimateManropeWidth,
+): number {
+  if (texts.length === 0 || !(width > 0)) return 18;
+  for (let size = 18; size >= 1; size--) {
+    if (canFitSkillKeysWithinRows(texts, width, maxRows, size, measure)) return size;
+  }
+  return 1;
+}
+
+/** Filled stars of a star row: the value (missing 0) plus one, within 1..count. */
+export function filledStars(value: number | null | undefined, count: number): number {
+  return Math.min(Math.max((value ?? 0) + 1, 1), count);
+}
+
+export const starColours = ['#FF2E2E', '#FFE431', '#A8FE02', '#02FEC5'];
+
+/** The strong-foot text code: the record's own text, else 1 for a left foot and 2 for any other foot. */
+export function strongFootTranslationCode(
+  recordStrongFoot: string | null | undefined,
+  profileFoot: number | null | undefined,
+): string | undefined {
+  const own = recordStrongFoot?.trim() ?? '';
+  if (own !== '') return own;
+  if (profileFoot === null || profileFoot === undefined) return undefined;
+  return profileFoot === 1 ? '1' : '2';
+}
+
+/** The build-by credit: the build's author, else (for one's own build only) the signed-in user; none when empty. */
+export function resolveBuildBy(
+  build: {
+    readonly buildAuthorName?: string;
+    readonly buildAuthorAvatarUrl?: string;
+    readonly isCommunityBuild: boolean;
+  },
+  signedIn: { readonly name?: string; readonly avatarUrl?: string },
+): { name: string; avatarUrl: string | undefined } | undefined {
+  const author = build.buildAuthorName?.trim() ?? '';
+  const useAuthor = author !== '' || build.isCommunityBuild;
+  const name = useAuthor ? author : (signedIn.name?.trim() ?? '');
+  if (name === '') return undefined;
+  const url = (useAuthor ? build.buildAuthorAvatarUrl : signedIn.avatarUrl)?.trim() ?? '';
+  return { name, avatarUrl: url === '' ? undefined : url };
+}

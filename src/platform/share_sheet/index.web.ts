@@ -1,0 +1,26 @@
+import { baseName, downloadBytes } from '../gallery/download_file';
+import { readWebTempFile } from '../temp_files/index.web';
+import type { ShareSheetPlatform } from './types';
+
+/**
+ * The Web Share API with the file where the browser can share files; elsewhere the image is downloaded, so the
+ * user still gets it to pass on.
+ */
+export const shareSheetPlatform = {
+  shareFile: async (path, mimeType) => {
+    const bytes = readWebTempFile(path);
+    if (bytes === undefined) throw new Error(`no such file: ${path}`);
+    const name = baseName(path);
+    const file = new File([bytes as BlobPart], name, { type: mimeType });
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+      try {
+        await navigator.share({ files: [file] });
+      } catch (error) {
+        // Dismissing the sheet is not a failure.
+        if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+      }
+      return;
+    }
+    downloadBytes(bytes, name, mimeType);
+  },
+} satisfies ShareSheetPlatform;
