@@ -18,7 +18,6 @@ import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
 import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
-import { router } from '@/core/services/app_router';
 import { appLog } from '@/core/services/app_log';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
@@ -201,7 +200,11 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
           log: appLog,
           closeSheet,
           openProfile: (query) => {
-            openAfterClose.current = () => router.pushNamed('userProfile', query && { queryParameters: query });
+            // The router is taken only now: many screens reach this sheet, and their tests load no router.
+            openAfterClose.current = () =>
+              void import('@/core/services/app_router').then(({ router }) =>
+                router.pushNamed('userProfile', query && { queryParameters: query }),
+              );
           },
           showNoProfile: () =>
             showToast({

@@ -6,9 +6,6 @@ import { loadCommentsCount } from '../comments_button/comments_button';
 import { revealTargetComment } from '../comments_sheet/target_comment_reveal';
 import { voteOnComment } from './comment_vote_handling';
 
-// The comments button reaches the sheet, which opens profiles through the router; nothing here navigates.
-jest.mock('expo-router', () => ({ router: {} }));
-
 const comment = (myVote?: number) => StrapiComment.fromJson({ id: 5, documentId: 'c5' }).copyWith({ myVote });
 
 function voteContext(outcome: VoteOutcome, error?: string, signedIn = true) {
