@@ -19,6 +19,7 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
 import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
 import { appLog } from '@/core/services/app_log';
+import { UserProfileReturn } from '@/core/services/user_profile_return';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
@@ -71,6 +72,8 @@ export interface CommentsThreadKind {
     parentId?: number;
   }): Promise<boolean>;
   report(commentId: number): Promise<void>;
+  /** Opens this thread's sheet again, afresh, once a profile the sheet gave way to is closed. */
+  reopen(): void;
 }
 
 export interface CommentsContentProps {
@@ -201,10 +204,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
           closeSheet,
           openProfile: (query) => {
             // The router is taken only now: many screens reach this sheet, and their tests load no router.
-            openAfterClose.current = () =>
+            openAfterClose.current = () => {
+              UserProfileReturn.whenClosed(query?.profileDocumentId, threadKind.reopen);
               void import('@/core/services/app_router').then(({ router }) =>
                 router.pushNamed('userProfile', query && { queryParameters: query }),
               );
+            };
           },
           showNoProfile: () =>
             showToast({
