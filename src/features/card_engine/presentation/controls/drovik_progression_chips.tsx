@@ -50,7 +50,8 @@ function ChipsFor({
   compareCapsule = false,
   onBeforeProgressionCategorySelection,
 }: DrovikProgressionChipsProps & { simulator: DrovikUpgradeProvider }) {
-  useListenable(simulator);
+  // The preview is told of every change, and alone of a slider's quick step, which these show in its frame.
+  useListenable(simulator.levelPreview);
   const haptics = useWidgetHaptics();
   const levels = simulator.categoryLevels;
   const categories = progressionChipCategories(levels, showAllCategories);

@@ -45,7 +45,8 @@ export function DrovikUpgradeCategoryPills() {
 }
 
 function CategoryPillsFor({ simulator }: { simulator: DrovikUpgradeProvider }) {
-  useListenable(simulator);
+  // The preview is told of every change, and alone of a slider's quick step, which these show in its frame.
+  useListenable(simulator.levelPreview);
   const translations = useTranslations();
   const haptics = useWidgetHaptics();
   const model = categoryPillsModel(simulator);
