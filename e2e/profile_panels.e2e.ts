@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
 
 /** The profile's open simulator panel and the texts of its controls, on a phone-sized window. */
@@ -88,21 +89,53 @@ test('the booster pills and the action row show their texts whole', async ({ pag
   expect(await showsWhole(chosen.getByText('PHYSICALITY'))).toBe(true);
   await page.getByTestId('booster-pills').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/booster-pills.png` });
-
-  // Level 11 on a card without a maximum level: the level and points pills widen, every action stays on screen.
-  await openProfile(page, levelFreeCard);
-  await page.getByTestId('drovik-level-button').click();
-  for (let level = 2; level <= 11; level++) {
-    await page.getByTestId('inline-slider-plus').click();
-    await expect(page.getByTestId('drovik-level-value')).toHaveText(String(level));
-  }
-  await page.keyboard.press('Escape');
-  await expect(sliderLabel(page)).toHaveCount(0);
-  const width = page.viewportSize()!.width;
-  for (const id of ['drovik-category-pills', 'comments-button', 'profile-action-compare']) {
-    const box = (await page.getByTestId('profile-action-row').getByTestId(id).boundingBox())!;
-    expect(box.x, id).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width, id).toBeLessThanOrEqual(width);
-  }
-  await page.screenshot({ path: `${shots}/action-row-level-11.png` });
 });
+
+test(
+  'the action row is centred when it fits and scrolls sideways to the compare pill when it does not',
+  REVIEW_SCREENSHOT,
+  async ({ page }) => {
+    const row = page.getByTestId('profile-action-row-entries');
+    const entry = (id: string) =>
+      row
+        .getByTestId(id)
+        .boundingBox()
+        .then((box) => box!);
+    const width = page.viewportSize()!.width;
+    // A card without a simulator has comments and compare only: the row fits, centred.
+    await page.goto(profileLocation(routeCard({ type: 'LEGACY' })));
+    await expect(row.getByTestId('profile-action-compare')).toBeVisible({ timeout: 20_000 });
+    const [comments, compare] = [await entry('comments-button'), await entry('profile-action-compare')];
+    expect(Math.abs(comments.x - (width - compare.x - compare.width))).toBeLessThanOrEqual(2);
+
+    // Level 11 on a card without a maximum level: the level and points pills widen the action row past the
+    // screen; it stays one line, starts at its left edge, and scrolls sideways to the compare pill.
+    await openProfile(page, levelFreeCard);
+    await page.getByTestId('drovik-level-button').click();
+    for (let level = 2; level <= 11; level++) {
+      await page.getByTestId('inline-slider-plus').click();
+      await expect(page.getByTestId('drovik-level-value')).toHaveText(String(level));
+    }
+    await page.keyboard.press('Escape');
+    await expect(sliderLabel(page)).toHaveCount(0);
+    const top = (await entry('drovik-category-pills')).y;
+    for (const id of ['comments-button', 'profile-action-export', 'profile-action-compare']) {
+      expect((await entry(id)).y, `${id} on the same line`).toBeCloseTo(top, -1);
+    }
+    expect((await entry('drovik-category-pills')).x).toBeGreaterThanOrEqual(0);
+    expect((await entry('profile-action-compare')).x + (await entry('profile-action-compare')).width).toBeGreaterThan(
+      width,
+    );
+    await reviewScreenshot(page, 'profile-action-row-level-11');
+    await row.evaluate((element) => element.scrollBy({ left: element.scrollWidth }));
+    await expect
+      .poll(async () => {
+        const box = await entry('profile-action-compare');
+        return box.x >= 0 && box.x + box.width <= width;
+      })
+      .toBe(true);
+    await reviewScreenshot(page, 'profile-action-row-level-11-scrolled');
+    await page.getByTestId('profile-action-compare').click();
+    await expect(page).toHaveURL(/compare/);
+  },
+);

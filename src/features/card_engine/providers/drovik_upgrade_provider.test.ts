@@ -194,6 +194,27 @@ describe('points and the over-budget rule', () => {
     expect(notifications()).toBe(0);
   });
 
+  it('a quiet level applies the same rule at once, tells the preview only, and the others once on flush', () => {
+    const { sim, notifications } = open(card(), 17); // 32 points
+    let previewed = 0;
+    sim.levelPreview.addListener(() => (previewed += 1));
+    sim.setCategoryLevel('passing', 10);
+    sim.setCategoryLevelQuietly('shooting', 10);
+    expect(levelsOf(sim)).toEqual({ shooting: 9, passing: 9 });
+    expect([notifications(), previewed]).toEqual([1, 2]);
+    sim.flushQuietChange();
+    sim.flushQuietChange();
+    expect([notifications(), previewed]).toEqual([2, 3]);
+  });
+
+  it('a command after a quiet level tells everyone, and the later flush adds nothing', () => {
+    const { sim, notifications } = open(card(), 20);
+    sim.setCategoryLevelQuietly('passing', 4);
+    sim.reset();
+    sim.flushQuietChange();
+    expect([sim.totalSpent, notifications()]).toEqual([0, 1]);
+  });
+
   it('resets every level and always notifies', () => {
     const { sim, notifications } = open(card(), 20, { autoMaxOvrOnOpen: true });
     sim.reset();

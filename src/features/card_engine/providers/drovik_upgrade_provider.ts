@@ -103,6 +103,10 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   private _managerBonuses: DrovikAttributeMap = _emptyBonuses;
   private _managerRating: number | undefined;
 
+  /** Notified at every change, and alone for a level set quietly. */
+  readonly levelPreview = new ChangeNotifier();
+  private _quietChangePending = false;
+
   private readonly _managerProficiencySettings: ManagerProficiencySettings;
   private readonly _selectedManagerSettings: SelectedManagerSettings;
 
@@ -269,10 +273,41 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   // ---- Levels ----
 
   setCategoryLevel(categoryKey: string, value: number): void {
-    if (!this._categoryLevels.has(categoryKey) || Number.isNaN(value)) return;
+    if (this._applyCategoryLevel(categoryKey, value)) this.notifyListeners();
+  }
+
+  /**
+   * Sets a category level at once but tells only `levelPreview`'s listeners (the slider, the chips and the control
+   * bar): they draw the step in the next frame, and the rest of the profile follows when `flushQuietChange` runs.
+   * Every read and command sees the new level meanwhile.
+   */
+  setCategoryLevelQuietly(categoryKey: string, value: number): void {
+    if (!this._applyCategoryLevel(categoryKey, value)) return;
+    this._quietChangePending = true;
+    this.levelPreview.notifyListeners();
+  }
+
+  /** Tells every listener of a level set quietly, unless a notification since has told them already. */
+  flushQuietChange(): void {
+    if (this._quietChangePending) this.notifyListeners();
+  }
+
+  override notifyListeners(): void {
+    this._quietChangePending = false;
+    this.levelPreview.notifyListeners();
+    super.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.levelPreview.dispose();
+    super.dispose();
+  }
+
+  private _applyCategoryLevel(categoryKey: string, value: number): boolean {
+    if (!this._categoryLevels.has(categoryKey) || Number.isNaN(value)) return false;
     this._categoryLevels.set(categoryKey, clampWhole(value, 0, _categoryLevelMax));
     this._enforceAllocationWithinPoints();
-    this.notifyListeners();
+    return true;
   }
 
   reset(): void {

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconPaths } from '@/constants/icons';
-import { useListenable } from '@/core/providers/use_listenable';
+import { useListenable, useListenableSelector } from '@/core/providers/use_listenable';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
@@ -51,6 +51,12 @@ function ChipsFor({
   onBeforeProgressionCategorySelection,
 }: DrovikProgressionChipsProps & { simulator: DrovikUpgradeProvider }) {
   useListenable(simulator);
+  // A slider's quick step redraws the list only when a chip comes or goes; each chip follows its own level.
+  useListenableSelector(simulator.levelPreview, () =>
+    progressionChipCategories(simulator.categoryLevels, showAllCategories)
+      .map((category) => category.key)
+      .join(),
+  );
   const haptics = useWidgetHaptics();
   const levels = simulator.categoryLevels;
   const categories = progressionChipCategories(levels, showAllCategories);
@@ -73,7 +79,7 @@ function ChipsFor({
           <Chip
             key={category.key}
             category={category}
-            level={levels.get(category.key) ?? 0}
+            simulator={simulator}
             selected={category.key === selectedKey}
             onTap={tap}
           />
@@ -87,15 +93,16 @@ function ChipsFor({
 /** One category's chip: a level step redraws the chip whose level changed, not its neighbours. */
 const Chip = memo(function Chip({
   category,
-  level,
+  simulator,
   selected,
   onTap,
 }: {
   category: DrovikUpgradeCategory;
-  level: number;
+  simulator: DrovikUpgradeProvider;
   selected: boolean;
   onTap: (category: DrovikUpgradeCategory) => void;
 }) {
+  const level = useListenableSelector(simulator.levelPreview, () => simulator.categoryLevels.get(category.key) ?? 0);
   const color = selected ? SimulatorColors.lime : SimulatorColors.white;
   return (
     <Pressable

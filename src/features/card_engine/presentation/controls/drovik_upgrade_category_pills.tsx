@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
-import { useListenable } from '@/core/providers/use_listenable';
+import { useListenable, useListenableSelector } from '@/core/providers/use_listenable';
 import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
@@ -95,10 +95,7 @@ function CategoryPillsFor({ simulator }: { simulator: DrovikUpgradeProvider }) {
         >
           <GlassPanel style={styles.pill}>
             <AppText style={labelStyle}>{translations.translate('drovik_upgrade_points').toUpperCase()}</AppText>
-            <LimeValueBox
-              testID="drovik-points-value"
-              text={`${simulator.remainingPoints}/${simulator.availablePoints}`}
-            />
+            <PointsValue simulator={simulator} />
             <View style={styles.divider} />
             <AssetImage
               testID={`drovik-points-${model.pointsAction}`}
@@ -111,6 +108,15 @@ function CategoryPillsFor({ simulator }: { simulator: DrovikUpgradeProvider }) {
       )}
     </View>
   );
+}
+
+/** The points left of the budget: follows a slider's quick step in its frame, while the bar waits for the rest. */
+function PointsValue({ simulator }: { simulator: DrovikUpgradeProvider }) {
+  const text = useListenableSelector(
+    simulator.levelPreview,
+    () => `${simulator.remainingPoints}/${simulator.availablePoints}`,
+  );
+  return <LimeValueBox testID="drovik-points-value" text={text} />;
 }
 
 const FormCActionButton = memo(function FormCActionButton({

@@ -167,6 +167,26 @@ describe('the inline slider', () => {
     expect(sliderLabel()).toBeUndefined();
   });
 
+  it('a step shows in the slider, its chip and the points pill at once; other listeners hear of it once, after the frame', async () => {
+    const sim = simulator({ max_level: 3 }, 3);
+    await show(sim);
+    act(() => sim.setCategoryLevel('passing', 1));
+    fireEvent.press(screen.getByTestId('progression-chip-passing'));
+    let heard = 0;
+    sim.addListener(() => (heard += 1));
+    fireEvent.press(screen.getByTestId('inline-slider-plus'));
+    fireEvent.press(screen.getByTestId('inline-slider-plus'));
+    // Reads and commands see the new level at once; only the wider redraw waits.
+    expect(sim.categoryLevels.get('passing')).toBe(3);
+    expect(text('inline-slider-value')).toBe('3');
+    expect(screen.getByTestId('progression-chip-passing')).toHaveTextContent('3');
+    expect(text('drovik-points-value')).toBe(`${sim.remainingPoints}/${sim.availablePoints}`);
+    expect(heard).toBe(0);
+    await waitFor(() => expect(heard).toBe(1));
+    await act(async () => {});
+    expect(heard).toBe(1);
+  });
+
   it('the manager button picks a manager, whose rating becomes the proficiency, and a second tap clears it', async () => {
     const sim = simulator({ max_level: 80 }, 80);
     await show(sim);

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { IconPaths } from '@/constants/icons';
@@ -42,8 +43,21 @@ export function DrovikUpgradeInlineSlider() {
 }
 
 function InlineSliderFor({ simulator }: { simulator: DrovikUpgradeProvider }) {
-  useListenable(simulator);
+  // The preview is told of every change, and alone of a quiet step.
+  useListenable(simulator.levelPreview);
   const translations = useTranslations();
+  const flushScheduled = useRef(false);
+  // A category step is drawn by the slider, the chips and the control bar in the next frame; the rest of the
+  // screen (ratings, attributes, pitch) is told after that frame has been drawn.
+  const setCategoryLevel = (key: string, value: number) => {
+    simulator.setCategoryLevelQuietly(key, value);
+    if (flushScheduled.current) return;
+    flushScheduled.current = true;
+    afterNextFrame(() => {
+      flushScheduled.current = false;
+      simulator.flushQuietChange();
+    });
+  };
   switch (inlineSliderCase(simulator)) {
     case 'maxLevel':
       return (
@@ -75,12 +89,21 @@ function InlineSliderFor({ simulator }: { simulator: DrovikUpgradeProvider }) {
           lower={0}
           upper={simulator.maxLevelForCategory(category.key)}
           value={simulator.categoryLevels.get(category.key) ?? 0}
-          onChange={(value) => simulator.setCategoryLevel(category.key, value)}
+          onChange={(value) => setCategoryLevel(category.key, value)}
         />
       );
     }
     case 'none':
       return null;
+  }
+}
+
+/** Runs `task` once the frame after this moment has been drawn (a frame callback runs before its paint). */
+function afterNextFrame(task: () => void): void {
+  if (typeof globalThis.requestAnimationFrame === 'function') {
+    globalThis.requestAnimationFrame(() => setTimeout(task, 0));
+  } else {
+    setTimeout(task, 0);
   }
 }
 

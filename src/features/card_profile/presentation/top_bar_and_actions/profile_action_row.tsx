@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
 import { useTranslations } from '@/core/localization/use_translations';
@@ -72,9 +72,14 @@ export function ProfileActionRow({ card, displayName, fullProfile, simulator }: 
           <DrovikUpgradeInlineSlider />
         </View>
       )}
-      {/* A row too long for the screen (a raised level widens the pills) wraps its actions onto a second line
-          instead of pushing them off the edge. */}
-      <View style={styles.row} testID="profile-action-row-entries">
+      {/* Centred when it fits; a row too long for the screen (a raised level widens the pills) scrolls sideways. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
+        contentContainerStyle={styles.row}
+        testID="profile-action-row-entries"
+      >
         {entries.simulatorPills && <DrovikUpgradeCategoryPills />}
         {entries.comments && <CommentsButton playerId={card.mongoId} playerName={displayName} />}
         {entries.shareBuild && fullProfile !== undefined && simulator !== undefined && (
@@ -104,7 +109,7 @@ export function ProfileActionRow({ card, displayName, fullProfile, simulator }: 
             onPress={compare}
           />
         )}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -153,9 +158,10 @@ function ShareBuildActionEntry({
 const styles = StyleSheet.create({
   column: { width: '100%', gap: 8 },
   slider: { paddingHorizontal: 16 },
+  scroller: { flexGrow: 0 },
   row: {
+    flexGrow: 1,
     flexDirection: 'row',
-    flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 16,
