@@ -196,5 +196,9 @@ export const asyncBenchmarks = [
   {
     name: `comments: a ${COMMENTS}-comment thread opened and scrolled (longest task; frame gap at 4x CPU)`,
     run: measureCommentsThread,
+    aims: [
+      { figure: 'longestTaskMaxMs', atMost: LONG_TASK_BUDGET_MS },
+      { figure: 'throttledFrameGapMedianMs', atMost: FRAME_GAP_BUDGET_MS },
+    ],
   },
 ];

@@ -258,6 +258,28 @@ test('a link to a comment opens the thread on it; a link to a missing one says s
   await expect(page.getByText('Comment was not found.')).toBeVisible({ timeout: 20_000 });
 });
 
+test('a tap on a comment’s author opens that user’s profile in place of the sheet, which comes back when the profile closes', async ({
+  page,
+  request,
+}) => {
+  const card = journeyCard();
+  const dev = await apiSignIn(request, servicesUrl, backendUrl, DEV);
+  const relation = await cardRelation(request, backendUrl, dev, card._id);
+  await apiPostComment(request, backendUrl, dev, relation, { content: 'Whose comment is this?' });
+  await openProfile(page, card);
+  const sheet = await openComments(page);
+  await item(sheet, 'Whose comment is this?').getByTestId('comment-author').click();
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/more\/user-profile\?profileDocumentId=demo-profile-offsidetrap&userId=\d+/);
+  await expect(page.getByTestId('user-profile-page').getByTestId('profile-name')).toHaveText('OffsideTrap', {
+    timeout: 15_000,
+  });
+  // Leaving the profile brings the card's comments back, loaded afresh.
+  await page.locator('[data-testid="profile-back"]:visible').click();
+  await expect(page.getByTestId('comments-sheet')).toBeVisible({ timeout: 15_000 });
+  await expect(item(page.getByTestId('comments-sheet'), 'Whose comment is this?')).toBeVisible({ timeout: 15_000 });
+});
+
 test('a draft outlives a closed sheet and a failed post', async ({ page }) => {
   const card = journeyCard();
   await openProfile(page, card);

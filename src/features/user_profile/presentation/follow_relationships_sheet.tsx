@@ -8,6 +8,7 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { showDefaultModalBottomSheet } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { router } from '@/core/services/app_router';
+import { UserProfileReturn } from '@/core/services/user_profile_return';
 import { backNavigation } from '@/platform/back_navigation';
 import { argbToCss } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
@@ -102,7 +103,8 @@ function FollowRelationshipsSheetContent({
     const activeTab = provider.activeTab;
     // The profile is pushed once the sheet has gone, so that closing the sheet cannot undo the push.
     afterCloseRef.current = () => {
-      reopenOnClose.set(profile.documentId, () => void showFollowRelationshipsSheet(activeTab, documentId));
+      // The lists come back, freshly loaded on the tab that was open, once that profile closes.
+      UserProfileReturn.whenClosed(profile.documentId, () => void showFollowRelationshipsSheet(activeTab, documentId));
       router.pushNamed('userProfile', {
         queryParameters: { profileDocumentId: profile.documentId, userId: profile.userId?.toString() },
       });
@@ -171,23 +173,6 @@ function FollowRelationshipsSheetContent({
 }
 
 /** The profiles one profile follows and those following it, opened on `tab`. */
-/** Follow lists to open again once the profile a row opened is closed, by that profile's document id. */
-const reopenOnClose = new Map<string, () => void>();
-
-/**
- * A profile page opened from a follow-list row takes that row's lists and opens them again, freshly
- * loaded and on the tab that was active, when the page closes.
- */
-export function useReopenFollowListsOnClose(profileDocumentId: string | undefined): void {
-  useEffect(() => {
-    if (profileDocumentId === undefined) return;
-    const reopen = reopenOnClose.get(profileDocumentId);
-    if (reopen === undefined) return;
-    reopenOnClose.delete(profileDocumentId);
-    return reopen;
-  }, [profileDocumentId]);
-}
-
 export async function showFollowRelationshipsSheet(tab: FollowRelationshipsTab, documentId: string): Promise<void> {
   const afterCloseRef: { current: (() => void) | undefined } = { current: undefined };
   await showDefaultModalBottomSheet(() => (

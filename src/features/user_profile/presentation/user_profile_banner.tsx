@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -66,9 +67,13 @@ function HeaderActionChip({
   );
 }
 
+/** Told when the page is left through its back button (the page stays mounted when Back returns to another tab). */
+export const ProfileLeftContext = createContext<(() => void) | undefined>(undefined);
+
 /** The bar's back button, which leaves the profile. */
 export function ProfileBackButton({ testID }: { testID: string }) {
   const translations = useTranslations();
+  const left = useContext(ProfileLeftContext);
   return (
     <SquareIconButton
       testID={testID}
@@ -76,7 +81,10 @@ export function ProfileBackButton({ testID }: { testID: string }) {
       padding={8}
       fillColor={AppColors.raisedSurface}
       icon={<AssetImage path="assets/icons/arrow_left.svg" width={20} height={20} />}
-      onPress={() => router.back('more')}
+      onPress={() => {
+        router.back('more');
+        left?.();
+      }}
     />
   );
 }

@@ -8,6 +8,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
+import { UserProfileReturn } from '@/core/services/user_profile_return';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors } from '@/core/theme/theme_colors';
 import { showToast } from '@/core/widgets/toast_overlay';
@@ -16,12 +17,11 @@ import { toggleFollow } from '../data/follow_actions';
 import { followStates } from '../data/follow_state_store';
 import { BANNER_COLLAPSED_HEIGHT, BANNER_EXPANDED_HEIGHT } from './user_profile_rules';
 import { showEditProfileSheet } from './edit_profile_sheet';
-import { type HeaderChipState, UserProfileBanner } from './user_profile_banner';
+import { type HeaderChipState, ProfileLeftContext, UserProfileBanner } from './user_profile_banner';
 import { UserProfileSummary } from './user_profile_summary';
 import { PROFILE_TAB_KEYS, UserProfileTabs } from './user_profile_tabs';
 import { UserProfileTabContent } from './user_profile_tab_content';
 import { UserProfileSkeleton, useSkeletonCrossFade } from './user_profile_skeleton';
-import { useReopenFollowListsOnClose } from './follow_relationships_sheet';
 
 export interface UserProfilePageProps {
   /** The signed-in user's own profile; then neither id is given. */
@@ -176,7 +176,17 @@ export function UserProfilePage(props: UserProfilePageProps) {
 
   const showSkeleton = !isOwn && loading;
   const fade = useSkeletonCrossFade(showSkeleton);
-  useReopenFollowListsOnClose(profileDocumentId);
+  // A sheet that gave way to this page comes back when the page is left through its back button or closes.
+  const comeBack = useRef<(() => void) | undefined>(undefined);
+  const runComeBack = useCallback(() => {
+    const run = comeBack.current;
+    comeBack.current = undefined;
+    run?.();
+  }, []);
+  useEffect(() => {
+    comeBack.current = UserProfileReturn.take(profileDocumentId);
+    return runComeBack;
+  }, [profileDocumentId, runComeBack]);
 
   const ownFallbackName = isOwn ? (auth.currentProfile?.displayName ?? auth.currentUser?.username) : undefined;
   const name =
@@ -237,24 +247,26 @@ export function UserProfilePage(props: UserProfilePageProps) {
   );
 
   return (
-    <View testID="user-profile-page" style={styles.page}>
-      {fade.mounted.content && (
-        <Animated.View
-          style={[styles.layer, { opacity: fade.contentOpacity }]}
-          pointerEvents={showSkeleton ? 'none' : 'auto'}
-        >
-          {content}
-        </Animated.View>
-      )}
-      {fade.mounted.skeleton && (
-        <Animated.View
-          style={[styles.layer, { opacity: fade.skeletonOpacity }]}
-          pointerEvents={showSkeleton ? 'auto' : 'none'}
-        >
-          <UserProfileSkeleton />
-        </Animated.View>
-      )}
-    </View>
+    <ProfileLeftContext.Provider value={runComeBack}>
+      <View testID="user-profile-page" style={styles.page}>
+        {fade.mounted.content && (
+          <Animated.View
+            style={[styles.layer, { opacity: fade.contentOpacity }]}
+            pointerEvents={showSkeleton ? 'none' : 'auto'}
+          >
+            {content}
+          </Animated.View>
+        )}
+        {fade.mounted.skeleton && (
+          <Animated.View
+            style={[styles.layer, { opacity: fade.skeletonOpacity }]}
+            pointerEvents={showSkeleton ? 'auto' : 'none'}
+          >
+            <UserProfileSkeleton />
+          </Animated.View>
+        )}
+      </View>
+    </ProfileLeftContext.Provider>
   );
 }
 

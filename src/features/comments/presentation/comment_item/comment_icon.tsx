@@ -1,11 +1,7 @@
-import { Image } from 'react-native';
-
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
+import { plainGlyphPlatform } from '@/platform/plain_glyph';
 
-/**
- * A small bundled glyph of a comment row, tinted. The platform's plain image element: a long thread draws
- * hundreds of these, and the plain element needs no measuring of its own box, which a thread cannot afford.
- */
+/** A small bundled glyph of a comment row, tinted: a long thread draws hundreds of these. */
 export function CommentIcon({
   path,
   size,
@@ -19,7 +15,5 @@ export function CommentIcon({
 }) {
   const source = useWidgetAsset(path);
   if (source === undefined) return null;
-  return (
-    <Image testID={testID} source={source} style={{ width: size, height: size, tintColor }} resizeMode="contain" />
-  );
+  return <plainGlyphPlatform.PlainGlyph testID={testID} source={source} size={size} tintColor={tintColor} />;
 }

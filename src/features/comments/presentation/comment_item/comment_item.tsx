@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
@@ -48,7 +49,7 @@ function Avatar({ url, initial }: { url: string | undefined; initial: string }) 
         <Image
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
-          resizeMode="cover"
+          contentFit="cover"
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />

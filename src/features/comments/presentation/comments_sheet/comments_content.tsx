@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
-  FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
 } from 'react-native';
@@ -14,33 +16,44 @@ import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
+import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
 import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
 import { appLog } from '@/core/services/app_log';
+import { UserProfileReturn } from '@/core/services/user_profile_return';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
-import { AppColors } from '@/core/theme/theme_colors';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { showToast } from '@/core/widgets/toast_overlay';
+import { backNavigation } from '@/platform/back_navigation';
 import { keyboardPlatform } from '@/platform/keyboard';
+import { offscreenRowsPlatform } from '@/platform/offscreen_rows';
 import { ScrollEdgeHint } from '@/scroll_edge_hint';
 
 import type { CommentThreadProvider } from '../../comment_thread_provider';
 import type { CommentsSort } from '../../comment_thread_rules';
 import { CommentInput } from '../comment_input/comment_input';
 import { isOwnComment } from '../comment_item/comment_item_rules';
+import { openCommentAuthor } from '../thread_rows/comment_author_tap';
 import { type CommentRowActions, CommentWithReplies } from '../thread_rows/comment_with_replies';
 import { voteOnComment } from '../thread_rows/comment_vote_handling';
 import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_menu';
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
+import { animateScroll, revealOffset } from './comment_list_scroll';
 import { revealTargetComment } from './target_comment_reveal';
 
 const SHEET_COLOUR = argbToCss(0xff151515);
 const ERROR_RED = argbToCss(0xffff2e2e);
 const LOAD_MORE_DISTANCE = 250;
+const REVEAL_RETRIES = 6;
+const REVEAL_CORRECTIONS = 2;
+/** A comment item's usual height with its gap, for rows not drawn yet. */
+const ESTIMATED_ITEM_HEIGHT = 130;
+const REVEAL_RETRY_MS = 120;
 
 /** What differs between a card's thread and a build's. */
 export interface CommentsThreadKind {
@@ -59,6 +72,8 @@ export interface CommentsThreadKind {
     parentId?: number;
   }): Promise<boolean>;
   report(commentId: number): Promise<void>;
+  /** Opens this thread's sheet again, afresh, once a profile the sheet gave way to is closed. */
+  reopen(): void;
 }
 
 export interface CommentsContentProps {
@@ -80,11 +95,22 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const [highlightedCommentId, setHighlightedCommentId] = useState<number | undefined>(undefined);
   const [confirmDelete, setConfirmDelete] = useState<StrapiComment | undefined>(undefined);
   const mounted = useRef(true);
-  const list = useRef<FlatList<StrapiComment>>(null);
+  const list = useRef<ScrollView>(null);
+  // Rows are found by comment id when one is to be brought into view, measured only then.
+  const rows = useRef(new Map<number, View>());
+  const column = useRef<View>(null);
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  const cancelScroll = useRef<(() => void) | undefined>(undefined);
   const revealScheduled = useRef(false);
+  const closeSheet = useCloseSheet();
+  // A profile opened from the sheet is pushed once the sheet has gone and its history step is taken.
+  const openAfterClose = useRef<(() => void) | undefined>(undefined);
   useEffect(
     () => () => {
       mounted.current = false;
+      cancelScroll.current?.();
+      const open = openAfterClose.current;
+      if (open !== undefined) setTimeout(() => void backNavigation.settled().then(open), 0);
     },
     [],
   );
@@ -107,13 +133,38 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     return undefined;
   }, [languageCode, userId, threadKind]);
 
-  const scrollToComment = useCallback(
-    (commentId: number) => {
-      const index = thread.comments.findIndex((root) => containsComment(root, commentId));
-      if (mounted.current && index >= 0) list.current?.scrollToIndex({ index, viewPosition: 0.2, animated: true });
-    },
-    [thread],
-  );
+  // A row not drawn yet gets a few more frames before the scroll is given up.
+  const scrollToComment = useCallback((commentId: number) => {
+    const attempt = (retry: number) => {
+      if (!mounted.current) return;
+      const row = rows.current.get(commentId);
+      const content = column.current;
+      if (row === undefined || content === null) {
+        if (retry < REVEAL_RETRIES) requestAnimationFrame(() => setTimeout(() => attempt(retry + 1), REVEAL_RETRY_MS));
+        return;
+      }
+      // Rows first drawn on the way may differ from their estimated height: a second look corrects the stop.
+      const reveal = (corrections: number) =>
+        row.measureLayout(content, (_x, rowTop, _width, rowHeight) => {
+          if (!mounted.current) return;
+          const { offset, viewport, content: contentHeight } = metrics.current;
+          const to = revealOffset({ rowTop, rowHeight, viewportHeight: viewport, contentHeight });
+          if (corrections < REVEAL_CORRECTIONS && Math.abs(to - offset) < 1) return;
+          cancelScroll.current?.();
+          cancelScroll.current = animateScroll({
+            from: offset,
+            to,
+            scrollTo: (y) => {
+              metrics.current = { ...metrics.current, offset: y };
+              list.current?.scrollTo({ y, animated: false });
+            },
+            onDone: corrections > 0 ? () => reveal(corrections - 1) : undefined,
+          });
+        });
+      reveal(REVEAL_CORRECTIONS);
+    };
+    attempt(0);
+  }, []);
 
   // The target comment of a link or a notification, at most once per sheet.
   useEffect(() => {
@@ -141,10 +192,32 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       currentUserId: userId,
       currentUserDisplayName: auth.currentProfile?.displayName ?? auth.currentUser?.username,
       isVoting: thread.isVoting,
+      registerRow: (commentId, row) => {
+        if (row === null) rows.current.delete(commentId);
+        else rows.current.set(commentId, row);
+      },
       onAuthorTap: (comment) =>
-        appLog(
-          `[CommentAuthorTap][${threadKind.kind === 'player' ? 'player_section' : 'build_sheet'}] commentId=${comment.id} authorId=${comment.author?.id ?? 'null'}`,
-        ),
+        openCommentAuthor(comment, {
+          logPrefix: `[CommentAuthorTap][${threadKind.kind === 'player' ? 'player_section' : 'build_sheet'}] `,
+          currentUserId: auth.currentUser?.id,
+          log: appLog,
+          closeSheet,
+          openProfile: (query) => {
+            // The router is taken only now: many screens reach this sheet, and their tests load no router.
+            openAfterClose.current = () => {
+              UserProfileReturn.whenClosed(query?.profileDocumentId, threadKind.reopen);
+              void import('@/core/services/app_router').then(({ router }) =>
+                router.pushNamed('userProfile', query && { queryParameters: query }),
+              );
+            };
+          },
+          showNoProfile: () =>
+            showToast({
+              message: translations.translate('user_has_no_profile_yet'),
+              durationMs: 2000,
+              icon: <InfoIcon />,
+            }),
+        }),
       onMoreTap: (comment) =>
         void showCommentMoreMenu({
           own: isOwnComment(comment, userId),
@@ -190,6 +263,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       thread,
       threadKind,
       translations,
+      closeSheet,
     ],
   );
 
@@ -197,6 +271,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const showList = comments.length > 0 || thread.isLoading;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE) {
       void thread.loadMoreComments(auth.currentUser?.id);
     }
@@ -235,61 +310,74 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             onSortChanged={(sort) => changeSort(thread, sort)}
           />
         </View>
-        <ScrollEdgeHint
-          color={SHEET_COLOUR}
-          extent={keyboardShown ? 0 : 32}
-          maxOpacity={keyboardShown ? 0 : 1}
-          fadeDurationMs={120}
+        {/* As high as the list's viewport; the list's own layout event does not reach here through the hints. */}
+        <View
           style={styles.fill}
+          onLayout={(event: LayoutChangeEvent) => {
+            metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
+          }}
         >
-          {comments.length === 0 ? (
-            <ScrollView testID="comments-list" contentContainerStyle={styles.emptyContent}>
-              {thread.isLoading ? <CommentsLoadingSkeleton count={4} /> : <CommentsEmptyState />}
-            </ScrollView>
-          ) : (
-            <FadeIn style={styles.fill}>
-              <FlatList
-                ref={list}
+          <ScrollEdgeHint
+            color={SHEET_COLOUR}
+            extent={keyboardShown ? 0 : 32}
+            maxOpacity={keyboardShown ? 0 : 1}
+            fadeDurationMs={120}
+            style={styles.fill}
+          >
+            {comments.length === 0 ? (
+              <ScrollView testID="comments-list" contentContainerStyle={styles.emptyContent}>
+                {thread.isLoading ? <CommentsLoadingSkeleton count={4} /> : <CommentsEmptyState />}
+              </ScrollView>
+            ) : (
+              <CommentsScrollView
+                scrollRef={list}
                 testID="comments-list"
-                data={comments}
-                keyExtractor={rootKey}
-                renderItem={({ item: comment }) => (
-                  <CommentWithReplies
-                    kind={threadKind.kind}
-                    comment={comment}
-                    highlightedCommentId={highlightedCommentId}
-                    actions={actions}
-                  />
-                )}
-                extraData={highlightedCommentId}
                 onScroll={onScroll}
                 scrollEventThrottle={32}
-                // A long thread keeps only the rows near the screen drawn.
-                initialNumToRender={7}
-                maxToRenderPerBatch={4}
-                windowSize={5}
-                onScrollToIndexFailed={({ index, averageItemLength }) => {
-                  list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-                  setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0.2, animated: true }), 120);
+                onContentSizeChange={(_width, height) => {
+                  metrics.current = { ...metrics.current, content: height };
                 }}
                 contentContainerStyle={styles.listContent}
                 keyboardShouldPersistTaps="handled"
-                ListFooterComponent={
-                  thread.isLoadingMore ? (
-                    <ActivityIndicator
-                      testID="comments-loading-more"
-                      size={20}
-                      color={AppColors.accent}
-                      style={styles.more}
-                    />
-                  ) : thread.hasMore ? null : (
-                    <View testID="comments-list-end" />
-                  )
-                }
-              />
-            </FadeIn>
-          )}
-        </ScrollEdgeHint>
+              >
+                {/* One column of every row: no row measures itself, so a growing thread costs one layout per page. */}
+                <FadeIn>
+                  <View ref={column}>
+                    {comments.map((comment) => (
+                      <CommentWithReplies
+                        key={comment.id}
+                        kind={threadKind.kind}
+                        comment={comment}
+                        highlightedCommentId={highlightedCommentId}
+                        actions={actions}
+                        style={offscreenRowsPlatform.skippableRowStyle(ESTIMATED_ITEM_HEIGHT * commentCount(comment))}
+                      />
+                    ))}
+                    {thread.isLoadingMore ? (
+                      <ActivityIndicator
+                        testID="comments-loading-more"
+                        size={20}
+                        color={AppColors.accent}
+                        style={styles.more}
+                      />
+                    ) : thread.hasMore ? null : (
+                      <View testID="comments-list-end" />
+                    )}
+                  </View>
+                </FadeIn>
+              </CommentsScrollView>
+            )}
+          </ScrollEdgeHint>
+        </View>
+        {/* The list fades out just above the composer; the keyboard's own edge replaces it. */}
+        {!keyboardShown && (
+          <LinearGradient
+            testID="comments-composer-fade"
+            pointerEvents="none"
+            colors={[withOpacity(0xff151515, 0), SHEET_COLOUR]}
+            style={styles.composerFade}
+          />
+        )}
       </View>
       <View style={[styles.divider, keyboardShown && styles.dividerKeyboard]} />
       <View style={styles.bottomPanel}>
@@ -337,10 +425,17 @@ function changeSort(thread: CommentThreadProvider, sort: CommentsSort): void {
   thread.sortOrder = sort;
 }
 
-const rootKey = (comment: StrapiComment) => String(comment.id);
+/** The edge hints wrap the list by cloning it, which loses a `ref`: the list's handle travels as a prop. */
+function CommentsScrollView({ scrollRef, ...props }: ScrollViewProps & { scrollRef: RefObject<ScrollView | null> }) {
+  return <ScrollView ref={scrollRef} {...props} />;
+}
 
-function containsComment(comment: StrapiComment, commentId: number): boolean {
-  return comment.id === commentId || (comment.children ?? []).some((child) => containsComment(child, commentId));
+function commentCount(comment: StrapiComment): number {
+  return 1 + (comment.children ?? []).reduce((sum, child) => sum + commentCount(child), 0);
+}
+
+function InfoIcon() {
+  return <AssetImage path="assets/icons/info.svg" width={20} height={20} tintColor={ThemeColors.secondaryText} />;
 }
 
 function reportComment(
@@ -371,6 +466,7 @@ function ReportIcon({ ok }: { ok: boolean }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   listArea: { flex: 1, paddingHorizontal: 12 },
+  composerFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 12 },
   headerSpace: { paddingTop: 12, paddingBottom: 16 },
   listContent: { paddingBottom: 16 },
   emptyContent: { flexGrow: 1 },

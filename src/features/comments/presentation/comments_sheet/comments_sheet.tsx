@@ -58,8 +58,9 @@ export function PlayerCommentsSection({ playerId, playerName, targetCommentDocum
       load: (userId, locale, again) => thread.loadComments(userId, locale, { refresh: again }),
       post: (args) => thread.postComment({ ...args, playerName }),
       report: (commentId) => thread.reportComment(commentId),
+      reopen: () => showCommentsSheet(playerId, { playerName, targetCommentDocumentId, withHaptic: false }),
     }),
-    [thread, playerId, playerName],
+    [thread, playerId, playerName, targetCommentDocumentId],
   );
   return (
     <CommentsContent
@@ -121,6 +122,8 @@ function BuildCommentsSection({
       load: (userId, locale) => loadBuildThread(thread, userId, locale),
       post: (args) => thread.postComment(args),
       report: (commentId) => thread.reportComment(commentId),
+      // A build's sheet comes back on its whole thread, with its own selection tick.
+      reopen: () => void showBuildCommentsSheet(buildDocumentId),
     }),
     [thread, buildDocumentId],
   );

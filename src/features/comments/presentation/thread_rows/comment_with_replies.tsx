@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
@@ -12,6 +12,8 @@ export interface CommentRowActions {
   readonly currentUserId: number | undefined;
   readonly currentUserDisplayName: string | undefined;
   readonly isVoting: boolean;
+  /** Tells the sheet where a comment's item is drawn (none once it is gone), to scroll to it. */
+  registerRow(commentId: number, row: View | null): void;
   onAuthorTap(comment: StrapiComment): void;
   onMoreTap(comment: StrapiComment): void;
   onReplyTap(comment: StrapiComment): void;
@@ -24,6 +26,7 @@ export interface CommentWithRepliesProps {
   readonly comment: StrapiComment;
   readonly highlightedCommentId: number | undefined;
   readonly actions: CommentRowActions;
+  readonly style?: ViewStyle;
 }
 
 const HIGHLIGHT_MS = 260;
@@ -72,11 +75,11 @@ export function sameCommentView(a: StrapiComment, b: StrapiComment): boolean {
 }
 
 /** One comment, its highlight, and below it every reply, 16 px further in per level. */
-function CommentWithRepliesView({ kind, comment, highlightedCommentId, actions }: CommentWithRepliesProps) {
+function CommentWithRepliesView({ kind, comment, highlightedCommentId, actions, style }: CommentWithRepliesProps) {
   const replies = comment.children ?? [];
   return (
-    <View testID={`${kind}-comment-thread-${comment.id}`}>
-      <View style={styles.block}>
+    <View testID={`${kind}-comment-thread-${comment.id}`} style={style}>
+      <View style={styles.block} ref={(row) => actions.registerRow(comment.id, row)}>
         <CommentItem
           comment={comment}
           currentUserId={actions.currentUserId}
@@ -113,6 +116,7 @@ export const CommentWithReplies = memo(
   (before, after) =>
     before.kind === after.kind &&
     before.actions === after.actions &&
+    before.style === after.style &&
     sameCommentView(before.comment, after.comment) &&
     (before.highlightedCommentId === after.highlightedCommentId ||
       !containsId(before.comment, before.highlightedCommentId, after.highlightedCommentId)),

@@ -1,0 +1,12 @@
+import { Image } from 'react-native';
+
+import type { PlainGlyphPlatform, PlainGlyphProps } from './types';
+
+// Android's image view tints natively and lays itself out without being measured from script.
+function PlainGlyph({ source, size, tintColor, testID }: PlainGlyphProps) {
+  return (
+    <Image testID={testID} source={source} style={{ width: size, height: size, tintColor }} resizeMode="contain" />
+  );
+}
+
+export const plainGlyphPlatform = { PlainGlyph } satisfies PlainGlyphPlatform;

@@ -1,0 +1,34 @@
+import { Image, View, type ViewStyle } from 'react-native';
+
+import type { PlainGlyphPlatform, PlainGlyphProps } from './types';
+
+/*
+ * The browser build's image element measures its box after every resize and tints through an SVG filter of its
+ * own: in a long list that is a forced layout per picture and a filter per picture to paint. A box painted in the
+ * tint through the picture as a mask (or showing the picture as its background when untinted) needs neither.
+ */
+function PlainGlyph({ source, size, tintColor, testID }: PlainGlyphProps) {
+  if (typeof source === 'number') {
+    return (
+      <Image testID={testID} source={source} style={{ width: size, height: size, tintColor }} resizeMode="contain" />
+    );
+  }
+  const url = `url("${source.uri.replace(/["\\]/g, '\\$&')}")`;
+  const picture =
+    tintColor === undefined
+      ? { backgroundImage: url, backgroundSize: 'contain', backgroundRepeat: 'no-repeat', backgroundPosition: 'center' }
+      : {
+          backgroundColor: tintColor,
+          maskImage: url,
+          maskSize: 'contain',
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
+          WebkitMaskImage: url,
+          WebkitMaskSize: 'contain',
+          WebkitMaskRepeat: 'no-repeat',
+          WebkitMaskPosition: 'center',
+        };
+  return <View testID={testID} role="img" style={[{ width: size, height: size }, picture as ViewStyle]} />;
+}
+
+export const plainGlyphPlatform = { PlainGlyph } satisfies PlainGlyphPlatform;
