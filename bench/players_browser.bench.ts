@@ -79,7 +79,7 @@ export async function firstFrameMs(browser: Browser, url: string, selector: stri
   return ms;
 }
 
-interface ScrollFigures {
+export interface ScrollFigures {
   readonly longestTaskMs: number;
   readonly longTasks: number;
   readonly longestFrameGapMs: number;
@@ -88,11 +88,20 @@ interface ScrollFigures {
   readonly scrollSeconds: number;
 }
 
-/** Wheel-scrolls the trending grid until 300 cards have gone by. */
-async function scrollThroughCards(browser: Browser, origin: string): Promise<ScrollFigures> {
+/**
+ * Wheel-scrolls the trending grid until 300 cards have gone by. `around` wraps the measured
+ * scroll, for a trace or a profile of it.
+ */
+export async function scrollThroughCards(
+  browser: Browser,
+  origin: string,
+  around: (page: Page, scroll: () => Promise<void>) => Promise<void> = (_page, scroll) => scroll(),
+): Promise<ScrollFigures> {
   const { page, close } = await openPage(browser, `${origin}/players`, CARD_SELECTOR, 15, true);
   try {
-    const list = page.locator(LIST_SELECTOR);
+    // One handle for the whole scroll: a locator would query the page's whole tree on every
+    // read, and that work of the driver's own would be counted as the page's.
+    const list = await page.waitForSelector(LIST_SELECTOR);
     const box = await list.boundingBox();
     if (box === null) throw new Error('the trending grid is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -101,17 +110,20 @@ async function scrollThroughCards(browser: Browser, origin: string): Promise<Scr
     const rowHeight = 339 * scale + 12;
     const targetOffset = (CARDS_TO_SCROLL / 3) * rowHeight;
     await page.waitForTimeout(500);
-    await page.evaluate('window.__resetProbe()');
     const started = Date.now();
     let offset = 0;
-    while (offset < targetOffset) {
-      if (Date.now() - started > 240_000) throw new Error(`scrolling stalled at ${Math.round(offset)} px`);
-      await page.mouse.wheel(0, 90);
-      await page.waitForTimeout(16);
-      offset = await list.evaluate((element) => element.scrollTop);
-    }
-    const scrollSeconds = (Date.now() - started) / 1000;
-    await page.waitForTimeout(300);
+    let scrollSeconds = 0;
+    await around(page, async () => {
+      await page.evaluate('window.__resetProbe()');
+      while (offset < targetOffset) {
+        if (Date.now() - started > 240_000) throw new Error(`scrolling stalled at ${Math.round(offset)} px`);
+        await page.mouse.wheel(0, 90);
+        await page.waitForTimeout(16);
+        offset = await list.evaluate((element) => element.scrollTop);
+      }
+      scrollSeconds = (Date.now() - started) / 1000;
+      await page.waitForTimeout(300);
+    });
     const { tasks, gap, slow } = (await page.evaluate(
       '({ tasks: window.__longTasks, gap: window.__maxFrameGap, slow: window.__slowFrames })',
     )) as {

@@ -1,11 +1,12 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import type { AppliedFilter } from '@/core/models/applied_filter';
@@ -211,11 +212,27 @@ function PlayersPreviewList({
         onRefresh={onRefresh}
         ListHeaderComponent={GridTopSpace}
         drawDistance={400}
+        CellRendererComponent={GridCell}
         showsVerticalScrollIndicator={false}
         testID="players-preview-list"
       />
     </View>
   );
+}
+
+/**
+ * The list's cell without its own size watch: every item of the grid keeps the size it was drawn
+ * with (a row is its cards' fixed size), and the list measures its items after each of its renders
+ * anyway. In the browser a watched cell is measured again on every size report, a forced layout of
+ * the page each time, which showed as long tasks while a fast scroll built new rows.
+ */
+function GridCell({
+  onLayout: _onLayout,
+  index: _index,
+  ref,
+  ...rest
+}: ViewProps & { index: number; ref?: Ref<View> }) {
+  return <View ref={ref} {...rest} />;
 }
 
 const itemKey = (item: PlayersPreviewItem) => (item.kind === 'row' ? `row-${item.index}` : item.kind);
