@@ -44,6 +44,7 @@ import { voteOnComment } from '../thread_rows/comment_vote_handling';
 import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_menu';
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
 import { animateScroll, revealOffset } from './comment_list_scroll';
+import { useGradualRowCount } from './gradual_rows';
 import { revealTargetComment } from './target_comment_reveal';
 
 const SHEET_COLOUR = argbToCss(0xff151515);
@@ -268,6 +269,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   );
 
   const comments = thread.comments;
+  const drawnCount = useGradualRowCount(comments.length);
+  const allDrawn = drawnCount === comments.length;
   const showList = comments.length > 0 || thread.isLoading;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -343,7 +346,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
                 {/* One column of every row: no row measures itself, so a growing thread costs one layout per page. */}
                 <FadeIn>
                   <View ref={column}>
-                    {comments.map((comment) => (
+                    {comments.slice(0, drawnCount).map((comment) => (
                       <CommentWithReplies
                         key={comment.id}
                         kind={threadKind.kind}
@@ -360,7 +363,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
                         color={AppColors.accent}
                         style={styles.more}
                       />
-                    ) : thread.hasMore ? null : (
+                    ) : thread.hasMore || !allDrawn ? null : (
                       <View testID="comments-list-end" />
                     )}
                   </View>

@@ -1,0 +1,40 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useGradualRowCount } from './gradual_rows';
+
+describe('useGradualRowCount', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+
+  it('shows the first rows at once and the rest a few per frame, never past the total', () => {
+    const { result } = renderHook(({ total }: { total: number }) => useGradualRowCount(total, 2), {
+      initialProps: { total: 5 },
+    });
+    expect(result.current).toBe(2);
+    const seen = [result.current];
+    for (let frame = 0; frame < 4; frame++) {
+      nextFrame();
+      seen.push(result.current);
+    }
+    expect(seen).toEqual([2, 4, 5, 5, 5]);
+  });
+
+  it('draws a new page from where it stood and drops removed rows in the same draw', () => {
+    const { result, rerender } = renderHook(({ total }: { total: number }) => useGradualRowCount(total, 2), {
+      initialProps: { total: 2 },
+    });
+    rerender({ total: 5 });
+    expect(result.current).toBe(2);
+    nextFrame();
+    expect(result.current).toBe(4);
+    rerender({ total: 1 });
+    expect(result.current).toBe(1);
+    rerender({ total: 0 });
+    expect(result.current).toBe(0);
+    // A thread loaded again after being empty shows its first rows at once.
+    rerender({ total: 3 });
+    expect(result.current).toBe(2);
+  });
+});

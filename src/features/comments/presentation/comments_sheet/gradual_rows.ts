@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+
+/** Rows drawn per animation frame once a page has arrived: a whole page in one commit misses frames on a slow phone. */
+export const ROWS_PER_FRAME = 2;
+
+/**
+ * How many of `total` rows to draw, growing by `perFrame` each animation frame until all are drawn. Rows that
+ * went away are dropped at once; the first rows of a thread show at once.
+ */
+export function useGradualRowCount(total: number, perFrame: number = ROWS_PER_FRAME): number {
+  const [shown, setShown] = useState(() => Math.min(total, perFrame));
+  // Adjusted while drawing, so no frame ever shows more rows than exist.
+  if (shown > total) setShown(total);
+  else if (shown === 0 && total > 0) setShown(Math.min(total, perFrame));
+  useEffect(() => {
+    if (shown >= total) return undefined;
+    const frame = requestAnimationFrame(() => setShown((count) => Math.min(total, count + perFrame)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total, perFrame]);
+  return Math.min(shown, total);
+}
