@@ -23,6 +23,7 @@ export { BoosterIconResolver } from './utils/booster_icon_resolver';
 export { BoosterNameLocalizer } from './utils/booster_name_localizer';
 export type { DrovikJsonMap } from './utils/booster_stat_keys';
 export type { DrovikAttributeMap, DrovikCategoryLevels } from './utils/drovik_attribute_keys';
+export { drovikAttributeGroups } from './utils/drovik_attribute_keys';
 export {
   drovikAttributeTranslationKey,
   drovikAttributesFromBoostedMap,

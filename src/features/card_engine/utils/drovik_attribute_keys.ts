@@ -10,6 +10,33 @@ export const drovikBoostedAttributeKeys: readonly VurirAttributeName[] = Object.
 
 export type DrovikBoostedAttributeKey = VurirAttributeName;
 
+/** The game's attribute groups in the order every screen lists them: attacking, defending, goalkeeping, strength. */
+export const drovikAttributeGroups = Object.freeze({
+  attacking: Object.freeze([
+    'offensiveAwareness',
+    'ballControl',
+    'dribbling',
+    'tightPossession',
+    'lowPass',
+    'loftedPass',
+    'finishing',
+    'heading',
+    'setPieceTaking',
+    'curl',
+  ] as const),
+  defending: Object.freeze(['defensiveAwareness', 'defensiveEngagement', 'tackling', 'aggression'] as const),
+  goalkeeping: Object.freeze(['gkAwareness', 'gkCatching', 'gkParrying', 'gkReflexes', 'gkReach'] as const),
+  strength: Object.freeze([
+    'speed',
+    'acceleration',
+    'kickingPower',
+    'jumping',
+    'physicalContact',
+    'balance',
+    'stamina',
+  ] as const),
+});
+
 export const drovikWeakFootAccuracyKey = 'weakFootAccuracy';
 
 export type DrovikAttributeKey = DrovikBoostedAttributeKey | typeof drovikWeakFootAccuracyKey;

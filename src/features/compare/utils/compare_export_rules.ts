@@ -1,7 +1,7 @@
 import { clampWhole } from '@/core/extensions/whole_numbers';
 import { capitalizeWords } from '@/core/extensions/text_format';
 import type { DateTime } from '@/core/models/date_time';
-import { drovikAttributeTranslationKey } from '@/features/card_engine';
+import { drovikAttributeGroups, drovikAttributeTranslationKey } from '@/features/card_engine';
 import { attributeGradeColor } from '@/features/card_profile';
 import { clampFormIndex, formIconPaths, skillChipText, skillName } from '@/features/image_export';
 
@@ -10,16 +10,8 @@ import type { CompareExportPlayerValues } from './compare_export_data';
 
 /** The attributes of the picture's centre, top to bottom; the goalkeeping five come last. */
 export const compareExportAttributeKeys = Object.freeze([
-  'offensiveAwareness',
-  'ballControl',
-  'dribbling',
-  'tightPossession',
-  'lowPass',
-  'loftedPass',
-  'finishing',
-  'heading',
-  'setPieceTaking',
-  'curl',
+  ...drovikAttributeGroups.attacking,
+  // Strength in the picture's own order, between attacking and defending.
   'kickingPower',
   'speed',
   'acceleration',
@@ -27,15 +19,8 @@ export const compareExportAttributeKeys = Object.freeze([
   'physicalContact',
   'jumping',
   'stamina',
-  'defensiveAwareness',
-  'defensiveEngagement',
-  'tackling',
-  'aggression',
-  'gkAwareness',
-  'gkCatching',
-  'gkParrying',
-  'gkReflexes',
-  'gkReach',
+  ...drovikAttributeGroups.defending,
+  ...drovikAttributeGroups.goalkeeping,
 ] as const);
 
 const outfieldKeyCount = compareExportAttributeKeys.length - 5;

@@ -1,36 +1,18 @@
 import type { PlayerAttributes } from '@/core/models/player_attributes';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import type { DrovikAttributeMap } from '@/features/card_engine';
-import { drovikAttributesFromBoostedMap, buildDrovikEffectiveAttributes } from '@/features/card_engine';
+import {
+  drovikAttributeGroups,
+  drovikAttributesFromBoostedMap,
+  buildDrovikEffectiveAttributes,
+} from '@/features/card_engine';
 
 /** The 26 game attributes in the order the comparison lists them. */
 export const drovikCompareAttributeKeys = Object.freeze([
-  'offensiveAwareness',
-  'ballControl',
-  'dribbling',
-  'tightPossession',
-  'lowPass',
-  'loftedPass',
-  'finishing',
-  'heading',
-  'setPieceTaking',
-  'curl',
-  'defensiveAwareness',
-  'defensiveEngagement',
-  'tackling',
-  'aggression',
-  'gkAwareness',
-  'gkCatching',
-  'gkParrying',
-  'gkReflexes',
-  'gkReach',
-  'speed',
-  'acceleration',
-  'kickingPower',
-  'jumping',
-  'physicalContact',
-  'balance',
-  'stamina',
+  ...drovikAttributeGroups.attacking,
+  ...drovikAttributeGroups.defending,
+  ...drovikAttributeGroups.goalkeeping,
+  ...drovikAttributeGroups.strength,
 ] as const);
 
 export type DrovikCompareAttributeKey = (typeof drovikCompareAttributeKeys)[number];

@@ -10,7 +10,7 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
-import { BoosterNameLocalizer, drovikPositionKeys, ManagerImage } from '@/features/card_engine';
+import { BoosterNameLocalizer, drovikAttributeGroups, drovikPositionKeys, ManagerImage } from '@/features/card_engine';
 import { PlayerCard, PlayerLocalizedNameResolver } from '@/features/card_view';
 
 import type { PlayerBuildExportData } from '../models/player_build_export_data';
@@ -51,30 +51,9 @@ const accent = argbToCss(0xffacf41a);
 const watermarkText = 'MADE IN DROVIK';
 
 export const attributeColumns: readonly (readonly string[])[] = [
-  [
-    'offensiveAwareness',
-    'ballControl',
-    'dribbling',
-    'tightPossession',
-    'lowPass',
-    'loftedPass',
-    'finishing',
-    'heading',
-    'setPieceTaking',
-    'curl',
-  ],
-  [
-    'defensiveAwareness',
-    'defensiveEngagement',
-    'tackling',
-    'aggression',
-    'gkAwareness',
-    'gkCatching',
-    'gkParrying',
-    'gkReflexes',
-    'gkReach',
-  ],
-  ['speed', 'acceleration', 'kickingPower', 'jumping', 'physicalContact', 'balance', 'stamina'],
+  drovikAttributeGroups.attacking,
+  [...drovikAttributeGroups.defending, ...drovikAttributeGroups.goalkeeping],
+  drovikAttributeGroups.strength,
 ];
 
 function valueColour(value: number): string {

@@ -6,7 +6,7 @@ import { PlayingStyleConstants } from '@/constants/playing_style';
 import { PlayingStyleCompatiblePositions } from '@/constants/playing_style_compatible_positions';
 import { attributeGradeColor, bodyMeasurementGradeColor } from '@/features/card_profile/utils/body_physics_metrics';
 import type { DrovikAttributeMap } from '@/features/card_engine';
-import { drovikAttributeTranslationKey } from '@/features/card_engine';
+import { drovikAttributeGroups, drovikAttributeTranslationKey } from '@/features/card_engine';
 
 type Translate = (key: string) => string;
 
@@ -41,34 +41,10 @@ export const bodyModelDisplayKeys: readonly BodyMeasurementName[] = Object.freez
 /** Left column, then right column; goalkeeping stands under defending for every card. */
 export const drovikAttributeColumns: readonly (readonly AttributeSection[])[] = Object.freeze([
   [
-    section('attacking', [
-      'offensiveAwareness',
-      'ballControl',
-      'dribbling',
-      'tightPossession',
-      'lowPass',
-      'loftedPass',
-      'finishing',
-      'heading',
-      'setPieceTaking',
-      'curl',
-    ]),
-    section('defending', [
-      'defensiveAwareness',
-      'defensiveEngagement',
-      'tackling',
-      'aggression',
-      'gkAwareness',
-      'gkCatching',
-      'gkParrying',
-      'gkReflexes',
-      'gkReach',
-    ]),
+    section('attacking', drovikAttributeGroups.attacking),
+    section('defending', [...drovikAttributeGroups.defending, ...drovikAttributeGroups.goalkeeping]),
   ],
-  [
-    section('strength', ['speed', 'acceleration', 'kickingPower', 'jumping', 'physicalContact', 'balance', 'stamina']),
-    section('body_model', bodyModelDisplayKeys, true),
-  ],
+  [section('strength', drovikAttributeGroups.strength), section('body_model', bodyModelDisplayKeys, true)],
 ]);
 
 /** What the rows read of the simulator. */
