@@ -17,7 +17,7 @@ import { basePort, REPOSITORY_ROOT } from '../test/support/community_services';
 
 const DEFAULT_STATIC_DIR = path.join(REPOSITORY_ROOT, 'dist', 'web');
 /** The exported build to measure: dist/web, or another export named by BENCH_STATIC_DIR. */
-const STATIC_DIR = path.resolve(process.env.BENCH_STATIC_DIR ?? DEFAULT_STATIC_DIR);
+export const STATIC_DIR = path.resolve(process.env.BENCH_STATIC_DIR ?? DEFAULT_STATIC_DIR);
 
 /**
  * The benchmarks' own ports, beside the other runs' offsets from E2E_PORT (the suites' 1010 to 1080):
@@ -67,15 +67,9 @@ async function listen(server: FastifyInstance, port: number): Promise<string> {
   return `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
 }
 
-export async function openBrowserBench(): Promise<BrowserBench> {
-  ensureBrowserBuild();
-  const server = await buildServer({ ...defaultOptions(), staticDir: STATIC_DIR });
-  server.get(EMPTY_PAGE, async (_request, reply) =>
-    reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-cache').send(EMPTY_HTML),
-  );
-  const servers: FastifyInstance[] = [server];
-  const origin = await listen(server, benchPort(BENCH_PORT_OFFSETS.build));
-  const browser = await chromium.launch({
+/** Debian's Chromium without the background work that would add its own tasks to the measurements. */
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -86,6 +80,17 @@ export async function openBrowserBench(): Promise<BrowserBench> {
       '--disable-quic',
     ],
   });
+}
+
+export async function openBrowserBench(): Promise<BrowserBench> {
+  ensureBrowserBuild();
+  const server = await buildServer({ ...defaultOptions(), staticDir: STATIC_DIR });
+  server.get(EMPTY_PAGE, async (_request, reply) =>
+    reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-cache').send(EMPTY_HTML),
+  );
+  const servers: FastifyInstance[] = [server];
+  const origin = await listen(server, benchPort(BENCH_PORT_OFFSETS.build));
+  const browser = await launchBenchBrowser();
   return {
     origin,
     browser,

@@ -6,29 +6,19 @@
  * - with the CPU slowed 4× as on a mid-range phone: the longest gap between two animation frames.
  * Budgets: no task over 50 ms; no frame gap over 100 ms.
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { profileLocation, routeCard } from '../e2e/route_card';
 import { startCommunityServices } from '../test/support/community_services';
-import { throttleCpu } from './browser_bench';
+import { ensureBrowserBuild, launchBenchBrowser, STATIC_DIR, throttleCpu } from './browser_bench';
 import { median } from './harness';
 
 const COMMENTS = 200;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const STATIC_DIR = path.resolve(__dirname, '..', 'dist', 'web');
 const ROW = '[data-testid^="comment-item-"]';
 
 const LONG_TASK_BUDGET_MS = 50;
 const FRAME_GAP_BUDGET_MS = 100;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
-}
 
 async function json<T>(response: Response): Promise<T> {
   if (!response.ok) throw new Error(`${response.url}: ${response.status} ${await response.text()}`);
@@ -147,21 +137,9 @@ async function oneRun(browser: Browser, origin: string, location: string, cpuRat
 }
 
 async function measureCommentsThread(): Promise<Record<string, number>> {
-  if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
-    throw new Error('dist/web is missing: run `bash scripts/build_web.sh` first');
-  }
+  ensureBrowserBuild();
   const services = await startCommunityServices({ backend: 1060, devserver: 1070 }, {}, { STATIC_DIR });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const externalId = `bench-comments-${Date.now()}`;
     await seedThread(services.devserverUrl, services.backendUrl, externalId);
