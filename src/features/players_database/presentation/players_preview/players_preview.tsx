@@ -35,7 +35,7 @@ import {
 } from './players_preview_model';
 import { PlayersPreviewError } from './players_preview_error';
 import { PlayersPreviewLoading } from './players_preview_loading';
-import { useStaggeredMount } from './staggered_mount';
+import { useStaggeredValue } from './staggered_mount';
 import { FixedText } from '@/core/widgets/app_text';
 import { useScreenSize } from '@/core/widgets/screen_column';
 
@@ -289,10 +289,13 @@ interface PreviewCardProps {
   immediate: boolean;
 }
 
+const sameCard = (a: PlayerSummary, b: PlayerSummary) => a.mongoId === b.mongoId;
+
 const PreviewCard = memo(function PreviewCard({ card, scale, onPlayerTap, immediate }: PreviewCardProps) {
-  const mounted = useStaggeredMount(immediate);
+  // A fresh record of the card already drawn is drawn at once; another card waits for its slot.
+  const shown = useStaggeredValue(card, immediate, sameCard);
   const onTap = useCallback(() => onPlayerTap(card), [onPlayerTap, card]);
-  if (!mounted) {
+  if (shown === undefined) {
     const size = playerCardSize(scale);
     return <View style={[size, styles.pendingCard, { borderRadius: 4 * scale }]} />;
   }

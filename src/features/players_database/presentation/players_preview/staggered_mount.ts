@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 type Frame = (callback: () => void) => unknown;
 
@@ -45,14 +45,26 @@ export class StaggeredMountQueue {
 export const gridMountQueue = new StaggeredMountQueue(3);
 
 /**
- * False until the queue grants this element its slot; then true for good. Elements that were on
- * screen from the start (`immediate`) skip the queue.
+ * The value to draw: `value` once the queue has granted it a slot, undefined until then. Elements
+ * that were on screen from the start (`immediate`) draw their first value at once. A later value
+ * that is not `same` as the one drawn waits for a slot of its own: a recycled list cell handed
+ * another card, or a page of new cards arriving under rows already built, then draws a few cards
+ * per frame instead of all of them in one task. Meanwhile the latest value wins, so a cell handed
+ * several cards in a row draws only the last.
  */
-export function useStaggeredMount(immediate: boolean, queue: StaggeredMountQueue = gridMountQueue): boolean {
-  const [mounted, setMounted] = useState(immediate);
+export function useStaggeredValue<T>(
+  value: T,
+  immediate: boolean,
+  same: (a: T, b: T) => boolean = Object.is,
+  queue: StaggeredMountQueue = gridMountQueue,
+): T | undefined {
+  const [shown, setShown] = useState<{ value: T } | undefined>(immediate ? { value } : undefined);
+  const latest = useRef(value);
+  latest.current = value;
+  const granted = shown !== undefined && same(shown.value, value);
   useEffect(() => {
-    if (mounted) return undefined;
-    return queue.request(() => setMounted(true));
-  }, [mounted, queue]);
-  return mounted;
+    if (granted) return undefined;
+    return queue.request(() => setShown({ value: latest.current }));
+  }, [granted, queue]);
+  return granted ? value : undefined;
 }
