@@ -55,22 +55,22 @@ describe('useStaggeredValue', () => {
 
   it('draws the first value at once only when immediate, else from its slot', () => {
     const now = setUp(a1, true);
-    expect(now.hook.result.current).toBe(a1);
+    expect(now.hook.result.current).toEqual({ drawn: a1, waiting: false });
     const later = setUp(a1, false);
-    expect(later.hook.result.current).toBeUndefined();
+    expect(later.hook.result.current).toEqual({ drawn: undefined, waiting: true });
     later.step();
-    expect(later.hook.result.current).toBe(a1);
+    expect(later.hook.result.current).toEqual({ drawn: a1, waiting: false });
   });
 
-  it('draws a fresh record of the same card at once, and another card from its own slot', () => {
+  it('draws a fresh record of the same card at once; another card keeps the earlier one until its slot', () => {
     const { hook, step, queue } = setUp(a1, true);
     hook.rerender({ value: a2 });
-    expect(hook.result.current).toBe(a2);
+    expect(hook.result.current).toEqual({ drawn: a2, waiting: false });
     expect(queue.waiting).toBe(0);
     hook.rerender({ value: b });
-    expect(hook.result.current).toBeUndefined();
+    expect(hook.result.current).toEqual({ drawn: a1, waiting: true });
     step();
-    expect(hook.result.current).toBe(b);
+    expect(hook.result.current).toEqual({ drawn: b, waiting: false });
   });
 
   it('handed several cards while waiting, draws only the last; handed back the drawn one, gives up its slot', () => {
@@ -79,10 +79,10 @@ describe('useStaggeredValue', () => {
     hook.rerender({ value: c });
     expect(queue.waiting).toBe(1);
     step();
-    expect(hook.result.current).toBe(c);
+    expect(hook.result.current.drawn).toBe(c);
     hook.rerender({ value: b });
     hook.rerender({ value: c });
-    expect([hook.result.current, queue.waiting]).toEqual([c, 0]);
+    expect([hook.result.current, queue.waiting]).toEqual([{ drawn: c, waiting: false }, 0]);
   });
 });
 

@@ -292,14 +292,23 @@ interface PreviewCardProps {
 const sameCard = (a: PlayerSummary, b: PlayerSummary) => a.mongoId === b.mongoId;
 
 const PreviewCard = memo(function PreviewCard({ card, scale, onPlayerTap, immediate }: PreviewCardProps) {
-  // A fresh record of the card already drawn is drawn at once; another card waits for its slot.
-  const shown = useStaggeredValue(card, immediate, sameCard);
-  const onTap = useCallback(() => onPlayerTap(card), [onPlayerTap, card]);
-  if (shown === undefined) {
-    const size = playerCardSize(scale);
-    return <View style={[size, styles.pendingCard, { borderRadius: 4 * scale }]} />;
-  }
-  return <PlayerCard playerSummary={card} scale={scale} onTap={onTap} testID={`preview-card-${card.mongoId}`} />;
+  // A fresh record of the card already drawn is drawn at once. Another card waits for its slot;
+  // until then the cell keeps the card it drew, covered, so that the new one updates it in place
+  // rather than building a card again.
+  const { drawn, waiting } = useStaggeredValue(card, immediate, sameCard);
+  const onTap = useCallback(() => {
+    if (drawn !== undefined) onPlayerTap(drawn);
+  }, [onPlayerTap, drawn]);
+  const rounded = { borderRadius: 4 * scale };
+  return (
+    <View
+      style={playerCardSize(scale)}
+      testID={waiting || drawn === undefined ? undefined : `preview-card-${drawn.mongoId}`}
+    >
+      {drawn !== undefined && <PlayerCard playerSummary={drawn} scale={scale} onTap={onTap} />}
+      {waiting && <View style={[StyleSheet.absoluteFill, styles.pendingCard, rounded]} />}
+    </View>
+  );
 });
 
 function PlayersPreviewNoResults() {

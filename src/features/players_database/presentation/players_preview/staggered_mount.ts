@@ -44,20 +44,29 @@ export class StaggeredMountQueue {
 /** One row of three cards per frame. */
 export const gridMountQueue = new StaggeredMountQueue(3);
 
+/** What a staggered element draws: the latest value once granted, else the last one granted. */
+export interface StaggeredValue<T> {
+  /** The value to draw; undefined until the first grant. */
+  readonly drawn: T | undefined;
+  /** True while the latest value waits for its slot (`drawn` is then an earlier one, or none). */
+  readonly waiting: boolean;
+}
+
 /**
- * The value to draw: `value` once the queue has granted it a slot, undefined until then. Elements
- * that were on screen from the start (`immediate`) draw their first value at once. A later value
- * that is not `same` as the one drawn waits for a slot of its own: a recycled list cell handed
- * another card, or a page of new cards arriving under rows already built, then draws a few cards
- * per frame instead of all of them in one task. Meanwhile the latest value wins, so a cell handed
- * several cards in a row draws only the last.
+ * Hands values to an element a few per frame through the queue. Elements that were on screen
+ * from the start (`immediate`) draw their first value at once. A later value that is not `same`
+ * as the one drawn waits for a slot of its own, while the element keeps the earlier one: a
+ * recycled list cell handed another card, or a page of new cards arriving under rows already
+ * built, then draws a few cards per frame, each updating its cell in place, instead of all of them
+ * in one task. Meanwhile the latest value wins, so a cell handed several cards in a row draws only
+ * the last.
  */
 export function useStaggeredValue<T>(
   value: T,
   immediate: boolean,
   same: (a: T, b: T) => boolean = Object.is,
   queue: StaggeredMountQueue = gridMountQueue,
-): T | undefined {
+): StaggeredValue<T> {
   const [shown, setShown] = useState<{ value: T } | undefined>(immediate ? { value } : undefined);
   const latest = useRef(value);
   latest.current = value;
@@ -66,5 +75,5 @@ export function useStaggeredValue<T>(
     if (granted) return undefined;
     return queue.request(() => setShown({ value: latest.current }));
   }, [granted, queue]);
-  return granted ? value : undefined;
+  return { drawn: granted ? value : shown?.value, waiting: !granted };
 }
