@@ -174,7 +174,7 @@ function PlayersPreviewList({
   );
   const handleContentSizeChange = useCallback((_width: number, height: number) => tryRestore(height), [tryRestore]);
 
-  // Cards on screen when the list first shows are built at once; later ones a row per frame.
+  // Cards on screen when the list first shows are built at once; later ones a few per frame.
   const firstCommitDone = useRef(false);
   useEffect(() => {
     firstCommitDone.current = true;

@@ -41,8 +41,8 @@ export class StaggeredMountQueue {
   }
 }
 
-/** One row of three cards per frame. */
-export const gridMountQueue = new StaggeredMountQueue(3);
+/** Two cards per frame: a new page of five rows fills over a few frames, none of them long. */
+export const gridMountQueue = new StaggeredMountQueue(2);
 
 /** What a staggered element draws: the latest value once granted, else the last one granted. */
 export interface StaggeredValue<T> {
