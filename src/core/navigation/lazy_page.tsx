@@ -24,6 +24,14 @@ provideHomeLaterSections(() =>
   })),
 );
 
+/**
+ * Runs `use` with the later parts, loading them first when they are not in yet. A failed load (the
+ * browser build fetches them, and may be offline) is logged; the next call tries again.
+ */
+export function withLaterParts(use: (parts: Parts) => unknown): void {
+  loadLaterParts().then(use, (error: unknown) => appLog(`[navigation] loading the later parts failed: ${String(error)}`));
+}
+
 const pages: LazyComponent<never>[] = [];
 
 /**
