@@ -12,7 +12,10 @@ import type * as LaterParts from './later_parts';
 type Parts = typeof LaterParts;
 
 let laterParts: Parts | undefined;
-const loadLaterParts = (): Promise<Parts> => import('./later_parts').then((parts) => (laterParts = parts));
+const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+let laterPartsLoad: Promise<Parts> | undefined;
+const loadLaterParts = (): Promise<Parts> =>
+  (laterPartsLoad ??= afterFrame().then(() => import('./later_parts')).then((parts) => (laterParts = parts)));
 
 provideModalSheetLayer(() => loadLaterParts().then((parts) => parts.ModalSheetLayer));
 provideCommentsSheet(() => loadLaterParts().then((parts) => parts.showCommentsSheet));
