@@ -3,22 +3,24 @@ import { IconPaths } from '@/constants/icons';
 import { precacheSvgPictures, shippedPictureLoader } from './icons_caching';
 
 describe('precacheSvgPictures', () => {
-  it('loads the icons one after another and passes over the ones that fail', async () => {
-    const events: string[] = [];
+  it('starts the icons in list order with at most four in flight and passes over the ones that fail', async () => {
+    const started: string[] = [];
+    const done: string[] = [];
     let running = 0;
-    await precacheSvgPictures(
-      async (path) => {
-        running += 1;
-        expect(running).toBe(1);
-        events.push(`start ${path}`);
-        await new Promise((resolve) => setTimeout(resolve, 1));
-        running -= 1;
-        if (path === 'b.svg') throw new Error('missing asset');
-        events.push(`done ${path}`);
-      },
-      ['a.svg', 'b.svg', 'c.svg'],
-    );
-    expect(events).toEqual(['start a.svg', 'done a.svg', 'start b.svg', 'start c.svg', 'done c.svg']);
+    let most = 0;
+    const paths = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((name) => `${name}.svg`);
+    await precacheSvgPictures(async (path) => {
+      running += 1;
+      most = Math.max(most, running);
+      started.push(path);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      running -= 1;
+      if (path === 'b.svg') throw new Error('missing asset');
+      done.push(path);
+    }, paths);
+    expect(started).toEqual(paths);
+    expect(most).toBe(4);
+    expect(done.sort()).toEqual(paths.filter((path) => path !== 'b.svg'));
   });
 
   it('goes through the whole start-up list by default', async () => {

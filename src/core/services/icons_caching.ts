@@ -17,19 +17,27 @@ export function shippedPictureLoader(
   };
 }
 
+/** Icons loading at once: enough for the picture cache to start a few in each idle moment. */
+const LOADS_IN_FLIGHT = 4;
+
 /**
- * Loads every icon of the start-up list, one after another in list order, so the first screens
- * draw them without a flash. A failing icon is passed over silently; the next one follows.
+ * Loads every icon of the start-up list, started in list order with a few in flight, so the first
+ * screens draw them without a flash. A failing icon is passed over silently; the next one follows.
  */
 export async function precacheSvgPictures(
   load: SvgPictureLoader,
   paths: readonly string[] = IconPaths.allIcons,
 ): Promise<void> {
-  for (const path of paths) {
-    try {
-      await load(path);
-    } catch {
-      // A missing or broken icon only means it is drawn on demand later.
+  let next = 0;
+  const worker = async () => {
+    while (next < paths.length) {
+      const path = paths[next++]!;
+      try {
+        await load(path);
+      } catch {
+        // A missing or broken icon only means it is drawn on demand later.
+      }
     }
-  }
+  };
+  await Promise.all(Array.from({ length: Math.min(LOADS_IN_FLIGHT, paths.length) }, worker));
 }

@@ -1,11 +1,20 @@
+import { createIdleQueue, type IdleScheduler } from './idle_queue';
 import type { ImageCachePlatform } from './types';
 
-/** Resolves when the page has a moment to spare, so preloading never competes with the first screens. */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 50);
-  });
+// Waiting this long for an idle period at most: a page that is never idle still gets its pictures.
+const IDLE_TIMEOUT_MS = 5000;
+
+const whenIdle: IdleScheduler = (callback) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(() => callback({ timeRemaining: () => 0 }), 50);
+};
+
+const inIdleTime = createIdleQueue(whenIdle);
+
+async function fetchIntoCache(uri: string): Promise<void> {
+  const answer = await fetch(uri, { cache: 'force-cache', priority: 'low' } as RequestInit);
+  if (!answer.ok) throw new Error(`${uri}: ${answer.status}`);
+  await answer.arrayBuffer();
 }
 
 // In the browser, downloaded images live in the browser's own HTTP and memory caches, which a
@@ -16,9 +25,6 @@ export const imageCache = {
   async clearMemoryCache(): Promise<void> {},
   async preloadPicture(source: number | { readonly uri: string }): Promise<void> {
     if (typeof source === 'number') return;
-    await idle();
-    const answer = await fetch(source.uri, { cache: 'force-cache' });
-    if (!answer.ok) throw new Error(`${source.uri}: ${answer.status}`);
-    await answer.arrayBuffer();
+    await inIdleTime(() => fetchIntoCache(source.uri));
   },
 } satisfies ImageCachePlatform;

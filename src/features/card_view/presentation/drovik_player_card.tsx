@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
+import { cardTapSurfacePlatform } from '@/platform/card_tap_surface';
 
 import { PlayerCardAnimatedBackground } from './player_card_animated_background';
 import { cardCanvas } from './player_card_canvas';
@@ -17,6 +18,8 @@ import {
   PlayerCardNationFlag,
   PlayerCardOvrAndPosition,
 } from './player_card_parts';
+
+const { CardTapSurface } = cardTapSurfacePlatform;
 
 export interface DrovikPlayerCardProps {
   layers: PlayerCardLayers;
@@ -78,14 +81,14 @@ export const DrovikPlayerCard = memo(function DrovikPlayerCard({
         </FadeLayer>
         {layers.nationFlagPath !== undefined && <PlayerCardNationFlag path={layers.nationFlagPath} />}
         {tappable && (
-          <Pressable
+          <CardTapSurface
             testID="player-card-tap"
-            accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
             onPress={onTap}
             onLongPress={onLongPress}
-            android_ripple={{ color: inkSplashColor, foreground: true }}
-            style={({ pressed }) => [StyleSheet.absoluteFill, styles.tapSurface, pressed && styles.pressed]}
+            borderRadius={4}
+            pressedColor="rgba(255,255,255,0.08)"
+            rippleColor={inkSplashColor}
           />
         )}
         {/* Above the tap surface, but let taps through so that the whole card opens. */}
@@ -107,6 +110,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#1F1E1B',
   },
-  tapSurface: { borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
 });
