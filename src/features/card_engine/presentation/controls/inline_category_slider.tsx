@@ -189,7 +189,7 @@ const SliderTrack = memo(function SliderTrack({
         {/* The fill and the thumb move by transforms, which the page neither lays out nor measures again. */}
         {width > 0 && (
           <View style={[styles.bar, styles.fillClip]}>
-            <View style={[styles.fill, { transform: [{ translateX: offset - width }] }]} />
+            <View testID={`${testID}-fill`} style={[styles.fill, { transform: [{ translateX: offset - width }] }]} />
           </View>
         )}
         <View testID={`${testID}-thumb`} style={[styles.thumb, { transform: [{ translateX: offset }] }]}>
