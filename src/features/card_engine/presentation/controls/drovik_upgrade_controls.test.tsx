@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { SupportedLocale } from '@/core/localization/supported_locale';
 import { ModalSheetHost } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { filterTestApp, type FilterTestApp, renderFilters } from '../../../../../test/support/filters_test_harness';
@@ -216,6 +217,16 @@ describe('the inline slider', () => {
       expect(screen.getByTestId('progression-chip-passing')).toHaveTextContent(String(level));
       expect(chipOpacity()).toBe(opacity);
     }
+  });
+
+  it('the step buttons are named in a language chosen while the slider is open', async () => {
+    await show(simulator({ max_level: 1 }, 1));
+    fireEvent.press(screen.getByTestId('drovik-level-button'));
+    const names = () =>
+      ['inline-slider-minus', 'inline-slider-plus'].map((id) => screen.getByTestId(id).props.accessibilityLabel);
+    expect(names()).toEqual(['Lower max level', 'Raise max level']);
+    act(() => app.registry.get('translations').changeLanguage(SupportedLocale.de));
+    await waitFor(() => expect(names()).toEqual(['max level verringern', 'max level erhöhen']));
   });
 
   it('the manager button picks a manager, whose rating becomes the proficiency, and a second tap clears it', async () => {

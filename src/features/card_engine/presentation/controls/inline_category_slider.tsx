@@ -110,8 +110,11 @@ export function InlineCategorySlider({
       }),
     [],
   );
+  // Worked out at each draw: the translations keep their identity when the language changes.
+  const named = (key: 'slider_decrease' | 'slider_increase') => translations.translate(key).replace('{title}', label);
+  const decreaseLabel = named('slider_decrease');
+  const increaseLabel = named('slider_increase');
   const panel = useMemo(() => {
-    const named = (key: 'slider_decrease' | 'slider_increase') => translations.translate(key).replace('{title}', label);
     return (
       // The panel takes its own touches, so that a drag on it never counts as a tap outside the open panel.
       <View onStartShouldSetResponder={claimTouch}>
@@ -121,7 +124,7 @@ export function InlineCategorySlider({
             <StepButton
               testID={`${testID}-minus`}
               path="assets/icons/minus.svg"
-              label={named('slider_decrease')}
+              label={decreaseLabel}
               onPress={() => step(-1)}
             />
             <SliderTrack
@@ -135,7 +138,7 @@ export function InlineCategorySlider({
             <StepButton
               testID={`${testID}-plus`}
               path="assets/icons/plus.svg"
-              label={named('slider_increase')}
+              label={increaseLabel}
               onPress={() => step(1)}
             />
             {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
@@ -143,7 +146,7 @@ export function InlineCategorySlider({
         </GlassPanel>
       </View>
     );
-  }, [translations, label, iconPath, testID, trailing, pan, keys, step]);
+  }, [decreaseLabel, increaseLabel, label, iconPath, testID, trailing, pan, keys, step]);
   const track = useMemo(() => ({ value, lower, upper, width }), [value, lower, upper, width]);
   return <TrackStateContext.Provider value={track}>{panel}</TrackStateContext.Provider>;
 }
