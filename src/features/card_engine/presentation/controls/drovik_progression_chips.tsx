@@ -7,6 +7,7 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
+import { layoutBoundary } from '@/platform/layout_boundary';
 import type { DrovikUpgradeProvider } from '@/features/card_engine/providers/drovik_upgrade_provider';
 import { useDrovikUpgradeProvider } from '@/features/card_engine/providers/drovik_upgrade_scope';
 import type { DrovikCategoryLevels } from '@/features/card_engine/utils/drovik_attribute_keys';
@@ -129,8 +130,16 @@ function ChipLevel({
   simulator: DrovikUpgradeProvider;
   selected: boolean;
 }) {
-  const level = useListenableSelector(simulator.levelPreview, () => levelOf(simulator, category));
-  return <FixedText style={(selected ? selectedLevelStyle : levelStyle)()}>{String(level)}</FixedText>;
+  const level = String(useListenableSelector(simulator.levelPreview, () => levelOf(simulator, category)));
+  // Either colour has the same size: a step lays out this box alone, not the row of chips around it.
+  const sized = layoutBoundary.useNumberBox('chip-level', level);
+  return (
+    <View ref={sized.ref} style={sized.placeStyle}>
+      <View style={sized.contentStyle}>
+        <FixedText style={(selected ? selectedLevelStyle : levelStyle)()}>{level}</FixedText>
+      </View>
+    </View>
+  );
 }
 
 const levelOf = (simulator: DrovikUpgradeProvider, category: DrovikUpgradeCategory) =>
