@@ -1,5 +1,5 @@
 import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -248,16 +248,14 @@ const StepButton = memo(function StepButton({
   onPress: () => void;
   testID: string;
 }) {
+  // A plain touchable: the button shows no pressed state, and a pressable would draw itself again on the press,
+  // the release and the hover, in the frames a step is timed by.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.step}
-    >
-      <AssetImage path={path} width={18} height={18} tintColor={SimulatorColors.white} />
-    </Pressable>
+    <TouchableWithoutFeedback testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <View style={styles.step}>
+        <AssetImage path={path} width={18} height={18} tintColor={SimulatorColors.white} />
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 
@@ -267,7 +265,7 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  step: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  step: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   track: { flex: 1, height: trackBoxHeight, justifyContent: 'center' },
   bar: {
     position: 'absolute',
