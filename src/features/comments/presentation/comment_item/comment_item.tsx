@@ -9,7 +9,7 @@ import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { ProBadgeIcon } from '@/core/widgets/pro_badge_icon';
 
-import { CommentIcon } from './comment_icon';
+import { CommentGlyphs, CommentIcon } from './comment_icon';
 import { CommentGifWithKlipyBranding } from '../gif/comment_gif_with_klipy_branding';
 import {
   authorDisplayName,
@@ -163,12 +163,7 @@ export function CommentItem({
         )}
         {comment.author?.verified === true && (
           <View style={styles.badge}>
-            <CommentIcon
-              testID="comment-verified-badge"
-              path="assets/icons/verified.svg"
-              size={16}
-              tintColor={VERIFIED}
-            />
+            <CommentIcon testID="comment-verified-badge" path={CommentGlyphs.verified} size={16} tintColor={VERIFIED} />
           </View>
         )}
         <AppText testID="comment-time" numberOfLines={1} style={styles.time}>
@@ -202,7 +197,7 @@ export function CommentItem({
       <View style={styles.actions}>
         <IconButton
           testID="comment-more"
-          iconPath="assets/icons/more_horizontal.svg"
+          iconPath={CommentGlyphs.more}
           tint={muted}
           label={translations.translate('more')}
           onPress={onMoreTap}
@@ -210,7 +205,7 @@ export function CommentItem({
         {hasTranslation && (
           <IconButton
             testID="comment-translate"
-            iconPath="assets/icons/translate.svg"
+            iconPath={CommentGlyphs.translate}
             tint={translatedShown ? AppColors.white : muted}
             label={translations.translate('comment_translate')}
             onPress={() => setTranslationToggled((toggled) => !toggled)}
@@ -218,18 +213,14 @@ export function CommentItem({
         )}
         <IconButton
           testID="comment-reply"
-          iconPath="assets/icons/reply.svg"
+          iconPath={CommentGlyphs.reply}
           tint={muted}
           label={translations.translate('comment_reply')}
           onPress={onReplyTap}
         />
         {/* The arrows and the score, with the pill's two halves laid over them as its buttons. */}
         <View style={[styles.pill, styles.vote]}>
-          <CommentIcon
-            path="assets/icons/arrow_up.svg"
-            size={16}
-            tintColor={tone === 'up' ? AppColors.accent : muted}
-          />
+          <CommentIcon path={CommentGlyphs.arrowUp} size={16} tintColor={tone === 'up' ? AppColors.accent : muted} />
           <AppText
             testID="comment-score"
             style={
@@ -242,7 +233,7 @@ export function CommentItem({
           >
             {String(score)}
           </AppText>
-          <CommentIcon path="assets/icons/arrow_down.svg" size={16} tintColor={tone === 'down' ? DOWN_RED : muted} />
+          <CommentIcon path={CommentGlyphs.arrowDown} size={16} tintColor={tone === 'down' ? DOWN_RED : muted} />
           <Pressable
             testID="comment-upvote"
             accessibilityRole="button"
