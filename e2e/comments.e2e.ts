@@ -329,6 +329,21 @@ test.describe('a tap on a comment’s author opens that user’s profile in plac
     await page.locator('[data-testid="profile-back"]:visible').click();
     await expectThreadBack(page, card, text);
   });
+
+  test('left through the tab bar, the profile is not what the More tab shows next, nor do the comments open there', async ({
+    page,
+  }) => {
+    await openProfile(page, card);
+    await openComments(page);
+    await openAuthor(page, text);
+    await page.getByRole('tab', { name: 'PLAYERS' }).click();
+    await expect(page).toHaveURL(servicesUrl + profileLocation(card));
+    await page.getByRole('tab', { name: 'MORE' }).click();
+    await expect(page).toHaveURL(/\/more$/);
+    await expect(page.getByTestId('more-log-in')).toBeVisible();
+    await expect(page.getByTestId('user-profile-page')).toHaveCount(0);
+    await expect(page.getByTestId('comments-sheet')).toHaveCount(0);
+  });
 });
 
 test('a draft outlives a closed sheet and a failed post', async ({ page }) => {

@@ -16,6 +16,11 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /** The route name of each branch's root page (app/(tabs)/<branch>/index.tsx). */
 const BRANCH_ROOT = 'index';
 
+const resetToBranchRoot = (stackKey: string) => ({
+  ...CommonActions.reset({ index: 0, routes: [{ name: BRANCH_ROOT }] }),
+  target: stackKey,
+});
+
 /** What the shell needs of the tab navigator. */
 export interface TabsNavigation {
   readonly navigation: Pick<NavigationHelpers<ParamListBase>, 'dispatch' | 'getState'>;
@@ -66,9 +71,14 @@ export function createTabsNavigationShell(current: () => TabsNavigation): MainNa
       const liveTabs = findNavigatorState(rootState(), tabs.key);
       const stack = liveTabs?.routes.find((candidate) => candidate.key === route.key)?.state;
       if (stack?.key === undefined) return;
+      const root = stack.routes[0];
+      if (root !== undefined && root.name !== BRANCH_ROOT) {
+        // A page pushed from another branch onto a branch never shown before is that stack's only page.
+        navigation.dispatch(resetToBranchRoot(stack.key));
+        return;
+      }
       if ((stack.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
       // A branch root takes no parameters; a deep link copies its own onto the root it inserts.
-      const root = stack.routes[0];
       if (root?.key !== undefined && root.params !== undefined && Object.keys(root.params).length > 0) {
         navigation.dispatch({ ...CommonActions.replaceParams({}), source: root.key, target: stack.key });
       }
@@ -95,10 +105,7 @@ export function createTabsNavigationShell(current: () => TabsNavigation): MainNa
         navigation.dispatch({ ...StackActions.pop(), source: page.key, target: stack.key });
       } else {
         // Pushed onto a branch never shown before, the page is its stack's only route.
-        navigation.dispatch({
-          ...CommonActions.reset({ index: 0, routes: [{ name: BRANCH_ROOT }] }),
-          target: stack.key,
-        });
+        navigation.dispatch(resetToBranchRoot(stack.key));
       }
     },
   };

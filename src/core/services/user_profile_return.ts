@@ -34,6 +34,14 @@ export const UserProfileReturn = Object.freeze({
     return entry;
   },
   /**
+   * Whether a profile closing by other means (its stack reset, the page going away) brings the sheet back:
+   * only while the branch the sheet was on is shown, so that the sheet never reopens over another tab.
+   */
+  comesBackOnClose(entry: ProfileReturn): boolean {
+    const shell = customNavBarKey.current?.navigationShell;
+    return entry.fromBranch === undefined || shell === undefined || shell.currentIndex === entry.fromBranch;
+  },
+  /**
    * Leaves the profile shown for the branch `entry` was opened from, when that is another branch than the
    * one shown. False when there is nothing to cross, and a step back on the shown stack leaves the page.
    */

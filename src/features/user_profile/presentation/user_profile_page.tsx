@@ -182,10 +182,10 @@ export function UserProfilePage(props: UserProfilePageProps) {
   // A sheet that gave way to this page comes back when the page is left (its back button, the system Back)
   // or closes.
   const comeBack = useRef<ProfileReturn | undefined>(undefined);
-  const runComeBack = useCallback(() => {
+  const closed = useCallback(() => {
     const entry = comeBack.current;
     comeBack.current = undefined;
-    entry?.comeBack();
+    if (entry !== undefined && UserProfileReturn.comesBackOnClose(entry)) entry.comeBack();
   }, []);
   const leave = useCallback(() => {
     const entry = comeBack.current;
@@ -196,8 +196,8 @@ export function UserProfilePage(props: UserProfilePageProps) {
   }, []);
   useEffect(() => {
     comeBack.current = UserProfileReturn.take(profileDocumentId);
-    return runComeBack;
-  }, [profileDocumentId, runComeBack]);
+    return closed;
+  }, [profileDocumentId, closed]);
   // Opened across branches, the page would stay behind on a plain Back, so it leaves as its back button does.
   useFocusEffect(
     useCallback(() => (comeBack.current === undefined ? undefined : backNavigation.takeBack(leave)), [leave]),
