@@ -120,6 +120,11 @@ export const asyncBenchmarks: AsyncBenchmark[] = [
   {
     name: 'browser start-up: first frame of the home tab vs a bare router page',
     run: measureStartup,
-    aims: [{ figure: 'ratioCpu4xMedian', atMost: 1.8 }],
+    aims: [
+      { figure: 'ratioCpu4xMedian', atMost: 1.8 },
+      // A budget, not a speed: a page's code slipping into the first script (the card export sheet once
+      // brought the simulator and the animation library, 1.3 MB) shows here even while the ratio misses.
+      { figure: 'homeFirstFrameJsKB', atMost: 1900 },
+    ],
   },
 ];

@@ -1,4 +1,4 @@
-import { filter, Observable, Subject, Subscription } from 'rxjs';
+import { filter, Observable, Subject, Subscription } from '@/core/extensions/rx';
 
 import { appLog } from '@/core/services/app_log';
 

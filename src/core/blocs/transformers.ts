@@ -1,4 +1,4 @@
-import { type Observable, concatMap, exhaustMap, groupBy, mergeMap, switchMap } from 'rxjs';
+import { type Observable, concatMap, exhaustMap, groupBy, mergeMap, switchMap } from '@/core/extensions/rx';
 
 /**
  * The concurrency rule of one event kind: turns the kind's events into runs of its handler.

@@ -1,4 +1,4 @@
-import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, type Observable } from '@/core/extensions/rx';
 
 import { baseAddressRefusal } from '@/core/extensions/secure_address';
 import { ImagePaths } from '@/core/models/image_paths';

@@ -12,7 +12,23 @@ import type * as LaterParts from './later_parts';
 type Parts = typeof LaterParts;
 
 let laterParts: Parts | undefined;
-const loadLaterParts = (): Promise<Parts> => import('./later_parts').then((parts) => (laterParts = parts));
+let laterPartsLoad: Promise<Parts> | undefined;
+
+/** After the next frame is drawn: what asks for the parts while the first screen is built waits for it. */
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+// One load for every asker; a failed one (the browser build fetches the parts) is forgotten, so the
+// next asker tries again.
+const loadLaterParts = (): Promise<Parts> =>
+  (laterPartsLoad ??= afterNextFrame()
+    .then(() => import('./later_parts'))
+    .then(
+      (parts) => (laterParts = parts),
+      (error: unknown) => {
+        laterPartsLoad = undefined;
+        throw error;
+      },
+    ));
 
 provideModalSheetLayer(() => loadLaterParts().then((parts) => parts.ModalSheetLayer));
 provideCommentsSheet(() => loadLaterParts().then((parts) => parts.showCommentsSheet));
@@ -23,6 +39,16 @@ provideHomeLaterSections(() =>
     creatorSpotlight: parts.HomeCreatorSpotlightSection,
   })),
 );
+
+/**
+ * Runs `use` with the later parts, loading them first when they are not in yet. A failed load (the
+ * browser build fetches them, and may be offline) is logged; the next call tries again.
+ */
+export function withLaterParts(use: (parts: Parts) => unknown): void {
+  loadLaterParts().then(use, (error: unknown) =>
+    appLog(`[navigation] loading the later parts failed: ${String(error)}`),
+  );
+}
 
 const pages: LazyComponent<never>[] = [];
 

@@ -13,10 +13,12 @@ import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
 import { mainShellBranchIndex } from './destination';
 import type { MainNavigationShell } from '@/core/services/navigation_shell';
 import { PlayerCardExportSheetContext, type PlayerCardExportRequest } from '@/features/card_view';
-import { showPlayerCardExportSheet } from '@/features/image_export';
+import { withLaterParts } from './lazy_page';
 
-// A card that offers export opens the card export sheet through this.
-const openCardExportSheet = (request: PlayerCardExportRequest) => void showPlayerCardExportSheet(request);
+// A card that offers export opens the card export sheet through this; the sheet's code (and the
+// simulator it draws from) comes with the later parts, not in front of the first frame.
+const openCardExportSheet = (request: PlayerCardExportRequest) =>
+  withLaterParts((parts) => parts.showPlayerCardExportSheet(request));
 
 /** The frame of every page: the current branch over a light wash, the bottom bar over its lower edge. */
 export function NavigationLayoutScaffold({

@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { type Observable, skipWhile, type Subscription } from 'rxjs';
+import { type Observable, skipWhile, type Subscription } from '@/core/extensions/rx';
 
 import { RemoteConfig } from '@/core/firebase/remote_config';
 import { DROVIK_API_PRODUCTION_BASE_URL } from '@/core/firebase/remote_config_defaults';

@@ -1,4 +1,4 @@
-import { asyncScheduler, exhaustMap, throttleTime } from 'rxjs';
+import { asyncScheduler, exhaustMap, throttleTime } from '@/core/extensions/rx';
 
 import type { EventTransformer } from '../transformers';
 
