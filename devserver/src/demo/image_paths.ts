@@ -2,7 +2,7 @@
 export type CardImageKind = 'front' | 'back' | 'mobile' | 'dynamic' | 'transparent';
 
 export const imagePaths = {
-  card: (cardId: number, kind: CardImageKind) => `/images/cards/${cardId}/${kind}.svg`,
+  card: (cardId: number, kind: CardImageKind) => `/images/cards/${cardId}/${kind}.png`,
   nation: (code: string) => `/images/nations/${code}.svg`,
   league: (leagueId: number) => `/images/leagues/${leagueId}.svg`,
   team: (teamId: number) => `/images/teams/${teamId}.svg`,
