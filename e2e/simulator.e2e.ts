@@ -269,6 +269,56 @@ test('the level button shows only for a card without a maximum level, and the po
   await expect(points(page)).toHaveCount(0);
 });
 
+test('a step redraws its numbers whole inside their boxes, and a number of the same digit count moves nothing beside it', async ({
+  page,
+}) => {
+  await openProfile(page);
+  const chips = page.locator('[data-testid^="progression-chip-"]');
+  const levels = await chips.evaluateAll((nodes) =>
+    nodes.map((node) => ({ id: node.getAttribute('data-testid') ?? '', level: Number(node.textContent) })),
+  );
+  const top = levels.reduce((best, next) => (next.level > best.level ? next : best));
+  expect(top.level).toBeGreaterThan(4);
+  await page.getByTestId(top.id).click();
+  await expect(sliderLabel(page)).toBeVisible();
+
+  // Per step: each number's ink box against the box it is drawn in, and where the neighbours of the numbers sit.
+  const look = () =>
+    page.evaluate((chipId) => {
+      const inside = (text: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const ink = range.getBoundingClientRect();
+        const box = text.parentElement!.getBoundingClientRect();
+        return ink.left >= box.left - 0.5 && ink.right <= box.right + 0.5 && ink.width > 0;
+      };
+      const points = document.querySelector('[data-testid="drovik-points-value"]')!;
+      const chip = document.querySelector(`[data-testid="${chipId}"]`)!;
+      const chipText = Array.from(chip.querySelectorAll('*')).find((node) => node.firstChild?.nodeType === 3)!;
+      const reset = document.querySelector('[data-testid="drovik-points-reset"]')!;
+      const lastChip = Array.from(document.querySelectorAll('[data-testid^="progression-chip-"]')).pop()!;
+      return {
+        points: points.textContent ?? '',
+        chip: chip.textContent ?? '',
+        inside: inside(points) && inside(chipText),
+        resetLeft: reset.getBoundingClientRect().left,
+        lastChipRight: lastChip.getBoundingClientRect().right,
+      };
+    }, top.id);
+  const looks: Awaited<ReturnType<typeof look>>[] = [];
+  for (let step = 1; step <= 4; step += 1) {
+    await page.getByTestId('inline-slider-minus').click();
+    await expect(page.getByTestId(top.id)).toHaveText(String(top.level - step));
+    looks.push(await look());
+  }
+  for (const seen of looks) expect(seen.inside, `${seen.points} and ${seen.chip} drawn inside their boxes`).toBe(true);
+  const digits = (text: string) => text.replace(/\d/g, '0');
+  for (const [earlier, later] of looks.slice(0, -1).map((seen, index) => [seen, looks[index + 1]!] as const)) {
+    if (digits(earlier.points) === digits(later.points)) expect(later.resetLeft).toBeCloseTo(earlier.resetLeft, 2);
+    if (digits(earlier.chip) === digits(later.chip)) expect(later.lastChipRight).toBeCloseTo(earlier.lastChipRight, 2);
+  }
+});
+
 test('the action row: pills with a simulator, compare for every card, and only on the overview', async ({ page }) => {
   await openProfile(page);
   const row = page.getByTestId('profile-action-row');

@@ -145,6 +145,25 @@ describe('GET /api/players', () => {
   });
 });
 
+describe('avatars', () => {
+  it('serves an author avatar as PNG at both sizes, the old .svg addresses still answer, unknown ones are 404', async () => {
+    app = await start();
+    const author = demoData.authors[0]!;
+    for (const [file, type, size] of [
+      [`${author.id}.png`, 'image/png', [256, 256]],
+      [`${author.id}_small.png`, 'image/png', [96, 96]],
+      [`${author.id}.svg`, 'image/svg+xml', undefined],
+      [`${author.id}_small.svg`, 'image/svg+xml', undefined],
+    ] as const) {
+      const picture = await app.inject({ url: `/images/avatars/${file}` });
+      expect([file, picture.statusCode, picture.headers['content-type']]).toEqual([file, 200, type]);
+      if (size !== undefined) expect([file, pngSize(picture.rawPayload)]).toEqual([file, size]);
+    }
+    for (const file of ['0.png', `${author.id}_large.png`, `${author.id}_small_x.png`, `${author.id}.jpg`, '.png'])
+      expect([file, (await app.inject({ url: `/images/avatars/${file}` })).statusCode]).toEqual([file, 404]);
+  });
+});
+
 describe('GET /api/players/{id}', () => {
   it('answers the full profile of a card', async () => {
     app = await start();

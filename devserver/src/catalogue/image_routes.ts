@@ -71,13 +71,17 @@ export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: F
     return sendSvg(reply, team && teamCrest(team));
   });
 
+  // Avatars are PNG: a thread shows one per comment, and each SVG one is parsed on the browser's main thread.
+  // The .svg addresses handed out before still answer.
   app.get<{ Params: { file: string } }>('/images/avatars/:file', async (request, reply) => {
-    const [id, size] = (stem(request.params.file) ?? '').split('_');
+    const file = pictureFile(request.params.file);
+    const [id, size, ...rest] = (file?.stem ?? '').split('_');
     const author = data.authors.find((candidate) => String(candidate.id) === id);
-    return sendSvg(
-      reply,
-      author && (size === undefined || size === 'small') ? avatar(author, size ? 64 : 256) : undefined,
-    );
+    if (file === undefined || author === undefined || rest.length > 0 || (size !== undefined && size !== 'small'))
+      return sendSvg(reply, undefined);
+    if (file.format === 'svg') return sendSvg(reply, avatar(author, size ? 64 : 256));
+    const width = size ? 96 : 256;
+    return reply.type('image/png').send(await raster.png(`avatar:${author.id}:${width}`, () => avatar(author, width)));
   });
 
   app.get<{ Params: { file: string } }>('/images/banners/:file', async (request, reply) => {

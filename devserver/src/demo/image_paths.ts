@@ -7,7 +7,7 @@ export const imagePaths = {
   league: (leagueId: number) => `/images/leagues/${leagueId}.svg`,
   team: (teamId: number) => `/images/teams/${teamId}.svg`,
   avatar: (authorId: number, size: 'full' | 'small') =>
-    `/images/avatars/${authorId}${size === 'small' ? '_small' : ''}.svg`,
+    `/images/avatars/${authorId}${size === 'small' ? '_small' : ''}.png`,
   banner: (authorId: number, size: 'full' | 'large') =>
     `/images/banners/${authorId}${size === 'large' ? '_large' : ''}.svg`,
   videoThumbnail: (videoId: string) => `/images/videos/${videoId}.svg`,
