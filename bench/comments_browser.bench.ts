@@ -92,6 +92,14 @@ interface RunFigures {
 }
 
 /**
+ * Whether the end of the list is drawn with the oldest comment in it. Asked between wheel steps, so it is one plain
+ * query: a text search of the whole page through the test driver's selector engine costs several milliseconds
+ * with the CPU slowed, enough to make frame gaps of its own.
+ */
+const AT_THE_END = `document.querySelector('[data-testid="comments-list-end"]') !== null &&
+  Array.from(document.querySelectorAll('${ROW}')).some((row) => row.textContent.includes('Comment 0:'))`;
+
+/**
  * Scrolls the list down until the last page has loaded and the oldest comment is on screen. Counting the comments
  * on screen would not do: the list draws only the rows near the screen. Resolves with whether it got there.
  */
@@ -100,11 +108,10 @@ async function scrollToTheEnd(page: Page): Promise<boolean> {
   const box = await list.boundingBox();
   if (box === null) throw new Error('the comments list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const oldest = page.getByText('Comment 0:', { exact: false });
   for (let step = 0; step < 400; step += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
-    if ((await page.getByTestId('comments-list-end').count()) > 0 && (await oldest.count()) > 0) return true;
+    if ((await page.evaluate(AT_THE_END)) === true) return true;
   }
   return false;
 }

@@ -1,7 +1,7 @@
 /**
  * A level step on a comparison of four cards in the browser build, in Chromium against the local services,
  * with the CPU slowed as a phone's would be: a column's progression chip opens its slider, then minus and
- * plus steps alternate; per step, the time from the tap to the first frame where the column's chip shows
+ * plus steps alternate; per step, the time from the tap's release to the first frame where the column's chip shows
  * the new level, and the longest main-thread task (PerformanceObserver "longtask", 50 ms and over)
  * within it and over the whole series.
  */

@@ -1,6 +1,6 @@
 /**
  * Pitch zone taps on a card's overview in the browser build, in Chromium against the local services, with
- * the CPU slowed as a phone's would be: per tap, the time from the tap to the first frame where the
+ * the CPU slowed as a phone's would be: per tap, the time from the tap's release to the first frame where the
  * overview's card shows the zone's position and OVR, and the longest main-thread task
  * (PerformanceObserver "longtask", 50 ms and over) within it and over the whole series.
  */

@@ -5,7 +5,8 @@
  * - scrolling the trending grid through 300 cards with the mouse wheel, pages loading on the way,
  *   with the CPU slowed as a phone's would be: the longest main-thread task seen while scrolling (PerformanceObserver "longtask", 50 ms and
  *   over), how many there were, the longest gap between two animation frames and how many gaps
- *   were over 50 ms.
+ *   were over 50 ms. The scroll is repeated (BENCH_RUNS, 3 unless set), each in a fresh context, and
+ *   each figure is the median over the scrolls, with the worst scroll's frame count beside it.
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -13,6 +14,7 @@ import { EMPTY_PAGE, openBrowserBench, throttleCpu } from './browser_bench';
 import { type AsyncBenchmark, median } from './harness';
 
 const RUNS = 5;
+const SCROLL_RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const CARDS_TO_SCROLL = 300;
 export const CARD_SELECTOR = '[data-testid="players-grid-0"] [data-testid^="preview-card-"]';
 const LIST_SELECTOR = '[data-testid="players-grid-0"] [data-testid="players-preview-list"]';
@@ -160,8 +162,15 @@ async function measurePlayersTab(): Promise<Record<string, number>> {
       empty.push(emptyMs);
       ratios.push(cardsMs / emptyMs);
     }
-    const scroll = await scrollThroughCards(browser, origin);
     const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+    const scrolls: ScrollFigures[] = [];
+    for (let run = 0; run < SCROLL_RUNS; run += 1) scrolls.push(await scrollThroughCards(browser, origin));
+    const scroll = Object.fromEntries(
+      (Object.keys(scrolls[0] as ScrollFigures) as (keyof ScrollFigures)[]).map((key) => [
+        key,
+        median(sorted(scrolls.map((figures) => figures[key]))),
+      ]),
+    ) as unknown as ScrollFigures;
     return {
       runs: RUNS,
       first15CardsMedianMs: Math.round(median(sorted(cards))),
@@ -171,6 +180,8 @@ async function measurePlayersTab(): Promise<Record<string, number>> {
       scrollLongTasks: scroll.longTasks,
       scrollLongestFrameGapMs: scroll.longestFrameGapMs,
       scrollFramesOver50Ms: scroll.framesOver50Ms,
+      scrollFramesOver50MsWorst: Math.max(...scrolls.map((figures) => figures.framesOver50Ms)),
+      scrollRuns: SCROLL_RUNS,
       cardsScrolled: scroll.cardsScrolled,
       scrollSeconds: scroll.scrollSeconds,
     };

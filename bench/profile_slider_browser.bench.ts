@@ -1,7 +1,7 @@
 /**
  * A step of the level-up slider on a card's profile in the browser build, in Chromium against the local
  * services, with the CPU slowed as a phone's would be: a progression chip opens its slider, then minus and
- * plus steps alternate; per step, the time from the tap to the first frame where the slider's value and
+ * plus steps alternate; per step, the time from the tap's release to the first frame where the slider's value and
  * the chip show the new level, and the longest main-thread task (PerformanceObserver "longtask", 50 ms
  * and over) within it and over the whole series.
  */

@@ -1,6 +1,6 @@
 /**
- * What the tap benchmarks share: a probe that stamps a tap (its pointerdown) and the first frame after
- * the page shows what the tap should have changed, and records long tasks; the figures of a series; and
+ * What the tap benchmarks share: a probe that stamps a tap (its press and its release) and the first frame
+ * after the page shows what the tap should have changed, and records long tasks; the figures of a series; and
  * the level-up slider's steps, which the profile and the comparison both measure.
  */
 import type { Locator, Page } from 'playwright-core';
@@ -14,7 +14,12 @@ export interface TextCheck {
   readonly text: string;
 }
 
-/** Installed before the page's own scripts (plain text, run as written). */
+/**
+ * Installed before the page's own scripts (plain text, run as written). A tap is a press and a release; the
+ * page answers the release, so its time runs from the release's input event as the browser stamped it (a
+ * busy page that handles it late is counted for it) to the first frame that shows the change. The press's
+ * own handling is stamped apart: the finger rests on the button meanwhile.
+ */
 export const tapProbe = `(() => {
   window.__longTasks = [];
   try {
@@ -23,47 +28,75 @@ export const tapProbe = `(() => {
     }).observe({ type: 'longtask', buffered: true });
   } catch (error) {}
   window.__armTap = (checks) => {
-    window.__tapMs = undefined;
-    window.__frameMs = undefined;
-    const shown = () => checks.every(({ selector, text }) => {
-      const element = document.querySelector(selector);
-      return element !== null && element.textContent === text;
+    window.__tap = {};
+    const tap = window.__tap;
+    // The probe runs inside the timed span: it keeps the elements it found, and looks again only for one that left.
+    const found = checks.map(() => null);
+    const shown = () => checks.every(({ selector, text }, index) => {
+      if (found[index] === null || !found[index].isConnected) found[index] = document.querySelector(selector);
+      return found[index] !== null && found[index].textContent === text;
     });
-    const onDown = () => {
-      document.removeEventListener('pointerdown', onDown, true);
-      window.__tapMs = performance.now();
+    tap.shown = shown;
+    const onDown = (event) => {
+      window.removeEventListener('pointerdown', onDown, true);
+      tap.pressMs = event.timeStamp;
+      setTimeout(() => { tap.pressDoneMs = performance.now(); }, 0);
+    };
+    const onUp = (event) => {
+      window.removeEventListener('pointerup', onUp, true);
+      tap.releaseMs = event.timeStamp;
       const observer = new MutationObserver(() => {
         if (!shown()) return;
         observer.disconnect();
-        requestAnimationFrame(() => { window.__frameMs = performance.now(); });
+        requestAnimationFrame(() => { tap.frameMs = performance.now(); });
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     };
-    document.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('pointerup', onUp, true);
   };
 })();`;
 
+/** One tap's stamps, in the page's clock. */
 export interface TapTiming {
+  /** The press's input event. */
+  readonly pressMs: number;
+  /** The end of the task that handled the press. */
+  readonly pressDoneMs: number;
+  /** The release's input event: the tap's time starts here. */
   readonly tapMs: number;
+  /** The first frame that shows the change. */
   readonly frameMs: number;
 }
 
 /**
  * Taps `target` and waits for the first frame that shows every check; the checks must differ from the page now.
- * The tap is plain mouse input at the target's centre: a locator's click would run the driver's own hit-target
- * checks inside the page's event handling, and time them with the app's work.
+ * The tap is plain mouse input at the target's centre (a locator's click would run the driver's own hit-target
+ * checks inside the page's event handling), pressed and released as a finger would: the release comes once the
+ * page has handled the press and drawn a frame, not queued behind it.
  */
 export async function timedTap(page: Page, target: Locator, checks: readonly TextCheck[]): Promise<TapTiming> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (box === null) throw new Error('the tap target is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate((list) => (window as unknown as { __armTap(c: unknown): void }).__armTap(list), [...checks]);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction('window.__frameMs !== undefined', undefined, { timeout: 30_000 });
-  return (await page.evaluate('({ tapMs: window.__tapMs, frameMs: window.__frameMs })')) as TapTiming;
+  await page.mouse.down();
+  // Polled in frame callbacks, so a frame has been drawn after the press as well.
+  await page.waitForFunction('window.__tap.pressDoneMs !== undefined', undefined, { timeout: 30_000 });
+  if ((await page.evaluate('window.__tap.shown()')) as boolean)
+    throw new Error('the page showed the change on the press, before the release it is timed from');
+  await page.mouse.up();
+  await page.waitForFunction('window.__tap.frameMs !== undefined', undefined, { timeout: 30_000 });
+  return (await page.evaluate(
+    '({ pressMs: window.__tap.pressMs, pressDoneMs: window.__tap.pressDoneMs, tapMs: window.__tap.releaseMs, frameMs: window.__tap.frameMs })',
+  )) as TapTiming;
 }
 
-/** Median and max of tap-to-frame, of the longest task within each tap, and the longest task of the whole series. */
+/**
+ * Median and max of release-to-frame, the median of the press's handling, the longest task within each tap
+ * (press to frame), and the longest task of the whole series.
+ */
 export async function tapSeriesFigures(page: Page, taps: readonly TapTiming[]): Promise<Record<string, number>> {
   const tasks = (await page.evaluate('window.__longTasks')) as { start: number; duration: number }[];
   const longestBetween = (from: number, to: number) =>
@@ -73,13 +106,14 @@ export async function tapSeriesFigures(page: Page, taps: readonly TapTiming[]): 
     );
   const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
   const toFrame = sorted(taps.map((tap) => tap.frameMs - tap.tapMs));
-  const perTap = sorted(taps.map((tap) => longestBetween(tap.tapMs, tap.frameMs)));
-  const first = taps[0]!.tapMs;
+  const perTap = sorted(taps.map((tap) => longestBetween(tap.pressMs, tap.frameMs)));
+  const first = taps[0]!.pressMs;
   const last = taps[taps.length - 1]!.frameMs;
   return {
     taps: taps.length,
     tapToFrameMedianMs: Math.round(median(toFrame)),
     tapToFrameMaxMs: Math.round(toFrame[toFrame.length - 1]!),
+    pressHandlingMedianMs: Math.round(median(sorted(taps.map((tap) => tap.pressDoneMs - tap.pressMs)))),
     longestTaskPerTapMedianMs: Math.round(median(perTap)),
     longestTaskPerTapMaxMs: Math.round(perTap[perTap.length - 1]!),
     // Work a tap leaves for after its frame (effects, deferred layout) counts here too.

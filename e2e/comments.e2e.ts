@@ -258,26 +258,92 @@ test('a link to a comment opens the thread on it; a link to a missing one says s
   await expect(page.getByText('Comment was not found.')).toBeVisible({ timeout: 20_000 });
 });
 
-test('a tap on a comment’s author opens that user’s profile in place of the sheet, which comes back when the profile closes', async ({
-  page,
-  request,
-}) => {
-  const card = journeyCard();
-  const dev = await apiSignIn(request, servicesUrl, backendUrl, DEV);
-  const relation = await cardRelation(request, backendUrl, dev, card._id);
-  await apiPostComment(request, backendUrl, dev, relation, { content: 'Whose comment is this?' });
-  await openProfile(page, card);
-  const sheet = await openComments(page);
-  await item(sheet, 'Whose comment is this?').getByTestId('comment-author').click();
+/** Opens the author's profile from the card's open thread, in place of the sheet. */
+async function openAuthor(page: Page, text: string): Promise<void> {
+  const sheet = page.getByTestId('comments-sheet');
+  await item(sheet, text).getByTestId('comment-author').click();
   await expect(sheet).toBeHidden();
   await expect(page).toHaveURL(/\/more\/user-profile\?profileDocumentId=demo-profile-offsidetrap&userId=\d+/);
   await expect(page.getByTestId('user-profile-page').getByTestId('profile-name')).toHaveText('OffsideTrap', {
     timeout: 15_000,
   });
-  // Leaving the profile brings the card's comments back, loaded afresh.
-  await page.locator('[data-testid="profile-back"]:visible').click();
-  await expect(page.getByTestId('comments-sheet')).toBeVisible({ timeout: 15_000 });
-  await expect(item(page.getByTestId('comments-sheet'), 'Whose comment is this?')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Back on the card with its thread loaded afresh, in a sheet that a stray history step has not closed. */
+async function expectThreadBack(page: Page, card: ReturnType<typeof routeCard>, text: string): Promise<void> {
+  await expect(page).toHaveURL(servicesUrl + profileLocation(card));
+  const sheet = page.getByTestId('comments-sheet');
+  await expect(item(sheet, text)).toBeVisible({ timeout: 15_000 });
+  // The profile is closed, not left hidden under the More tab.
+  await expect(page.getByTestId('user-profile-page')).toHaveCount(0);
+  // Back closes the reopened sheet and stays on the card: the sheet's own history entry sits above the card's.
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('comments-button')).toBeVisible();
+  await expect(page).toHaveURL(servicesUrl + profileLocation(card));
+}
+
+test.describe('a tap on a comment’s author opens that user’s profile in place of the sheet', () => {
+  const text = 'Whose comment is this?';
+  let card: ReturnType<typeof routeCard>;
+  test.beforeEach(async ({ request }) => {
+    card = journeyCard();
+    const dev = await apiSignIn(request, servicesUrl, backendUrl, DEV);
+    const relation = await cardRelation(request, backendUrl, dev, card._id);
+    await apiPostComment(request, backendUrl, dev, relation, { content: text });
+  });
+
+  test('the profile’s back button and the browser’s Back both bring the card’s comments back', async ({ page }) => {
+    await openProfile(page, card);
+    await openComments(page);
+    await openAuthor(page, text);
+    await page.locator('[data-testid="profile-back"]:visible').click();
+    await expectThreadBack(page, card, text);
+
+    await openComments(page);
+    await openAuthor(page, text);
+    await page.goBack();
+    await expectThreadBack(page, card, text);
+
+    // The More tab shows its own page again, not the profile left there.
+    await page.getByRole('tab', { name: 'MORE' }).click();
+    await expect(page).toHaveURL(/\/more$/);
+    await expect(page.getByTestId('more-log-in')).toBeVisible();
+    await expect(page.locator('[data-testid="user-profile-page"]:visible')).toHaveCount(0);
+  });
+
+  test('with the More tab shown before, Back from the profile returns to the card, not to the More page', async ({
+    page,
+  }) => {
+    await openProfile(page, card);
+    await page.getByRole('tab', { name: 'MORE' }).click();
+    await expect(page.getByTestId('more-log-in')).toBeVisible();
+    await page.getByRole('tab', { name: 'PLAYERS' }).click();
+    await openComments(page);
+    await openAuthor(page, text);
+    await page.goBack();
+    await expectThreadBack(page, card, text);
+
+    await openComments(page);
+    await openAuthor(page, text);
+    await page.locator('[data-testid="profile-back"]:visible').click();
+    await expectThreadBack(page, card, text);
+  });
+
+  test('left through the tab bar, the profile is not what the More tab shows next, nor do the comments open there', async ({
+    page,
+  }) => {
+    await openProfile(page, card);
+    await openComments(page);
+    await openAuthor(page, text);
+    await page.getByRole('tab', { name: 'PLAYERS' }).click();
+    await expect(page).toHaveURL(servicesUrl + profileLocation(card));
+    await page.getByRole('tab', { name: 'MORE' }).click();
+    await expect(page).toHaveURL(/\/more$/);
+    await expect(page.getByTestId('more-log-in')).toBeVisible();
+    await expect(page.getByTestId('user-profile-page')).toHaveCount(0);
+    await expect(page.getByTestId('comments-sheet')).toHaveCount(0);
+  });
 });
 
 test('a draft outlives a closed sheet and a failed post', async ({ page }) => {

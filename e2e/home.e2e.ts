@@ -1,12 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import de from '../assets/translations/de.json';
-import { BACKEND_PORT } from '../playwright.config';
+import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 
+import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { afterFrames, untilSteady } from './waits';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+const servicesUrl = `http://127.0.0.1:${E2E_PORT}`;
+/** A card the local catalogue holds, so that a comment's small card draws. */
+const CATALOGUE_CARD_ID = '88001196';
 
 /** The four home blocks, by the request that loads each. */
 const HOME_BLOCKS = {
@@ -249,7 +253,12 @@ test('the creator spotlight shows the creator, opens their profile, and asks how
 test(
   'a picture of the home tab, with its trending cards, packs and comments',
   { tag: REVIEW_SCREENSHOT.tag },
-  async ({ page }) => {
+  async ({ page, request }) => {
+    // Three comments of the day, so that the top list has all three places whatever ran before.
+    const writer = await apiSignIn(request, servicesUrl, backendUrl, 'creatorkit@demo.drovik.test');
+    const relation = await cardRelation(request, backendUrl, writer, CATALOGUE_CARD_ID);
+    for (const content of ['Best finisher this week.', 'Worth every coin at level 30.', 'Great with a speed booster.'])
+      await apiPostComment(request, backendUrl, writer, relation, { content });
     await page.setViewportSize({ width: 412, height: 915 });
     await openHome(page);
     await expect(page.getByTestId('home-pack-1')).toBeVisible();
@@ -257,6 +266,22 @@ test(
     await expect(page.getByTestId('home-trending-skeleton')).toHaveCount(0);
     await page.evaluate(() => document.fonts.ready);
     await reviewScreenshot(page, 'home-tab');
+
+    // The top comments carry their place's own badge picture, loaded (a "#" left raw in its address would
+    // cut it off and load nothing).
+    const top = page.getByTestId('home-comments-top');
+    await top.evaluate((list) => list.scrollIntoView({ block: 'center' }));
+    let tiles = 0;
+    while ((await top.getByTestId(`home-comment-top-${tiles}`).count()) > 0) tiles += 1;
+    expect(tiles).toBeGreaterThan(0);
+    for (let rank = 1; rank <= tiles; rank += 1) {
+      const badge = page.getByTestId(`home-feed-rank-${rank}`).locator('img');
+      await expect(badge).toHaveAttribute('src', new RegExp(`/assets/icons/%23${rank}\\.svg\\?v=`));
+      await expect
+        .poll(() => badge.evaluate((image: HTMLImageElement) => (image.complete ? image.naturalHeight : 0)))
+        .toBe(100);
+    }
+    await reviewScreenshot(page, 'home-tab-top-comments');
     await page.getByTestId('home-creator-spotlight').evaluate((section) => section.scrollIntoView({ block: 'start' }));
     await expect(page.getByTestId('spotlight-video-0')).toBeVisible();
     await reviewScreenshot(page, 'home-tab-spotlight');

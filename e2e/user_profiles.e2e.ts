@@ -173,7 +173,8 @@ test(
     await page.getByTestId('edit-profile-change-avatar').click();
     const chooser = await chooserOpened;
     await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: LIME_PNG });
-    await expect(page.locator('[data-testid="edit-profile-avatar"] img')).toHaveAttribute('src', /\/uploads\//);
+    // The old picture fades out under the new one, so both can be in the page for a moment.
+    await expect(page.locator('[data-testid="edit-profile-avatar"] img[src*="/uploads/"]').first()).toBeAttached();
     await page.getByTestId('edit-profile-change-banner').scrollIntoViewIfNeeded();
     await reviewScreenshot(page, 'user-profile-editor');
 

@@ -23,6 +23,7 @@ import { commentsRasterArtwork, commentsVectorArtwork } from './artwork/comments
 import { cardShapeArtwork, iconArtwork } from './artwork/icons.mjs';
 import { managerArtwork } from './artwork/managers.mjs';
 import { profilesRasterArtwork, profilesVectorArtwork } from './artwork/profiles.mjs';
+import { rankArtwork } from './artwork/ranks.mjs';
 import { boosterArtwork, groundArtwork, skillArtwork } from './artwork/scenes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -51,6 +52,7 @@ async function main() {
   const skillKeys = DrovikSkillsConstants.orderedSkillKeys([], []);
   const vectors = { ...badgeArtwork(), ...iconArtwork(), ...cardShapeArtwork(), ...commentsVectorArtwork(),
     ...profilesVectorArtwork(),
+    ...rankArtwork(),
   };
   const rasters = {
     ...managerArtwork(managers),

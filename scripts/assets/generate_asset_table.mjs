@@ -66,7 +66,9 @@ export function webTableText(paths) {
   const rows = paths
     .map((path) => {
       const hash = createHash('sha1').update(readFileSync(join(root, path))).digest('hex').slice(0, 10);
-      return `  ${quote(path)}: ${quote(`${encodeURI(path)}?v=${hash}`)},`;
+      // Each segment encoded whole: a "#" or "?" in a file name ("#1.svg") is part of the name, not of the address.
+      const address = path.split('/').map(encodeURIComponent).join('/');
+      return `  ${quote(path)}: ${quote(`${address}?v=${hash}`)},`;
     })
     .join('\n');
   return (

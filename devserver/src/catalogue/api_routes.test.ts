@@ -24,6 +24,12 @@ function trendingFixture(): DemoData {
   return { ...demoData, cards, cardsById: new Map(cards.map((card) => [card.id, card])) };
 }
 
+/** Width and height from a PNG's header; fails on anything that is not a PNG. */
+function pngSize(bytes: Buffer): [number, number] {
+  expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
 const pageIds = (body: string): number[] => (JSON.parse(body) as { data: { id: number }[] }).data.map((row) => row.id);
 
 describe('GET /api/players', () => {
@@ -107,14 +113,54 @@ describe('GET /api/players', () => {
     expect(Date.now() - started).toBeLessThan(1000);
   });
 
-  it('builds image addresses from the host the request came to, and serves them', async () => {
+  it('builds image addresses from the host the request came to, and serves them as PNG', async () => {
     app = await start();
     const response = await app.inject({ url: '/api/players?limit=1', headers: { ...headers, host: 'demo.test:8123' } });
-    const front: string = response.json().data[0].card_images.front;
-    expect(front).toMatch(/^http:\/\/demo\.test:8123\/images\/cards\/\d+\/front\.svg$/);
-    const picture = await app.inject({ url: front.replace('http://demo.test:8123', '') });
-    expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
-    expect((await app.inject({ url: '/images/cards/1/front.svg' })).statusCode).toBe(404);
+    const images: Record<string, string | null> = response.json().data[0].card_images;
+    expect(images.front).toMatch(/^http:\/\/demo\.test:8123\/images\/cards\/\d+\/front\.png$/);
+    for (const [kind, size] of [
+      ['front', [240, 339]],
+      ['mobile', [120, 170]],
+      ['transparent', [240, 339]],
+    ] as const) {
+      const picture = await app.inject({ url: (images[kind] as string).replace('http://demo.test:8123', '') });
+      expect([kind, picture.statusCode, picture.headers['content-type']]).toEqual([kind, 200, 'image/png']);
+      expect([kind, pngSize(picture.rawPayload)]).toEqual([kind, size]);
+    }
+  });
+
+  it('still answers the drawing at the .svg address of a card picture, and 404 for unknown pictures', async () => {
+    app = await start();
+    const card = demoData.cards.find((candidate) => !candidate.hasDynamicImage) as DemoCard;
+    const drawing = await app.inject({ url: `/images/cards/${card.id}/front.svg` });
+    expect([drawing.statusCode, drawing.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    for (const url of [
+      '/images/cards/1/front.png',
+      `/images/cards/${card.id}/dynamic.png`,
+      `/images/cards/${card.id}/side.png`,
+      `/images/cards/${card.id}/front.jpg`,
+      `/images/cards/${card.id}/.png`,
+    ])
+      expect([url, (await app.inject({ url })).statusCode]).toEqual([url, 404]);
+  });
+});
+
+describe('avatars', () => {
+  it('serves an author avatar as PNG at both sizes, the old .svg addresses still answer, unknown ones are 404', async () => {
+    app = await start();
+    const author = demoData.authors[0]!;
+    for (const [file, type, size] of [
+      [`${author.id}.png`, 'image/png', [256, 256]],
+      [`${author.id}_small.png`, 'image/png', [96, 96]],
+      [`${author.id}.svg`, 'image/svg+xml', undefined],
+      [`${author.id}_small.svg`, 'image/svg+xml', undefined],
+    ] as const) {
+      const picture = await app.inject({ url: `/images/avatars/${file}` });
+      expect([file, picture.statusCode, picture.headers['content-type']]).toEqual([file, 200, type]);
+      if (size !== undefined) expect([file, pngSize(picture.rawPayload)]).toEqual([file, size]);
+    }
+    for (const file of ['0.png', `${author.id}_large.png`, `${author.id}_small_x.png`, `${author.id}.jpg`, '.png'])
+      expect([file, (await app.inject({ url: `/images/avatars/${file}` })).statusCode]).toEqual([file, 404]);
   });
 });
 

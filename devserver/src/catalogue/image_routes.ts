@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 import type { DemoData } from '../demo';
 import { addHttpCaching } from './http_cache';
 import type { CardImageKind } from '../demo/image_paths';
-import { Resvg } from '@resvg/resvg-js';
+import { RasterPictures } from './raster_pictures';
 
 import { avatar, banner, cardPicture, leagueEmblem, nationFlag, perkIcon, teamCrest, videoThumbnail } from './pictures';
 
@@ -19,20 +19,15 @@ function stem(file: string): string | undefined {
   return file.endsWith('.svg') ? file.slice(0, -4) : undefined;
 }
 
-const pngCache = new Map<string, Buffer>();
-
-/** The legacy icon server serves league emblems as PNG: the emblem drawing, rasterised once. */
-function emblemPng(key: string, drawing: string): Buffer {
-  let png = pngCache.get(key);
-  if (png === undefined) {
-    png = new Resvg(drawing, { fitTo: { mode: 'width', value: 128 } }).render().asPng();
-    pngCache.set(key, png);
-  }
-  return png;
+/** "front.png" → stem "front", format "png"; other endings → undefined. */
+function pictureFile(file: string): { stem: string; format: 'png' | 'svg' } | undefined {
+  const match = /^(.+)\.(png|svg)$/.exec(file);
+  return match ? { stem: match[1] as string, format: match[2] as 'png' | 'svg' } : undefined;
 }
 
 export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: FastifyInstance, { data }) => {
   addHttpCaching(app, 'public, max-age=86400');
+  const raster = new RasterPictures();
 
   // The legacy icon server: league emblems by league code, perk icons by perk id.
   app.get<{ Params: { file: string } }>('/Quillon/Icons/Leagues/:file', async (request, reply) => {
@@ -40,7 +35,7 @@ export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: F
     const code = file.endsWith('.png') ? file.slice(0, -4) : undefined;
     const league = data.leagues.find((candidate) => String(candidate.id) === code);
     if (league === undefined) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type('image/png').send(emblemPng(String(league.id), leagueEmblem(league)));
+    return reply.type('image/png').send(await raster.png(`emblem:${league.id}`, () => leagueEmblem(league), 128));
   });
 
   app.get<{ Params: { kind: string; file: string } }>('/Quillon/Skills/:kind/:file', async (request, reply) => {
@@ -50,12 +45,15 @@ export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: F
     return sendSvg(reply, known ? perkIcon(kind, Number(id)) : undefined);
   });
 
+  // Card pictures are PNG, as the real catalogue's; the .svg addresses handed out before still answer.
   app.get<{ Params: { id: string; file: string } }>('/images/cards/:id/:file', async (request, reply) => {
-    const kind = stem(request.params.file);
+    const file = pictureFile(request.params.file);
     const card = data.cardsById.get(Number(request.params.id));
-    const drawable =
-      card && kind !== undefined && cardKinds.includes(kind) && (kind !== 'dynamic' || card.hasDynamicImage);
-    return sendSvg(reply, drawable ? cardPicture(card, kind as CardImageKind) : undefined);
+    if (card === undefined || file === undefined || !cardKinds.includes(file.stem)) return sendSvg(reply, undefined);
+    const kind = file.stem as CardImageKind;
+    if (kind === 'dynamic' && !card.hasDynamicImage) return sendSvg(reply, undefined);
+    if (file.format === 'svg') return sendSvg(reply, cardPicture(card, kind));
+    return reply.type('image/png').send(await raster.png(`card:${card.id}:${kind}`, () => cardPicture(card, kind)));
   });
 
   app.get<{ Params: { file: string } }>('/images/nations/:file', async (request, reply) => {
@@ -73,13 +71,17 @@ export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: F
     return sendSvg(reply, team && teamCrest(team));
   });
 
+  // Avatars are PNG: a thread shows one per comment, and each SVG one is parsed on the browser's main thread.
+  // The .svg addresses handed out before still answer.
   app.get<{ Params: { file: string } }>('/images/avatars/:file', async (request, reply) => {
-    const [id, size] = (stem(request.params.file) ?? '').split('_');
+    const file = pictureFile(request.params.file);
+    const [id, size, ...rest] = (file?.stem ?? '').split('_');
     const author = data.authors.find((candidate) => String(candidate.id) === id);
-    return sendSvg(
-      reply,
-      author && (size === undefined || size === 'small') ? avatar(author, size ? 64 : 256) : undefined,
-    );
+    if (file === undefined || author === undefined || rest.length > 0 || (size !== undefined && size !== 'small'))
+      return sendSvg(reply, undefined);
+    if (file.format === 'svg') return sendSvg(reply, avatar(author, size ? 64 : 256));
+    const width = size ? 96 : 256;
+    return reply.type('image/png').send(await raster.png(`avatar:${author.id}:${width}`, () => avatar(author, width)));
   });
 
   app.get<{ Params: { file: string } }>('/images/banners/:file', async (request, reply) => {

@@ -1,4 +1,4 @@
-/** Small generated SVG pictures standing in for card art, faces, flags, emblems and avatars. */
+/** Small generated SVG drawings standing in for card art, faces, flags, emblems and avatars (card art is served rasterised). */
 import type { DemoAuthor, DemoCard, DemoLeague, DemoTeam, DemoVideo } from '../demo';
 import { hashText } from '../demo/prng';
 import type { CardImageKind } from '../demo/image_paths';

@@ -14,7 +14,12 @@ function renderBar(before: (registry: AppRegistry) => void = () => undefined) {
   const registry = new AppRegistry();
   before(registry);
   const goBranch = jest.fn();
-  const shell: MainNavigationShell = { currentIndex: 0, currentLocationPath: '/home', goBranch };
+  const shell: MainNavigationShell = {
+    currentIndex: 0,
+    currentLocationPath: '/home',
+    goBranch,
+    returnToBranch: jest.fn(),
+  };
   const unread = registry.get('inboxUnreadIndicator');
   const refresh = jest.spyOn(unread, 'refreshUnreadStatus').mockResolvedValue(undefined);
   const utils = render(

@@ -129,6 +129,7 @@ describe('handleTabTap', () => {
       currentIndex: shellIndex,
       currentLocationPath: locationPath,
       goBranch: (index, options) => calls.push(`goBranch ${index}${options?.initialLocation ? ' initial' : ''}`),
+      returnToBranch: (index) => calls.push(`returnToBranch ${index}`),
     };
     const barState = new CustomBottomNavigationBarState(shell);
     const navigation = new NavigationProvider();

@@ -13,6 +13,14 @@ import type { MainNavigationShell } from '@/core/services/navigation_shell';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** The route name of each branch's root page (app/(tabs)/<branch>/index.tsx). */
+const BRANCH_ROOT = 'index';
+
+const resetToBranchRoot = (stackKey: string) => ({
+  ...CommonActions.reset({ index: 0, routes: [{ name: BRANCH_ROOT }] }),
+  target: stackKey,
+});
+
 /** What the shell needs of the tab navigator. */
 export interface TabsNavigation {
   readonly navigation: Pick<NavigationHelpers<ParamListBase>, 'dispatch' | 'getState'>;
@@ -63,11 +71,41 @@ export function createTabsNavigationShell(current: () => TabsNavigation): MainNa
       const liveTabs = findNavigatorState(rootState(), tabs.key);
       const stack = liveTabs?.routes.find((candidate) => candidate.key === route.key)?.state;
       if (stack?.key === undefined) return;
+      const root = stack.routes[0];
+      if (root !== undefined && root.name !== BRANCH_ROOT) {
+        // A page pushed from another branch onto a branch never shown before is that stack's only page.
+        navigation.dispatch(resetToBranchRoot(stack.key));
+        return;
+      }
       if ((stack.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
       // A branch root takes no parameters; a deep link copies its own onto the root it inserts.
-      const root = stack.routes[0];
       if (root?.key !== undefined && root.params !== undefined && Object.keys(root.params).length > 0) {
         navigation.dispatch({ ...CommonActions.replaceParams({}), source: root.key, target: stack.key });
+      }
+    },
+    returnToBranch(index) {
+      const { navigation, rootState } = current();
+      const tabs = navigation.getState() as TabNavigationState<ParamListBase>;
+      const shown = tabs.routes[tabs.index];
+      const target = tabs.routes[index];
+      if (shown === undefined || target === undefined || index === tabs.index) return;
+      const stack = findNavigatorState(rootState(), tabs.key)?.routes.find((route) => route.key === shown.key)?.state;
+      // Back through the tab history when the page was opened straight from that branch, as the branch's own
+      // step back would; otherwise to the branch as it was left.
+      const previous = tabs.history[tabs.history.length - 2];
+      if (previous?.key === target.key) navigation.dispatch({ ...CommonActions.goBack(), target: tabs.key });
+      else
+        navigation.dispatch({
+          ...CommonActions.navigate({ name: target.name, params: target.params }),
+          target: tabs.key,
+        });
+      if (stack?.key === undefined) return;
+      const page = stack.routes[stack.index ?? stack.routes.length - 1];
+      if (stack.routes.length > 1 && page?.key !== undefined) {
+        navigation.dispatch({ ...StackActions.pop(), source: page.key, target: stack.key });
+      } else {
+        // Pushed onto a branch never shown before, the page is its stack's only route.
+        navigation.dispatch(resetToBranchRoot(stack.key));
       }
     },
   };

@@ -9,6 +9,12 @@ import type { BackNavigationPlatform } from './types';
 export const backNavigation = {
   holdBack: (_onBack: () => void) => () => {},
   settled: () => Promise.resolve(),
+  pageChangeSettled: () => Promise.resolve(),
   // An open modal hears the back key before these listeners do, so it still closes first.
   blockBack: () => BackHandler.addEventListener('hardwareBackPress', () => true).remove,
+  takeBack: (onBack: () => void) =>
+    BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    }).remove,
 } satisfies BackNavigationPlatform;

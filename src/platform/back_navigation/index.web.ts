@@ -5,19 +5,23 @@ import type { BackNavigationPlatform } from './types';
  * Back then pops that entry, and the listener (registered for the capture phase, so it runs before
  * the router's) closes the top layer and keeps the router from seeing the step. A layer closed by
  * other means takes its entry back off the history, and that step is hidden from the router too.
- * While a page blocks Back and no layer is held, a Back step is taken back at once (forward again),
- * also hidden from the router.
+ * While a page blocks or takes Back and no layer is held, a Back step is taken back at once (forward
+ * again), also hidden from the router; a page that takes Back hears of it once that step has happened, so
+ * that the way it leaves starts from the history as it was.
  */
 interface Layer {
   readonly onBack: () => void;
 }
 
 const layers: Layer[] = [];
+const PAGE_CHANGE_FRAMES = 60;
 let ownSteps = 0;
 let listening = false;
 let waiting: (() => void)[] = [];
 /** Pages that are left only through their own controls. */
 let blocks = 0;
+/** Pages that leave by themselves on Back; the latest one hears it. */
+const takers: (() => void)[] = [];
 
 function onPopState(event: PopStateEvent): void {
   if (ownSteps > 0) {
@@ -36,10 +40,13 @@ function onPopState(event: PopStateEvent): void {
     top.onBack();
     return;
   }
-  if (blocks === 0) return;
+  const taker = takers[takers.length - 1];
+  if (blocks === 0 && taker === undefined) return;
   // The step already happened: take it back, unseen by the router, so the page stays as it was.
   event.stopImmediatePropagation();
   ownSteps += 1;
+  // Run only if the page still takes Back once the step has happened.
+  if (taker !== undefined) waiting.push(() => takers.includes(taker) && taker());
   window.history.forward();
 }
 
@@ -71,6 +78,24 @@ export const backNavigation = {
     if (ownSteps === 0) return Promise.resolve();
     return new Promise((resolve) => waiting.push(resolve));
   },
+  pageChangeSettled(): Promise<void> {
+    const from = window.location.href;
+    return new Promise((resolve) => {
+      let frames = 0;
+      const check = () => {
+        // The router writes the new address when it has taken its step; a change that never reaches the
+        // address (none needed) is given up on after about a second, so nothing waits for good.
+        if (window.location.href === from && frames < PAGE_CHANGE_FRAMES) {
+          frames += 1;
+          requestAnimationFrame(check);
+          return;
+        }
+        // The router's own bookkeeping follows its step within the same task.
+        setTimeout(() => void backNavigation.settled().then(resolve), 0);
+      };
+      requestAnimationFrame(check);
+    });
+  },
   blockBack(): () => void {
     listen();
     blocks += 1;
@@ -79,6 +104,16 @@ export const backNavigation = {
       if (released) return;
       released = true;
       blocks -= 1;
+    };
+  },
+  takeBack(onBack: () => void): () => void {
+    listen();
+    // A wrapper of its own, so that taking the same callback twice is released once per take.
+    const taker = () => onBack();
+    takers.push(taker);
+    return () => {
+      const index = takers.indexOf(taker);
+      if (index >= 0) takers.splice(index, 1);
     };
   },
 } satisfies BackNavigationPlatform;

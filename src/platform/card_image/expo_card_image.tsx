@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { CardImageProps } from './types';
 
@@ -8,20 +9,36 @@ export function ExpoCardImage({
   contentFit,
   cachePolicy,
   recyclingKey,
+  loadingColor,
   onLoad,
   onError,
   testID,
 }: CardImageProps) {
+  const [loading, setLoading] = useState(loadingColor !== undefined);
   return (
-    <Image
-      source={typeof source === 'number' ? source : { uri: source.uri }}
-      style={StyleSheet.absoluteFill}
-      contentFit={contentFit}
-      cachePolicy={cachePolicy}
-      recyclingKey={recyclingKey}
-      onLoad={onLoad && (() => onLoad())}
-      onError={onError && (() => onError())}
-      testID={testID}
-    />
+    <>
+      {loading && (
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: loadingColor }]}
+          testID={testID && `${testID}-loading`}
+        />
+      )}
+      <Image
+        source={typeof source === 'number' ? source : { uri: source.uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit={contentFit}
+        cachePolicy={cachePolicy}
+        recyclingKey={recyclingKey}
+        onLoad={() => {
+          setLoading(false);
+          onLoad?.();
+        }}
+        onError={() => {
+          setLoading(false);
+          onError?.();
+        }}
+        testID={testID}
+      />
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type SyntheticEvent } from 'react';
 
 import { ExpoCardImage } from './expo_card_image';
 import type { CardImagePlatform, CardImageProps } from './types';
@@ -11,9 +11,15 @@ const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '10
  * renders (for its transitions), which made every new page of a card grid a long main-thread task.
  */
 function WebCardImage(props: CardImageProps) {
-  const { source, contentFit, recyclingKey, onLoad, onError, testID } = props;
+  const { source, contentFit, recyclingKey, loadingColor, onLoad, onError, testID } = props;
   // Bundled pictures go through the library, which knows how the bundler serves them.
   if (typeof source === 'number') return createElement(ExpoCardImage, props);
+  // The loading colour is the element's own background, cleared on the element itself when the
+  // picture settles: React never learns of it, so the host draws nothing again.
+  const settle = (event: SyntheticEvent<HTMLImageElement>, then: (() => void) | undefined) => {
+    event.currentTarget.style.backgroundColor = '';
+    then?.();
+  };
   return createElement('img', {
     key: recyclingKey ?? source.uri,
     src: source.uri,
@@ -22,9 +28,9 @@ function WebCardImage(props: CardImageProps) {
     decoding: 'async',
     draggable: false,
     'data-testid': testID,
-    style: { ...fill, objectFit: contentFit },
-    onLoad,
-    onError,
+    style: { ...fill, objectFit: contentFit, backgroundColor: loadingColor },
+    onLoad: (event: SyntheticEvent<HTMLImageElement>) => settle(event, onLoad),
+    onError: (event: SyntheticEvent<HTMLImageElement>) => settle(event, onError),
   });
 }
 

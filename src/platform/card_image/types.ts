@@ -11,6 +11,11 @@ export interface CardImageProps {
   cachePolicy: 'memory' | 'memory-disk';
   /** Names the picture a recycled view shows, so that it never flashes the one before. */
   recyclingKey?: string;
+  /**
+   * Fills the box until the picture has loaded or failed. The element drops it by itself, so a
+   * picture that arrives costs its host no render.
+   */
+  loadingColor?: string;
   onLoad?: () => void;
   onError?: () => void;
   testID?: string;

@@ -1,4 +1,10 @@
-import type { ViewStyle } from 'react-native';
+import type { ComponentType, Ref } from 'react';
+import type { ScrollView, ScrollViewProps, ViewStyle } from 'react-native';
+
+export interface LongColumnScrollViewProps extends ScrollViewProps {
+  /** The scroll view's handle; a prop, since wrappers that clone the element drop a `ref`. */
+  scrollRef?: Ref<ScrollView>;
+}
 
 export interface OffscreenRowsPlatform {
   /**
@@ -6,4 +12,9 @@ export interface OffscreenRowsPlatform {
    * are off screen, counting a row never drawn as `estimatedHeight` high until it first is.
    */
   skippableRowStyle(estimatedHeight: number): ViewStyle;
+  /**
+   * A scroll view for such a column. `onScroll` comes at most once per drawn frame and `onContentSizeChange`
+   * whenever the column's size changes; neither makes the renderer lay the column out again to answer.
+   */
+  LongColumnScrollView: ComponentType<LongColumnScrollViewProps>;
 }

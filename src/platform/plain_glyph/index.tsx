@@ -9,4 +9,8 @@ function PlainGlyph({ source, size, tintColor, testID }: PlainGlyphProps) {
   );
 }
 
-export const plainGlyphPlatform = { PlainGlyph } satisfies PlainGlyphPlatform;
+// Android decodes pictures off the interface thread when they are first drawn.
+export const plainGlyphPlatform = {
+  PlainGlyph,
+  warm: (_sources: readonly PlainGlyphProps['source'][], _tinted: boolean) => undefined,
+} satisfies PlainGlyphPlatform;

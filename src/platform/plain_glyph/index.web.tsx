@@ -31,4 +31,24 @@ function PlainGlyph({ source, size, tintColor, testID }: PlainGlyphProps) {
   return <View testID={testID} role="img" style={[{ width: size, height: size }, picture as ViewStyle]} />;
 }
 
-export const plainGlyphPlatform = { PlainGlyph } satisfies PlainGlyphPlatform;
+/*
+ * A vector picture is a document of its own to the browser, read and parsed on the page's thread when it first
+ * arrives. Held here, a warmed picture stays in the browser's memory cache, where a later drawing of the same
+ * address finds it if it asks the same way: a mask is fetched as a cross-origin request, a background is not.
+ */
+const warmed = new Map<string, HTMLImageElement>();
+
+function warm(sources: readonly PlainGlyphProps['source'][], tinted: boolean): void {
+  for (const source of sources) {
+    if (typeof source === 'number') continue;
+    const key = `${tinted ? 'mask' : 'image'} ${source.uri}`;
+    if (warmed.has(key)) continue;
+    const image = new window.Image();
+    if (tinted) image.crossOrigin = 'anonymous';
+    image.src = source.uri;
+    warmed.set(key, image);
+    image.decode().catch(() => undefined);
+  }
+}
+
+export const plainGlyphPlatform = { PlainGlyph, warm } satisfies PlainGlyphPlatform;

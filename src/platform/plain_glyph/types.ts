@@ -15,4 +15,10 @@ export interface PlainGlyphProps {
  */
 export interface PlainGlyphPlatform {
   PlainGlyph: ComponentType<PlainGlyphProps>;
+  /**
+   * Loads and decodes pictures ahead of their first drawing, so that the screen that first shows them does not
+   * read and parse them inside its first frames; `tinted` as they will be drawn. Never fails: a picture that
+   * cannot be loaded is drawn (or not) as it would have been.
+   */
+  warm(sources: readonly PlainGlyphProps['source'][], tinted: boolean): void;
 }

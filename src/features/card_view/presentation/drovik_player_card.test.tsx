@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DrovikPlayerCard } from './drovik_player_card';
 import type { PlayerCardLayers } from './player_card_layers';
+import { shimmerDelayMs } from './player_card_parts';
 
 const layers: PlayerCardLayers = {
   staticBackgroundPath: undefined,
@@ -57,17 +58,35 @@ describe('DrovikPlayerCard', () => {
     expect([onTap.mock.calls.length, onLongPress.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('shows the skeleton until the picture loads, and the placeholder when it fails', () => {
-    draw();
-    expect(screen.getByTestId('player-card-skeleton')).toBeTruthy();
-    fireEvent(screen.getByTestId('player-card-picture'), 'load', {
-      nativeEvent: { source: { width: 240, height: 339 } },
-    });
-    expect(screen.queryByTestId('player-card-skeleton')).toBeNull();
+  it('fills the box until the picture loads, shimmers only once loading takes long, and shows the placeholder on failure', () => {
+    jest.useFakeTimers();
+    try {
+      const load = () =>
+        fireEvent(screen.getByTestId('player-card-picture'), 'load', {
+          nativeEvent: { source: { width: 240, height: 339 } },
+        });
+      draw();
+      expect(screen.getByTestId('player-card-picture-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(shimmerDelayMs - 1));
+      expect(screen.queryByTestId('player-card-shimmer')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('player-card-shimmer')).toBeTruthy();
+      load();
+      expect(screen.queryByTestId('player-card-shimmer')).toBeNull();
+      expect(screen.queryByTestId('player-card-picture-loading')).toBeNull();
 
-    draw({ pictureUrl: 'https://img/broken.png' });
-    fireEvent(screen.getByTestId('player-card-picture'), 'error', { nativeEvent: { error: 'gone' } });
-    expect(screen.getByTestId('player-card-placeholder')).toBeTruthy();
+      // Loaded before the shimmer is due: it never starts.
+      draw({ pictureUrl: 'https://img/fast.png' });
+      load();
+      act(() => jest.advanceTimersByTime(shimmerDelayMs * 2));
+      expect(screen.queryByTestId('player-card-shimmer')).toBeNull();
+
+      draw({ pictureUrl: 'https://img/broken.png' });
+      fireEvent(screen.getByTestId('player-card-picture'), 'error', { nativeEvent: { error: 'gone' } });
+      expect(screen.getByTestId('player-card-placeholder')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the placeholder at once without a picture address', () => {

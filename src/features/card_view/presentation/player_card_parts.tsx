@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconPaths } from '@/constants/icons';
@@ -20,52 +20,64 @@ const skeletonColors = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.07)', 'rgba(2
 export const shimmerDelayMs = 250;
 
 /**
- * A dark card-sized box while the picture loads; once loading takes noticeably long, a light
- * band sweeps across it. Pictures that arrive at once (cached, or a fast network) never start
- * the animation, which keeps a fast-scrolled grid from setting up one per card.
+ * The light band that sweeps across a picture taking noticeably long to load. Pictures that
+ * arrive at once (cached, or a fast network) never start it, which keeps a fast-scrolled grid
+ * from setting up one animation per card.
  */
-export function CardImageSkeleton({ shimmer }: { shimmer: boolean }) {
+export function CardImageShimmer() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.skeleton]} testID="player-card-skeleton">
-      {shimmer && (
-        <SweepBand width={cardCanvas.width} colors={skeletonColors} periodMs={1500} testID="player-card-shimmer" />
-      )}
+      <SweepBand width={cardCanvas.width} colors={skeletonColors} periodMs={1500} testID="player-card-shimmer" />
     </View>
   );
 }
 
 /**
- * The card picture: a cached network image with the skeleton while it loads and the placeholder
- * picture on failure; without an address, the placeholder at once. Hosts key it by address, so a
- * recycled card starts over with its new picture.
+ * The card picture: a cached network image on a dark card-sized box while it loads (the shimmer
+ * once loading takes long), and the placeholder picture on failure; without an address, the
+ * placeholder at once. Hosts key it by address, so a recycled card starts over with its new
+ * picture. A picture that loads before the shimmer is due redraws nothing: the image element
+ * drops its loading colour itself.
  */
 export const CardPicture = memo(function CardPicture({ url }: { url: string | undefined }) {
   const placeholder = useWidgetAsset(PlayerCardAssetPaths.placeholder);
-  const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const [slow, setSlow] = useState(false);
+  const settled = useRef(false);
   const hasUrl = url !== undefined && url !== '';
   useEffect(() => {
-    if (!hasUrl || loaded || failed) return undefined;
-    const timer = setTimeout(() => setSlow(true), shimmerDelayMs);
+    if (!hasUrl) return undefined;
+    const timer = setTimeout(() => {
+      if (!settled.current) setSlow(true);
+    }, shimmerDelayMs);
     return () => clearTimeout(timer);
-  }, [hasUrl, loaded, failed]);
+  }, [hasUrl]);
+  const onLoad = useCallback(() => {
+    settled.current = true;
+    // Unchanged when the shimmer never started: React then skips the render.
+    setSlow(false);
+  }, []);
+  const onError = useCallback(() => {
+    settled.current = true;
+    setFailed(true);
+  }, []);
   if (!hasUrl || failed) {
     if (placeholder === undefined) return null;
     return <CardImage source={placeholder} contentFit="cover" cachePolicy="memory" testID="player-card-placeholder" />;
   }
   return (
     <>
-      {!loaded && <CardImageSkeleton shimmer={slow} />}
       <CardImage
         source={{ uri: url }}
         contentFit="cover"
         cachePolicy="memory-disk"
         recyclingKey={url}
-        onLoad={() => setLoaded(true)}
-        onError={() => setFailed(true)}
+        loadingColor={skeletonBase}
+        onLoad={onLoad}
+        onError={onError}
         testID="player-card-picture"
       />
+      {slow && <CardImageShimmer />}
     </>
   );
 });

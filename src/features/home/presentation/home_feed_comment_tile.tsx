@@ -13,10 +13,10 @@ import {
 import { CommentTranslationRemoteSettings } from '@/core/strapi/ugc/translation/comment_translation_backends';
 import { CommentTranslationLanguageNormalizer } from '@/core/strapi/ugc/translation/comment_translation_language';
 import { argbToCss } from '@/core/theme/app_color';
-import { leagueGothicFace } from '@/core/theme/app_fonts';
 import type { AppTextStyle } from '@/core/theme/app_text_style';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText, FixedText } from '@/core/widgets/app_text';
+import { AssetImage } from '@/core/widgets/asset_image';
 import { PlayerCardLoading, playerCardLoadingSize } from '@/core/widgets/player_card_loading';
 import { useScreenSize } from '@/core/widgets/screen_column';
 import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
@@ -228,12 +228,21 @@ function TapSurface({
   );
 }
 
+const RANK_BADGE_HEIGHT = 100;
+/** The badge pictures are drawn 94 × 100. */
+const RANK_BADGE_WIDTH = 94;
+
+/** The badge picture of a place: the first place's for any place without its own. */
+function rankBadgePath(rank: number): string {
+  return rank === 2 || rank === 3 ? `assets/icons/#${rank}.svg` : 'assets/icons/#1.svg';
+}
+
 /** The faint place number behind a top comment, cut at the tile's edge. */
 function HomeFeedCommentTopDecoration({ rank }: { rank: number }) {
   return (
-    <AppText style={styles.rank} pointerEvents="none">
-      {`#${rank}`}
-    </AppText>
+    <View style={styles.rank} pointerEvents="none" testID={`home-feed-rank-${rank}`}>
+      <AssetImage path={rankBadgePath(rank)} width={RANK_BADGE_WIDTH} height={RANK_BADGE_HEIGHT} />
+    </View>
   );
 }
 
@@ -349,15 +358,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   wholeTile: { flexGrow: 1, borderRadius: TILE_RADIUS, overflow: 'hidden' },
-  rank: {
-    position: 'absolute',
-    right: 10,
-    bottom: -8,
-    ...leagueGothicFace,
-    fontSize: 100,
-    lineHeight: 100,
-    color: 'rgba(255,255,255,0.06)',
-  },
+  rank: { position: 'absolute', right: 10, bottom: -8 },
   body: { flexDirection: 'row', flexGrow: 1 },
   flex: { flex: 1 },
   textArea: { flex: 1, borderRadius: 6, overflow: 'hidden', backgroundColor: 'transparent' },

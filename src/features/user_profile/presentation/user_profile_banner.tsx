@@ -67,7 +67,7 @@ function HeaderActionChip({
   );
 }
 
-/** Told when the page is left through its back button (the page stays mounted when Back returns to another tab). */
+/** How the page leaves through its back button, when it leaves in its own way; otherwise a step back. */
 export const ProfileLeftContext = createContext<(() => void) | undefined>(undefined);
 
 /** The bar's back button, which leaves the profile. */
@@ -81,10 +81,7 @@ export function ProfileBackButton({ testID }: { testID: string }) {
       padding={8}
       fillColor={AppColors.raisedSurface}
       icon={<AssetImage path="assets/icons/arrow_left.svg" width={20} height={20} />}
-      onPress={() => {
-        router.back('more');
-        left?.();
-      }}
+      onPress={() => (left === undefined ? router.back('more') : left())}
     />
   );
 }

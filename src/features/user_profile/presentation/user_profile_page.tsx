@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useFocusEffect } from 'expo-router';
 
 import { UserProfile } from '@/core/auth/models/user_profile';
 import { UserProfileService } from '@/core/auth/user_profile_service';
@@ -8,10 +9,12 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
-import { UserProfileReturn } from '@/core/services/user_profile_return';
+import { router } from '@/core/services/app_router';
+import { type ProfileReturn, UserProfileReturn } from '@/core/services/user_profile_return';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors } from '@/core/theme/theme_colors';
 import { showToast } from '@/core/widgets/toast_overlay';
+import { backNavigation } from '@/platform/back_navigation';
 
 import { toggleFollow } from '../data/follow_actions';
 import { followStates } from '../data/follow_state_store';
@@ -176,17 +179,29 @@ export function UserProfilePage(props: UserProfilePageProps) {
 
   const showSkeleton = !isOwn && loading;
   const fade = useSkeletonCrossFade(showSkeleton);
-  // A sheet that gave way to this page comes back when the page is left through its back button or closes.
-  const comeBack = useRef<(() => void) | undefined>(undefined);
-  const runComeBack = useCallback(() => {
-    const run = comeBack.current;
+  // A sheet that gave way to this page comes back when the page is left (its back button, the system Back)
+  // or closes.
+  const comeBack = useRef<ProfileReturn | undefined>(undefined);
+  const closed = useCallback(() => {
+    const entry = comeBack.current;
     comeBack.current = undefined;
-    run?.();
+    if (entry !== undefined && UserProfileReturn.comesBackOnClose(entry)) entry.comeBack();
+  }, []);
+  const leave = useCallback(() => {
+    const entry = comeBack.current;
+    comeBack.current = undefined;
+    if (!UserProfileReturn.leaveAcrossBranches(entry)) router.back('more');
+    // Reopened before the router's history step, the sheet would be closed by it.
+    if (entry !== undefined) void backNavigation.pageChangeSettled().then(entry.comeBack);
   }, []);
   useEffect(() => {
     comeBack.current = UserProfileReturn.take(profileDocumentId);
-    return runComeBack;
-  }, [profileDocumentId, runComeBack]);
+    return closed;
+  }, [profileDocumentId, closed]);
+  // Opened across branches, the page would stay behind on a plain Back, so it leaves as its back button does.
+  useFocusEffect(
+    useCallback(() => (comeBack.current === undefined ? undefined : backNavigation.takeBack(leave)), [leave]),
+  );
 
   const ownFallbackName = isOwn ? (auth.currentProfile?.displayName ?? auth.currentUser?.username) : undefined;
   const name =
@@ -247,7 +262,7 @@ export function UserProfilePage(props: UserProfilePageProps) {
   );
 
   return (
-    <ProfileLeftContext.Provider value={runComeBack}>
+    <ProfileLeftContext.Provider value={leave}>
       <View testID="user-profile-page" style={styles.page}>
         {fade.mounted.content && (
           <Animated.View

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconPaths } from '@/constants/icons';
 import { useListenable, useListenableSelector } from '@/core/providers/use_listenable';
 import { AppTheme } from '@/core/theme/app_theme';
-import { AppText } from '@/core/widgets/app_text';
+import { FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import type { DrovikUpgradeProvider } from '@/features/card_engine/providers/drovik_upgrade_provider';
@@ -16,6 +16,7 @@ import {
 } from '@/features/card_engine/utils/drovik_upgrade_category';
 
 import { GlassPanel, SimulatorColors } from '../../../../core/widgets/glass_panel';
+import { numberTextStyle } from './number_text_style';
 
 /** The categories that get a chip: all ten, or those with a level above 0, in table order. */
 export function progressionChipCategories(
@@ -90,7 +91,7 @@ function ChipsFor({
   return <View style={compareCapsule ? styles.outerFull : styles.outerCentred}>{frame}</View>;
 }
 
-/** One category's chip: a level step redraws the chip whose level changed, not its neighbours. */
+/** One category's chip: a level step redraws the level of the chip whose level changed, not its neighbours. */
 const Chip = memo(function Chip({
   category,
   simulator,
@@ -102,7 +103,8 @@ const Chip = memo(function Chip({
   selected: boolean;
   onTap: (category: DrovikUpgradeCategory) => void;
 }) {
-  const level = useListenableSelector(simulator.levelPreview, () => simulator.categoryLevels.get(category.key) ?? 0);
+  // Dimmed at 0 only, so a step between other levels leaves the chip's frame and icon as they are.
+  const zero = useListenableSelector(simulator.levelPreview, () => levelOf(simulator, category) === 0);
   const color = selected ? SimulatorColors.lime : SimulatorColors.white;
   return (
     <Pressable
@@ -110,15 +112,34 @@ const Chip = memo(function Chip({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={() => onTap(category)}
-      style={[styles.chip, { opacity: level === 0 ? 0.3 : 1 }]}
+      style={zero ? dimmedChip : styles.chip}
     >
       <AssetImage path={IconPaths.progression(category.key)} width={18} height={18} tintColor={color} />
-      <AppText style={{ ...AppTheme.themeFor().textTheme.titleLarge, fontSize: 18, height: 1, color }}>
-        {String(level)}
-      </AppText>
+      <ChipLevel category={category} simulator={simulator} selected={selected} />
     </Pressable>
   );
 });
+
+function ChipLevel({
+  category,
+  simulator,
+  selected,
+}: {
+  category: DrovikUpgradeCategory;
+  simulator: DrovikUpgradeProvider;
+  selected: boolean;
+}) {
+  const level = useListenableSelector(simulator.levelPreview, () => levelOf(simulator, category));
+  return <FixedText style={(selected ? selectedLevelStyle : levelStyle)()}>{String(level)}</FixedText>;
+}
+
+const levelOf = (simulator: DrovikUpgradeProvider, category: DrovikUpgradeCategory) =>
+  simulator.categoryLevels.get(category.key) ?? 0;
+
+const levelStyleIn = (color: string) =>
+  numberTextStyle(() => ({ ...AppTheme.themeFor().textTheme.titleLarge, fontSize: 18, height: 1, color }));
+const levelStyle = levelStyleIn(SimulatorColors.white);
+const selectedLevelStyle = levelStyleIn(SimulatorColors.lime);
 
 const styles = StyleSheet.create({
   outerCentred: { marginTop: 12, width: '100%', alignItems: 'center' },
@@ -134,4 +155,7 @@ const styles = StyleSheet.create({
   },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4, rowGap: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 2 },
+  dimmed: { opacity: 0.3 },
 });
+
+const dimmedChip = [styles.chip, styles.dimmed];

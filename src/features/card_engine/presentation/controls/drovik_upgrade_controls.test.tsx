@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { SupportedLocale } from '@/core/localization/supported_locale';
 import { ModalSheetHost } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { filterTestApp, type FilterTestApp, renderFilters } from '../../../../../test/support/filters_test_harness';
@@ -185,6 +187,46 @@ describe('the inline slider', () => {
     await waitFor(() => expect(heard).toBe(1));
     await act(async () => {});
     expect(heard).toBe(1);
+  });
+
+  it('the fill ends under the thumb at every step, and the chip dims at 0 and brightens again', async () => {
+    const sim = simulator({ max_level: 3 }, 3);
+    await show(sim);
+    act(() => sim.setCategoryLevel('passing', 1));
+    fireEvent.press(screen.getByTestId('progression-chip-passing'));
+    // Nothing is filled before the track has a width to fill.
+    expect(screen.queryByTestId('inline-slider-fill')).toBeNull();
+    // A 28-pixel thumb on a 328-pixel track: 300 pixels of travel, from the thumb's centre at 14.
+    act(() =>
+      fireEvent(screen.getByTestId('inline-slider-track'), 'layout', { nativeEvent: { layout: { width: 328 } } }),
+    );
+    const upper = sim.maxLevelForCategory('passing');
+    const shift = (testID: string) =>
+      (StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as { translateX: number }[])[0]!.translateX;
+    const chipOpacity = () => StyleSheet.flatten(screen.getByTestId('progression-chip-passing').props.style).opacity;
+    for (const [button, level, opacity] of [
+      ['inline-slider-minus', 0, 0.3],
+      ['inline-slider-plus', 1, undefined],
+      ['inline-slider-plus', 2, undefined],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(button));
+      const centre = 14 + (level / upper) * 300;
+      expect(shift('inline-slider-thumb') + 14).toBeCloseTo(centre);
+      // The fill is the whole travel shifted left behind a clip that starts at 14.
+      expect(14 + 300 + shift('inline-slider-fill')).toBeCloseTo(centre);
+      expect(screen.getByTestId('progression-chip-passing')).toHaveTextContent(String(level));
+      expect(chipOpacity()).toBe(opacity);
+    }
+  });
+
+  it('the step buttons are named in a language chosen while the slider is open', async () => {
+    await show(simulator({ max_level: 1 }, 1));
+    fireEvent.press(screen.getByTestId('drovik-level-button'));
+    const names = () =>
+      ['inline-slider-minus', 'inline-slider-plus'].map((id) => screen.getByTestId(id).props.accessibilityLabel);
+    expect(names()).toEqual(['Lower max level', 'Raise max level']);
+    act(() => app.registry.get('translations').changeLanguage(SupportedLocale.de));
+    await waitFor(() => expect(names()).toEqual(['max level verringern', 'max level erhöhen']));
   });
 
   it('the manager button picks a manager, whose rating becomes the proficiency, and a second tap clears it', async () => {

@@ -1,12 +1,12 @@
-import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { sliderKeyTarget } from '@/core/sheets/shared/filters/range_filter/range_slider';
 import { withOpacity } from '@/core/theme/app_color';
 import { AppTheme } from '@/core/theme/app_theme';
-import { AppText } from '@/core/widgets/app_text';
+import { AppText, FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import { keyInput } from '@/platform/key_input';
@@ -19,6 +19,7 @@ import {
   steppedValue,
   thumbLabelValue,
 } from './inline_slider_math';
+import { numberTextStyle } from './number_text_style';
 
 export interface InlineCategorySliderProps {
   value: number;
@@ -35,6 +36,19 @@ export interface InlineCategorySliderProps {
 
 const thumbSize = 28;
 const trackHeight = 6;
+const trackBoxHeight = thumbSize + 8;
+
+/** What the track draws: the value within its bounds, over the track's travel in pixels. */
+interface TrackState {
+  readonly value: number;
+  readonly lower: number;
+  readonly upper: number;
+  readonly width: number;
+}
+
+// A step changes only the track; it reaches the track through this context, so the panel around it keeps its
+// elements and is not drawn again.
+const TrackStateContext = createContext<TrackState>({ value: 0, lower: 0, upper: 0, width: 0 });
 
 /** One glass panel with a label, and a slider between a minus and a plus button. */
 export function InlineCategorySlider({
@@ -49,9 +63,8 @@ export function InlineCategorySlider({
 }: InlineCategorySliderProps) {
   const haptics = useWidgetHaptics();
   const translations = useTranslations();
-  const text = AppTheme.themeFor().textTheme;
   const [width, setWidth] = useState(0);
-  // The gesture is built once; it reads the latest props and width through this ref.
+  // The gesture, the keys and the step buttons are built once; they read the latest props and width through this ref.
   const latest = useRef({ value, lower, upper, onChange, width, haptics });
   latest.current = { value, lower, upper, onChange, width, haptics };
   // Reports can arrive faster than renders: the value last sent stands for the current one until the next render.
@@ -75,7 +88,6 @@ export function InlineCategorySlider({
       .onUpdate((event) => report(event.x));
   }, []);
 
-  // Read through the ref, so that the step buttons keep their handlers and are not redrawn at each step.
   const step = useCallback((delta: -1 | 1) => {
     const { value: current, lower: lo, upper: hi, onChange: send, haptics: h } = latest.current;
     const next = steppedValue(current, lo, hi, delta);
@@ -83,75 +95,124 @@ export function InlineCategorySlider({
     h.selectionClick();
     send(next);
   }, []);
-  const stepDown = useCallback(() => step(-1), [step]);
-  const stepUp = useCallback(() => step(1), [step]);
   // The arrow keys, Home and End move the focused slider as a drag would.
-  const keys = keyInput.keyInputProps((key) => {
-    const target = sliderKeyTarget(key, value, lower, upper);
-    if (target === undefined) return false;
-    if (target !== value) {
-      haptics.selectionClick();
-      onChange(target);
-    }
-    return true;
-  });
+  const keys = useMemo(
+    () =>
+      keyInput.keyInputProps((key) => {
+        const { value: current, lower: lo, upper: hi, onChange: send, haptics: h } = latest.current;
+        const target = sliderKeyTarget(key, current, lo, hi);
+        if (target === undefined) return false;
+        if (target !== current) {
+          h.selectionClick();
+          send(target);
+        }
+        return true;
+      }),
+    [],
+  );
+  // Worked out at each draw: the translations keep their identity when the language changes.
   const named = (key: 'slider_decrease' | 'slider_increase') => translations.translate(key).replace('{title}', label);
+  const decreaseLabel = named('slider_decrease');
+  const increaseLabel = named('slider_increase');
+  const panel = useMemo(() => {
+    return (
+      // The panel takes its own touches, so that a drag on it never counts as a tap outside the open panel.
+      <View onStartShouldSetResponder={claimTouch}>
+        <GlassPanel testID={testID} style={styles.panel}>
+          <SliderLabel label={label} iconPath={iconPath} testID={`${testID}-label`} />
+          <View style={styles.controls}>
+            <StepButton
+              testID={`${testID}-minus`}
+              path="assets/icons/minus.svg"
+              label={decreaseLabel}
+              onPress={() => step(-1)}
+            />
+            <SliderTrack
+              testID={testID}
+              label={label}
+              pan={pan}
+              keys={keys}
+              onLayout={(event) => setWidth(Math.max(0, event.nativeEvent.layout.width - thumbSize))}
+              onStep={step}
+            />
+            <StepButton
+              testID={`${testID}-plus`}
+              path="assets/icons/plus.svg"
+              label={increaseLabel}
+              onPress={() => step(1)}
+            />
+            {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
+          </View>
+        </GlassPanel>
+      </View>
+    );
+  }, [decreaseLabel, increaseLabel, label, iconPath, testID, trailing, pan, keys, step]);
+  const track = useMemo(() => ({ value, lower, upper, width }), [value, lower, upper, width]);
+  return <TrackStateContext.Provider value={track}>{panel}</TrackStateContext.Provider>;
+}
+
+/** The track the thumb runs along: the part of the slider a step draws again. */
+const SliderTrack = memo(function SliderTrack({
+  testID,
+  label,
+  pan,
+  keys,
+  onLayout,
+  onStep,
+}: {
+  testID: string;
+  label: string;
+  pan: PanGesture;
+  keys: ReturnType<typeof keyInput.keyInputProps>;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onStep: (delta: -1 | 1) => void;
+}) {
+  const { value, lower, upper, width } = useContext(TrackStateContext);
   const position = sliderPositionOf(value, lower, upper);
   const offset = position * width;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.max(0, event.nativeEvent.layout.width - thumbSize));
   return (
-    // The panel takes its own touches, so that a drag on it never counts as a tap outside the open panel.
-    <View onStartShouldSetResponder={claimTouch}>
-      <GlassPanel testID={testID} style={styles.panel}>
-        <SliderLabel label={label} iconPath={iconPath} testID={`${testID}-label`} />
-        <View style={styles.controls}>
-          <StepButton
-            testID={`${testID}-minus`}
-            path="assets/icons/minus.svg"
-            label={named('slider_decrease')}
-            onPress={stepDown}
-          />
-          <GestureDetector gesture={pan}>
-            <View
-              testID={`${testID}-track`}
-              style={styles.track}
-              onLayout={onLayout}
-              {...keys}
-              accessible
-              accessibilityRole="adjustable"
-              accessibilityLabel={label}
-              accessibilityValue={{ min: lower, max: upper, now: value }}
-              // The browser build reads the ARIA form only.
-              aria-valuemin={lower}
-              aria-valuemax={upper}
-              aria-valuenow={value}
-              accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-              onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
-            >
-              <View style={[styles.bar, { backgroundColor: SimulatorColors.track }]} />
-              <View style={[styles.bar, { right: undefined, width: offset, backgroundColor: SimulatorColors.lime }]} />
-              <View testID={`${testID}-thumb`} style={[styles.thumb, { left: offset }]}>
-                <AppText
-                  testID={`${testID}-value`}
-                  style={{ ...text.titleLarge, fontSize: 14, height: 1, color: SimulatorColors.onLime }}
-                >
-                  {String(thumbLabelValue(position, lower, upper))}
-                </AppText>
-              </View>
-            </View>
-          </GestureDetector>
-          <StepButton
-            testID={`${testID}-plus`}
-            path="assets/icons/plus.svg"
-            label={named('slider_increase')}
-            onPress={stepUp}
-          />
-          {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
+    <GestureDetector gesture={pan}>
+      <View
+        testID={`${testID}-track`}
+        style={styles.track}
+        onLayout={onLayout}
+        {...keys}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        accessibilityValue={{ min: lower, max: upper, now: value }}
+        // The browser build reads the ARIA form only.
+        aria-valuemin={lower}
+        aria-valuemax={upper}
+        aria-valuenow={value}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={(event) => onStep(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      >
+        {trackBar}
+        {/* The fill and the thumb move by transforms, which the page neither lays out nor measures again. */}
+        {width > 0 && (
+          <View style={[styles.bar, styles.fillClip]}>
+            <View testID={`${testID}-fill`} style={[styles.fill, { transform: [{ translateX: offset - width }] }]} />
+          </View>
+        )}
+        <View testID={`${testID}-thumb`} style={[styles.thumb, { transform: [{ translateX: offset }] }]}>
+          <FixedText testID={`${testID}-value`} style={thumbLabelStyle()}>
+            {String(thumbLabelValue(position, lower, upper))}
+          </FixedText>
         </View>
-      </GlassPanel>
-    </View>
+      </View>
+    </GestureDetector>
   );
-}
+});
+
+const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }];
+
+const thumbLabelStyle = numberTextStyle(() => ({
+  ...AppTheme.themeFor().textTheme.titleLarge,
+  fontSize: 14,
+  height: 1,
+  color: SimulatorColors.onLime,
+}));
 
 const claimTouch = () => true;
 
@@ -207,16 +268,33 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   step: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  track: { flex: 1, height: thumbSize + 8, justifyContent: 'center' },
+  track: { flex: 1, height: trackBoxHeight, justifyContent: 'center' },
   bar: {
     position: 'absolute',
     left: thumbSize / 2,
     right: thumbSize / 2,
+    top: (trackBoxHeight - trackHeight) / 2,
     height: trackHeight,
     borderRadius: trackHeight / 2,
   },
+  trackFill: { backgroundColor: SimulatorColors.track },
+  // The fill is a whole bar shifted left behind this clip, so that only the travel to the thumb shows.
+  fillClip: { overflow: 'hidden' },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    borderRadius: trackHeight / 2,
+    backgroundColor: SimulatorColors.lime,
+  },
+  // A fixed box placed by its own offsets and clipping its content: a new number in it is laid out within it.
   thumb: {
     position: 'absolute',
+    left: 0,
+    top: (trackBoxHeight - thumbSize) / 2,
+    overflow: 'hidden',
     width: thumbSize,
     height: thumbSize,
     borderRadius: thumbSize / 2,
@@ -226,3 +304,6 @@ const styles = StyleSheet.create({
   },
   trailing: { marginLeft: 2 },
 });
+
+/** The whole track's bar, which no step changes. */
+const trackBar = <View style={[styles.bar, styles.trackFill]} />;

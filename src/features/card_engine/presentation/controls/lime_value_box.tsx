@@ -1,23 +1,29 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app_theme';
-import { AppText } from '@/core/widgets/app_text';
+import { FixedText } from '@/core/widgets/app_text';
 
 import { SimulatorColors } from '../../../../core/widgets/glass_panel';
+import { numberTextStyle } from './number_text_style';
 
 /** A value printed dark on lime, as the level button and the points pill show theirs. */
-export function LimeValueBox({ text, testID }: { text: string; testID?: string }) {
+export const LimeValueBox = memo(function LimeValueBox({ text, testID }: { text: string; testID?: string }) {
   return (
     <View style={styles.box}>
-      <AppText
-        testID={testID}
-        style={{ ...AppTheme.themeFor().textTheme.titleLarge, fontSize: 16, height: 1, color: SimulatorColors.onLime }}
-      >
+      <FixedText testID={testID} style={valueStyle()}>
         {text}
-      </AppText>
+      </FixedText>
     </View>
   );
-}
+});
+
+const valueStyle = numberTextStyle(() => ({
+  ...AppTheme.themeFor().textTheme.titleLarge,
+  fontSize: 16,
+  height: 1,
+  color: SimulatorColors.onLime,
+}));
 
 const styles = StyleSheet.create({
   box: { backgroundColor: SimulatorColors.lime, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3 },

@@ -1,5 +1,29 @@
-import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
+import { useContext, useEffect } from 'react';
+
+import { useWidgetAsset, WidgetAssetsContext } from '@/core/widgets/widget_assets_context';
 import { plainGlyphPlatform } from '@/platform/plain_glyph';
+
+/** The glyphs of a comment item. */
+export const CommentGlyphs = Object.freeze({
+  more: 'assets/icons/more_horizontal.svg',
+  translate: 'assets/icons/translate.svg',
+  reply: 'assets/icons/reply.svg',
+  arrowUp: 'assets/icons/arrow_up.svg',
+  arrowDown: 'assets/icons/arrow_down.svg',
+  verified: 'assets/icons/verified.svg',
+});
+
+/** Readies the comment items' glyphs while whatever leads to a thread is on screen, before a thread is opened. */
+export function useWarmCommentGlyphs(): void {
+  const resolve = useContext(WidgetAssetsContext);
+  useEffect(() => {
+    // Every one of them is drawn tinted.
+    plainGlyphPlatform.warm(
+      Object.values(CommentGlyphs).flatMap((path) => resolve(path) ?? []),
+      true,
+    );
+  }, [resolve]);
+}
 
 /** A small bundled glyph of a comment row, tinted: a long thread draws hundreds of these. */
 export function CommentIcon({

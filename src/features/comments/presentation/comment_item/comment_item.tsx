@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { ProBadgeIcon } from '@/core/widgets/pro_badge_icon';
 
-import { CommentIcon } from './comment_icon';
+import { CommentGlyphs, CommentIcon } from './comment_icon';
 import { CommentGifWithKlipyBranding } from '../gif/comment_gif_with_klipy_branding';
 import {
   authorDisplayName,
@@ -34,6 +34,12 @@ export interface CommentItemProps {
   onUpvote: () => void;
   onDownvote: () => void;
   isVoting: boolean;
+  /** The width the item is laid out in, when the list knows it: its GIF is then sized without being measured. */
+  availableWidth?: number;
+  /** The item's box, to bring it into view. */
+  rowRef?: Ref<View>;
+  /** Drawn over the whole item (its highlight). */
+  overlay?: ReactNode;
   /** Clock for the relative time; tests pass a fixed one. */
   now?: () => Date;
 }
@@ -42,10 +48,11 @@ function Avatar({ url, initial }: { url: string | undefined; initial: string }) 
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const hasImage = url !== undefined && url !== '' && !failed;
-  return (
-    <View style={styles.avatar}>
-      {(!hasImage || !loaded) && <AppText style={styles.initial}>{initial}</AppText>}
-      {hasImage && (
+  // The same element across the load: the browser build's image measures its box on every redraw, and a
+  // thread's worth of avatars loading would force as many layouts.
+  const image = useMemo(
+    () =>
+      url === undefined || url === '' ? null : (
         <Image
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
@@ -53,7 +60,13 @@ function Avatar({ url, initial }: { url: string | undefined; initial: string }) 
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />
-      )}
+      ),
+    [url],
+  );
+  return (
+    <View style={styles.avatar}>
+      {(!hasImage || !loaded) && <AppText style={styles.initial}>{initial}</AppText>}
+      {hasImage && image}
     </View>
   );
 }
@@ -84,6 +97,9 @@ function IconButton({
   );
 }
 
+/** The item's padding and border on each side: its content is this much narrower than the item. */
+export const COMMENT_ITEM_INSET = 13;
+
 /** One comment: author, time, text (translated when a translation exists), GIF, and its actions. */
 export function CommentItem({
   comment,
@@ -95,6 +111,9 @@ export function CommentItem({
   onUpvote,
   onDownvote,
   isVoting,
+  availableWidth,
+  rowRef,
+  overlay,
   now = () => new Date(),
 }: CommentItemProps) {
   const translations = useTranslations();
@@ -126,7 +145,7 @@ export function CommentItem({
   const muted = ThemeColors.secondaryText;
 
   return (
-    <View testID={`comment-item-${comment.id}`} style={styles.card}>
+    <View testID={`comment-item-${comment.id}`} ref={rowRef} style={styles.card}>
       <View style={styles.header}>
         <Pressable testID="comment-author" accessibilityRole="button" onPress={onAuthorTap} style={styles.author}>
           <Avatar url={comment.author?.avatar} initial={name === '' ? '?' : name.charAt(0).toUpperCase()} />
@@ -144,12 +163,7 @@ export function CommentItem({
         )}
         {comment.author?.verified === true && (
           <View style={styles.badge}>
-            <CommentIcon
-              testID="comment-verified-badge"
-              path="assets/icons/verified.svg"
-              size={16}
-              tintColor={VERIFIED}
-            />
+            <CommentIcon testID="comment-verified-badge" path={CommentGlyphs.verified} size={16} tintColor={VERIFIED} />
           </View>
         )}
         <AppText testID="comment-time" numberOfLines={1} style={styles.time}>
@@ -157,26 +171,33 @@ export function CommentItem({
         </AppText>
       </View>
       {text !== undefined && (
-        <View style={styles.text}>
-          <TranslatedCommentText
-            text={text}
-            i18n={comment.i18n}
-            languageCode={translations.currentLocale?.code ?? 'en'}
-            toggled={translationToggled}
-            onHasTranslatedChanged={onHasTranslatedChanged}
-            onAutoTranslationModeChanged={setAutoTranslate}
-          />
-        </View>
+        <TranslatedCommentText
+          text={text}
+          i18n={comment.i18n}
+          languageCode={translations.currentLocale?.code ?? 'en'}
+          toggled={translationToggled}
+          onHasTranslatedChanged={onHasTranslatedChanged}
+          onAutoTranslationModeChanged={setAutoTranslate}
+          marginTop={6}
+        />
       )}
       {gifUrl !== undefined && (
         <View style={text === undefined ? styles.gifAlone : styles.gifAfterText}>
-          <CommentGifWithKlipyBranding url={gifUrl} testID="comment-gif" />
+          <CommentGifWithKlipyBranding
+            url={gifUrl}
+            maxWidth={
+              availableWidth !== undefined && availableWidth > 2 * COMMENT_ITEM_INSET
+                ? availableWidth - 2 * COMMENT_ITEM_INSET
+                : undefined
+            }
+            testID="comment-gif"
+          />
         </View>
       )}
       <View style={styles.actions}>
         <IconButton
           testID="comment-more"
-          iconPath="assets/icons/more_horizontal.svg"
+          iconPath={CommentGlyphs.more}
           tint={muted}
           label={translations.translate('more')}
           onPress={onMoreTap}
@@ -184,7 +205,7 @@ export function CommentItem({
         {hasTranslation && (
           <IconButton
             testID="comment-translate"
-            iconPath="assets/icons/translate.svg"
+            iconPath={CommentGlyphs.translate}
             tint={translatedShown ? AppColors.white : muted}
             label={translations.translate('comment_translate')}
             onPress={() => setTranslationToggled((toggled) => !toggled)}
@@ -192,58 +213,54 @@ export function CommentItem({
         )}
         <IconButton
           testID="comment-reply"
-          iconPath="assets/icons/reply.svg"
+          iconPath={CommentGlyphs.reply}
           tint={muted}
           label={translations.translate('comment_reply')}
           onPress={onReplyTap}
         />
+        {/* The arrows and the score, with the pill's two halves laid over them as its buttons. */}
         <View style={[styles.pill, styles.vote]}>
-          <View pointerEvents="none" style={styles.voteRow}>
-            <CommentIcon
-              path="assets/icons/arrow_up.svg"
-              size={16}
-              tintColor={tone === 'up' ? AppColors.accent : muted}
-            />
-            <AppText
-              testID="comment-score"
-              style={
-                tone === 'up'
-                  ? { ...styles.score, ...styles.up }
-                  : tone === 'down'
-                    ? { ...styles.score, ...styles.down }
-                    : styles.score
-              }
-            >
-              {String(score)}
-            </AppText>
-            <CommentIcon path="assets/icons/arrow_down.svg" size={16} tintColor={tone === 'down' ? DOWN_RED : muted} />
-          </View>
-          <View style={styles.voteHalves}>
-            <Pressable
-              testID="comment-upvote"
-              accessibilityRole="button"
-              accessibilityLabel={translations.translate('comment_upvote')}
-              disabled={isVoting}
-              onPress={onUpvote}
-              style={styles.half}
-            />
-            <Pressable
-              testID="comment-downvote"
-              accessibilityRole="button"
-              accessibilityLabel={translations.translate('comment_downvote')}
-              disabled={isVoting}
-              onPress={onDownvote}
-              style={styles.half}
-            />
-          </View>
+          <CommentIcon path={CommentGlyphs.arrowUp} size={16} tintColor={tone === 'up' ? AppColors.accent : muted} />
+          <AppText
+            testID="comment-score"
+            style={
+              tone === 'up'
+                ? { ...styles.score, ...styles.up }
+                : tone === 'down'
+                  ? { ...styles.score, ...styles.down }
+                  : styles.score
+            }
+          >
+            {String(score)}
+          </AppText>
+          <CommentIcon path={CommentGlyphs.arrowDown} size={16} tintColor={tone === 'down' ? DOWN_RED : muted} />
+          <Pressable
+            testID="comment-upvote"
+            accessibilityRole="button"
+            accessibilityLabel={translations.translate('comment_upvote')}
+            disabled={isVoting}
+            onPress={onUpvote}
+            style={[styles.half, styles.upHalf]}
+          />
+          <Pressable
+            testID="comment-downvote"
+            accessibilityRole="button"
+            accessibilityLabel={translations.translate('comment_downvote')}
+            disabled={isVoting}
+            onPress={onDownvote}
+            style={[styles.half, styles.downHalf]}
+          />
         </View>
       </View>
+      {overlay}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
+    marginBottom: 10,
+    overflow: 'hidden',
     padding: 12,
     borderRadius: 9,
     borderWidth: 1,
@@ -266,7 +283,6 @@ const styles = StyleSheet.create({
   devName: { color: DEV_PINK },
   badge: { marginLeft: 4 },
   time: { color: ThemeColors.secondaryText, fontSize: 12, flexShrink: 1 },
-  text: { marginTop: 6 },
   gifAfterText: { marginTop: 8 },
   gifAlone: { marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6, marginTop: 10 },
@@ -281,10 +297,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  vote: { paddingHorizontal: 0 },
-  voteRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10 },
-  voteHalves: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
-  half: { flex: 1 },
+  vote: { flexDirection: 'row', gap: 6 },
+  half: { position: 'absolute', top: 0, bottom: 0, width: '50%' },
+  upHalf: { left: 0 },
+  downHalf: { right: 0 },
   score: { color: AppColors.white, fontSize: 13, fontWeight: '700' },
   up: { color: AppColors.accent },
   down: { color: DOWN_RED },

@@ -67,6 +67,8 @@ export interface TranslatedCommentTextProps {
   toggled: boolean;
   onHasTranslatedChanged: (has: boolean) => void;
   onAutoTranslationModeChanged: (auto: boolean) => void;
+  /** Space above the text, in its comment. */
+  marginTop?: number;
 }
 
 /** A comment's text in the reader's language when a translation exists; the toggle shows the other text. */
@@ -77,6 +79,7 @@ export function TranslatedCommentText({
   toggled,
   onHasTranslatedChanged,
   onAutoTranslationModeChanged,
+  marginTop,
 }: TranslatedCommentTextProps) {
   const [snapshot, setSnapshot] = useState<TranslationSnapshot | undefined>(undefined);
   const lastHas = useRef<boolean | undefined>(undefined);
@@ -125,7 +128,11 @@ export function TranslatedCommentText({
           serverTranslated: current.backendIsStrapi && current.hasTranslation,
         });
   return (
-    <AppText testID="comment-text" selectable style={styles.text}>
+    <AppText
+      testID="comment-text"
+      selectable
+      style={marginTop === undefined ? styles.text : { ...styles.text, marginTop }}
+    >
       {shown}
     </AppText>
   );

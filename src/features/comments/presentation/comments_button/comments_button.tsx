@@ -12,6 +12,7 @@ import { PerformanceBackdropFilter } from '@/core/widgets/performance_backdrop_f
 import { glassMaterialColor, useOptionalPerformanceMode } from '@/core/widgets/performance_mode_context';
 import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
 
+import { useWarmCommentGlyphs } from '../comment_item/comment_icon';
 import { showCommentsSheet } from '../comments_sheet/comments_sheet';
 
 const LIME = argbToCss(0xffacf41a);
@@ -61,6 +62,7 @@ export function CommentsPill({ count, isLoading, onTap }: { count: number; isLoa
 /** The pill on a card's profile: the card's comment count, and a tap opens its comments. */
 export function CommentsButton({ playerId, playerName }: { playerId: string; playerName?: string }) {
   const [count, setCount] = useState<number | undefined>(undefined);
+  useWarmCommentGlyphs();
   useEffect(() => {
     let live = true;
     void loadCommentsCount(playerId).then((loaded) => {

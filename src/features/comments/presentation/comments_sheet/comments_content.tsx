@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
-  type ScrollViewProps,
   StyleSheet,
   View,
 } from 'react-native';
@@ -95,6 +94,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const [replyTarget, setReplyTarget] = useState<StrapiComment | undefined>(undefined);
   const [highlightedCommentId, setHighlightedCommentId] = useState<number | undefined>(undefined);
   const [confirmDelete, setConfirmDelete] = useState<StrapiComment | undefined>(undefined);
+  // The rows' width, so that a row's GIF is sized without measuring itself.
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
   const mounted = useRef(true);
   const list = useRef<ScrollView>(null);
   // Rows are found by comment id when one is to be brought into view, measured only then.
@@ -332,13 +333,13 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
                 {thread.isLoading ? <CommentsLoadingSkeleton count={4} /> : <CommentsEmptyState />}
               </ScrollView>
             ) : (
-              <CommentsScrollView
+              <offscreenRowsPlatform.LongColumnScrollView
                 scrollRef={list}
                 testID="comments-list"
                 onScroll={onScroll}
-                scrollEventThrottle={32}
-                onContentSizeChange={(_width, height) => {
+                onContentSizeChange={(width, height) => {
                   metrics.current = { ...metrics.current, content: height };
+                  if (width > 0) setColumnWidth(width);
                 }}
                 contentContainerStyle={styles.listContent}
                 keyboardShouldPersistTaps="handled"
@@ -353,6 +354,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
                         comment={comment}
                         highlightedCommentId={highlightedCommentId}
                         actions={actions}
+                        availableWidth={columnWidth}
                         style={offscreenRowsPlatform.skippableRowStyle(ESTIMATED_ITEM_HEIGHT * commentCount(comment))}
                       />
                     ))}
@@ -368,7 +370,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
                     )}
                   </View>
                 </FadeIn>
-              </CommentsScrollView>
+              </offscreenRowsPlatform.LongColumnScrollView>
             )}
           </ScrollEdgeHint>
         </View>
@@ -426,11 +428,6 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
 
 function changeSort(thread: CommentThreadProvider, sort: CommentsSort): void {
   thread.sortOrder = sort;
-}
-
-/** The edge hints wrap the list by cloning it, which loses a `ref`: the list's handle travels as a prop. */
-function CommentsScrollView({ scrollRef, ...props }: ScrollViewProps & { scrollRef: RefObject<ScrollView | null> }) {
-  return <ScrollView ref={scrollRef} {...props} />;
 }
 
 function commentCount(comment: StrapiComment): number {

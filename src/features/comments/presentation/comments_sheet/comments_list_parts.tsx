@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import type { ReactNode } from 'react';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -123,14 +122,17 @@ export function CommentsLoadingSkeleton({ count }: { count: number }) {
   );
 }
 
+// A CSS-style animation: the platform runs it without a call into JavaScript (and a restyle) on every frame
+// of the list's first moments on screen.
+const fadeIn = {
+  animationName: { from: { opacity: 0 }, to: { opacity: 1 } },
+  animationDuration: 300,
+  animationTimingFunction: 'ease-in',
+} as const;
+
 /** Fades its child in once, when first shown. */
 export function FadeIn({ children, style }: { children: ReactNode; style?: ViewStyle }) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.set(withTiming(1, { duration: 300, easing: Easing.in(Easing.ease) }));
-  }, [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[style, fade]}>{children}</Animated.View>;
+  return <Animated.View style={[style, fadeIn]}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** Rows drawn per animation frame once a page has arrived: a whole page in one commit misses frames on a slow phone. */
-export const ROWS_PER_FRAME = 2;
+export const ROWS_PER_FRAME = 1;
 
 /**
  * How many of `total` rows to draw, growing by `perFrame` each animation frame until all are drawn. Rows that

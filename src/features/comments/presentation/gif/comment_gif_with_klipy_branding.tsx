@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -62,6 +62,24 @@ function GifIntrinsicAndBranding({ url, maxWidth, maxHeight }: { url: string; ma
   const translations = useTranslations();
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const [failed, setFailed] = useState(false);
+  const image = useMemo(
+    () => (
+      <Image
+        testID="comment-gif-image"
+        source={{ uri: url }}
+        style={styles.fill}
+        contentFit="fill"
+        autoplay
+        onLoad={(event) => {
+          const shown = gifDisplaySize(event.source.width, event.source.height, maxWidth, maxHeight);
+          if (shown === undefined) setFailed(true);
+          else setSize(shown);
+        }}
+        onError={() => setFailed(true)}
+      />
+    ),
+    [url, maxWidth, maxHeight],
+  );
   if (failed) return <BrokenBox width={size?.width ?? maxWidth} height={size?.height ?? maxHeight} />;
 
   const mark = size !== undefined && isKlipyHostedUrl(url) ? klipyMarkLayout(size.height) : undefined;
@@ -72,20 +90,9 @@ function GifIntrinsicAndBranding({ url, maxWidth, maxHeight }: { url: string; ma
       style={[styles.box, size ?? { width: maxWidth, height: placeholderHeight }, size === undefined && styles.centred]}
     >
       {size === undefined && <ActivityIndicator size={18} color={ThemeColors.secondaryText} />}
-      {/* One image throughout: it loads hidden in the placeholder, and its first frame gives the size. */}
-      <Image
-        testID="comment-gif-image"
-        source={{ uri: url }}
-        style={size ?? styles.measuring}
-        contentFit="fill"
-        autoplay
-        onLoad={(event) => {
-          const shown = gifDisplaySize(event.source.width, event.source.height, maxWidth, maxHeight);
-          if (shown === undefined) setFailed(true);
-          else setSize(shown);
-        }}
-        onError={() => setFailed(true)}
-      />
+      {/* One image throughout: it loads hidden in the placeholder, and its first frame gives the size. Only its
+          holder changes then: the browser build's image measures its box each time it is drawn again. */}
+      <View style={size === undefined ? styles.measuring : StyleSheet.absoluteFill}>{image}</View>
       {mark !== undefined && (
         <View
           testID="comment-gif-klipy-mark"
@@ -103,5 +110,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: 8, overflow: 'hidden', backgroundColor: FAINT },
   centred: { alignItems: 'center', justifyContent: 'center' },
   measuring: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  fill: { width: '100%', height: '100%' },
   mark: { position: 'absolute' },
 });

@@ -26,8 +26,13 @@ export interface CommentWithRepliesProps {
   readonly comment: StrapiComment;
   readonly highlightedCommentId: number | undefined;
   readonly actions: CommentRowActions;
+  /** The width the row is laid out in, when the list knows it. */
+  readonly availableWidth?: number;
   readonly style?: ViewStyle;
 }
+
+/** How much further in each level of replies stands. */
+const REPLY_INDENT = 16;
 
 const HIGHLIGHT_MS = 260;
 
@@ -75,24 +80,31 @@ export function sameCommentView(a: StrapiComment, b: StrapiComment): boolean {
 }
 
 /** One comment, its highlight, and below it every reply, 16 px further in per level. */
-function CommentWithRepliesView({ kind, comment, highlightedCommentId, actions, style }: CommentWithRepliesProps) {
+function CommentWithRepliesView({
+  kind,
+  comment,
+  highlightedCommentId,
+  actions,
+  availableWidth,
+  style,
+}: CommentWithRepliesProps) {
   const replies = comment.children ?? [];
   return (
     <View testID={`${kind}-comment-thread-${comment.id}`} style={style}>
-      <View style={styles.block} ref={(row) => actions.registerRow(comment.id, row)}>
-        <CommentItem
-          comment={comment}
-          currentUserId={actions.currentUserId}
-          currentUserDisplayName={actions.currentUserDisplayName}
-          onAuthorTap={() => actions.onAuthorTap(comment)}
-          onMoreTap={() => actions.onMoreTap(comment)}
-          onReplyTap={() => actions.onReplyTap(comment)}
-          onUpvote={() => actions.onVote(comment, 1)}
-          onDownvote={() => actions.onVote(comment, -1)}
-          isVoting={actions.isVoting}
-        />
-        <CommentInkHighlight on={highlightedCommentId === comment.id} />
-      </View>
+      <CommentItem
+        comment={comment}
+        currentUserId={actions.currentUserId}
+        currentUserDisplayName={actions.currentUserDisplayName}
+        onAuthorTap={() => actions.onAuthorTap(comment)}
+        onMoreTap={() => actions.onMoreTap(comment)}
+        onReplyTap={() => actions.onReplyTap(comment)}
+        onUpvote={() => actions.onVote(comment, 1)}
+        onDownvote={() => actions.onVote(comment, -1)}
+        isVoting={actions.isVoting}
+        availableWidth={availableWidth}
+        rowRef={(row) => actions.registerRow(comment.id, row)}
+        overlay={<CommentInkHighlight on={highlightedCommentId === comment.id} />}
+      />
       {replies.length > 0 && (
         <View style={styles.replies}>
           {replies.map((reply) => (
@@ -102,6 +114,7 @@ function CommentWithRepliesView({ kind, comment, highlightedCommentId, actions, 
               comment={reply}
               highlightedCommentId={highlightedCommentId}
               actions={actions}
+              availableWidth={availableWidth === undefined ? undefined : availableWidth - REPLY_INDENT}
             />
           ))}
         </View>
@@ -117,6 +130,7 @@ export const CommentWithReplies = memo(
     before.kind === after.kind &&
     before.actions === after.actions &&
     before.style === after.style &&
+    before.availableWidth === after.availableWidth &&
     sameCommentView(before.comment, after.comment) &&
     (before.highlightedCommentId === after.highlightedCommentId ||
       !containsId(before.comment, before.highlightedCommentId, after.highlightedCommentId)),
@@ -128,7 +142,6 @@ function containsId(comment: StrapiComment, ...ids: (number | undefined)[]): boo
 }
 
 const styles = StyleSheet.create({
-  block: { borderRadius: 9, overflow: 'hidden', marginBottom: 10 },
   highlight: { backgroundColor: withOpacity(0xffffffff, 0.16) },
-  replies: { paddingLeft: 16 },
+  replies: { paddingLeft: REPLY_INDENT },
 });

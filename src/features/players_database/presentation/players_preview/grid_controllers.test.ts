@@ -1,6 +1,8 @@
 import { GridScrollPosition } from './grid_scroll_position';
 import { PreviewPageController } from './preview_page_controller';
-import { StaggeredMountQueue } from './staggered_mount';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { StaggeredMountQueue, useStaggeredValue } from './staggered_mount';
 
 /** A frame source the test steps by hand, with a clock that moves 100 ms per frame. */
 function manualFrames() {
@@ -31,6 +33,56 @@ describe('StaggeredMountQueue', () => {
     frames.step();
     expect(granted).toEqual([0, 2, 3, 4]);
     expect(frames.pending).toBe(0);
+  });
+});
+
+describe('useStaggeredValue', () => {
+  type Card = { id: string; rev: number };
+  const sameId = (a: Card, b: Card) => a.id === b.id;
+  const a1 = { id: 'a', rev: 1 };
+  const a2 = { id: 'a', rev: 2 };
+  const b = { id: 'b', rev: 1 };
+  const c = { id: 'c', rev: 1 };
+
+  function setUp(first: Card, immediate: boolean) {
+    const frames = manualFrames();
+    const queue = new StaggeredMountQueue(1, frames.frame);
+    const hook = renderHook(({ value }: { value: Card }) => useStaggeredValue(value, immediate, sameId, queue), {
+      initialProps: { value: first },
+    });
+    return { frames, queue, hook, step: () => act(() => frames.step()) };
+  }
+
+  it('draws the first value at once only when immediate, else from its slot', () => {
+    const now = setUp(a1, true);
+    expect(now.hook.result.current).toEqual({ drawn: a1, waiting: false });
+    const later = setUp(a1, false);
+    expect(later.hook.result.current).toEqual({ drawn: undefined, waiting: true });
+    later.step();
+    expect(later.hook.result.current).toEqual({ drawn: a1, waiting: false });
+  });
+
+  it('draws a fresh record of the same card at once; another card keeps the earlier one until its slot', () => {
+    const { hook, step, queue } = setUp(a1, true);
+    hook.rerender({ value: a2 });
+    expect(hook.result.current).toEqual({ drawn: a2, waiting: false });
+    expect(queue.waiting).toBe(0);
+    hook.rerender({ value: b });
+    expect(hook.result.current).toEqual({ drawn: a1, waiting: true });
+    step();
+    expect(hook.result.current).toEqual({ drawn: b, waiting: false });
+  });
+
+  it('handed several cards while waiting, draws only the last; handed back the drawn one, gives up its slot', () => {
+    const { hook, step, queue } = setUp(a1, true);
+    hook.rerender({ value: b });
+    hook.rerender({ value: c });
+    expect(queue.waiting).toBe(1);
+    step();
+    expect(hook.result.current.drawn).toBe(c);
+    hook.rerender({ value: b });
+    hook.rerender({ value: c });
+    expect([hook.result.current, queue.waiting]).toEqual([{ drawn: c, waiting: false }, 0]);
   });
 });
 

@@ -35,7 +35,7 @@ import {
 } from './players_preview_model';
 import { PlayersPreviewError } from './players_preview_error';
 import { PlayersPreviewLoading } from './players_preview_loading';
-import { useStaggeredMount } from './staggered_mount';
+import { useStaggeredValue } from './staggered_mount';
 import { FixedText } from '@/core/widgets/app_text';
 import { useScreenSize } from '@/core/widgets/screen_column';
 
@@ -174,7 +174,7 @@ function PlayersPreviewList({
   );
   const handleContentSizeChange = useCallback((_width: number, height: number) => tryRestore(height), [tryRestore]);
 
-  // Cards on screen when the list first shows are built at once; later ones a row per frame.
+  // Cards on screen when the list first shows are built at once; later ones a few per frame.
   const firstCommitDone = useRef(false);
   useEffect(() => {
     firstCommitDone.current = true;
@@ -289,14 +289,26 @@ interface PreviewCardProps {
   immediate: boolean;
 }
 
+const sameCard = (a: PlayerSummary, b: PlayerSummary) => a.mongoId === b.mongoId;
+
 const PreviewCard = memo(function PreviewCard({ card, scale, onPlayerTap, immediate }: PreviewCardProps) {
-  const mounted = useStaggeredMount(immediate);
-  const onTap = useCallback(() => onPlayerTap(card), [onPlayerTap, card]);
-  if (!mounted) {
-    const size = playerCardSize(scale);
-    return <View style={[size, styles.pendingCard, { borderRadius: 4 * scale }]} />;
-  }
-  return <PlayerCard playerSummary={card} scale={scale} onTap={onTap} testID={`preview-card-${card.mongoId}`} />;
+  // A fresh record of the card already drawn is drawn at once. Another card waits for its slot;
+  // until then the cell keeps the card it drew, covered, so that the new one updates it in place
+  // rather than building a card again.
+  const { drawn, waiting } = useStaggeredValue(card, immediate, sameCard);
+  const onTap = useCallback(() => {
+    if (drawn !== undefined) onPlayerTap(drawn);
+  }, [onPlayerTap, drawn]);
+  const rounded = { borderRadius: 4 * scale };
+  return (
+    <View
+      style={playerCardSize(scale)}
+      testID={waiting || drawn === undefined ? undefined : `preview-card-${drawn.mongoId}`}
+    >
+      {drawn !== undefined && <PlayerCard playerSummary={drawn} scale={scale} onTap={onTap} />}
+      {waiting && <View style={[StyleSheet.absoluteFill, styles.pendingCard, rounded]} />}
+    </View>
+  );
 });
 
 function PlayersPreviewNoResults() {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 type Frame = (callback: () => void) => unknown;
 
@@ -41,18 +41,39 @@ export class StaggeredMountQueue {
   }
 }
 
-/** One row of three cards per frame. */
-export const gridMountQueue = new StaggeredMountQueue(3);
+/** Two cards per frame: a new page of five rows fills over a few frames, none of them long. */
+export const gridMountQueue = new StaggeredMountQueue(2);
+
+/** What a staggered element draws: the latest value once granted, else the last one granted. */
+export interface StaggeredValue<T> {
+  /** The value to draw; undefined until the first grant. */
+  readonly drawn: T | undefined;
+  /** True while the latest value waits for its slot (`drawn` is then an earlier one, or none). */
+  readonly waiting: boolean;
+}
 
 /**
- * False until the queue grants this element its slot; then true for good. Elements that were on
- * screen from the start (`immediate`) skip the queue.
+ * Hands values to an element a few per frame through the queue. Elements that were on screen
+ * from the start (`immediate`) draw their first value at once. A later value that is not `same`
+ * as the one drawn waits for a slot of its own, while the element keeps the earlier one: a
+ * recycled list cell handed another card, or a page of new cards arriving under rows already
+ * built, then draws a few cards per frame, each updating its cell in place, instead of all of them
+ * in one task. Meanwhile the latest value wins, so a cell handed several cards in a row draws only
+ * the last.
  */
-export function useStaggeredMount(immediate: boolean, queue: StaggeredMountQueue = gridMountQueue): boolean {
-  const [mounted, setMounted] = useState(immediate);
+export function useStaggeredValue<T>(
+  value: T,
+  immediate: boolean,
+  same: (a: T, b: T) => boolean = Object.is,
+  queue: StaggeredMountQueue = gridMountQueue,
+): StaggeredValue<T> {
+  const [shown, setShown] = useState<{ value: T } | undefined>(immediate ? { value } : undefined);
+  const latest = useRef(value);
+  latest.current = value;
+  const granted = shown !== undefined && same(shown.value, value);
   useEffect(() => {
-    if (mounted) return undefined;
-    return queue.request(() => setMounted(true));
-  }, [mounted, queue]);
-  return mounted;
+    if (granted) return undefined;
+    return queue.request(() => setShown({ value: latest.current }));
+  }, [granted, queue]);
+  return { drawn: granted ? value : shown?.value, waiting: !granted };
 }
