@@ -30,15 +30,22 @@ const loadLaterParts = (): Promise<Parts> =>
       },
     ));
 
-provideModalSheetLayer(() => loadLaterParts().then((parts) => parts.ModalSheetLayer));
-provideCommentsSheet(() => loadLaterParts().then((parts) => parts.showCommentsSheet));
-provideAnimatedParts(() => loadLaterParts().then((parts) => parts.animatedParts));
-provideHomeLaterSections(() =>
-  loadLaterParts().then((parts) => ({
-    commentsFeed: parts.HomeCommentsFeedSection,
-    creatorSpotlight: parts.HomeCreatorSpotlightSection,
-  })),
-);
+/**
+ * Names where the sheets and the home tab's later sections find their code. Called once before the
+ * router starts: a module is read at the first use of what it exports, so nothing else guarantees this
+ * module has been read when the first screen asks for one of them.
+ */
+export function provideLaterParts(): void {
+  provideModalSheetLayer(() => loadLaterParts().then((parts) => parts.ModalSheetLayer));
+  provideCommentsSheet(() => loadLaterParts().then((parts) => parts.showCommentsSheet));
+  provideAnimatedParts(() => loadLaterParts().then((parts) => parts.animatedParts));
+  provideHomeLaterSections(() =>
+    loadLaterParts().then((parts) => ({
+      commentsFeed: parts.HomeCommentsFeedSection,
+      creatorSpotlight: parts.HomeCreatorSpotlightSection,
+    })),
+  );
+}
 
 /**
  * Runs `use` with the later parts, loading them first when they are not in yet. A failed load (the

@@ -4,6 +4,15 @@ import { useEffect } from 'react';
 import { DeviceIdManager } from '@/core/managers/device_id_manager';
 
 import { initialLocation } from '@/core/services/app_routes';
+import { initialLocationPlatform } from '@/platform/initial_location';
+
+/**
+ * Before the router starts: where the platform can, an opening at "/" starts at the home tab itself,
+ * which saves the first frame a navigation pass through the redirect below.
+ */
+export function openRootAtHome(): void {
+  initialLocationPlatform.openRootAt(initialLocation);
+}
 
 /** The platform's "/" opens the home tab. */
 export function RootRedirect() {

@@ -1,7 +1,6 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { fontsBeforeFirstFrame } from '@/core/theme/start_fonts';
+import { useStartFontsSettled } from '@/core/theme/start_fonts';
 
 import { AppRegistryProvider } from '@/core/providers/app_models';
 import { appRegistry, type AppRegistry } from './app_registry';
@@ -27,8 +26,7 @@ export function AppRoot({ children, registry = appRegistry }: { children: ReactN
   const [ready, setReady] = useState(false);
   // The faces the first frame draws have loaded or failed before anything is drawn; a failed one
   // falls back to the system font.
-  const [fontsLoaded, fontError] = useFonts(fontsBeforeFirstFrame);
-  const fontsSettled = fontsLoaded || Boolean(fontError);
+  const fontsSettled = useStartFontsSettled();
   useEffect(() => {
     let alive = true;
     void prepareOnce().then(() => {

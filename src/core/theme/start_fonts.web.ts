@@ -1,15 +1,70 @@
-import { loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
 
 import { appLog } from '@/core/services/app_log';
 
 import { cjkFontMap, textFontMap, type LoadedFontName } from './app_fonts';
 
+/** How long the first frame waits for a face; a slower one is drawn in the browser's face until it arrives. */
+const FIRST_FRAME_FACE_WAIT_MS = 12_000;
+
 /**
- * In the browser each face is a download. The CJK faces (6 MB together) would hold the first frame
- * back for every language, so each is fetched when a text is first drawn in it; until it is in, the
- * browser draws those characters in a face of its own and swaps them when it arrives.
+ * Registers `name` with the browser and fetches its file. The browser tells when the face is in
+ * (no polling of measured text); a face that fails leaves the browser's own face in its place.
  */
-export const fontsBeforeFirstFrame = textFontMap;
+function loadFace(name: LoadedFontName, source: number): Promise<void> {
+  const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+  document.fonts.add(face);
+  return face.load().then(() => undefined);
+}
+
+function withinWait(load: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<void>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`not in after ${FIRST_FRAME_FACE_WAIT_MS} ms`)),
+      FIRST_FRAME_FACE_WAIT_MS,
+    );
+  });
+  return Promise.race([load, expired]).finally(() => clearTimeout(timer));
+}
+
+let firstFrameFaces: Promise<void> | undefined;
+
+/**
+ * The faces the first frame is drawn in, fetched once (index.html has asked for their files already).
+ * Settles when each has loaded, failed or run out of time: a face that is not in falls back.
+ */
+function loadFirstFrameFaces(): Promise<void> {
+  firstFrameFaces ??= Promise.all(
+    (Object.keys(textFontMap) as (keyof typeof textFontMap)[]).map((name) =>
+      withinWait(loadFace(name, textFontMap[name])).catch((error: unknown) =>
+        appLog(`[fonts] ${name} failed, drawn in a face of the browser: ${String(error)}`),
+      ),
+    ),
+  ).then(() => undefined);
+  return firstFrameFaces;
+}
+
+/**
+ * Whether the faces the first frame draws have loaded or failed. In the browser each face is a
+ * download. The CJK faces (6 MB together) would hold the first frame back for every language, so
+ * each is fetched when a text is first drawn in it; until it is in, the browser draws those
+ * characters in a face of its own and swaps them when it arrives.
+ */
+export function useStartFontsSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void loadFirstFrameFaces().then(() => {
+      if (alive) setSettled(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return settled;
+}
 
 const requested = new Set<LoadedFontName>();
 
@@ -17,7 +72,8 @@ const requested = new Set<LoadedFontName>();
 export function faceInUse(face: LoadedFontName): void {
   if (requested.has(face) || !Object.prototype.hasOwnProperty.call(cjkFontMap, face)) return;
   requested.add(face);
-  loadAsync({ [face]: cjkFontMap[face as keyof typeof cjkFontMap] }).catch((error: unknown) =>
+  const name = face as keyof typeof cjkFontMap;
+  loadFace(name, cjkFontMap[name]).catch((error: unknown) =>
     appLog(`[fonts] ${face} failed, drawn in a face of the browser: ${String(error)}`),
   );
 }
