@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { RemoteConfig } from '@/core/firebase/remote_config';
 import { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
+import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 
 import { filterTestApp, type FilterTestApp, renderFilters } from '../../../../../test/support/filters_test_harness';
 import { type CommentRowActions, CommentWithReplies } from './comment_with_replies';
@@ -9,6 +11,8 @@ import { type CommentRowActions, CommentWithReplies } from './comment_with_repli
 let app: FilterTestApp;
 beforeEach(async () => {
   app = await filterTestApp();
+  // The shipped defaults: the backend's own translations.
+  await RemoteConfig.resetForTests(new FakeRemoteConfigClient()).setDefaults();
 });
 
 const json = (id: number, children: unknown[] = []) => ({
@@ -85,5 +89,29 @@ describe('a thread drawn a comment at a time', () => {
       await settle();
       expect(drawnIds()).toEqual(ids);
     }
+  });
+});
+
+describe('a reply the backend translated', () => {
+  it('offers the toggle from its first draw, which shows the original and back', async () => {
+    const translated = StrapiComment.fromJson(
+      json(1, [
+        { ...json(2), content: 'Great card', _i18n: { translationApplied: true, original: { content: 'Gran carta' } } },
+      ]),
+    );
+    renderFilters(
+      app,
+      <CommentWithReplies kind="player" comment={translated} highlightedCommentId={undefined} actions={actions} />,
+    );
+    await act(async () => undefined);
+    const reply = within(screen.getByTestId('comment-item-2'));
+    expect(screen.getByTestId('comment-item-1').findAll((node) => node.props.testID === 'comment-translate')).toEqual(
+      [],
+    );
+    expect(reply.getByTestId('comment-text').props.children).toBe('Great card');
+    fireEvent.press(reply.getByTestId('comment-translate'));
+    expect(reply.getByTestId('comment-text').props.children).toBe('Gran carta');
+    fireEvent.press(reply.getByTestId('comment-translate'));
+    expect(reply.getByTestId('comment-text').props.children).toBe('Great card');
   });
 });
