@@ -39,11 +39,12 @@ import { CommentInput } from '../comment_input/comment_input';
 import { isOwnComment } from '../comment_item/comment_item_rules';
 import { openCommentAuthor } from '../thread_rows/comment_author_tap';
 import { type CommentRowActions, commentCount, CommentWithReplies } from '../thread_rows/comment_with_replies';
+import { drawnShares } from '../thread_rows/drawn_shares';
 import { voteOnComment } from '../thread_rows/comment_vote_handling';
 import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_menu';
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
 import { animateScroll, revealOffset } from './comment_list_scroll';
-import { drawnShares, useGradualRowCount } from './gradual_rows';
+import { useGradualRowCount } from './gradual_rows';
 import { revealTargetComment } from './target_comment_reveal';
 
 const SHEET_COLOUR = argbToCss(0xff151515);

@@ -6,7 +6,7 @@ import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { withOpacity } from '@/core/theme/app_color';
 
 import { CommentItem } from '../comment_item/comment_item';
-import { drawnShares } from '../comments_sheet/gradual_rows';
+import { drawnShares } from './drawn_shares';
 
 /** What every row of a thread shares: who reads, and what its taps do. */
 export interface CommentRowActions {
