@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useMemo, useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -120,11 +120,14 @@ export function CommentItem({
   const [translationToggled, setTranslationToggled] = useState(false);
   const [hasTranslation, setHasTranslation] = useState(false);
   const [autoTranslate, setAutoTranslate] = useState(true);
-  // Another comment in this place starts without a translation of its own.
-  useEffect(() => {
+  // Another comment in this place starts without a translation of its own. Reset while drawing, before its
+  // text reports whether it has one (an effect here would run after that report and undo it).
+  const [shownId, setShownId] = useState(comment.id);
+  if (shownId !== comment.id) {
+    setShownId(comment.id);
     setTranslationToggled(false);
     setHasTranslation(false);
-  }, [comment.id]);
+  }
 
   const onHasTranslatedChanged = useCallback((has: boolean) => {
     setHasTranslation(has);

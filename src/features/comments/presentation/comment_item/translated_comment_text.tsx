@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
@@ -30,23 +30,29 @@ function sameI18n(a: StrapiUgcI18nMeta, b: StrapiUgcI18nMeta): boolean {
   return a.original?.content === b.original?.content;
 }
 
-async function makeSnapshot(text: string, i18n: StrapiUgcI18nMeta, languageCode: string): Promise<TranslationSnapshot> {
+/** What the server's own translation gives, known at once: the server sent both texts. */
+function serverSnapshot(text: string, i18n: StrapiUgcI18nMeta, languageCode: string): TranslationSnapshot {
+  const original = i18n.original?.content?.trim() ?? '';
+  return {
+    sourceText: text,
+    languageCode,
+    i18n,
+    translatedText: text,
+    untranslatedText: original !== '' ? original : text,
+    autoTranslate: AutoTranslationSettingsManager.get(),
+    hasTranslation: isServerTranslated(text, i18n),
+    backendIsStrapi: true,
+  };
+}
+
+/** What a translation service gives; asked whatever the setting, so that the toggle can be offered. */
+async function serviceSnapshot(
+  text: string,
+  i18n: StrapiUgcI18nMeta,
+  languageCode: string,
+): Promise<TranslationSnapshot> {
   const trimmed = text.trim();
-  const autoTranslate = await AutoTranslationSettingsManager.get();
-  if (CommentTranslationRemoteSettings.resolvedBackendKind() === 'strapi') {
-    const original = i18n.original?.content?.trim() ?? '';
-    return {
-      sourceText: text,
-      languageCode,
-      i18n,
-      translatedText: text,
-      untranslatedText: original !== '' ? original : text,
-      autoTranslate,
-      hasTranslation: isServerTranslated(text, i18n),
-      backendIsStrapi: true,
-    };
-  }
-  // Fetched whatever the setting, so that the toggle can be offered.
+  const autoTranslate = AutoTranslationSettingsManager.get();
   const translated = await CommentTranslationService.instance.translate(languageCode, trimmed);
   return {
     sourceText: text,
@@ -81,6 +87,12 @@ export function TranslatedCommentText({
   onAutoTranslationModeChanged,
   marginTop,
 }: TranslatedCommentTextProps) {
+  // With the server's translations the text is drawn once, in its final form; a service's comes later.
+  const serverSide = CommentTranslationRemoteSettings.resolvedBackendKind() === 'strapi';
+  const immediate = useMemo(
+    () => (serverSide ? serverSnapshot(text, i18n, languageCode) : undefined),
+    [serverSide, text, i18n, languageCode],
+  );
   const [snapshot, setSnapshot] = useState<TranslationSnapshot | undefined>(undefined);
   const lastHas = useRef<boolean | undefined>(undefined);
   const previousInputs = useRef<{ text: string; languageCode: string; i18n: StrapiUgcI18nMeta } | undefined>(undefined);
@@ -90,8 +102,9 @@ export function TranslatedCommentText({
     if (before && before.text === text && before.languageCode === languageCode && sameI18n(before.i18n, i18n)) return;
     previousInputs.current = { text, languageCode, i18n };
     lastHas.current = undefined;
+    if (serverSide) return;
     let live = true;
-    makeSnapshot(text, i18n, languageCode)
+    serviceSnapshot(text, i18n, languageCode)
       .then((made) => {
         if (live) setSnapshot(made);
       })
@@ -99,10 +112,11 @@ export function TranslatedCommentText({
     return () => {
       live = false;
     };
-  }, [text, languageCode, i18n]);
+  }, [serverSide, text, languageCode, i18n]);
 
   // A snapshot of an earlier text or language is never shown.
-  const current = snapshot?.sourceText === text && snapshot.languageCode === languageCode ? snapshot : undefined;
+  const current =
+    immediate ?? (snapshot?.sourceText === text && snapshot.languageCode === languageCode ? snapshot : undefined);
   const auto = current?.autoTranslate ?? true;
   const has = current?.hasTranslation ?? false;
 

@@ -38,7 +38,8 @@ import type { CommentsSort } from '../../comment_thread_rules';
 import { CommentInput } from '../comment_input/comment_input';
 import { isOwnComment } from '../comment_item/comment_item_rules';
 import { openCommentAuthor } from '../thread_rows/comment_author_tap';
-import { type CommentRowActions, CommentWithReplies } from '../thread_rows/comment_with_replies';
+import { type CommentRowActions, commentCount, CommentWithReplies } from '../thread_rows/comment_with_replies';
+import { drawnShares } from '../thread_rows/drawn_shares';
 import { voteOnComment } from '../thread_rows/comment_vote_handling';
 import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_menu';
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
@@ -49,7 +50,8 @@ import { revealTargetComment } from './target_comment_reveal';
 const SHEET_COLOUR = argbToCss(0xff151515);
 const ERROR_RED = argbToCss(0xffff2e2e);
 const LOAD_MORE_DISTANCE = 250;
-const REVEAL_RETRIES = 6;
+// Rows come one comment per frame: enough tries to reach a reply a few pages of comments down.
+const REVEAL_RETRIES = 18;
 const REVEAL_CORRECTIONS = 2;
 /** A comment item's usual height with its gap, for rows not drawn yet. */
 const ESTIMATED_ITEM_HEIGHT = 130;
@@ -270,13 +272,19 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   );
 
   const comments = thread.comments;
-  const drawnCount = useGradualRowCount(comments.length);
-  const allDrawn = drawnCount === comments.length;
+  // Drawn one comment per frame, a root before each of its replies: a root with all its replies was too much
+  // for one frame on a slow phone.
+  const threadSizes = useMemo(() => comments.map(commentCount), [comments]);
+  const rowTotal = threadSizes.reduce((sum, size) => sum + size, 0);
+  const drawnCount = useGradualRowCount(rowTotal);
+  const allDrawn = drawnCount === rowTotal;
+  const shares = drawnShares(threadSizes, drawnCount);
+  const drawnRoots = shares.filter((share) => share > 0).length;
   const showList = comments.length > 0 || thread.isLoading;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE) {
+    if (comments.length > 0 && contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE) {
       void thread.loadMoreComments(auth.currentUser?.id);
     }
   };
@@ -328,26 +336,29 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             fadeDurationMs={120}
             style={styles.fill}
           >
-            {comments.length === 0 ? (
-              <ScrollView testID="comments-list" contentContainerStyle={styles.emptyContent}>
-                {thread.isLoading ? <CommentsLoadingSkeleton count={4} /> : <CommentsEmptyState />}
-              </ScrollView>
-            ) : (
-              <offscreenRowsPlatform.LongColumnScrollView
-                scrollRef={list}
-                testID="comments-list"
-                onScroll={onScroll}
-                onContentSizeChange={(width, height) => {
-                  metrics.current = { ...metrics.current, content: height };
-                  if (width > 0) setColumnWidth(width);
-                }}
-                contentContainerStyle={styles.listContent}
-                keyboardShouldPersistTaps="handled"
-              >
-                {/* One column of every row: no row measures itself, so a growing thread costs one layout per page. */}
+            {/* One scroller from the skeleton on: the first page fills it rather than replacing it. */}
+            <offscreenRowsPlatform.LongColumnScrollView
+              scrollRef={list}
+              testID="comments-list"
+              onScroll={onScroll}
+              onContentSizeChange={(width, height) => {
+                metrics.current = { ...metrics.current, content: height };
+                if (width > 0) setColumnWidth(width);
+              }}
+              contentContainerStyle={comments.length === 0 ? styles.emptyContent : styles.listContent}
+              keyboardShouldPersistTaps="handled"
+            >
+              {comments.length === 0 ? (
+                thread.isLoading ? (
+                  <CommentsLoadingSkeleton count={4} />
+                ) : (
+                  <CommentsEmptyState />
+                )
+              ) : (
                 <FadeIn>
+                  {/* One column of every row: no row measures itself, so a growing thread costs one layout per page. */}
                   <View ref={column}>
-                    {comments.slice(0, drawnCount).map((comment) => (
+                    {comments.slice(0, drawnRoots).map((comment, index) => (
                       <CommentWithReplies
                         key={comment.id}
                         kind={threadKind.kind}
@@ -355,7 +366,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
                         highlightedCommentId={highlightedCommentId}
                         actions={actions}
                         availableWidth={columnWidth}
-                        style={offscreenRowsPlatform.skippableRowStyle(ESTIMATED_ITEM_HEIGHT * commentCount(comment))}
+                        style={offscreenRowsPlatform.skippableRowStyle(ESTIMATED_ITEM_HEIGHT * threadSizes[index]!)}
+                        drawnCount={shares[index]}
                       />
                     ))}
                     {thread.isLoadingMore ? (
@@ -370,8 +382,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
                     )}
                   </View>
                 </FadeIn>
-              </offscreenRowsPlatform.LongColumnScrollView>
-            )}
+              )}
+            </offscreenRowsPlatform.LongColumnScrollView>
           </ScrollEdgeHint>
         </View>
         {/* The list fades out just above the composer; the keyboard's own edge replaces it. */}
@@ -428,10 +440,6 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
 
 function changeSort(thread: CommentThreadProvider, sort: CommentsSort): void {
   thread.sortOrder = sort;
-}
-
-function commentCount(comment: StrapiComment): number {
-  return 1 + (comment.children ?? []).reduce((sum, child) => sum + commentCount(child), 0);
 }
 
 function InfoIcon() {

@@ -6,6 +6,7 @@ import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { withOpacity } from '@/core/theme/app_color';
 
 import { CommentItem } from '../comment_item/comment_item';
+import { drawnShares } from './drawn_shares';
 
 /** What every row of a thread shares: who reads, and what its taps do. */
 export interface CommentRowActions {
@@ -29,6 +30,13 @@ export interface CommentWithRepliesProps {
   /** The width the row is laid out in, when the list knows it. */
   readonly availableWidth?: number;
   readonly style?: ViewStyle;
+  /** How many of the comment and its replies (in reading order) to draw yet; all when not given. */
+  readonly drawnCount?: number;
+}
+
+/** The comment and all its replies, at every level. */
+export function commentCount(comment: StrapiComment): number {
+  return 1 + (comment.children ?? []).reduce((sum, child) => sum + commentCount(child), 0);
 }
 
 /** How much further in each level of replies stands. */
@@ -79,6 +87,38 @@ export function sameCommentView(a: StrapiComment, b: StrapiComment): boolean {
   return left.length === right.length && left.every((child, index) => sameCommentView(child, right[index]!));
 }
 
+interface CommentRowItemProps {
+  readonly comment: StrapiComment;
+  readonly highlighted: boolean;
+  readonly actions: CommentRowActions;
+  readonly availableWidth?: number;
+}
+
+/** The comment's own item: kept as drawn while its replies are drawn in after it. */
+const CommentRowItem = memo(function CommentRowItem({
+  comment,
+  highlighted,
+  actions,
+  availableWidth,
+}: CommentRowItemProps) {
+  return (
+    <CommentItem
+      comment={comment}
+      currentUserId={actions.currentUserId}
+      currentUserDisplayName={actions.currentUserDisplayName}
+      onAuthorTap={() => actions.onAuthorTap(comment)}
+      onMoreTap={() => actions.onMoreTap(comment)}
+      onReplyTap={() => actions.onReplyTap(comment)}
+      onUpvote={() => actions.onVote(comment, 1)}
+      onDownvote={() => actions.onVote(comment, -1)}
+      isVoting={actions.isVoting}
+      availableWidth={availableWidth}
+      rowRef={(row) => actions.registerRow(comment.id, row)}
+      overlay={<CommentInkHighlight on={highlighted} />}
+    />
+  );
+});
+
 /** One comment, its highlight, and below it every reply, 16 px further in per level. */
 function CommentWithRepliesView({
   kind,
@@ -87,27 +127,23 @@ function CommentWithRepliesView({
   actions,
   availableWidth,
   style,
+  drawnCount,
 }: CommentWithRepliesProps) {
   const replies = comment.children ?? [];
+  // Replies not drawn yet are left out; the comment itself counts as the first.
+  const shares = drawnCount === undefined ? undefined : drawnShares(replies.map(commentCount), drawnCount - 1);
+  const drawnReplies = shares === undefined ? replies : replies.slice(0, shares.filter((share) => share > 0).length);
   return (
     <View testID={`${kind}-comment-thread-${comment.id}`} style={style}>
-      <CommentItem
+      <CommentRowItem
         comment={comment}
-        currentUserId={actions.currentUserId}
-        currentUserDisplayName={actions.currentUserDisplayName}
-        onAuthorTap={() => actions.onAuthorTap(comment)}
-        onMoreTap={() => actions.onMoreTap(comment)}
-        onReplyTap={() => actions.onReplyTap(comment)}
-        onUpvote={() => actions.onVote(comment, 1)}
-        onDownvote={() => actions.onVote(comment, -1)}
-        isVoting={actions.isVoting}
+        highlighted={highlightedCommentId === comment.id}
+        actions={actions}
         availableWidth={availableWidth}
-        rowRef={(row) => actions.registerRow(comment.id, row)}
-        overlay={<CommentInkHighlight on={highlightedCommentId === comment.id} />}
       />
-      {replies.length > 0 && (
+      {drawnReplies.length > 0 && (
         <View style={styles.replies}>
-          {replies.map((reply) => (
+          {drawnReplies.map((reply, index) => (
             <CommentWithReplies
               key={reply.id}
               kind={kind}
@@ -115,6 +151,7 @@ function CommentWithRepliesView({
               highlightedCommentId={highlightedCommentId}
               actions={actions}
               availableWidth={availableWidth === undefined ? undefined : availableWidth - REPLY_INDENT}
+              drawnCount={shares?.[index]}
             />
           ))}
         </View>
@@ -131,6 +168,7 @@ export const CommentWithReplies = memo(
     before.actions === after.actions &&
     before.style === after.style &&
     before.availableWidth === after.availableWidth &&
+    before.drawnCount === after.drawnCount &&
     sameCommentView(before.comment, after.comment) &&
     (before.highlightedCommentId === after.highlightedCommentId ||
       !containsId(before.comment, before.highlightedCommentId, after.highlightedCommentId)),
