@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadOnce } from '@/core/extensions/load_once';
 import { appLog } from '@/core/services/app_log';
 import { provideCommentsSheet } from '@/core/startup/notification_wiring';
 import { provideModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer_source';
@@ -12,23 +13,16 @@ import type * as LaterParts from './later_parts';
 type Parts = typeof LaterParts;
 
 let laterParts: Parts | undefined;
-let laterPartsLoad: Promise<Parts> | undefined;
 
 /** After the next frame is drawn: what asks for the parts while the first screen is built waits for it. */
 const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-// One load for every asker; a failed one (the browser build fetches the parts) is forgotten, so the
-// next asker tries again.
-const loadLaterParts = (): Promise<Parts> =>
-  (laterPartsLoad ??= afterNextFrame()
+// One load for every asker; a failed one (the browser build fetches the parts) is tried again by the next.
+const loadLaterParts = loadOnce(() =>
+  afterNextFrame()
     .then(() => import('./later_parts'))
-    .then(
-      (parts) => (laterParts = parts),
-      (error: unknown) => {
-        laterPartsLoad = undefined;
-        throw error;
-      },
-    ));
+    .then((parts) => (laterParts = parts)),
+);
 
 /**
  * Names where the sheets and the home tab's later sections find their code. Called once before the

@@ -1,6 +1,6 @@
 import { appLog } from '@/core/services/app_log';
 
-import { TIMED_OUT, withinTimeLimit } from './time_limit';
+import { TIMED_OUT, withinTimeLimit } from '@/core/extensions/time_limit';
 
 /**
  * Runs one preparation step under a time limit. Never fails: a failure or a timeout is logged and the

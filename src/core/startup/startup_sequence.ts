@@ -5,7 +5,7 @@ import { appLog } from '@/core/services/app_log';
 import type { StoreReviewPlatform } from '@/platform/store_review/types';
 
 import { SplashLoadingPhase, SplashLoadingPhrases } from './splash_loading_phrases';
-import { TIMED_OUT, withinTimeLimit } from './time_limit';
+import { TIMED_OUT, withinTimeLimit } from '@/core/extensions/time_limit';
 
 export const WAS_REVIEW_REQUESTED_KEY = appSettings.wasReviewRequested.key;
 

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { appLog } from '@/core/services/app_log';
+import { TIMED_OUT, withinTimeLimit } from '@/core/extensions/time_limit';
 
 import { cjkFontMap, textFontMap, type LoadedFontName } from './app_fonts';
 
@@ -18,15 +19,9 @@ function loadFace(name: LoadedFontName, source: number): Promise<void> {
   return face.load().then(() => undefined);
 }
 
-function withinWait(load: Promise<void>): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<void>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`not in after ${FIRST_FRAME_FACE_WAIT_MS} ms`)),
-      FIRST_FRAME_FACE_WAIT_MS,
-    );
-  });
-  return Promise.race([load, expired]).finally(() => clearTimeout(timer));
+async function withinWait(load: Promise<void>): Promise<void> {
+  if ((await withinTimeLimit(load, FIRST_FRAME_FACE_WAIT_MS)) === TIMED_OUT)
+    throw new Error(`not in after ${FIRST_FRAME_FACE_WAIT_MS} ms`);
 }
 
 let firstFrameFaces: Promise<void> | undefined;
