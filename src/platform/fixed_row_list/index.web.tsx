@@ -19,7 +19,7 @@ import {
 
 import { offscreenRowsPlatform } from '@/platform/offscreen_rows';
 
-import { assignSlots, rowOffsets, rowsInBand } from './row_window';
+import { assignSlots, rowOffsets, rowsInBand, widenBand } from './row_window';
 import type { FixedRowListPlatform, FixedRowListProps } from './types';
 
 interface Band {
@@ -70,11 +70,13 @@ function FixedRowList<T>({
   const drawn = useRef<{ band: Band | undefined; slots: (number | undefined)[] }>({ band: undefined, slots: [] });
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
+  // The rows the viewport and the draw-ahead touch, kept to the pool's size.
   const bandNow = useCallback(
     (rowTops: readonly number[]): Band => {
       const { offset, viewport } = view.current;
       const top = offset - topInset;
-      return rowsInBand(rowTops, top - drawAhead, top + viewport + drawAhead);
+      const touched = rowsInBand(rowTops, top - drawAhead, top + viewport + drawAhead);
+      return widenBand(touched, drawn.current.slots.length, rowTops.length - 1);
     },
     [topInset, drawAhead],
   );

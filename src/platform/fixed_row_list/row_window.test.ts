@@ -1,4 +1,4 @@
-import { assignSlots, rowOffsets, rowsInBand } from './row_window';
+import { assignSlots, rowOffsets, rowsInBand, widenBand } from './row_window';
 
 describe('rowsInBand', () => {
   // Rows 0-100, 100-150, 150-250, 250-300.
@@ -32,5 +32,18 @@ describe('assignSlots', () => {
     ['an empty band frees every slot', [0, 1], 0, -1, [undefined, undefined]],
   ])('%s', (_name, previous, first, last, slots) => {
     expect(assignSlots(previous, first, last)).toEqual(slots);
+  });
+});
+
+describe('widenBand', () => {
+  it.each([
+    ['a band as large as the pool stays', 3, 6, 4, 100, 3, 6],
+    ['a band a row short of the pool gains a row below', 3, 5, 4, 100, 3, 6],
+    ['a band larger than the pool keeps its size', 3, 8, 4, 100, 3, 8],
+    ['at the end of the list the band gains rows above', 96, 99, 6, 100, 94, 99],
+    ['a list shorter than the pool draws all its rows', 0, 1, 6, 3, 0, 2],
+    ['an empty list draws none', 0, -1, 6, 0, 0, -1],
+  ])('%s', (_name, first, last, size, count, widenedFirst, widenedLast) => {
+    expect(widenBand({ first, last }, size, count)).toEqual({ first: widenedFirst, last: widenedLast });
   });
 });

@@ -32,6 +32,21 @@ export function rowsInBand(offsets: readonly number[], start: number, end: numbe
 }
 
 /**
+ * The band widened to `size` rows where the list has them, downwards first: a pool of that many slots then
+ * keeps every slot drawn as the band's own row count changes by one with the scroll, or meets the end of the
+ * list, rather than emptying a slot and building it again a moment later.
+ */
+export function widenBand(
+  band: { first: number; last: number },
+  size: number,
+  count: number,
+): { first: number; last: number } {
+  const wanted = Math.min(count, Math.max(size, band.last - band.first + 1));
+  const last = Math.min(count - 1, band.first + wanted - 1);
+  return { first: Math.max(0, last - wanted + 1), last };
+}
+
+/**
  * Which row each slot of a recycled pool draws for the rows `first` to `last`: a slot whose row stays in the
  * band keeps it, so it is not drawn again; a row coming in takes a slot whose row went out, and a new slot only
  * when none is free. Free slots keep no row (undefined).
