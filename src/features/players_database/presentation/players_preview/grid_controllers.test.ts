@@ -34,6 +34,46 @@ describe('StaggeredMountQueue', () => {
     expect(granted).toEqual([0, 2, 3, 4]);
     expect(frames.pending).toBe(0);
   });
+
+  it.each([
+    ['frames 16 ms apart keep two per frame', 16, [2, 4, 6]],
+    ['frames 40 ms apart grant one per frame after the first', 40, [2, 3, 4]],
+  ])('%s', (_name, frameMs, grantedAfterEachFrame) => {
+    const pending: (() => void)[] = [];
+    let now = 0;
+    const queue = new StaggeredMountQueue(
+      2,
+      (callback) => pending.push(callback),
+      () => now,
+    );
+    let granted = 0;
+    for (let n = 0; n < 8; n++) queue.request(() => granted++);
+    const counts: number[] = [];
+    for (let frame = 0; frame < 3; frame++) {
+      now += frameMs;
+      for (const callback of pending.splice(0)) callback();
+      counts.push(granted);
+    }
+    expect(counts).toEqual(grantedAfterEachFrame);
+  });
+
+  it('a request after the queue ran dry gets the full count, however long ago the last frame was', () => {
+    const pending: (() => void)[] = [];
+    let now = 0;
+    const queue = new StaggeredMountQueue(
+      2,
+      (callback) => pending.push(callback),
+      () => now,
+    );
+    const granted: number[] = [];
+    const run = () => pending.splice(0).forEach((callback) => callback());
+    queue.request(() => granted.push(0));
+    run();
+    now += 5000;
+    for (const n of [1, 2, 3]) queue.request(() => granted.push(n));
+    run();
+    expect(granted).toEqual([0, 1, 2]);
+  });
 });
 
 describe('useStaggeredValue', () => {
