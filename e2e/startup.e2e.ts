@@ -20,6 +20,17 @@ test('the application starts, and a reload counts a launch and keeps the install
   expect(await setting(page, 'analytics_device_id')).toBe(id);
 });
 
+test('only the first script asks to be compiled as it streams in: the later ones are mostly not run at once', async ({
+  page,
+}) => {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const laterParts = page.waitForResponse(/\/later_parts-[^/]*\.js$/);
+  const entry = page.waitForResponse(/\/entry-[^/]*\.js$/);
+  await page.goto('/');
+  expect((await (await entry).text()).startsWith(HINT)).toBe(true);
+  expect((await (await laterParts).text()).includes(HINT)).toBe(false);
+});
+
 test.describe('in a browser set to German', () => {
   test.use({ locale: 'de-DE' });
 
