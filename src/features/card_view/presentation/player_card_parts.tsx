@@ -7,6 +7,8 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 import { cardImagePlatform } from '@/platform/card_image';
 
+import { repeatedStyle } from '@/features/card_view/utils/repeated_style';
+
 import { cardCanvas, PlayerCardAssetPaths } from './player_card_canvas';
 import type { PlayerCardMaxOvrBadgeData } from './player_card_layers';
 import { FixedText } from '@/core/widgets/app_text';
@@ -117,7 +119,7 @@ export function FadeLayer({ opacity, children }: { opacity: number; children: Re
       </AnimatedFade>
     );
   return (
-    <View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, opacity === 1 ? undefined : { opacity }]} pointerEvents="none">
       {children}
     </View>
   );
@@ -174,6 +176,9 @@ export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
   );
 });
 
+const badgeBorder = repeatedStyle((borderColor: string) => ({ borderColor }));
+const textColor = repeatedStyle((color: string) => ({ color }));
+
 /** The dark rounded box behind a badge number. */
 export function PlayerCardStatBadgeBackground({
   borderColor = 'rgba(172,244,26,0.302)',
@@ -182,7 +187,7 @@ export function PlayerCardStatBadgeBackground({
   borderColor?: string;
   children: ReactNode;
 }) {
-  return <View style={[styles.badgeBox, { borderColor }]}>{children}</View>;
+  return <View style={[styles.badgeBox, badgeBorder(borderColor)]}>{children}</View>;
 }
 
 export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeData }) {
@@ -190,7 +195,7 @@ export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeD
     <View style={styles.maxOvrPlace}>
       <PlayerCardStatBadgeBackground borderColor={badge.borderColor}>
         <FixedText
-          style={[badgeText, styles.hardShadow, styles.maxOvrText, { color: badge.color }]}
+          style={[badgeText, styles.hardShadow, styles.maxOvrText, textColor(badge.color)]}
           numberOfLines={1}
           testID="player-card-max-ovr"
         >
