@@ -91,15 +91,14 @@ export const CardAssetLayer = memo(function CardAssetLayer({ path, testID }: { p
   return <CardImage source={source} contentFit="cover" cachePolicy="memory" testID={testID} />;
 });
 
-/** The frame over the picture; nothing when the path names no shipped frame. */
+/**
+ * The frame over the picture; nothing when the path names no shipped frame. It lies under the
+ * card's tap surface, so it needs no box of its own to let taps through.
+ */
 export const CardFrameLayer = memo(function CardFrameLayer({ path }: { path: string }) {
   const source = useWidgetAsset(path);
   if (source === undefined) return null;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <CardImage source={source} contentFit="cover" cachePolicy="memory" testID="player-card-frame" />
-    </View>
-  );
+  return <CardImage source={source} contentFit="cover" cachePolicy="memory" testID="player-card-frame" />;
 });
 
 const fadeDuration = 280;
@@ -157,9 +156,8 @@ export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
   const shadow = useWidgetAsset(PlayerCardAssetPaths.ovrShadow);
   return (
     <View style={styles.ovrBlock}>
-      <View style={styles.ovrShadow}>
-        {shadow !== undefined && <CardImage source={shadow} contentFit="contain" cachePolicy="memory" />}
-      </View>
+      {/* Fills the block, out of its flow: the picture needs no box of its own. */}
+      {shadow !== undefined && <CardImage source={shadow} contentFit="contain" cachePolicy="memory" />}
       <FixedText style={[ovrText, styles.hardShadow]} numberOfLines={1} testID="player-card-ovr">
         {String(ovr)}
       </FixedText>
@@ -222,15 +220,8 @@ export const PlayerCardConditionIcon = memo(function PlayerCardConditionIcon({ i
   const source = useWidgetAsset(IconPaths.condition(index));
   if (source === undefined) return null;
   return (
-    <View style={styles.conditionPlace}>
-      <View style={styles.conditionIcon}>
-        <CardImage
-          source={source}
-          contentFit="contain"
-          cachePolicy="memory"
-          testID={`player-card-condition-${index}`}
-        />
-      </View>
+    <View style={styles.conditionIcon}>
+      <CardImage source={source} contentFit="contain" cachePolicy="memory" testID={`player-card-condition-${index}`} />
     </View>
   );
 });
@@ -255,7 +246,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ovrShadow: { position: 'absolute', left: 0, top: 0, width: 80, height: 80 },
   hardShadow: { textShadowColor: '#000000', textShadowOffset: { width: 1, height: 0 }, textShadowRadius: 0 },
   positionGap: { marginTop: 1 },
   badgeBox: {
@@ -272,8 +262,8 @@ const styles = StyleSheet.create({
   maxOvrText: { transform: [{ translateY: -1.5 }], textAlign: 'center' },
   maxLevelPlace: { position: 'absolute', left: 8, bottom: 8, padding: 4 },
   maxLevelText: { color: '#7DFF1F', transform: [{ translateY: -1 }], textAlign: 'center' },
-  conditionPlace: { position: 'absolute', right: 8, bottom: 8, padding: 4 },
-  conditionIcon: { width: 32, height: 32 },
+  // 8 from the corner and 4 of padding, as the level badge opposite.
+  conditionIcon: { position: 'absolute', right: 12, bottom: 12, width: 32, height: 32 },
   flag: {
     position: 'absolute',
     left: 21,
