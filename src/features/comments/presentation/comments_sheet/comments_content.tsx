@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
-  ActivityIndicator,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,7 +21,7 @@ import { UserProfileReturn } from '@/core/services/user_profile_return';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
-import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
+import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
@@ -38,13 +37,12 @@ import type { CommentsSort } from '../../comment_thread_rules';
 import { CommentInput } from '../comment_input/comment_input';
 import { isOwnComment } from '../comment_item/comment_item_rules';
 import { openCommentAuthor } from '../thread_rows/comment_author_tap';
-import { type CommentRowActions, commentCount, CommentWithReplies } from '../thread_rows/comment_with_replies';
-import { drawnShares } from '../thread_rows/drawn_shares';
+import type { CommentRowActions } from '../thread_rows/comment_with_replies';
 import { voteOnComment } from '../thread_rows/comment_vote_handling';
 import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_menu';
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
 import { animateScroll, revealOffset } from './comment_list_scroll';
-import { useGradualRowCount } from './gradual_rows';
+import { CommentRows } from './comment_rows';
 import { revealTargetComment } from './target_comment_reveal';
 
 const SHEET_COLOUR = argbToCss(0xff151515);
@@ -53,8 +51,6 @@ const LOAD_MORE_DISTANCE = 250;
 // Rows come one comment per frame: enough tries to reach a reply a few pages of comments down.
 const REVEAL_RETRIES = 18;
 const REVEAL_CORRECTIONS = 2;
-/** A comment item's usual height with its gap, for rows not drawn yet. */
-const ESTIMATED_ITEM_HEIGHT = 130;
 const REVEAL_RETRY_MS = 120;
 
 /** What differs between a card's thread and a build's. */
@@ -272,14 +268,6 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   );
 
   const comments = thread.comments;
-  // Drawn one comment per frame, a root before each of its replies: a root with all its replies was too much
-  // for one frame on a slow phone.
-  const threadSizes = useMemo(() => comments.map(commentCount), [comments]);
-  const rowTotal = threadSizes.reduce((sum, size) => sum + size, 0);
-  const drawnCount = useGradualRowCount(rowTotal);
-  const allDrawn = drawnCount === rowTotal;
-  const shares = drawnShares(threadSizes, drawnCount);
-  const drawnRoots = shares.filter((share) => share > 0).length;
   const showList = comments.length > 0 || thread.isLoading;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -356,31 +344,16 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
                 )
               ) : (
                 <FadeIn>
-                  {/* One column of every row: no row measures itself, so a growing thread costs one layout per page. */}
-                  <View ref={column}>
-                    {comments.slice(0, drawnRoots).map((comment, index) => (
-                      <CommentWithReplies
-                        key={comment.id}
-                        kind={threadKind.kind}
-                        comment={comment}
-                        highlightedCommentId={highlightedCommentId}
-                        actions={actions}
-                        availableWidth={columnWidth}
-                        style={offscreenRowsPlatform.skippableRowStyle(ESTIMATED_ITEM_HEIGHT * threadSizes[index]!)}
-                        drawnCount={shares[index]}
-                      />
-                    ))}
-                    {thread.isLoadingMore ? (
-                      <ActivityIndicator
-                        testID="comments-loading-more"
-                        size={20}
-                        color={AppColors.accent}
-                        style={styles.more}
-                      />
-                    ) : thread.hasMore || !allDrawn ? null : (
-                      <View testID="comments-list-end" />
-                    )}
-                  </View>
+                  <CommentRows
+                    kind={threadKind.kind}
+                    comments={comments}
+                    highlightedCommentId={highlightedCommentId}
+                    actions={actions}
+                    columnWidth={columnWidth}
+                    isLoadingMore={thread.isLoadingMore}
+                    hasMore={thread.hasMore}
+                    columnRef={column}
+                  />
                 </FadeIn>
               )}
             </offscreenRowsPlatform.LongColumnScrollView>
@@ -478,7 +451,6 @@ const styles = StyleSheet.create({
   headerSpace: { paddingTop: 12, paddingBottom: 16 },
   listContent: { paddingBottom: 16 },
   emptyContent: { flexGrow: 1 },
-  more: { marginTop: 12 },
   divider: { height: 1, backgroundColor: withOpacity(0xffffffff, 0.08), marginTop: 8 },
   dividerKeyboard: { marginBottom: 12 },
   bottomPanel: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12, gap: 8 },
