@@ -95,7 +95,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   // The rows' width, so that a row's GIF is sized without measuring itself.
   const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
   const mounted = useRef(true);
-  const list = useRef<ScrollView>(null);
+  const listRef = useRef<ScrollView>(null);
   // Rows are found by comment id when one is to be brought into view, measured only then.
   const rows = useRef(new Map<number, View>());
   const column = useRef<View>(null);
@@ -156,7 +156,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             to,
             scrollTo: (y) => {
               metrics.current = { ...metrics.current, offset: y };
-              list.current?.scrollTo({ y, animated: false });
+              listRef.current?.scrollTo({ y, animated: false });
             },
             onDone: corrections > 0 ? () => reveal(corrections - 1) : undefined,
           });
@@ -268,30 +268,169 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   );
 
   const comments = thread.comments;
-  const showList = comments.length > 0 || thread.isLoading;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-    if (comments.length > 0 && contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE) {
-      void thread.loadMoreComments(auth.currentUser?.id);
-    }
-  };
+  const hasComments = comments.length > 0;
+  const showList = hasComments || thread.isLoading;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
+      if (hasComments && contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE) {
+        void thread.loadMoreComments(auth.currentUser?.id);
+      }
+    },
+    [hasComments, thread, auth],
+  );
+  const onContentSizeChange = useCallback((width: number, height: number) => {
+    metrics.current = { ...metrics.current, content: height };
+    if (width > 0) setColumnWidth(width);
+  }, []);
+  const onSortChanged = useCallback((sort: CommentsSort) => changeSort(thread, sort), [thread]);
+  const cancelReply = useCallback(() => setReplyTarget(undefined), []);
 
-  const submit = async (content: string | undefined, attachment: StrapiComment['attachment']) => {
-    const trimmed = content?.trim() ?? '';
-    const detected = trimmed === '' ? undefined : detectLocale(trimmed);
-    const posted = await threadKind.post({
-      attachment,
-      content: trimmed === '' ? undefined : trimmed,
-      contentLocale: detected === undefined ? undefined : StrapiUgcLocaleMapper.toStrapiLocale(detected),
-      parentId: replyTarget?.id,
-    });
-    if (posted && mounted.current) setReplyTarget(undefined);
-    return posted;
-  };
+  const submit = useCallback(
+    async (content: string | undefined, attachment: StrapiComment['attachment']) => {
+      const trimmed = content?.trim() ?? '';
+      const detected = trimmed === '' ? undefined : detectLocale(trimmed);
+      const posted = await threadKind.post({
+        attachment,
+        content: trimmed === '' ? undefined : trimmed,
+        contentLocale: detected === undefined ? undefined : StrapiUgcLocaleMapper.toStrapiLocale(detected),
+        parentId: replyTarget?.id,
+      });
+      if (posted && mounted.current) setReplyTarget(undefined);
+      return posted;
+    },
+    [detectLocale, threadKind, replyTarget],
+  );
 
-  const hint = threadKind.hintKey;
+  // The sheet redraws on every change of the thread (a page asked for, a page arrived); the parts below are kept
+  // as drawn unless what they show changed, so that a page costs the rows it adds and little else.
+  const { isLoading, isLoadingMore, hasMore, totalCount, sortOrder, isPosting, error } = thread;
+  const reloading = isLoading && hasComments;
+  const header = useMemo(
+    () => (
+      <CommentsListHeader
+        totalCount={totalCount}
+        reloading={reloading}
+        showSortTabs={showList}
+        sortOrder={sortOrder}
+        onSortChanged={onSortChanged}
+      />
+    ),
+    [totalCount, reloading, showList, sortOrder, onSortChanged],
+  );
+  const kind = threadKind.kind;
+  const list = useMemo(
+    () => (
+      <ScrollEdgeHint
+        color={SHEET_COLOUR}
+        extent={keyboardShown ? 0 : 32}
+        maxOpacity={keyboardShown ? 0 : 1}
+        fadeDurationMs={120}
+        style={styles.fill}
+      >
+        {/* One scroller from the skeleton on: the first page fills it rather than replacing it. */}
+        <offscreenRowsPlatform.LongColumnScrollView
+          scrollRef={listRef}
+          testID="comments-list"
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          contentContainerStyle={hasComments ? styles.listContent : styles.emptyContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {!hasComments ? (
+            isLoading ? (
+              <CommentsLoadingSkeleton count={4} />
+            ) : (
+              <CommentsEmptyState />
+            )
+          ) : (
+            <FadeIn>
+              <CommentRows
+                kind={kind}
+                comments={comments}
+                highlightedCommentId={highlightedCommentId}
+                actions={actions}
+                columnWidth={columnWidth}
+                isLoadingMore={isLoadingMore}
+                hasMore={hasMore}
+                columnRef={column}
+              />
+            </FadeIn>
+          )}
+        </offscreenRowsPlatform.LongColumnScrollView>
+      </ScrollEdgeHint>
+    ),
+    [
+      keyboardShown,
+      onScroll,
+      onContentSizeChange,
+      hasComments,
+      isLoading,
+      kind,
+      comments,
+      highlightedCommentId,
+      actions,
+      columnWidth,
+      isLoadingMore,
+      hasMore,
+    ],
+  );
   const signedIn = auth.isSignedIn;
+  const hintText = translations.translate(threadKind.hintKey);
+  const logInLabel = translations.translate('log_in_to_comment');
+  const profileImageUrl = auth.profileImageUrl;
+  const composer = useMemo(
+    () =>
+      signedIn || !threadKind.signInInsteadOfComposer ? (
+        <>
+          <CommentInput
+            onSubmit={submit}
+            isSubmitting={isPosting}
+            hintText={hintText}
+            avatarUrl={profileImageUrl}
+            replyingTo={replyTarget}
+            onCancelReply={cancelReply}
+            draftKey={threadKind.draftKey}
+          />
+          {error !== undefined && error !== '' && (
+            <AppText testID="comments-error" style={styles.error}>
+              {error}
+            </AppText>
+          )}
+        </>
+      ) : (
+        <PrimaryButton testID="comments-log-in" label={logInLabel} height={48} onPress={signIn} />
+      ),
+    [
+      signedIn,
+      threadKind,
+      submit,
+      isPosting,
+      hintText,
+      profileImageUrl,
+      replyTarget,
+      cancelReply,
+      error,
+      logInLabel,
+      signIn,
+    ],
+  );
+  const barrier = useMemo(() => <SheetBarrier />, []);
+  const composerFade = useMemo(
+    () =>
+      // The list fades out just above the composer; the keyboard's own edge replaces it.
+      keyboardShown ? null : (
+        <LinearGradient
+          testID="comments-composer-fade"
+          pointerEvents="none"
+          colors={[withOpacity(0xff151515, 0), SHEET_COLOUR]}
+          style={styles.composerFade}
+        />
+      ),
+    [keyboardShown],
+  );
+
   return (
     <Pressable
       testID="comments-sheet"
@@ -299,17 +438,9 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       onPress={() => keyboardPlatform.dismiss()}
       accessible={false}
     >
-      <SheetBarrier />
+      {barrier}
       <View style={styles.listArea}>
-        <View style={styles.headerSpace}>
-          <CommentsListHeader
-            totalCount={thread.totalCount}
-            reloading={thread.isLoading && comments.length > 0}
-            showSortTabs={showList}
-            sortOrder={thread.sortOrder}
-            onSortChanged={(sort) => changeSort(thread, sort)}
-          />
-        </View>
+        <View style={styles.headerSpace}>{header}</View>
         {/* As high as the list's viewport; the list's own layout event does not reach here through the hints. */}
         <View
           style={styles.fill}
@@ -317,86 +448,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
           }}
         >
-          <ScrollEdgeHint
-            color={SHEET_COLOUR}
-            extent={keyboardShown ? 0 : 32}
-            maxOpacity={keyboardShown ? 0 : 1}
-            fadeDurationMs={120}
-            style={styles.fill}
-          >
-            {/* One scroller from the skeleton on: the first page fills it rather than replacing it. */}
-            <offscreenRowsPlatform.LongColumnScrollView
-              scrollRef={list}
-              testID="comments-list"
-              onScroll={onScroll}
-              onContentSizeChange={(width, height) => {
-                metrics.current = { ...metrics.current, content: height };
-                if (width > 0) setColumnWidth(width);
-              }}
-              contentContainerStyle={comments.length === 0 ? styles.emptyContent : styles.listContent}
-              keyboardShouldPersistTaps="handled"
-            >
-              {comments.length === 0 ? (
-                thread.isLoading ? (
-                  <CommentsLoadingSkeleton count={4} />
-                ) : (
-                  <CommentsEmptyState />
-                )
-              ) : (
-                <FadeIn>
-                  <CommentRows
-                    kind={threadKind.kind}
-                    comments={comments}
-                    highlightedCommentId={highlightedCommentId}
-                    actions={actions}
-                    columnWidth={columnWidth}
-                    isLoadingMore={thread.isLoadingMore}
-                    hasMore={thread.hasMore}
-                    columnRef={column}
-                  />
-                </FadeIn>
-              )}
-            </offscreenRowsPlatform.LongColumnScrollView>
-          </ScrollEdgeHint>
+          {list}
         </View>
-        {/* The list fades out just above the composer; the keyboard's own edge replaces it. */}
-        {!keyboardShown && (
-          <LinearGradient
-            testID="comments-composer-fade"
-            pointerEvents="none"
-            colors={[withOpacity(0xff151515, 0), SHEET_COLOUR]}
-            style={styles.composerFade}
-          />
-        )}
+        {composerFade}
       </View>
       <View style={[styles.divider, keyboardShown && styles.dividerKeyboard]} />
-      <View style={styles.bottomPanel}>
-        {signedIn || !threadKind.signInInsteadOfComposer ? (
-          <>
-            <CommentInput
-              onSubmit={submit}
-              isSubmitting={thread.isPosting}
-              hintText={translations.translate(hint)}
-              avatarUrl={auth.profileImageUrl}
-              replyingTo={replyTarget}
-              onCancelReply={() => setReplyTarget(undefined)}
-              draftKey={threadKind.draftKey}
-            />
-            {thread.error !== undefined && thread.error !== '' && (
-              <AppText testID="comments-error" style={styles.error}>
-                {thread.error}
-              </AppText>
-            )}
-          </>
-        ) : (
-          <PrimaryButton
-            testID="comments-log-in"
-            label={translations.translate('log_in_to_comment')}
-            height={48}
-            onPress={signIn}
-          />
-        )}
-      </View>
+      <View style={styles.bottomPanel}>{composer}</View>
       {confirmDelete !== undefined && (
         <CommentDeleteConfirmation
           onCancel={() => setConfirmDelete(undefined)}
