@@ -46,7 +46,7 @@ export const CommentRows = memo(function CommentRows({
   const drawnRoots = shares.filter((share) => share > 0).length;
   return (
     // No row measures itself, so a growing thread costs one layout per page.
-    <View ref={columnRef}>
+    <View ref={columnRef} style={offscreenRowsPlatform.columnStyle}>
       {comments.slice(0, drawnRoots).map((comment, index) => (
         <CommentWithReplies
           key={comment.id}
