@@ -44,6 +44,7 @@ import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn
 import { animateScroll, revealOffset } from './comment_list_scroll';
 import { CommentRows } from './comment_rows';
 import { revealTargetComment } from './target_comment_reveal';
+import { threadListContent } from './thread_list_content';
 
 const SHEET_COLOUR = argbToCss(0xff151515);
 const ERROR_RED = argbToCss(0xffff2e2e);
@@ -269,7 +270,13 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
 
   const comments = thread.comments;
   const hasComments = comments.length > 0;
-  const showList = hasComments || thread.isLoading;
+  const content = threadListContent({
+    hasComments,
+    isLoading: thread.isLoading,
+    currentPage: thread.currentPage,
+    error: thread.error,
+  });
+  const showList = content !== 'empty';
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -338,12 +345,10 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
           contentContainerStyle={hasComments ? styles.listContent : styles.emptyContent}
           keyboardShouldPersistTaps="handled"
         >
-          {!hasComments ? (
-            isLoading ? (
-              <CommentsLoadingSkeleton count={4} />
-            ) : (
-              <CommentsEmptyState />
-            )
+          {content === 'skeleton' ? (
+            <CommentsLoadingSkeleton count={4} />
+          ) : content === 'empty' ? (
+            <CommentsEmptyState />
           ) : (
             <FadeIn>
               <CommentRows
@@ -366,7 +371,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       onScroll,
       onContentSizeChange,
       hasComments,
-      isLoading,
+      content,
       kind,
       comments,
       highlightedCommentId,
