@@ -43,6 +43,7 @@ import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_m
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
 import { animateScroll, revealOffset } from './comment_list_scroll';
 import { CommentRows } from './comment_rows';
+import { useReadyAfterAFrame } from './gradual_rows';
 import { revealTargetComment } from './target_comment_reveal';
 import { threadListContent } from './thread_list_content';
 
@@ -270,8 +271,11 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
 
   const comments = thread.comments;
   const hasComments = comments.length > 0;
+  // A first page's rows are drawn a frame after it arrives: its arrival already fills a frame on a slow phone.
+  const rowsDue = useReadyAfterAFrame(hasComments);
   const content = threadListContent({
     hasComments,
+    rowsDue,
     isLoading: thread.isLoading,
     currentPage: thread.currentPage,
     error: thread.error,
@@ -342,7 +346,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
           testID="comments-list"
           onScroll={onScroll}
           onContentSizeChange={onContentSizeChange}
-          contentContainerStyle={hasComments ? styles.listContent : styles.emptyContent}
+          contentContainerStyle={content === 'rows' ? styles.listContent : styles.emptyContent}
           keyboardShouldPersistTaps="handled"
         >
           {content === 'skeleton' ? (
@@ -370,7 +374,6 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       keyboardShown,
       onScroll,
       onContentSizeChange,
-      hasComments,
       content,
       kind,
       comments,
