@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { hintFirstBrowserScript } = require('./scripts/metro/eager_compile_hint');
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [hintFirstBrowserScript] });
 // The transform cache is shared by every checkout on the machine, and the router's module holds the
 // path to the app folder: without a key of its own, one checkout's build can carry another's routes.
 config.cacheVersion = __dirname;

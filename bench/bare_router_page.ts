@@ -23,7 +23,9 @@ const FILES: Record<string, string> = {
   // The copy sits inside this project so its packages resolve from here; Metro watches both.
   'metro.config.js': [
     "const { getDefaultConfig } = require('expo/metro-config');",
-    'const config = getDefaultConfig(__dirname);',
+    // Compiled as the application's browser build is, so the ratio compares code, not builds.
+    `const { hintFirstBrowserScript } = require(${JSON.stringify(path.join(ROOT, 'scripts', 'metro', 'eager_compile_hint'))});`,
+    'const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [hintFirstBrowserScript] });',
     `config.watchFolders = [${JSON.stringify(ROOT)}];`,
     // Its own transform cache: the router's module holds the path to the app folder.
     "config.cacheVersion = 'bare-router-page';",

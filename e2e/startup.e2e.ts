@@ -20,6 +20,40 @@ test('the application starts, and a reload counts a launch and keeps the install
   expect(await setting(page, 'analytics_device_id')).toBe(id);
 });
 
+test('only the first script asks to be compiled as it streams in: the later ones are mostly not run at once', async ({
+  page,
+}) => {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const laterParts = page.waitForResponse(/\/later_parts-[^/]*\.js$/);
+  const entry = page.waitForResponse(/\/entry-[^/]*\.js$/);
+  await page.goto('/');
+  expect((await (await entry).text()).startsWith(HINT)).toBe(true);
+  expect((await (await laterParts).text()).includes(HINT)).toBe(false);
+});
+
+test("the home tab's first frame holds its pictures, the bottom bar's icons each in a tint", async ({ page }) => {
+  // Read as the home tab enters the document: a picture element that draws from a later render is not there yet.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="home-page"]') === null) return;
+      observer.disconnect();
+      const icons = [...document.querySelectorAll<HTMLImageElement>('[data-testid="bottom-bar"] img')];
+      (window as unknown as { firstIcons: unknown }).firstIcons = icons.map((icon) => {
+        const id = /url\("?#([^")]+)"?\)/.exec(icon.style.filter)?.[1];
+        return id === undefined
+          ? null
+          : (document.getElementById(id)?.querySelector('feFlood')?.getAttribute('flood-color') ?? null);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  const tints = await page.waitForFunction(() => (window as unknown as { firstIcons?: unknown }).firstIcons);
+  const floods = (await tints.jsonValue()) as (string | null)[];
+  expect(floods).toHaveLength(4);
+  expect(floods.every((flood) => flood !== null && flood !== '')).toBe(true);
+});
+
 test.describe('in a browser set to German', () => {
   test.use({ locale: 'de-DE' });
 

@@ -4,7 +4,8 @@ import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 
 test('the shared interface elements draw in the browser build', REVIEW_SCREENSHOT, async ({ page }) => {
   await page.goto('/dev/widgets');
-  await expect(page.getByTestId('my-app')).toBeVisible();
+  // The showcase comes with the later parts, after the shell's first frame.
+  await expect(page.getByTestId('widgets_showcase')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await reviewScreenshot(page, 'widgets', { fullPage: true });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { afterNextPaint } from '@/core/extensions/after_next_paint';
 import { loadOnce } from '@/core/extensions/load_once';
 import { appLog } from '@/core/services/app_log';
 import { provideCommentsSheet } from '@/core/startup/notification_wiring';
@@ -15,7 +16,7 @@ type Parts = typeof LaterParts;
 let laterParts: Parts | undefined;
 
 /** After the next frame is drawn: what asks for the parts while the first screen is built waits for it. */
-const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const afterNextFrame = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 // One load for every asker; a failed one (the browser build fetches the parts) is tried again by the next.
 const loadLaterParts = loadOnce(() =>

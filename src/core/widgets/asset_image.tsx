@@ -1,7 +1,10 @@
-import { Image } from 'expo-image';
 import { type ImageStyle, View } from 'react-native';
 
+import { shippedPicturePlatform } from '@/platform/shipped_picture';
+
 import { useWidgetAsset } from './widget_assets_context';
+
+const { Picture } = shippedPicturePlatform;
 
 export interface AssetImageProps {
   /** Asset path, resolved through the application's asset resolver. */
@@ -36,13 +39,13 @@ export function AssetImage({
   const box: ImageStyle = { width, height };
   if (source === undefined) return <View testID={testID} style={[box, style]} />;
   return (
-    <Image
+    <Picture
       testID={testID}
       source={source}
       style={[box, style]}
       tintColor={tintColor}
       contentFit={contentFit}
-      onLoad={onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))}
+      onLoad={onLoad}
     />
   );
 }

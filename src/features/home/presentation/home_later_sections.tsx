@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { afterNextPaint } from '@/core/extensions/after_next_paint';
 import { useAppModel } from '@/core/providers/app_models';
 import { lazyComponent } from '@/core/widgets/lazy_component';
 
@@ -39,13 +40,12 @@ const LazyCreatorSpotlight = lazyComponent(
   () => sections?.creatorSpotlight,
 );
 
-/** False in the first frame this component is drawn in (unless `already`), true from the next one. */
+/** False until the first frame this component is drawn in has been painted (unless `already`). */
 function useAfterFirstFrame(already: boolean): boolean {
   const [after, setAfter] = useState(already);
   useEffect(() => {
     if (after) return undefined;
-    const frame = requestAnimationFrame(() => setAfter(true));
-    return () => cancelAnimationFrame(frame);
+    return afterNextPaint(() => setAfter(true));
   }, [after]);
   return after;
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -74,15 +75,18 @@ function CardGap() {
   return <View style={{ width: CARD_GAP }} />;
 }
 
+// The placeholders are memoised: a section draws them again when its loads start, with nothing changed
+// for them, in the frame the home tab first shows.
+
 /** Placeholder of the trending strip: six card shapes. */
-export function HomeTrendingPlayersSectionSkeleton() {
+export const HomeTrendingPlayersSectionSkeleton = memo(function HomeTrendingPlayersSectionSkeleton() {
   const { width } = useScreenSize();
   const scale = homeCardScale(width, 0.28, 0.42);
   return <CardPlaceholders count={6} scale={scale} />;
-}
+});
 
 /** Placeholder of `packCount` pack strips: a name bar, a date bar and five card shapes each. */
-export function HomePacksSectionSkeleton({ packCount }: { packCount: number }) {
+export const HomePacksSectionSkeleton = memo(function HomePacksSectionSkeleton({ packCount }: { packCount: number }) {
   const { width } = useScreenSize();
   const scale = homeCardScale(width, 0.36, 0.52);
   return (
@@ -100,7 +104,7 @@ export function HomePacksSectionSkeleton({ packCount }: { packCount: number }) {
       ))}
     </View>
   );
-}
+});
 
 function CardPlaceholders({ count, scale }: { count: number; scale: number }) {
   return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '@/core/theme/app_color';
@@ -6,8 +7,10 @@ import { Shimmer } from '@/core/widgets/shimmer';
 const SKELETON_BASE = argbToCss(0xff2e2d2b);
 const SKELETON_HIGHLIGHT = argbToCss(0xff373634);
 
+// Memoised: the slots draw them again when their loads start, with nothing changed for them.
+
 /** Placeholder of the comments feed: three tile shapes. */
-export function HomeCommentsFeedSkeleton() {
+export const HomeCommentsFeedSkeleton = memo(function HomeCommentsFeedSkeleton() {
   return (
     <View style={[styles.commentsSection, styles.commentsList]} testID="home-comments-skeleton">
       {[0, 1, 2].map((index) => (
@@ -21,10 +24,10 @@ export function HomeCommentsFeedSkeleton() {
       ))}
     </View>
   );
-}
+});
 
 /** Placeholder of the creator spotlight: one panel shape. */
-export function HomeCreatorSpotlightSkeleton() {
+export const HomeCreatorSpotlightSkeleton = memo(function HomeCreatorSpotlightSkeleton() {
   return (
     <View style={styles.spotlightSection} testID="home-spotlight-skeleton">
       <Shimmer
@@ -35,7 +38,7 @@ export function HomeCreatorSpotlightSkeleton() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   commentsSection: { paddingBottom: 24, alignItems: 'stretch' },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
+import { afterNextPaint } from '@/core/extensions/after_next_paint';
 import { useListenable } from '@/core/providers/use_listenable';
 import { router } from '@/core/services/app_router';
 import { leagueGothicFace } from '@/core/theme/app_fonts';
@@ -43,11 +44,11 @@ export function HomeTrendingAndPacksSection({ maxPacks }: { maxPacks: number }) 
   const trendingCards = useVisibleCards(players);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    // The placeholders are painted first: a load starting sooner would redraw the section inside that frame.
+    return afterNextPaint(() => {
       trending.ensureLoaded().catch(() => undefined);
       packsModel.ensureLoaded().catch(() => undefined);
     });
-    return () => cancelAnimationFrame(frame);
   }, [trending, packsModel]);
 
   if (!trending.hasLoaded && !packsModel.hasLoaded) {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { afterNextPaint } from '@/core/extensions/after_next_paint';
 import { useTranslations } from '@/core/localization/use_translations';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 
@@ -11,7 +12,7 @@ interface ContentLocaleModel {
 
 /**
  * Keeps a home model's community content locale on the interface language: the first show loads it once,
- * each later language change reloads it in the new locale, after the frame.
+ * each later language change reloads it in the new locale, once the frame is painted.
  */
 export function useContentLocaleLoad(model: ContentLocaleModel): void {
   const translations = useTranslations();
@@ -22,9 +23,8 @@ export function useContentLocaleLoad(model: ContentLocaleModel): void {
     const previous = lastLanguageCode.current;
     if (previous === code) return undefined;
     lastLanguageCode.current = code;
-    const frame = requestAnimationFrame(() => {
+    return afterNextPaint(() => {
       (previous === undefined ? model.ensureLoaded() : model.refresh()).catch(() => undefined);
     });
-    return () => cancelAnimationFrame(frame);
   }, [code, model]);
 }

@@ -4,15 +4,19 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { StaggeredMountQueue, useStaggeredValue } from './staggered_mount';
 
-/** A frame source the test steps by hand, with a clock that moves 100 ms per frame. */
-function manualFrames() {
+/** A frame source the test steps by hand, with a clock that moves `frameMs` per frame. */
+function manualFrames(frameMs = 100) {
   const pending: (() => void)[] = [];
   let now = 0;
   return {
     frame: (callback: () => void) => pending.push(callback),
     now: () => now,
+    /** Time passing without a frame. */
+    wait(ms: number) {
+      now += ms;
+    },
     step() {
-      now += 100;
+      now += frameMs;
       for (const callback of pending.splice(0)) callback();
     },
     get pending() {
@@ -33,6 +37,34 @@ describe('StaggeredMountQueue', () => {
     frames.step();
     expect(granted).toEqual([0, 2, 3, 4]);
     expect(frames.pending).toBe(0);
+  });
+
+  it.each([
+    ['frames 16 ms apart keep two per frame', 16, [2, 4, 6]],
+    ['frames 40 ms apart grant one per frame after the first', 40, [2, 3, 4]],
+  ])('%s', (_name, frameMs, grantedAfterEachFrame) => {
+    const frames = manualFrames(frameMs);
+    const queue = new StaggeredMountQueue(2, frames.frame, frames.now);
+    let granted = 0;
+    for (let n = 0; n < 8; n++) queue.request(() => granted++);
+    const counts: number[] = [];
+    for (let frame = 0; frame < 3; frame++) {
+      frames.step();
+      counts.push(granted);
+    }
+    expect(counts).toEqual(grantedAfterEachFrame);
+  });
+
+  it('a request after the queue ran dry gets the full count, however long ago the last frame was', () => {
+    const frames = manualFrames(16);
+    const queue = new StaggeredMountQueue(2, frames.frame, frames.now);
+    const granted: number[] = [];
+    queue.request(() => granted.push(0));
+    frames.step();
+    frames.wait(5000);
+    for (const n of [1, 2, 3]) queue.request(() => granted.push(n));
+    frames.step();
+    expect(granted).toEqual([0, 1, 2]);
   });
 });
 

@@ -1,12 +1,10 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
   View,
-  type ViewProps,
 } from 'react-native';
 
 import type { AppliedFilter } from '@/core/models/applied_filter';
@@ -19,6 +17,8 @@ import { useAppModel } from '@/core/providers/app_models';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { BottomLoader } from '@/core/widgets/bottom_loader';
 import { playerCardSize, PlayerCard } from '@/features/card_view';
+import { fixedRowListPlatform } from '@/platform/fixed_row_list';
+import type { FixedRowListHandle } from '@/platform/fixed_row_list/types';
 
 import { type AttachableScrollController, GridScrollPosition } from './grid_scroll_position';
 import {
@@ -29,6 +29,7 @@ import {
   gridSideMargin,
   type PlayersPreviewFooter,
   type PlayersPreviewItem,
+  previewRowHeight,
   shouldLoadNextPage,
   tryTranslate,
   visiblePlayers,
@@ -104,12 +105,12 @@ function PlayersPreviewList({
     [visible, data, searchedName, appliedFilters],
   );
   previousItems.current = items;
-  const listRef = useRef<FlashListRef<PlayersPreviewItem>>(null);
+  const listRef = useRef<FixedRowListHandle>(null);
   const positionRef = useRef<GridScrollPosition | undefined>(undefined);
 
   useEffect(() => {
     const position = new GridScrollPosition({
-      scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
+      scrollToOffset: (offset) => listRef.current?.scrollToOffset(offset),
     });
     positionRef.current = position;
     const detach = scrollController.attach(position);
@@ -155,7 +156,7 @@ function PlayersPreviewList({
     const viewport = laidOutHeight.current ?? 0;
     if (offset <= 0 || viewport <= 0 || height - viewport < offset) return;
     pendingRestore.current = 0;
-    listRef.current?.scrollToOffset({ offset, animated: false });
+    listRef.current?.scrollToOffset(offset);
   }, []);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -179,68 +180,51 @@ function PlayersPreviewList({
   useEffect(() => {
     firstCommitDone.current = true;
   }, []);
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<PlayersPreviewItem>) => {
-      if (item.kind === 'row') {
-        return (
-          <PlayersPreviewRow
-            cards={item.cards}
-            screenWidth={width}
-            onPlayerTap={onPlayerTap}
-            immediate={!firstCommitDone.current}
-          />
-        );
-      }
-      if (item.kind === 'noResults') return <PlayersPreviewNoResults />;
-      return <PlayersPreviewFooterView footer={item.footer} />;
-    },
+  const rows = useMemo(() => items.filter((item): item is PreviewRowItem => item.kind === 'row'), [items]);
+  const last = items.at(-1);
+  const footer =
+    last?.kind === 'noResults' ? (
+      <PlayersPreviewNoResults />
+    ) : last?.kind === 'footer' ? (
+      <PlayersPreviewFooterView footer={last.footer} />
+    ) : null;
+  const rowHeight = useCallback((row: PreviewRowItem) => previewRowHeight(row.cards, width), [width]);
+  const renderRow = useCallback(
+    (row: PreviewRowItem) => (
+      <PlayersPreviewRow
+        cards={row.cards}
+        screenWidth={width}
+        onPlayerTap={onPlayerTap}
+        immediate={!firstCommitDone.current}
+      />
+    ),
     [width, onPlayerTap],
   );
 
   return (
     <View style={styles.list} onLayout={handleLayout}>
-      <FlashList
-        ref={listRef}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={itemKey}
-        getItemType={itemType}
+      <fixedRowListPlatform.FixedRowList
+        listRef={listRef}
+        rows={rows}
+        rowHeight={rowHeight}
+        rowKey={rowKey}
+        renderRow={renderRow}
+        topInset={gridTopInset}
+        footer={footer}
+        drawAhead={400}
         onScroll={handleScroll}
         onContentSizeChange={handleContentSizeChange}
-        scrollEventThrottle={16}
-        refreshing={false}
         onRefresh={onRefresh}
-        ListHeaderComponent={GridTopSpace}
-        drawDistance={400}
-        CellRendererComponent={GridCell}
-        showsVerticalScrollIndicator={false}
         testID="players-preview-list"
       />
     </View>
   );
 }
 
-/**
- * The list's cell without its own size watch: every item of the grid keeps the size it was drawn
- * with (a row is its cards' fixed size), and the list measures its items after each of its renders
- * anyway. In the browser a watched cell is measured again on every size report, a forced layout of
- * the page each time, which showed as long tasks while a fast scroll built new rows.
- */
-function GridCell({
-  onLayout: _onLayout,
-  index: _index,
-  ref,
-  ...rest
-}: ViewProps & { index: number; ref?: Ref<View> }) {
-  return <View ref={ref} {...rest} />;
-}
+type PreviewRowItem = Extract<PlayersPreviewItem, { kind: 'row' }>;
 
-const itemKey = (item: PlayersPreviewItem) => (item.kind === 'row' ? `row-${item.index}` : item.kind);
-const itemType = (item: PlayersPreviewItem) => item.kind;
-
-function GridTopSpace() {
-  return <View style={styles.topSpace} />;
-}
+const rowKey = (row: PreviewRowItem) => `row-${row.index}`;
+const gridTopInset = 8;
 
 interface PlayersPreviewRowProps {
   cards: readonly PlayerSummary[];
@@ -359,7 +343,6 @@ const endOfListText = resolveTextStyle({
 const styles = StyleSheet.create({
   view: { flex: 1, marginBottom: 48 },
   list: { flex: 1 },
-  topSpace: { height: 8 },
   row: { flexDirection: 'row', columnGap: gridGap, paddingHorizontal: gridSideMargin, paddingBottom: gridGap },
   noResults: { paddingTop: 48, paddingHorizontal: 24, rowGap: 8 },
   endOfList: { paddingTop: 4, paddingBottom: 150 },

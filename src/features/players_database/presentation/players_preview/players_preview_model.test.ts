@@ -6,6 +6,7 @@ import {
   choosePlayersPreviewView,
   getPlayerCardScaleForPreview,
   isScrolledToBottom,
+  previewRowHeight,
   shouldLoadNextPage,
   tryTranslate,
   visiblePlayers,
@@ -28,6 +29,23 @@ describe('card scale', () => {
 
   it('a DROVIK card on a 390 px screen is about 0.4639', () => {
     expect(getPlayerCardScaleForPreview(390, 'DROVIK')).toBeCloseTo(0.4639, 4);
+  });
+});
+
+describe('row height', () => {
+  // A card's canvas is 339 px high before its scale; rows keep a 12 px gap below.
+  const height = (type: string) => 339 * getPlayerCardScaleForPreview(412, type) + 12;
+  it.each([
+    ['three DROVIK cards', ['DROVIK', 'DROVIK', 'DROVIK'], height('DROVIK')],
+    ['a LEGACY card after a DROVIK one is the taller', ['DROVIK', 'LEGACY'], height('LEGACY')],
+    ['another format among DROVIK cards leaves the DROVIK height', ['OTHER', 'DROVIK'], height('DROVIK')],
+  ])('%s', (_name, types, expected) => {
+    expect(
+      previewRowHeight(
+        types.map((type) => ({ type })),
+        412,
+      ),
+    ).toBeCloseTo(expected, 10);
   });
 });
 

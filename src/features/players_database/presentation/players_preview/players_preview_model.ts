@@ -2,7 +2,7 @@ import type { AppliedFilter } from '@/core/models/applied_filter';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import type { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
-import { playerSummaryVisibleWithHiddenIds } from '@/features/card_view';
+import { playerCardSize, playerSummaryVisibleWithHiddenIds } from '@/features/card_view';
 
 /** The grid's two 16 px side margins and two 12 px column gaps. */
 const gridChrome = 56;
@@ -16,6 +16,15 @@ export const loadMoreThreshold = 48;
 export function getPlayerCardScaleForPreview(screenWidth: number, type: string): number {
   const base = type === 'DROVIK' ? 240 : type === 'LEGACY' ? 228 : 266.7;
   return (screenWidth - gridChrome) / gridColumns / base;
+}
+
+/** A row's height: its tallest card and the gap below it. */
+export function previewRowHeight(cards: readonly Pick<PlayerSummary, 'type'>[], screenWidth: number): number {
+  let tallest = 0;
+  for (const card of cards) {
+    tallest = Math.max(tallest, playerCardSize(getPlayerCardScaleForPreview(screenWidth, card.type)).height);
+  }
+  return tallest + gridGap;
 }
 
 /** Which of the grid's three views a tab shows. */

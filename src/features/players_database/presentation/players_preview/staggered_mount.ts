@@ -5,15 +5,21 @@ type Frame = (callback: () => void) => unknown;
 /**
  * Hands out mount slots a few per frame, in the order they were asked for. A new page of a grid
  * then builds its cards over several frames instead of in one long task while the user scrolls.
+ * When its frames come slower than `slowFrameMs` apart, the device is already busy drawing them:
+ * it hands out one slot per frame until they come quicker again.
  */
 export class StaggeredMountQueue {
   private readonly _waiting: (() => void)[] = [];
   private _scheduled = false;
+  /** When the last frame that left requests waiting ran; unset once the queue ran dry. */
+  private _lastBusyFrame: number | undefined;
 
   constructor(
     private readonly _perFrame: number,
     private readonly _frame: Frame = (callback) =>
       typeof requestAnimationFrame === 'function' ? requestAnimationFrame(callback) : setTimeout(callback, 16),
+    private readonly _now: () => number = () => performance.now(),
+    private readonly _slowFrameMs = 25,
   ) {}
 
   /** Calls `grant` once a slot is free; returns the function that withdraws the request. */
@@ -35,13 +41,16 @@ export class StaggeredMountQueue {
     this._scheduled = true;
     this._frame(() => {
       this._scheduled = false;
-      for (const grant of this._waiting.splice(0, this._perFrame)) grant();
+      const now = this._now();
+      const slow = this._lastBusyFrame !== undefined && now - this._lastBusyFrame > this._slowFrameMs;
+      for (const grant of this._waiting.splice(0, slow ? 1 : this._perFrame)) grant();
+      this._lastBusyFrame = this._waiting.length > 0 ? now : undefined;
       if (this._waiting.length > 0) this._schedule();
     });
   }
 }
 
-/** Two cards per frame: a new page of five rows fills over a few frames, none of them long. */
+/** Two cards per frame (one on a device whose frames run long): a new page of five rows fills over a few frames, none of them long. */
 export const gridMountQueue = new StaggeredMountQueue(2);
 
 /** What a staggered element draws: the latest value once granted, else the last one granted. */

@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+
+import type { ShippedPictureProps, ShippedPicturePlatform } from './types';
+
+function Picture({ source, style, contentFit, tintColor, onLoad, testID }: ShippedPictureProps) {
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      style={style}
+      tintColor={tintColor}
+      contentFit={contentFit}
+      onLoad={onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))}
+    />
+  );
+}
+
+export const shippedPicturePlatform = { Picture } satisfies ShippedPicturePlatform;
