@@ -2,9 +2,11 @@ import {
   Children,
   cloneElement,
   isValidElement,
+  memo,
   type ReactElement,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -76,7 +78,7 @@ function directionOf(horizontal: boolean, inverted: boolean): AxisDirection {
   return inverted ? 'up' : 'down';
 }
 
-function EdgeHint({
+const EdgeHint = memo(function EdgeHint({
   side,
   direction,
   opacity,
@@ -112,7 +114,7 @@ function EdgeHint({
       </View>
     </View>
   );
-}
+});
 
 /**
  * Lays a soft gradient over the edges of a scroll area beyond which more content waits, fading in
@@ -156,30 +158,40 @@ export function ScrollEdgeHint({
   // New parameters (axis, direction, distance) apply to the metrics already known.
   useEffect(apply, [apply]);
 
-  const wrapped = cloneElement(child, {
-    scrollEventThrottle: childProps.scrollEventThrottle ?? 16,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      measured.current = {
-        offset: horizontal ? contentOffset.x : contentOffset.y,
-        content: horizontal ? contentSize.width : contentSize.height,
-        viewport: horizontal ? layoutMeasurement.width : layoutMeasurement.height,
-      };
-      apply();
-      childProps.onScroll?.(event);
-    },
-    onContentSizeChange: (width: number, height: number) => {
-      measured.current = { ...measured.current, content: horizontal ? width : height };
-      apply();
-      childProps.onContentSizeChange?.(width, height);
-    },
-    onLayout: (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      measured.current = { ...measured.current, viewport: horizontal ? width : height };
-      apply();
-      childProps.onLayout?.(event);
-    },
+  // The wrapped element's own handlers, as last drawn: the copy below is made again only for a new element, so
+  // that a change of the hints alone does not redraw the scroll area and everything in it.
+  const own = useRef(childProps);
+  useEffect(() => {
+    own.current = childProps;
   });
+  const wrapped = useMemo(
+    () =>
+      cloneElement(child, {
+        scrollEventThrottle: child.props.scrollEventThrottle ?? 16,
+        onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          measured.current = {
+            offset: horizontal ? contentOffset.x : contentOffset.y,
+            content: horizontal ? contentSize.width : contentSize.height,
+            viewport: horizontal ? layoutMeasurement.width : layoutMeasurement.height,
+          };
+          apply();
+          own.current.onScroll?.(event);
+        },
+        onContentSizeChange: (width: number, height: number) => {
+          measured.current = { ...measured.current, content: horizontal ? width : height };
+          apply();
+          own.current.onContentSizeChange?.(width, height);
+        },
+        onLayout: (event: LayoutChangeEvent) => {
+          const { width, height } = event.nativeEvent.layout;
+          measured.current = { ...measured.current, viewport: horizontal ? width : height };
+          apply();
+          own.current.onLayout?.(event);
+        },
+      }),
+    [child, horizontal, apply],
+  );
 
   const hint = (side: EdgeHintSide) => (
     <EdgeHint

@@ -14,7 +14,9 @@ export const keyboardPlatform = {
   addListener(listener) {
     const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
     if (!viewport) return () => undefined;
-    let last = measure();
+    // Listeners start from a hidden keyboard, as their views do. Measuring here instead would read the viewport's
+    // size while a sheet that subscribes as it opens is being inserted: a forced layout of the whole page.
+    let last: KeyboardState = { visible: false, height: 0 };
     const onResize = () => {
       const next = measure();
       if (next.visible === last.visible && next.height === last.height) return;

@@ -12,5 +12,6 @@ function LongColumnScrollView({ scrollRef, ...props }: LongColumnScrollViewProps
 
 export const offscreenRowsPlatform = {
   skippableRowStyle: (_estimatedHeight: number) => none,
+  columnStyle: none,
   LongColumnScrollView,
 } satisfies OffscreenRowsPlatform;

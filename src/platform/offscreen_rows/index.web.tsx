@@ -17,6 +17,11 @@ function skippableRowStyle(estimatedHeight: number): ViewStyle {
   return style;
 }
 
+// A flex column runs the flex algorithm over all its rows whenever one of them changes, several times a frame
+// while rows are added and scrolled into view; a block column of full-width rows looks the same and lays out
+// only what changed. The rows are flex boxes of their own, so their margins do not collapse across them.
+const columnStyle = { display: 'block' } as unknown as ViewStyle;
+
 /** The scroll view's element as the browser build hands it out: the scroller, with its content column inside. */
 interface ScrollerElement extends HTMLElement {
   getInnerViewNode?: () => HTMLElement | null;
@@ -110,4 +115,8 @@ function LongColumnScrollView({
   return <ScrollView ref={setRef} {...props} />;
 }
 
-export const offscreenRowsPlatform = { skippableRowStyle, LongColumnScrollView } satisfies OffscreenRowsPlatform;
+export const offscreenRowsPlatform = {
+  skippableRowStyle,
+  columnStyle,
+  LongColumnScrollView,
+} satisfies OffscreenRowsPlatform;

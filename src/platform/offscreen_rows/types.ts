@@ -13,6 +13,11 @@ export interface OffscreenRowsPlatform {
    */
   skippableRowStyle(estimatedHeight: number): ViewStyle;
   /**
+   * For the view that holds such rows, one under the other at full width: lets the renderer lay out a changed or
+   * added row without going over every row of the column again.
+   */
+  readonly columnStyle: ViewStyle;
+  /**
    * A scroll view for such a column. `onScroll` comes at most once per drawn frame and `onContentSizeChange`
    * whenever the column's size changes; neither makes the renderer lay the column out again to answer.
    */

@@ -7,11 +7,9 @@ import type { PlainGlyphPlatform, PlainGlyphProps } from './types';
  * own: in a long list that is a forced layout per picture and a filter per picture to paint. A box painted in the
  * tint through the picture as a mask (or showing the picture as its background when untinted) needs neither.
  */
-function PlainGlyph({ source, size, tintColor, testID }: PlainGlyphProps) {
+function PlainGlyph({ source, size, width = size, tintColor, testID }: PlainGlyphProps) {
   if (typeof source === 'number') {
-    return (
-      <Image testID={testID} source={source} style={{ width: size, height: size, tintColor }} resizeMode="contain" />
-    );
+    return <Image testID={testID} source={source} style={{ width, height: size, tintColor }} resizeMode="contain" />;
   }
   const url = `url("${source.uri.replace(/["\\]/g, '\\$&')}")`;
   const picture =
@@ -28,7 +26,7 @@ function PlainGlyph({ source, size, tintColor, testID }: PlainGlyphProps) {
           WebkitMaskRepeat: 'no-repeat',
           WebkitMaskPosition: 'center',
         };
-  return <View testID={testID} role="img" style={[{ width: size, height: size }, picture as ViewStyle]} />;
+  return <View testID={testID} role="img" style={[{ width, height: size }, picture as ViewStyle]} />;
 }
 
 /*

@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 export interface PlainGlyphProps {
   /** A bundled picture: a module or an address. */
   source: number | { uri: string };
+  /** The picture's height, and its width unless `width` is given. */
   size: number;
+  /** For a picture that is not square. */
+  width?: number;
   /** Paints the picture's shape in this colour. */
   tintColor?: string;
   testID?: string;

@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import { useWidgetAsset, WidgetAssetsContext } from '@/core/widgets/widget_assets_context';
+import { useWidgetAsset, WidgetAssetPaths, WidgetAssetsContext } from '@/core/widgets/widget_assets_context';
 import { plainGlyphPlatform } from '@/platform/plain_glyph';
 
 /** The glyphs of a comment item. */
@@ -13,6 +13,9 @@ export const CommentGlyphs = Object.freeze({
   verified: 'assets/icons/verified.svg',
 });
 
+/** The developer badge after an author's name, drawn as it is (not tinted); its picture is twice as wide as high. */
+export const DEV_BADGE = Object.freeze({ path: WidgetAssetPaths.devBadge, aspectRatio: 2 });
+
 /** Readies the comment items' glyphs while whatever leads to a thread is on screen, before a thread is opened. */
 export function useWarmCommentGlyphs(): void {
   const resolve = useContext(WidgetAssetsContext);
@@ -22,6 +25,8 @@ export function useWarmCommentGlyphs(): void {
       Object.values(CommentGlyphs).flatMap((path) => resolve(path) ?? []),
       true,
     );
+    const badge = resolve(DEV_BADGE.path);
+    if (badge !== undefined) plainGlyphPlatform.warm([badge], false);
   }, [resolve]);
 }
 
@@ -29,15 +34,19 @@ export function useWarmCommentGlyphs(): void {
 export function CommentIcon({
   path,
   size,
+  width,
   tintColor,
   testID,
 }: {
   path: string;
   size: number;
+  width?: number;
   tintColor?: string;
   testID?: string;
 }) {
   const source = useWidgetAsset(path);
   if (source === undefined) return null;
-  return <plainGlyphPlatform.PlainGlyph testID={testID} source={source} size={size} tintColor={tintColor} />;
+  return (
+    <plainGlyphPlatform.PlainGlyph testID={testID} source={source} size={size} width={width} tintColor={tintColor} />
+  );
 }

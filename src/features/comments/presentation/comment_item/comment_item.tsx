@@ -7,9 +7,8 @@ import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
-import { ProBadgeIcon } from '@/core/widgets/pro_badge_icon';
 
-import { CommentGlyphs, CommentIcon } from './comment_icon';
+import { CommentGlyphs, CommentIcon, DEV_BADGE } from './comment_icon';
 import { CommentGifWithKlipyBranding } from '../gif/comment_gif_with_klipy_branding';
 import {
   authorDisplayName,
@@ -161,7 +160,13 @@ export function CommentItem({
         </Pressable>
         {comment.author?.dev === true && (
           <View style={styles.badge}>
-            <ProBadgeIcon height={16} testID="comment-dev-badge" />
+            {/* Its size is known: the shared badge measures its picture, a forced layout per row in a long thread. */}
+            <CommentIcon
+              testID="comment-dev-badge"
+              path={DEV_BADGE.path}
+              size={16}
+              width={16 * DEV_BADGE.aspectRatio}
+            />
           </View>
         )}
         {comment.author?.verified === true && (

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
-  ActivityIndicator,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,7 +21,7 @@ import { UserProfileReturn } from '@/core/services/user_profile_return';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
-import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
+import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
@@ -38,14 +37,15 @@ import type { CommentsSort } from '../../comment_thread_rules';
 import { CommentInput } from '../comment_input/comment_input';
 import { isOwnComment } from '../comment_item/comment_item_rules';
 import { openCommentAuthor } from '../thread_rows/comment_author_tap';
-import { type CommentRowActions, commentCount, CommentWithReplies } from '../thread_rows/comment_with_replies';
-import { drawnShares } from '../thread_rows/drawn_shares';
+import type { CommentRowActions } from '../thread_rows/comment_with_replies';
 import { voteOnComment } from '../thread_rows/comment_vote_handling';
 import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_menu';
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
 import { animateScroll, revealOffset } from './comment_list_scroll';
-import { useGradualRowCount } from './gradual_rows';
+import { CommentRows } from './comment_rows';
+import { useReadyAfterAFrame } from './gradual_rows';
 import { revealTargetComment } from './target_comment_reveal';
+import { threadListContent } from './thread_list_content';
 
 const SHEET_COLOUR = argbToCss(0xff151515);
 const ERROR_RED = argbToCss(0xffff2e2e);
@@ -53,8 +53,6 @@ const LOAD_MORE_DISTANCE = 250;
 // Rows come one comment per frame: enough tries to reach a reply a few pages of comments down.
 const REVEAL_RETRIES = 18;
 const REVEAL_CORRECTIONS = 2;
-/** A comment item's usual height with its gap, for rows not drawn yet. */
-const ESTIMATED_ITEM_HEIGHT = 130;
 const REVEAL_RETRY_MS = 120;
 
 /** What differs between a card's thread and a build's. */
@@ -99,7 +97,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   // The rows' width, so that a row's GIF is sized without measuring itself.
   const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
   const mounted = useRef(true);
-  const list = useRef<ScrollView>(null);
+  const listRef = useRef<ScrollView>(null);
   // Rows are found by comment id when one is to be brought into view, measured only then.
   const rows = useRef(new Map<number, View>());
   const column = useRef<View>(null);
@@ -160,7 +158,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             to,
             scrollTo: (y) => {
               metrics.current = { ...metrics.current, offset: y };
-              list.current?.scrollTo({ y, animated: false });
+              listRef.current?.scrollTo({ y, animated: false });
             },
             onDone: corrections > 0 ? () => reveal(corrections - 1) : undefined,
           });
@@ -272,38 +270,175 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   );
 
   const comments = thread.comments;
-  // Drawn one comment per frame, a root before each of its replies: a root with all its replies was too much
-  // for one frame on a slow phone.
-  const threadSizes = useMemo(() => comments.map(commentCount), [comments]);
-  const rowTotal = threadSizes.reduce((sum, size) => sum + size, 0);
-  const drawnCount = useGradualRowCount(rowTotal);
-  const allDrawn = drawnCount === rowTotal;
-  const shares = drawnShares(threadSizes, drawnCount);
-  const drawnRoots = shares.filter((share) => share > 0).length;
-  const showList = comments.length > 0 || thread.isLoading;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-    if (comments.length > 0 && contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE) {
-      void thread.loadMoreComments(auth.currentUser?.id);
-    }
-  };
+  const hasComments = comments.length > 0;
+  // A first page's rows are drawn a frame after it arrives: its arrival already fills a frame on a slow phone.
+  const rowsDue = useReadyAfterAFrame(hasComments);
+  const content = threadListContent({
+    hasComments,
+    rowsDue,
+    isLoading: thread.isLoading,
+    currentPage: thread.currentPage,
+    error: thread.error,
+  });
+  const showList = content !== 'empty';
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
+      if (hasComments && contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE) {
+        void thread.loadMoreComments(auth.currentUser?.id);
+      }
+    },
+    [hasComments, thread, auth],
+  );
+  const onContentSizeChange = useCallback((width: number, height: number) => {
+    metrics.current = { ...metrics.current, content: height };
+    if (width > 0) setColumnWidth(width);
+  }, []);
+  const onSortChanged = useCallback((sort: CommentsSort) => changeSort(thread, sort), [thread]);
+  const cancelReply = useCallback(() => setReplyTarget(undefined), []);
 
-  const submit = async (content: string | undefined, attachment: StrapiComment['attachment']) => {
-    const trimmed = content?.trim() ?? '';
-    const detected = trimmed === '' ? undefined : detectLocale(trimmed);
-    const posted = await threadKind.post({
-      attachment,
-      content: trimmed === '' ? undefined : trimmed,
-      contentLocale: detected === undefined ? undefined : StrapiUgcLocaleMapper.toStrapiLocale(detected),
-      parentId: replyTarget?.id,
-    });
-    if (posted && mounted.current) setReplyTarget(undefined);
-    return posted;
-  };
+  const submit = useCallback(
+    async (content: string | undefined, attachment: StrapiComment['attachment']) => {
+      const trimmed = content?.trim() ?? '';
+      const detected = trimmed === '' ? undefined : detectLocale(trimmed);
+      const posted = await threadKind.post({
+        attachment,
+        content: trimmed === '' ? undefined : trimmed,
+        contentLocale: detected === undefined ? undefined : StrapiUgcLocaleMapper.toStrapiLocale(detected),
+        parentId: replyTarget?.id,
+      });
+      if (posted && mounted.current) setReplyTarget(undefined);
+      return posted;
+    },
+    [detectLocale, threadKind, replyTarget],
+  );
 
-  const hint = threadKind.hintKey;
+  // The sheet redraws on every change of the thread (a page asked for, a page arrived); the parts below are kept
+  // as drawn unless what they show changed, so that a page costs the rows it adds and little else.
+  const { isLoading, isLoadingMore, hasMore, totalCount, sortOrder, isPosting, error } = thread;
+  const reloading = isLoading && hasComments;
+  const header = useMemo(
+    () => (
+      <CommentsListHeader
+        totalCount={totalCount}
+        reloading={reloading}
+        showSortTabs={showList}
+        sortOrder={sortOrder}
+        onSortChanged={onSortChanged}
+      />
+    ),
+    [totalCount, reloading, showList, sortOrder, onSortChanged],
+  );
+  const kind = threadKind.kind;
+  const list = useMemo(
+    () => (
+      <ScrollEdgeHint
+        color={SHEET_COLOUR}
+        extent={keyboardShown ? 0 : 32}
+        maxOpacity={keyboardShown ? 0 : 1}
+        fadeDurationMs={120}
+        style={styles.fill}
+      >
+        {/* One scroller from the skeleton on: the first page fills it rather than replacing it. */}
+        <offscreenRowsPlatform.LongColumnScrollView
+          scrollRef={listRef}
+          testID="comments-list"
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          contentContainerStyle={content === 'rows' ? styles.listContent : styles.emptyContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {content === 'skeleton' ? (
+            <CommentsLoadingSkeleton count={4} />
+          ) : content === 'empty' ? (
+            <CommentsEmptyState />
+          ) : (
+            <FadeIn>
+              <CommentRows
+                kind={kind}
+                comments={comments}
+                highlightedCommentId={highlightedCommentId}
+                actions={actions}
+                columnWidth={columnWidth}
+                isLoadingMore={isLoadingMore}
+                hasMore={hasMore}
+                columnRef={column}
+              />
+            </FadeIn>
+          )}
+        </offscreenRowsPlatform.LongColumnScrollView>
+      </ScrollEdgeHint>
+    ),
+    [
+      keyboardShown,
+      onScroll,
+      onContentSizeChange,
+      content,
+      kind,
+      comments,
+      highlightedCommentId,
+      actions,
+      columnWidth,
+      isLoadingMore,
+      hasMore,
+    ],
+  );
   const signedIn = auth.isSignedIn;
+  const hintText = translations.translate(threadKind.hintKey);
+  const logInLabel = translations.translate('log_in_to_comment');
+  const profileImageUrl = auth.profileImageUrl;
+  const composer = useMemo(
+    () =>
+      signedIn || !threadKind.signInInsteadOfComposer ? (
+        <>
+          <CommentInput
+            onSubmit={submit}
+            isSubmitting={isPosting}
+            hintText={hintText}
+            avatarUrl={profileImageUrl}
+            replyingTo={replyTarget}
+            onCancelReply={cancelReply}
+            draftKey={threadKind.draftKey}
+          />
+          {error !== undefined && error !== '' && (
+            <AppText testID="comments-error" style={styles.error}>
+              {error}
+            </AppText>
+          )}
+        </>
+      ) : (
+        <PrimaryButton testID="comments-log-in" label={logInLabel} height={48} onPress={signIn} />
+      ),
+    [
+      signedIn,
+      threadKind,
+      submit,
+      isPosting,
+      hintText,
+      profileImageUrl,
+      replyTarget,
+      cancelReply,
+      error,
+      logInLabel,
+      signIn,
+    ],
+  );
+  const barrier = useMemo(() => <SheetBarrier />, []);
+  const composerFade = useMemo(
+    () =>
+      // The list fades out just above the composer; the keyboard's own edge replaces it.
+      keyboardShown ? null : (
+        <LinearGradient
+          testID="comments-composer-fade"
+          pointerEvents="none"
+          colors={[withOpacity(0xff151515, 0), SHEET_COLOUR]}
+          style={styles.composerFade}
+        />
+      ),
+    [keyboardShown],
+  );
+
   return (
     <Pressable
       testID="comments-sheet"
@@ -311,17 +446,9 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       onPress={() => keyboardPlatform.dismiss()}
       accessible={false}
     >
-      <SheetBarrier />
+      {barrier}
       <View style={styles.listArea}>
-        <View style={styles.headerSpace}>
-          <CommentsListHeader
-            totalCount={thread.totalCount}
-            reloading={thread.isLoading && comments.length > 0}
-            showSortTabs={showList}
-            sortOrder={thread.sortOrder}
-            onSortChanged={(sort) => changeSort(thread, sort)}
-          />
-        </View>
+        <View style={styles.headerSpace}>{header}</View>
         {/* As high as the list's viewport; the list's own layout event does not reach here through the hints. */}
         <View
           style={styles.fill}
@@ -329,101 +456,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
           }}
         >
-          <ScrollEdgeHint
-            color={SHEET_COLOUR}
-            extent={keyboardShown ? 0 : 32}
-            maxOpacity={keyboardShown ? 0 : 1}
-            fadeDurationMs={120}
-            style={styles.fill}
-          >
-            {/* One scroller from the skeleton on: the first page fills it rather than replacing it. */}
-            <offscreenRowsPlatform.LongColumnScrollView
-              scrollRef={list}
-              testID="comments-list"
-              onScroll={onScroll}
-              onContentSizeChange={(width, height) => {
-                metrics.current = { ...metrics.current, content: height };
-                if (width > 0) setColumnWidth(width);
-              }}
-              contentContainerStyle={comments.length === 0 ? styles.emptyContent : styles.listContent}
-              keyboardShouldPersistTaps="handled"
-            >
-              {comments.length === 0 ? (
-                thread.isLoading ? (
-                  <CommentsLoadingSkeleton count={4} />
-                ) : (
-                  <CommentsEmptyState />
-                )
-              ) : (
-                <FadeIn>
-                  {/* One column of every row: no row measures itself, so a growing thread costs one layout per page. */}
-                  <View ref={column}>
-                    {comments.slice(0, drawnRoots).map((comment, index) => (
-                      <CommentWithReplies
-                        key={comment.id}
-                        kind={threadKind.kind}
-                        comment={comment}
-                        highlightedCommentId={highlightedCommentId}
-                        actions={actions}
-                        availableWidth={columnWidth}
-                        style={offscreenRowsPlatform.skippableRowStyle(ESTIMATED_ITEM_HEIGHT * threadSizes[index]!)}
-                        drawnCount={shares[index]}
-                      />
-                    ))}
-                    {thread.isLoadingMore ? (
-                      <ActivityIndicator
-                        testID="comments-loading-more"
-                        size={20}
-                        color={AppColors.accent}
-                        style={styles.more}
-                      />
-                    ) : thread.hasMore || !allDrawn ? null : (
-                      <View testID="comments-list-end" />
-                    )}
-                  </View>
-                </FadeIn>
-              )}
-            </offscreenRowsPlatform.LongColumnScrollView>
-          </ScrollEdgeHint>
+          {list}
         </View>
-        {/* The list fades out just above the composer; the keyboard's own edge replaces it. */}
-        {!keyboardShown && (
-          <LinearGradient
-            testID="comments-composer-fade"
-            pointerEvents="none"
-            colors={[withOpacity(0xff151515, 0), SHEET_COLOUR]}
-            style={styles.composerFade}
-          />
-        )}
+        {composerFade}
       </View>
       <View style={[styles.divider, keyboardShown && styles.dividerKeyboard]} />
-      <View style={styles.bottomPanel}>
-        {signedIn || !threadKind.signInInsteadOfComposer ? (
-          <>
-            <CommentInput
-              onSubmit={submit}
-              isSubmitting={thread.isPosting}
-              hintText={translations.translate(hint)}
-              avatarUrl={auth.profileImageUrl}
-              replyingTo={replyTarget}
-              onCancelReply={() => setReplyTarget(undefined)}
-              draftKey={threadKind.draftKey}
-            />
-            {thread.error !== undefined && thread.error !== '' && (
-              <AppText testID="comments-error" style={styles.error}>
-                {thread.error}
-              </AppText>
-            )}
-          </>
-        ) : (
-          <PrimaryButton
-            testID="comments-log-in"
-            label={translations.translate('log_in_to_comment')}
-            height={48}
-            onPress={signIn}
-          />
-        )}
-      </View>
+      <View style={styles.bottomPanel}>{composer}</View>
       {confirmDelete !== undefined && (
         <CommentDeleteConfirmation
           onCancel={() => setConfirmDelete(undefined)}
@@ -478,7 +516,6 @@ const styles = StyleSheet.create({
   headerSpace: { paddingTop: 12, paddingBottom: 16 },
   listContent: { paddingBottom: 16 },
   emptyContent: { flexGrow: 1 },
-  more: { marginTop: 12 },
   divider: { height: 1, backgroundColor: withOpacity(0xffffffff, 0.08), marginTop: 8 },
   dividerKeyboard: { marginBottom: 12 },
   bottomPanel: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12, gap: 8 },

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useGradualRowCount } from './gradual_rows';
+import { useGradualRowCount, useReadyAfterAFrame } from './gradual_rows';
 
 describe('useGradualRowCount', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -36,5 +36,28 @@ describe('useGradualRowCount', () => {
     // A thread loaded again after being empty shows its first rows at once.
     rerender({ total: 3 });
     expect(result.current).toBe(2);
+  });
+});
+
+describe('useReadyAfterAFrame', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows what became ready from the next frame on, hides it at once, and waits a frame again', () => {
+    const { result, rerender } = renderHook(({ ready }: { ready: boolean }) => useReadyAfterAFrame(ready), {
+      initialProps: { ready: false },
+    });
+    act(() => jest.advanceTimersByTime(20));
+    expect(result.current).toBe(false);
+    rerender({ ready: true });
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(20));
+    expect(result.current).toBe(true);
+    rerender({ ready: false });
+    expect(result.current).toBe(false);
+    rerender({ ready: true });
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(20));
+    expect(result.current).toBe(true);
   });
 });

@@ -19,3 +19,19 @@ export function useGradualRowCount(total: number, perFrame: number = ROWS_PER_FR
   }, [shown, total, perFrame]);
   return Math.min(shown, total);
 }
+
+/**
+ * Whether to show what has become `ready`: from the frame after it did, so that its first drawing is not done in
+ * the same task as the work that made it ready (a thread's first page arriving); not shown at once when it no
+ * longer is.
+ */
+export function useReadyAfterAFrame(ready: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  if (!ready && shown) setShown(false);
+  useEffect(() => {
+    if (!ready || shown) return undefined;
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, shown]);
+  return ready && shown;
+}

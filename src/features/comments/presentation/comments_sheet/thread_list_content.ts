@@ -1,0 +1,20 @@
+/** What the thread's scroll area shows. */
+export type ThreadListContent = 'skeleton' | 'empty' | 'rows';
+
+/**
+ * Rows once there are any and they are due (the skeleton until then); otherwise the skeleton while a first page is on its way, or before one has been asked
+ * for at all (the sheet asks a frame after it opens: an empty thread's message must not show for that frame);
+ * the empty thread's message once a load has answered with nothing or failed.
+ */
+export function threadListContent(thread: {
+  readonly hasComments: boolean;
+  /** Whether rows, when there are some, are drawn yet. */
+  readonly rowsDue: boolean;
+  readonly isLoading: boolean;
+  readonly currentPage: number;
+  readonly error: string | undefined;
+}): ThreadListContent {
+  if (thread.hasComments) return thread.rowsDue ? 'rows' : 'skeleton';
+  if (thread.isLoading || (thread.currentPage === 0 && thread.error === undefined)) return 'skeleton';
+  return 'empty';
+}
