@@ -1,19 +1,36 @@
-import { createElement, type SyntheticEvent } from 'react';
+import { Asset } from 'expo-asset';
+import { createElement, type CSSProperties, type SyntheticEvent } from 'react';
 
-import { ExpoCardImage } from './expo_card_image';
-import type { CardImagePlatform, CardImageProps } from './types';
+import type { CardImagePlatform, CardImageProps, CardImageSource } from './types';
 
 const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', display: 'block' } as const;
+// One style object per fit: a card draws several bundled pictures, and a grid hundreds of cards.
+const fitted: Record<CardImageProps['contentFit'], CSSProperties> = {
+  cover: { ...fill, objectFit: 'cover' },
+  contain: { ...fill, objectFit: 'contain' },
+};
+
+const bundledAddresses = new Map<number, string>();
+
+function addressOf(source: CardImageSource): string {
+  if (typeof source !== 'number') return source.uri;
+  let address = bundledAddresses.get(source);
+  if (address === undefined) {
+    address = Asset.fromModule(source).uri;
+    bundledAddresses.set(source, address);
+  }
+  return address;
+}
 
 /**
- * A plain image element: the browser loads it lazily, decodes it off the main thread and keeps it
- * in its HTTP and memory caches. The library's web element mounts each picture over several
- * renders (for its transitions), which made every new page of a card grid a long main-thread task.
+ * A plain image element: the browser decodes it off the main thread and keeps it in its HTTP and
+ * memory caches; network pictures load lazily. The library's web element mounts each picture over
+ * several renders (for its transitions), and a card draws up to five bundled pictures besides its
+ * own, which made every new page of a card grid a long main-thread task.
  */
 function WebCardImage(props: CardImageProps) {
   const { source, contentFit, recyclingKey, loadingColor, onLoad, onError, testID } = props;
-  // Bundled pictures go through the library, which knows how the bundler serves them.
-  if (typeof source === 'number') return createElement(ExpoCardImage, props);
+  const address = addressOf(source);
   // The loading colour is the element's own background, cleared on the element itself when the
   // picture settles: React never learns of it, so the host draws nothing again.
   const settle = (event: SyntheticEvent<HTMLImageElement>, then: (() => void) | undefined) => {
@@ -21,14 +38,14 @@ function WebCardImage(props: CardImageProps) {
     then?.();
   };
   return createElement('img', {
-    key: recyclingKey ?? source.uri,
-    src: source.uri,
+    key: recyclingKey ?? address,
+    src: address,
     alt: '',
-    loading: 'lazy',
+    loading: typeof source === 'number' ? undefined : 'lazy',
     decoding: 'async',
     draggable: false,
     'data-testid': testID,
-    style: { ...fill, objectFit: contentFit, backgroundColor: loadingColor },
+    style: loadingColor === undefined ? fitted[contentFit] : { ...fitted[contentFit], backgroundColor: loadingColor },
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => settle(event, onLoad),
     onError: (event: SyntheticEvent<HTMLImageElement>) => settle(event, onError),
   });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
 import { cardTapSurfacePlatform } from '@/platform/card_tap_surface';
 
+import { repeatedStyle } from '@/features/card_view/utils/repeated_style';
+
 import { PlayerCardAnimatedBackground } from './player_card_animated_background';
 import { cardCanvas } from './player_card_canvas';
 import type { PlayerCardLayers } from './player_card_layers';
@@ -37,6 +39,19 @@ export function playerCardSize(scale: number): { width: number; height: number }
   return { width: cardCanvas.width * scale, height: cardCanvas.height * scale };
 }
 
+/** The box of a card at `scale`, as a style shared by every card of that size. */
+export const playerCardBox = repeatedStyle(playerCardSize);
+
+// The canvas is scaled about its centre; this offset puts its corner at the box's corner.
+const canvasPlace = repeatedStyle((scale: number) => {
+  const box = playerCardSize(scale);
+  return {
+    left: (box.width - cardCanvas.width) / 2,
+    top: (box.height - cardCanvas.height) / 2,
+    transform: [{ scale }],
+  };
+});
+
 /**
  * Draws a card on its fixed canvas and scales the canvas as a whole, so every host gets the same
  * layout at any size. Layers, bottom to top: themed still, video, picture, frame, the fading OVR
@@ -51,22 +66,15 @@ export const DrovikPlayerCard = memo(function DrovikPlayerCard({
   accessibilityLabel,
   testID,
 }: DrovikPlayerCardProps) {
-  const box = playerCardSize(scale);
-  // The canvas is scaled about its centre; this offset puts its corner at the box's corner.
-  const canvasPlace = {
-    left: (box.width - cardCanvas.width) / 2,
-    top: (box.height - cardCanvas.height) / 2,
-    transform: [{ scale }],
-  };
   const tappable = onTap !== undefined || onLongPress !== undefined;
   return (
     <View
-      style={box}
+      style={playerCardBox(scale)}
       testID={testID}
       accessible={!tappable && accessibilityLabel !== undefined}
       accessibilityLabel={tappable ? undefined : accessibilityLabel}
     >
-      <View style={[styles.canvas, canvasPlace]}>
+      <View style={[styles.canvas, canvasPlace(scale)]}>
         {layers.staticBackgroundPath !== undefined && (
           <CardAssetLayer path={layers.staticBackgroundPath} testID="player-card-static-background" />
         )}

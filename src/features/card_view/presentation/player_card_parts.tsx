@@ -7,6 +7,8 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 import { cardImagePlatform } from '@/platform/card_image';
 
+import { repeatedStyle } from '@/features/card_view/utils/repeated_style';
+
 import { cardCanvas, PlayerCardAssetPaths } from './player_card_canvas';
 import type { PlayerCardMaxOvrBadgeData } from './player_card_layers';
 import { FixedText } from '@/core/widgets/app_text';
@@ -89,15 +91,14 @@ export const CardAssetLayer = memo(function CardAssetLayer({ path, testID }: { p
   return <CardImage source={source} contentFit="cover" cachePolicy="memory" testID={testID} />;
 });
 
-/** The frame over the picture; nothing when the path names no shipped frame. */
+/**
+ * The frame over the picture; nothing when the path names no shipped frame. It lies under the
+ * card's tap surface, so it needs no box of its own to let taps through.
+ */
 export const CardFrameLayer = memo(function CardFrameLayer({ path }: { path: string }) {
   const source = useWidgetAsset(path);
   if (source === undefined) return null;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <CardImage source={source} contentFit="cover" cachePolicy="memory" testID="player-card-frame" />
-    </View>
-  );
+  return <CardImage source={source} contentFit="cover" cachePolicy="memory" testID="player-card-frame" />;
 });
 
 const fadeDuration = 280;
@@ -117,7 +118,7 @@ export function FadeLayer({ opacity, children }: { opacity: number; children: Re
       </AnimatedFade>
     );
   return (
-    <View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, opacity === 1 ? undefined : { opacity }]} pointerEvents="none">
       {children}
     </View>
   );
@@ -155,9 +156,8 @@ export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
   const shadow = useWidgetAsset(PlayerCardAssetPaths.ovrShadow);
   return (
     <View style={styles.ovrBlock}>
-      <View style={styles.ovrShadow}>
-        {shadow !== undefined && <CardImage source={shadow} contentFit="contain" cachePolicy="memory" />}
-      </View>
+      {/* Fills the block, out of its flow: the picture needs no box of its own. */}
+      {shadow !== undefined && <CardImage source={shadow} contentFit="contain" cachePolicy="memory" />}
       <FixedText style={[ovrText, styles.hardShadow]} numberOfLines={1} testID="player-card-ovr">
         {String(ovr)}
       </FixedText>
@@ -174,6 +174,9 @@ export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
   );
 });
 
+const badgeBorder = repeatedStyle((borderColor: string) => ({ borderColor }));
+const textColor = repeatedStyle((color: string) => ({ color }));
+
 /** The dark rounded box behind a badge number. */
 export function PlayerCardStatBadgeBackground({
   borderColor = 'rgba(172,244,26,0.302)',
@@ -182,7 +185,7 @@ export function PlayerCardStatBadgeBackground({
   borderColor?: string;
   children: ReactNode;
 }) {
-  return <View style={[styles.badgeBox, { borderColor }]}>{children}</View>;
+  return <View style={[styles.badgeBox, badgeBorder(borderColor)]}>{children}</View>;
 }
 
 export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeData }) {
@@ -190,7 +193,7 @@ export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeD
     <View style={styles.maxOvrPlace}>
       <PlayerCardStatBadgeBackground borderColor={badge.borderColor}>
         <FixedText
-          style={[badgeText, styles.hardShadow, styles.maxOvrText, { color: badge.color }]}
+          style={[badgeText, styles.hardShadow, styles.maxOvrText, textColor(badge.color)]}
           numberOfLines={1}
           testID="player-card-max-ovr"
         >
@@ -217,15 +220,8 @@ export const PlayerCardConditionIcon = memo(function PlayerCardConditionIcon({ i
   const source = useWidgetAsset(IconPaths.condition(index));
   if (source === undefined) return null;
   return (
-    <View style={styles.conditionPlace}>
-      <View style={styles.conditionIcon}>
-        <CardImage
-          source={source}
-          contentFit="contain"
-          cachePolicy="memory"
-          testID={`player-card-condition-${index}`}
-        />
-      </View>
+    <View style={styles.conditionIcon}>
+      <CardImage source={source} contentFit="contain" cachePolicy="memory" testID={`player-card-condition-${index}`} />
     </View>
   );
 });
@@ -250,7 +246,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ovrShadow: { position: 'absolute', left: 0, top: 0, width: 80, height: 80 },
   hardShadow: { textShadowColor: '#000000', textShadowOffset: { width: 1, height: 0 }, textShadowRadius: 0 },
   positionGap: { marginTop: 1 },
   badgeBox: {
@@ -267,8 +262,8 @@ const styles = StyleSheet.create({
   maxOvrText: { transform: [{ translateY: -1.5 }], textAlign: 'center' },
   maxLevelPlace: { position: 'absolute', left: 8, bottom: 8, padding: 4 },
   maxLevelText: { color: '#7DFF1F', transform: [{ translateY: -1 }], textAlign: 'center' },
-  conditionPlace: { position: 'absolute', right: 8, bottom: 8, padding: 4 },
-  conditionIcon: { width: 32, height: 32 },
+  // 8 from the corner and 4 of padding, as the level badge opposite.
+  conditionIcon: { position: 'absolute', right: 12, bottom: 12, width: 32, height: 32 },
   flag: {
     position: 'absolute',
     left: 21,

@@ -16,7 +16,7 @@ import { useContextBlocProvider } from '@/core/providers/context_bloc_provider/c
 import { useAppModel } from '@/core/providers/app_models';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { BottomLoader } from '@/core/widgets/bottom_loader';
-import { playerCardSize, PlayerCard } from '@/features/card_view';
+import { playerCardBox, PlayerCard, repeatedStyle } from '@/features/card_view';
 import { fixedRowListPlatform } from '@/platform/fixed_row_list';
 import type { FixedRowListHandle } from '@/platform/fixed_row_list/types';
 
@@ -223,6 +223,8 @@ function PlayersPreviewList({
 
 type PreviewRowItem = Extract<PlayersPreviewItem, { kind: 'row' }>;
 
+const pendingCorners = repeatedStyle((scale: number) => ({ borderRadius: 4 * scale }));
+
 const rowKey = (row: PreviewRowItem) => `row-${row.index}`;
 const gridTopInset = 8;
 
@@ -283,14 +285,13 @@ const PreviewCard = memo(function PreviewCard({ card, scale, onPlayerTap, immedi
   const onTap = useCallback(() => {
     if (drawn !== undefined) onPlayerTap(drawn);
   }, [onPlayerTap, drawn]);
-  const rounded = { borderRadius: 4 * scale };
   return (
     <View
-      style={playerCardSize(scale)}
+      style={playerCardBox(scale)}
       testID={waiting || drawn === undefined ? undefined : `preview-card-${drawn.mongoId}`}
     >
       {drawn !== undefined && <PlayerCard playerSummary={drawn} scale={scale} onTap={onTap} />}
-      {waiting && <View style={[StyleSheet.absoluteFill, styles.pendingCard, rounded]} />}
+      {waiting && <View style={[StyleSheet.absoluteFill, styles.pendingCard, pendingCorners(scale)]} />}
     </View>
   );
 });
