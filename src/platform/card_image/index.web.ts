@@ -1,7 +1,8 @@
-import { Asset } from 'expo-asset';
 import { createElement, type CSSProperties, type SyntheticEvent } from 'react';
 
-import type { CardImagePlatform, CardImageProps, CardImageSource } from './types';
+import { pictureAddress } from '@/platform/shipped_picture/picture_address.web';
+
+import type { CardImagePlatform, CardImageProps } from './types';
 
 const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', display: 'block' } as const;
 // One style object per fit: a card draws several bundled pictures, and a grid hundreds of cards.
@@ -9,18 +10,6 @@ const fitted: Record<CardImageProps['contentFit'], CSSProperties> = {
   cover: { ...fill, objectFit: 'cover' },
   contain: { ...fill, objectFit: 'contain' },
 };
-
-const bundledAddresses = new Map<number, string>();
-
-function addressOf(source: CardImageSource): string {
-  if (typeof source !== 'number') return source.uri;
-  let address = bundledAddresses.get(source);
-  if (address === undefined) {
-    address = Asset.fromModule(source).uri;
-    bundledAddresses.set(source, address);
-  }
-  return address;
-}
 
 /**
  * A plain image element: the browser decodes it off the main thread and keeps it in its HTTP and
@@ -30,7 +19,7 @@ function addressOf(source: CardImageSource): string {
  */
 function WebCardImage(props: CardImageProps) {
   const { source, contentFit, recyclingKey, loadingColor, onLoad, onError, testID } = props;
-  const address = addressOf(source);
+  const address = pictureAddress(source);
   // The loading colour is the element's own background, cleared on the element itself when the
   // picture settles: React never learns of it, so the host draws nothing again.
   const settle = (event: SyntheticEvent<HTMLImageElement>, then: (() => void) | undefined) => {

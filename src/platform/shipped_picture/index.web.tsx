@@ -1,14 +1,10 @@
-import { Asset } from 'expo-asset';
 import { createElement as h, type SyntheticEvent, useId } from 'react';
 import { View } from 'react-native';
 
-import type { ShippedPictureProps, ShippedPicturePlatform, ShippedPictureSource } from './types';
+import { pictureAddress } from './picture_address.web';
+import type { ShippedPictureProps, ShippedPicturePlatform } from './types';
 
 const fill = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
-
-function addressOf(source: ShippedPictureSource): string {
-  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
-}
 
 /**
  * A plain image element in a clipping box, drawn in the render that mounts it. The general image
@@ -37,7 +33,7 @@ function Picture({ source, style, contentFit, tintColor, onLoad, testID }: Shipp
           ),
         )}
       {h('img', {
-        src: addressOf(source),
+        src: pictureAddress(source),
         alt: '',
         draggable: false,
         onLoad:

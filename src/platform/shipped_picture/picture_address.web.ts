@@ -1,0 +1,19 @@
+import { Asset } from 'expo-asset';
+
+import type { ShippedPictureSource } from './types';
+
+const bundledAddresses = new Map<number, string>();
+
+/**
+ * Where the browser fetches a picture from: a bundled asset id resolved once (a card grid asks for the same few
+ * frames and backgrounds hundreds of times), an address as it stands.
+ */
+export function pictureAddress(source: ShippedPictureSource): string {
+  if (typeof source !== 'number') return source.uri;
+  let address = bundledAddresses.get(source);
+  if (address === undefined) {
+    address = Asset.fromModule(source).uri;
+    bundledAddresses.set(source, address);
+  }
+  return address;
+}
