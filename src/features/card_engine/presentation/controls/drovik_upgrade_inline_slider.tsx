@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { IconPaths } from '@/constants/icons';
+import { afterNextPaint } from '@/core/extensions/after_next_paint';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
 import { showManagerSelectionSheet } from '@/features/card_engine/presentation/pickers/manager_selection/manager_selection_sheet';
@@ -53,7 +54,7 @@ function InlineSliderFor({ simulator }: { simulator: DrovikUpgradeProvider }) {
     simulator.setCategoryLevelQuietly(key, value);
     if (flushScheduled.current) return;
     flushScheduled.current = true;
-    afterNextFrame(() => {
+    afterNextPaint(() => {
       flushScheduled.current = false;
       simulator.flushQuietChange();
     });
@@ -95,15 +96,6 @@ function InlineSliderFor({ simulator }: { simulator: DrovikUpgradeProvider }) {
     }
     case 'none':
       return null;
-  }
-}
-
-/** Runs `task` once the frame after this moment has been drawn (a frame callback runs before its paint). */
-function afterNextFrame(task: () => void): void {
-  if (typeof globalThis.requestAnimationFrame === 'function') {
-    globalThis.requestAnimationFrame(() => setTimeout(task, 0));
-  } else {
-    setTimeout(task, 0);
   }
 }
 
