@@ -37,6 +37,16 @@ const actions: CommentRowActions = {
   onVote: () => undefined,
 };
 
+const threadRow = (drawnCount: number | undefined) => (
+  <CommentWithReplies
+    kind="player"
+    comment={thread}
+    highlightedCommentId={undefined}
+    actions={actions}
+    drawnCount={drawnCount}
+  />
+);
+
 const drawnIds = () => screen.queryAllByTestId(/^comment-item-/).map((item) => Number(item.props.testID.slice(13)));
 
 describe('a thread drawn a comment at a time', () => {
@@ -49,16 +59,7 @@ describe('a thread drawn a comment at a time', () => {
     { drawnCount: 5, ids: [1, 2, 3, 4, 5] },
     { drawnCount: undefined, ids: [1, 2, 3, 4, 5, 6] },
   ])('with $drawnCount to draw, draws $ids', async ({ drawnCount, ids }) => {
-    renderFilters(
-      app,
-      <CommentWithReplies
-        kind="player"
-        comment={thread}
-        highlightedCommentId={undefined}
-        actions={actions}
-        drawnCount={drawnCount}
-      />,
-    );
+    renderFilters(app, threadRow(drawnCount));
     await settle();
     expect(drawnIds()).toEqual(ids);
   });
@@ -68,15 +69,7 @@ describe('a thread drawn a comment at a time', () => {
     function Growing() {
       const [drawnCount, setDrawnCount] = useState(2);
       draw = setDrawnCount;
-      return (
-        <CommentWithReplies
-          kind="player"
-          comment={thread}
-          highlightedCommentId={undefined}
-          actions={actions}
-          drawnCount={drawnCount}
-        />
-      );
+      return threadRow(drawnCount);
     }
     renderFilters(app, <Growing />);
     await settle();
