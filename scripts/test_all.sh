@@ -37,7 +37,9 @@ check prebuild-android bash scripts/prebuild_android.sh
 check bundle-web bash scripts/build_web.sh
 
 echo "=== unit tests (jest)"
-npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
+# Eight workers, each recycled once it holds over 1 GB: a worker per core peaked at 16 GB on a clean
+# clone (no transform cache), and a worker killed under memory pressure fails its whole file.
+npx jest --ci --maxWorkers=8 --workerIdleMemoryLimit=1GB --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
 read -r p f < <(count_json "$out/jest.json" "r.numPassedTests+' '+(r.numFailedTests+(r.numRuntimeErrorTestSuites||0))")
 passed=$((passed + p)); failed=$((failed + f))
 

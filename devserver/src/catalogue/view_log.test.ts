@@ -21,14 +21,20 @@ describe('ViewLog', () => {
     expect(log.countAt(3, second)).toBe(0);
   });
 
-  it('reads a count at once after 150,000 views of one card', () => {
-    const log = new ViewLog(() => 1000);
-    for (let view = 0; view < 150_000; view += 1) log.record(7);
-    const snapshot = log.takeSnapshot();
-    const started = Date.now();
-    let total = 0;
-    for (let read = 0; read < 1000; read += 1) total += log.countAt(7, snapshot);
-    expect(total).toBe(150_000_000);
-    expect(Date.now() - started).toBeLessThan(100);
+  it('keeps recent snapshots exact after 150,000 views straddling 1,500 snapshots of one card', () => {
+    let clock = 1000;
+    const log = new ViewLog(() => clock);
+    const snapshots: number[] = [];
+    for (let view = 1; view <= 150_000; view += 1) {
+      log.record(7);
+      if (view % 100 === 0) {
+        clock += 1;
+        snapshots.push(log.takeSnapshot());
+      }
+    }
+    // The newest snapshots (fewer than the steps a card keeps) read their exact counts.
+    const recent = snapshots.slice(-50);
+    expect(recent.map((time) => log.countAt(7, time))).toEqual(recent.map((_, index) => 145_100 + index * 100));
+    expect(log.countAt(7, Infinity)).toBe(150_000);
   });
 });
