@@ -5,12 +5,23 @@ import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { AppColors } from '@/core/theme/theme_colors';
 import { offscreenRowsPlatform } from '@/platform/offscreen_rows';
 
-import { type CommentRowActions, commentCount, CommentWithReplies } from '../thread_rows/comment_with_replies';
+import {
+  type CommentRowActions,
+  commentCount,
+  CommentsInOrder,
+  sameRowsView,
+} from '../thread_rows/comment_with_replies';
 import { drawnShares } from '../thread_rows/drawn_shares';
 import { useGradualRowCount } from './gradual_rows';
 
 /** A comment item's usual height with its gap, for rows not drawn yet. */
 const ESTIMATED_ITEM_HEIGHT = 130;
+
+/**
+ * Roots per group of rows. A frame's new row redraws the column, which visits each of its children: in groups,
+ * the rows drawn before are passed over a group at a time, and only the growing group looks at its own rows.
+ */
+export const ROOTS_PER_GROUP = 8;
 
 export interface CommentRowsProps {
   readonly kind: 'player' | 'build';
@@ -23,6 +34,20 @@ export interface CommentRowsProps {
   /** The column holding every row, to measure a row against. */
   readonly columnRef: Ref<View>;
 }
+
+// One style per height: a group drawn again hands each row the style it had.
+const rowStyle = (size: number) => offscreenRowsPlatform.skippableRowStyle(ESTIMATED_ITEM_HEIGHT * size);
+
+/** A few roots with their replies, redrawn only when one of them or what they share changed. */
+const CommentRowGroup = memo(
+  CommentsInOrder,
+  (before, after) =>
+    before.kind === after.kind &&
+    before.actions === after.actions &&
+    before.availableWidth === after.availableWidth &&
+    before.drawnCount === after.drawnCount &&
+    sameRowsView(before.comments, after.comments, before.highlightedCommentId, after.highlightedCommentId),
+);
 
 /**
  * The thread's rows in one column, drawn one comment per frame, a root before each of its replies: a root with all
@@ -39,26 +64,41 @@ export const CommentRows = memo(function CommentRows({
   hasMore,
   columnRef,
 }: CommentRowsProps) {
-  const threadSizes = useMemo(() => comments.map(commentCount), [comments]);
-  const rowTotal = threadSizes.reduce((sum, size) => sum + size, 0);
+  // Groups split the roots where a page ends up: a page appended leaves the groups before it as they were.
+  const groups = useMemo(() => {
+    const made: { comments: readonly StrapiComment[]; sizes: number[]; total: number }[] = [];
+    for (let start = 0; start < comments.length; start += ROOTS_PER_GROUP) {
+      const slice = comments.slice(start, start + ROOTS_PER_GROUP);
+      const sizes = slice.map(commentCount);
+      made.push({ comments: slice, sizes, total: sizes.reduce((sum, size) => sum + size, 0) });
+    }
+    return made;
+  }, [comments]);
+  const rowTotal = groups.reduce((sum, group) => sum + group.total, 0);
   const drawnCount = useGradualRowCount(rowTotal);
-  const shares = drawnShares(threadSizes, drawnCount);
-  const drawnRoots = shares.filter((share) => share > 0).length;
+  const shares = drawnShares(
+    groups.map((group) => group.total),
+    drawnCount,
+  );
   return (
     // No row measures itself, so a growing thread costs one layout per page.
     <View ref={columnRef} style={offscreenRowsPlatform.columnStyle}>
-      {comments.slice(0, drawnRoots).map((comment, index) => (
-        <CommentWithReplies
-          key={comment.id}
-          kind={kind}
-          comment={comment}
-          highlightedCommentId={highlightedCommentId}
-          actions={actions}
-          availableWidth={columnWidth}
-          style={offscreenRowsPlatform.skippableRowStyle(ESTIMATED_ITEM_HEIGHT * threadSizes[index]!)}
-          drawnCount={shares[index]}
-        />
-      ))}
+      {groups
+        .filter((_group, index) => shares[index]! > 0)
+        .map((group, index) => (
+          <CommentRowGroup
+            // A group is named after its first root: a page appended keeps every group before it in place.
+            key={group.comments[0]!.id}
+            kind={kind}
+            comments={group.comments}
+            sizes={group.sizes}
+            highlightedCommentId={highlightedCommentId}
+            actions={actions}
+            availableWidth={columnWidth}
+            drawnCount={shares[index]!}
+            rowStyle={rowStyle}
+          />
+        ))}
       {isLoadingMore ? (
         <ActivityIndicator testID="comments-loading-more" size={20} color={AppColors.accent} style={styles.more} />
       ) : hasMore || drawnCount < rowTotal ? null : (

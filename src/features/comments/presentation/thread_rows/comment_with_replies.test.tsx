@@ -5,8 +5,9 @@ import { RemoteConfig } from '@/core/firebase/remote_config';
 import { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 
+import { drawnCommentIds, idleRowActions } from '../../../../../test/support/comment_row_fixtures';
 import { filterTestApp, type FilterTestApp, renderFilters } from '../../../../../test/support/filters_test_harness';
-import { type CommentRowActions, CommentWithReplies } from './comment_with_replies';
+import { CommentWithReplies } from './comment_with_replies';
 
 let app: FilterTestApp;
 beforeEach(async () => {
@@ -26,28 +27,15 @@ const json = (id: number, children: unknown[] = []) => ({
 // 1 → (2 → (3), 4 → (5, 6)), in reading order 1 2 3 4 5 6.
 const thread = StrapiComment.fromJson(json(1, [json(2, [json(3)]), json(4, [json(5), json(6)])]));
 
-const actions: CommentRowActions = {
-  currentUserId: undefined,
-  currentUserDisplayName: undefined,
-  isVoting: false,
-  registerRow: () => undefined,
-  onAuthorTap: () => undefined,
-  onMoreTap: () => undefined,
-  onReplyTap: () => undefined,
-  onVote: () => undefined,
-};
-
 const threadRow = (drawnCount: number | undefined) => (
   <CommentWithReplies
     kind="player"
     comment={thread}
     highlightedCommentId={undefined}
-    actions={actions}
+    actions={idleRowActions}
     drawnCount={drawnCount}
   />
 );
-
-const drawnIds = () => screen.queryAllByTestId(/^comment-item-/).map((item) => Number(item.props.testID.slice(13)));
 
 describe('a thread drawn a comment at a time', () => {
   // Each item's translation settles after a tick of its own.
@@ -61,7 +49,7 @@ describe('a thread drawn a comment at a time', () => {
   ])('with $drawnCount to draw, draws $ids', async ({ drawnCount, ids }) => {
     renderFilters(app, threadRow(drawnCount));
     await settle();
-    expect(drawnIds()).toEqual(ids);
+    expect(drawnCommentIds()).toEqual(ids);
   });
 
   it('draws the rest in after the first ones, in order', async () => {
@@ -73,14 +61,14 @@ describe('a thread drawn a comment at a time', () => {
     }
     renderFilters(app, <Growing />);
     await settle();
-    expect(drawnIds()).toEqual([1, 2]);
+    expect(drawnCommentIds()).toEqual([1, 2]);
     for (const [count, ids] of [
       [4, [1, 2, 3, 4]],
       [6, [1, 2, 3, 4, 5, 6]],
     ] as const) {
       act(() => draw(count));
       await settle();
-      expect(drawnIds()).toEqual(ids);
+      expect(drawnCommentIds()).toEqual(ids);
     }
   });
 });
@@ -94,7 +82,12 @@ describe('a reply the backend translated', () => {
     );
     renderFilters(
       app,
-      <CommentWithReplies kind="player" comment={translated} highlightedCommentId={undefined} actions={actions} />,
+      <CommentWithReplies
+        kind="player"
+        comment={translated}
+        highlightedCommentId={undefined}
+        actions={idleRowActions}
+      />,
     );
     await act(async () => undefined);
     const reply = within(screen.getByTestId('comment-item-2'));

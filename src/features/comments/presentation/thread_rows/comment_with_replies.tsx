@@ -130,9 +130,8 @@ function CommentWithRepliesView({
   drawnCount,
 }: CommentWithRepliesProps) {
   const replies = comment.children ?? [];
-  // Replies not drawn yet are left out; the comment itself counts as the first.
-  const shares = drawnCount === undefined ? undefined : drawnShares(replies.map(commentCount), drawnCount - 1);
-  const drawnReplies = shares === undefined ? replies : replies.slice(0, shares.filter((share) => share > 0).length);
+  // The comment itself counts as the first row.
+  const repliesDrawn = drawnCount === undefined ? undefined : drawnCount - 1;
   return (
     <View testID={`${kind}-comment-thread-${comment.id}`} style={style}>
       <CommentRowItem
@@ -141,22 +140,80 @@ function CommentWithRepliesView({
         actions={actions}
         availableWidth={availableWidth}
       />
-      {drawnReplies.length > 0 && (
+      {replies.length > 0 && (repliesDrawn === undefined || repliesDrawn > 0) && (
         <View style={styles.replies}>
-          {drawnReplies.map((reply, index) => (
-            <CommentWithReplies
-              key={reply.id}
-              kind={kind}
-              comment={reply}
-              highlightedCommentId={highlightedCommentId}
-              actions={actions}
-              availableWidth={availableWidth === undefined ? undefined : availableWidth - REPLY_INDENT}
-              drawnCount={shares?.[index]}
-            />
-          ))}
+          <CommentsInOrder
+            kind={kind}
+            comments={replies}
+            sizes={replies.map(commentCount)}
+            highlightedCommentId={highlightedCommentId}
+            actions={actions}
+            availableWidth={availableWidth === undefined ? undefined : availableWidth - REPLY_INDENT}
+            drawnCount={repliesDrawn}
+          />
         </View>
       )}
     </View>
+  );
+}
+
+export interface CommentsInOrderProps {
+  readonly kind: 'player' | 'build';
+  readonly comments: readonly StrapiComment[];
+  /** Each comment's rows: itself and all its replies. */
+  readonly sizes: readonly number[];
+  readonly highlightedCommentId: number | undefined;
+  readonly actions: CommentRowActions;
+  readonly availableWidth: number | undefined;
+  /** How many of their rows (in reading order) to draw yet; all when not given. */
+  readonly drawnCount: number | undefined;
+  /** The style of a comment's box, from its count of rows. */
+  readonly rowStyle?: (size: number) => ViewStyle;
+}
+
+/** Comments one under the other, each with its replies; those with no row drawn yet are left out. */
+export function CommentsInOrder({
+  kind,
+  comments,
+  sizes,
+  highlightedCommentId,
+  actions,
+  availableWidth,
+  drawnCount,
+  rowStyle,
+}: CommentsInOrderProps) {
+  const shares = drawnCount === undefined ? undefined : drawnShares(sizes, drawnCount);
+  const drawn = shares === undefined ? comments : comments.slice(0, shares.filter((share) => share > 0).length);
+  return drawn.map((comment, index) => (
+    <CommentWithReplies
+      key={comment.id}
+      kind={kind}
+      comment={comment}
+      highlightedCommentId={highlightedCommentId}
+      actions={actions}
+      availableWidth={availableWidth}
+      style={rowStyle?.(sizes[index]!)}
+      drawnCount={shares?.[index]}
+    />
+  ));
+}
+
+/**
+ * The same rows as far as they show: the same comments, and a change of the highlighted comment touches none
+ * of them.
+ */
+export function sameRowsView(
+  before: readonly StrapiComment[],
+  after: readonly StrapiComment[],
+  highlightedBefore: number | undefined,
+  highlightedAfter: number | undefined,
+): boolean {
+  if (before.length !== after.length) return false;
+  const sameHighlight = highlightedBefore === highlightedAfter;
+  return before.every(
+    (comment, index) =>
+      sameCommentView(comment, after[index]!) &&
+      (sameHighlight || !containsId(comment, highlightedBefore, highlightedAfter)),
   );
 }
 
@@ -169,9 +226,7 @@ export const CommentWithReplies = memo(
     before.style === after.style &&
     before.availableWidth === after.availableWidth &&
     before.drawnCount === after.drawnCount &&
-    sameCommentView(before.comment, after.comment) &&
-    (before.highlightedCommentId === after.highlightedCommentId ||
-      !containsId(before.comment, before.highlightedCommentId, after.highlightedCommentId)),
+    sameRowsView([before.comment], [after.comment], before.highlightedCommentId, after.highlightedCommentId),
 );
 
 function containsId(comment: StrapiComment, ...ids: (number | undefined)[]): boolean {

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import type { View } from 'react-native';
+
+import { RemoteConfig } from '@/core/firebase/remote_config';
+import { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
+import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
+
+import { buildTree } from '../../comment_thread_rules';
+
+import { drawnCommentIds, idleRowActions } from '../../../../../test/support/comment_row_fixtures';
+import { filterTestApp, type FilterTestApp, renderFilters } from '../../../../../test/support/filters_test_harness';
+import { sameRowsView } from '../thread_rows/comment_with_replies';
+import { CommentRows, ROOTS_PER_GROUP } from './comment_rows';
+
+const json = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  documentId: `d${id}`,
+  createdAt: '2026-01-01T00:00:00.000Z',
+  content: `c${id}`,
+  ...extra,
+});
+
+/**
+ * The flat records of roots 10, 20, 30… each with one reply (11, 21, 31…); the first root's text came translated
+ * from the backend.
+ */
+const records = Array.from({ length: 3 * 8 }, (_, index) => {
+  const id = (index + 1) * 10;
+  const translated = index === 0 ? { _i18n: { translationApplied: true, original: { content: 'original' } } } : {};
+  return [StrapiComment.fromJson(json(id, translated)), StrapiComment.fromJson(json(id + 1, { threadOf: { id } }))];
+}).flat();
+
+/** The first `count` roots with their replies, nested afresh as the thread provider does on every change. */
+const roots = (count: number) => buildTree(records.slice(0, 2 * count));
+
+const readingOrder = (comments: readonly StrapiComment[]) => comments.flatMap((root) => [root.id, root.id + 1]);
+
+let app: FilterTestApp;
+beforeEach(async () => {
+  app = await filterTestApp();
+  await RemoteConfig.resetForTests(new FakeRemoteConfigClient()).setDefaults();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const rows = (comments: readonly StrapiComment[], hasMore = false) => (
+  <CommentRows
+    kind="player"
+    comments={comments}
+    highlightedCommentId={undefined}
+    actions={idleRowActions}
+    columnWidth={400}
+    isLoadingMore={false}
+    hasMore={hasMore}
+    columnRef={createRef<View>()}
+  />
+);
+
+const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+
+describe('the thread column drawn a row per frame, in groups of roots', () => {
+  it('draws every row in reading order across the groups, one a frame, and ends the list after the last', () => {
+    const thread = roots(ROOTS_PER_GROUP + 2);
+    const order = readingOrder(thread);
+    renderFilters(app, rows(thread));
+    const seen: number[][] = [drawnCommentIds()];
+    while (seen.at(-1)!.length < order.length && seen.length <= order.length) {
+      expect(screen.queryByTestId('comments-list-end')).toBeNull();
+      nextFrame();
+      seen.push(drawnCommentIds());
+    }
+    expect(seen.map((ids) => ids.length)).toEqual(order.map((_, index) => index + 1));
+    for (const ids of seen) expect(ids).toEqual(order.slice(0, ids.length));
+    expect(screen.getByTestId('comments-list-end')).toBeTruthy();
+  });
+
+  it('keeps the rows drawn, with their toggles, when the next page comes in as new records', () => {
+    let setThread: (comments: readonly StrapiComment[]) => void = () => undefined;
+    function Thread() {
+      const [comments, set] = useState<readonly StrapiComment[]>(roots(ROOTS_PER_GROUP - 1));
+      setThread = set;
+      return rows(comments);
+    }
+    renderFilters(app, <Thread />);
+    for (let frame = 0; frame < 2 * ROOTS_PER_GROUP; frame++) nextFrame();
+    const first = within(screen.getByTestId('comment-item-10'));
+    fireEvent.press(first.getByTestId('comment-translate'));
+    expect(first.getByTestId('comment-text').props.children).toBe('original');
+
+    const grown = roots(ROOTS_PER_GROUP + 3);
+    act(() => setThread(grown));
+    for (let frame = 0; frame < 2 * grown.length; frame++) nextFrame();
+    expect(drawnCommentIds()).toEqual(readingOrder(grown));
+    expect(within(screen.getByTestId('comment-item-10')).getByTestId('comment-text').props.children).toBe('original');
+  });
+});
+
+describe('sameRowsView', () => {
+  const [a, b] = roots(2) as [StrapiComment, StrapiComment];
+  const reply = a.children![0]!;
+  const withReplyVoted = a.copyWith({ children: [reply.copyWith({ upvoteCount: 3 })] });
+  it.each([
+    { name: 'the same records', after: [a, b], highlight: [undefined, undefined], same: true },
+    { name: 'equal records made again', after: roots(2), highlight: [undefined, undefined], same: true },
+    { name: 'a page more', after: roots(3), highlight: [undefined, undefined], same: false },
+    { name: 'a reply voted on', after: [withReplyVoted, b], highlight: [undefined, undefined], same: false },
+    { name: 'a reply highlighted', after: [a, b], highlight: [undefined, reply.id], same: false },
+    { name: 'the highlight gone from a root', after: [a, b], highlight: [b.id, undefined], same: false },
+    { name: 'a comment elsewhere highlighted', after: [a, b], highlight: [undefined, 999], same: true },
+  ] as const)('$name: $same', ({ after, highlight, same }) => {
+    expect(sameRowsView([a, b], after, highlight[0], highlight[1])).toBe(same);
+  });
+});
