@@ -3,8 +3,8 @@ import { Image } from 'react-native';
 import type { PlainGlyphPlatform, PlainGlyphProps } from './types';
 
 // Android's image view tints natively and lays itself out without being measured from script.
-function PlainGlyph({ source, size, width = size, tintColor, testID }: PlainGlyphProps) {
-  return <Image testID={testID} source={source} style={{ width, height: size, tintColor }} resizeMode="contain" />;
+function PlainGlyph({ source, size, width = size, tintColor, fit = 'contain', testID }: PlainGlyphProps) {
+  return <Image testID={testID} source={source} style={{ width, height: size, tintColor }} resizeMode={fit} />;
 }
 
 // Android decodes pictures off the interface thread when they are first drawn.

@@ -7,22 +7,22 @@ import type { PlainGlyphPlatform, PlainGlyphProps } from './types';
  * own: in a long list that is a forced layout per picture and a filter per picture to paint. A box painted in the
  * tint through the picture as a mask (or showing the picture as its background when untinted) needs neither.
  */
-function PlainGlyph({ source, size, width = size, tintColor, testID }: PlainGlyphProps) {
+function PlainGlyph({ source, size, width = size, tintColor, fit = 'contain', testID }: PlainGlyphProps) {
   if (typeof source === 'number') {
-    return <Image testID={testID} source={source} style={{ width, height: size, tintColor }} resizeMode="contain" />;
+    return <Image testID={testID} source={source} style={{ width, height: size, tintColor }} resizeMode={fit} />;
   }
   const url = `url("${source.uri.replace(/["\\]/g, '\\$&')}")`;
   const picture =
     tintColor === undefined
-      ? { backgroundImage: url, backgroundSize: 'contain', backgroundRepeat: 'no-repeat', backgroundPosition: 'center' }
+      ? { backgroundImage: url, backgroundSize: fit, backgroundRepeat: 'no-repeat', backgroundPosition: 'center' }
       : {
           backgroundColor: tintColor,
           maskImage: url,
-          maskSize: 'contain',
+          maskSize: fit,
           maskRepeat: 'no-repeat',
           maskPosition: 'center',
           WebkitMaskImage: url,
-          WebkitMaskSize: 'contain',
+          WebkitMaskSize: fit,
           WebkitMaskRepeat: 'no-repeat',
           WebkitMaskPosition: 'center',
         };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 export interface PlainGlyphProps {
-  /** A bundled picture: a module or an address. */
+  /** A bundled picture (a module or an address), or a small picture from the network such as an avatar. */
   source: number | { uri: string };
   /** The picture's height, and its width unless `width` is given. */
   size: number;
@@ -9,12 +9,15 @@ export interface PlainGlyphProps {
   width?: number;
   /** Paints the picture's shape in this colour. */
   tintColor?: string;
+  /** Fits the whole picture in the box (the default), or fills the box with it, cropped. */
+  fit?: 'contain' | 'cover';
   testID?: string;
 }
 
 /**
- * A small fixed-size bundled picture, drawn by hundreds in long lists: it never measures its own box and needs no
- * per-picture filter to be tinted.
+ * A small fixed-size picture, drawn by hundreds in long lists: it never measures its own box, needs no per-picture
+ * filter to be tinted, and reports nothing about its loading (a picture that fails leaves its box empty, showing
+ * whatever is drawn behind it).
  */
 export interface PlainGlyphPlatform {
   PlainGlyph: ComponentType<PlainGlyphProps>;

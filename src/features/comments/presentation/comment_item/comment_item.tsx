@@ -1,12 +1,13 @@
-import { type ReactNode, type Ref, useCallback, useMemo, useState } from 'react';
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, type Ref, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
+import { plainGlyphPlatform } from '@/platform/plain_glyph';
+import { pressTargetsPlatform } from '@/platform/press_targets';
 
 import { CommentGlyphs, CommentIcon, DEV_BADGE } from './comment_icon';
 import { CommentGifWithKlipyBranding } from '../gif/comment_gif_with_klipy_branding';
@@ -43,58 +44,46 @@ export interface CommentItemProps {
   now?: () => Date;
 }
 
+const AVATAR_SIZE = 24;
+
+/**
+ * The author's picture drawn over their initial, which shows until the picture is drawn and wherever it never is.
+ * Nothing here waits on the picture: a thread's worth of avatars loading redraws no row.
+ */
 function Avatar({ url, initial }: { url: string | undefined; initial: string }) {
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const hasImage = url !== undefined && url !== '' && !failed;
-  // The same element across the load: the browser build's image measures its box on every redraw, and a
-  // thread's worth of avatars loading would force as many layouts.
-  const image = useMemo(
-    () =>
-      url === undefined || url === '' ? null : (
-        <Image
-          source={{ uri: url }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
-        />
-      ),
-    [url],
-  );
   return (
     <View style={styles.avatar}>
-      {(!hasImage || !loaded) && <AppText style={styles.initial}>{initial}</AppText>}
-      {hasImage && image}
+      <AppText style={styles.initial}>{initial}</AppText>
+      {url !== undefined && url !== '' && (
+        <plainGlyphPlatform.PlainGlyph source={{ uri: url }} size={AVATAR_SIZE} fit="cover" />
+      )}
     </View>
   );
 }
 
+const { PressTargetRow, PressTarget } = pressTargetsPlatform;
+
 function IconButton({
+  name,
   iconPath,
   tint,
   label,
-  onPress,
   testID,
 }: {
+  name: PressTargetName;
   iconPath: string;
   tint: string;
   label: string;
-  onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.pill}
-    >
+    <PressTarget name={name} testID={testID} accessibilityLabel={label} style={styles.pill}>
       <CommentIcon path={iconPath} size={16} tintColor={tint} />
-    </Pressable>
+    </PressTarget>
   );
 }
+
+type PressTargetName = 'author' | 'more' | 'translate' | 'reply' | 'upvote' | 'downvote';
 
 /** The item's padding and border on each side: its content is this much narrower than the item. */
 export const COMMENT_ITEM_INSET = 13;
@@ -145,11 +134,27 @@ export function CommentItem({
   const { score, tone } = commentScore(comment);
   const translatedShown = autoTranslate ? !translationToggled : translationToggled;
   const muted = ThemeColors.secondaryText;
+  const onPressTarget = (name: string) => {
+    const pressed: Record<PressTargetName, () => void> = {
+      author: onAuthorTap,
+      more: onMoreTap,
+      translate: () => setTranslationToggled((toggled) => !toggled),
+      reply: onReplyTap,
+      upvote: onUpvote,
+      downvote: onDownvote,
+    };
+    pressed[name as PressTargetName]?.();
+  };
 
   return (
-    <View testID={`comment-item-${comment.id}`} ref={rowRef} style={styles.card}>
+    <PressTargetRow
+      testID={`comment-item-${comment.id}`}
+      ref={rowRef}
+      style={styles.card}
+      onPressTarget={onPressTarget}
+    >
       <View style={styles.header}>
-        <Pressable testID="comment-author" accessibilityRole="button" onPress={onAuthorTap} style={styles.author}>
+        <PressTarget name="author" testID="comment-author" style={styles.author}>
           <Avatar url={comment.author?.avatar} initial={name === '' ? '?' : name.charAt(0).toUpperCase()} />
           <AppText
             numberOfLines={1}
@@ -157,7 +162,7 @@ export function CommentItem({
           >
             {`\u2068${name}\u2069`}
           </AppText>
-        </Pressable>
+        </PressTarget>
         {comment.author?.dev === true && (
           <View style={styles.badge}>
             {/* Its size is known: the shared badge measures its picture, a forced layout per row in a long thread. */}
@@ -204,27 +209,27 @@ export function CommentItem({
       )}
       <View style={styles.actions}>
         <IconButton
+          name="more"
           testID="comment-more"
           iconPath={CommentGlyphs.more}
           tint={muted}
           label={translations.translate('more')}
-          onPress={onMoreTap}
         />
         {hasTranslation && (
           <IconButton
+            name="translate"
             testID="comment-translate"
             iconPath={CommentGlyphs.translate}
             tint={translatedShown ? AppColors.white : muted}
             label={translations.translate('comment_translate')}
-            onPress={() => setTranslationToggled((toggled) => !toggled)}
           />
         )}
         <IconButton
+          name="reply"
           testID="comment-reply"
           iconPath={CommentGlyphs.reply}
           tint={muted}
           label={translations.translate('comment_reply')}
-          onPress={onReplyTap}
         />
         {/* The arrows and the score, with the pill's two halves laid over them as its buttons. */}
         <View style={[styles.pill, styles.vote]}>
@@ -242,26 +247,24 @@ export function CommentItem({
             {String(score)}
           </AppText>
           <CommentIcon path={CommentGlyphs.arrowDown} size={16} tintColor={tone === 'down' ? DOWN_RED : muted} />
-          <Pressable
+          <PressTarget
+            name="upvote"
             testID="comment-upvote"
-            accessibilityRole="button"
             accessibilityLabel={translations.translate('comment_upvote')}
             disabled={isVoting}
-            onPress={onUpvote}
             style={[styles.half, styles.upHalf]}
           />
-          <Pressable
+          <PressTarget
+            name="downvote"
             testID="comment-downvote"
-            accessibilityRole="button"
             accessibilityLabel={translations.translate('comment_downvote')}
             disabled={isVoting}
-            onPress={onDownvote}
             style={[styles.half, styles.downHalf]}
           />
         </View>
       </View>
       {overlay}
-    </View>
+    </PressTargetRow>
   );
 }
 
@@ -278,15 +281,24 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   author: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   avatar: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
     overflow: 'hidden',
     backgroundColor: withOpacity(0xffffffff, 0.15),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  initial: { color: AppColors.white, fontSize: 12, fontWeight: '700' },
+  initial: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: AppColors.white,
+    fontSize: 12,
+    fontWeight: '700',
+    lineHeight: AVATAR_SIZE,
+    textAlign: 'center',
+  },
   name: { color: AppColors.accent, fontSize: 13, fontWeight: '700', flexShrink: 1 },
   devName: { color: DEV_PINK },
   badge: { marginLeft: 4 },
