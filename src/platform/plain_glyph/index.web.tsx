@@ -1,5 +1,6 @@
-import { Image, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { cssUrl } from './css_url';
 import type { PlainGlyphPlatform, PlainGlyphProps } from './types';
 
 /*
@@ -11,7 +12,28 @@ function PlainGlyph({ source, size, width = size, tintColor, fit = 'contain', te
   if (typeof source === 'number') {
     return <Image testID={testID} source={source} style={{ width, height: size, tintColor }} resizeMode={fit} />;
   }
-  const url = `url("${source.uri.replace(/["\\]/g, '\\$&')}")`;
+  return <View testID={testID} role="img" style={pictureStyle(source.uri, size, width, tintColor, fit)} />;
+}
+
+/*
+ * A style given inline is worked out and written into each element's own style; one registered with the style
+ * sheet is a few class names. A long list draws the same few glyphs hundreds of times, so their styles are
+ * registered, up to a bound that the network pictures (avatars, one address per author) cannot push past.
+ */
+const REGISTERED_LIMIT = 200;
+const registered = new Map<string, ViewStyle>();
+
+function pictureStyle(
+  uri: string,
+  size: number,
+  width: number,
+  tintColor: string | undefined,
+  fit: 'contain' | 'cover',
+): ViewStyle {
+  const key = `${size} ${width} ${fit} ${tintColor ?? ''} ${uri}`;
+  const known = registered.get(key);
+  if (known !== undefined) return known;
+  const url = cssUrl(uri);
   const picture =
     tintColor === undefined
       ? { backgroundImage: url, backgroundSize: fit, backgroundRepeat: 'no-repeat', backgroundPosition: 'center' }
@@ -26,7 +48,11 @@ function PlainGlyph({ source, size, width = size, tintColor, fit = 'contain', te
           WebkitMaskRepeat: 'no-repeat',
           WebkitMaskPosition: 'center',
         };
-  return <View testID={testID} role="img" style={[{ width, height: size }, picture as ViewStyle]} />;
+  const style = { width, height: size, ...picture } as ViewStyle;
+  if (registered.size >= REGISTERED_LIMIT) return style;
+  const made = StyleSheet.create({ style }).style;
+  registered.set(key, made);
+  return made;
 }
 
 /*

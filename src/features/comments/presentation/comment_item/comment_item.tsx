@@ -5,7 +5,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
-import { AppText } from '@/core/widgets/app_text';
+import { FixedText } from '@/core/widgets/app_text';
 import { plainGlyphPlatform } from '@/platform/plain_glyph';
 import { pressTargetsPlatform } from '@/platform/press_targets';
 
@@ -18,6 +18,7 @@ import {
   commentVisibleText,
   relativeTimeText,
 } from './comment_item_rules';
+import { registeredTextStyles } from './registered_text_styles';
 import { TranslatedCommentText } from './translated_comment_text';
 
 const DEV_PINK = argbToCss(0xfff94d9c);
@@ -53,7 +54,7 @@ const AVATAR_SIZE = 24;
 function Avatar({ url, initial }: { url: string | undefined; initial: string }) {
   return (
     <View style={styles.avatar}>
-      <AppText style={styles.initial}>{initial}</AppText>
+      <FixedText style={texts().initial}>{initial}</FixedText>
       {url !== undefined && url !== '' && (
         <plainGlyphPlatform.PlainGlyph source={{ uri: url }} size={AVATAR_SIZE} fit="cover" />
       )}
@@ -156,12 +157,9 @@ export function CommentItem({
       <View style={styles.header}>
         <PressTarget name="author" testID="comment-author" style={styles.author}>
           <Avatar url={comment.author?.avatar} initial={name === '' ? '?' : name.charAt(0).toUpperCase()} />
-          <AppText
-            numberOfLines={1}
-            style={comment.author?.dev === true ? { ...styles.name, ...styles.devName } : styles.name}
-          >
+          <FixedText numberOfLines={1} style={comment.author?.dev === true ? texts().devName : texts().name}>
             {`\u2068${name}\u2069`}
-          </AppText>
+          </FixedText>
         </PressTarget>
         {comment.author?.dev === true && (
           <View style={styles.badge}>
@@ -179,9 +177,9 @@ export function CommentItem({
             <CommentIcon testID="comment-verified-badge" path={CommentGlyphs.verified} size={16} tintColor={VERIFIED} />
           </View>
         )}
-        <AppText testID="comment-time" numberOfLines={1} style={styles.time}>
+        <FixedText testID="comment-time" numberOfLines={1} style={texts().time}>
           {`\u2066 \u2022 ${time}\u2069`}
-        </AppText>
+        </FixedText>
       </View>
       {text !== undefined && (
         <TranslatedCommentText
@@ -234,18 +232,12 @@ export function CommentItem({
         {/* The arrows and the score, with the pill's two halves laid over them as its buttons. */}
         <View style={[styles.pill, styles.vote]}>
           <CommentIcon path={CommentGlyphs.arrowUp} size={16} tintColor={tone === 'up' ? AppColors.accent : muted} />
-          <AppText
+          <FixedText
             testID="comment-score"
-            style={
-              tone === 'up'
-                ? { ...styles.score, ...styles.up }
-                : tone === 'down'
-                  ? { ...styles.score, ...styles.down }
-                  : styles.score
-            }
+            style={tone === 'up' ? texts().scoreUp : tone === 'down' ? texts().scoreDown : texts().score}
           >
             {String(score)}
-          </AppText>
+          </FixedText>
           <CommentIcon path={CommentGlyphs.arrowDown} size={16} tintColor={tone === 'down' ? DOWN_RED : muted} />
           <PressTarget
             name="upvote"
@@ -287,22 +279,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: withOpacity(0xffffffff, 0.15),
   },
-  initial: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    color: AppColors.white,
-    fontSize: 12,
-    fontWeight: '700',
-    lineHeight: AVATAR_SIZE,
-    textAlign: 'center',
-  },
-  name: { color: AppColors.accent, fontSize: 13, fontWeight: '700', flexShrink: 1 },
-  devName: { color: DEV_PINK },
   badge: { marginLeft: 4 },
-  time: { color: ThemeColors.secondaryText, fontSize: 12, flexShrink: 1 },
   gifAfterText: { marginTop: 8 },
   gifAlone: { marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6, marginTop: 10 },
@@ -321,7 +298,28 @@ const styles = StyleSheet.create({
   half: { position: 'absolute', top: 0, bottom: 0, width: '50%' },
   upHalf: { left: 0 },
   downHalf: { right: 0 },
-  score: { color: AppColors.white, fontSize: 13, fontWeight: '700' },
-  up: { color: AppColors.accent },
-  down: { color: DOWN_RED },
+});
+
+const NAME = { color: AppColors.accent, fontSize: 13, fontWeight: '700', flexShrink: 1 } as const;
+const SCORE = { color: AppColors.white, fontSize: 13, fontWeight: '700' } as const;
+
+const texts = registeredTextStyles({
+  initial: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: AppColors.white,
+    fontSize: 12,
+    fontWeight: '700',
+    lineHeight: AVATAR_SIZE,
+    textAlign: 'center',
+  },
+  name: NAME,
+  devName: { ...NAME, color: DEV_PINK },
+  time: { color: ThemeColors.secondaryText, fontSize: 12, flexShrink: 1 },
+  score: SCORE,
+  scoreUp: { ...SCORE, color: AppColors.accent },
+  scoreDown: { ...SCORE, color: DOWN_RED },
 });

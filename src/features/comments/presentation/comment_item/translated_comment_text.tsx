@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
 import { CommentTranslationRemoteSettings } from '@/core/strapi/ugc/translation/comment_translation_backends';
@@ -8,9 +8,10 @@ import {
   CommentTranslationService,
 } from '@/core/strapi/ugc/translation/comment_translation_service';
 import { AppColors } from '@/core/theme/theme_colors';
-import { AppText } from '@/core/widgets/app_text';
+import { FixedText } from '@/core/widgets/app_text';
 
 import { isServerTranslated, resolveDisplayText } from './comment_item_rules';
+import { registeredTextStyles } from './registered_text_styles';
 
 interface TranslationSnapshot {
   readonly sourceText: string;
@@ -142,16 +143,27 @@ export function TranslatedCommentText({
           serverTranslated: current.backendIsStrapi && current.hasTranslation,
         });
   return (
-    <AppText
+    <FixedText
       testID="comment-text"
       selectable
-      style={marginTop === undefined ? styles.text : { ...styles.text, marginTop }}
+      style={marginTop === undefined ? texts().text : [texts().text, spaceAbove(marginTop)]}
     >
       {shown}
-    </AppText>
+    </FixedText>
   );
 }
 
-const styles = StyleSheet.create({
+// Registered once per size, as the text style is.
+const spaces = new Map<number, TextStyle>();
+function spaceAbove(marginTop: number): TextStyle {
+  let space = spaces.get(marginTop);
+  if (space === undefined) {
+    space = StyleSheet.create({ space: { marginTop } }).space;
+    spaces.set(marginTop, space);
+  }
+  return space;
+}
+
+const texts = registeredTextStyles({
   text: { color: AppColors.white, fontSize: 14, fontWeight: '600', lineHeight: 14 * 1.2 },
 });
