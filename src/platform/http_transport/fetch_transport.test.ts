@@ -34,6 +34,14 @@ describe('the browser transport against the local catalogue', () => {
     expect(await server.requests('/api/teams')).toEqual([]);
   });
 
+  it('fails a request fetch refuses to make (an address with credentials) as a network failure', async () => {
+    const failure = await DrovikApiDioFactory.client
+      .get(server.url.replace('http://', 'http://user:secret@'))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(CatalogueHttpError);
+    expect(failure).toMatchObject({ kind: 'network', status: undefined });
+  });
+
   it.each([
     ['before it is sent', 0],
     ['while it waits for the answer', 50],

@@ -40,7 +40,7 @@ function headerObject(headers: InternalAxiosRequestConfig['headers']): Record<st
 }
 
 /** As the library settles an answer: a status its `validateStatus` refuses fails with the response. */
-function settled(response: AxiosResponse, config: InternalAxiosRequestConfig, request: Request): AxiosResponse {
+function settled(response: AxiosResponse, config: InternalAxiosRequestConfig, request?: Request): AxiosResponse {
   const validate = config.validateStatus;
   if (!response.status || !validate || validate(response.status)) return response;
   throw new AxiosError(
@@ -54,8 +54,8 @@ function settled(response: AxiosResponse, config: InternalAxiosRequestConfig, re
 
 /**
  * One exchange over fetch. The time limit covers the whole exchange, body included. A request told to
- * follow no redirect (`maxRedirects: 0`, or `fetchOptions.redirect`) fails at a redirect as a network
- * failure: fetch never shows the redirect itself to the page, only an opaque answer with no status.
+ * follow no redirect (`maxRedirects: 0`) fails at a redirect as a network failure: the library's own
+ * fetch transport asks fetch for an opaque answer there, whose status 0 would pass as a success.
  */
 async function exchange(send: Send, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const timeout = config.timeout ?? 0;
@@ -73,15 +73,17 @@ async function exchange(send: Send, config: InternalAxiosRequestConfig): Promise
         }, timeout)
       : undefined;
   const fetchRedirect = (config.fetchOptions as RequestInit | undefined)?.redirect;
-  const request = new Request(config.url ?? '', {
-    method: (config.method ?? 'get').toUpperCase(),
-    headers: headerObject(config.headers),
-    body: (config.data as string | null | undefined) ?? null,
-    redirect: config.maxRedirects === 0 ? 'error' : (fetchRedirect ?? 'follow'),
-    credentials: config.withCredentials ? 'include' : 'same-origin',
-    signal: controller.signal,
-  });
+  let request: Request | undefined;
   try {
+    // Inside: an address or header fetch refuses fails the request like any other network failure.
+    request = new Request(config.url ?? '', {
+      method: (config.method ?? 'get').toUpperCase(),
+      headers: headerObject(config.headers),
+      body: (config.data as string | null | undefined) ?? null,
+      redirect: config.maxRedirects === 0 ? 'error' : (fetchRedirect ?? 'follow'),
+      credentials: config.withCredentials ? 'include' : 'same-origin',
+      signal: controller.signal,
+    });
     const answer = await send(request);
     const data = await answer.text();
     return settled(
