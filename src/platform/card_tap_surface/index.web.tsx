@@ -48,12 +48,12 @@ class PressTracker {
   private y = 0;
   /** The long press fired: the click that ends the hold is no tap. */
   private long = false;
+  /** The element held down, while it is. */
+  private held: HTMLElement | undefined;
 
   constructor(props: Handlers) {
     this.props = props;
   }
-
-  private held: HTMLElement | undefined;
 
   private release(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
