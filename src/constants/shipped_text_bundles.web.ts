@@ -1,15 +1,16 @@
 import en from '../../assets/translations/en.json';
-import enUs from '../../assets/translations/en_us.json';
 
+import { enUsTextOverrides } from './en_us_text_overrides';
 import { TextBundleShelf } from './text_bundle_shelf';
 
 /**
- * The application's text bundles in the browser build: English is in the first script; each other
+ * The application's text bundles in the browser build: English is in the first script
+ * (American English as the English texts with its own few in their place); each other
  * language is a script of its own, fetched when it is first chosen (or at the start, when it is the
  * stored choice), so that the first screen does not wait for seventeen languages it does not show.
  */
 export const shippedTextBundles = new TextBundleShelf(
-  { en, en_us: enUs },
+  { en, en_us: { ...en, ...enUsTextOverrides } },
   {
     ar: () => import('../../assets/translations/ar.json').then((module) => module.default),
     be: () => import('../../assets/translations/be.json').then((module) => module.default),

@@ -29,6 +29,11 @@ export class TextBundleShelf {
     return text;
   }
 
+  /** The bundle of `code` itself, once it is at hand. */
+  bundle(code: string): Bundle | undefined {
+    return this.bundles.get(code);
+  }
+
   /** The codes whose bundles are at hand now. */
   codesAtHand(): string[] {
     return [...this.bundles.keys()];

@@ -35,6 +35,12 @@ const nodeAxios = require(path.join(__dirname, '../../node_modules/axios/dist/no
 };
 export const nodeHttpAdapter: AxiosAdapter = nodeAxios.getAdapter('http');
 
+/**
+ * Node's own fetch: the test preset puts the native build's fetch in its place, and keeps Node's as
+ * `originalfetch`.
+ */
+export const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+
 export interface CatalogueServer {
   readonly url: string;
   readonly port: number;
@@ -101,8 +107,9 @@ export interface CatalogueClientUnderTest {
 /** A fresh client and cache aimed at `server`, with the key set and the log captured. */
 export async function connectClient(
   server: CatalogueServer,
-  options: { failOpen?: boolean } = {},
+  options: { failOpen?: boolean; transport?: AxiosAdapter } = {},
 ): Promise<CatalogueClientUnderTest> {
+  const transport = options.transport ?? nodeHttpAdapter;
   DrovikApiDioFactory.resetForTests();
   resetCatalogueSettingsForTests();
   const platform = new FakeResponseCachePlatform();
@@ -112,7 +119,7 @@ export async function connectClient(
     const exchange = { path: (config.url ?? '').replace(/^https?:\/\/[^/]+/, ''), status: null as number | null };
     exchanges.push(exchange);
     try {
-      const response = await nodeHttpAdapter(config);
+      const response = await transport(config);
       exchange.status = response.status;
       return response;
     } catch (error) {

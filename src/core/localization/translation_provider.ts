@@ -209,7 +209,11 @@ export class TranslationProvider extends ChangeNotifier {
     if (bundleText === '') bundleText = this._bundles.text(code) ?? '';
     const perkText = remoteConfig.getString(RemoteConfigKeys.perks(code));
 
-    if (bundleText !== '') {
+    const shipped = this._bundles.bundle(code);
+    if (shipped !== undefined && bundleText === this._bundles.text(code)) {
+      // The remote value is the shipped bundle (the defaults until a fetch brings another): no decoding.
+      this._texts = new Map(Object.entries(shipped));
+    } else if (bundleText !== '') {
       try {
         this._texts = decodeBundle(bundleText);
         this._mergeBundledKeysMissingFromRemote(code);
@@ -251,10 +255,11 @@ export class TranslationProvider extends ChangeNotifier {
 
   /** Fills the keys a remote bundle lacks from the compiled-in one; the remote texts win. */
   private _mergeBundledKeysMissingFromRemote(code: string): void {
-    const compiled = this._bundles.text(code);
-    if (compiled === undefined || compiled === '') return;
+    const compiled = this._bundles.bundle(code);
+    if (compiled === undefined) return;
     try {
-      for (const [key, text] of decodeBundle(compiled)) {
+      for (const [key, text] of Object.entries(compiled)) {
+        if (typeof text !== 'string') throw new TypeError(`the value of "${key}" is not a text`);
         if (!this._texts.has(key)) this._texts.set(key, text);
       }
     } catch (error) {

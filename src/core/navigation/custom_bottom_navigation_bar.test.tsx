@@ -9,6 +9,9 @@ import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
 import { customNavBarKey } from '@/core/services/custom_bottom_navigation_bar_state';
 import type { MainNavigationShell } from '@/core/services/navigation_shell';
 import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { showInboxSheet } from '@/features/inbox';
+
+import { provideInboxSheet } from '@/core/sheets/inbox_sheet_source';
 
 function renderBar(before: (registry: AppRegistry) => void = () => undefined) {
   const registry = new AppRegistry();
@@ -50,6 +53,8 @@ const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.testID
 let restoreLog: () => void;
 beforeEach(() => {
   restoreLog = setAppLogSink(() => undefined);
+  // As the shell provides it, from code loaded after the first screen.
+  provideInboxSheet(() => Promise.resolve(showInboxSheet));
 });
 afterEach(() => restoreLog());
 

@@ -13,7 +13,7 @@ import { BOTTOM_BAR_HEIGHT } from '@/core/widgets/bottom_bar_metrics';
 import { TabIconPicture } from './bottom_navigation_icons';
 import { CustomBottomNavigationBarState, customNavBarKey } from '@/core/services/custom_bottom_navigation_bar_state';
 import { INBOX_PATH, MainShellTabDestinations, type Destination } from './destination';
-import { showInboxSheet } from '@/features/inbox';
+import { showInboxSheet } from '@/core/sheets/inbox_sheet_source';
 import type { MainNavigationShell } from '@/core/services/navigation_shell';
 import { handleTabTap } from './tab_tap';
 import { useTranslations } from '@/core/localization/use_translations';

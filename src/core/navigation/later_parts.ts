@@ -9,7 +9,7 @@ export { AddPlayerPage } from '@/features/compare/presentation/add_player_page';
 export { ComparePage } from '@/features/compare/presentation/compare_page';
 export { HomeAllPacksPage } from '@/features/home/presentation/home_all_packs_page';
 export { showCommentsSheet } from '@/features/comments';
-export { InboxPage } from '@/features/inbox';
+export { InboxPage, showInboxSheet } from '@/features/inbox';
 export { showPlayerCardExportSheet } from '@/features/image_export';
 export { MorePage, MyBuildsPage } from '@/features/more';
 export { PlayersDatabasePage } from '@/features/players_database/presentation/players_database_page';

@@ -7,6 +7,7 @@ import { provideCommentsSheet } from '@/core/startup/notification_wiring';
 import { provideModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer_source';
 import { provideAnimatedParts } from '@/core/widgets/animated_parts_source';
 import { lazyComponent, type LazyComponent } from '@/core/widgets/lazy_component';
+import { provideInboxSheet } from '@/core/sheets/inbox_sheet_source';
 import { provideHomeLaterSections } from '@/features/home/presentation/home_later_sections';
 
 import type * as LaterParts from './later_parts';
@@ -33,6 +34,7 @@ const loadLaterParts = loadOnce(() =>
 export function provideLaterParts(): void {
   provideModalSheetLayer(() => loadLaterParts().then((parts) => parts.ModalSheetLayer));
   provideCommentsSheet(() => loadLaterParts().then((parts) => parts.showCommentsSheet));
+  provideInboxSheet(() => loadLaterParts().then((parts) => parts.showInboxSheet));
   provideAnimatedParts(() => loadLaterParts().then((parts) => parts.animatedParts));
   provideHomeLaterSections(() =>
     loadLaterParts().then((parts) => ({

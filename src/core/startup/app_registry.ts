@@ -16,7 +16,8 @@ import { DrovikPacksProvider } from '@/features/home/providers/drovik_packs_prov
 import { HomeCommentsFeedProvider } from '@/features/home/providers/home_comments_feed_provider';
 import { HomeCreatorSpotlightProvider } from '@/features/home/providers/home_creator_spotlight_provider';
 import { HomeTrendingPlayersProvider } from '@/features/home/providers/home_trending_players_provider';
-import { InboxUnreadIndicatorProvider } from '@/features/inbox';
+// Not the inbox's index: that brings the inbox sheet into the first screen's script.
+import { InboxUnreadIndicatorProvider } from '@/features/inbox/inbox_unread_indicator_provider';
 import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
 import { PlayersBlocInitialized } from '@/features/players_database/blocs/players_event';
 import { DrovikLeagueMetaProvider } from '@/features/players_database/providers/drovik_league_meta_provider';

@@ -2,7 +2,8 @@ import { setEnvironmentReader } from '@/core/services/environment_reader';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { appLog } from '@/core/services/app_log';
 import { configureFeedback } from '@/core/services/wiredash_feedback';
-import { firebaseMessagingBackgroundHandler } from '@/features/inbox';
+// Not the inbox's index: that brings the inbox sheet into the first screen's script.
+import { firebaseMessagingBackgroundHandler } from '@/features/inbox/notifications/notification_receive_manager';
 import { DrovikApiDioFactory, setDrovikApiKey } from '@/data_source/network/drovik_api_dio_factory';
 import { envFilePlatform } from '@/platform/env_file';
 import type { EnvFilePlatform } from '@/platform/env_file/types';

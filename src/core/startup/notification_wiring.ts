@@ -12,15 +12,16 @@ import { StrapiCommentDocumentLookup, strapiCommentsFlatResponseCache } from '@/
 import { showToast } from '@/core/widgets/toast_overlay';
 import { vurirPlayerFullToPlayerSummary } from '@/data_source/models/vurir_player_to_player_summary';
 import { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
+// Deep imports, not the inbox's index: that brings the inbox sheet, which the first screen does not draw.
 import {
   configureNotificationNavigation,
-  LocalNotificationDisplayManager,
-  NotificationReceiveManager,
   type NotificationNavigationPorts,
   NotificationTapNavigationCoordinator,
-  presentForegroundNotificationToast,
-  showInboxSheet,
-} from '@/features/inbox';
+} from '@/features/inbox/notification_navigation';
+import { LocalNotificationDisplayManager } from '@/features/inbox/notifications/local_notification_display_manager';
+import { NotificationReceiveManager } from '@/features/inbox/notifications/notification_receive_manager';
+import { presentForegroundNotificationToast } from '@/features/inbox/notifications/foreground_notification_toast';
+import { showInboxSheet } from '@/core/sheets/inbox_sheet_source';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 import { pushMessagingPlatform } from '@/platform/push_messaging';
 import type { showCommentsSheet } from '@/features/comments';

@@ -1,11 +1,13 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { AxiosAdapter } from 'axios';
 import { Subject } from 'rxjs';
 
 import { DROVIK_API_PRODUCTION_BASE_URL } from '@/core/firebase/remote_config_defaults';
 import { appCacheRegistry } from '@/core/services/app_cache_manager';
 import { captureAppLog } from '@/core/services/app_log';
+import { createFetchTransport } from '@/platform/http_transport/fetch_transport';
 import { FakeResponseCachePlatform } from '@/platform/response_cache/fake';
 
 import { CatalogueHttpError } from './catalogue_http_error';
@@ -13,6 +15,7 @@ import {
   type CatalogueClientUnderTest,
   type CatalogueServer,
   connectClient,
+  nodeFetch,
   nodeHttpAdapter,
   startCatalogueServer,
   TEST_API_KEY,
@@ -29,7 +32,12 @@ import { NetworkPlayersDataSource } from './network_players_data_source';
 
 const PAGE_ONE = '/api/players?page=1&limit=15&sort=overall_at_max_level&order=desc';
 
-describe('catalogue client against the local catalogue', () => {
+// The browser's transport is fetch; the Android build's is XMLHttpRequest over the native client, which
+// Node has not: Node's own HTTP transport stands in for it.
+describe.each<[string, AxiosAdapter]>([
+  ['Node http', nodeHttpAdapter],
+  ['browser fetch', createFetchTransport(nodeFetch)],
+])('catalogue client against the local catalogue over %s', (_, transport) => {
   let server: CatalogueServer;
   let client: CatalogueClientUnderTest;
   const source = new NetworkPlayersDataSource();
@@ -37,7 +45,7 @@ describe('catalogue client against the local catalogue', () => {
 
   beforeEach(async () => {
     server = await startCatalogueServer();
-    client = await connectClient(server);
+    client = await connectClient(server, { transport });
   });
 
   afterEach(async () => {
@@ -106,7 +114,7 @@ describe('catalogue client against the local catalogue', () => {
       client.restore();
       await server.stop();
       server = await startCatalogueServer({ maxAgeSeconds: 60 });
-      client = await connectClient(server);
+      client = await connectClient(server, { transport });
       const fetched = await firstPage();
       expect((await firstPage()).equals(fetched)).toBe(true);
       expect(client.sent('/api/players')).toHaveLength(1);
@@ -134,7 +142,7 @@ describe('catalogue client against the local catalogue', () => {
 
     it('keeps answers in memory when the device has no place for them', async () => {
       client.restore();
-      client = await connectClient(server, { failOpen: true });
+      client = await connectClient(server, { failOpen: true, transport });
       const fetched = await firstPage();
       await server.stop();
       expect((await firstPage()).equals(fetched)).toBe(true);

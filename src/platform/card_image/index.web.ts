@@ -11,6 +11,21 @@ const fitted: Record<CardImageProps['contentFit'], CSSProperties> = {
   contain: { ...fill, objectFit: 'contain' },
 };
 
+const loading: Record<CardImageProps['contentFit'], Map<string, CSSProperties>> = {
+  cover: new Map(),
+  contain: new Map(),
+};
+
+// The fit's style under a loading colour, made once per pair: every card picture of a grid asks for the same one.
+function loadingStyle(contentFit: CardImageProps['contentFit'], color: string): CSSProperties {
+  let style = loading[contentFit].get(color);
+  if (style === undefined) {
+    style = { ...fitted[contentFit], backgroundColor: color };
+    loading[contentFit].set(color, style);
+  }
+  return style;
+}
+
 /**
  * A plain image element: the browser decodes it off the main thread and keeps it in its HTTP and
  * memory caches; network pictures load lazily. The library's web element mounts each picture over
@@ -34,7 +49,7 @@ function WebCardImage(props: CardImageProps) {
     decoding: 'async',
     draggable: false,
     'data-testid': testID,
-    style: loadingColor === undefined ? fitted[contentFit] : { ...fitted[contentFit], backgroundColor: loadingColor },
+    style: loadingColor === undefined ? fitted[contentFit] : loadingStyle(contentFit, loadingColor),
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => settle(event, onLoad),
     onError: (event: SyntheticEvent<HTMLImageElement>) => settle(event, onError),
   });

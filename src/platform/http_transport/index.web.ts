@@ -1,11 +1,8 @@
-import { type AxiosAdapter, getAdapter } from 'axios';
-
+import { createFetchTransport } from './fetch_transport';
 import type { HttpTransportPlatform } from './types';
 
 /**
- * fetch rather than XMLHttpRequest, which follows redirects with no way to refuse them: the client
- * asks fetch to fail on a redirect (`fetchOptions.redirect`) for every request that carries the key.
+ * fetch rather than XMLHttpRequest, which follows redirects with no way to refuse them: a request
+ * that carries the key is sent with `maxRedirects: 0`, which fetch turns into a failure at a redirect.
  */
-const fetchAdapter: AxiosAdapter = (config) => getAdapter('fetch')(config);
-
-export const httpTransportPlatform = { adapter: fetchAdapter } satisfies HttpTransportPlatform;
+export const httpTransportPlatform = { adapter: createFetchTransport() } satisfies HttpTransportPlatform;

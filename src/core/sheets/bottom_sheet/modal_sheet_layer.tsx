@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -76,8 +76,10 @@ function ModalSheet({
     };
   }, [closers, entry.id, close]);
 
-  // The browser's Back closes this sheet before it changes the page underneath.
-  useEffect(() => backNavigation.holdBack(close), [close]);
+  // The browser's Back closes this sheet before it changes the page underneath. Held in the commit that
+  // shows the sheet: a sheet opened from async code (after its code loads) has its effects run after the
+  // paint, which would leave a moment in which Back changed the page instead.
+  useLayoutEffect(() => backNavigation.holdBack(close), [close]);
 
   const closeFromBarrier = useCallback(() => {
     if (risen.current) close();

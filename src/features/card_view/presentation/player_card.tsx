@@ -7,7 +7,6 @@ import { DrovikPlayerCard } from './drovik_player_card';
 import { usePlayerCardExportSheetOpener } from './player_card_export_sheet_opener';
 import { resolvePlayerCardLayers } from './player_card_layers';
 import { usePlayerCardEnvironment } from './use_player_card_environment';
-import { useTranslations } from '@/core/localization/use_translations';
 
 export interface PlayerCardProps {
   playerSummary: PlayerSummary;
@@ -88,8 +87,7 @@ export const PlayerCard = memo(function PlayerCard({
     () => openExportSheet({ playerSummary, condition, ovrOverride, positionLabel, maxLevelOverride, remainingPoints }),
     [openExportSheet, playerSummary, condition, ovrOverride, positionLabel, maxLevelOverride, remainingPoints],
   );
-  const translations = useTranslations();
-  const accessibilityLabel = translations
+  const accessibilityLabel = env
     .translate('player_card_accessibility_label')
     .replace('{name}', playerSummary.playerName)
     .replace('{ovr}', String(layers.ovr))

@@ -105,7 +105,9 @@ const fadeDuration = 280;
 
 /**
  * Overlays that fade when the host changes their opacity. Most cards never change it (grids
- * draw at full opacity), so the animation is set up only from the first change on.
+ * draw at full opacity), so the animation is set up only from the first change on, and at full
+ * opacity the overlays are drawn with no box of their own: each places itself on the canvas and
+ * lets taps through itself.
  */
 export function FadeLayer({ opacity, children }: { opacity: number; children: ReactNode }) {
   const [initial] = useState(opacity);
@@ -117,8 +119,9 @@ export function FadeLayer({ opacity, children }: { opacity: number; children: Re
         {children}
       </AnimatedFade>
     );
+  if (opacity === 1) return children;
   return (
-    <View style={[StyleSheet.absoluteFill, opacity === 1 ? undefined : { opacity }]} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
       {children}
     </View>
   );
@@ -155,18 +158,14 @@ export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
 }) {
   const shadow = useWidgetAsset(PlayerCardAssetPaths.ovrShadow);
   return (
-    <View style={styles.ovrBlock}>
+    <View style={styles.ovrBlock} pointerEvents="none">
       {/* Fills the block, out of its flow: the picture needs no box of its own. */}
       {shadow !== undefined && <CardImage source={shadow} contentFit="contain" cachePolicy="memory" />}
-      <FixedText style={[ovrText, styles.hardShadow]} numberOfLines={1} testID="player-card-ovr">
+      <FixedText style={textStyles.ovr} numberOfLines={1} testID="player-card-ovr">
         {String(ovr)}
       </FixedText>
       {position !== undefined && (
-        <FixedText
-          style={[positionText, styles.hardShadow, styles.positionGap]}
-          numberOfLines={1}
-          testID="player-card-position"
-        >
+        <FixedText style={textStyles.position} numberOfLines={1} testID="player-card-position">
           {position}
         </FixedText>
       )}
@@ -190,13 +189,9 @@ export function PlayerCardStatBadgeBackground({
 
 export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeData }) {
   return (
-    <View style={styles.maxOvrPlace}>
+    <View style={styles.maxOvrPlace} pointerEvents="none">
       <PlayerCardStatBadgeBackground borderColor={badge.borderColor}>
-        <FixedText
-          style={[badgeText, styles.hardShadow, styles.maxOvrText, textColor(badge.color)]}
-          numberOfLines={1}
-          testID="player-card-max-ovr"
-        >
+        <FixedText style={[textStyles.maxOvr, textColor(badge.color)]} numberOfLines={1} testID="player-card-max-ovr">
           {String(badge.value)}
         </FixedText>
       </PlayerCardStatBadgeBackground>
@@ -206,9 +201,9 @@ export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeD
 
 export const PlayerCardMaxLevelBadge = memo(function PlayerCardMaxLevelBadge({ level }: { level: number }) {
   return (
-    <View style={styles.maxLevelPlace}>
+    <View style={styles.maxLevelPlace} pointerEvents="none">
       <PlayerCardStatBadgeBackground>
-        <FixedText style={[badgeText, styles.maxLevelText]} numberOfLines={1} testID="player-card-max-level">
+        <FixedText style={textStyles.maxLevel} numberOfLines={1} testID="player-card-max-level">
           {String(level)}
         </FixedText>
       </PlayerCardStatBadgeBackground>
@@ -220,7 +215,7 @@ export const PlayerCardConditionIcon = memo(function PlayerCardConditionIcon({ i
   const source = useWidgetAsset(IconPaths.condition(index));
   if (source === undefined) return null;
   return (
-    <View style={styles.conditionIcon}>
+    <View style={styles.conditionIcon} pointerEvents="none">
       <CardImage source={source} contentFit="contain" cachePolicy="memory" testID={`player-card-condition-${index}`} />
     </View>
   );
@@ -246,8 +241,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hardShadow: { textShadowColor: '#000000', textShadowOffset: { width: 1, height: 0 }, textShadowRadius: 0 },
-  positionGap: { marginTop: 1 },
   badgeBox: {
     height: 32,
     minWidth: 32,
@@ -259,9 +252,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   maxOvrPlace: { position: 'absolute', top: 8, right: 8 },
-  maxOvrText: { transform: [{ translateY: -1.5 }], textAlign: 'center' },
   maxLevelPlace: { position: 'absolute', left: 8, bottom: 8, padding: 4 },
-  maxLevelText: { color: '#7DFF1F', transform: [{ translateY: -1 }], textAlign: 'center' },
   // 8 from the corner and 4 of padding, as the level badge opposite.
   conditionIcon: { position: 'absolute', right: 12, bottom: 12, width: 32, height: 32 },
   flag: {
@@ -275,4 +266,19 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
     overflow: 'hidden',
   },
+});
+
+const hardShadow = {
+  textShadowColor: '#000000',
+  textShadowOffset: { width: 1, height: 0 },
+  textShadowRadius: 0,
+} as const;
+
+// Each text's whole style as one stylesheet entry: the browser build resolves an entry to classes once,
+// while a resolved text style or an array with one is read again as an inline style on every render.
+const textStyles = StyleSheet.create({
+  ovr: { ...ovrText, ...hardShadow },
+  position: { ...positionText, ...hardShadow, marginTop: 1 },
+  maxOvr: { ...badgeText, ...hardShadow, transform: [{ translateY: -1.5 }], textAlign: 'center' },
+  maxLevel: { ...badgeText, color: '#7DFF1F', transform: [{ translateY: -1 }], textAlign: 'center' },
 });

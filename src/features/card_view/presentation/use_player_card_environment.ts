@@ -1,11 +1,84 @@
-import { useMemo } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import { useListenable, useListenableSelector } from '@/core/providers/use_listenable';
-import { useAppModel } from '@/core/providers/app_models';
+import type { Listener } from '@/core/providers/change_notifier';
+import { type AppModels, useAppModel } from '@/core/providers/app_models';
 import { PlayerCardAnimatedBackgroundResolver } from '@/features/card_view/utils/player_card_animated_background_resolver';
 import { videoPlayerPlatform } from '@/platform/video_player';
 
 import type { PlayerCardEnvironment } from './player_card_layers';
+
+type Settings = AppModels['cardDisplaySettings'];
+type PerformanceMode = AppModels['performanceMode'];
+type Translations = AppModels['translations'];
+
+/**
+ * The one environment every card of the application shares, rebuilt only when a display switch, the
+ * reduced-effects switch or the interface texts change. A grid's cards then hold one subscription each
+ * and receive the same object, instead of several subscriptions and an environment of their own.
+ */
+export class PlayerCardEnvironmentStore {
+  private held: PlayerCardEnvironment | undefined;
+  private heldTextsVersion = -1;
+
+  constructor(
+    readonly settings: Settings,
+    readonly performanceMode: PerformanceMode,
+    readonly translations: Translations,
+  ) {}
+
+  readonly subscribe = (onChange: Listener): (() => void) => {
+    this.settings.addListener(onChange);
+    this.performanceMode.addListener(onChange);
+    this.translations.addListener(onChange);
+    return () => {
+      this.settings.removeListener(onChange);
+      this.performanceMode.removeListener(onChange);
+      this.translations.removeListener(onChange);
+    };
+  };
+
+  readonly snapshot = (): PlayerCardEnvironment => {
+    const { settings, translations } = this;
+    const showMaxOvrOnCard = settings.showMaxOvrOnCard;
+    const showMaxLevelOnCard = settings.showMaxLevelOnCard;
+    const showConditionOnCard = settings.showConditionOnCard;
+    const reducedEffects = this.performanceMode.isEnabled;
+    const videoAllowed = !reducedEffects && videoPlayerPlatform.runtimeHandlesVideo();
+    // Read on every render of every card: compared field by field, building nothing while it holds.
+    const held = this.held;
+    if (
+      held !== undefined &&
+      this.heldTextsVersion === translations.version &&
+      held.videoAllowed === videoAllowed &&
+      held.flags.showMaxOvrOnCard === showMaxOvrOnCard &&
+      held.flags.showMaxLevelOnCard === showMaxLevelOnCard &&
+      held.flags.showConditionOnCard === showConditionOnCard
+    ) {
+      return held;
+    }
+    const environment: PlayerCardEnvironment = {
+      flags: { showMaxOvrOnCard, showMaxLevelOnCard, showConditionOnCard },
+      backgrounds: PlayerCardAnimatedBackgroundResolver,
+      videoAllowed,
+      // The texts' version stands for what this returns.
+      translate: (textKey: string) => translations.translate(textKey),
+    };
+    this.held = environment;
+    this.heldTextsVersion = translations.version;
+    return environment;
+  };
+}
+
+// One store per registry (keyed by its settings model): tests build several registries.
+const stores = new WeakMap<Settings, PlayerCardEnvironmentStore>();
+
+function storeOf(settings: Settings, performanceMode: PerformanceMode, translations: Translations) {
+  const known = stores.get(settings);
+  if (known?.performanceMode === performanceMode && known.translations === translations) return known;
+  const store = new PlayerCardEnvironmentStore(settings, performanceMode, translations);
+  stores.set(settings, store);
+  return store;
+}
 
 /**
  * The card's surroundings from the application-wide models: the display switches (every card
@@ -13,28 +86,10 @@ import type { PlayerCardEnvironment } from './player_card_layers';
  * cards use no video.
  */
 export function usePlayerCardEnvironment(): PlayerCardEnvironment {
-  const settings = useAppModel('cardDisplaySettings');
-  // Packed into one number so a notification that changes nothing redraws nothing.
-  const packedFlags = useListenableSelector(
-    settings,
-    (s) => (s.showMaxOvrOnCard ? 1 : 0) | (s.showMaxLevelOnCard ? 2 : 0) | (s.showConditionOnCard ? 4 : 0),
+  const store = storeOf(
+    useAppModel('cardDisplaySettings'),
+    useAppModel('performanceMode'),
+    useAppModel('translations'),
   );
-  const reducedEffects = useListenableSelector(useAppModel('performanceMode'), (m) => m.isEnabled);
-  const translations = useListenable(useAppModel('translations'));
-  const languageVersion = translations.version;
-  return useMemo(
-    () => ({
-      flags: {
-        showMaxOvrOnCard: (packedFlags & 1) !== 0,
-        showMaxLevelOnCard: (packedFlags & 2) !== 0,
-        showConditionOnCard: (packedFlags & 4) !== 0,
-      },
-      backgrounds: PlayerCardAnimatedBackgroundResolver,
-      videoAllowed: !reducedEffects && videoPlayerPlatform.runtimeHandlesVideo(),
-      translate: (key: string) => translations.translate(key),
-    }),
-    // The language version stands for the texts behind `translate`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [packedFlags, reducedEffects, translations, languageVersion],
-  );
+  return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
 }

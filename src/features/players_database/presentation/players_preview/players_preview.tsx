@@ -180,7 +180,14 @@ function PlayersPreviewList({
   useEffect(() => {
     firstCommitDone.current = true;
   }, []);
-  const rows = useMemo(() => items.filter((item): item is PreviewRowItem => item.kind === 'row'), [items]);
+  // The same rows as before (only the footer changed) keep the list's row heights and slots as they are.
+  const previousRows = useRef<readonly PreviewRowItem[]>([]);
+  const rows = useMemo(() => {
+    const next = items.filter((item): item is PreviewRowItem => item.kind === 'row');
+    const before = previousRows.current;
+    return next.length === before.length && next.every((row, index) => row === before[index]) ? before : next;
+  }, [items]);
+  previousRows.current = rows;
   const last = items.at(-1);
   const footer =
     last?.kind === 'noResults' ? (

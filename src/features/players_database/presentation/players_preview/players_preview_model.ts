@@ -20,11 +20,11 @@ export function getPlayerCardScaleForPreview(screenWidth: number, type: string):
 
 /** A row's height: its tallest card and the gap below it. */
 export function previewRowHeight(cards: readonly Pick<PlayerSummary, 'type'>[], screenWidth: number): number {
-  let tallest = 0;
-  for (const card of cards) {
-    tallest = Math.max(tallest, playerCardSize(getPlayerCardScaleForPreview(screenWidth, card.type)).height);
-  }
-  return tallest + gridGap;
+  // Heights grow with the scale: the largest scale gives the tallest card. Worked out for every row of a
+  // grid each time a page arrives, so without a size object per card.
+  let largest = 0;
+  for (const card of cards) largest = Math.max(largest, getPlayerCardScaleForPreview(screenWidth, card.type));
+  return cards.length === 0 ? gridGap : playerCardSize(largest).height + gridGap;
 }
 
 /** Which of the grid's three views a tab shows. */
