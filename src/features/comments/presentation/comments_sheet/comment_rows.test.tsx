@@ -34,7 +34,8 @@ const records = Array.from({ length: 3 * 8 }, (_, index) => {
 /** The first `count` roots with their replies, nested afresh as the thread provider does on every change. */
 const roots = (count: number) => buildTree(records.slice(0, 2 * count));
 
-const readingOrder = (comments: readonly StrapiComment[]) => comments.flatMap((root) => [root.id, root.id + 1]);
+const readingOrder = (comments: readonly StrapiComment[]) =>
+  comments.flatMap((root) => [root.id, ...(root.children ?? []).map((reply) => reply.id)]);
 
 let app: FilterTestApp;
 beforeEach(async () => {
@@ -75,10 +76,16 @@ describe('the thread column drawn a row per frame, in groups of roots', () => {
     expect(screen.getByTestId('comments-list-end')).toBeTruthy();
   });
 
-  it('keeps the rows drawn, with their toggles, when the next page comes in as new records', () => {
+  it.each([
+    { change: 'the next page comes in as new records', after: () => roots(ROOTS_PER_GROUP + 3) },
+    {
+      change: 'a comment is posted at the top',
+      after: () => buildTree([StrapiComment.fromJson(json(5)), ...records.slice(0, 2 * (ROOTS_PER_GROUP + 1))]),
+    },
+  ])('keeps the rows drawn, with their toggles, when $change', ({ after }) => {
     let setThread: (comments: readonly StrapiComment[]) => void = () => undefined;
     function Thread() {
-      const [comments, set] = useState<readonly StrapiComment[]>(roots(ROOTS_PER_GROUP - 1));
+      const [comments, set] = useState<readonly StrapiComment[]>(roots(ROOTS_PER_GROUP + 1));
       setThread = set;
       return rows(comments);
     }
@@ -88,7 +95,7 @@ describe('the thread column drawn a row per frame, in groups of roots', () => {
     fireEvent.press(first.getByTestId('comment-translate'));
     expect(first.getByTestId('comment-text').props.children).toBe('original');
 
-    const grown = roots(ROOTS_PER_GROUP + 3);
+    const grown = after();
     act(() => setThread(grown));
     for (let frame = 0; frame < 2 * grown.length; frame++) nextFrame();
     expect(drawnCommentIds()).toEqual(readingOrder(grown));

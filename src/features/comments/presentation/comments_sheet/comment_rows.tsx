@@ -1,4 +1,4 @@
-import { memo, type Ref, useMemo } from 'react';
+import { memo, type Ref, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
@@ -13,6 +13,7 @@ import {
 } from '../thread_rows/comment_with_replies';
 import { drawnShares } from '../thread_rows/drawn_shares';
 import { useGradualRowCount } from './gradual_rows';
+import { RootGroups } from './root_groups';
 
 /** A comment item's usual height with its gap, for rows not drawn yet. */
 const ESTIMATED_ITEM_HEIGHT = 130;
@@ -64,16 +65,15 @@ export const CommentRows = memo(function CommentRows({
   hasMore,
   columnRef,
 }: CommentRowsProps) {
-  // Groups split the roots where a page ends up: a page appended leaves the groups before it as they were.
-  const groups = useMemo(() => {
-    const made: { comments: readonly StrapiComment[]; sizes: number[]; total: number }[] = [];
-    for (let start = 0; start < comments.length; start += ROOTS_PER_GROUP) {
-      const slice = comments.slice(start, start + ROOTS_PER_GROUP);
-      const sizes = slice.map(commentCount);
-      made.push({ comments: slice, sizes, total: sizes.reduce((sum, size) => sum + size, 0) });
-    }
-    return made;
-  }, [comments]);
+  const [rootGroups] = useState(() => new RootGroups(ROOTS_PER_GROUP));
+  const groups = useMemo(
+    () =>
+      rootGroups.split(comments).map(({ key, comments: roots }) => {
+        const sizes = roots.map(commentCount);
+        return { key, comments: roots, sizes, total: sizes.reduce((sum, size) => sum + size, 0) };
+      }),
+    [rootGroups, comments],
+  );
   const rowTotal = groups.reduce((sum, group) => sum + group.total, 0);
   const drawnCount = useGradualRowCount(rowTotal);
   const shares = drawnShares(
@@ -87,8 +87,8 @@ export const CommentRows = memo(function CommentRows({
         .filter((_group, index) => shares[index]! > 0)
         .map((group, index) => (
           <CommentRowGroup
-            // A group is named after its first root: a page appended keeps every group before it in place.
-            key={group.comments[0]!.id}
+            // A group keeps its roots and its name as the thread changes, so the other groups stay in place.
+            key={group.key}
             kind={kind}
             comments={group.comments}
             sizes={group.sizes}
