@@ -58,13 +58,20 @@ const MORE_LINKS = {
 /**
  * Every compiled-in default, in installation order. All values are texts. The language bundles are
  * those at hand (all of them on Android; English in the browser build, which loads the others on
- * first need and reads them from the shipped bundles rather than from the defaults).
+ * first need and reads them from the shipped bundles rather than from the defaults). A bundle's
+ * text is a getter, written out on first read: the start reads at most the current language's, and
+ * a client that copies the defaults with their getters (the browser's) leaves the rest unwritten.
  */
 export function remoteConfigDefaults(): Record<string, string> {
   const defaults: Record<string, string> = {};
+  const atHand = new Set(shippedTextBundles.codesAtHand());
   for (const code of BUNDLE_DEFAULT_ORDER) {
-    const bundle = shippedTextBundles.text(code);
-    if (bundle !== undefined) defaults[code] = bundle;
+    if (!atHand.has(code)) continue;
+    Object.defineProperty(defaults, code, {
+      enumerable: true,
+      configurable: true,
+      get: () => shippedTextBundles.text(code),
+    });
   }
   defaults[RemoteConfigKeys.moreLinks] = JSON.stringify(MORE_LINKS);
   defaults[RemoteConfigKeys.premiumSkills] = '[]';

@@ -1,4 +1,5 @@
 import type { RemoteConfigUpdate } from './types';
+import { shippedTextBundles } from '@/constants/shipped_text_bundles';
 import { remoteConfigDefaults } from '@/core/firebase/remote_config_defaults';
 
 import { checkReader, MUTATION_RUNS, mutated } from '../../../test/support/json_mutations';
@@ -75,6 +76,27 @@ describe('browser remote configuration', () => {
     advance(3_600_000);
     expect(await client.fetchAndActivate()).toBe(true);
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes out a language bundle default only when it is read, and keeps its own copy of the defaults', async () => {
+    const { client } = setup();
+    const text = jest.spyOn(shippedTextBundles, 'text');
+    try {
+      const defaults = remoteConfigDefaults();
+      await client.setDefaults(defaults);
+      expect(text).not.toHaveBeenCalled();
+      expect(client.getString('en')).toBe(JSON.stringify(shippedTextBundles.bundle('en')));
+      expect(text.mock.calls).toEqual([['en']]);
+
+      defaults.hidden_player_ids = '[]';
+      delete defaults.en;
+      expect([client.getString('hidden_player_ids'), client.getString('en') !== '']).toEqual([
+        '[8554076, 8554053]',
+        true,
+      ]);
+    } finally {
+      text.mockRestore();
+    }
   });
 
   it('reports a failed fetch and keeps what it had', async () => {

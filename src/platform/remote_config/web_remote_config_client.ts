@@ -87,7 +87,8 @@ export function createWebRemoteConfigClient(deps: WebRemoteConfigDeps): RemoteCo
 
   return {
     async setDefaults(next) {
-      defaults = { ...next };
+      // A copy with its getters: a default given as one is worked out only when it is read.
+      defaults = Object.defineProperties({}, Object.getOwnPropertyDescriptors(next));
     },
     async setConfigSettings(next) {
       settings = { ...next };
