@@ -10,11 +10,13 @@ interface FakePlayer {
 }
 
 const players: FakePlayer[] = [];
+/** The status a new player starts in. */
+let mockInitialStatus = 'loading';
 
 jest.mock('expo-video', () => ({
   createVideoPlayer: (_source: unknown) => {
     const player: FakePlayer & Record<string, unknown> = {
-      status: 'loading',
+      status: mockInitialStatus,
       listeners: new Set(),
       released: false,
       emit(status, error) {
@@ -34,48 +36,68 @@ jest.mock('expo-video', () => ({
   },
 }));
 
-function created(): { controller: ExpoBackgroundVideoController; player: FakePlayer } {
+// Jest runs without the module loader's dynamic import.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('./expo_video_library', () => ({ importExpoVideo: async () => require('expo-video') }));
+
+beforeEach(() => {
+  mockInitialStatus = 'loading';
+});
+
+const outcome = (promise: Promise<void>) =>
+  promise.then(
+    () => 'resolved',
+    () => 'rejected',
+  );
+
+/** A controller whose `initialize` has loaded the library and created its player. */
+async function initializing() {
+  const before = players.length;
   const controller = new ExpoBackgroundVideoController({ uri: 'https://cards.test/clip.mp4' });
-  return { controller, player: players[players.length - 1]! };
+  const result = outcome(controller.initialize());
+  for (let turn = 0; players.length === before && turn < 100; turn += 1)
+    await new Promise((next) => setTimeout(next, 0));
+  if (players.length === before) throw new Error('no player was created');
+  return { controller, player: players[players.length - 1]!, result };
 }
 
 describe('ExpoBackgroundVideoController.initialize', () => {
   it.each([
     ['becomes ready', 'readyToPlay', 'resolved'],
     ['fails to load', 'error', 'rejected'],
-  ])('settles once the video %s and stops listening', async (_label, status, outcome) => {
-    const { controller, player } = created();
-    const result = controller.initialize().then(
-      () => 'resolved',
-      () => 'rejected',
-    );
+  ])('settles once the video %s and stops listening', async (_label, status, expected) => {
+    const { controller, player, result } = await initializing();
+    expect(controller.player).toBe(player);
     player.emit(status, status === 'error' ? { message: 'bad file' } : undefined);
-    await expect(result).resolves.toBe(outcome);
+    await expect(result).resolves.toBe(expected);
     expect(player.listeners.size).toBe(0);
   });
 
   it.each([
     ['ready', 'readyToPlay', 'resolved'],
     ['failed', 'error', 'rejected'],
-  ])('settles at once for a video already %s', async (_label, status, outcome) => {
-    const { controller, player } = created();
-    player.status = status;
-    const result = controller.initialize().then(
-      () => 'resolved',
-      () => 'rejected',
-    );
-    await expect(result).resolves.toBe(outcome);
+  ])('settles at once for a video already %s', async (_label, status, expected) => {
+    mockInitialStatus = status;
+    const { result } = await initializing();
+    await expect(result).resolves.toBe(expected);
   });
 
-  it('a controller disposed while loading stops listening and rejects', async () => {
-    const { controller, player } = created();
-    const result = controller.initialize().then(
-      () => 'resolved',
-      () => 'rejected',
-    );
+  it('a controller disposed while its video loads releases the player, stops listening and rejects', async () => {
+    const { controller, player, result } = await initializing();
     controller.dispose();
     expect(player.released).toBe(true);
     expect(player.listeners.size).toBe(0);
     await expect(result).resolves.toBe('rejected');
+  });
+
+  it('a controller disposed before the library is loaded rejects and never creates a player', async () => {
+    const before = players.length;
+    const early = new ExpoBackgroundVideoController(7);
+    const result = outcome(early.initialize());
+    early.dispose();
+    const disposedFirst = new ExpoBackgroundVideoController(7);
+    disposedFirst.dispose();
+    await expect(Promise.all([result, outcome(disposedFirst.initialize())])).resolves.toEqual(['rejected', 'rejected']);
+    expect([players.length, early.player, disposedFirst.player]).toEqual([before, undefined, undefined]);
   });
 });

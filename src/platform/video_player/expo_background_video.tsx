@@ -1,35 +1,55 @@
 import type { ComponentProps } from 'react';
 import type { VideoPlayer, VideoView as VideoViewType } from 'expo-video';
 
+import { type ExpoVideoModule, importExpoVideo } from './expo_video_library';
 import type { BackgroundVideoController, VideoAssetSource, VideoSurfaceProps } from './types';
 
-type ExpoVideoModule = typeof import('expo-video');
-
 let _expoVideo: ExpoVideoModule | undefined;
+let _loading: Promise<ExpoVideoModule> | undefined;
 
 /**
- * The video library is loaded on first use: most screens draw cards without any video, and
- * loading it sets up the platform's player machinery.
+ * The video library is loaded on first use (in the browser build a script of its own): most
+ * screens draw cards without any video, and loading it sets up the platform's player machinery.
+ * A failed load is tried again by the next video.
  */
-function expoVideo(): ExpoVideoModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  _expoVideo ??= require('expo-video') as ExpoVideoModule;
-  return _expoVideo;
+function loadExpoVideo(): Promise<ExpoVideoModule> {
+  _loading ??= importExpoVideo().then(
+    (module) => (_expoVideo = module),
+    (error: unknown) => {
+      _loading = undefined;
+      throw error;
+    },
+  );
+  return _loading;
 }
 
 /** expo-video behind the controller contract; both Android and the browser build use it. */
 export class ExpoBackgroundVideoController implements BackgroundVideoController {
-  readonly player: VideoPlayer;
+  private _player: VideoPlayer | undefined;
+  private _disposed = false;
 
-  constructor(source: VideoAssetSource) {
-    this.player = expoVideo().createVideoPlayer(typeof source === 'number' ? source : { uri: source.uri });
+  constructor(private readonly source: VideoAssetSource) {}
+
+  /** The player, from the time `initialize` has created it. */
+  get player(): VideoPlayer | undefined {
+    return this._player;
   }
 
   /** Set while `initialize` waits: settles the wait as failed when the player is released first. */
   private _abandonWait: (() => void) | undefined;
 
-  initialize(): Promise<void> {
-    const player = this.player;
+  async initialize(): Promise<void> {
+    if (this._player === undefined) {
+      const module = this._disposed ? undefined : await loadExpoVideo();
+      // Released while the library loaded: no player is made for it.
+      if (module === undefined || this._disposed) throw new Error('video released before it was ready');
+      const source = this.source;
+      this._player = module.createVideoPlayer(typeof source === 'number' ? source : { uri: source.uri });
+    }
+    return this._ready(this._player);
+  }
+
+  private _ready(player: VideoPlayer): Promise<void> {
     if (player.status === 'readyToPlay') return Promise.resolve();
     // A status change that came before this call is not sent again.
     if (player.status === 'error') return Promise.reject(new Error('video failed to load'));
@@ -49,32 +69,36 @@ export class ExpoBackgroundVideoController implements BackgroundVideoController 
   }
 
   setLooping(looping: boolean): void {
-    this.player.loop = looping;
+    if (this._player) this._player.loop = looping;
   }
 
   setVolume(volume: number): void {
-    this.player.volume = volume;
-    this.player.muted = volume === 0;
+    if (this._player === undefined) return;
+    this._player.volume = volume;
+    this._player.muted = volume === 0;
   }
 
   play(): void {
-    this.player.play();
+    this._player?.play();
   }
 
   pause(): void {
-    this.player.pause();
+    this._player?.pause();
   }
 
   dispose(): void {
+    this._disposed = true;
     this._abandonWait?.();
-    this.player.release();
+    this._player?.release();
   }
 }
 
 export function ExpoVideoSurface({ controller, style }: VideoSurfaceProps) {
   if (!(controller instanceof ExpoBackgroundVideoController)) return null;
   // The browser typings of the view name their own player type; the object is the same.
-  const player = controller.player as ComponentProps<typeof VideoViewType>['player'];
-  const { VideoView } = expoVideo();
+  const player = controller.player as ComponentProps<typeof VideoViewType>['player'] | undefined;
+  // A player exists only once the library is loaded.
+  if (player === undefined || _expoVideo === undefined) return null;
+  const { VideoView } = _expoVideo;
   return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} pointerEvents="none" />;
 }
