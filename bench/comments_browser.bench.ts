@@ -99,11 +99,23 @@ interface RunFigures {
 const AT_THE_END = `document.querySelector('[data-testid="comments-list-end"]') !== null &&
   Array.from(document.querySelectorAll('${ROW}')).some((row) => row.textContent.includes('Comment 0:'))`;
 
+/** Whether the list has stayed in place over the last two frames. */
+const SHEET_AT_REST = `new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="comments-list"]');
+  const top = () => list?.getBoundingClientRect().top;
+  const before = top();
+  requestAnimationFrame(() => requestAnimationFrame(() => resolve(before !== undefined && top() === before)));
+})`;
+
 /**
  * Scrolls the list down until the last page has loaded and the oldest comment is on screen. Counting the comments
  * on screen would not do: the list draws only the rows near the screen. Resolves with whether it got there.
  */
 async function scrollToTheEnd(page: Page): Promise<boolean> {
+  // The sheet may still be rising when its first rows show: the wheel goes where the list comes to rest.
+  for (let look = 0; (await page.evaluate(SHEET_AT_REST)) !== true; look += 1) {
+    if (look === 200) throw new Error('the comments list never came to rest');
+  }
   const list = page.getByTestId('comments-list');
   const box = await list.boundingBox();
   if (box === null) throw new Error('the comments list is not on screen');

@@ -6,7 +6,6 @@ import type { CommentRowActions } from '@/features/comments/presentation/thread_
 export const idleRowActions: CommentRowActions = {
   currentUserId: undefined,
   currentUserDisplayName: undefined,
-  isVoting: false,
   registerRow: () => undefined,
   onAuthorTap: () => undefined,
   onMoreTap: () => undefined,

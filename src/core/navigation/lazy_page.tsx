@@ -32,7 +32,10 @@ const loadLaterParts = loadOnce(() =>
  * module has been read when the first screen asks for one of them.
  */
 export function provideLaterParts(): void {
-  provideModalSheetLayer(() => loadLaterParts().then((parts) => parts.ModalSheetLayer));
+  provideModalSheetLayer(
+    () => loadLaterParts().then((parts) => parts.ModalSheetLayer),
+    () => laterParts?.ModalSheetLayer,
+  );
   provideCommentsSheet(() => loadLaterParts().then((parts) => parts.showCommentsSheet));
   provideInboxSheet(() => loadLaterParts().then((parts) => parts.showInboxSheet));
   provideAnimatedParts(() => loadLaterParts().then((parts) => parts.animatedParts));

@@ -54,7 +54,8 @@ export abstract class CommentThreadProvider extends ChangeNotifier {
   isLoading = false;
   isLoadingMore = false;
   isPosting = false;
-  isVoting = false;
+  /** The comment whose vote is being sent: one vote at a time. */
+  votingCommentId: number | undefined;
   error: string | undefined;
   hasMore = true;
   currentPage = 0;
@@ -245,12 +246,16 @@ export abstract class CommentThreadProvider extends ChangeNotifier {
     }
   }
 
+  get isVoting(): boolean {
+    return this.votingCommentId !== undefined;
+  }
+
   /** +1 or -1; voting the value already held takes the vote back. The counts move once the backend agreed. */
   async setCommentVote(commentId: number, value: number): Promise<VoteOutcome> {
     if ((value !== 1 && value !== -1) || this.isVoting) return 'ignored';
     const comment = this.allCommentsFlat.find((candidate) => candidate.id === commentId);
     if (!comment) return 'ignored';
-    this.isVoting = true;
+    this.votingCommentId = commentId;
     this.error = undefined;
     this.notifyListeners();
     let outcome: VoteOutcome = 'failed';
@@ -279,7 +284,7 @@ export abstract class CommentThreadProvider extends ChangeNotifier {
     } catch (error) {
       this.error = messageOf(error, this.voteErrorKinds, 'Failed to submit vote');
     } finally {
-      this.isVoting = false;
+      this.votingCommentId = undefined;
       this.notifyListeners();
     }
     return outcome;

@@ -50,6 +50,7 @@ const rows = (comments: readonly StrapiComment[], hasMore = false) => (
     kind="player"
     comments={comments}
     highlightedCommentId={undefined}
+    votingCommentId={undefined}
     actions={idleRowActions}
     columnWidth={400}
     isLoadingMore={false}
@@ -107,15 +108,21 @@ describe('sameRowsView', () => {
   const [a, b] = roots(2) as [StrapiComment, StrapiComment];
   const reply = a.children![0]!;
   const withReplyVoted = a.copyWith({ children: [reply.copyWith({ upvoteCount: 3 })] });
+  const none = { highlightedCommentId: undefined, votingCommentId: undefined };
+  const highlighted = (id: number | undefined) => ({ ...none, highlightedCommentId: id });
+  const voting = (id: number | undefined) => ({ ...none, votingCommentId: id });
   it.each([
-    { name: 'the same records', after: [a, b], highlight: [undefined, undefined], same: true },
-    { name: 'equal records made again', after: roots(2), highlight: [undefined, undefined], same: true },
-    { name: 'a page more', after: roots(3), highlight: [undefined, undefined], same: false },
-    { name: 'a reply voted on', after: [withReplyVoted, b], highlight: [undefined, undefined], same: false },
-    { name: 'a reply highlighted', after: [a, b], highlight: [undefined, reply.id], same: false },
-    { name: 'the highlight gone from a root', after: [a, b], highlight: [b.id, undefined], same: false },
-    { name: 'a comment elsewhere highlighted', after: [a, b], highlight: [undefined, 999], same: true },
-  ] as const)('$name: $same', ({ after, highlight, same }) => {
-    expect(sameRowsView([a, b], after, highlight[0], highlight[1])).toBe(same);
+    { name: 'the same records', after: [a, b], marks: [none, none], same: true },
+    { name: 'equal records made again', after: roots(2), marks: [none, none], same: true },
+    { name: 'a page more', after: roots(3), marks: [none, none], same: false },
+    { name: 'a reply voted on', after: [withReplyVoted, b], marks: [none, none], same: false },
+    { name: 'a reply highlighted', after: [a, b], marks: [none, highlighted(reply.id)], same: false },
+    { name: 'the highlight gone from a root', after: [a, b], marks: [highlighted(b.id), none], same: false },
+    { name: 'a comment elsewhere highlighted', after: [a, b], marks: [none, highlighted(999)], same: true },
+    { name: "a reply's vote being sent", after: [a, b], marks: [none, voting(reply.id)], same: false },
+    { name: "a root's vote done", after: [a, b], marks: [voting(b.id), none], same: false },
+    { name: 'a vote elsewhere being sent', after: [a, b], marks: [voting(999), voting(998)], same: true },
+  ] as const)('$name: $same', ({ after, marks, same }) => {
+    expect(sameRowsView([a, b], after, marks[0], marks[1])).toBe(same);
   });
 });

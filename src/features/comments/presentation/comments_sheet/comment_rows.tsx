@@ -5,12 +5,7 @@ import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { AppColors } from '@/core/theme/theme_colors';
 import { offscreenRowsPlatform } from '@/platform/offscreen_rows';
 
-import {
-  type CommentRowActions,
-  commentCount,
-  CommentsInOrder,
-  sameRowsView,
-} from '../thread_rows/comment_with_replies';
+import { type CommentRowActions, commentCount, CommentsInOrder, sameRows } from '../thread_rows/comment_with_replies';
 import { drawnShares } from '../thread_rows/drawn_shares';
 import { useGradualRowCount } from './gradual_rows';
 import { RootGroups } from './root_groups';
@@ -28,6 +23,7 @@ export interface CommentRowsProps {
   readonly kind: 'player' | 'build';
   readonly comments: readonly StrapiComment[];
   readonly highlightedCommentId: number | undefined;
+  readonly votingCommentId: number | undefined;
   readonly actions: CommentRowActions;
   readonly columnWidth: number | undefined;
   readonly isLoadingMore: boolean;
@@ -40,14 +36,8 @@ export interface CommentRowsProps {
 const rowStyle = (size: number) => offscreenRowsPlatform.skippableRowStyle(ESTIMATED_ITEM_HEIGHT * size);
 
 /** A few roots with their replies, redrawn only when one of them or what they share changed. */
-const CommentRowGroup = memo(
-  CommentsInOrder,
-  (before, after) =>
-    before.kind === after.kind &&
-    before.actions === after.actions &&
-    before.availableWidth === after.availableWidth &&
-    before.drawnCount === after.drawnCount &&
-    sameRowsView(before.comments, after.comments, before.highlightedCommentId, after.highlightedCommentId),
+const CommentRowGroup = memo(CommentsInOrder, (before, after) =>
+  sameRows(before, after, before.comments, after.comments),
 );
 
 /**
@@ -59,6 +49,7 @@ export const CommentRows = memo(function CommentRows({
   kind,
   comments,
   highlightedCommentId,
+  votingCommentId,
   actions,
   columnWidth,
   isLoadingMore,
@@ -93,6 +84,7 @@ export const CommentRows = memo(function CommentRows({
             comments={group.comments}
             sizes={group.sizes}
             highlightedCommentId={highlightedCommentId}
+            votingCommentId={votingCommentId}
             actions={actions}
             availableWidth={columnWidth}
             drawnCount={shares[index]!}

@@ -43,7 +43,7 @@ import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_m
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
 import { animateScroll, revealOffset } from './comment_list_scroll';
 import { CommentRows } from './comment_rows';
-import { useReadyAfterAFrame } from './gradual_rows';
+import { useAfterFirstPaint, useReadyAfterAFrame } from './gradual_rows';
 import { revealTargetComment } from './target_comment_reveal';
 import { threadListContent } from './thread_list_content';
 
@@ -193,7 +193,6 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     () => ({
       currentUserId: userId,
       currentUserDisplayName: auth.currentProfile?.displayName ?? auth.currentUser?.username,
-      isVoting: thread.isVoting,
       registerRow: (commentId, row) => {
         if (row === null) rows.current.delete(commentId);
         else rows.current.set(commentId, row);
@@ -255,13 +254,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
           value,
         ),
     }),
-    // The rows redraw when the reader, their name or the voting state changes.
+    // The rows redraw when the reader or their name changes; a vote being sent marks its own row alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       userId,
       auth.currentProfile?.displayName,
       auth.currentUser?.username,
-      thread.isVoting,
       thread,
       threadKind,
       translations,
@@ -316,7 +314,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
 
   // The sheet redraws on every change of the thread (a page asked for, a page arrived); the parts below are kept
   // as drawn unless what they show changed, so that a page costs the rows it adds and little else.
-  const { isLoading, isLoadingMore, hasMore, totalCount, sortOrder, isPosting, error } = thread;
+  const { isLoading, isLoadingMore, hasMore, totalCount, sortOrder, isPosting, error, votingCommentId } = thread;
   const reloading = isLoading && hasComments;
   const header = useMemo(
     () => (
@@ -359,6 +357,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
                 kind={kind}
                 comments={comments}
                 highlightedCommentId={highlightedCommentId}
+                votingCommentId={votingCommentId}
                 actions={actions}
                 columnWidth={columnWidth}
                 isLoadingMore={isLoadingMore}
@@ -378,12 +377,16 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       kind,
       comments,
       highlightedCommentId,
+      votingCommentId,
       actions,
       columnWidth,
       isLoadingMore,
       hasMore,
     ],
   );
+  // The list's scroller and skeleton follow the header and the composer a frame later: the sheet's whole content in
+  // one task held a frame up on a slow phone.
+  const listDrawn = useAfterFirstPaint();
   const signedIn = auth.isSignedIn;
   const hintText = translations.translate(threadKind.hintKey);
   const logInLabel = translations.translate('log_in_to_comment');
@@ -456,7 +459,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
           }}
         >
-          {list}
+          {listDrawn ? list : null}
         </View>
         {composerFade}
       </View>

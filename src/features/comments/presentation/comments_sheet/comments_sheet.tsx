@@ -13,14 +13,20 @@ import { BuildCommentsProvider } from '../../build_comments_provider';
 import type { CommentThreadProvider } from '../../comment_thread_provider';
 import { PlayerCommentsProvider } from '../../player_comments_provider';
 import { CommentsContent, type CommentsThreadKind } from './comments_content';
+import { useAfterFirstPaint } from './gradual_rows';
 
 const HEIGHT_FACTOR = 0.92;
 const detectLocale = (text: string) => UgcContentLocaleDetector.resolveAppContentLocale(text);
 
-/** The sheet's frame: a rounded panel that rides above the keyboard; its opening ticks unless told not to. */
+/**
+ * The sheet's frame: a rounded panel that rides above the keyboard; its opening ticks unless told not to. The panel
+ * comes up empty and its content follows in the next frame: the whole sheet in the tap's own frame held it up on a
+ * slow phone.
+ */
 function CommentsSheetFrame({ withHaptic, children }: { withHaptic: boolean; children: ReactNode }) {
   const keyboardInset = useKeyboardInset();
   const haptics = useAppModel('haptics');
+  const painted = useAfterFirstPaint();
   useEffect(() => {
     if (withHaptic) void haptics.vibrate('selection');
     // Once, as the sheet opens.
@@ -28,7 +34,7 @@ function CommentsSheetFrame({ withHaptic, children }: { withHaptic: boolean; chi
   }, []);
   return (
     <View style={[styles.frame, { paddingBottom: keyboardInset }]}>
-      <View style={styles.panel}>{children}</View>
+      <View style={styles.panel}>{painted ? children : null}</View>
     </View>
   );
 }

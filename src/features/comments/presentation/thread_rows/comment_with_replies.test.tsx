@@ -32,6 +32,7 @@ const threadRow = (drawnCount: number | undefined) => (
     kind="player"
     comment={thread}
     highlightedCommentId={undefined}
+    votingCommentId={undefined}
     actions={idleRowActions}
     drawnCount={drawnCount}
   />
@@ -86,6 +87,7 @@ describe('a reply the backend translated', () => {
         kind="player"
         comment={translated}
         highlightedCommentId={undefined}
+        votingCommentId={undefined}
         actions={idleRowActions}
       />,
     );
@@ -99,5 +101,26 @@ describe('a reply the backend translated', () => {
     expect(reply.getByTestId('comment-text').props.children).toBe('Gran carta');
     fireEvent.press(reply.getByTestId('comment-translate'));
     expect(reply.getByTestId('comment-text').props.children).toBe('Great card');
+  });
+});
+
+describe('a vote being sent', () => {
+  it('holds the arrows of its own comment alone', async () => {
+    const onVote = jest.fn();
+    renderFilters(
+      app,
+      <CommentWithReplies
+        kind="player"
+        comment={thread}
+        highlightedCommentId={undefined}
+        votingCommentId={2}
+        actions={{ ...idleRowActions, onVote }}
+      />,
+    );
+    await act(async () => undefined);
+    fireEvent.press(within(screen.getByTestId('comment-item-2')).getByTestId('comment-upvote'));
+    expect(onVote).not.toHaveBeenCalled();
+    fireEvent.press(within(screen.getByTestId('comment-item-4')).getByTestId('comment-downvote'));
+    expect(onVote).toHaveBeenCalledWith(expect.objectContaining({ id: 4 }), -1);
   });
 });

@@ -12,7 +12,6 @@ import { drawnShares } from './drawn_shares';
 export interface CommentRowActions {
   readonly currentUserId: number | undefined;
   readonly currentUserDisplayName: string | undefined;
-  readonly isVoting: boolean;
   /** Tells the sheet where a comment's item is drawn (none once it is gone), to scroll to it. */
   registerRow(commentId: number, row: View | null): void;
   onAuthorTap(comment: StrapiComment): void;
@@ -21,17 +20,27 @@ export interface CommentRowActions {
   onVote(comment: StrapiComment, value: 1 | -1): void;
 }
 
-export interface CommentWithRepliesProps {
+/** The comments a row marks: each changes the drawing of that one row alone. */
+export interface RowMarks {
+  readonly highlightedCommentId: number | undefined;
+  /** The comment whose vote is being sent: its arrows take no tap until it is done. */
+  readonly votingCommentId: number | undefined;
+}
+
+/** What the rows at every level are drawn with, besides their comments. */
+interface SharedRowProps extends RowMarks {
   /** "player" or "build": names the rows' test ids. */
   readonly kind: 'player' | 'build';
-  readonly comment: StrapiComment;
-  readonly highlightedCommentId: number | undefined;
   readonly actions: CommentRowActions;
-  /** The width the row is laid out in, when the list knows it. */
+  /** The width the rows are laid out in, when the list knows it. */
   readonly availableWidth?: number;
-  readonly style?: ViewStyle;
-  /** How many of the comment and its replies (in reading order) to draw yet; all when not given. */
+  /** How many of their rows (in reading order) to draw yet; all when not given. */
   readonly drawnCount?: number;
+}
+
+export interface CommentWithRepliesProps extends SharedRowProps {
+  readonly comment: StrapiComment;
+  readonly style?: ViewStyle;
 }
 
 /** The comment and all its replies, at every level. */
@@ -90,6 +99,7 @@ export function sameCommentView(a: StrapiComment, b: StrapiComment): boolean {
 interface CommentRowItemProps {
   readonly comment: StrapiComment;
   readonly highlighted: boolean;
+  readonly voting: boolean;
   readonly actions: CommentRowActions;
   readonly availableWidth?: number;
 }
@@ -98,6 +108,7 @@ interface CommentRowItemProps {
 const CommentRowItem = memo(function CommentRowItem({
   comment,
   highlighted,
+  voting,
   actions,
   availableWidth,
 }: CommentRowItemProps) {
@@ -111,7 +122,7 @@ const CommentRowItem = memo(function CommentRowItem({
       onReplyTap={() => actions.onReplyTap(comment)}
       onUpvote={() => actions.onVote(comment, 1)}
       onDownvote={() => actions.onVote(comment, -1)}
-      isVoting={actions.isVoting}
+      isVoting={voting}
       availableWidth={availableWidth}
       rowRef={(row) => actions.registerRow(comment.id, row)}
       overlay={<CommentInkHighlight on={highlighted} />}
@@ -124,6 +135,7 @@ function CommentWithRepliesView({
   kind,
   comment,
   highlightedCommentId,
+  votingCommentId,
   actions,
   availableWidth,
   style,
@@ -137,6 +149,7 @@ function CommentWithRepliesView({
       <CommentRowItem
         comment={comment}
         highlighted={highlightedCommentId === comment.id}
+        voting={votingCommentId === comment.id}
         actions={actions}
         availableWidth={availableWidth}
       />
@@ -147,6 +160,7 @@ function CommentWithRepliesView({
             comments={replies}
             sizes={replies.map(commentCount)}
             highlightedCommentId={highlightedCommentId}
+            votingCommentId={votingCommentId}
             actions={actions}
             availableWidth={availableWidth === undefined ? undefined : availableWidth - REPLY_INDENT}
             drawnCount={repliesDrawn}
@@ -157,16 +171,10 @@ function CommentWithRepliesView({
   );
 }
 
-export interface CommentsInOrderProps {
-  readonly kind: 'player' | 'build';
+export interface CommentsInOrderProps extends SharedRowProps {
   readonly comments: readonly StrapiComment[];
   /** Each comment's rows: itself and all its replies. */
   readonly sizes: readonly number[];
-  readonly highlightedCommentId: number | undefined;
-  readonly actions: CommentRowActions;
-  readonly availableWidth: number | undefined;
-  /** How many of their rows (in reading order) to draw yet; all when not given. */
-  readonly drawnCount: number | undefined;
   /** The style of a comment's box, from its count of rows. */
   readonly rowStyle?: (size: number) => ViewStyle;
 }
@@ -177,6 +185,7 @@ export function CommentsInOrder({
   comments,
   sizes,
   highlightedCommentId,
+  votingCommentId,
   actions,
   availableWidth,
   drawnCount,
@@ -190,6 +199,7 @@ export function CommentsInOrder({
       kind={kind}
       comment={comment}
       highlightedCommentId={highlightedCommentId}
+      votingCommentId={votingCommentId}
       actions={actions}
       availableWidth={availableWidth}
       style={rowStyle?.(sizes[index]!)}
@@ -199,39 +209,52 @@ export function CommentsInOrder({
 }
 
 /**
- * The same rows as far as they show: the same comments, and a change of the highlighted comment touches none
- * of them.
+ * The same rows as far as they show: the same comments, and a mark (highlight, vote being sent) that moved touches
+ * none of them.
  */
 export function sameRowsView(
   before: readonly StrapiComment[],
   after: readonly StrapiComment[],
-  highlightedBefore: number | undefined,
-  highlightedAfter: number | undefined,
+  marksBefore: RowMarks,
+  marksAfter: RowMarks,
 ): boolean {
   if (before.length !== after.length) return false;
-  const sameHighlight = highlightedBefore === highlightedAfter;
+  const moved = [
+    ...movedMark(marksBefore.highlightedCommentId, marksAfter.highlightedCommentId),
+    ...movedMark(marksBefore.votingCommentId, marksAfter.votingCommentId),
+  ];
   return before.every(
-    (comment, index) =>
-      sameCommentView(comment, after[index]!) &&
-      (sameHighlight || !containsId(comment, highlightedBefore, highlightedAfter)),
+    (comment, index) => sameCommentView(comment, after[index]!) && (moved.length === 0 || !containsId(comment, moved)),
+  );
+}
+
+const movedMark = (before: number | undefined, after: number | undefined) => (before === after ? [] : [before, after]);
+
+/** Whether rows drawn with `before` look the same drawn with `after`: the comparison of every level's memo. */
+export function sameRows(
+  before: SharedRowProps,
+  after: SharedRowProps,
+  commentsBefore: readonly StrapiComment[],
+  commentsAfter: readonly StrapiComment[],
+): boolean {
+  return (
+    before.kind === after.kind &&
+    before.actions === after.actions &&
+    before.availableWidth === after.availableWidth &&
+    before.drawnCount === after.drawnCount &&
+    sameRowsView(commentsBefore, commentsAfter, before, after)
   );
 }
 
 /** Redrawn only when what it shows changed: a long thread that grows by a page redraws the new rows alone. */
 export const CommentWithReplies = memo(
   CommentWithRepliesView,
-  (before, after) =>
-    before.kind === after.kind &&
-    before.actions === after.actions &&
-    before.style === after.style &&
-    before.availableWidth === after.availableWidth &&
-    before.drawnCount === after.drawnCount &&
-    sameRowsView([before.comment], [after.comment], before.highlightedCommentId, after.highlightedCommentId),
+  (before, after) => before.style === after.style && sameRows(before, after, [before.comment], [after.comment]),
 );
 
-function containsId(comment: StrapiComment, ...ids: (number | undefined)[]): boolean {
+function containsId(comment: StrapiComment, ids: readonly (number | undefined)[]): boolean {
   if (ids.includes(comment.id)) return true;
-  return (comment.children ?? []).some((child) => containsId(child, ...ids));
+  return (comment.children ?? []).some((child) => containsId(child, ids));
 }
 
 const styles = StyleSheet.create({
