@@ -1,12 +1,10 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { type AppTextStyle, resolveTextStyle } from '@/core/theme/app_text_style';
+import type { AppTextStyle } from '@/core/theme/app_text_style';
+import { registeredTextStyles } from '@/core/theme/registered_text_styles';
 
-/**
- * A style for texts of digits, worked out and registered once on first use (after the fonts are set up): a level
- * step redraws its numbers without resolving and compiling their style again. Digits never need the CJK face.
- */
+/** A style for texts of digits, registered once on first use: digits never need the CJK face. */
 export function numberTextStyle(build: () => AppTextStyle): () => TextStyle {
-  let registered: TextStyle | undefined;
-  return () => (registered ??= StyleSheet.create({ text: resolveTextStyle(build(), '0') }).text);
+  const styles = registeredTextStyles(() => ({ text: build() }), '0');
+  return () => styles().text;
 }

@@ -6,6 +6,7 @@ import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { FixedText } from '@/core/widgets/app_text';
+import { registeredTextStyles } from '@/core/theme/registered_text_styles';
 import { plainGlyphPlatform } from '@/platform/plain_glyph';
 import { pressTargetsPlatform } from '@/platform/press_targets';
 
@@ -18,7 +19,6 @@ import {
   commentVisibleText,
   relativeTimeText,
 } from './comment_item_rules';
-import { registeredTextStyles } from './registered_text_styles';
 import { TranslatedCommentText } from './translated_comment_text';
 
 const DEV_PINK = argbToCss(0xfff94d9c);
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
 const NAME = { color: AppColors.accent, fontSize: 13, fontWeight: '700', flexShrink: 1 } as const;
 const SCORE = { color: AppColors.white, fontSize: 13, fontWeight: '700' } as const;
 
-const texts = registeredTextStyles({
+const texts = registeredTextStyles(() => ({
   initial: {
     position: 'absolute',
     top: 0,
@@ -322,4 +322,4 @@ const texts = registeredTextStyles({
   score: SCORE,
   scoreUp: { ...SCORE, color: AppColors.accent },
   scoreDown: { ...SCORE, color: DOWN_RED },
-});
+}));

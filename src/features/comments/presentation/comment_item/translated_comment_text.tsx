@@ -9,9 +9,9 @@ import {
 } from '@/core/strapi/ugc/translation/comment_translation_service';
 import { AppColors } from '@/core/theme/theme_colors';
 import { FixedText } from '@/core/widgets/app_text';
+import { registeredTextStyles } from '@/core/theme/registered_text_styles';
 
 import { isServerTranslated, resolveDisplayText } from './comment_item_rules';
-import { registeredTextStyles } from './registered_text_styles';
 
 interface TranslationSnapshot {
   readonly sourceText: string;
@@ -164,6 +164,6 @@ function spaceAbove(marginTop: number): TextStyle {
   return space;
 }
 
-const texts = registeredTextStyles({
+const texts = registeredTextStyles(() => ({
   text: { color: AppColors.white, fontSize: 14, fontWeight: '600', lineHeight: 14 * 1.2 },
-});
+}));
