@@ -7,7 +7,7 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 import { cardImagePlatform } from '@/platform/card_image';
 
-import { repeatedStyle } from '@/features/card_view/utils/repeated_style';
+import { repeatedStyle } from '@/platform/style_cache/registered_styles';
 
 import { cardCanvas, PlayerCardAssetPaths } from './player_card_canvas';
 import type { PlayerCardMaxOvrBadgeData } from './player_card_layers';
