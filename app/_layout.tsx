@@ -3,10 +3,7 @@ import { Slot } from 'expo-router';
 import { AppInitializer } from '@/core/startup/app_initializer';
 import { AppRoot, prepareOnce } from '@/core/startup/app_root';
 import { provideLaterParts } from '@/core/navigation/lazy_page';
-import { openRootAtHome } from '@/core/navigation/root_redirect';
 
-// The router reads where it was opened after this module has been read.
-openRootAtHome();
 provideLaterParts();
 
 // The preparation steps start as the application's code is read, so that their waits overlap the

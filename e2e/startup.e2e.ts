@@ -54,6 +54,26 @@ test("the home tab's first frame holds its pictures, the bottom bar's icons each
   expect(floods.every((flood) => flood !== null && flood !== '')).toBe(true);
 });
 
+test('an opening at "/" draws the home tab with the application: no frame of the root page between them', async ({
+  page,
+}) => {
+  // Read in the observer's callback after the commit that brings the application in: the home tab is
+  // in the same commit, not in one after a redirect.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="my-app"]') === null) return;
+      observer.disconnect();
+      (window as unknown as { homeWithApp: boolean }).homeWithApp =
+        document.querySelector('[data-testid="home-page"]') !== null;
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  const homeWithApp = await page.waitForFunction(() => (window as unknown as { homeWithApp?: boolean }).homeWithApp);
+  expect(await homeWithApp.jsonValue()).toBe(true);
+  expect(new URL(page.url()).pathname).toBe('/home');
+});
+
 test.describe('in a browser set to German', () => {
   test.use({ locale: 'de-DE' });
 

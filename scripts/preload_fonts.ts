@@ -1,8 +1,10 @@
 /**
  * Lets the browser build fetch the faces its first frame waits for while its script is still being read:
  * adds a preload link per face to the exported index.html. Without them the faces are only asked for once
- * the script has run, and the first frame waits for them after that. The faces are those of the
- * application's `textFontMap`; the CJK faces (megabytes) stay on demand.
+ * the script has run, and the first frame waits for them after that. Each face is declared there too, so
+ * the page reads the declarations while the script downloads instead of the script building each face on
+ * the way to the first frame. The faces are those of the application's `textFontMap`; the CJK faces
+ * (megabytes) stay on demand.
  *
  *   npx tsx scripts/preload_fonts.ts [dist/web]
  */
@@ -25,16 +27,30 @@ export function firstFrameFaceNames(source: string): string[] {
     .filter((entry) => entry !== '');
 }
 
-/** `html` with one preload link per address before </head>, in place of links an earlier run added. */
-export function withFontPreloads(html: string, hrefs: readonly string[]): string {
+export interface PreloadedFace {
+  /** The name the application draws it under. */
+  readonly name: string;
+  readonly href: string;
+}
+
+/**
+ * `html` with one preload link and one face declaration per face before </head>, in place of those an
+ * earlier run added.
+ */
+export function withFontPreloads(html: string, faces: readonly PreloadedFace[]): string {
   const start = html.indexOf(BEGIN);
   const cleaned = start < 0 ? html : html.slice(0, start) + html.slice(html.indexOf(END) + END.length);
   const head = cleaned.indexOf('</head>');
   if (head < 0) throw new Error('index.html has no </head>');
-  const links = hrefs.map(
-    (href) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin>`,
+  const links = faces.map(
+    ({ href }) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin>`,
   );
-  return `${cleaned.slice(0, head)}${BEGIN}${links.join('')}${END}${cleaned.slice(head)}`;
+  const declarations = faces.map(({ name, href }) => {
+    // Written as a CSS name, which the font table's identifiers are; the address is encoded, so it cannot end its quotes.
+    if (!/^[A-Za-z_][\w-]*$/.test(name)) throw new Error(`not a face name: ${name}`);
+    return `@font-face{font-family:${name};src:url("${encodeURI(href)}")}`;
+  });
+  return `${cleaned.slice(0, head)}${BEGIN}${links.join('')}<style>${declarations.join('')}</style>${END}${cleaned.slice(head)}`;
 }
 
 function fontFiles(dir: string): string[] {
@@ -49,15 +65,15 @@ function main(): void {
   const out = join(ROOT, process.argv[2] ?? join('dist', 'web'));
   const faces = firstFrameFaceNames(readFileSync(FONT_TABLE, 'utf8'));
   const files = fontFiles(join(out, 'assets'));
-  const hrefs = faces.map((face) => {
+  const preloads = faces.map((face) => {
     // Exported as <face>.<content hash>.ttf.
     const file = files.find((each) => each.split(sep).pop()!.startsWith(`${face}.`));
     if (file === undefined) throw new Error(`the export holds no file of the face ${face}`);
-    return `/${relative(out, file).split(sep).join('/')}`;
+    return { name: face, href: `/${relative(out, file).split(sep).join('/')}` };
   });
   const index = join(out, 'index.html');
-  writeFileSync(index, withFontPreloads(readFileSync(index, 'utf8'), hrefs));
-  console.log(`preloading ${hrefs.length} faces in ${relative(ROOT, index)}`);
+  writeFileSync(index, withFontPreloads(readFileSync(index, 'utf8'), preloads));
+  console.log(`preloading ${preloads.length} faces in ${relative(ROOT, index)}`);
 }
 
 if (require.main === module) main();

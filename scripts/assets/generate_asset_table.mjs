@@ -63,18 +63,21 @@ export function nativeTableText(paths) {
 }
 
 export function webTableText(paths) {
-  const rows = paths
-    .map((path) => {
-      const hash = createHash('sha1').update(readFileSync(join(root, path))).digest('hex').slice(0, 10);
-      // Each segment encoded whole: a "#" or "?" in a file name ("#1.svg") is part of the name, not of the address.
-      const address = path.split('/').map(encodeURIComponent).join('/');
-      return `  ${quote(path)}: ${quote(`${address}?v=${hash}`)},`;
-    })
-    .join('\n');
+  // By folder, and only the hash: the browser build's first script carries this table, and the full
+  // addresses (each path twice) made it 40 KB. asset_source.web.ts builds an address when it is asked for.
+  const folders = new Map();
+  for (const path of paths) {
+    const slash = path.lastIndexOf('/');
+    const folder = path.slice(0, slash + 1);
+    const hash = createHash('sha1').update(readFileSync(join(root, path))).digest('hex').slice(0, 10);
+    if (!folders.has(folder)) folders.set(folder, []);
+    folders.get(folder).push(`    ${quote(path.slice(slash + 1))}: ${quote(hash)},`);
+  }
+  const rows = [...folders].map(([folder, files]) => `  ${quote(folder)}: {\n${files.join('\n')}\n  },`).join('\n');
   return (
     HEADER +
-    '\n/** Asset path → file address relative to the site root, with a content hash. */\n' +
-    `export const assetFiles: Readonly<Record<string, string>> = {\n${rows}\n};\n`
+    '\n/** Asset folder (with its closing "/") → file name → the first ten hex digits of the file\'s SHA-1. */\n' +
+    `export const assetHashesByFolder: Readonly<Record<string, Readonly<Record<string, string>>>> = {\n${rows}\n};\n`
   );
 }
 

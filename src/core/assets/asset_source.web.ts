@@ -1,6 +1,13 @@
-import { assetFiles } from './asset_files.generated';
+import { assetHashesByFolder } from './asset_files.generated';
 
 const sources = new Map<string, { uri: string }>();
+
+function assetHash(path: string): string | undefined {
+  const slash = path.lastIndexOf('/');
+  const files = assetHashesByFolder[path.slice(0, slash + 1)];
+  const name = path.slice(slash + 1);
+  return files !== undefined && Object.hasOwn(files, name) ? files[name] : undefined;
+}
 
 /**
  * A shipped picture by asset path, as its file address. The address carries a content hash, so
@@ -10,12 +17,16 @@ const sources = new Map<string, { uri: string }>();
 export function assetSource(path: string): { uri: string } | undefined {
   let source = sources.get(path);
   if (source === undefined) {
-    if (!Object.hasOwn(assetFiles, path)) return undefined;
-    source = { uri: `/${assetFiles[path]}` };
+    const hash = assetHash(path);
+    if (hash === undefined) return undefined;
+    // Each segment encoded whole: a "#" or "?" in a file name ("#1.svg") is part of the name, not of the address.
+    source = { uri: `/${path.split('/').map(encodeURIComponent).join('/')}?v=${hash}` };
     sources.set(path, source);
   }
   return source;
 }
 
 /** Every asset path that ships. */
-export const shippedAssetPaths: readonly string[] = Object.freeze(Object.keys(assetFiles));
+export const shippedAssetPaths: readonly string[] = Object.freeze(
+  Object.entries(assetHashesByFolder).flatMap(([folder, files]) => Object.keys(files).map((name) => folder + name)),
+);

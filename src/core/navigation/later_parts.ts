@@ -4,12 +4,13 @@
 export * as animatedParts from '@/core/widgets/animated_parts';
 export { HomeCommentsFeedSection } from '@/features/home/presentation/home_comments_feed_section';
 export { HomeCreatorSpotlightSection } from '@/features/home/presentation/home_creator_spotlight_section';
+export { notificationHandlers } from '@/core/startup/notification_handlers';
 export { ModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer';
 export { AddPlayerPage } from '@/features/compare/presentation/add_player_page';
 export { ComparePage } from '@/features/compare/presentation/compare_page';
 export { HomeAllPacksPage } from '@/features/home/presentation/home_all_packs_page';
-export { showCommentsSheet } from '@/features/comments';
 export { InboxPage, showInboxSheet } from '@/features/inbox';
+export { backendInboxNotificationsApi } from '@/features/inbox/inbox_notifications_api';
 export { showPlayerCardExportSheet } from '@/features/image_export';
 export { MorePage, MyBuildsPage } from '@/features/more';
 export { PlayersDatabasePage } from '@/features/players_database/presentation/players_database_page';

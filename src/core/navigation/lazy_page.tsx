@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 import { afterNextPaint } from '@/core/extensions/after_next_paint';
 import { loadOnce } from '@/core/extensions/load_once';
 import { appLog } from '@/core/services/app_log';
-import { provideCommentsSheet } from '@/core/startup/notification_wiring';
+import { provideNotificationHandlers } from '@/core/startup/notification_wiring';
 import { provideModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer_source';
 import { provideAnimatedParts } from '@/core/widgets/animated_parts_source';
 import { lazyComponent, type LazyComponent } from '@/core/widgets/lazy_component';
 import { provideInboxSheet } from '@/core/sheets/inbox_sheet_source';
+import { provideInboxUnreadApi } from '@/features/inbox/inbox_unread_api_source';
 import { provideHomeLaterSections } from '@/features/home/presentation/home_later_sections';
 
 import type * as LaterParts from './later_parts';
@@ -36,8 +37,9 @@ export function provideLaterParts(): void {
     () => loadLaterParts().then((parts) => parts.ModalSheetLayer),
     () => laterParts?.ModalSheetLayer,
   );
-  provideCommentsSheet(() => loadLaterParts().then((parts) => parts.showCommentsSheet));
+  provideNotificationHandlers(() => loadLaterParts().then((parts) => parts.notificationHandlers));
   provideInboxSheet(() => loadLaterParts().then((parts) => parts.showInboxSheet));
+  provideInboxUnreadApi(() => loadLaterParts().then((parts) => parts.backendInboxNotificationsApi));
   provideAnimatedParts(() => loadLaterParts().then((parts) => parts.animatedParts));
   provideHomeLaterSections(() =>
     loadLaterParts().then((parts) => ({

@@ -18,6 +18,7 @@ import { HomeCreatorSpotlightProvider } from '@/features/home/providers/home_cre
 import { HomeTrendingPlayersProvider } from '@/features/home/providers/home_trending_players_provider';
 // Not the inbox's index: that brings the inbox sheet into the first screen's script.
 import { InboxUnreadIndicatorProvider } from '@/features/inbox/inbox_unread_indicator_provider';
+import { laterInboxUnreadApi } from '@/features/inbox/inbox_unread_api_source';
 import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
 import { PlayersBlocInitialized } from '@/features/players_database/blocs/players_event';
 import { DrovikLeagueMetaProvider } from '@/features/players_database/providers/drovik_league_meta_provider';
@@ -92,7 +93,7 @@ const FACTORIES: Factories = {
   creatorSpotlight: (repo) => new HomeCreatorSpotlightProvider(repo()),
   playingStyleMeta: (repo) => new DrovikPlayingStyleMetaProvider(repo()),
   cardDisplaySettings: () => new PlayerCardDisplaySettingsProvider(),
-  inboxUnreadIndicator: () => new InboxUnreadIndicatorProvider(),
+  inboxUnreadIndicator: () => new InboxUnreadIndicatorProvider(laterInboxUnreadApi),
 };
 
 export const APP_MODEL_ORDER = Object.keys(FACTORIES) as AppModelKey[];

@@ -9,7 +9,7 @@ import { HiddenLogoOverlay } from '@/core/widgets/hidden_logo_overlay';
 import { ToastOverlay } from '@/core/widgets/toast_overlay';
 
 import { useAppModel } from '@/core/providers/app_models';
-import { useAppCycle } from './my_app_lifecycle';
+import { useAppCycle, useInstallationIdWarmUp } from './my_app_lifecycle';
 
 /**
  * The running application around the router, from the outside in: left-to-right layout, the brand
@@ -18,6 +18,7 @@ import { useAppCycle } from './my_app_lifecycle';
  */
 export function MyApp({ children }: { children: ReactNode }) {
   useAppCycle();
+  useInstallationIdWarmUp();
   // A language change re-renders the application; pages that show texts subscribe themselves too.
   useListenable(useAppModel('translations'));
   const theme = AppTheme.themeFor();

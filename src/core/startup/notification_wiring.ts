@@ -1,119 +1,55 @@
 import type { AppModelLookup } from '@/core/providers/app_models';
 import { appLog } from '@/core/services/app_log';
-import { router } from '@/core/services/app_router';
-import { customNavBarKey } from '@/core/services/custom_bottom_navigation_bar_state';
-import { StrapiInitializer } from '@/core/strapi/strapi_initializer';
-import {
-  fetchPlayerBuildExternalIdByDocumentId,
-  fetchPlayerCardExternalIdByDocumentId,
-} from '@/core/strapi/strapi_user_notifications';
-import { playerCardCommentRelation } from '@/core/strapi/ugc/strapi_comment_targets';
-import { StrapiCommentDocumentLookup, strapiCommentsFlatResponseCache } from '@/core/strapi/ugc/strapi_comments_api';
-import { showToast } from '@/core/widgets/toast_overlay';
-import { vurirPlayerFullToPlayerSummary } from '@/data_source/models/vurir_player_to_player_summary';
-import { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
-// Deep imports, not the inbox's index: that brings the inbox sheet, which the first screen does not draw.
-import {
-  configureNotificationNavigation,
-  type NotificationNavigationPorts,
-  NotificationTapNavigationCoordinator,
-} from '@/features/inbox/notification_navigation';
+import type { NotificationMessagePayload } from '@/features/inbox/models/notification_message_payload';
 import { LocalNotificationDisplayManager } from '@/features/inbox/notifications/local_notification_display_manager';
 import { NotificationReceiveManager } from '@/features/inbox/notifications/notification_receive_manager';
-import { presentForegroundNotificationToast } from '@/features/inbox/notifications/foreground_notification_toast';
-import { showInboxSheet } from '@/core/sheets/inbox_sheet_source';
-import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 import { pushMessagingPlatform } from '@/platform/push_messaging';
-import type { showCommentsSheet } from '@/features/comments';
 
-const NAVIGATION_TOAST_MS = 2000;
-const SHELL_WAIT_MS = 15_000;
-const SHELL_POLL_MS = 100;
+import type { NotificationHandlers, notificationHandlers } from './notification_handlers';
 
-let loadCommentsSheet: () => Promise<typeof showCommentsSheet> = () =>
-  Promise.reject(new Error('the comment sheets were asked for before their code was provided'));
+type MakeHandlers = typeof notificationHandlers;
 
-/** Names where the comment sheets' code is found: the shell loads it with its later pages. */
-export function provideCommentsSheet(load: () => Promise<typeof showCommentsSheet>): void {
-  loadCommentsSheet = load;
-}
+let loadHandlers: () => Promise<MakeHandlers> = () =>
+  Promise.reject(new Error('the notification handlers were asked for before their code was provided'));
 
-/** The running application's side of notification navigation: its router, sheets, toasts and catalogue. */
-export function applicationNotificationPorts(registry: AppModelLookup): NotificationNavigationPorts {
-  let repository: PlayersRepositoryImpl | undefined;
-  const players = () => (repository ??= new PlayersRepositoryImpl());
-  const isMounted = () => customNavBarKey.current !== undefined;
-  const loadCard = async (cardId: string) =>
-    vurirPlayerFullToPlayerSummary(await players().fetchDrovikPlayerFullProfile(cardId));
-  const ports: NotificationNavigationPorts = {
-    isMounted,
-    async waitUntilMounted() {
-      for (let waited = 0; waited < SHELL_WAIT_MS && !isMounted(); waited += SHELL_POLL_MS) {
-        await new Promise((done) => setTimeout(done, SHELL_POLL_MS));
-      }
-      return isMounted();
-    },
-    showToast: (key) =>
-      showToast({ message: registry.get('translations').translate(key), durationMs: NAVIGATION_TOAST_MS }),
-    pushUserProfile: (query) => router.pushNamed('userProfile', { queryParameters: query }),
-    openPlayerProfile: (card, target) =>
-      PlayerProfileInterstitialOpen.navigate(registry.get('navigation'), card, target),
-    // The comment sheets' code comes with the later pages: a tap on a notification loads it if it is not in yet.
-    openCardComments: (cardId, playerName, targetCommentDocumentId) =>
-      void loadCommentsSheet().then(
-        (show) => show(cardId, { playerName, targetCommentDocumentId, withHaptic: false }),
-        (error: unknown) => appLog(`[notifications] the comments could not be opened: ${String(error)}`),
-      ),
-    openInbox: () => {
-      // The inbox page is a placeholder: the sheet is where notifications are read.
-      if (isMounted()) void showInboxSheet();
-      else router.go('/inbox');
-    },
-    async fetchPlayerName(cardId) {
-      try {
-        const name = (await players().fetchDrovikPlayerFullProfile(cardId)).name?.trim();
-        return name ? name : undefined;
-      } catch {
-        return undefined;
-      }
-    },
-    loadCard,
-    fetchPlayerBuildExternalIdByDocumentId,
-    fetchPlayerCardExternalIdByDocumentId,
-    playerCardCommentRelation,
-    async commentExists(relation, commentDocumentId) {
-      await StrapiInitializer.initialize();
-      // Whether a comment is still there is asked of the backend, not of pages read a minute ago.
-      strapiCommentsFlatResponseCache.invalidateRelation(relation);
-      return StrapiCommentDocumentLookup.exists(commentDocumentId, relation);
-    },
-    wait: (ms) => new Promise((done) => setTimeout(done, ms)),
-  };
-  return ports;
+/**
+ * Names where the handlers of received messages are found: they come with the later pages (with the
+ * comment and inbox code they lead to), not with the first screen.
+ */
+export function provideNotificationHandlers(load: () => Promise<MakeHandlers>): void {
+  loadHandlers = load;
 }
 
 let receiveManager: NotificationReceiveManager | undefined;
 
-/** The last start-up step: navigation ports, then push receipt with the unread refresh. */
+/**
+ * The last start-up step: push receipt with the unread refresh. The handlers are set up as soon as
+ * their code is in (after the first frame); a message that comes sooner waits for them. A failed
+ * load (the browser build fetches the code, and may be offline) is logged and the message dropped;
+ * the next message tries again.
+ */
 export async function initializeNotificationReceipt(
   registry: AppModelLookup,
   refreshUnread: () => Promise<void>,
 ): Promise<void> {
-  const ports = applicationNotificationPorts(registry);
-  configureNotificationNavigation(ports);
-  const tap = new NotificationTapNavigationCoordinator(ports);
+  let handlers: NotificationHandlers | undefined;
+  const withHandlers = (use: (ready: NotificationHandlers) => Promise<void>): Promise<void> =>
+    (handlers !== undefined
+      ? Promise.resolve(handlers)
+      : loadHandlers().then((make) => (handlers ??= make(registry)))
+    ).then(use, (error: unknown) =>
+      appLog(`[notifications] the notification handlers could not be loaded: ${String(error)}`),
+    );
   const localDisplay = LocalNotificationDisplayManager.instance;
   receiveManager ??= new NotificationReceiveManager({
     push: pushMessagingPlatform,
     localDisplay,
-    navigateFromPayload: (payload) => tap.navigateFromPayload(payload),
-    showForegroundToast: (payload) =>
-      presentForegroundNotificationToast(payload, {
-        isMounted: ports.isMounted,
-        translate: (key) => registry.get('translations').translate(key),
-        navigateFromPayload: (next) => tap.navigateFromPayload(next),
-        localDisplay,
-      }),
+    navigateFromPayload: (payload: NotificationMessagePayload) =>
+      withHandlers((ready) => ready.navigateFromPayload(payload)),
+    showForegroundToast: (payload: NotificationMessagePayload) =>
+      withHandlers((ready) => ready.showForegroundToast(payload)),
   });
+  // Navigation from the inbox sheet reads the ports these set up, so they are set up without waiting for a message.
+  void withHandlers(async () => undefined);
   await receiveManager.initialize(refreshUnread);
 }

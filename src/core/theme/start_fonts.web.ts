@@ -9,13 +9,28 @@ import { cjkFontMap, textFontMap, type LoadedFontName } from './app_fonts';
 /** How long the first frame waits for a face; a slower one is drawn in the browser's face until it arrives. */
 const FIRST_FRAME_FACE_WAIT_MS = 12_000;
 
+let declaredFaces: Map<string, FontFace> | undefined;
+
+/** A face the page declares: the exported index.html declares the first frame's, a development server's page none. */
+function declaredFace(name: string): FontFace | undefined {
+  if (declaredFaces === undefined) {
+    declaredFaces = new Map();
+    for (const face of document.fonts) declaredFaces.set(face.family.replace(/^["']|["']$/g, ''), face);
+  }
+  return declaredFaces.get(name);
+}
+
 /**
- * Registers `name` with the browser and fetches its file. The browser tells when the face is in
- * (no polling of measured text); a face that fails leaves the browser's own face in its place.
+ * Fetches the file of `name`, registering the face with the browser unless the page declares it. The
+ * browser tells when the face is in (no polling of measured text); a face that fails leaves the
+ * browser's own face in its place.
  */
 function loadFace(name: LoadedFontName, source: number): Promise<void> {
-  const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
-  document.fonts.add(face);
+  let face = declaredFace(name);
+  if (face === undefined) {
+    face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+    document.fonts.add(face);
+  }
   return face.load().then(() => undefined);
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { type AppTextStyle, cjkFaceForResolved, resolveTextStyle } from '@/core/theme/app_text_style';
+import { type AppTextStyle, cjkFaceForResolved, containsCjk, resolveTextStyle } from '@/core/theme/app_text_style';
 
 /**
  * The one text element of the application. Texts keep the sizes the screens give them: the
@@ -8,8 +8,9 @@ import { type AppTextStyle, cjkFaceForResolved, resolveTextStyle } from '@/core/
  */
 export function FixedText(props: TextProps) {
   // A style resolved ahead of its text names a Latin face: Japanese in it would draw as empty boxes.
+  // Flattened only for such a text: flattening builds a new style object, on every render of every text.
   const cjk =
-    typeof props.children === 'string'
+    typeof props.children === 'string' && containsCjk(props.children)
       ? cjkFaceForResolved(StyleSheet.flatten(props.style)?.fontFamily, props.children)
       : undefined;
   return (

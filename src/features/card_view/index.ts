@@ -10,4 +10,3 @@ export { PlayerCardAnimatedBackgroundResolver } from './utils/player_card_animat
 export { PlayerCardBackgroundMode } from './utils/player_card_background_mode';
 export { PlayerLocalizedNameResolver } from './utils/player_localized_name_resolver';
 export { playerSummaryVisibleWithHiddenIds } from './utils/player_summary_visibility';
-export { repeatedStyle } from './utils/repeated_style';

@@ -31,6 +31,7 @@ import { setCommunityBackendBaseUrl } from '@/data_source/network/endpoints';
 
 import { recordingExchange, useCommunityAccount } from '../../../test/support/community_sign_in';
 
+import { backendInboxNotificationsApi } from './inbox_notifications_api';
 import { InboxProvider } from './inbox_provider';
 import { InboxUnreadIndicatorProvider } from './inbox_unread_indicator_provider';
 import { UserNotificationItem } from './models/user_notification';
@@ -168,7 +169,7 @@ describe('the notifications client', () => {
 
 describe('the inbox against the backend', () => {
   it('shows the titled notifications, marks all read once and clears the dot', async () => {
-    const unread = new InboxUnreadIndicatorProvider();
+    const unread = new InboxUnreadIndicatorProvider(backendInboxNotificationsApi);
     await unread.refreshUnreadStatus();
     expect(unread.hasUnread).toBe(true);
     const inbox = new InboxProvider(async () => undefined, unread);

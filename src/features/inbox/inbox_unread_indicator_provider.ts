@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 
-import { backendInboxNotificationsApi, type InboxNotificationsApi } from './inbox_notifications_api';
+import type { InboxUnreadApi } from './inbox_unread_api_source';
 
 /** Whether the signed-in user has unread notifications; the tab bar draws its dot from it. */
 export class InboxUnreadIndicatorProvider extends ChangeNotifier {
   private _hasUnread = false;
   private _isRefreshing = false;
 
-  constructor(private readonly _api: InboxNotificationsApi = backendInboxNotificationsApi) {
+  constructor(private readonly _api: InboxUnreadApi) {
     super();
   }
 

@@ -1,6 +1,8 @@
 import { createElement, type CSSProperties, type SyntheticEvent } from 'react';
 
+import { cssUrl } from '@/platform/plain_glyph/css_url';
 import { pictureAddress } from '@/platform/shipped_picture/picture_address.web';
+import { RegisteredStyles } from '@/platform/style_cache/registered_styles';
 
 import type { CardImagePlatform, CardImageProps } from './types';
 
@@ -26,6 +28,28 @@ function loadingStyle(contentFit: CardImageProps['contentFit'], color: string): 
   return style;
 }
 
+/*
+ * A picture nobody waits for (the frames, backgrounds, badges and flags of a card) is painted as its box's
+ * background. React listens to the load of every image element it makes, and a scrolled grid loads several per
+ * card: each load was an event dispatched through React's whole event system. One style per picture and fit; the
+ * shipped pictures are a few dozen, and the bound keeps addresses from the network from piling up.
+ */
+const painted = new RegisteredStyles<string, CSSProperties>(200, (style) => style);
+
+function paintedStyle(address: string, contentFit: CardImageProps['contentFit']): CSSProperties {
+  const key = `${contentFit} ${address}`;
+  return (
+    painted.get(key) ??
+    painted.register(key, {
+      ...fill,
+      backgroundImage: cssUrl(address),
+      backgroundSize: contentFit,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    })
+  );
+}
+
 /**
  * A plain image element: the browser decodes it off the main thread and keeps it in its HTTP and
  * memory caches; network pictures load lazily. The library's web element mounts each picture over
@@ -35,6 +59,13 @@ function loadingStyle(contentFit: CardImageProps['contentFit'], color: string): 
 function WebCardImage(props: CardImageProps) {
   const { source, contentFit, recyclingKey, loadingColor, onLoad, onError, testID } = props;
   const address = pictureAddress(source);
+  if (loadingColor === undefined && onLoad === undefined && onError === undefined) {
+    return createElement('div', {
+      key: recyclingKey ?? address,
+      'data-testid': testID,
+      style: paintedStyle(address, contentFit),
+    });
+  }
   // The loading colour is the element's own background, cleared on the element itself when the
   // picture settles: React never learns of it, so the host draws nothing again.
   const settle = (event: SyntheticEvent<HTMLImageElement>, then: (() => void) | undefined) => {

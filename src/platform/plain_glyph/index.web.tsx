@@ -1,4 +1,6 @@
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, View, type ViewStyle } from 'react-native';
+
+import { RegisteredStyles } from '@/platform/style_cache/registered_styles';
 
 import { cssUrl } from './css_url';
 import type { PlainGlyphPlatform, PlainGlyphProps } from './types';
@@ -16,12 +18,10 @@ function PlainGlyph({ source, size, width = size, tintColor, fit = 'contain', te
 }
 
 /*
- * A style given inline is worked out and written into each element's own style; one registered with the style
- * sheet is a few class names. A long list draws the same few glyphs hundreds of times, so their styles are
- * registered, up to a bound that the network pictures (avatars, one address per author) cannot push past.
+ * A long list draws the same few glyphs hundreds of times, so their styles are registered, up to a bound that the
+ * network pictures (avatars, one address per author) cannot push past.
  */
-const REGISTERED_LIMIT = 200;
-const registered = new Map<string, ViewStyle>();
+const registered = new RegisteredStyles<string, ViewStyle>(200);
 
 function pictureStyle(
   uri: string,
@@ -31,28 +31,26 @@ function pictureStyle(
   fit: 'contain' | 'cover',
 ): ViewStyle {
   const key = `${size} ${width} ${fit} ${tintColor ?? ''} ${uri}`;
-  const known = registered.get(key);
-  if (known !== undefined) return known;
-  const url = cssUrl(uri);
-  const picture =
-    tintColor === undefined
-      ? { backgroundImage: url, backgroundSize: fit, backgroundRepeat: 'no-repeat', backgroundPosition: 'center' }
-      : {
-          backgroundColor: tintColor,
-          maskImage: url,
-          maskSize: fit,
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskImage: url,
-          WebkitMaskSize: fit,
-          WebkitMaskRepeat: 'no-repeat',
-          WebkitMaskPosition: 'center',
-        };
-  const style = { width, height: size, ...picture } as ViewStyle;
-  if (registered.size >= REGISTERED_LIMIT) return style;
-  const made = StyleSheet.create({ style }).style;
-  registered.set(key, made);
-  return made;
+  return (
+    registered.get(key) ??
+    registered.register(key, { width, height: size, ...pictureFill(cssUrl(uri), tintColor, fit) } as ViewStyle)
+  );
+}
+
+function pictureFill(url: string, tintColor: string | undefined, fit: 'contain' | 'cover'): object {
+  return tintColor === undefined
+    ? { backgroundImage: url, backgroundSize: fit, backgroundRepeat: 'no-repeat', backgroundPosition: 'center' }
+    : {
+        backgroundColor: tintColor,
+        maskImage: url,
+        maskSize: fit,
+        maskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        WebkitMaskImage: url,
+        WebkitMaskSize: fit,
+        WebkitMaskRepeat: 'no-repeat',
+        WebkitMaskPosition: 'center',
+      };
 }
 
 /*

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
 import { cardTapSurfacePlatform } from '@/platform/card_tap_surface';
 
-import { repeatedStyle } from '@/features/card_view/utils/repeated_style';
+import { repeatedStyle } from '@/platform/style_cache/registered_styles';
 
 import { PlayerCardAnimatedBackground } from './player_card_animated_background';
 import { cardCanvas } from './player_card_canvas';

@@ -7,7 +7,7 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 import { cardImagePlatform } from '@/platform/card_image';
 
-import { repeatedStyle } from '@/features/card_view/utils/repeated_style';
+import { repeatedStyle } from '@/platform/style_cache/registered_styles';
 
 import { cardCanvas, PlayerCardAssetPaths } from './player_card_canvas';
 import type { PlayerCardMaxOvrBadgeData } from './player_card_layers';
@@ -176,37 +176,26 @@ export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
 const badgeBorder = repeatedStyle((borderColor: string) => ({ borderColor }));
 const textColor = repeatedStyle((color: string) => ({ color }));
 
-/** The dark rounded box behind a badge number. */
-export function PlayerCardStatBadgeBackground({
-  borderColor = 'rgba(172,244,26,0.302)',
-  children,
-}: {
-  borderColor?: string;
-  children: ReactNode;
-}) {
-  return <View style={[styles.badgeBox, badgeBorder(borderColor)]}>{children}</View>;
-}
-
+/*
+ * Each badge is one box placed on the canvas: the dark rounded box behind its number. A grid draws two per card,
+ * and every box the browser build draws is a component with hooks of its own.
+ */
 export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeData }) {
   return (
-    <View style={styles.maxOvrPlace} pointerEvents="none">
-      <PlayerCardStatBadgeBackground borderColor={badge.borderColor}>
-        <FixedText style={[textStyles.maxOvr, textColor(badge.color)]} numberOfLines={1} testID="player-card-max-ovr">
-          {String(badge.value)}
-        </FixedText>
-      </PlayerCardStatBadgeBackground>
+    <View style={[styles.badgeBox, styles.maxOvrPlace, badgeBorder(badge.borderColor)]} pointerEvents="none">
+      <FixedText style={[textStyles.maxOvr, textColor(badge.color)]} numberOfLines={1} testID="player-card-max-ovr">
+        {String(badge.value)}
+      </FixedText>
     </View>
   );
 }
 
 export const PlayerCardMaxLevelBadge = memo(function PlayerCardMaxLevelBadge({ level }: { level: number }) {
   return (
-    <View style={styles.maxLevelPlace} pointerEvents="none">
-      <PlayerCardStatBadgeBackground>
-        <FixedText style={textStyles.maxLevel} numberOfLines={1} testID="player-card-max-level">
-          {String(level)}
-        </FixedText>
-      </PlayerCardStatBadgeBackground>
+    <View style={[styles.badgeBox, styles.maxLevelPlace]} pointerEvents="none">
+      <FixedText style={textStyles.maxLevel} numberOfLines={1} testID="player-card-max-level">
+        {String(level)}
+      </FixedText>
     </View>
   );
 });
@@ -247,13 +236,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 6,
     borderWidth: 1.5,
+    borderColor: 'rgba(172,244,26,0.302)',
     backgroundColor: '#262626',
     alignItems: 'center',
     justifyContent: 'center',
   },
   maxOvrPlace: { position: 'absolute', top: 8, right: 8 },
-  maxLevelPlace: { position: 'absolute', left: 8, bottom: 8, padding: 4 },
-  // 8 from the corner and 4 of padding, as the level badge opposite.
+  // 8 from the corner and 4 of room around the badge.
+  maxLevelPlace: { position: 'absolute', left: 12, bottom: 12 },
+  // As far from the corner as the level badge opposite.
   conditionIcon: { position: 'absolute', right: 12, bottom: 12, width: 32, height: 32 },
   flag: {
     position: 'absolute',

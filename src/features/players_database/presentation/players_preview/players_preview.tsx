@@ -16,7 +16,8 @@ import { useContextBlocProvider } from '@/core/providers/context_bloc_provider/c
 import { useAppModel } from '@/core/providers/app_models';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { BottomLoader } from '@/core/widgets/bottom_loader';
-import { playerCardBox, PlayerCard, repeatedStyle } from '@/features/card_view';
+import { playerCardBox, PlayerCard } from '@/features/card_view';
+import { repeatedStyle } from '@/platform/style_cache/registered_styles';
 import { fixedRowListPlatform } from '@/platform/fixed_row_list';
 import type { FixedRowListHandle } from '@/platform/fixed_row_list/types';
 

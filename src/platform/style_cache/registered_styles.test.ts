@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { repeatedStyle } from './repeated_style';
+import { RegisteredStyles, repeatedStyle } from './registered_styles';
 
 describe('repeatedStyle', () => {
   it('makes a style once per value and keeps its content', () => {
@@ -18,5 +18,17 @@ describe('repeatedStyle', () => {
     for (let width = 0; width < 40; width += 1) sized(width);
     expect(StyleSheet.flatten(sized(39))).toEqual({ width: 39 });
     expect(StyleSheet.flatten(sized(0))).toEqual({ width: 0 });
+  });
+});
+
+describe('RegisteredStyles', () => {
+  it('keeps no more than its bound, and gives later styles back as they are', () => {
+    const styles = new RegisteredStyles<string, { width: number }>(2);
+    styles.register('a', { width: 1 });
+    styles.register('b', { width: 2 });
+    const late = { width: 3 };
+    expect(styles.register('c', late)).toBe(late);
+    expect(styles.get('c')).toBeUndefined();
+    expect(StyleSheet.flatten(styles.get('a'))).toEqual({ width: 1 });
   });
 });
