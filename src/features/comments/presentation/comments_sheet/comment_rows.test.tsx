@@ -11,7 +11,7 @@ import { buildTree } from '../../comment_thread_rules';
 import { drawnCommentIds, idleRowActions } from '../../../../../test/support/comment_row_fixtures';
 import { filterTestApp, type FilterTestApp, renderFilters } from '../../../../../test/support/filters_test_harness';
 import { sameRowsView } from '../thread_rows/comment_with_replies';
-import { CommentRows, ROOTS_PER_GROUP } from './comment_rows';
+import { CommentRows, RowCodeWarmUp, ROOTS_PER_GROUP } from './comment_rows';
 
 const json = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -101,6 +101,19 @@ describe('the thread column drawn a row per frame, in groups of roots', () => {
     for (let frame = 0; frame < 2 * grown.length; frame++) nextFrame();
     expect(drawnCommentIds()).toEqual(readingOrder(grown));
     expect(within(screen.getByTestId('comment-item-10')).getByTestId('comment-text').props.children).toBe('original');
+  });
+});
+
+describe('the row drawn out of sight while the first page loads', () => {
+  it('comes after the first paint, hidden, and never becomes a row the sheet can scroll to', () => {
+    const registerRow = jest.fn();
+    renderFilters(app, <RowCodeWarmUp kind="player" actions={{ ...idleRowActions, registerRow }} />);
+    expect(screen.queryByTestId('comment-item-0')).toBeNull();
+    nextFrame();
+    nextFrame();
+    expect(screen.getByTestId('comment-item-0', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('comment-item-0')).toBeNull();
+    expect(registerRow).not.toHaveBeenCalled();
   });
 });
 

@@ -1,13 +1,13 @@
 import { memo, type Ref, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
+import { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { AppColors } from '@/core/theme/theme_colors';
 import { offscreenRowsPlatform } from '@/platform/offscreen_rows';
 
 import { type CommentRowActions, commentCount, CommentsInOrder, sameRows } from '../thread_rows/comment_with_replies';
 import { drawnShares } from '../thread_rows/drawn_shares';
-import { useGradualRowCount } from './gradual_rows';
+import { useAfterFirstPaint, useGradualRowCount } from './gradual_rows';
 import { RootGroups } from './root_groups';
 
 /** A comment item's usual height with its gap, for rows not drawn yet. */
@@ -100,6 +100,35 @@ export const CommentRows = memo(function CommentRows({
   );
 });
 
+// No text to translate and no picture to fetch: drawing it runs a row's code and nothing else.
+let warmUpComment: StrapiComment | undefined;
+const WARM_UP_SIZES = [1] as const;
+
+/**
+ * One row drawn out of sight once the skeleton is on screen, while the first page is on its way. The first row
+ * drawn loads the row's code (loaded on first use) and registers its styles; done in the task that shows the
+ * first rows, that held a frame up on a slow phone. Gone with the skeleton; its taps and its place go nowhere.
+ */
+export function RowCodeWarmUp({ kind, actions }: { kind: 'player' | 'build'; actions: CommentRowActions }) {
+  const due = useAfterFirstPaint();
+  const unregistered = useMemo<CommentRowActions>(() => ({ ...actions, registerRow: () => undefined }), [actions]);
+  if (!due) return null;
+  warmUpComment ??= StrapiComment.fromJson({ id: 0 });
+  return (
+    <View style={styles.outOfSight} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+      <CommentsInOrder
+        kind={kind}
+        comments={[warmUpComment]}
+        sizes={WARM_UP_SIZES}
+        highlightedCommentId={undefined}
+        votingCommentId={undefined}
+        actions={unregistered}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   more: { marginTop: 12 },
+  outOfSight: { display: 'none' },
 });

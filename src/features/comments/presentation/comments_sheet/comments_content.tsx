@@ -42,7 +42,7 @@ import { voteOnComment } from '../thread_rows/comment_vote_handling';
 import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_menu';
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
 import { animateScroll, revealOffset } from './comment_list_scroll';
-import { CommentRows } from './comment_rows';
+import { CommentRows, RowCodeWarmUp } from './comment_rows';
 import { useAfterFirstPaint, useReadyAfterAFrame } from './gradual_rows';
 import { revealTargetComment } from './target_comment_reveal';
 import { threadListContent } from './thread_list_content';
@@ -348,7 +348,10 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
           keyboardShouldPersistTaps="handled"
         >
           {content === 'skeleton' ? (
-            <CommentsLoadingSkeleton count={4} />
+            <>
+              <CommentsLoadingSkeleton count={4} />
+              <RowCodeWarmUp kind={kind} actions={actions} />
+            </>
           ) : content === 'empty' ? (
             <CommentsEmptyState />
           ) : (
