@@ -1,6 +1,6 @@
 import { createElement, type CSSProperties, type SyntheticEvent } from 'react';
 
-import { cssUrl } from '@/platform/plain_glyph/css_url';
+import { backgroundPicture } from '@/platform/plain_glyph/css_url';
 import { pictureAddress } from '@/platform/shipped_picture/picture_address.web';
 import { RegisteredStyles } from '@/platform/style_cache/registered_styles';
 
@@ -42,10 +42,7 @@ function paintedStyle(address: string, contentFit: CardImageProps['contentFit'])
     painted.get(key) ??
     painted.register(key, {
       ...fill,
-      backgroundImage: cssUrl(address),
-      backgroundSize: contentFit,
-      backgroundPosition: 'center',
-      backgroundRepeat: 'no-repeat',
+      ...backgroundPicture(address, contentFit),
     })
   );
 }

@@ -6,3 +6,13 @@
 export function cssUrl(address: string): string {
   return `url("${address.replace(/["\\\n\r\f\0]/g, (char) => `\\${char.charCodeAt(0).toString(16)} `)}")`;
 }
+
+/** A box's background drawn as one picture at `address`, scaled by `fit` and centred. */
+export function backgroundPicture(address: string, fit: 'contain' | 'cover') {
+  return {
+    backgroundImage: cssUrl(address),
+    backgroundSize: fit,
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+  } as const;
+}

@@ -2,7 +2,7 @@ import { Image, View, type ViewStyle } from 'react-native';
 
 import { RegisteredStyles } from '@/platform/style_cache/registered_styles';
 
-import { cssUrl } from './css_url';
+import { backgroundPicture, cssUrl } from './css_url';
 import type { PlainGlyphPlatform, PlainGlyphProps } from './types';
 
 /*
@@ -33,24 +33,24 @@ function pictureStyle(
   const key = `${size} ${width} ${fit} ${tintColor ?? ''} ${uri}`;
   return (
     registered.get(key) ??
-    registered.register(key, { width, height: size, ...pictureFill(cssUrl(uri), tintColor, fit) } as ViewStyle)
+    registered.register(key, { width, height: size, ...pictureFill(uri, tintColor, fit) } as ViewStyle)
   );
 }
 
-function pictureFill(url: string, tintColor: string | undefined, fit: 'contain' | 'cover'): object {
-  return tintColor === undefined
-    ? { backgroundImage: url, backgroundSize: fit, backgroundRepeat: 'no-repeat', backgroundPosition: 'center' }
-    : {
-        backgroundColor: tintColor,
-        maskImage: url,
-        maskSize: fit,
-        maskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskImage: url,
-        WebkitMaskSize: fit,
-        WebkitMaskRepeat: 'no-repeat',
-        WebkitMaskPosition: 'center',
-      };
+function pictureFill(uri: string, tintColor: string | undefined, fit: 'contain' | 'cover'): object {
+  if (tintColor === undefined) return backgroundPicture(uri, fit);
+  const url = cssUrl(uri);
+  return {
+    backgroundColor: tintColor,
+    maskImage: url,
+    maskSize: fit,
+    maskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskImage: url,
+    WebkitMaskSize: fit,
+    WebkitMaskRepeat: 'no-repeat',
+    WebkitMaskPosition: 'center',
+  };
 }
 
 /*

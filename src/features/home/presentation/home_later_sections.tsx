@@ -1,6 +1,6 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
-import { afterNextPaint } from '@/core/extensions/after_next_paint';
+import { useAfterFirstPaint } from '@/core/extensions/use_after_first_paint';
 import { useAppModel } from '@/core/providers/app_models';
 import { lazyComponent } from '@/core/widgets/lazy_component';
 
@@ -40,26 +40,16 @@ const LazyCreatorSpotlight = lazyComponent(
   () => sections?.creatorSpotlight,
 );
 
-/** False until the first frame this component is drawn in has been painted (unless `already`). */
-function useAfterFirstFrame(already: boolean): boolean {
-  const [after, setAfter] = useState(already);
-  useEffect(() => {
-    if (after) return undefined;
-    return afterNextPaint(() => setAfter(true));
-  }, [after]);
-  return after;
-}
-
 /** The comments feed, its code loaded after the first frame; its content starts loading meanwhile. */
 export function HomeCommentsFeedSlot() {
   useContentLocaleLoad(useAppModel('homeCommentsFeed'));
-  const drawn = useAfterFirstFrame(sections !== undefined);
+  const drawn = useAfterFirstPaint(sections !== undefined);
   return drawn ? <LazyCommentsFeed /> : <HomeCommentsFeedSkeleton />;
 }
 
 /** The creator spotlight, its code loaded after the first frame; its content starts loading meanwhile. */
 export function HomeCreatorSpotlightSlot() {
   useContentLocaleLoad(useAppModel('creatorSpotlight'));
-  const drawn = useAfterFirstFrame(sections !== undefined);
+  const drawn = useAfterFirstPaint(sections !== undefined);
   return drawn ? <LazyCreatorSpotlight /> : <HomeCreatorSpotlightSkeleton />;
 }

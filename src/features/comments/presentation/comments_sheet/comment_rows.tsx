@@ -3,11 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { AppColors } from '@/core/theme/theme_colors';
+import { useAfterFirstPaint } from '@/core/extensions/use_after_first_paint';
 import { offscreenRowsPlatform } from '@/platform/offscreen_rows';
 
 import { type CommentRowActions, commentCount, CommentsInOrder, sameRows } from '../thread_rows/comment_with_replies';
 import { drawnShares } from '../thread_rows/drawn_shares';
-import { useAfterFirstPaint, useGradualRowCount } from './gradual_rows';
+import { useGradualRowCount } from './gradual_rows';
 import { RootGroups } from './root_groups';
 
 /** A comment item's usual height with its gap, for rows not drawn yet. */

@@ -16,6 +16,7 @@ import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
 import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
+import { useAfterFirstPaint } from '@/core/extensions/use_after_first_paint';
 import { appLog } from '@/core/services/app_log';
 import { UserProfileReturn } from '@/core/services/user_profile_return';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
@@ -43,7 +44,7 @@ import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_m
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
 import { animateScroll, revealOffset } from './comment_list_scroll';
 import { CommentRows, RowCodeWarmUp } from './comment_rows';
-import { useAfterFirstPaint, useReadyAfterAFrame } from './gradual_rows';
+import { useReadyAfterAFrame } from './gradual_rows';
 import { revealTargetComment } from './target_comment_reveal';
 import { threadListContent } from './thread_list_content';
 

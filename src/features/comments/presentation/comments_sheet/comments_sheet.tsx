@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
+import { useAfterFirstPaint } from '@/core/extensions/use_after_first_paint';
 import { appLog } from '@/core/services/app_log';
 import { useAppModel } from '@/core/providers/app_models';
 import { UgcContentLocaleDetector } from '@/core/strapi/ugc/ugc_language_detector';
@@ -13,7 +14,6 @@ import { BuildCommentsProvider } from '../../build_comments_provider';
 import type { CommentThreadProvider } from '../../comment_thread_provider';
 import { PlayerCommentsProvider } from '../../player_comments_provider';
 import { CommentsContent, type CommentsThreadKind } from './comments_content';
-import { useAfterFirstPaint } from './gradual_rows';
 
 const HEIGHT_FACTOR = 0.92;
 const detectLocale = (text: string) => UgcContentLocaleDetector.resolveAppContentLocale(text);

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { afterNextPaint } from '@/core/extensions/after_next_paint';
-
 /** Rows drawn per animation frame once a page has arrived: a whole page in one commit misses frames on a slow phone. */
 export const ROWS_PER_FRAME = 1;
 
@@ -36,14 +34,4 @@ export function useReadyAfterAFrame(ready: boolean): boolean {
     return () => cancelAnimationFrame(frame);
   }, [ready, shown]);
   return ready && shown;
-}
-
-/**
- * False until the first frame drawn with the caller has been painted: a part left out until then is drawn in a task
- * of its own, after that frame, rather than making it late.
- */
-export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
-  return painted;
 }
