@@ -111,7 +111,7 @@ const WARM_UP_SIZES = [1] as const;
  * first rows, that held a frame up on a slow phone. Gone with the skeleton; its taps and its place go nowhere.
  */
 export function RowCodeWarmUp({ kind, actions }: { kind: 'player' | 'build'; actions: CommentRowActions }) {
-  const due = useAfterFirstPaint();
+  const due = useAfterFirstPaint(false, { sliced: true });
   const unregistered = useMemo<CommentRowActions>(() => ({ ...actions, registerRow: () => undefined }), [actions]);
   if (!due) return null;
   warmUpComment ??= StrapiComment.fromJson({ id: 0 });

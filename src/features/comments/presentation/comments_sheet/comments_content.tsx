@@ -390,7 +390,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   );
   // The list's scroller and skeleton follow the header and the composer a frame later: the sheet's whole content in
   // one task held a frame up on a slow phone.
-  const listDrawn = useAfterFirstPaint();
+  const listDrawn = useAfterFirstPaint(false, { sliced: true });
   const signedIn = auth.isSignedIn;
   const hintText = translations.translate(threadKind.hintKey);
   const logInLabel = translations.translate('log_in_to_comment');

@@ -26,7 +26,7 @@ const detectLocale = (text: string) => UgcContentLocaleDetector.resolveAppConten
 function CommentsSheetFrame({ withHaptic, children }: { withHaptic: boolean; children: ReactNode }) {
   const keyboardInset = useKeyboardInset();
   const haptics = useAppModel('haptics');
-  const painted = useAfterFirstPaint();
+  const painted = useAfterFirstPaint(false, { sliced: true });
   useEffect(() => {
     if (withHaptic) void haptics.vibrate('selection');
     // Once, as the sheet opens.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** Rows drawn per animation frame once a page has arrived: a whole page in one commit misses frames on a slow phone. */
 export const ROWS_PER_FRAME = 1;
@@ -30,7 +30,7 @@ export function useReadyAfterAFrame(ready: boolean): boolean {
   if (!ready && shown) setShown(false);
   useEffect(() => {
     if (!ready || shown) return undefined;
-    const frame = requestAnimationFrame(() => setShown(true));
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
     return () => cancelAnimationFrame(frame);
   }, [ready, shown]);
   return ready && shown;
