@@ -4,12 +4,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { AppColors } from '@/core/theme/theme_colors';
 import { useAfterFirstPaint } from '@/core/extensions/use_after_first_paint';
+import { useListenableValue } from '@/core/providers/use_listenable';
 import { offscreenRowsPlatform } from '@/platform/offscreen_rows';
 
 import { type CommentRowActions, commentCount, CommentsInOrder, sameRows } from '../thread_rows/comment_with_replies';
 import { drawnShares } from '../thread_rows/drawn_shares';
+import type { CommentThreadProvider } from '../../comment_thread_provider';
 import { useGradualRowCount } from './gradual_rows';
 import { RootGroups } from './root_groups';
+import { rowsThreadView, sameView } from './thread_views';
 
 /** A comment item's usual height with its gap, for rows not drawn yet. */
 const ESTIMATED_ITEM_HEIGHT = 130;
@@ -100,6 +103,16 @@ export const CommentRows = memo(function CommentRows({
     </View>
   );
 });
+
+export type ThreadRowsProps = Omit<CommentRowsProps, 'comments' | 'votingCommentId' | 'isLoadingMore' | 'hasMore'> & {
+  readonly thread: CommentThreadProvider;
+};
+
+/** The thread's rows, following its pages, its votes being sent and its paging by themselves. */
+export function ThreadRows({ thread, ...props }: ThreadRowsProps) {
+  const view = useListenableValue(thread, rowsThreadView, sameView);
+  return <CommentRows {...props} {...view} />;
+}
 
 // No text to translate and no picture to fetch: drawing it runs a row's code and nothing else.
 let warmUpComment: StrapiComment | undefined;

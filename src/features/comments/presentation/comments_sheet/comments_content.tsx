@@ -13,7 +13,7 @@ import {
 import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
-import { useListenable } from '@/core/providers/use_listenable';
+import { useListenable, useListenableValue } from '@/core/providers/use_listenable';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
 import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
 import { useAfterFirstPaint } from '@/core/extensions/use_after_first_paint';
@@ -43,10 +43,11 @@ import { voteOnComment } from '../thread_rows/comment_vote_handling';
 import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_menu';
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
 import { animateScroll, revealOffset } from './comment_list_scroll';
-import { CommentRows, RowCodeWarmUp } from './comment_rows';
+import { ThreadRows, RowCodeWarmUp } from './comment_rows';
 import { useReadyAfterAFrame } from './gradual_rows';
 import { revealTargetComment } from './target_comment_reveal';
 import { threadListContent } from './thread_list_content';
+import { sameView, sheetThreadView } from './thread_views';
 
 const SHEET_COLOUR = argbToCss(0xff151515);
 const ERROR_RED = argbToCss(0xffff2e2e);
@@ -89,7 +90,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const translations = useTranslations();
   const auth = useListenable(useAppModel('auth'));
   const haptics = useAppModel('haptics');
-  useListenable(thread);
+  // Only what the sheet shows redraws it; the rows' column follows the thread's pages on its own.
+  const { hasComments, isLoading, beforeFirstPage, error, totalCount, sortOrder, isPosting } = useListenableValue(
+    thread,
+    sheetThreadView,
+    sameView,
+  );
   const keyboardInset = useKeyboardInset();
   const keyboardShown = keyboardInset > 0;
   const [replyTarget, setReplyTarget] = useState<StrapiComment | undefined>(undefined);
@@ -268,16 +274,14 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     ],
   );
 
-  const comments = thread.comments;
-  const hasComments = comments.length > 0;
   // A first page's rows are drawn a frame after it arrives: its arrival already fills a frame on a slow phone.
   const rowsDue = useReadyAfterAFrame(hasComments);
   const content = threadListContent({
     hasComments,
     rowsDue,
-    isLoading: thread.isLoading,
-    currentPage: thread.currentPage,
-    error: thread.error,
+    isLoading,
+    beforeFirstPage,
+    error,
   });
   const showList = content !== 'empty';
   const onScroll = useCallback(
@@ -315,7 +319,6 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
 
   // The sheet redraws on every change of the thread (a page asked for, a page arrived); the parts below are kept
   // as drawn unless what they show changed, so that a page costs the rows it adds and little else.
-  const { isLoading, isLoadingMore, hasMore, totalCount, sortOrder, isPosting, error, votingCommentId } = thread;
   const reloading = isLoading && hasComments;
   const header = useMemo(
     () => (
@@ -357,15 +360,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             <CommentsEmptyState />
           ) : (
             <FadeIn>
-              <CommentRows
+              <ThreadRows
+                thread={thread}
                 kind={kind}
-                comments={comments}
                 highlightedCommentId={highlightedCommentId}
-                votingCommentId={votingCommentId}
                 actions={actions}
                 columnWidth={columnWidth}
-                isLoadingMore={isLoadingMore}
-                hasMore={hasMore}
                 columnRef={column}
               />
             </FadeIn>
@@ -373,20 +373,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
         </offscreenRowsPlatform.LongColumnScrollView>
       </ScrollEdgeHint>
     ),
-    [
-      keyboardShown,
-      onScroll,
-      onContentSizeChange,
-      content,
-      kind,
-      comments,
-      highlightedCommentId,
-      votingCommentId,
-      actions,
-      columnWidth,
-      isLoadingMore,
-      hasMore,
-    ],
+    [keyboardShown, onScroll, onContentSizeChange, content, kind, thread, highlightedCommentId, actions, columnWidth],
   );
   // The list's scroller and skeleton follow the header and the composer a frame later: the sheet's whole content in
   // one task held a frame up on a slow phone.

@@ -11,10 +11,11 @@ export function threadListContent(thread: {
   /** Whether rows, when there are some, are drawn yet. */
   readonly rowsDue: boolean;
   readonly isLoading: boolean;
-  readonly currentPage: number;
+  /** No page has come yet. */
+  readonly beforeFirstPage: boolean;
   readonly error: string | undefined;
 }): ThreadListContent {
   if (thread.hasComments) return thread.rowsDue ? 'rows' : 'skeleton';
-  if (thread.isLoading || (thread.currentPage === 0 && thread.error === undefined)) return 'skeleton';
+  if (thread.isLoading || (thread.beforeFirstPage && thread.error === undefined)) return 'skeleton';
   return 'empty';
 }
