@@ -107,6 +107,8 @@ export default tseslint.config(
       'src/core/widgets/screen_column.tsx',
       'src/core/sheets/shared/filters/widgets/custom_cupertino_text_field.tsx',
       'src/core/widgets/app_text_field.tsx',
+      // The plain one-line text of card grids, at a fixed scale of its own.
+      'src/platform/plain_box/index.tsx',
     ],
     rules: {
       'no-restricted-syntax': [

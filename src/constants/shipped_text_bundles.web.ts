@@ -10,7 +10,9 @@ import { TextBundleShelf } from './text_bundle_shelf';
  * stored choice), so that the first screen does not wait for seventeen languages it does not show.
  */
 export const shippedTextBundles = new TextBundleShelf(
-  { en, en_us: { ...en, ...enUsTextOverrides } },
+  // Copied with Object.assign: object spread of a bundle this size takes V8's slow generic path
+  // (several milliseconds on a phone, on the way to the first frame).
+  { en, en_us: Object.assign({}, en, enUsTextOverrides) },
   {
     ar: () => import('../../assets/translations/ar.json').then((module) => module.default),
     be: () => import('../../assets/translations/be.json').then((module) => module.default),

@@ -761,6 +761,17 @@ export const interfaceTextKeyGroups = {
     'MLT',
     'ARM',
   ],
+  splash: [
+    'splash_initializing',
+    'splash_checking_app_status',
+    'splash_syncing_app_preferences',
+    'splash_fetching_trending_players',
+    'splash_loading_recent_comments',
+    'splash_syncing_your_profile',
+    'splash_setting_up_notifications',
+    'splash_finalizing_startup',
+    'splash_almost_ready',
+  ],
 } as const;
 
 export type InterfaceTextKey = (typeof interfaceTextKeyGroups)[keyof typeof interfaceTextKeyGroups][number];

@@ -1,3 +1,4 @@
+import { TextBundleShelf } from '@/constants/text_bundle_shelf';
 import { SupportedLocale } from '@/core/localization/supported_locale';
 import { captureAppLog, setAppLogSink } from '@/core/services/app_log';
 import { FakeStoreReviewPlatform } from '@/platform/store_review/fake';
@@ -288,11 +289,7 @@ describe('_initializeApp', () => {
   });
 
   it.each([
-    [
-      'a language with its own table',
-      SupportedLocale.de,
-      SplashLoadingPhrases.text(SupportedLocale.de, 'initializing'),
-    ],
+    ['a language with its own phrases', SupportedLocale.de, 'INITIALISIERUNG...'],
     ['no language chosen', undefined, 'INITIALIZING...'],
   ])('phrases for %s', async (_label, locale, expected) => {
     const { deps, statuses, screen } = setUp({ locale });
@@ -361,5 +358,18 @@ describe('SplashLoadingPhrases', () => {
       for (const text of texts) expect(text.endsWith('...')).toBe(true);
     }
     expect(SplashLoadingPhrases.text(SupportedLocale.enUS, 'almostReady')).toBe('ALMOST READY...');
+  });
+
+  it.each([
+    ['a language whose bundle is not at hand', new TextBundleShelf({ en: { splash_almost_ready: 'ALMOST READY...' } })],
+    ['a bundle without the phrase', new TextBundleShelf({ ja: { splash_initializing: '初期化中...' } })],
+    ['a blank phrase', new TextBundleShelf({ ja: { splash_almost_ready: '  ' } })],
+  ])('%s gives the English phrase', (_label, bundles) => {
+    expect(SplashLoadingPhrases.text(SupportedLocale.ja, 'almostReady', bundles)).toBe('ALMOST READY...');
+  });
+
+  it('reads the phrase from the language’s own bundle', () => {
+    const bundles = new TextBundleShelf({ ja: { splash_almost_ready: 'もうすぐ...' } });
+    expect(SplashLoadingPhrases.text(SupportedLocale.ja, 'almostReady', bundles)).toBe('もうすぐ...');
   });
 });

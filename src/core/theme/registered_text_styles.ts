@@ -1,6 +1,7 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { type AppTextStyle, resolveTextStyle } from './app_text_style';
+import { stylesOnFirstUse } from './styles_on_first_use';
 
 /**
  * Text styles worked out, resolved to their faces and registered with the style sheet once, on first use (after the
@@ -12,14 +13,10 @@ export function registeredTextStyles<Name extends string>(
   build: () => Readonly<Record<Name, AppTextStyle>>,
   sample = '',
 ): () => Readonly<Record<Name, TextStyle>> {
-  let registered: Record<Name, TextStyle> | undefined;
-  return () => {
-    if (registered === undefined) {
-      const styles = build();
-      const resolved = {} as Record<Name, TextStyle>;
-      for (const name of Object.keys(styles) as Name[]) resolved[name] = resolveTextStyle(styles[name], sample);
-      registered = StyleSheet.create(resolved);
-    }
-    return registered;
-  };
+  return stylesOnFirstUse(() => {
+    const styles = build();
+    const resolved = {} as Record<Name, TextStyle>;
+    for (const name of Object.keys(styles) as Name[]) resolved[name] = resolveTextStyle(styles[name], sample);
+    return resolved;
+  });
 }

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { useListenable } from '@/core/providers/use_listenable';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
+import { stylesOnFirstUse } from '@/core/theme/styles_on_first_use';
 import { AppColors } from '@/core/theme/theme_colors';
 
 import { AppText } from './app_text';
@@ -67,6 +68,7 @@ export function ConfirmDialogOverlay({ controller = appDialogs }: { controller?:
   useListenable(controller);
   const dialog = controller.current;
   if (dialog === undefined) return null;
+  const styles = dialogStyles();
   return (
     <View style={styles.layer}>
       <Pressable style={StyleSheet.absoluteFill} onPress={() => dialog.answer(false)} accessibilityLabel="dismiss" />
@@ -101,7 +103,8 @@ export function ConfirmDialogOverlay({ controller = appDialogs }: { controller?:
 
 const line = withOpacity(0xffffffff, 0.12);
 
-const styles = StyleSheet.create({
+// Registered when a dialog first opens: the overlay sits in the tree from the first frame, empty.
+const dialogStyles = stylesOnFirstUse(() => ({
   layer: {
     position: 'absolute',
     top: 0,
@@ -127,4 +130,4 @@ const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: line },
   cancel: { fontFamily: AppFontFamily.manrope, fontSize: 17, fontWeight: 600, color: ACTION_BLUE },
   destructive: { fontFamily: AppFontFamily.manrope, fontSize: 17, color: DESTRUCTIVE_RED },
-});
+}));

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { offscreenRowsPlatform } from '@/platform/offscreen_rows';
+import { plainBoxPlatform } from '@/platform/plain_box';
 
 import { assignSlots, rowOffsets, rowsInBand, widenBand } from './row_window';
 import type { FixedRowListPlatform, FixedRowListProps } from './types';
@@ -39,7 +40,11 @@ interface SlotProps<T> {
 /** One place of the pool: moved to its row's top, drawn again only when its row or its place changes. */
 const Slot = memo(function Slot<T>({ row, top, height, renderRow }: SlotProps<T>) {
   if (row === undefined) return null;
-  return <View style={[styles.slot, { height, transform: [{ translateY: top }] }]}>{renderRow(row)}</View>;
+  return (
+    <plainBoxPlatform.PlainBox style={[styles.slot, { height, transform: [{ translateY: top }] }]}>
+      {renderRow(row)}
+    </plainBoxPlatform.PlainBox>
+  );
 }) as <T>(props: SlotProps<T>) => ReactElement | null;
 
 /*

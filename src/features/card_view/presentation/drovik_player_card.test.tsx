@@ -107,4 +107,14 @@ describe('DrovikPlayerCard', () => {
     expect(screen.getByTestId('player-card-condition-4')).toBeTruthy();
     expect(screen.queryByTestId('player-card-position')).toBeNull();
   });
+
+  it.each([
+    ['CMF', /^BarlowCondensed/],
+    ['中盤', /^ZenMaruGothic/],
+  ])('draws the position label %s in a face that has its characters', (positionText, face) => {
+    draw({ positionText });
+    const position = screen.getByTestId('player-card-position');
+    expect(position).toHaveTextContent(positionText);
+    expect(StyleSheet.flatten(position.props.style).fontFamily).toMatch(face);
+  });
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
 import { cardTapSurfacePlatform } from '@/platform/card_tap_surface';
+import { plainBoxPlatform } from '@/platform/plain_box';
 
 import { repeatedStyle } from '@/platform/style_cache/registered_styles';
 
@@ -22,6 +23,7 @@ import {
 } from './player_card_parts';
 
 const { CardTapSurface } = cardTapSurfacePlatform;
+const { PlainBox } = plainBoxPlatform;
 
 export interface DrovikPlayerCardProps {
   layers: PlayerCardLayers;
@@ -43,9 +45,15 @@ export function playerCardSize(scale: number): { width: number; height: number }
 export const playerCardBox = repeatedStyle(playerCardSize);
 
 // The canvas is scaled about its centre; this offset puts its corner at the box's corner.
-const canvasPlace = repeatedStyle((scale: number) => {
+const canvasBox = repeatedStyle((scale: number): ViewStyle => {
   const box = playerCardSize(scale);
   return {
+    position: 'absolute',
+    width: cardCanvas.width,
+    height: cardCanvas.height,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#1F1E1B',
     left: (box.width - cardCanvas.width) / 2,
     top: (box.height - cardCanvas.height) / 2,
     transform: [{ scale }],
@@ -68,13 +76,12 @@ export const DrovikPlayerCard = memo(function DrovikPlayerCard({
 }: DrovikPlayerCardProps) {
   const tappable = onTap !== undefined || onLongPress !== undefined;
   return (
-    <View
+    <PlainBox
       style={playerCardBox(scale)}
       testID={testID}
-      accessible={!tappable && accessibilityLabel !== undefined}
       accessibilityLabel={tappable ? undefined : accessibilityLabel}
     >
-      <View style={[styles.canvas, canvasPlace(scale)]}>
+      <PlainBox style={canvasBox(scale)}>
         {layers.staticBackgroundPath !== undefined && (
           <CardAssetLayer path={layers.staticBackgroundPath} testID="player-card-static-background" />
         )}
@@ -104,18 +111,7 @@ export const DrovikPlayerCard = memo(function DrovikPlayerCard({
           {layers.maxLevel !== undefined && <PlayerCardMaxLevelBadge level={layers.maxLevel} />}
           {layers.conditionIndex !== undefined && <PlayerCardConditionIcon index={layers.conditionIndex} />}
         </FadeLayer>
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
-});
-
-const styles = StyleSheet.create({
-  canvas: {
-    position: 'absolute',
-    width: cardCanvas.width,
-    height: cardCanvas.height,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: '#1F1E1B',
-  },
 });

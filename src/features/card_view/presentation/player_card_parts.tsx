@@ -1,11 +1,12 @@
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { IconPaths } from '@/constants/icons';
-import { resolveTextStyle } from '@/core/theme/app_text_style';
+import { containsCjk, resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 import { cardImagePlatform } from '@/platform/card_image';
+import { plainBoxPlatform } from '@/platform/plain_box';
 
 import { repeatedStyle } from '@/platform/style_cache/registered_styles';
 
@@ -15,6 +16,25 @@ import { FixedText } from '@/core/widgets/app_text';
 import { AnimatedFade, SweepBand } from '@/core/widgets/animated_parts_source';
 
 const { CardImage } = cardImagePlatform;
+const { PlainBox, PlainLine } = plainBoxPlatform;
+
+/**
+ * One line of a card's text. The card's styles name Latin faces; a text with Japanese in it goes through the
+ * application's text element, which picks the face that can draw it.
+ */
+function CardLine({ style, testID, children }: { style: TextStyle; testID: string; children: string }) {
+  if (containsCjk(children))
+    return (
+      <FixedText style={style} numberOfLines={1} testID={testID}>
+        {children}
+      </FixedText>
+    );
+  return (
+    <PlainLine style={style} testID={testID}>
+      {children}
+    </PlainLine>
+  );
+}
 
 const skeletonBase = '#2E2D2B';
 const skeletonColors = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.07)', 'rgba(255,255,255,0)'] as const;
@@ -158,23 +178,24 @@ export const PlayerCardOvrAndPosition = memo(function PlayerCardOvrAndPosition({
 }) {
   const shadow = useWidgetAsset(PlayerCardAssetPaths.ovrShadow);
   return (
-    <View style={styles.ovrBlock} pointerEvents="none">
+    <PlainBox style={styles.ovrBlock} pointerEvents="none">
       {/* Fills the block, out of its flow: the picture needs no box of its own. */}
       {shadow !== undefined && <CardImage source={shadow} contentFit="contain" cachePolicy="memory" />}
-      <FixedText style={textStyles.ovr} numberOfLines={1} testID="player-card-ovr">
+      <CardLine style={textStyles.ovr} testID="player-card-ovr">
         {String(ovr)}
-      </FixedText>
+      </CardLine>
       {position !== undefined && (
-        <FixedText style={textStyles.position} numberOfLines={1} testID="player-card-position">
+        <CardLine style={textStyles.position} testID="player-card-position">
           {position}
-        </FixedText>
+        </CardLine>
       )}
-    </View>
+    </PlainBox>
   );
 });
 
-const badgeBorder = repeatedStyle((borderColor: string) => ({ borderColor }));
-const textColor = repeatedStyle((color: string) => ({ color }));
+// Whole styles per colour, each one stylesheet entry: a plain box resolves an entry once, an array on every render.
+const maxOvrBox = repeatedStyle((borderColor: string) => ({ ...badgeBox, ...maxOvrPlace, borderColor }));
+const maxOvrText = repeatedStyle((color: string) => ({ ...maxOvrTextStyle, color }));
 
 /*
  * Each badge is one box placed on the canvas: the dark rounded box behind its number. A grid draws two per card,
@@ -182,21 +203,21 @@ const textColor = repeatedStyle((color: string) => ({ color }));
  */
 export function PlayerCardMaxOvrBadge({ badge }: { badge: PlayerCardMaxOvrBadgeData }) {
   return (
-    <View style={[styles.badgeBox, styles.maxOvrPlace, badgeBorder(badge.borderColor)]} pointerEvents="none">
-      <FixedText style={[textStyles.maxOvr, textColor(badge.color)]} numberOfLines={1} testID="player-card-max-ovr">
+    <PlainBox style={maxOvrBox(badge.borderColor)} pointerEvents="none">
+      <CardLine style={maxOvrText(badge.color)} testID="player-card-max-ovr">
         {String(badge.value)}
-      </FixedText>
-    </View>
+      </CardLine>
+    </PlainBox>
   );
 }
 
 export const PlayerCardMaxLevelBadge = memo(function PlayerCardMaxLevelBadge({ level }: { level: number }) {
   return (
-    <View style={[styles.badgeBox, styles.maxLevelPlace]} pointerEvents="none">
-      <FixedText style={textStyles.maxLevel} numberOfLines={1} testID="player-card-max-level">
+    <PlainBox style={styles.maxLevelBadge} pointerEvents="none">
+      <CardLine style={textStyles.maxLevel} testID="player-card-max-level">
         {String(level)}
-      </FixedText>
-    </View>
+      </CardLine>
+    </PlainBox>
   );
 });
 
@@ -204,20 +225,33 @@ export const PlayerCardConditionIcon = memo(function PlayerCardConditionIcon({ i
   const source = useWidgetAsset(IconPaths.condition(index));
   if (source === undefined) return null;
   return (
-    <View style={styles.conditionIcon} pointerEvents="none">
+    <PlainBox style={styles.conditionIcon} pointerEvents="none">
       <CardImage source={source} contentFit="contain" cachePolicy="memory" testID={`player-card-condition-${index}`} />
-    </View>
+    </PlainBox>
   );
 });
 
 export const PlayerCardNationFlag = memo(function PlayerCardNationFlag({ path }: { path: string }) {
   const source = useWidgetAsset(path);
   return (
-    <View style={styles.flag} pointerEvents="none" testID="player-card-flag">
+    <PlainBox style={styles.flag} pointerEvents="none" testID="player-card-flag">
       {source !== undefined && <CardImage source={source} contentFit="cover" cachePolicy="memory" />}
-    </View>
+    </PlainBox>
   );
 });
+
+const badgeBox = {
+  height: 32,
+  minWidth: 32,
+  paddingHorizontal: 4,
+  borderRadius: 6,
+  borderWidth: 1.5,
+  borderColor: 'rgba(172,244,26,0.302)',
+  backgroundColor: '#262626',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const maxOvrPlace = { position: 'absolute', top: 8, right: 8 } as const;
 
 const styles = StyleSheet.create({
   skeleton: { backgroundColor: skeletonBase, borderRadius: 4, overflow: 'hidden' },
@@ -230,20 +264,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeBox: {
-    height: 32,
-    minWidth: 32,
-    paddingHorizontal: 4,
-    borderRadius: 6,
-    borderWidth: 1.5,
-    borderColor: 'rgba(172,244,26,0.302)',
-    backgroundColor: '#262626',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  maxOvrPlace: { position: 'absolute', top: 8, right: 8 },
   // 8 from the corner and 4 of room around the badge.
-  maxLevelPlace: { position: 'absolute', left: 12, bottom: 12 },
+  maxLevelBadge: { ...badgeBox, position: 'absolute', left: 12, bottom: 12 },
   // As far from the corner as the level badge opposite.
   conditionIcon: { position: 'absolute', right: 12, bottom: 12, width: 32, height: 32 },
   flag: {
@@ -267,9 +289,14 @@ const hardShadow = {
 
 // Each text's whole style as one stylesheet entry: the browser build resolves an entry to classes once,
 // while a resolved text style or an array with one is read again as an inline style on every render.
+const maxOvrTextStyle: TextStyle = {
+  ...badgeText,
+  ...hardShadow,
+  transform: [{ translateY: -1.5 }],
+  textAlign: 'center',
+};
 const textStyles = StyleSheet.create({
   ovr: { ...ovrText, ...hardShadow },
   position: { ...positionText, ...hardShadow, marginTop: 1 },
-  maxOvr: { ...badgeText, ...hardShadow, transform: [{ translateY: -1.5 }], textAlign: 'center' },
   maxLevel: { ...badgeText, color: '#7DFF1F', transform: [{ translateY: -1 }], textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { AppliedFilter } from '@/core/models/applied_filter';
@@ -19,6 +20,7 @@ import { BottomLoader } from '@/core/widgets/bottom_loader';
 import { playerCardBox, PlayerCard } from '@/features/card_view';
 import { repeatedStyle } from '@/platform/style_cache/registered_styles';
 import { fixedRowListPlatform } from '@/platform/fixed_row_list';
+import { plainBoxPlatform } from '@/platform/plain_box';
 import type { FixedRowListHandle } from '@/platform/fixed_row_list/types';
 
 import { type AttachableScrollController, GridScrollPosition } from './grid_scroll_position';
@@ -231,7 +233,18 @@ function PlayersPreviewList({
 
 type PreviewRowItem = Extract<PlayersPreviewItem, { kind: 'row' }>;
 
-const pendingCorners = repeatedStyle((scale: number) => ({ borderRadius: 4 * scale }));
+const { PlainBox } = plainBoxPlatform;
+
+// Covers a cell whose card waits for its turn to be drawn.
+const pendingCard = repeatedStyle((scale: number): ViewStyle => ({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: '#2E2D2B',
+  borderRadius: 4 * scale,
+}));
 
 const rowKey = (row: PreviewRowItem) => `row-${row.index}`;
 const gridTopInset = 8;
@@ -261,7 +274,7 @@ const PlayersPreviewRow = memo(function PlayersPreviewRow({
   immediate,
 }: PlayersPreviewRowProps) {
   return (
-    <View style={styles.row}>
+    <PlainBox style={styles.row}>
       {/* Keyed by column: a recycled row updates its cards instead of building new ones. */}
       {cards.map((card, column) => (
         <PreviewCard
@@ -272,7 +285,7 @@ const PlayersPreviewRow = memo(function PlayersPreviewRow({
           immediate={immediate}
         />
       ))}
-    </View>
+    </PlainBox>
   );
 }, sameRow);
 
@@ -294,13 +307,13 @@ const PreviewCard = memo(function PreviewCard({ card, scale, onPlayerTap, immedi
     if (drawn !== undefined) onPlayerTap(drawn);
   }, [onPlayerTap, drawn]);
   return (
-    <View
+    <PlainBox
       style={playerCardBox(scale)}
       testID={waiting || drawn === undefined ? undefined : `preview-card-${drawn.mongoId}`}
     >
       {drawn !== undefined && <PlayerCard playerSummary={drawn} scale={scale} onTap={onTap} />}
-      {waiting && <View style={[StyleSheet.absoluteFill, styles.pendingCard, pendingCorners(scale)]} />}
-    </View>
+      {waiting && <PlainBox style={pendingCard(scale)} />}
+    </PlainBox>
   );
 });
 
@@ -357,5 +370,4 @@ const styles = StyleSheet.create({
   endOfList: { paddingTop: 4, paddingBottom: 150 },
   loaderFooter: { paddingTop: 4, paddingBottom: 110 },
   spaceFooter: { height: 110 },
-  pendingCard: { backgroundColor: '#2E2D2B' },
 });
