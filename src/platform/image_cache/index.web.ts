@@ -12,7 +12,7 @@ if (typeof window !== 'undefined') {
     lastInteractionAt = performance.now();
   };
   // Capturing on the window sees the scrolling of every inner list too (scroll does not bubble).
-  for (const type of ['scroll', 'wheel', 'touchmove', 'pointerdown', 'keydown']) {
+  for (const type of ['scroll', 'pointerdown', 'keydown']) {
     window.addEventListener(type, note, { capture: true, passive: true });
   }
 }
