@@ -117,10 +117,12 @@ test('scrolling within 48 px of the end loads the next page, and the list ends w
 });
 
 test('a slow first page shows the loading placeholder, then the cards', async ({ page, request }) => {
-  await request.post('/__control/faults', { data: { pathPrefix: '/api/players', delayMs: 2500, times: 1 } });
+  // The first page is asked for while the splash is still up: the delay outlasts a start-up on a loaded machine,
+  // so the grid is on screen while its first page is still on the way.
+  await request.post('/__control/faults', { data: { pathPrefix: '/api/players', delayMs: 8000, times: 1 } });
   await page.goto('/players');
   await expect(grid(page, 0).getByTestId('players-preview-loading')).toBeVisible();
-  await expect(cardsOf(page, 0).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cardsOf(page, 0).first()).toBeVisible({ timeout: 25_000 });
   await expect(grid(page, 0).getByTestId('players-preview-loading')).toHaveCount(0);
 });
 
