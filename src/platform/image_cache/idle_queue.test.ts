@@ -59,4 +59,34 @@ describe('createIdleQueue', () => {
     idle.slice(50);
     await expect(later).resolves.toBe('later');
   });
+
+  it('starts nothing while the user interacts, and asks for an idle period again once it is quiet', async () => {
+    const idle = manualIdle();
+    let quietIn = 700;
+    const timers: { callback: () => void; ms: number }[] = [];
+    const inIdle = createIdleQueue(
+      idle.schedule,
+      () => quietIn,
+      (callback, ms) => timers.push({ callback, ms }),
+    );
+    const started: number[] = [];
+    const done = Array.from({ length: 3 }, (_, n) =>
+      inIdle(async () => {
+        started.push(n);
+      }),
+    );
+    idle.slice(50);
+    expect(started).toEqual([]);
+    expect(timers.map((timer) => timer.ms)).toEqual([700]);
+    // Queued meanwhile: no second idle period is asked for while the first waits out the quiet time.
+    const later = inIdle(async () => 'later');
+    expect(idle.requests).toBe(1);
+    timers.shift()?.callback();
+    expect(idle.requests).toBe(2);
+    quietIn = 0;
+    idle.slice(50);
+    expect(started).toEqual([0, 1, 2]);
+    await expect(later).resolves.toBe('later');
+    await Promise.all(done);
+  });
 });

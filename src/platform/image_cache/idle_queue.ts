@@ -13,14 +13,29 @@ const JOBS_PER_SLICE = 4;
 
 /**
  * Starts queued jobs in the page's idle periods, a few per period and in the order they were
- * queued, so background loading never takes time from a frame. Each job's answer reaches only
- * its own caller.
+ * queued, so background loading never takes time from a frame. While the user interacts
+ * (`quietIn` gives the milliseconds until that counts as over) nothing starts, found idle or
+ * forced by the timeout: a scroll's idle moments are short, and each fetch started in one answers
+ * in a later frame. The queue then waits until the quiet time and asks for an idle period again.
+ * Each job's answer reaches only its own caller.
  */
-export function createIdleQueue(schedule: IdleScheduler): <T>(job: () => Promise<T>) => Promise<T> {
+export function createIdleQueue(
+  schedule: IdleScheduler,
+  quietIn: () => number = () => 0,
+  later: (callback: () => void, ms: number) => void = (callback, ms) => setTimeout(callback, ms),
+): <T>(job: () => Promise<T>) => Promise<T> {
   const waiting: (() => void)[] = [];
   let scheduled = false;
 
   const drain = (slice: IdleSlice) => {
+    const wait = quietIn();
+    if (wait > 0) {
+      later(() => {
+        scheduled = false;
+        request();
+      }, wait);
+      return;
+    }
     scheduled = false;
     let started = 0;
     while (waiting.length > 0 && started < JOBS_PER_SLICE) {

@@ -3,13 +3,28 @@ import type { ImageCachePlatform } from './types';
 
 // Waiting this long for an idle period at most: a page that is never idle still gets its pictures.
 const IDLE_TIMEOUT_MS = 5000;
+// Preloading starts nothing until this long after the user last scrolled, tapped or typed.
+const INTERACTION_QUIET_MS = 1000;
+
+let lastInteractionAt = Number.NEGATIVE_INFINITY;
+if (typeof window !== 'undefined') {
+  const note = () => {
+    lastInteractionAt = performance.now();
+  };
+  // Capturing on the window sees the scrolling of every inner list too (scroll does not bubble).
+  for (const type of ['scroll', 'pointerdown', 'keydown']) {
+    window.addEventListener(type, note, { capture: true, passive: true });
+  }
+}
+
+const quietIn = () => Math.max(0, lastInteractionAt + INTERACTION_QUIET_MS - performance.now());
 
 const whenIdle: IdleScheduler = (callback) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(() => callback({ timeRemaining: () => 0 }), 50);
 };
 
-const inIdleTime = createIdleQueue(whenIdle);
+const inIdleTime = createIdleQueue(whenIdle, quietIn);
 
 async function fetchIntoCache(uri: string): Promise<void> {
   const answer = await fetch(uri, { cache: 'force-cache', priority: 'low' } as RequestInit);

@@ -28,7 +28,10 @@ describe('tryBuildBackgroundPrefixFromPlayerId', () => {
     ['611C8A2B0', '0601_456'],
     ['12345', '0102_837'],
     ['1FFF0', '0115_4080'],
-    ['FFFFFFFFFFFFFFFFFF', '1515_4095'], // beyond 2^53: still exact
+    ['1FFFFFFFFFFFFF', '0115_4095'], // 2^53 - 1, the largest exact plain number
+    ['20000000000000', '0200_000'], // 2^53
+    ['FFFFFFFFFFFFFF', '1515_4095'], // 2^56 - 1, which a plain number would round up to 2^56
+    ['FFFFFFFFFFFFFFFFFF', '1515_4095'], // far beyond 2^53: still exact
   ])('hexadecimal %s gives %s', (hex, prefix) => {
     expect(Resolver.tryBuildBackgroundPrefixFromPlayerId(idFromHex(hex))).toBe(prefix);
   });

@@ -135,7 +135,9 @@ export const PlayerCardAnimatedBackgroundResolver = {
    */
   tryBuildBackgroundPrefixFromPlayerId(cardId: string | null | undefined): string | undefined {
     if (typeof cardId !== 'string' || !/^\d+$/.test(cardId)) return undefined;
-    const hex = BigInt(cardId).toString(16).toUpperCase();
+    // A plain number is exact below 2^53 and far cheaper than BigInt, which every card drawn would pay.
+    const asNumber = Number(cardId);
+    const hex = (Number.isSafeInteger(asNumber) ? asNumber.toString(16) : BigInt(cardId).toString(16)).toUpperCase();
     if (hex.length < 5) return undefined;
     const digit = (i: number) =>
       Number.parseInt(hex[i] as string, 16)
