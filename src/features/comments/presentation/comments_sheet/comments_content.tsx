@@ -317,8 +317,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     [detectLocale, threadKind, replyTarget],
   );
 
-  // The sheet redraws on every change of the thread (a page asked for, a page arrived); the parts below are kept
-  // as drawn unless what they show changed, so that a page costs the rows it adds and little else.
+  // The sheet redraws when what it shows of the thread changes (a page asked for or arrived redraws the rows'
+  // column alone); the parts below are kept as drawn unless what they show changed.
   const reloading = isLoading && hasComments;
   const header = useMemo(
     () => (
