@@ -14,4 +14,4 @@ for folder in icons images cards emojis; do
     cp -R "assets/$folder/." "dist/web/assets/$folder/"
   fi
 done
-npx tsx scripts/preload_fonts.ts dist/web
+npx tsx scripts/preload_first_frame.ts dist/web

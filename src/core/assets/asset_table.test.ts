@@ -13,8 +13,8 @@ import { nationCodes } from '@/constants/country_codes/nation_codes';
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { IconPaths } from '@/constants/icons';
 import { SupportedLocale } from '@/core/localization/supported_locale';
+import { firstFramePicturePaths } from '@/core/navigation/first_frame_pictures';
 import { emojiAssetPaths } from '@/core/startup/emojis_service';
-import { SplashAssetPaths } from '@/core/startup/splash_view';
 import { WidgetAssetPaths } from '@/core/widgets/widget_assets_context';
 import { PlayerCardAssetPaths } from '@/features/card_view/presentation/player_card_canvas';
 import { defaultBackgroundThemeAssetPaths } from '@/features/card_view/utils/player_card_animated_background_resolver';
@@ -155,12 +155,8 @@ describe('asset table', () => {
     ['every booster picture', () => Object.values(BoosterIconPaths)],
     ['the built-in card background themes', () => defaultBackgroundThemeAssetPaths],
     [
-      'the card, shared controls and splash pictures',
-      () => [
-        ...Object.values(PlayerCardAssetPaths),
-        ...Object.values(WidgetAssetPaths),
-        ...Object.values(SplashAssetPaths),
-      ],
+      'the card, shared controls and first-frame pictures',
+      () => [...Object.values(PlayerCardAssetPaths), ...Object.values(WidgetAssetPaths), ...firstFramePicturePaths],
     ],
   ])('ships %s', (_name, paths) => {
     expect(paths().length).toBeGreaterThan(0);

@@ -8,12 +8,8 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 
 import { Package } from './package';
+import { SplashAssetPaths } from './splash_asset_paths';
 import { SplashBackground } from './splash_background';
-
-export const SplashAssetPaths = Object.freeze({
-  background: 'assets/images/splash_screen_bg.png',
-  logo: 'assets/icons/monochromatic-white.png',
-});
 
 export interface SplashViewProps {
   statusText: string;

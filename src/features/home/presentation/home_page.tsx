@@ -9,6 +9,7 @@ import { AssetImage } from '@/core/widgets/asset_image';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
 import { storePageUrl, UpdateAvailable } from '@/core/widgets/update_available';
 
+import { HomeAssetPaths } from './home_asset_paths';
 import { HomeFeedRefreshOnReturnListener } from './home_feed_refresh_on_return_listener';
 import { HomeCommentsFeedSlot, HomeCreatorSpotlightSlot } from './home_later_sections';
 import { HomeTrendingAndPacksSection } from './home_trending_and_packs_section';
@@ -17,7 +18,7 @@ import { HomeTrendingAndPacksSection } from './home_trending_and_packs_section';
 export function HomeTopBar() {
   return (
     <View style={styles.topBar}>
-      <AssetImage path="assets/icons/home_logo.svg" width={42} height={42} />
+      <AssetImage path={HomeAssetPaths.logo} width={42} height={42} />
     </View>
   );
 }
@@ -29,7 +30,7 @@ export function HomePage() {
     <HomeFeedRefreshOnReturnListener>
       <Pressable style={styles.page} testID="home-page" onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.backdrop} pointerEvents="none">
-          <TopPageBackground tintImagePath="assets/images/home_tint.png" />
+          <TopPageBackground tintImagePath={HomeAssetPaths.tint} />
         </View>
         <SafeAreaView style={styles.safe} edges={['top']}>
           <HomeTopBar />

@@ -1,0 +1,115 @@
+/**
+ * Lets the browser build fetch what its first frames need while its script is still being read, by
+ * preload links in the exported index.html.
+ *
+ * Faces: without a link each face is only asked for once the script has run, and the first frame waits
+ * for it after that. Each face is declared there too, so the page reads the declarations while the script
+ * downloads instead of the script building each face on the way to the first frame. The faces are those
+ * of the application's `textFontMap`; the CJK faces (megabytes) stay on demand.
+ *
+ * Pictures: those of `firstFramePicturePaths`, at the addresses the application draws them from, so the
+ * browser has them (an SVG parsed into its own document) before the frames that show them. Their links
+ * follow the script's tag, so the script is asked for first.
+ *
+ *   npx tsx scripts/preload_first_frame.ts [dist/web]
+ */
+/* eslint-disable no-console -- a command-line script reports what it did */
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import { assetSource } from '../src/core/assets/asset_source.web';
+import { firstFramePicturePaths } from '../src/core/navigation/first_frame_pictures';
+
+const ROOT = join(__dirname, '..');
+const FONT_TABLE = join(ROOT, 'src', 'core', 'theme', 'app_fonts.ts');
+const FONTS = { begin: '<!-- first-frame fonts -->', end: '<!-- /first-frame fonts -->', before: '</head>' };
+const PICTURES = { begin: '<!-- first-frame pictures -->', end: '<!-- /first-frame pictures -->', before: '</body>' };
+
+/** `html` with `block` between the markers of `place`, in place of the block an earlier run put there. */
+function withMarkedBlock(html: string, place: typeof FONTS, block: string): string {
+  const start = html.indexOf(place.begin);
+  const cleaned = start < 0 ? html : html.slice(0, start) + html.slice(html.indexOf(place.end) + place.end.length);
+  const at = cleaned.indexOf(place.before);
+  if (at < 0) throw new Error(`index.html has no ${place.before}`);
+  return `${cleaned.slice(0, at)}${place.begin}${block}${place.end}${cleaned.slice(at)}`;
+}
+
+/** The face names listed in the source's `textFontMap = { ... }`. */
+export function firstFrameFaceNames(source: string): string[] {
+  const block = /export const textFontMap = \{([^}]*)\}/.exec(source);
+  if (block === null) throw new Error('app_fonts.ts has no textFontMap block');
+  return block[1]!
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
+export interface PreloadedFace {
+  /** The name the application draws it under. */
+  readonly name: string;
+  readonly href: string;
+}
+
+/**
+ * `html` with one preload link and one face declaration per face before </head>, in place of those an
+ * earlier run added.
+ */
+export function withFontPreloads(html: string, faces: readonly PreloadedFace[]): string {
+  const links = faces.map(
+    ({ href }) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin>`,
+  );
+  const declarations = faces.map(({ name, href }) => {
+    // Written as a CSS name, which the font table's identifiers are; the address is encoded, so it cannot end its quotes.
+    if (!/^[A-Za-z_][\w-]*$/.test(name)) throw new Error(`not a face name: ${name}`);
+    return `@font-face{font-family:${name};src:url("${encodeURI(href)}")}`;
+  });
+  return withMarkedBlock(html, FONTS, `${links.join('')}<style>${declarations.join('')}</style>`);
+}
+
+/** The addresses the application draws `paths` from; a path that does not ship is an error of the table. */
+export function pictureAddresses(paths: readonly string[]): string[] {
+  return paths.map((path) => {
+    const source = assetSource(path);
+    if (source === undefined) throw new Error(`no shipped picture at ${path}`);
+    return source.uri;
+  });
+}
+
+/**
+ * `html` with one image preload link per address before </body>, in place of those an earlier run added.
+ * The addresses are the application's own, encoded already: they are written as they stand, so the link
+ * names the very address the picture is drawn from (the browser reuses a preload for that address only).
+ */
+export function withPicturePreloads(html: string, addresses: readonly string[]): string {
+  const links = addresses.map((href) => {
+    if (/["'<>\s]/.test(href)) throw new Error(`not an encoded address: ${href}`);
+    return `<link rel="preload" href="${href}" as="image">`;
+  });
+  return withMarkedBlock(html, PICTURES, links.join(''));
+}
+
+function fontFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return fontFiles(path);
+    return entry.name.endsWith('.ttf') ? [path] : [];
+  });
+}
+
+function main(): void {
+  const out = join(ROOT, process.argv[2] ?? join('dist', 'web'));
+  const faces = firstFrameFaceNames(readFileSync(FONT_TABLE, 'utf8'));
+  const files = fontFiles(join(out, 'assets'));
+  const preloads = faces.map((face) => {
+    // Exported as <face>.<content hash>.ttf.
+    const file = files.find((each) => each.split(sep).pop()!.startsWith(`${face}.`));
+    if (file === undefined) throw new Error(`the export holds no file of the face ${face}`);
+    return { name: face, href: `/${relative(out, file).split(sep).join('/')}` };
+  });
+  const pictures = pictureAddresses(firstFramePicturePaths);
+  const index = join(out, 'index.html');
+  writeFileSync(index, withPicturePreloads(withFontPreloads(readFileSync(index, 'utf8'), preloads), pictures));
+  console.log(`preloading ${preloads.length} faces and ${pictures.length} pictures in ${relative(ROOT, index)}`);
+}
+
+if (require.main === module) main();

@@ -1,0 +1,20 @@
+// Relative: the browser export's own script reads this table under plain Node, without the alias.
+import { HomeAssetPaths } from '../../features/home/presentation/home_asset_paths';
+import { SplashAssetPaths } from '../startup/splash_asset_paths';
+import { MainShellTabDestinations } from './destination';
+
+/**
+ * The pictures of a first launch's first frames: the splash's, then the home tab's with the bottom bar of
+ * a signed-out start (a signed-in one adds the inbox's icon, fetched when drawn: a preload never used is
+ * a wasted download). The browser export asks for them while its script is still downloading. Each SVG
+ * becomes a document of its own when it arrives, several milliseconds of a phone's main thread apiece;
+ * asked for by the home's first render, they arrived between that render and its frame and held the
+ * frame back.
+ */
+export const firstFramePicturePaths: readonly string[] = Object.freeze([
+  SplashAssetPaths.background,
+  SplashAssetPaths.logo,
+  HomeAssetPaths.tint,
+  HomeAssetPaths.logo,
+  ...MainShellTabDestinations.visible(false).map((tab) => tab.iconPath),
+]);
