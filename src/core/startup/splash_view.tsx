@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,15 +25,30 @@ export function splashVersionLine(info: { version: string; buildNumber: string }
 
 /** The full-screen splash: a slowly zooming background, the logo, the status phrase and the progress bar. */
 export function SplashView({ statusText, progress }: SplashViewProps) {
-  const versionLine = splashVersionLine(Package.info);
   const clamped = Math.min(1, Math.max(0, progress));
+  // The same elements at every status update, so only the phrase and the bar are drawn again: the
+  // updates come while the start-up's own work holds the main thread.
+  const backdrop = useMemo(
+    () => (
+      <>
+        <SplashBackground path={SplashAssetPaths.background} />
+        <View style={styles.tint} />
+      </>
+    ),
+    [],
+  );
+  const logo = useMemo(() => <AssetImage path={SplashAssetPaths.logo} width={120} height={120} />, []);
+  const versionLine = splashVersionLine(Package.info);
+  const version = useMemo(
+    () => versionLine !== undefined && <AppText style={styles.version}>{versionLine}</AppText>,
+    [versionLine],
+  );
   return (
     <View style={styles.screen} testID="splash-view">
-      <SplashBackground path={SplashAssetPaths.background} />
-      <View style={styles.tint} />
+      {backdrop}
       <SafeAreaView style={styles.column}>
         <View style={styles.flexible} />
-        <AssetImage path={SplashAssetPaths.logo} width={120} height={120} />
+        {logo}
         <View style={styles.flexible} />
         <View style={styles.statusBlock}>
           <AppText style={styles.status} testID="splash-status" numberOfLines={1}>
@@ -48,7 +64,7 @@ export function SplashView({ statusText, progress }: SplashViewProps) {
           >
             <View style={[styles.bar, { width: `${clamped * 100}%` }]} />
           </View>
-          {versionLine !== undefined && <AppText style={styles.version}>{versionLine}</AppText>}
+          {version}
         </View>
       </SafeAreaView>
     </View>

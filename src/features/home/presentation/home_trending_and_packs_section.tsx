@@ -8,6 +8,7 @@ import { afterNextPaint } from '@/core/extensions/after_next_paint';
 import { useListenable } from '@/core/providers/use_listenable';
 import { router } from '@/core/services/app_router';
 import { leagueGothicFace } from '@/core/theme/app_fonts';
+import { stylesOnFirstUse } from '@/core/theme/styles_on_first_use';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
@@ -117,19 +118,20 @@ export function HomePackPlayerStrip({ pack, testID }: { pack: DrovikSpecialPlaye
   const cards = useVisibleCards(summaries);
   if (cards.length === 0) return null;
   const date = packDateText(pack.time, translations.currentLocale);
+  const ownStyles = packStyles();
   return (
-    <View style={styles.pack} testID={testID}>
-      <View style={styles.packHeader}>
-        <AppText style={styles.packName} numberOfLines={2} testID={`${testID}-name`}>
+    <View style={ownStyles.pack} testID={testID}>
+      <View style={ownStyles.packHeader}>
+        <AppText style={ownStyles.packName} numberOfLines={2} testID={`${testID}-name`}>
           {pack.name}
         </AppText>
         {date !== undefined && (
-          <AppText style={styles.packDate} testID={`${testID}-date`}>
+          <AppText style={ownStyles.packDate} testID={`${testID}-date`}>
             {date}
           </AppText>
         )}
       </View>
-      <View style={styles.gap10} />
+      <View style={ownStyles.gap10} />
       <HomePlayerCardStrip players={cards} testID={`${testID}-strip`} />
     </View>
   );
@@ -138,10 +140,11 @@ export function HomePackPlayerStrip({ pack, testID }: { pack: DrovikSpecialPlaye
 /** Leads to the page of every pack. */
 export function HomeShowAllPacksButton() {
   const translations = useTranslations();
+  const ownStyles = packStyles();
   return (
-    <Pressable testID="home-show-all-packs" style={styles.showAll} onPress={() => router.pushNamed('homeAllPacks')}>
+    <Pressable testID="home-show-all-packs" style={ownStyles.showAll} onPress={() => router.pushNamed('homeAllPacks')}>
       <AssetImage path="assets/icons/apply.svg" width={20} height={20} tintColor={SECONDARY_WHITE} />
-      <AppText style={styles.showAllText}>{translations.translate('home_show_all_packs').toUpperCase()}</AppText>
+      <AppText style={ownStyles.showAllText}>{translations.translate('home_show_all_packs').toUpperCase()}</AppText>
     </Pressable>
   );
 }
@@ -149,9 +152,13 @@ export function HomeShowAllPacksButton() {
 const styles = StyleSheet.create({
   section: { paddingBottom: 24 },
   gap8: { height: 8 },
-  gap10: { height: 10 },
   gap12: { height: 12 },
   gap24: { height: 24 },
+});
+
+// Registered when the first packs arrive: the home tab's first frame shows the placeholders only.
+const packStyles = stylesOnFirstUse(() => ({
+  gap10: { height: 10 },
   pack: { paddingBottom: 16 },
   packHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   packName: { fontFamily: 'Manrope', fontSize: 14, fontWeight: '600', color: SECONDARY_WHITE, flex: 1 },
@@ -171,4 +178,4 @@ const styles = StyleSheet.create({
     height: 34,
   },
   showAllText: { ...leagueGothicFace, fontSize: 14, fontWeight: '400', color: SECONDARY_WHITE },
-});
+}));
