@@ -1,6 +1,7 @@
 // Relative: the browser export's own script reads this table under plain Node, without the alias.
 import { HomeAssetPaths } from '../../features/home/presentation/home_asset_paths';
 import { SplashAssetPaths } from '../startup/splash_asset_paths';
+import { WidgetAssetPaths } from '../widgets/widget_asset_paths';
 import { MainShellTabDestinations } from './destination';
 
 /**
@@ -14,7 +15,7 @@ import { MainShellTabDestinations } from './destination';
 export const firstFramePicturePaths: readonly string[] = Object.freeze([
   SplashAssetPaths.background,
   SplashAssetPaths.logo,
-  HomeAssetPaths.tint,
+  WidgetAssetPaths.homeTint,
   HomeAssetPaths.logo,
   ...MainShellTabDestinations.visible(false).map((tab) => tab.iconPath),
 ]);

@@ -9,7 +9,6 @@ import { WidgetAssetPaths } from './widget_assets_context';
 import { useScreenSize } from './screen_column';
 
 export interface TopPageBackgroundProps {
-  tintImagePath?: string;
   testID?: string;
 }
 
@@ -30,15 +29,12 @@ const bandColors = [1.0, 0.75, 0.5, 0.25, 0.0].map((opacity) => withOpacity(page
 ];
 
 /** The tinted backdrop at the top of the main tab pages, fading into the page background. */
-export const TopPageBackground = memo(function TopPageBackground({
-  tintImagePath = WidgetAssetPaths.homeTint,
-  testID,
-}: TopPageBackgroundProps) {
+export const TopPageBackground = memo(function TopPageBackground({ testID }: TopPageBackgroundProps) {
   const { width } = useScreenSize();
   const layout = topPageBackgroundLayout(width);
   return (
     <View testID={testID} style={[styles.root, { height: layout.imageHeight }]}>
-      <AssetImage path={tintImagePath} width={width} height={layout.imageHeight} contentFit="cover" />
+      <AssetImage path={WidgetAssetPaths.homeTint} width={width} height={layout.imageHeight} contentFit="cover" />
       <LinearGradient
         colors={bandColors}
         locations={[...bandLocations]}

@@ -19,11 +19,5 @@ export function useWidgetAsset(path: string | undefined): WidgetAssetSource | un
   return path === undefined ? undefined : resolve(path);
 }
 
-/** Asset paths the shared elements draw. */
-export const WidgetAssetPaths = Object.freeze({
-  rightArrow: 'assets/icons/right_arrow.svg',
-  splashAppIcon: 'assets/icons/splash_app_icon.svg',
-  devBadge: 'assets/icons/dev_badge_s.svg',
-  homeTint: 'assets/images/home_tint.png',
-  bugReport: 'assets/icons/bug_report.svg',
-});
+// Kept in a file of its own, without imports: the browser export's script reads it under plain Node.
+export { WidgetAssetPaths } from './widget_asset_paths';

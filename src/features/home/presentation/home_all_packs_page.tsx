@@ -72,7 +72,7 @@ export function HomeAllPacksPage() {
   return (
     <View style={styles.page} testID="home-all-packs-page">
       <View style={styles.backdrop} pointerEvents="none">
-        <TopPageBackground tintImagePath="assets/images/home_tint.png" />
+        <TopPageBackground />
       </View>
       <SafeAreaView style={styles.flex} edges={['top']}>
         <HomeAllPacksTopBar />

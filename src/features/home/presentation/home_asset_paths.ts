@@ -1,5 +1,4 @@
-/** The pictures the home tab's root page draws above its sections. */
+/** The pictures the home tab's root page draws above its sections (its tint is the shared one, `WidgetAssetPaths.homeTint`). */
 export const HomeAssetPaths = Object.freeze({
   logo: 'assets/icons/home_logo.svg',
-  tint: 'assets/images/home_tint.png',
 });

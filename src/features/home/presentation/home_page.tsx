@@ -30,7 +30,7 @@ export function HomePage() {
     <HomeFeedRefreshOnReturnListener>
       <Pressable style={styles.page} testID="home-page" onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.backdrop} pointerEvents="none">
-          <TopPageBackground tintImagePath={HomeAssetPaths.tint} />
+          <TopPageBackground />
         </View>
         <SafeAreaView style={styles.safe} edges={['top']}>
           <HomeTopBar />

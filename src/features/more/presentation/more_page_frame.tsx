@@ -20,7 +20,7 @@ export function MorePageFrame({ testID, children }: { testID: string; children: 
   return (
     <View testID={testID} style={styles.page} onTouchStart={() => Keyboard.dismiss()}>
       <View style={styles.backdrop} pointerEvents="none">
-        <TopPageBackground tintImagePath="assets/images/home_tint.png" />
+        <TopPageBackground />
       </View>
       <SafeAreaView style={styles.safe} edges={['top']}>
         {children}
