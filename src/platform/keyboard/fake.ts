@@ -3,6 +3,7 @@ import type { KeyboardPlatform, KeyboardState } from './types';
 export class FakeKeyboardPlatform implements KeyboardPlatform {
   readonly listeners = new Set<(state: KeyboardState) => void>();
   dismissed = 0;
+  readonly keepsFieldFocus = {};
 
   addListener(listener: (state: KeyboardState) => void): () => void {
     this.listeners.add(listener);
@@ -11,6 +12,10 @@ export class FakeKeyboardPlatform implements KeyboardPlatform {
 
   dismiss(): void {
     this.dismissed += 1;
+  }
+
+  pressLandedOnControl(): boolean {
+    return false;
   }
 
   emit(state: KeyboardState): void {

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { KeyboardPlatform } from './types';
+import type { KeyboardPlatform, PressOrigin } from './types';
 
 export const keyboardPlatform = {
   addListener(listener) {
@@ -14,4 +14,9 @@ export const keyboardPlatform = {
     };
   },
   dismiss: () => Keyboard.dismiss(),
+  // The responder system gives a touch to the deepest view that asks for it: a text field and every
+  // pressable do, so a press that reaches an area's own handler landed on a part no control took.
+  pressLandedOnControl: (_event: PressOrigin) => false,
+  // A press on a pressable never takes the focus from a text field here.
+  keepsFieldFocus: {},
 } satisfies KeyboardPlatform;

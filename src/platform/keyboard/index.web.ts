@@ -1,3 +1,4 @@
+import { pressLandsOnControl, type PressNode } from './press_target';
 import type { KeyboardPlatform, KeyboardState } from './types';
 
 /** Below this the viewport change is browser chrome (address bar), not a keyboard. */
@@ -29,5 +30,12 @@ export const keyboardPlatform = {
   dismiss() {
     const focused = typeof document !== 'undefined' ? document.activeElement : null;
     if (focused instanceof HTMLElement) focused.blur();
+  },
+  // A click bubbles from the element it landed on through every parent, the field's own click too.
+  // The mouse press (a touch's too) would move the focus to the button, or to the page, and close the keyboard.
+  keepsFieldFocus: { onMouseDown: (event) => event.preventDefault() },
+  pressLandedOnControl(event) {
+    const element = (value: unknown) => (value instanceof Element ? (value as unknown as PressNode) : null);
+    return pressLandsOnControl(element(event.target), element(event.currentTarget));
   },
 } satisfies KeyboardPlatform;

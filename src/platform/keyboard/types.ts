@@ -4,8 +4,21 @@ export interface KeyboardState {
   height: number;
 }
 
+/** The part of a press event that tells where it landed: the element hit and the one whose handler runs. */
+export interface PressOrigin {
+  target?: unknown;
+  currentTarget?: unknown;
+}
+
 export interface KeyboardPlatform {
   /** Calls `listener` whenever the on-screen keyboard shows, hides or resizes; returns the unsubscribe. */
   addListener(listener: (state: KeyboardState) => void): () => void;
   dismiss(): void;
+  /**
+   * Whether a press that reached an area's own handler landed on a text field or another control inside
+   * the area, which keeps the keyboard and the focus.
+   */
+  pressLandedOnControl(event: PressOrigin): boolean;
+  /** Spread on a control beside a text field (its clear, send or GIF button): a press on it leaves the focus in the field. */
+  keepsFieldFocus: { onMouseDown?: (event: { preventDefault(): void }) => void };
 }

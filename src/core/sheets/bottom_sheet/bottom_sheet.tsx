@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { capitalizeWords } from '@/core/extensions/text_format';
 import { useTranslations } from '@/core/localization/use_translations';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
-import { keyboardPlatform } from '@/platform/keyboard';
 
 import { SheetDragArea } from './persistent_draggable_sheet';
 import { useKeyboardInset } from './use_keyboard_inset';
@@ -30,12 +30,7 @@ export function BottomSheet({ titleRow, titleKey, children, testID }: BottomShee
   const keyboard = useKeyboardInset();
   const title = capitalizeWords(translations.translate(titleKey));
   return (
-    <Pressable
-      testID={testID}
-      accessible={false}
-      style={[styles.container, { paddingBottom: keyboard }]}
-      onPress={() => keyboardPlatform.dismiss()}
-    >
+    <KeyboardDismissArea testID={testID} style={[styles.container, { paddingBottom: keyboard }]}>
       <SheetDragArea>
         <SheetBarrier />
         <View style={styles.titleBox}>
@@ -53,7 +48,7 @@ export function BottomSheet({ titleRow, titleKey, children, testID }: BottomShee
       </SheetDragArea>
       {titleRow}
       <View style={styles.content}>{children}</View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

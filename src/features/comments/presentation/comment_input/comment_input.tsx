@@ -11,6 +11,7 @@ import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app_text_field';
 import { AssetImage } from '@/core/widgets/asset_image';
+import { keyboardPlatform } from '@/platform/keyboard';
 
 import { pickCommentGifUrl } from '../gif_picker/klipy_gif_picker_sheet';
 import { type CommentDraftStore, commentDrafts } from './comment_draft_store';
@@ -172,6 +173,7 @@ export function CommentInput({
             accessibilityRole="button"
             accessibilityLabel={translations.translate('cancel')}
             onPress={onCancelReply}
+            {...keyboardPlatform.keepsFieldFocus}
             hitSlop={8}
           >
             <AssetImage path="assets/icons/close.svg" width={14} height={14} tintColor={ThemeColors.secondaryText} />
@@ -200,6 +202,7 @@ export function CommentInput({
             accessibilityRole="button"
             accessibilityLabel={translations.translate('gifs_tab')}
             onPress={() => void chooseGif()}
+            {...keyboardPlatform.keepsFieldFocus}
             style={[styles.gifButton, multiline ? styles.bottomLeft : styles.centreLeft]}
           >
             <AssetImage path="assets/icons/gif.svg" width={22} height={22} tintColor={AppColors.white} />
@@ -211,6 +214,7 @@ export function CommentInput({
             accessibilityLabel={hintText}
             disabled={isSubmitting}
             onPress={() => void submit()}
+            {...keyboardPlatform.keepsFieldFocus}
             style={[styles.send, multiline ? styles.bottomRight : styles.centreRight]}
           >
             {isSubmitting ? (

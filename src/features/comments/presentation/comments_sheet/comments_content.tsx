@@ -4,7 +4,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -25,11 +24,11 @@ import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { showToast } from '@/core/widgets/toast_overlay';
 import { backNavigation } from '@/platform/back_navigation';
-import { keyboardPlatform } from '@/platform/keyboard';
 import { offscreenRowsPlatform } from '@/platform/offscreen_rows';
 import { ScrollEdgeHint } from '@/scroll_edge_hint';
 
@@ -434,12 +433,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   );
 
   return (
-    <Pressable
-      testID="comments-sheet"
-      style={styles.fill}
-      onPress={() => keyboardPlatform.dismiss()}
-      accessible={false}
-    >
+    <KeyboardDismissArea testID="comments-sheet" style={styles.fill}>
       {barrier}
       <View style={styles.listArea}>
         <View style={styles.headerSpace}>{header}</View>
@@ -466,7 +460,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
           }}
         />
       )}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

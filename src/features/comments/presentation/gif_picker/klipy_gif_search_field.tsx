@@ -8,6 +8,7 @@ import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app_text_field';
 import { AssetImage } from '@/core/widgets/asset_image';
+import { keyboardPlatform } from '@/platform/keyboard';
 
 import { GifSearchFieldState } from '../../gif_picker/gif_search_field_state';
 import { GIF_THEMES } from '../../gif_picker/gif_themes';
@@ -104,6 +105,7 @@ export function KlipyGifSearchField({ holder }: { holder: KlipyQueryHolder }) {
             accessibilityRole="button"
             accessibilityLabel={translations.translate('clear')}
             onPress={() => change('')}
+            {...keyboardPlatform.keepsFieldFocus}
             hitSlop={8}
           >
             <AssetImage path="assets/icons/close.svg" width={16} height={16} tintColor={WHITE_60} />

@@ -1,12 +1,12 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { WidgetSize } from '@/core/widgets/widget_size';
 
 import { SheetDragArea } from '../../../bottom_sheet/persistent_draggable_sheet';
 import { inertRegionPlatform } from '@/platform/inert_region';
-import { keyboardPlatform } from '@/platform/keyboard';
 
 import { AppliedFilters } from '../applied_filters/applied_filters';
 import { selectAppliedFiltersData, useFiltersState } from '../filters_container';
@@ -68,12 +68,7 @@ export function FilterPlayersSheetContent({
   const hidden = !expanded;
   useEffect(() => inertRegionPlatform.setInert(list.current, hidden), [hidden]);
   return (
-    <Pressable
-      accessible={false}
-      style={styles.cursorAuto}
-      onPress={() => keyboardPlatform.dismiss()}
-      testID="main-filters-sheet-content"
-    >
+    <KeyboardDismissArea style={styles.cursorAuto} testID="main-filters-sheet-content">
       <WidgetSize onChange={(size) => onHeaderHeight(size.height)}>
         <SheetDragArea>
           <Pressable
@@ -137,7 +132,7 @@ export function FilterPlayersSheetContent({
           {gap(92)}
         </ScrollView>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -7,6 +7,7 @@ import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import type { KeyboardVisibilityProvider } from '@/core/providers/keyboard_visibility_provider';
 import { useAppModel } from '@/core/providers/app_models';
+import { keyboardPlatform } from '@/platform/keyboard';
 
 import { FilterColors } from '../filter_colors';
 import { useSelectionHaptic, useTranslate } from '../filter_hooks';
@@ -103,6 +104,7 @@ function FilterTextField({
           accessibilityRole="button"
           accessibilityLabel={translate('clear')}
           onPress={onClear}
+          {...keyboardPlatform.keepsFieldFocus}
           style={styles.suffix}
         >
           <ClearGlyph />
