@@ -126,7 +126,7 @@ describe('push delivery through Cloud Messaging', () => {
     expect((await register(target, token)).status).toBe(200);
   });
 
-  it('sends to many devices at once within the bound, with one token exchange for concurrent sends', async () => {
+  it('sends to many devices at once within the bound, with one token exchange for concurrent sends and one more after a revocation', async () => {
     const sender = new FcmPushSender(key(), senderOptions());
     const tokens = Array.from({ length: 25 }, (_, index) => `slow-300-many-${Date.now()}-${index}`);
     const exchanges = await read('/token-requests');
@@ -139,6 +139,12 @@ describe('push delivery through Cloud Messaging', () => {
     // The exchanged token is kept for the next send.
     await sender.send([`fcm-later-${Date.now()}`], directMessage);
     expect(await read('/token-requests')).toBe(exchanges + 1);
+    // Revoked before it expired: one new exchange for all the sends that met it, and they are sent.
+    await fetch(`${standIn()}/revoke`, { method: 'POST' });
+    const after = Array.from({ length: 5 }, (_, index) => `fcm-revoked-${Date.now()}-${index}`);
+    expect(await sender.send(after, directMessage)).toEqual({ invalid: [], retry: [] });
+    expect(await read('/token-requests')).toBe(exchanges + 2);
+    for (const token of after) expect(await sentTo(token)).toHaveLength(1);
   });
 
   it('signs its assertion with the configured key only', async () => {
@@ -155,10 +161,11 @@ describe('push delivery through Cloud Messaging', () => {
       format: 'pem',
     });
     const forged = new FcmPushSender({ ...key(), private_key: other.toString() }, senderOptions());
+    const refusedBefore = ((await read('/refused')) as string[]).length;
     const refused = await forged.send([token], directMessage);
     expect(refused).toMatchObject({ invalid: [], retry: [], error: expect.stringContaining('400') });
     expect(await sentTo(token)).toHaveLength(1);
-    expect(await read('/refused')).toEqual(['token: bad signature']);
+    expect(((await read('/refused')) as string[]).slice(refusedBefore)).toEqual(['token: bad signature']);
   });
 });
 

@@ -72,31 +72,42 @@ async function eachLimited<T>(items: readonly T[], limit: number, work: (item: T
  */
 export class FcmPushSender implements PushSender {
   private readonly sendUrl: string;
-  private readonly client: JWT;
+  private readonly tokenUrl: string;
+  private client: JWT;
 
-  constructor(key: ServiceAccountKey, options: { tokenUrl?: string; sendUrl?: string } = {}) {
+  constructor(
+    private readonly key: ServiceAccountKey,
+    options: { tokenUrl?: string; sendUrl?: string } = {},
+  ) {
     this.sendUrl = (options.sendUrl || DEFAULT_SEND_URL).replace('{project}', encodeURIComponent(key.project_id));
-    this.client = new JWT({
-      email: key.client_email,
-      key: key.private_key,
+    this.tokenUrl = options.tokenUrl || key.token_uri || GOOGLE_TOKEN_URL;
+    this.client = this.newClient();
+  }
+
+  private newClient(): JWT {
+    const client = new JWT({
+      email: this.key.client_email,
+      key: this.key.private_key,
       scopes: [SCOPE],
       // The runtime's own fetch, as everywhere else in the backend, not the library's node-fetch.
       transporterOptions: { fetchImplementation: fetch },
     });
-    const tokenUrl = options.tokenUrl || key.token_uri || GOOGLE_TOKEN_URL;
+    const tokenUrl = this.tokenUrl;
     if (tokenUrl !== GOOGLE_TOKEN_URL) {
-      this.client.transporter.interceptors.request.add({
+      client.transporter.interceptors.request.add({
         resolved: async (request) => {
           if (String(request.url) === GOOGLE_TOKEN_URL) request.url = new URL(tokenUrl);
           return request;
         },
       });
     }
+    return client;
   }
 
-  private async post(token: string, message: PushMessage): Promise<Outcome | { failed: string }> {
+  private async post(token: string, message: PushMessage, again = false): Promise<Outcome | { failed: string }> {
+    const client = this.client;
     try {
-      await this.client.request({
+      await client.request({
         url: this.sendUrl,
         method: 'POST',
         // Data only: the application shows the notification itself, and reads it back when it is tapped.
@@ -109,6 +120,12 @@ export class FcmPushSender implements PushSender {
       const response = (error as { response?: { status?: number; data?: { error?: ServiceError } } }).response;
       // No answer at all (a timeout, no connection): worth trying again.
       if (!response?.status) return 'retry';
+      if (response.status === 401 && !again) {
+        // The access token was revoked before it expired, which the library's cache cannot tell: a new client
+        // exchanges a new one, once for all the sends that met the old one.
+        if (this.client === client) this.client = this.newClient();
+        return this.post(token, message, true);
+      }
       const outcome = outcomeOf(response.status, response.data?.error);
       return outcome === 'failed'
         ? { failed: `${response.status} ${response.data?.error?.status ?? ''}`.trim() }

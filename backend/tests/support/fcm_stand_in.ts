@@ -9,9 +9,10 @@ import { join } from 'node:path';
  * public half of a key made for this run, its send endpoint checks the bearer token it issued and the message's
  * shape, and keeps what was sent (GET /sent), what it refused (GET /refused), every device token a send named
  * (GET /attempts), the number of token exchanges (GET /token-requests) and the most sends it had in flight at once
- * (GET /peak, which starts counting again). A device token's prefix picks the answer: "unregistered-" as for an
- * app that was removed, "invalid-" as for a malformed token, "mismatch-" as for another project's, "busy-" as
- * when the service is overloaded, and "slow-<ms>-" answers after that many milliseconds.
+ * (GET /peak, which starts counting again); POST /revoke forgets the access tokens it issued. A device token's
+ * prefix picks the answer: "unregistered-" as for an app that was removed, "invalid-" as for a malformed token,
+ * "mismatch-" as for another project's, "busy-" as when the service is overloaded, and "slow-<ms>-" answers after
+ * that many milliseconds.
  */
 export interface FcmStandIn {
   server: Server;
@@ -106,6 +107,10 @@ export async function startFcmStandIn(port: number): Promise<FcmStandIn> {
         '/token-requests': tokenRequests,
       };
       return reply(200, reads[request.url ?? ''] ?? sent);
+    }
+    if (request.url === '/revoke') {
+      issued.clear();
+      return reply(200, {});
     }
     if (request.url === '/token') {
       tokenRequests += 1;
