@@ -27,6 +27,7 @@ export default ({ env }: Core.Config.Shared.ConfigParams) => [
   },
   'strapi::poweredBy',
   'strapi::query',
+  'global::unreadable-body',
   {
     // DELETE carries a JSON body here (unregistering a push device names the installation).
     name: 'strapi::body',
@@ -38,6 +39,7 @@ export default ({ env }: Core.Config.Shared.ConfigParams) => [
     },
   },
   'strapi::session',
+  // Strapi requires it; there is no icon, and the lockdown answers /favicon.ico with 404 before it is reached.
   'strapi::favicon',
   'strapi::public',
 ];

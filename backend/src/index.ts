@@ -1,6 +1,7 @@
 import type { Core } from '@strapi/strapi';
 
 import { declareIndexes } from './lib/indexes';
+import { startPushWorker, stopPushWorker } from './lib/push_jobs';
 import { loadSeed } from './lib/seed';
 
 export default {
@@ -11,6 +12,11 @@ export default {
   async bootstrap({ strapi }: { strapi: Core.Strapi }) {
     await grantPermissions(strapi);
     if (process.env.SEED_DEMO_DATA !== 'false') await loadSeed(strapi);
+    startPushWorker(strapi);
+  },
+
+  async destroy() {
+    await stopPushWorker();
   },
 };
 

@@ -1,11 +1,11 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import knex from 'knex';
 
 import { api, freshUser, idTokenFor, type Session, signIn, withProfile } from './support/api';
-import { keptDatabase, ownBackend } from './support/own_backend';
+import { keptDatabase, ownBackend, postgres } from './support/own_backend';
 
 /**
  * The default start, as a deployment or the demo runs it: the generated secrets, and the embedded database (or the
@@ -28,6 +28,11 @@ afterAll(async () => {
 });
 
 const CARD = 'api::player-card.player-card:demo-card-88003499';
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 const thread = `/api/comments/${encodeURIComponent(CARD)}`;
 const comment = (user: Session, content: string) => api('POST', thread, { token: user.jwt, body: { content } });
 const exists = async (documentId: string) =>
@@ -38,16 +43,7 @@ async function addPasswordAccount(email: string): Promise<void> {
   const database = keptDatabase();
   const db =
     database.DATABASE_CLIENT === 'postgres'
-      ? knex({
-          client: 'pg',
-          connection: {
-            host: process.env.DATABASE_HOST,
-            port: Number(process.env.DATABASE_PORT),
-            user: process.env.DATABASE_USERNAME,
-            password: process.env.DATABASE_PASSWORD ?? '',
-            database: database.DATABASE_NAME,
-          },
-        })
+      ? postgres(database.DATABASE_NAME!)
       : knex({ client: 'better-sqlite3', connection: { filename: join(dataDir, 'data.db') }, useNullAsDefault: true });
   try {
     const now = new Date();
@@ -69,7 +65,7 @@ async function addPasswordAccount(email: string): Promise<void> {
 }
 
 describe('the kept database', () => {
-  it('keeps accounts, sessions and content over a restart, seeds only once, keeps its secrets to itself, and never hands an account made another way to a Google identity', async () => {
+  it('keeps accounts, sessions, content and pictures in the data folder over a restart, seeds only once, keeps its secrets to itself, and never hands an account made another way to a Google identity', async () => {
     backend = await start();
     const total = async () => (await api('GET', `${thread}/flat?pagination[pageSize]=1`)).body.meta.pagination.total;
     const seeded = await total();
@@ -77,6 +73,12 @@ describe('the kept database', () => {
     for (let index = 0; index < 3; index += 1) users.push(await freshUser('keeper'));
     await withProfile(users[0]!, 'Keeper');
     const kept = (await comment(users[0]!, 'still here after a restart')).body.data;
+    const form = new FormData();
+    form.append('files', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'kept.png');
+    const avatar = (await api('POST', '/api/user-profiles/me/avatar', { token: users[0]!.jwt, form })).body[0].url;
+    const pictureFile = basename(avatar);
+    expect(existsSync(join(dataDir, 'public', 'uploads', pictureFile))).toBe(true);
+    expect(existsSync(join(__dirname, '..', 'public', 'uploads', pictureFile))).toBe(false);
 
     await backend.stop();
     // Written while the server is down: an account made another way than Google (as the password route did).
@@ -92,6 +94,7 @@ describe('the kept database', () => {
     }
     expect((await api('GET', '/api/user-profiles/me', { token: users[0]!.jwt })).body.data.displayName).toBe('Keeper');
     expect(await exists(kept.documentId)).toBe(true);
+    expect((await fetch(`${backend.url}${avatar}`)).status).toBe(200);
     expect(await total()).toBe(seeded + 1);
     const takeover = await api('POST', '/api/auth/google/native', {
       body: { idToken: await idTokenFor({ email: otherWay }) },

@@ -44,6 +44,11 @@ const REQUESTS: Record<Exclude<Bucket, 'sign-in'>, (user: Session, n: number) =>
     return api('POST', '/api/user-profiles/me/avatar', { token: user.jwt, form });
   },
   translate: (user, n) => api('POST', '/api/translations', { token: user.jwt, body: { text: `t ${n}`, target: 'de' } }),
+  device: (user, n) =>
+    api('POST', '/api/user-push-devices/me/register', {
+      token: user.jwt,
+      body: { data: { token: `fcm-${user.user.id}-${n}`, installationId: `limited-${user.user.id}-${n}` } },
+    }),
 };
 
 describe('allowances', () => {

@@ -61,6 +61,27 @@ describe('what the API does not offer', () => {
     expect(JSON.stringify(answer.body)).not.toMatch(/jwt/);
   });
 
+  it.each([
+    ['GET', '/favicon.ico', {}],
+    ['GET', '/favicon.png', {}],
+    ['GET', '/uploads/nothing-here.webp', {}],
+    ['GET', '/api/nothing-here', {}],
+    ['GET', '/%E0%A4%A', {}],
+    ['POST', '/api/player-builds', { 'Content-Type': 'application/json', body: '{"data": ' }],
+    [
+      'POST',
+      '/api/user-profiles/me/avatar',
+      { 'Content-Type': 'multipart/form-data; boundary=x', body: '--x\r\nbroken' },
+    ],
+  ])('answers %s %s without an error page or a stack trace', async (method, path, options) => {
+    const { body, ...headers } = options as Record<string, string>;
+    const response = await fetch(backendUrl() + path, { method, headers, body });
+    const text = await response.text();
+    expect(response.status).toBeGreaterThanOrEqual(400);
+    expect(response.status).toBeLessThan(500);
+    expect(text).not.toMatch(/\bat .+:\d+:\d+|node_modules|Error:/);
+  });
+
   it('leaves the Google exchange and the own user route open', async () => {
     const session = await freshUser('insider');
     const me = await api('GET', '/api/users/me', { token: session.jwt });
@@ -94,15 +115,15 @@ describe('uploads', () => {
     expect(profile.body.data.avatar).toBeNull();
   });
 
-  it('keeps a picture under the type its bytes show and serves it so no browser runs it', async () => {
+  it('keeps a picture re-encoded whatever its name and declared type, and serves it so no browser runs it', async () => {
     const session = await freshUser('pictured');
     await withProfile(session);
     const answer = await upload(session.jwt, PNG, 'evil.html', 'text/html');
     expect(answer).toMatchObject({ status: 200 });
-    expect(answer.body[0].url).toMatch(/\.png$/);
+    expect(answer.body[0].url).toMatch(/\.webp$/);
     const served = await fetch(backendUrl() + answer.body[0].url);
     expect(served.status).toBe(200);
-    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('content-type')).toBe('image/webp');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(served.headers.get('content-security-policy')).toMatch(/default-src 'none'/);
     expect(served.headers.get('content-security-policy')).toMatch(/sandbox/);

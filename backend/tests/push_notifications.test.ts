@@ -1,9 +1,10 @@
-import { FcmPushSender } from '../src/lib/fcm_sender';
-import { api, freshUser, type Session, withProfile } from './support/api';
+import { FcmPushSender, SEND_CONCURRENCY } from '../src/lib/fcm_sender';
+import { api, eventually, freshUser, type Session, withProfile } from './support/api';
 
 const standIn = () => process.env.FCM_STAND_IN_URL!;
-const sentTo = async (token: string) =>
-  ((await (await fetch(`${standIn()}/sent`)).json()) as any[]).filter((message) => message.token === token);
+const read = async (path: string) => (await fetch(`${standIn()}${path}`)).json() as Promise<any>;
+const sentTo = async (token: string) => ((await read('/sent')) as any[]).filter((message) => message.token === token);
+const attemptsFor = async (token: string) => ((await read('/attempts')) as string[]).filter((sent) => sent === token);
 
 async function register(session: Session, token: string) {
   const installationId = `inst-${token}`;
@@ -21,26 +22,49 @@ async function cardThread(session: Session) {
   return { card, relation: `api::player-card.player-card:${card.documentId}` };
 }
 
+const key = () => JSON.parse(process.env.FCM_STAND_IN_KEY!);
+const senderOptions = () => ({
+  tokenUrl: `${standIn()}/token`,
+  sendUrl: `${standIn()}/v1/projects/{project}/messages:send`,
+});
+const directMessage = { title: 'x', data: { type: 'user_follow', notificationDocumentId: 'n1' } };
+
+/** A fan follows the target: one notification, and its push to the target's devices. */
+async function followedBy(target: Session) {
+  const fan = await freshUser('fan');
+  const profile = await withProfile(target);
+  await withProfile(fan);
+  await api('POST', `/api/user-profiles/me/follow/${profile.documentId}`, { token: fan.jwt });
+}
+
 describe('push delivery through Cloud Messaging', () => {
-  it("brings a reply to the parent comment's author's device once, and nothing to the replier", async () => {
+  it("brings a reply to the parent comment's author's device once, after the answer, however slow the service", async () => {
     const ana = await freshUser('replier');
     const ben = await freshUser('replied');
     const anaToken = `fcm-ana-${Date.now()}`;
-    const benToken = `fcm-ben-${Date.now()}`;
+    // The service takes 4 s for this device; the reply must not wait for it.
+    const benToken = `slow-4000-ben-${Date.now()}`;
     await register(ana, anaToken);
     await register(ben, benToken);
     const { card, relation } = await cardThread(ben);
     const parent = (await api('POST', `/api/comments/${relation}`, { token: ben.jwt, body: { content: 'Thoughts?' } }))
       .body.data;
-    const reply = (
-      await api('POST', `/api/comments/${relation}`, {
-        token: ana.jwt,
-        body: { content: 'Great card', threadOf: parent.id },
-      })
-    ).body.data;
+    const started = Date.now();
+    const answer = await api('POST', `/api/comments/${relation}`, {
+      token: ana.jwt,
+      body: { content: 'Great card', threadOf: parent.id },
+    });
+    expect(answer.status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(1500);
+    const reply = answer.body.data;
 
     const inbox = await api('GET', '/api/user-notifications/me?unreadOnly=true', { token: ben.jwt });
-    expect(await sentTo(benToken)).toEqual([
+    expect(
+      await eventually(
+        () => sentTo(benToken),
+        (sent) => sent.length > 0,
+      ),
+    ).toEqual([
       {
         token: benToken,
         android: { priority: 'high' },
@@ -54,31 +78,81 @@ describe('push delivery through Cloud Messaging', () => {
       },
     ]);
     expect(await sentTo(anaToken)).toEqual([]);
-    expect(await (await fetch(`${standIn()}/refused`)).json()).toEqual([]);
+    expect(await read('/refused')).toEqual([]);
   });
 
-  it('removes the device of a token the service reports as unregistered', async () => {
+  it.each([
+    ['unregistered (404 UNREGISTERED)', 'unregistered'],
+    ['malformed (400 INVALID_ARGUMENT)', 'invalid'],
+    ["another project's (403 SENDER_ID_MISMATCH)", 'mismatch'],
+  ])('removes the device of a token the service refuses as %s, and keeps the others', async (_name, prefix) => {
     const target = await freshUser('gone-app');
-    const fan = await freshUser('fan');
-    const device = await register(target, `unregistered-${Date.now()}`);
-    expect(device.status).toBe(201);
-    const profile = await withProfile(target);
-    await withProfile(fan);
-    await api('POST', `/api/user-profiles/me/follow/${profile.documentId}`, { token: fan.jwt });
-    // Registering the installation again makes a new row: the old one was removed.
-    const again = await api('POST', '/api/user-push-devices/me/register', {
-      token: target.jwt,
-      body: { data: { token: 'fcm-new', installationId: device.installationId, platform: 'android' } },
-    });
-    expect(again.status).toBe(201);
+    const bad = await register(target, `${prefix}-${Date.now()}`);
+    expect(bad.status).toBe(201);
+    const good = `fcm-kept-${prefix}-${Date.now()}`;
+    await register(target, good);
+    await followedBy(target);
+    expect(
+      await eventually(
+        () => sentTo(good),
+        (sent) => sent.length > 0,
+      ),
+    ).toHaveLength(1);
+    // Registering the installation again makes a new row once the old one was removed.
+    const again = async () =>
+      (
+        await api('POST', '/api/user-push-devices/me/register', {
+          token: target.jwt,
+          body: { data: { token: `${prefix}-again-${Date.now()}`, installationId: bad.installationId } },
+        })
+      ).status;
+    expect(await eventually(again, (status) => status === 201)).toBe(201);
+    expect((await register(target, good)).status).toBe(200);
+  });
+
+  it('tries a device again later while the service is overloaded, and keeps it', async () => {
+    const target = await freshUser('busy-app');
+    const token = `busy-${Date.now()}`;
+    await register(target, token);
+    await followedBy(target);
+    expect(
+      (
+        await eventually(
+          () => attemptsFor(token),
+          (tries) => tries.length >= 2,
+        )
+      ).length,
+    ).toBeGreaterThanOrEqual(2);
+    expect((await register(target, token)).status).toBe(200);
+  });
+
+  it('sends to many devices at once within the bound, with one token exchange for concurrent sends and one more after a revocation', async () => {
+    const sender = new FcmPushSender(key(), senderOptions());
+    const tokens = Array.from({ length: 25 }, (_, index) => `slow-300-many-${Date.now()}-${index}`);
+    const exchanges = await read('/token-requests');
+    await read('/peak');
+    const started = Date.now();
+    expect(await sender.send(tokens, directMessage)).toEqual({ invalid: [], retry: [] });
+    expect(Date.now() - started).toBeLessThan((25 * 300) / 2);
+    expect((await read('/peak')).peak).toBe(SEND_CONCURRENCY);
+    expect(await read('/token-requests')).toBe(exchanges + 1);
+    // The exchanged token is kept for the next send.
+    await sender.send([`fcm-later-${Date.now()}`], directMessage);
+    expect(await read('/token-requests')).toBe(exchanges + 1);
+    // Revoked before it expired: one new exchange for all the sends that met it, and they are sent.
+    await fetch(`${standIn()}/revoke`, { method: 'POST' });
+    const after = Array.from({ length: 5 }, (_, index) => `fcm-revoked-${Date.now()}-${index}`);
+    expect(await sender.send(after, directMessage)).toEqual({ invalid: [], retry: [] });
+    expect(await read('/token-requests')).toBe(exchanges + 2);
+    for (const token of after) expect(await sentTo(token)).toHaveLength(1);
   });
 
   it('signs its assertion with the configured key only', async () => {
-    const key = JSON.parse(process.env.FCM_STAND_IN_KEY!);
-    const options = { tokenUrl: `${standIn()}/token`, sendUrl: `${standIn()}/v1/projects/{project}/messages:send` };
     const token = `fcm-direct-${Date.now()}`;
-    const message = { title: 'x', data: { type: 'user_follow', notificationDocumentId: 'n1' } };
-    expect(await new FcmPushSender(key, options).send([token], message)).toEqual({ unregistered: [] });
+    expect(await new FcmPushSender(key(), senderOptions()).send([token], directMessage)).toEqual({
+      invalid: [],
+      retry: [],
+    });
     expect(await sentTo(token)).toHaveLength(1);
 
     const { generateKeyPairSync } = await import('node:crypto');
@@ -86,9 +160,12 @@ describe('push delivery through Cloud Messaging', () => {
       type: 'pkcs8',
       format: 'pem',
     });
-    const forged = new FcmPushSender({ ...key, private_key: other.toString() }, options);
-    await expect(forged.send([token], message)).rejects.toThrow('token exchange answered 400');
-    expect(await (await fetch(`${standIn()}/refused`)).json()).toEqual(['token: bad signature']);
+    const forged = new FcmPushSender({ ...key(), private_key: other.toString() }, senderOptions());
+    const refusedBefore = ((await read('/refused')) as string[]).length;
+    const refused = await forged.send([token], directMessage);
+    expect(refused).toMatchObject({ invalid: [], retry: [], error: expect.stringContaining('400') });
+    expect(await sentTo(token)).toHaveLength(1);
+    expect(((await read('/refused')) as string[]).slice(refusedBefore)).toEqual(['token: bad signature']);
   });
 });
 

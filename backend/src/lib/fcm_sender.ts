@@ -1,5 +1,6 @@
-import { createSign } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+
+import { JWT } from 'google-auth-library';
 
 import type { PushMessage, PushResult, PushSender } from './push';
 
@@ -13,10 +14,20 @@ export interface ServiceAccountKey {
 }
 
 const SCOPE = 'https://www.googleapis.com/auth/firebase.messaging';
-const DEFAULT_TOKEN_URL = 'https://oauth2.googleapis.com/token';
+/** Where the auth library exchanges the signed assertion; FCM_TOKEN_URL (a local stand-in) takes its place. */
+const GOOGLE_TOKEN_URL = 'https://oauth2.googleapis.com/token';
 const DEFAULT_SEND_URL = 'https://fcm.googleapis.com/v1/projects/{project}/messages:send';
+/** Sends to one user's devices at the same time, at most this many. */
+export const SEND_CONCURRENCY = 10;
 
-const base64url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
+/**
+ * The service's refusals that no retry mends: a token it no longer knows (UNREGISTERED, or a bare 404), one that
+ * is malformed (INVALID_ARGUMENT with its own error code; one naming a field of the message is this server's
+ * fault), or one of another project (SENDER_ID_MISMATCH). Their devices are removed.
+ */
+const INVALID_TOKEN_CODES = new Set(['UNREGISTERED', 'INVALID_ARGUMENT', 'SENDER_ID_MISMATCH']);
+/** Busy or failing for a while: the same token is tried again later. */
+const RETRY_STATUSES = new Set([429, 500, 502, 503, 504]);
 
 /** The key from FCM_SERVICE_ACCOUNT_JSON (the key file's text) or FCM_SERVICE_ACCOUNT_FILE (its path), or none. */
 export function serviceAccountFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceAccountKey | null {
@@ -31,80 +42,107 @@ export function serviceAccountFromEnv(env: NodeJS.ProcessEnv = process.env): Ser
   return key as ServiceAccountKey;
 }
 
+type Outcome = 'sent' | 'invalid' | 'retry' | 'failed';
+
+interface ServiceError {
+  status?: string;
+  details?: { errorCode?: unknown }[];
+}
+
+function outcomeOf(status: number, error: ServiceError | undefined): Outcome {
+  const codes = Array.isArray(error?.details) ? error.details.map((detail) => detail?.errorCode) : [];
+  if (codes.some((code) => typeof code === 'string' && INVALID_TOKEN_CODES.has(code))) return 'invalid';
+  if (status === 404) return 'invalid';
+  return RETRY_STATUSES.has(status) ? 'retry' : 'failed';
+}
+
+/** Runs `work` on every item, at most `limit` at a time. */
+async function eachLimited<T>(items: readonly T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const lane = async () => {
+    while (next < items.length) await work(items[next++]!);
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
+}
+
 /**
- * Cloud Messaging's HTTP v1 send request, one per device token, authorised by an access token that a signed
- * service-account assertion (RS256, node's crypto) is exchanged for. The token is kept until shortly before it
- * expires. Tokens the service reports as unregistered are given back, so their devices can be removed.
+ * Cloud Messaging's HTTP v1 send request, one per device token, SEND_CONCURRENCY at a time. The auth library
+ * exchanges the service-account key for an access token, keeps it until shortly before it expires, shares one
+ * exchange among concurrent sends, and exchanges again once when a send answers 401.
  */
 export class FcmPushSender implements PushSender {
-  private readonly tokenUrl: string;
   private readonly sendUrl: string;
-  private access: { token: string; expiresAt: number } | null = null;
+  private readonly tokenUrl: string;
+  private client: JWT;
 
   constructor(
     private readonly key: ServiceAccountKey,
     options: { tokenUrl?: string; sendUrl?: string } = {},
   ) {
-    this.tokenUrl = options.tokenUrl || key.token_uri || DEFAULT_TOKEN_URL;
     this.sendUrl = (options.sendUrl || DEFAULT_SEND_URL).replace('{project}', encodeURIComponent(key.project_id));
+    this.tokenUrl = options.tokenUrl || key.token_uri || GOOGLE_TOKEN_URL;
+    this.client = this.newClient();
   }
 
-  /** The signed JWT the token endpoint takes in exchange for an access token. */
-  assertion(now = Math.floor(Date.now() / 1000)): string {
-    const header = { alg: 'RS256', typ: 'JWT', ...(this.key.private_key_id && { kid: this.key.private_key_id }) };
-    const claims = { iss: this.key.client_email, scope: SCOPE, aud: this.tokenUrl, iat: now, exp: now + 3600 };
-    const unsigned = `${base64url(JSON.stringify(header))}.${base64url(JSON.stringify(claims))}`;
-    const signature = createSign('RSA-SHA256').update(unsigned).sign(this.key.private_key);
-    return `${unsigned}.${base64url(signature)}`;
-  }
-
-  private async accessToken(): Promise<string> {
-    if (this.access && this.access.expiresAt > Date.now() + 60_000) return this.access.token;
-    const response = await fetch(this.tokenUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
-        assertion: this.assertion(),
-      }).toString(),
-      signal: AbortSignal.timeout(10_000),
+  private newClient(): JWT {
+    const client = new JWT({
+      email: this.key.client_email,
+      key: this.key.private_key,
+      scopes: [SCOPE],
+      // The runtime's own fetch, as everywhere else in the backend, not the library's node-fetch.
+      transporterOptions: { fetchImplementation: fetch },
     });
-    const body = (await response.json().catch(() => ({}))) as { access_token?: unknown; expires_in?: unknown };
-    if (!response.ok || typeof body.access_token !== 'string') {
-      throw new Error(`token exchange answered ${response.status}`);
+    const tokenUrl = this.tokenUrl;
+    if (tokenUrl !== GOOGLE_TOKEN_URL) {
+      client.transporter.interceptors.request.add({
+        resolved: async (request) => {
+          if (String(request.url) === GOOGLE_TOKEN_URL) request.url = new URL(tokenUrl);
+          return request;
+        },
+      });
     }
-    const lifetime = typeof body.expires_in === 'number' ? body.expires_in : 3600;
-    this.access = { token: body.access_token, expiresAt: Date.now() + lifetime * 1000 };
-    return this.access.token;
+    return client;
   }
 
-  private async post(token: string, message: PushMessage): Promise<Response> {
-    return fetch(this.sendUrl, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${await this.accessToken()}`, 'Content-Type': 'application/json' },
-      // Data only: the application shows the notification itself, and reads it back when it is tapped.
-      body: JSON.stringify({ message: { token, data: message.data, android: { priority: 'high' } } }),
-      signal: AbortSignal.timeout(10_000),
-    });
+  private async post(token: string, message: PushMessage, again = false): Promise<Outcome | { failed: string }> {
+    const client = this.client;
+    try {
+      await client.request({
+        url: this.sendUrl,
+        method: 'POST',
+        // Data only: the application shows the notification itself, and reads it back when it is tapped.
+        data: { message: { token, data: message.data, android: { priority: 'high' } } },
+        timeout: 10_000,
+        retry: false,
+      });
+      return 'sent';
+    } catch (error) {
+      const response = (error as { response?: { status?: number; data?: { error?: ServiceError } } }).response;
+      // No answer at all (a timeout, no connection): worth trying again.
+      if (!response?.status) return 'retry';
+      if (response.status === 401 && !again) {
+        // The access token was revoked before it expired, which the library's cache cannot tell: a new client
+        // exchanges a new one, once for all the sends that met the old one.
+        if (this.client === client) this.client = this.newClient();
+        return this.post(token, message, true);
+      }
+      const outcome = outcomeOf(response.status, response.data?.error);
+      return outcome === 'failed'
+        ? { failed: `${response.status} ${response.data?.error?.status ?? ''}`.trim() }
+        : outcome;
+    }
   }
 
   async send(tokens: readonly string[], message: PushMessage): Promise<PushResult> {
-    const unregistered: string[] = [];
+    const result: PushResult = { invalid: [], retry: [] };
     const failures: string[] = [];
-    for (const token of tokens) {
-      let response = await this.post(token, message);
-      if (response.status === 401) {
-        // A revoked or expired access token: exchange a new one once.
-        this.access = null;
-        response = await this.post(token, message);
-      }
-      if (response.ok) continue;
-      const body = (await response.json().catch(() => ({}))) as { error?: { status?: string; details?: unknown } };
-      const details = Array.isArray(body.error?.details) ? (body.error.details as { errorCode?: unknown }[]) : [];
-      if (details.some((detail) => detail?.errorCode === 'UNREGISTERED')) unregistered.push(token);
-      else failures.push(`${response.status} ${body.error?.status ?? ''}`.trim());
-    }
-    if (failures.length > 0) return { unregistered, error: `send answered ${failures.join(', ')}` };
-    return { unregistered };
+    await eachLimited(tokens, SEND_CONCURRENCY, async (token) => {
+      const outcome = await this.post(token, message);
+      if (outcome === 'invalid') result.invalid.push(token);
+      else if (outcome === 'retry') result.retry.push(token);
+      else if (typeof outcome === 'object') failures.push(outcome.failed);
+    });
+    if (failures.length > 0) result.error = `send answered ${failures.join(', ')}`;
+    return result;
   }
 }

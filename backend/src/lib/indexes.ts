@@ -13,6 +13,8 @@ const INDEXES: Record<string, { name: string; columns: string[]; type?: 'unique'
   'api::user-push-device.user-push-device': [
     { name: 'user_push_devices_installation_unique', columns: ['installation_id'], type: 'unique' },
   ],
+  // The push worker's look-up of due jobs.
+  'api::push-job.push-job': [{ name: 'push_jobs_due_index', columns: ['state', 'run_at'] }],
   'api::player-card.player-card': [
     { name: 'player_cards_external_id_unique', columns: ['external_id'], type: 'unique' },
   ],

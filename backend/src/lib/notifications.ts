@@ -1,6 +1,6 @@
 import type { Core } from '@strapi/strapi';
 
-import { pushSender } from './push';
+import { enqueuePush, kickPushWorker } from './push_jobs';
 
 export const NOTIFICATION_UID = 'api::user-notification.user-notification';
 
@@ -24,28 +24,28 @@ interface NewNotification {
   related?: string | null;
 }
 
-/** Stores a notification and hands it to the push sender; nobody is notified of their own action. */
+/**
+ * Stores a notification and, in the same transaction, its push for the recipient's devices, which the push worker
+ * sends after the answer; nobody is notified of their own action.
+ */
 export async function createNotification(strapi: Core.Strapi, input: NewNotification): Promise<Row | null> {
   if (input.recipientUserId === input.actorUserId) return null;
-  const row = await strapi.db.query(NOTIFICATION_UID).create({
-    data: {
-      type: input.type,
-      read: false,
-      recipient: input.recipientUserId,
-      actor: input.actorUserId,
-      playerBuildDocumentId: input.playerBuildDocumentId ?? null,
-      playerCardDocumentId: input.playerCardDocumentId ?? null,
-      commentDocumentId: input.commentDocumentId ?? null,
-      parentCommentDocumentId: input.parentCommentDocumentId ?? null,
-      targetTitle: input.targetTitle ?? null,
-      related: input.related ?? null,
-    },
-  });
-  const devices = await strapi.db
-    .query('api::user-push-device.user-push-device')
-    .findMany({ where: { user: { id: input.recipientUserId } }, select: ['token'] });
-  if (devices.length > 0) {
-    const data: Record<string, string> = { type: input.type, notificationDocumentId: row.documentId };
+  const row = await strapi.db.transaction(async () => {
+    const created = await strapi.db.query(NOTIFICATION_UID).create({
+      data: {
+        type: input.type,
+        read: false,
+        recipient: input.recipientUserId,
+        actor: input.actorUserId,
+        playerBuildDocumentId: input.playerBuildDocumentId ?? null,
+        playerCardDocumentId: input.playerCardDocumentId ?? null,
+        commentDocumentId: input.commentDocumentId ?? null,
+        parentCommentDocumentId: input.parentCommentDocumentId ?? null,
+        targetTitle: input.targetTitle ?? null,
+        related: input.related ?? null,
+      },
+    });
+    const data: Record<string, string> = { type: input.type, notificationDocumentId: created.documentId };
     for (const key of [
       'playerBuildDocumentId',
       'playerCardDocumentId',
@@ -55,23 +55,10 @@ export async function createNotification(strapi: Core.Strapi, input: NewNotifica
       const value = input[key];
       if (value) data[key] = value;
     }
-    // Delivery is best effort: the stored notification is what the inbox shows.
-    try {
-      const result = await pushSender(strapi).send(
-        devices.map((device: Row) => device.token),
-        { title: TITLES[input.type] ?? 'New notification', data },
-      );
-      if (result?.error) strapi.log.warn(`[push] delivery failed: ${result.error}`);
-      // A token the service no longer knows belongs to an app that was removed: its device goes.
-      if (result && result.unregistered.length > 0) {
-        await strapi.db
-          .query('api::user-push-device.user-push-device')
-          .deleteMany({ where: { token: { $in: result.unregistered } } });
-      }
-    } catch (error) {
-      strapi.log.warn(`[push] delivery failed: ${String(error)}`);
-    }
-  }
+    await enqueuePush(strapi, input.recipientUserId, { title: TITLES[input.type] ?? 'New notification', data });
+    return created;
+  });
+  kickPushWorker(strapi);
   return row;
 }
 

@@ -8,24 +8,29 @@ export interface PushMessage {
   data: Record<string, string>;
 }
 
-/** What a delivery found out: tokens the service no longer knows, and a failure that is not about one token. */
+/**
+ * What a delivery found out: tokens the service refuses for good (their devices are removed), tokens worth trying
+ * again later (the service was busy or unreachable), and a failure that is not about one token.
+ */
 export interface PushResult {
-  unregistered: string[];
+  invalid: string[];
+  retry: string[];
   error?: string;
 }
 
 /** Delivers data messages to device tokens: Cloud Messaging in production, a relay or a recorder locally. */
 export interface PushSender {
-  send(tokens: readonly string[], message: PushMessage): Promise<PushResult | void>;
+  send(tokens: readonly string[], message: PushMessage): Promise<PushResult>;
 }
 
 /** Keeps the last messages in memory: what would have been sent, when nothing is configured. */
 export class RecordingPushSender implements PushSender {
   readonly sent: { token: string; message: PushMessage; at: string }[] = [];
 
-  async send(tokens: readonly string[], message: PushMessage): Promise<void> {
+  async send(tokens: readonly string[], message: PushMessage): Promise<PushResult> {
     for (const token of tokens) this.sent.push({ token, message, at: new Date().toISOString() });
     if (this.sent.length > 500) this.sent.splice(0, this.sent.length - 500);
+    return { invalid: [], retry: [] };
   }
 }
 
@@ -33,14 +38,19 @@ export class RecordingPushSender implements PushSender {
 export class RelayPushSender implements PushSender {
   constructor(private readonly url: string) {}
 
-  async send(tokens: readonly string[], message: PushMessage): Promise<void> {
-    const response = await fetch(this.url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ tokens, message }),
-      signal: AbortSignal.timeout(5000),
-    });
-    if (!response.ok) throw new Error(`push relay answered ${response.status}`);
+  async send(tokens: readonly string[], message: PushMessage): Promise<PushResult> {
+    try {
+      const response = await fetch(this.url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ tokens, message }),
+        signal: AbortSignal.timeout(10_000),
+      });
+      if (response.ok) return { invalid: [], retry: [] };
+      return { invalid: [], retry: [...tokens], error: `push relay answered ${response.status}` };
+    } catch (error) {
+      return { invalid: [], retry: [...tokens], error: `push relay unreachable: ${String(error)}` };
+    }
   }
 }
 

@@ -16,6 +16,8 @@ export const ALLOWANCES = {
   follow: { perUser: 60, perAddress: 300, windowSeconds: 600 },
   upload: { perUser: 10, perAddress: 50, windowSeconds: 600 },
   translate: { perUser: 60, perAddress: 300, windowSeconds: 600 },
+  // Push registrations: an app registers at sign-in and when its token changes, a few times a day.
+  device: { perUser: 20, perAddress: 100, windowSeconds: 600 },
 } satisfies Record<string, Allowance>;
 
 export type Bucket = keyof typeof ALLOWANCES;

@@ -30,7 +30,7 @@ export function routedPath(rawPath: string): string {
 export function isClosed(method: string, rawPath: string, adminEnabled: boolean): boolean {
   const path = routedPath(rawPath);
   if (!path.startsWith('/api/')) {
-    if (path === '/_health' || path.startsWith('/uploads/') || path === '/favicon.ico') return false;
+    if (path === '/_health' || path.startsWith('/uploads/')) return false;
     return !adminEnabled || path === '/admin/register-admin';
   }
   if (OPEN.has(`${method.toUpperCase()} ${path}`)) return false;

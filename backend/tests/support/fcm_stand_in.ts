@@ -7,8 +7,12 @@ import { join } from 'node:path';
 /**
  * Stands in for Cloud Messaging: its token endpoint checks the signed service-account assertion against the
  * public half of a key made for this run, its send endpoint checks the bearer token it issued and the message's
- * shape, and keeps what was sent (GET /sent) and what it refused (GET /refused). A device token that starts with
- * "unregistered-" is answered the way the service answers for an app that was removed.
+ * shape, and keeps what was sent (GET /sent), what it refused (GET /refused), every device token a send named
+ * (GET /attempts), the number of token exchanges (GET /token-requests) and the most sends it had in flight at once
+ * (GET /peak, which starts counting again); POST /revoke forgets the access tokens it issued. A device token's
+ * prefix picks the answer: "unregistered-" as for an app that was removed, "invalid-" as for a malformed token,
+ * "mismatch-" as for another project's, "busy-" as when the service is overloaded, and "slow-<ms>-" answers after
+ * that many milliseconds.
  */
 export interface FcmStandIn {
   server: Server;
@@ -19,6 +23,14 @@ export interface FcmStandIn {
 }
 
 const PROJECT = 'drovik-test-project';
+
+/** Token prefixes the service refuses, with its answer: HTTP status, status and the FCM error code. */
+const REFUSALS: [string, number, string, string][] = [
+  ['unregistered-', 404, 'NOT_FOUND', 'UNREGISTERED'],
+  ['invalid-', 400, 'INVALID_ARGUMENT', 'INVALID_ARGUMENT'],
+  ['mismatch-', 403, 'PERMISSION_DENIED', 'SENDER_ID_MISMATCH'],
+  ['busy-', 503, 'UNAVAILABLE', 'UNAVAILABLE'],
+];
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((done) => {
@@ -42,6 +54,10 @@ export async function startFcmStandIn(port: number): Promise<FcmStandIn> {
   const issued = new Set<string>();
   const sent: unknown[] = [];
   const refused: string[] = [];
+  const attempts: string[] = [];
+  let tokenRequests = 0;
+  let inFlight = 0;
+  let peak = 0;
 
   function checkAssertion(assertion: string): string | null {
     const [header, claims, signature] = assertion.split('.');
@@ -64,8 +80,11 @@ export async function startFcmStandIn(port: number): Promise<FcmStandIn> {
     const head = JSON.parse(Buffer.from(header, 'base64url').toString());
     const body = JSON.parse(Buffer.from(claims, 'base64url').toString());
     const now = Date.now() / 1000;
-    if (head.alg !== 'RS256' || head.kid !== key.private_key_id) return 'wrong header';
-    if (body.iss !== key.client_email || body.aud !== tokenUrl) return 'wrong issuer or audience';
+    if (head.alg !== 'RS256') return 'wrong header';
+    // The audience is the real token endpoint's, whatever address the exchange was sent to.
+    if (body.iss !== key.client_email || body.aud !== 'https://oauth2.googleapis.com/token') {
+      return 'wrong issuer or audience';
+    }
     if (body.scope !== 'https://www.googleapis.com/auth/firebase.messaging') return 'wrong scope';
     if (!(body.iat <= now + 60 && body.exp > now && body.exp - body.iat <= 3600)) return 'wrong lifetime';
     return null;
@@ -76,8 +95,25 @@ export async function startFcmStandIn(port: number): Promise<FcmStandIn> {
     const reply = (status: number, body: unknown) =>
       response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
     const text = await readBody(request);
-    if (request.method === 'GET') return reply(200, request.url === '/refused' ? refused : sent);
+    if (request.method === 'GET') {
+      if (request.url === '/peak') {
+        const answer = { peak };
+        peak = inFlight;
+        return reply(200, answer);
+      }
+      const reads: Record<string, unknown> = {
+        '/refused': refused,
+        '/attempts': attempts,
+        '/token-requests': tokenRequests,
+      };
+      return reply(200, reads[request.url ?? ''] ?? sent);
+    }
+    if (request.url === '/revoke') {
+      issued.clear();
+      return reply(200, {});
+    }
     if (request.url === '/token') {
+      tokenRequests += 1;
       const form = new URLSearchParams(text);
       const problem =
         form.get('grant_type') === 'urn:ietf:params:oauth:grant-type:jwt-bearer'
@@ -103,15 +139,18 @@ export async function startFcmStandIn(port: number): Promise<FcmStandIn> {
       refused.push('send: malformed message');
       return reply(400, { error: { code: 400, status: 'INVALID_ARGUMENT' } });
     }
-    if (message.token.startsWith('unregistered-')) {
-      return reply(404, {
-        error: {
-          code: 404,
-          status: 'NOT_FOUND',
-          details: [{ '@type': 'type.googleapis.com/google.firebase.fcm.v1.FcmError', errorCode: 'UNREGISTERED' }],
-        },
-      });
+    attempts.push(message.token);
+    const refusal = REFUSALS.find(([prefix]) => message.token.startsWith(prefix));
+    if (refusal) {
+      const [, code, status, errorCode] = refusal;
+      const details = [{ '@type': 'type.googleapis.com/google.firebase.fcm.v1.FcmError', errorCode }];
+      return reply(code, { error: { code, status, details } });
     }
+    const delay = Number(/^slow-(\d+)-/.exec(message.token)?.[1] ?? 0);
+    inFlight += 1;
+    peak = Math.max(peak, inFlight);
+    await new Promise((done) => setTimeout(done, delay));
+    inFlight -= 1;
     sent.push(message);
     return reply(200, { name: `projects/${PROJECT}/messages/${randomBytes(6).toString('hex')}` });
   }

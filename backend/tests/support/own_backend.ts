@@ -1,3 +1,5 @@
+import knex from 'knex';
+
 import { backendEnvironment, freePorts, startBackend } from '../../../test/support/community_services';
 
 /**
@@ -20,4 +22,18 @@ export async function ownBackend(env: Record<string, string>, port?: number) {
 export function keptDatabase(): Record<string, string> {
   const name = process.env.KEPT_DATABASE_NAME;
   return process.env.DATABASE_CLIENT === 'postgres' && name ? { DATABASE_CLIENT: 'postgres', DATABASE_NAME: name } : {};
+}
+
+/** A connection to one database of the PostgreSQL server the suite runs on. */
+export function postgres(database: string) {
+  return knex({
+    client: 'pg',
+    connection: {
+      host: process.env.DATABASE_HOST,
+      port: Number(process.env.DATABASE_PORT),
+      user: process.env.DATABASE_USERNAME,
+      password: process.env.DATABASE_PASSWORD ?? '',
+      database,
+    },
+  });
 }

@@ -3,7 +3,7 @@ import type { Core } from '@strapi/strapi';
 import { deleteAccount } from '../../../lib/account';
 import { profileCommentsPage } from '../../../lib/comment_json';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
-import { detectImage } from '../../../lib/image_check';
+import { detectImage, MAX_SIDE, type PictureProblem, reencodePicture } from '../../../lib/image_check';
 import { notifyFollow } from '../../../lib/notifications';
 import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
 import { FOLLOW_UID, PROFILE_POPULATE, PROFILE_UID, profileJson, profiles } from '../../../lib/profiles';
@@ -16,6 +16,11 @@ const SOCIAL_FIELDS = ['socialX', 'socialInstagram', 'socialTikTok', 'socialYout
 const DISPLAY_NAME_MIN = 3;
 const DISPLAY_NAME_MAX = 20;
 const DISPLAY_NAME_LENGTH_ERROR = `Username must be between ${DISPLAY_NAME_MIN} and ${DISPLAY_NAME_MAX} characters.`;
+
+const PICTURE_PROBLEMS: Record<PictureProblem, string> = {
+  unreadable: 'This picture cannot be read',
+  'too-large': `Pictures can be at most ${MAX_SIDE} x ${MAX_SIDE} pixels`,
+};
 
 function displayNameFits(name: string): boolean {
   return name.length >= DISPLAY_NAME_MIN && name.length <= DISPLAY_NAME_MAX;
@@ -44,12 +49,18 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
     const file = Array.isArray(files) ? files[0] : files;
     if (!file) return sendError(ctx, 400, 'A file in the "files" field is required');
     // The bytes decide, not the declared type or name: the file is kept under the detected type and ending.
-    const image = typeof file.filepath === 'string' ? await detectImage(file.filepath) : undefined;
-    if (!image) return sendError(ctx, 400, 'Only JPEG, PNG, WebP and GIF pictures can be uploaded');
+    const path = typeof file.filepath === 'string' ? file.filepath : undefined;
+    if (!path || !(await detectImage(path))) {
+      return sendError(ctx, 400, 'Only JPEG, PNG, WebP and GIF pictures can be uploaded');
+    }
+    // Every client decodes this picture: it is kept at the size it is drawn, whatever size was sent.
+    const picture = await reencodePicture(path, field);
+    if ('problem' in picture) return sendError(ctx, 400, PICTURE_PROBLEMS[picture.problem]);
     Object.assign(file, {
-      mimetype: image.mime,
-      detectedMimeType: image.mime,
-      originalFilename: `${field}.${image.ext}`,
+      size: picture.size,
+      mimetype: 'image/webp',
+      detectedMimeType: 'image/webp',
+      originalFilename: `${field}.webp`,
     });
     const upload = strapi.plugin('upload').service('upload');
     const [stored] = await upload.upload({ data: {}, files: file });

@@ -1,4 +1,6 @@
-const config = { auth: false as const, middlewares: ['global::optional-user'] };
+import { sessionAndLimit } from '../../../lib/route_limits';
+
+const config = { auth: false as const, middlewares: sessionAndLimit('device') };
 
 export default {
   routes: [
