@@ -1,6 +1,7 @@
 import type { Core } from '@strapi/strapi';
 
 import { declareIndexes } from './lib/indexes';
+import { configureAllowances } from './lib/rate_limit';
 import { loadSeed } from './lib/seed';
 
 export default {
@@ -9,6 +10,7 @@ export default {
   },
 
   async bootstrap({ strapi }: { strapi: Core.Strapi }) {
+    await configureAllowances(strapi);
     await grantPermissions(strapi);
     if (process.env.SEED_DEMO_DATA !== 'false') await loadSeed(strapi);
   },

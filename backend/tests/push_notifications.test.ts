@@ -1,5 +1,5 @@
 import { FcmPushSender } from '../src/lib/fcm_sender';
-import { api, freshUser, type Session, withProfile } from './support/api';
+import { api, freshUser, type Session, unrecordedCards, withProfile } from './support/api';
 
 const standIn = () => process.env.FCM_STAND_IN_URL!;
 const sentTo = async (token: string) =>
@@ -16,7 +16,10 @@ async function register(session: Session, token: string) {
 
 async function cardThread(session: Session) {
   const card = (
-    await api('POST', '/api/player-cards', { token: session.jwt, body: { data: { externalId: `5${Date.now()}` } } })
+    await api('POST', '/api/player-cards', {
+      token: session.jwt,
+      body: { data: { externalId: String((await unrecordedCards()).at(-1)!.id) } },
+    })
   ).body.data;
   return { card, relation: `api::player-card.player-card:${card.documentId}` };
 }
@@ -112,7 +115,7 @@ describe('the inbox', () => {
         token: owner.jwt,
         body: {
           data: {
-            playerExternalId: `5${Date.now()}`,
+            playerExternalId: String((await unrecordedCards()).at(-1)!.id),
             positionIndexes: [2],
             ovrPerPosition: [{ positionIndex: 2, ovr: 77 }],
             categoryLevels: {},
