@@ -123,12 +123,17 @@ describe('player builds', () => {
     const author = await freshUser('faker');
     await api('POST', '/api/player-builds', { token: author.jwt, body: newBuild({ playerExternalId: '99999998' }) });
     expect((await api('GET', '/api/player-cards?filters[externalId][$eq]=99999998')).body.data).toEqual([]);
+    // Nor on a card whose record a first comment made, unnamed: the catalogue still does not know it.
     const card = await api('POST', '/api/player-cards', {
       token: author.jwt,
-      body: { data: { externalId: '99999998' } },
+      body: { data: { externalId: '99999997' } },
     });
-    expect(card.status).toBe(400);
-    expect((await api('GET', '/api/player-cards?filters[externalId][$eq]=99999998')).body.data).toEqual([]);
+    expect(card.body.data.name).toBeNull();
+    const onRecord = await api('POST', '/api/player-builds', {
+      token: author.jwt,
+      body: newBuild({ playerExternalId: '99999997' }),
+    });
+    expect(onRecord.status).toBe(400);
   });
 
   it("deletes only the caller's own build, with its comments", async () => {

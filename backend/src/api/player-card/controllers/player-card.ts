@@ -1,7 +1,7 @@
 import type { Core } from '@strapi/strapi';
 
 import { commentsCache } from '../../../lib/caches';
-import { ensureCardRecord } from '../../../lib/build_rows';
+import { catalogueCard } from '../../../lib/catalogue';
 import { CARD_RELATION } from '../../../lib/comment_json';
 import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
 import { dataObject, isDocumentId, requireUser, sendError, trimmedText } from '../../../lib/http';
@@ -61,11 +61,23 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     const input = dataObject(ctx);
     const externalId = trimmedText(input.externalId, 64);
     if (!externalId || !EXTERNAL_ID.test(externalId)) return sendError(ctx, 400, 'externalId is required');
-    const existing = await strapi.db.query(UID).findOne({ where: { externalId } });
-    const record = await ensureCardRecord(strapi, externalId);
-    if (!record.ok) return sendError(ctx, record.status, record.message);
-    if (!existing) commentsCache.invalidate(`${CARD_RELATION}${record.card.documentId}`);
-    ctx.status = existing ? 200 : 201;
-    ctx.body = { data: cardJson(record.card) };
+    const cards = strapi.db.query(UID);
+    const existing = await cards.findOne({ where: { externalId } });
+    if (existing) {
+      ctx.body = { data: cardJson(existing) };
+      return;
+    }
+    // A thread may open on any card the application shows; only builds need the catalogue to know the card.
+    const answer = await catalogueCard(externalId);
+    const name = answer.kind === 'known' ? answer.name : null;
+    try {
+      const created = await cards.create({ data: { externalId, name } });
+      commentsCache.invalidate(`${CARD_RELATION}${created.documentId}`);
+      ctx.status = 201;
+      ctx.body = { data: cardJson(created) };
+    } catch {
+      // A concurrent create won the unique external id: answer that one.
+      ctx.body = { data: cardJson(await cards.findOne({ where: { externalId } })) };
+    }
   },
 });
