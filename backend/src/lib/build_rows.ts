@@ -13,8 +13,9 @@ type Row = Record<string, any>;
 export type CardRecord = { ok: true; card: Row } | { ok: false; status: 400 | 503; message: string };
 
 /**
- * The card's record, made on its first comment or build, named from the catalogue (never from the request); a
- * card the catalogue does not know gets none.
+ * The card's record for a new build, made when nobody has commented on the card yet and named from the catalogue
+ * (never from the request). A card the catalogue does not know gets no build, also when a first comment made it
+ * an unnamed record.
  */
 export async function ensureCardRecord(strapi: Core.Strapi, externalId: string): Promise<CardRecord> {
   const cards = strapi.db.query(CARD_UID);

@@ -70,6 +70,8 @@ export async function configureAllowances(strapi: Core.Strapi): Promise<void> {
       storeType: 'knex',
       tableName: TABLE,
       tableCreated: true,
+      // The setup limiter above sweeps the table's expired rows for all of them.
+      clearExpiredByTimeout: false,
       keyPrefix: prefix,
       points,
       duration,
