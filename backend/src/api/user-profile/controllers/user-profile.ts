@@ -231,7 +231,11 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       if ('displayName' in input) {
         const displayName = trimmedText(input.displayName, 1000);
         if (!displayName) return sendError(ctx, 400, 'Display name is required');
-        const problem = await displayNameProblem(strapi, displayName, userId);
+        // The editor sends the whole form: a name kept as it was is checked only for its length, so a name taken
+        // before these rules never blocks an edit of the bio or the links.
+        const kept = displayName === profile.displayName;
+        if (kept && !displayNameFits(displayName)) return sendError(ctx, 400, DISPLAY_NAME_LENGTH_ERROR);
+        const problem = kept ? null : await displayNameProblem(strapi, displayName, userId);
         if (problem) return sendError(ctx, problem.status, problem.message);
         changes.displayName = displayName;
       }
