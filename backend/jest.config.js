@@ -3,6 +3,8 @@ module.exports = {
   testEnvironment: 'node',
   roots: ['<rootDir>/tests'],
   testMatch: ['**/*.test.ts'],
+  // The application's own tables, which a few tests check the backend's copies against.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/../src/$1' },
   transform: {
     '^.+\\.ts$': [
       'ts-jest',

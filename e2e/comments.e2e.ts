@@ -75,6 +75,10 @@ test(
       threadOf: root.id,
     });
     await apiPostComment(request, backendUrl, reader, relation, { content: 'Which booster?', threadOf: reply.id });
+    // Machine translations are made for signed-in readers: one read the thread in English before this reader.
+    await request.get(`${backendUrl}/api/comments/${encodeURIComponent(relation)}/flat?locale=en`, {
+      headers: { authorization: `Bearer ${reader.jwt}` },
+    });
     await apiPostComment(request, backendUrl, reader, relation, {
       content: `Me after the winner [gif]${gifUrl('goal-rocket.gif')}[/gif]`,
     });

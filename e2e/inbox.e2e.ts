@@ -179,7 +179,8 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
   const sheet = page.getByTestId('inbox-sheet');
   await expect(sheet.getByTestId('inbox-row-sentence')).toHaveText([
     /following you$/,
-    /commented on your A\. Testa build$/,
+    // The build carries the catalogue's name of its card, whatever the sharer sent.
+    /commented on your Nadoai Derura build$/,
     // The card entry carries the catalogue's name of the card.
     /replied to your comment on \S.* card$/,
   ]);

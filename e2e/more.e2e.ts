@@ -5,6 +5,7 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import de from '../assets/translations/de.json';
 import en from '../assets/translations/en.json';
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
+import { unrecordedCatalogueCard } from '../test/support/community_services';
 import { signInAsNewAccount } from './new_account';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { afterFrames } from './waits';
@@ -284,7 +285,8 @@ test("deleting an account takes its builds and comments with everything pointing
   const leaver = (await call('GET', '/api/user-profiles/me', jwt)).body.data;
   const other = await otherUser('remaining', 'Remaining Player');
   const third = await otherUser('onlooker', 'Onlooker Player');
-  const externalId = `7${Date.now()}`;
+  // A catalogue card nobody has commented on or built for yet: builds are taken only for cards the catalogue knows.
+  const externalId = await unrecordedCatalogueCard(devserverUrl, backendUrl, 5);
   const card = (await call('POST', '/api/player-cards', other.jwt, { data: { externalId } })).body.data;
   const cardRelation = `api::player-card.player-card:${card.documentId}`;
   const newBuild = (token: string, title: string) =>

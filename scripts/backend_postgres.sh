@@ -23,6 +23,8 @@ as_postgres "$bindir/pg_ctl" -D "$dir/data" -l "$dir/server.log" -w \
 as_postgres "$bindir/createdb" -h 127.0.0.1 -p "$port" -U postgres strapi
 # A second database for the suite's restart and kill tests, whose backend must not share the suite's schema.
 as_postgres "$bindir/createdb" -h 127.0.0.1 -p "$port" -U postgres strapi_kept
+# A third one that two backends of the several-instances test share.
+as_postgres "$bindir/createdb" -h 127.0.0.1 -p "$port" -U postgres strapi_shared
 cd backend
 DATABASE_CLIENT=postgres DATABASE_HOST=127.0.0.1 DATABASE_PORT="$port" DATABASE_NAME=strapi \
-  DATABASE_USERNAME=postgres DATABASE_PASSWORD= KEPT_DATABASE_NAME=strapi_kept npx jest "$@"
+  DATABASE_USERNAME=postgres DATABASE_PASSWORD= KEPT_DATABASE_NAME=strapi_kept SHARED_DATABASE_NAME=strapi_shared npx jest "$@"

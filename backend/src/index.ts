@@ -2,6 +2,7 @@ import type { Core } from '@strapi/strapi';
 
 import { declareIndexes } from './lib/indexes';
 import { startPushWorker, stopPushWorker } from './lib/push_jobs';
+import { configureAllowances } from './lib/rate_limit';
 import { loadSeed } from './lib/seed';
 
 export default {
@@ -10,6 +11,7 @@ export default {
   },
 
   async bootstrap({ strapi }: { strapi: Core.Strapi }) {
+    await configureAllowances(strapi);
     await grantPermissions(strapi);
     if (process.env.SEED_DEMO_DATA !== 'false') await loadSeed(strapi);
     startPushWorker(strapi);

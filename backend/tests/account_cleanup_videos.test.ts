@@ -1,5 +1,5 @@
 import seed from '../seed/demo_seed.json';
-import { api, devserverUrl, DEMO, freshUser, type Session, withProfile } from './support/api';
+import { api, devserverUrl, DEMO, freshUser, type Session, unrecordedCards, withProfile } from './support/api';
 
 const post = (session: Session, relation: string, body: Record<string, unknown>) =>
   api('POST', `/api/comments/${relation}`, { token: session.jwt, body }).then((answer) => {
@@ -18,7 +18,7 @@ describe('deleting an account', () => {
     const leaverProfile = await withProfile(leaver, 'Leaving Soon');
     const otherProfile = await withProfile(other, 'Remaining');
     await withProfile(third, 'Onlooker');
-    const externalId = `6${Date.now()}`;
+    const externalId = String((await unrecordedCards()).at(-1)!.id);
     const card = (await api('POST', '/api/player-cards', { token: other.jwt, body: { data: { externalId } } })).body
       .data;
     const cardRelation = `api::player-card.player-card:${card.documentId}`;
@@ -160,6 +160,23 @@ describe('profile videos', () => {
       body: { data: { socialYoutube: '' } },
     });
     expect(await profileOf(profile.documentId)).toMatchObject({ videos: [], videosCachedAt: null });
+  });
+
+  it('ask the video service once per channel and period, however often a profile switches channels', async () => {
+    const creator = await freshUser('switcher');
+    const profile = await withProfile(creator, 'Switcher');
+    const [one, two] = [`one${Date.now()}`, `two${Date.now()}`];
+    for (let edit = 0; edit < 20; edit += 1) {
+      const handle = edit % 2 === 0 ? one : two;
+      const edited = await api('PUT', `/api/user-profiles/${profile.documentId}`, {
+        token: creator.jwt,
+        body: { data: { socialYoutube: handle } },
+      });
+      expect(edited.status).toBe(200);
+      expect((await profileOf(profile.documentId)).videos[0].title).toContain(handle);
+    }
+    // One refresh of each channel (a refresh asks for the channel, then its uploads).
+    expect([await requests(one), await requests(two)]).toEqual([1, 1]);
   });
 
   it("refresh the seeded creator's list, cached long ago, from the channel", async () => {

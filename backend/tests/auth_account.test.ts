@@ -29,6 +29,16 @@ describe('Google sign-in exchange', () => {
   });
 
   it.each([
+    ['a right-to-left override and a NUL', 'Ev\u202Eil\u0000 Name', 'Evil Name'],
+    ['only zero-width spaces', '\u200b\u200b\u200b', 'hidden-'],
+  ])('makes a first username without control or format characters from a name with %s', async (_name, name, start) => {
+    const email = `hidden-${Date.now()}@tests.drovik.test`;
+    const { user } = await signIn(email, name);
+    expect(user.username.startsWith(start)).toBe(true);
+    expect(user.username).not.toMatch(/[\p{Cc}\p{Cf}]/u);
+  });
+
+  it.each([
     ['no id token', {}, 400],
     ['a blank id token', { idToken: '  ' }, 400],
     ['a token that is no token', { idToken: 'not-a-token' }, 401],

@@ -72,11 +72,15 @@ describe('player builds', () => {
       'GET',
       `/api/player-builds/?filters[documentId][$eq]=${mine.documentId}&fields[0]=playerName`,
     );
-    expect(byId.body.data[0].playerName).toBe('Test Player');
+    // The card's name is the catalogue's, whatever the build says.
+    expect(byId.body.data[0].playerName).toBe('Feo Kolidoez');
   });
 
-  it('translates a build into the content locale', async () => {
-    const seeded = await api('GET', `/api/player-builds/?pagination[pageSize]=100&sort=createdAt:desc&locale=en`);
+  it('translates a build into the content locale for a signed-in reader', async () => {
+    const reader = await freshUser('build-reader');
+    const seeded = await api('GET', `/api/player-builds/?pagination[pageSize]=100&sort=createdAt:desc&locale=en`, {
+      token: reader.jwt,
+    });
     const spanish = seeded.body.data.find((build: any) => build._i18n.sourceLocale === 'es');
     expect(spanish._i18n).toMatchObject({ translationApplied: true, original: { title: expect.any(String) } });
     expect(spanish.title).not.toBe(spanish._i18n.original.title);
@@ -87,12 +91,49 @@ describe('player builds', () => {
     ['a position out of range', { positionIndexes: [13] }],
     ['no ratings', { ovrPerPosition: [] }],
     ['six skills', { suggestedSkillKeys: ['a', 'b', 'c', 'd', 'e', 'f'] }],
+    ['a made-up skill key', { suggestedSkillKeys: ['s_heading', 's_teleport'] }],
+    ['a skill twice', { suggestedSkillKeys: ['s_heading', 's_heading'] }],
+    ['an OVR above the game', { positionIndexes: [12], ovrPerPosition: [{ positionIndex: 12, ovr: 200 }] }],
+    ['an OVR below the game', { positionIndexes: [12], ovrPerPosition: [{ positionIndex: 12, ovr: 3 }] }],
+    ['an OVR for a position not chosen', { positionIndexes: [12], ovrPerPosition: [{ positionIndex: 1, ovr: 99 }] }],
+    [
+      'a chosen position without an OVR',
+      { positionIndexes: [12, 11], ovrPerPosition: [{ positionIndex: 12, ovr: 90 }] },
+    ],
+    [
+      'one position rated twice',
+      {
+        positionIndexes: [12, 11],
+        ovrPerPosition: [
+          { positionIndex: 12, ovr: 90 },
+          { positionIndex: 12, ovr: 99 },
+        ],
+      },
+    ],
+    ['a card the catalogue does not know', { playerExternalId: '99999999' }],
     ['a level that is text', { categoryLevels: { shooting: 'ten' } }],
   ])('refuses a build with %s', async (_name, overrides) => {
     const author = await freshUser('invalid');
     expect((await api('POST', '/api/player-builds', { token: author.jwt, body: newBuild(overrides) })).status).toBe(
       400,
     );
+  });
+
+  it('makes no card record for a build the catalogue does not know', async () => {
+    const author = await freshUser('faker');
+    await api('POST', '/api/player-builds', { token: author.jwt, body: newBuild({ playerExternalId: '99999998' }) });
+    expect((await api('GET', '/api/player-cards?filters[externalId][$eq]=99999998')).body.data).toEqual([]);
+    // Nor on a card whose record a first comment made, unnamed: the catalogue still does not know it.
+    const card = await api('POST', '/api/player-cards', {
+      token: author.jwt,
+      body: { data: { externalId: '99999997' } },
+    });
+    expect(card.body.data.name).toBeNull();
+    const onRecord = await api('POST', '/api/player-builds', {
+      token: author.jwt,
+      body: newBuild({ playerExternalId: '99999997' }),
+    });
+    expect(onRecord.status).toBe(400);
   });
 
   it("deletes only the caller's own build, with its comments", async () => {
@@ -148,7 +189,7 @@ describe('player builds', () => {
       expect.objectContaining({
         type: 'build_comment',
         playerBuildDocumentId: build.documentId,
-        targetTitle: 'Test Player',
+        targetTitle: 'Feo Kolidoez',
       }),
     ]);
   });

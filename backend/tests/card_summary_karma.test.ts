@@ -1,5 +1,8 @@
 import seed from '../seed/demo_seed.json';
-import { api, DEMO, freshUser, type Session, withProfile } from './support/api';
+import { api, DEMO, freshUser, type Session, unrecordedCards, withProfile } from './support/api';
+
+/** A catalogue card without a record (so without builds) yet, with its catalogue name. */
+const freeCard = async () => (await unrecordedCards()).at(-1)!;
 
 const build = (externalId: string, fields: Record<string, unknown>) => ({
   data: {
@@ -52,7 +55,8 @@ function expectedSummary(builds: any[]) {
 
 describe("a card's build summary", () => {
   it('counts the skills and boosters of its builds as builds are shared and deleted', async () => {
-    const externalId = `7${Date.now()}`;
+    const free = await freeCard();
+    const externalId = String(free.id);
     const ana = await freshUser('summary-a');
     const ben = await freshUser('summary-b');
     const speed = [
@@ -61,15 +65,15 @@ describe("a card's build summary", () => {
     ];
     const first = await share(ana, externalId, {
       playerName: 'Summary Player',
-      suggestedSkillKeys: ['s_heading', 'double_touch'],
+      suggestedSkillKeys: ['s_heading', 's_double_touch'],
       secondBooster: speed,
     });
     // A card nobody commented on gets its record with the first build.
     expect(await card(externalId)).toMatchObject({
-      // Named from the catalogue, never from the build: the catalogue does not know this made-up card.
-      name: null,
+      // Named from the catalogue, never from the build.
+      name: free.name,
       topSkills: [
-        { key: 'double_touch', count: 1 },
+        { key: 's_double_touch', count: 1 },
         { key: 's_heading', count: 1 },
       ],
       topBoosters: [{ key: 'acceleration|speed', value: 2, count: 1 }],
@@ -79,7 +83,7 @@ describe("a card's build summary", () => {
     expect(await card(externalId)).toMatchObject({
       topSkills: [
         { key: 's_heading', count: 2 },
-        { key: 'double_touch', count: 1 },
+        { key: 's_double_touch', count: 1 },
       ],
       topBoosters: [
         { key: 'acceleration|speed', value: 2, count: 2 },
@@ -97,9 +101,10 @@ describe("a card's build summary", () => {
   });
 
   it('sends absent optional texts of a build as null', async () => {
-    const shared = await share(await freshUser('bare'), `7${Date.now()}`);
+    const free = await freeCard();
+    const shared = await share(await freshUser('bare'), String(free.id));
     expect(shared).toMatchObject({
-      playerName: null,
+      playerName: free.name,
       title: null,
       description: null,
       managerId: null,
@@ -131,7 +136,10 @@ describe('karma', () => {
     const profile = await withProfile(author, 'Karma Author');
     const voters = await Promise.all([freshUser('karma-v1'), freshUser('karma-v2')]);
     const cardRecord = (
-      await api('POST', '/api/player-cards', { token: author.jwt, body: { data: { externalId: `7${Date.now()}` } } })
+      await api('POST', '/api/player-cards', {
+        token: author.jwt,
+        body: { data: { externalId: String((await freeCard()).id) } },
+      })
     ).body.data;
     const comment = (
       await api('POST', `/api/comments/api::player-card.player-card:${cardRecord.documentId}`, {
@@ -158,7 +166,7 @@ describe('karma', () => {
   it('and the counts stay exact when many votes and builds arrive at once', async () => {
     const author = await freshUser('busy-author');
     const profile = await withProfile(author, 'Busy Author');
-    const externalId = `7${Date.now()}`;
+    const externalId = String((await freeCard()).id);
     const cardRecord = (await api('POST', '/api/player-cards', { token: author.jwt, body: { data: { externalId } } }))
       .body.data;
     const comment = (

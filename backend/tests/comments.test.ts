@@ -48,11 +48,24 @@ describe('comments', () => {
     expect(found.data.map((comment: any) => comment.documentId)).toEqual([id]);
   });
 
-  it('translates into the content locale and keeps the original under _i18n', async () => {
-    const { data } = (await flat(CARD, '?pagination[pageSize]=50&locale=de')).body;
-    const english = data.find((comment: any) => comment.authorContentLocale === 'en');
-    expect(english._i18n).toMatchObject({ localeRequested: 'de', sourceLocale: 'en', translationApplied: true });
-    expect(english.content).toBe(`[de] ${english._i18n.original.content}`);
+  it('serves signed-out readers stored translations only, and translates for signed-in ones', async () => {
+    const writer = await freshUser('writer');
+    const reader = await freshUser('reader');
+    const text = `Fast striker ${Date.now()}`;
+    await post(writer.jwt, CARD, { content: text, contentLocale: 'en' });
+    const find = async (token?: string) => {
+      const path = `/api/comments/${encodeURIComponent(CARD)}/flat?pagination[pageSize]=50&locale=de`;
+      const { data } = (await api('GET', path, { token })).body;
+      return data.find((comment: any) => (comment._i18n.original?.content ?? comment.content) === text);
+    };
+    const signedOut = await find();
+    expect(signedOut).toMatchObject({ content: text, _i18n: { translationApplied: false } });
+    const signedIn = await find(reader.jwt);
+    expect(signedIn.content).toBe(`[de] ${text}`);
+    expect(signedIn._i18n).toMatchObject({ localeRequested: 'de', sourceLocale: 'en', translationApplied: true });
+    // Stored now: the next signed-out reader gets it, once the cached page has expired.
+    await new Promise((done) => setTimeout(done, 2100));
+    expect((await find()).content).toBe(`[de] ${text}`);
     const seeded = await api('GET', '/api/user-profiles/demo-profile-elcapitan/comments?page=1&pageSize=50&locale=en');
     const spanish = seeded.body.data.find((comment: any) => comment._i18n.sourceLocale === 'es');
     if (spanish) expect(spanish._i18n.translationApplied).toBe(true);
@@ -96,9 +109,19 @@ describe('comments', () => {
     ['an unknown parent', { content: 'x', threadOf: 999999 }, 400],
     ['a non-gif attachment', { content: 'x', attachment: { type: 'video', url: 'https://a/b' } }, 400],
     ['a too long text', { content: 'x'.repeat(2001) }, 400],
+    ['only zero-width spaces', { content: '\u200b\u200b' }, 400],
+    ['only control characters', { content: '\u0000\u0001' }, 400],
+    ['only blanks that draw nothing', { content: ' \u3164\u2800\u200d ' }, 400],
   ])('refuses a comment with %s', async (_name, body, status) => {
     const user = await freshUser('poster');
     expect((await post(user.jwt, CARD, body)).status).toBe(status);
+  });
+
+  it('keeps a text without the control characters no keyboard types', async () => {
+    const user = await freshUser('typist');
+    const answer = await post(user.jwt, CARD, { content: 'Nice\u0000 one\u0007\nreally' });
+    expect(answer.status).toBe(200);
+    expect(answer.body.data.content).toBe('Nice one\nreally');
   });
 
   it('refuses unknown relations and anonymous writers', async () => {

@@ -1,13 +1,18 @@
-import { api, DEMO, devserverUrl, freshUser } from './support/api';
+import { api, DEMO, devserverUrl, freshUser, type Session, unrecordedCards } from './support/api';
 
 const feed = async (query = '') => (await api('GET', `/api/comment-feed${query}`)).body.data;
+
+/** The record of a catalogue card nobody has commented on yet. */
+async function freshCard(author: Session) {
+  const externalId = String((await unrecordedCards()).at(-1)!.id);
+  return (await api('POST', '/api/player-cards', { token: author.jwt, body: { data: { externalId } } })).body.data;
+}
 
 describe('the home comments feed', () => {
   it('has the best comments of the last day and the newest, with author, card, scores, GIF and translation', async () => {
     const author = await freshUser('feeder');
-    const externalId = `4${Date.now()}`;
-    const card = (await api('POST', '/api/player-cards', { token: author.jwt, body: { data: { externalId } } })).body
-      .data;
+    const card = await freshCard(author);
+    const externalId = card.externalId;
     const relation = `api::player-card.player-card:${card.documentId}`;
     const content = 'Tolle Karte [gif]http://127.0.0.1/images/gifs/celebration.gif[/gif]';
     const posted = (
@@ -20,8 +25,8 @@ describe('the home comments feed', () => {
         body: { data: { subjectType: 'comment', subjectId: posted.documentId, value: 1 } },
       });
     }
-    // Reading the thread in English stores the comment's English translation.
-    await api('GET', `/api/comments/${relation}/flat?locale=en`);
+    // A signed-in reader of the thread in English has the comment's English translation stored.
+    await api('GET', `/api/comments/${relation}/flat?locale=en`, { token: author.jwt });
 
     const english = await feed('?locale=en');
     const expected = {
@@ -61,15 +66,28 @@ describe('the home comments feed', () => {
 
   it('leaves out removed comments', async () => {
     const author = await freshUser('remover');
-    const card = (
-      await api('POST', '/api/player-cards', { token: author.jwt, body: { data: { externalId: `4${Date.now()}` } } })
-    ).body.data;
+    const card = await freshCard(author);
     const relation = `api::player-card.player-card:${card.documentId}`;
     const posted = (await api('POST', `/api/comments/${relation}`, { token: author.jwt, body: { content: 'Oops' } }))
       .body.data;
     await api('DELETE', `/api/comments/${relation}/comment/${posted.id}`, { token: author.jwt });
     const { latest, topLast24h } = await feed();
     expect([...latest, ...topLast24h].map((row: any) => row.documentId)).not.toContain(posted.documentId);
+  });
+});
+
+describe('the home comments feed, cached', () => {
+  it('answers again from its cache, and a new or removed comment shows at once', async () => {
+    // Three reads at once: at least two come from one cached answer, even when the first caught one expiring.
+    const [a, b, c] = [(await feed()).topUpdatedAt, (await feed()).topUpdatedAt, (await feed()).topUpdatedAt];
+    expect(a === b || b === c).toBe(true);
+    const author = await freshUser('cached-feeder');
+    const relation = `api::player-card.player-card:${(await freshCard(author)).documentId}`;
+    const posted = (await api('POST', `/api/comments/${relation}`, { token: author.jwt, body: { content: 'Fresh' } }))
+      .body.data;
+    expect((await feed()).latest[0].documentId).toBe(posted.documentId);
+    await api('DELETE', `/api/comments/${relation}/comment/${posted.id}`, { token: author.jwt });
+    expect((await feed()).latest.map((row: any) => row.documentId)).not.toContain(posted.documentId);
   });
 });
 

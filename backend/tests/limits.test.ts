@@ -1,4 +1,6 @@
 import { ALLOWANCES, type Bucket } from '../src/lib/rate_limit';
+import { clientAddress } from '../src/lib/http';
+import type { RequestContext } from '../src/lib/request_context';
 import { type Answer, api, DEMO, freshUser, idTokenFor, type Session, withProfile } from './support/api';
 import { ownBackend } from './support/own_backend';
 
@@ -49,6 +51,13 @@ const REQUESTS: Record<Exclude<Bucket, 'sign-in'>, (user: Session, n: number) =>
       token: user.jwt,
       body: { data: { token: `fcm-${user.user.id}-${n}`, installationId: `limited-${user.user.id}-${n}` } },
     }),
+  profile: async (user, n) => {
+    const mine = (await api('GET', '/api/user-profiles/me', { token: user.jwt })).body.data;
+    return api('PUT', `/api/user-profiles/${mine.documentId}`, {
+      token: user.jwt,
+      body: { data: { bio: `bio ${n}` } },
+    });
+  },
 };
 
 describe('allowances', () => {
@@ -70,6 +79,51 @@ describe('allowances', () => {
       expect((await send(other, 0)).status).toBeLessThan(400);
     },
   );
+
+  it("one user's refused flood leaves the address's allowance to the others on it", async () => {
+    const flooder = await freshUser('flooder');
+    const statuses: number[] = [];
+    for (let n = 0; n < ALLOWANCES.post.perAddress + 30; n += 1)
+      statuses.push((await REQUESTS.post(flooder, n)).status);
+    expect(statuses.filter((status) => status < 400)).toHaveLength(ALLOWANCES.post.perUser);
+    expect(statuses.slice(ALLOWANCES.post.perUser).every((status) => status === 429)).toBe(true);
+    // Another user's comment and a third one's build from the same address, and a signed-out post (refused for
+    // want of a session, not of an allowance).
+    expect((await REQUESTS.post(await freshUser('neighbour'), 0)).status).toBe(200);
+    const builder = await freshUser('neighbour-builder');
+    const build = await api('POST', '/api/player-builds', {
+      token: builder.jwt,
+      body: {
+        data: {
+          playerExternalId: '88003499',
+          positionIndexes: [12],
+          ovrPerPosition: [{ positionIndex: 12, ovr: 90 }],
+          categoryLevels: {},
+          suggestedSkillKeys: ['s_heading'],
+        },
+      },
+    });
+    expect(build.status).toBe(201);
+    const signedOut = await api('POST', `/api/comments/${encodeURIComponent(CARD)}`, { body: { content: 'x' } });
+    expect(signedOut.status).toBe(401);
+  });
+
+  it("reads with a locale translate within the reader's allowance, then serve what is stored", async () => {
+    const writer = await freshUser('translated-writer');
+    const text = `Quick winger ${Date.now()}`;
+    await api('POST', `/api/comments/${encodeURIComponent(CARD)}`, {
+      token: writer.jwt,
+      body: { content: text, contentLocale: 'en' },
+    });
+    const reader = await freshUser('thrifty-reader');
+    for (let n = 0; n < ALLOWANCES.translate.perUser; n += 1) await REQUESTS.translate(reader, n);
+    const page = await api('GET', `/api/comments/${encodeURIComponent(CARD)}/flat?pagination[pageSize]=5&locale=fr`, {
+      token: reader.jwt,
+    });
+    expect(page.status).toBe(200);
+    const comment = page.body.data.find((row: any) => row.content === text);
+    expect(comment._i18n.translationApplied).toBe(false);
+  });
 
   it('sign-in: the allowance per address holds, then 429 with Retry-After', async () => {
     let answer: { status: number } = { status: 0 };
@@ -97,27 +151,66 @@ describe('allowances', () => {
   });
 });
 
+// Sign-in allowances here are a tenth of the deployed ones, so that spending one takes a few seconds.
+const SIGN_IN_SCALE = 0.1;
+
 describe('behind a proxy of the deployment (TRUST_PROXY=true)', () => {
   let proxied: Awaited<ReturnType<typeof ownBackend>>;
   beforeAll(async () => {
-    proxied = await ownBackend({ THROWAWAY_DATABASE: 'true', RATE_LIMIT_SCALE: '1', TRUST_PROXY: 'true' });
+    proxied = await ownBackend({
+      THROWAWAY_DATABASE: 'true',
+      RATE_LIMIT_SCALE: String(SIGN_IN_SCALE),
+      TRUST_PROXY: 'true',
+    });
   }, 300_000);
   afterAll(async () => {
     await proxied?.stop();
   });
 
-  it("counts sign-ins per client address the proxy forwards, not per the proxy's own", async () => {
-    const signInFrom = async (address: string) => {
+  it('counts sign-ins per address the proxy appended, never per the client-written entries before it', async () => {
+    const signInFrom = async (forwardedFor: string) => {
       const response = await fetch(`${proxied.url}/api/auth/google/native`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': address },
+        headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': forwardedFor },
         body: JSON.stringify({ idToken: await idTokenFor({ email: `proxied-${Date.now()}@tests.drovik.test` }) }),
       });
       return response.status;
     };
-    for (let attempt = 0; attempt < ALLOWANCES['sign-in'].perAddress; attempt += 1)
-      expect(await signInFrom('198.51.100.1')).toBe(200);
-    expect(await signInFrom('198.51.100.1')).toBe(429);
+    const allowed = Math.round(ALLOWANCES['sign-in'].perAddress * SIGN_IN_SCALE);
+    // A fresh made-up first entry each time, and one naming a victim's address: all one client.
+    for (let attempt = 0; attempt < allowed; attempt += 1)
+      expect(await signInFrom(`10.9.${attempt}.1, 198.51.100.1`)).toBe(200);
+    expect(await signInFrom('10.9.255.1, 198.51.100.1')).toBe(429);
+    expect(await signInFrom('198.51.100.2, 198.51.100.1')).toBe(429);
+    // The victim's own allowance is whole.
     expect(await signInFrom('198.51.100.2')).toBe(200);
+  });
+});
+
+describe('the client address behind proxies', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env.TRUST_PROXY = saved.TRUST_PROXY;
+    process.env.TRUST_PROXY_HOPS = saved.TRUST_PROXY_HOPS;
+  });
+  const request = (forwardedFor?: string) =>
+    ({
+      req: { socket: { remoteAddress: '127.0.0.1' } },
+      request: {},
+      get: (name: string) => (name === 'X-Forwarded-For' ? (forwardedFor ?? '') : ''),
+    }) as unknown as RequestContext;
+
+  it.each([
+    ['false', undefined, '1.1.1.1, 2.2.2.2', '127.0.0.1'],
+    ['true', undefined, '1.1.1.1, 2.2.2.2', '2.2.2.2'],
+    ['true', '1', '2.2.2.2', '2.2.2.2'],
+    ['true', '2', '1.1.1.1, 2.2.2.2, 3.3.3.3', '2.2.2.2'],
+    ['true', '2', '3.3.3.3', '127.0.0.1'],
+    ['true', undefined, undefined, '127.0.0.1'],
+  ])('TRUST_PROXY=%s, TRUST_PROXY_HOPS=%s, X-Forwarded-For %p: %s', (trust, hops, forwardedFor, expected) => {
+    process.env.TRUST_PROXY = trust;
+    if (hops === undefined) delete process.env.TRUST_PROXY_HOPS;
+    else process.env.TRUST_PROXY_HOPS = hops;
+    expect(clientAddress(request(forwardedFor))).toBe(expected);
   });
 });

@@ -100,6 +100,36 @@ describe('profiles: own profile', () => {
     expect((await api('GET', path)).body.data.displayName).toBe('Edited');
   });
 
+  it.each([
+    ['three zero-width spaces', '\u200b\u200b\u200b', 400],
+    ['a right-to-left override', 'Abc\u202Edef', 400],
+    ['a NUL', 'Abc\u0000def', 400],
+    ['control characters', '\u0001\u0002\u0003', 400],
+    ['blanks that draw nothing', '\u3164\u3164\u3164', 400],
+    ["another account's username, in other capitals", 'pitchWIZARD', 409],
+  ])('refuses a display name with %s, when made and when edited', async (_name, displayName, status) => {
+    const user = await freshUser('namer');
+    expect(
+      (await api('POST', '/api/user-profiles/me', { token: user.jwt, body: { data: { displayName } } })).status,
+    ).toBe(status);
+    const profile = await withProfile(user, 'Plain Name');
+    const edited = await api('PUT', `/api/user-profiles/${profile.documentId}`, {
+      token: user.jwt,
+      body: { data: { displayName } },
+    });
+    expect(edited.status).toBe(status);
+  });
+
+  it('takes a display name that is the own username or holds an emoji sequence', async () => {
+    const user = await freshUser('selfnamed');
+    const profile = await withProfile(user, user.user.username.slice(0, 20));
+    const edited = await api('PUT', `/api/user-profiles/${profile.documentId}`, {
+      token: user.jwt,
+      body: { data: { displayName: 'Fans \u{1F468}\u200D\u{1F469}\u200D\u{1F467}' } },
+    });
+    expect(edited.status).toBe(200);
+  });
+
   it('stores avatar and banner pictures through the upload provider and replaces the old one', async () => {
     const user = await freshUser('painter');
     await withProfile(user);

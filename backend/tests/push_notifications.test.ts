@@ -1,5 +1,5 @@
 import { FcmPushSender, SEND_CONCURRENCY } from '../src/lib/fcm_sender';
-import { api, eventually, freshUser, type Session, withProfile } from './support/api';
+import { api, eventually, freshUser, type Session, unrecordedCards, withProfile } from './support/api';
 
 const standIn = () => process.env.FCM_STAND_IN_URL!;
 const read = async (path: string) => (await fetch(`${standIn()}${path}`)).json() as Promise<any>;
@@ -17,7 +17,10 @@ async function register(session: Session, token: string) {
 
 async function cardThread(session: Session) {
   const card = (
-    await api('POST', '/api/player-cards', { token: session.jwt, body: { data: { externalId: `5${Date.now()}` } } })
+    await api('POST', '/api/player-cards', {
+      token: session.jwt,
+      body: { data: { externalId: String((await unrecordedCards()).at(-1)!.id) } },
+    })
   ).body.data;
   return { card, relation: `api::player-card.player-card:${card.documentId}` };
 }
@@ -189,7 +192,7 @@ describe('the inbox', () => {
         token: owner.jwt,
         body: {
           data: {
-            playerExternalId: `5${Date.now()}`,
+            playerExternalId: String((await unrecordedCards()).at(-1)!.id),
             positionIndexes: [2],
             ovrPerPosition: [{ positionIndex: 2, ovr: 77 }],
             categoryLevels: {},

@@ -174,3 +174,28 @@ export async function startBackend(port: number, env: Record<string, string>): P
   }
   return { url, log: backend.log, stop };
 }
+
+const spareCards = new Map<number, Promise<string[]>>();
+
+/**
+ * A card of the local services' catalogue (the backend refuses builds of any other) that has no card record, so
+ * no comments or builds, yet. Each test file takes its cards from a catalogue page of its own, so that
+ * files running at the same time never share one.
+ */
+export async function unrecordedCatalogueCard(devserverUrl: string, backendUrl: string, page: number): Promise<string> {
+  if (!spareCards.has(page)) {
+    const listed = fetch(`${devserverUrl}/api/players?page=${page}&limit=50`, {
+      headers: { 'x-api-key': process.env.DEVSERVER_CATALOGUE_KEY ?? DEMO_CATALOGUE_KEY },
+    }).then(async (response) =>
+      ((await response.json()) as { data: { id: number }[] }).data.map(({ id }) => String(id)),
+    );
+    spareCards.set(page, listed);
+  }
+  const cards = await spareCards.get(page)!;
+  while (cards.length > 0) {
+    const card = cards.shift()!;
+    const known = await fetch(`${backendUrl}/api/player-cards?filters[externalId][$eq]=${card}`);
+    if (((await known.json()) as { data: unknown[] }).data.length === 0) return card;
+  }
+  throw new Error(`no card of catalogue page ${page} is without a record`);
+}

@@ -1,7 +1,7 @@
 import type { Core } from '@strapi/strapi';
 
 import { CARD_UID, recountCardSummary } from './card_summary';
-import { catalogueCardName } from './catalogue';
+import { catalogueCard } from './catalogue';
 import { writeCounters } from './counters';
 import { BUILD_RELATION, COMMENT_UID } from './comment_json';
 import { recountKarma } from './karma';
@@ -9,18 +9,34 @@ import { BUILD_UID, VOTE_UID } from './votes';
 
 type Row = Record<string, any>;
 
+/** A card record, or why there is none: the catalogue does not know the card (400) or cannot be asked (503). */
+export type CardRecord = { ok: true; card: Row } | { ok: false; status: 400 | 503; message: string };
+
 /**
- * The card's record, made on its first build when nobody has commented on the card yet; named from the catalogue,
- * never from the build.
+ * The card's record for a new build, made when nobody has commented on the card yet and named from the catalogue
+ * (never from the request). A card the catalogue does not know gets no build, also when a first comment made it
+ * an unnamed record.
  */
-export async function ensureCardRecord(strapi: Core.Strapi, externalId: string): Promise<void> {
+export async function ensureCardRecord(strapi: Core.Strapi, externalId: string): Promise<CardRecord> {
   const cards = strapi.db.query(CARD_UID);
-  if (await cards.findOne({ where: { externalId }, select: ['id'] })) return;
-  const name = await catalogueCardName(externalId);
+  const existing = await cards.findOne({ where: { externalId } });
+  if (existing?.name) return { ok: true, card: existing };
+  const answer = await catalogueCard(externalId);
+  if (answer.kind === 'unknown') return { ok: false, status: 400, message: 'The catalogue has no such card' };
+  if (answer.kind === 'unavailable') {
+    // A record made earlier still serves, unnamed, while the catalogue is away.
+    if (existing) return { ok: true, card: existing };
+    return { ok: false, status: 503, message: 'The card catalogue cannot be reached; try again later' };
+  }
+  if (existing)
+    return { ok: true, card: await cards.update({ where: { id: existing.id }, data: { name: answer.name } }) };
   try {
-    await cards.create({ data: { externalId, name } });
+    return { ok: true, card: await cards.create({ data: { externalId, name: answer.name } }) };
   } catch {
     // A concurrent create won the unique external id; that record serves.
+    const made = await cards.findOne({ where: { externalId } });
+    if (made) return { ok: true, card: made };
+    throw new Error(`no card record for ${externalId}`);
   }
 }
 

@@ -2,7 +2,9 @@ import type { Core } from '@strapi/strapi';
 
 import { type AuthorInfo, authorsByUserId, localized } from './comment_json';
 import { authoredLocale } from './locale';
-import { ensureTranslations } from './ugc_translations';
+import { ensureTranslations, type TranslationGate } from './ugc_translations';
+import gameRules from './game_rules.json';
+import { withoutStrayControls } from './names';
 import { BUILD_UID } from './votes';
 
 type Row = Record<string, any>;
@@ -45,8 +47,14 @@ export function buildJson(build: Row, author: AuthorInfo | undefined, locale?: s
   };
 }
 
-export async function buildsJson(strapi: Core.Strapi, rows: Row[], locale?: string): Promise<Row[]> {
-  if (locale) await ensureTranslations(strapi, BUILD_UID, rows, ['title', 'description'], locale, 'contentLocale');
+export async function buildsJson(
+  strapi: Core.Strapi,
+  rows: Row[],
+  locale?: string,
+  gate: TranslationGate | null = null,
+): Promise<Row[]> {
+  if (locale)
+    await ensureTranslations(strapi, BUILD_UID, rows, ['title', 'description'], locale, 'contentLocale', gate);
   const authors = await authorsByUserId(
     strapi,
     rows.flatMap((row) => (row.author ? [row.author.id] : [])),
@@ -54,13 +62,20 @@ export async function buildsJson(strapi: Core.Strapi, rows: Row[], locale?: stri
   return rows.map((row) => buildJson(row, row.author ? authors.get(row.author.id) : undefined, locale));
 }
 
-const SKILL_KEY = /^[a-z0-9_]{1,60}$/;
+// The application's own table of skill keys, OVR bounds and positions (its copy is checked against the application).
+const SKILL_KEYS: ReadonlySet<string> = new Set(gameRules.skillKeys);
+const CATEGORY_KEY = /^[a-z0-9_]{1,60}$/;
 /** A manager's proficiency in the game stays below 100. */
 const MAX_MANAGER_RATING = 99;
 
-/** Checks a new build and works out `highestOvr`; gives the stored fields or an error text. */
+/**
+ * Checks a new build and works out `highestOvr`; gives the stored fields or an error text. The card's name is not
+ * among them: it comes from the catalogue.
+ */
 export function validateBuild(input: Row): { ok: true; data: Row } | { ok: false; message: string } {
-  const text = (value: unknown, max: number) => (typeof value === 'string' ? value.trim().slice(0, max) : undefined);
+  const text = (value: unknown, max: number) =>
+    typeof value === 'string' ? withoutStrayControls(value).trim().slice(0, max) : undefined;
+  const lastPosition = gameRules.positionCount - 1;
   const playerExternalId = text(input.playerExternalId, 64);
   if (!playerExternalId || !/^[A-Za-z0-9_-]+$/.test(playerExternalId))
     return { ok: false, message: 'playerExternalId is required' };
@@ -68,29 +83,34 @@ export function validateBuild(input: Row): { ok: true; data: Row } | { ok: false
   if (
     !Array.isArray(positionIndexes) ||
     positionIndexes.length === 0 ||
-    positionIndexes.length > 13 ||
-    !positionIndexes.every((index) => Number.isInteger(index) && index >= 0 && index <= 12)
+    positionIndexes.length > gameRules.positionCount ||
+    !positionIndexes.every((index) => Number.isInteger(index) && index >= 0 && index <= lastPosition) ||
+    new Set(positionIndexes).size !== positionIndexes.length
   ) {
-    return { ok: false, message: 'positionIndexes must list positions 0 to 12' };
+    return { ok: false, message: `positionIndexes must list different positions 0 to ${lastPosition}` };
   }
   const ovrPerPosition = input.ovrPerPosition;
   if (
     !Array.isArray(ovrPerPosition) ||
     ovrPerPosition.length === 0 ||
-    ovrPerPosition.length > 13 ||
     !ovrPerPosition.every(
       (entry) =>
         entry !== null &&
         typeof entry === 'object' &&
-        Number.isInteger(entry.positionIndex) &&
-        entry.positionIndex >= 0 &&
-        entry.positionIndex <= 12 &&
         Number.isInteger(entry.ovr) &&
-        entry.ovr >= 1 &&
-        entry.ovr <= 200,
+        entry.ovr >= gameRules.ovrMin &&
+        entry.ovr <= gameRules.ovrMax,
     )
   ) {
-    return { ok: false, message: 'ovrPerPosition must list { positionIndex, ovr } pairs' };
+    return {
+      ok: false,
+      message: `ovrPerPosition must list { positionIndex, ovr } pairs, each OVR from ${gameRules.ovrMin} to ${gameRules.ovrMax}`,
+    };
+  }
+  // One OVR for each chosen position and none for another: the best OVR is then the best of the chosen positions.
+  const rated = ovrPerPosition.map((entry: Row) => entry.positionIndex);
+  if (rated.length !== positionIndexes.length || !positionIndexes.every((index) => rated.includes(index))) {
+    return { ok: false, message: 'ovrPerPosition must rate exactly the positions in positionIndexes' };
   }
   const levels = input.categoryLevels;
   if (levels === null || typeof levels !== 'object' || Array.isArray(levels) || Object.keys(levels).length > 20) {
@@ -98,7 +118,7 @@ export function validateBuild(input: Row): { ok: true; data: Row } | { ok: false
   }
   const categoryLevels: Record<string, number> = {};
   for (const [key, value] of Object.entries(levels)) {
-    if (!SKILL_KEY.test(key) || !Number.isInteger(value) || (value as number) < 0 || (value as number) > 99) {
+    if (!CATEGORY_KEY.test(key) || !Number.isInteger(value) || (value as number) < 0 || (value as number) > 99) {
       return { ok: false, message: `Invalid level for ${key.slice(0, 40)}` };
     }
     categoryLevels[key] = value as number;
@@ -107,9 +127,10 @@ export function validateBuild(input: Row): { ok: true; data: Row } | { ok: false
   if (
     !Array.isArray(skills) ||
     skills.length > 5 ||
-    !skills.every((key) => typeof key === 'string' && SKILL_KEY.test(key))
+    !skills.every((key) => typeof key === 'string' && SKILL_KEYS.has(key)) ||
+    new Set(skills).size !== skills.length
   ) {
-    return { ok: false, message: 'suggestedSkillKeys must be at most 5 skill keys' };
+    return { ok: false, message: 'suggestedSkillKeys must be at most 5 different skill keys of the game' };
   }
   const booster = input.secondBooster ?? [];
   if (
@@ -138,7 +159,6 @@ export function validateBuild(input: Row): { ok: true; data: Row } | { ok: false
     ok: true,
     data: {
       playerExternalId,
-      playerName: text(input.playerName, 200) ?? null,
       positionIndexes,
       ovrPerPosition: ovrPerPosition.map((entry: Row) => ({ positionIndex: entry.positionIndex, ovr: entry.ovr })),
       // Worked out here, never taken from the client.

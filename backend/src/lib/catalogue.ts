@@ -1,11 +1,14 @@
+/** What the player catalogue says of a card: its name, that it has no such card, or nothing (not reachable). */
+export type CatalogueAnswer = { kind: 'known'; name: string } | { kind: 'unknown' } | { kind: 'unavailable' };
+
 /**
- * A card's name as the player catalogue gives it (CATALOGUE_API_URL with its key in CATALOGUE_API_KEY): a card
- * record is named from there, never by whoever comments or shares a build first. Without a catalogue, when it
- * does not answer or does not know the card, the name is null.
+ * A card as the player catalogue gives it (CATALOGUE_API_URL with its key in CATALOGUE_API_KEY): card records and
+ * builds are named from there, never by whoever comments or shares a build first. Without a catalogue, or when it
+ * does not answer, nothing can be told.
  */
-export async function catalogueCardName(externalId: string): Promise<string | null> {
+export async function catalogueCard(externalId: string): Promise<CatalogueAnswer> {
   const base = (process.env.CATALOGUE_API_URL ?? '').replace(/\/+$/, '');
-  if (base === '') return null;
+  if (base === '') return { kind: 'unavailable' };
   let response: Response;
   try {
     response = await fetch(`${base}/api/players/${encodeURIComponent(externalId)}`, {
@@ -13,10 +16,11 @@ export async function catalogueCardName(externalId: string): Promise<string | nu
       signal: AbortSignal.timeout(5000),
     });
   } catch {
-    return null;
+    return { kind: 'unavailable' };
   }
-  if (!response.ok) return null;
+  if (response.status === 404) return { kind: 'unknown' };
+  if (!response.ok) return { kind: 'unavailable' };
   const body = (await response.json().catch(() => null)) as { name?: unknown } | null;
   const name = typeof body?.name === 'string' ? body.name.trim().slice(0, 200) : '';
-  return name === '' ? null : name;
+  return name === '' ? { kind: 'unavailable' } : { kind: 'known', name };
 }

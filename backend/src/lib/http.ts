@@ -6,6 +6,23 @@ export function currentUserId(ctx: RequestContext): number | undefined {
   return typeof id === 'number' ? id : undefined;
 }
 
+/**
+ * The client's address for the allowances. Behind the deployment's own proxy (TRUST_PROXY=true) it is the entry
+ * that proxy appended to X-Forwarded-For, the right-most one; behind TRUST_PROXY_HOPS proxies in a row, each
+ * appending its peer, the one that many places from the right. Entries further left were written by the client.
+ */
+export function clientAddress(ctx: RequestContext): string {
+  const socket = String(ctx.req?.socket?.remoteAddress ?? ctx.request.ip ?? '');
+  if (!/^(true|1)$/i.test(process.env.TRUST_PROXY ?? '')) return socket;
+  const hops = Math.max(1, Math.floor(Number(process.env.TRUST_PROXY_HOPS ?? 1)) || 1);
+  const forwarded = String(ctx.get('X-Forwarded-For') ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  // Fewer entries than proxies: the request did not come through all of them.
+  return forwarded.length >= hops ? forwarded[forwarded.length - hops]! : socket;
+}
+
 /** Strapi's error body: `{ data: null, error: { status, name, message, details } }`. */
 export function sendError(ctx: RequestContext, status: number, message: string): void {
   const names: Record<number, string> = {

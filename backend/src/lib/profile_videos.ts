@@ -83,15 +83,49 @@ function configuredService(): VideoService | null {
 }
 
 const maxAgeMs = () => Number(process.env.PROFILE_VIDEOS_MAX_AGE_MINUTES || 360) * 60_000;
-/** After a failed refresh a profile waits this long before the next try, so an outage is not asked per read. */
+/** After a failed refresh a channel waits this long before the next try, so an outage is not asked per read. */
 const RETRY_AFTER_MS = 60_000;
-const running = new Map<number, Promise<Row>>();
-const failedAt = new Map<number, number>();
+const MAX_CHANNELS = 10_000;
+/**
+ * Each channel's last list, by handle: a channel is asked for at most once per period, however many profiles name
+ * it or however often a profile switches to it and back (each refresh costs the video service's quota).
+ */
+const channels = new Map<string, { at: number; videos: ProfileVideo[] | null }>();
+const running = new Map<string, Promise<{ at: number; videos: ProfileVideo[] | null }>>();
+
+function remember(handle: string, entry: { at: number; videos: ProfileVideo[] | null }) {
+  channels.delete(handle);
+  channels.set(handle, entry);
+  if (channels.size > MAX_CHANNELS) channels.delete(channels.keys().next().value!);
+  return entry;
+}
+
+/** The channel's list as last fetched within the period (null after a recent failure), fetching it when due. */
+function channelList(strapi: Core.Strapi, handle: string, service: VideoService) {
+  const key = handle.toLowerCase();
+  const known = channels.get(key);
+  const now = Date.now();
+  if (known && now - known.at < (known.videos ? maxAgeMs() : RETRY_AFTER_MS)) return Promise.resolve(known);
+  const pending = running.get(key);
+  if (pending) return pending;
+  const fetched = service
+    .latestVideos(handle)
+    .then(
+      (videos) => remember(key, { at: Date.now(), videos }),
+      (error) => {
+        strapi.log.warn(`[videos] refresh of channel ${handle} failed: ${String(error)}`);
+        return remember(key, { at: Date.now(), videos: known?.videos ?? null });
+      },
+    )
+    .finally(() => running.delete(key));
+  running.set(key, fetched);
+  return fetched;
+}
 
 /**
  * The profile with a fresh video list: when it names a channel and its cached list is older than the set age
- * (or was never fetched), the list is fetched again and stored with the time (`videosCachedAt`). A failure of the
- * video service keeps the cached list. Concurrent reads of one profile share one refresh.
+ * (or was never fetched), the channel's list is taken again and stored with the time it was fetched
+ * (`videosCachedAt`). A failure of the video service keeps the cached list.
  */
 export async function withFreshVideos(
   strapi: Core.Strapi,
@@ -101,27 +135,12 @@ export async function withFreshVideos(
   const handle = channelHandle(profile.socialYoutube);
   if (!service || !handle) return profile;
   const cachedAt = profile.videosCachedAt ? new Date(profile.videosCachedAt).getTime() : 0;
-  const now = Date.now();
-  if (now - cachedAt < maxAgeMs() || now - (failedAt.get(profile.id) ?? 0) < RETRY_AFTER_MS) return profile;
-  const pending = running.get(profile.id);
-  if (pending) return pending;
-  const refresh = (async () => {
-    try {
-      const videos = await service.latestVideos(handle);
-      failedAt.delete(profile.id);
-      return await strapi.db.query(PROFILE_UID).update({
-        where: { id: profile.id },
-        data: { videos, videosCachedAt: new Date() },
-        populate: PROFILE_POPULATE,
-      });
-    } catch (error) {
-      failedAt.set(profile.id, Date.now());
-      strapi.log.warn(`[videos] refresh of profile ${profile.documentId} failed: ${String(error)}`);
-      return profile;
-    } finally {
-      running.delete(profile.id);
-    }
-  })();
-  running.set(profile.id, refresh);
-  return refresh;
+  if (Date.now() - cachedAt < maxAgeMs()) return profile;
+  const list = await channelList(strapi, handle, service);
+  if (!list.videos || list.at <= cachedAt) return profile;
+  return strapi.db.query(PROFILE_UID).update({
+    where: { id: profile.id },
+    data: { videos: list.videos, videosCachedAt: new Date(list.at) },
+    populate: PROFILE_POPULATE,
+  });
 }

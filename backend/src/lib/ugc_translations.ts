@@ -1,13 +1,27 @@
 import type { Core } from '@strapi/strapi';
 
+import { clientAddress, currentUserId } from './http';
+import { consume } from './rate_limit';
+import type { RequestContext } from './request_context';
 import { sameLanguage, translatedText, translator } from './translation';
 
 type Row = Record<string, any>;
 
+/** Asked once a read would need new machine translations: whether this reader may have them made. */
+export type TranslationGate = () => Promise<boolean>;
+
+/** Reads serve stored translations only; a signed-in reader within the translation allowance gets new ones made. */
+export function readerTranslations(ctx: RequestContext): TranslationGate | null {
+  const userId = currentUserId(ctx);
+  if (userId === undefined) return null;
+  return async () => (await consume('translate', clientAddress(ctx), userId)) === 0;
+}
+
 /**
  * Fills in the missing translations of a page of user texts for one content locale, through the machine
  * translator, and stores them on the rows so the next reader gets them from the database. Rows written in that
- * language, or whose language is unknown, are left alone; a translator failure leaves the originals.
+ * language, or whose language is unknown, are left alone; a translator failure leaves the originals. Without the
+ * gate's yes nothing is translated and the rows keep what is stored.
  */
 export async function ensureTranslations(
   strapi: Core.Strapi,
@@ -16,6 +30,7 @@ export async function ensureTranslations(
   fields: readonly string[],
   locale: string,
   sourceField: string,
+  gate: TranslationGate | null,
 ): Promise<void> {
   const wanted: { row: Row; field: string; text: string }[] = [];
   for (const row of rows) {
@@ -28,7 +43,7 @@ export async function ensureTranslations(
       }
     }
   }
-  if (wanted.length === 0) return;
+  if (wanted.length === 0 || !gate || !(await gate())) return;
   let translated: string[];
   try {
     translated = await translator().translate(

@@ -26,6 +26,7 @@ import {
   signInToCommunity,
   useCommunityAccount,
 } from '../../../test/support/community_sign_in';
+import { unrecordedCatalogueCard } from '../../../test/support/community_services';
 
 import { CommunityBuildCommentCountManager } from './providers/community_build_comment_count_manager';
 import { CommunityBuildsListAggregator } from './providers/community_builds_list_aggregator';
@@ -48,6 +49,9 @@ async function signIn(email: string): Promise<Account> {
 const useAccount = (account: Account | undefined) => useCommunityAccount(sessions, account);
 
 const unique = () => `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+
+/** A catalogue card without builds yet, from the catalogue's page this file takes its cards from. */
+const freshCard = () => unrecordedCatalogueCard(devserverUrl, backendUrl, 5);
 
 function payload(cardId: string, positions: number[], extra: { skills?: string[]; title?: string } = {}) {
   return {
@@ -95,7 +99,7 @@ afterEach(() => quiet.restore());
 
 describe('publishing and the card summary', () => {
   it('sends the body, and the card then counts the build’s skills and booster', async () => {
-    const card = `it-${unique()}`;
+    const card = await freshCard();
     await share(card, [12, 0], { skills: ['s_heading', 's_long_range_shooting'], title: 'First' });
     await share(card, [5], { skills: ['s_heading'] });
     const summary = await refreshPlayerCardByExternalId(card);
@@ -121,7 +125,7 @@ describe('publishing and the card summary', () => {
   });
 
   it('refuses another user’s deletion with the backend’s message', async () => {
-    const card = `it-${unique()}`;
+    const card = await freshCard();
     await share(card, [1]);
     const [build] = (await listPlayerBuilds(card, { page: 1, pageSize: 5, sort: PlayerBuildSort.newest })).builds;
     await useAccount(ben);
@@ -131,7 +135,7 @@ describe('publishing and the card summary', () => {
 
 describe('the list state', () => {
   it('filters by position over several pages, at most 20 requests and stops at 5 matches', async () => {
-    const card = `it-${unique()}`;
+    const card = await freshCard();
     // 14 builds, newest first: every third is for the goalkeeper.
     for (let index = 0; index < 14; index += 1) await share(card, [index % 3 === 0 ? 0 : 9]);
     sent.length = 0;
@@ -153,7 +157,7 @@ describe('the list state', () => {
   });
 
   it('votes only after the backend took them, removes a vote with a second tap, and deletes an own build', async () => {
-    const card = `it-${unique()}`;
+    const card = await freshCard();
     await share(card, [12], { title: 'Mine' });
     await useAccount(ben);
     await share(card, [5], { title: 'Bens' });
@@ -182,7 +186,7 @@ describe('the list state', () => {
   });
 
   it('pages forward to a build on a later page; an unknown build stops at the last page', async () => {
-    const card = `it-${unique()}`;
+    const card = await freshCard();
     for (let index = 0; index < 12; index += 1) await share(card, [1], { title: `b${index}` });
     const model = new CommunityBuildsProvider(card);
     model.setSort(2);

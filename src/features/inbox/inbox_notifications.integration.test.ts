@@ -61,6 +61,8 @@ const useAccount = (account: Account | undefined) => useCommunityAccount(session
 
 const unique = () => `${Date.now()}${Math.floor(Math.random() * 1000)}`;
 const CARD_ID = '88003499';
+/** The catalogue's name of the card, which the backend gives the build whatever the client sends. */
+const CARD_NAME = 'Feo Kolidoez';
 
 let ana: Account;
 let ben: Account;
@@ -145,7 +147,7 @@ describe('the notifications client', () => {
     sent.length = 0;
     expect(await fetchPlayerBuildExternalIdByDocumentId(buildId)).toBe(CARD_ID);
     expect(sent).toEqual([]);
-    expect(await fetchNotificationTargetTitle(buildId, undefined)).toBe('Inbox Test');
+    expect(await fetchNotificationTargetTitle(buildId, undefined)).toBe(CARD_NAME);
     expect(
       await fetchCommentAuthorBadgeInfo(reply.commentDocumentId, undefined, reply.playerCardDocumentId),
     ).toBeUndefined();
@@ -176,7 +178,7 @@ describe('the inbox against the backend', () => {
     await inbox.loadInitial();
     expect(inbox.notifications.map((item) => [item.type, item.targetTitle])).toEqual([
       ['comment_reply', expect.any(String)],
-      ['build_comment', 'Inbox Test'],
+      ['build_comment', CARD_NAME],
     ]);
     expect(inbox.hasMore).toBe(false);
     sent.length = 0;

@@ -38,7 +38,8 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
         contentLocale: spotlight.contentLocale ?? null,
         translations: stored?._source === profile.bio ? stored : { _source: profile.bio },
       };
-      await ensureTranslations(strapi, UID, [row], ['bio'], locale, 'contentLocale');
+      // One text, translated at most once per content locale and bio: no reader can make it cost more.
+      await ensureTranslations(strapi, UID, [row], ['bio'], locale, 'contentLocale', async () => true);
       const { texts, i18n } = localized({ bio: profile.bio }, row.contentLocale, row.translations, locale);
       profile.bio = texts.bio;
       profile._i18n = i18n;

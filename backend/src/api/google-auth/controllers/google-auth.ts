@@ -4,13 +4,19 @@ import type { Core } from '@strapi/strapi';
 
 import { verifyGoogleIdToken } from '../../../lib/google_identity';
 import { sendError } from '../../../lib/http';
+import { hasVisibleText, withoutHiddenCharacters } from '../../../lib/names';
 import { bodyFields, type RequestContext } from '../../../lib/request_context';
 
 const USER_UID = 'plugin::users-permissions.user';
 
+/**
+ * A new account's username, from the name the client sends (or the identity's), else the address's local part:
+ * control and format characters removed, so no username reorders or hides what is around it.
+ */
 function usernameBase(name: string | undefined, email: string): string {
-  const source = (name ?? '').trim() || email.split('@')[0]!;
-  const cleaned = source.replace(/\s+/g, ' ').slice(0, 30);
+  const named = withoutHiddenCharacters(name ?? '');
+  const source = hasVisibleText(named) ? named : withoutHiddenCharacters(email.split('@')[0]!);
+  const cleaned = source.slice(0, 30).trim();
   return cleaned.length >= 3 ? cleaned : `${cleaned}user`.slice(0, 30);
 }
 

@@ -10,6 +10,7 @@ import { deleteBuildRows, ensureCardRecord } from '../../../lib/build_rows';
 import { recountCardSummary } from '../../../lib/card_summary';
 import { BUILD_UID } from '../../../lib/votes';
 import { queryValue, type RequestContext } from '../../../lib/request_context';
+import { readerTranslations } from '../../../lib/ugc_translations';
 
 const SORTS: Record<string, Record<string, 'asc' | 'desc'>[]> = {
   'upvoteCount:desc': [{ upvoteCount: 'desc' }, { createdAt: 'desc' }],
@@ -50,7 +51,9 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     const requested = requestedLocale(query.locale);
     if (!requested.ok) return sendError(ctx, 400, 'Unsupported locale');
     const { locale } = requested;
-    const key = JSON.stringify([where, window.page, window.pageSize, sortText, locale ?? null]);
+    const gate = readerTranslations(ctx);
+    // A signed-in reader may have new translations made; a signed-out one is served what is stored.
+    const key = JSON.stringify([where, window.page, window.pageSize, sortText, locale ?? null, gate !== null]);
     ctx.body = await buildsCache.get(BUILDS_GROUP, key, async () => {
       const { rows, total } = await findPage(
         strapi.db.query(BUILD_UID),
@@ -58,7 +61,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
         window,
       );
       return {
-        data: await buildsJson(strapi, rows, locale),
+        data: await buildsJson(strapi, rows, locale, gate),
         meta: { pagination: pageMeta(window, total) },
       };
     });
@@ -72,7 +75,7 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     if (!row) return sendError(ctx, 404, 'Build not found');
     const requested = requestedLocale(ctx.query?.locale);
     if (!requested.ok) return sendError(ctx, 400, 'Unsupported locale');
-    const [build] = await buildsJson(strapi, [row], requested.locale);
+    const [build] = await buildsJson(strapi, [row], requested.locale, readerTranslations(ctx));
     ctx.body = { data: build };
   },
 
@@ -82,12 +85,14 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
     const checked = validateBuild(dataObject(ctx));
     if (!checked.ok) return sendError(ctx, 400, checked.message);
     // The card's summary counts the new build, so the card needs its record (made outside the transaction:
-    // a concurrent first comment may make it at the same moment).
-    await ensureCardRecord(strapi, checked.data.playerExternalId);
+    // a concurrent first comment may make it at the same moment); its name is the catalogue's.
+    const card = await ensureCardRecord(strapi, checked.data.playerExternalId);
+    if (!card.ok) return sendError(ctx, card.status, card.message);
     const row = await strapi.db.transaction(async () => {
-      const created = await strapi.db
-        .query(BUILD_UID)
-        .create({ data: { ...checked.data, author: userId }, populate: POPULATE });
+      const created = await strapi.db.query(BUILD_UID).create({
+        data: { ...checked.data, playerName: card.card.name ?? null, author: userId },
+        populate: POPULATE,
+      });
       await recountCardSummary(strapi, created.playerExternalId);
       return created;
     });

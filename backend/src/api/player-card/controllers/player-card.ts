@@ -1,7 +1,7 @@
 import type { Core } from '@strapi/strapi';
 
 import { commentsCache } from '../../../lib/caches';
-import { catalogueCardName } from '../../../lib/catalogue';
+import { catalogueCard } from '../../../lib/catalogue';
 import { CARD_RELATION } from '../../../lib/comment_json';
 import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
 import { dataObject, isDocumentId, requireUser, sendError, trimmedText } from '../../../lib/http';
@@ -67,7 +67,9 @@ export default ({ strapi }: { strapi: Core.Strapi }) => ({
       ctx.body = { data: cardJson(existing) };
       return;
     }
-    const name = await catalogueCardName(externalId);
+    // A thread may open on any card the application shows; only builds need the catalogue to know the card.
+    const answer = await catalogueCard(externalId);
+    const name = answer.kind === 'known' ? answer.name : null;
     try {
       const created = await cards.create({ data: { externalId, name } });
       commentsCache.invalidate(`${CARD_RELATION}${created.documentId}`);

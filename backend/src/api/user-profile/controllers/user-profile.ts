@@ -4,6 +4,7 @@ import { deleteAccount } from '../../../lib/account';
 import { profileCommentsPage } from '../../../lib/comment_json';
 import { dataObject, isDocumentId, positiveInt, requireUser, sendError, trimmedText } from '../../../lib/http';
 import { detectImage, MAX_SIDE, type PictureProblem, reencodePicture } from '../../../lib/image_check';
+import { hasHiddenCharacters, hasVisibleText } from '../../../lib/names';
 import { notifyFollow } from '../../../lib/notifications';
 import { findPage, pageMeta, requestedPage } from '../../../lib/pagination';
 import { FOLLOW_UID, PROFILE_POPULATE, PROFILE_UID, profileJson, profiles } from '../../../lib/profiles';
@@ -24,6 +25,21 @@ const PICTURE_PROBLEMS: Record<PictureProblem, string> = {
 
 function displayNameFits(name: string): boolean {
   return name.length >= DISPLAY_NAME_MIN && name.length <= DISPLAY_NAME_MAX;
+}
+
+/** Why a chosen display name cannot be had, or null: its length, hidden characters, another account's username. */
+async function displayNameProblem(
+  strapi: Core.Strapi,
+  name: string,
+  userId: number,
+): Promise<{ status: 400 | 409; message: string } | null> {
+  if (!displayNameFits(name)) return { status: 400, message: DISPLAY_NAME_LENGTH_ERROR };
+  if (hasHiddenCharacters(name) || !hasVisibleText(name))
+    return { status: 400, message: 'Display names cannot contain invisible or control characters.' };
+  const owner = await strapi.db
+    .query('plugin::users-permissions.user')
+    .findOne({ where: { username: { $eqi: name }, id: { $ne: userId } }, select: ['id'] });
+  return owner ? { status: 409, message: "This name is another account's username." } : null;
 }
 
 export default ({ strapi }: { strapi: Core.Strapi }) => {
@@ -117,7 +133,8 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       }
       const input = dataObject(ctx);
       const chosen = trimmedText(input.displayName, 1000);
-      if (chosen && !displayNameFits(chosen)) return sendError(ctx, 400, DISPLAY_NAME_LENGTH_ERROR);
+      const problem = chosen ? await displayNameProblem(strapi, chosen, userId) : null;
+      if (problem) return sendError(ctx, problem.status, problem.message);
       const user = await strapi.db.query('plugin::users-permissions.user').findOne({ where: { id: userId } });
       const displayName =
         chosen ||
@@ -225,7 +242,12 @@ export default ({ strapi }: { strapi: Core.Strapi }) => {
       if ('displayName' in input) {
         const displayName = trimmedText(input.displayName, 1000);
         if (!displayName) return sendError(ctx, 400, 'Display name is required');
-        if (!displayNameFits(displayName)) return sendError(ctx, 400, DISPLAY_NAME_LENGTH_ERROR);
+        // The editor sends the whole form: a name kept as it was is checked only for its length, so a name taken
+        // before these rules never blocks an edit of the bio or the links.
+        const kept = displayName === profile.displayName;
+        if (kept && !displayNameFits(displayName)) return sendError(ctx, 400, DISPLAY_NAME_LENGTH_ERROR);
+        const problem = kept ? null : await displayNameProblem(strapi, displayName, userId);
+        if (problem) return sendError(ctx, problem.status, problem.message);
         changes.displayName = displayName;
       }
       if ('bio' in input) {

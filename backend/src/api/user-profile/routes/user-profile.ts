@@ -21,7 +21,7 @@ export default {
     route('POST', '/user-profiles/me/banner', 'uploadBanner', 'upload'),
     route('GET', '/user-profiles', 'find'),
     route('GET', '/user-profiles/:documentId', 'findOne'),
-    route('PUT', '/user-profiles/:documentId', 'update'),
+    route('PUT', '/user-profiles/:documentId', 'update', 'profile'),
     route('GET', '/user-profiles/:documentId/comments', 'comments'),
     route('GET', '/user-profiles/:documentId/followers', 'followers'),
     route('GET', '/user-profiles/:documentId/following', 'following'),

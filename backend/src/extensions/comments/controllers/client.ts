@@ -3,7 +3,8 @@ import type { Core } from '@strapi/strapi';
 import { authorsByUserId, BUILD_RELATION, CARD_RELATION, COMMENT_UID, commentJson } from '../../../lib/comment_json';
 import { authoredLocale, requestedLocale } from '../../../lib/locale';
 import { isAllowedGifUrl } from '../../../lib/gif_hosts';
-import { ensureTranslations } from '../../../lib/ugc_translations';
+import { hasVisibleText, withoutStrayControls } from '../../../lib/names';
+import { ensureTranslations, readerTranslations } from '../../../lib/ugc_translations';
 import { BUILDS_GROUP, buildsCache, commentsCache } from '../../../lib/caches';
 import { isDocumentId, positiveInt, requireUser, sendError } from '../../../lib/http';
 import { createNotification } from '../../../lib/notifications';
@@ -71,6 +72,8 @@ export function commentRoutes(strapi: Core.Strapi) {
     const requested = requestedLocale(query.locale);
     if (!requested.ok) return sendError(ctx, 400, 'Unsupported locale');
     const { locale } = requested;
+    const gate = readerTranslations(ctx);
+    // A signed-in reader may have new translations made; a signed-out one is served what is stored.
     const key = JSON.stringify([
       relation,
       window.page,
@@ -78,6 +81,7 @@ export function commentRoutes(strapi: Core.Strapi) {
       sortText,
       documentFilter ?? null,
       locale ?? null,
+      gate !== null,
     ]);
     // The whole answer is cached, the check of the relation included: a busy thread costs one query a moment.
     const answer = await commentsCache.get(relation, key, async () => {
@@ -100,7 +104,7 @@ export function commentRoutes(strapi: Core.Strapi) {
         },
         window,
       );
-      if (locale) await ensureTranslations(strapi, COMMENT_UID, rows, ['content'], locale, 'authorContentLocale');
+      if (locale) await ensureTranslations(strapi, COMMENT_UID, rows, ['content'], locale, 'authorContentLocale', gate);
       const authors = await authorsByUserId(
         strapi,
         rows.flatMap((row: Row) => (row.authorUser ? [row.authorUser.id] : [])),
@@ -123,7 +127,9 @@ export function commentRoutes(strapi: Core.Strapi) {
     const target = await relationTarget(strapi, relation);
     if (!target) return sendError(ctx, 400, 'Invalid relation or not enabled collections');
     const body = bodyFields(ctx);
-    const content = typeof body.content === 'string' ? body.content.trim() : '';
+    // A text that draws nothing (zero-width spaces, controls) is no text; a GIF may go without one.
+    const typed = typeof body.content === 'string' ? withoutStrayControls(body.content).trim() : '';
+    const content = hasVisibleText(typed) ? typed : '';
     let attachment: { type: string; url: string } | null = null;
     if (body.attachment !== undefined && body.attachment !== null) {
       const { type, url } = body.attachment as { type?: unknown; url?: unknown };
