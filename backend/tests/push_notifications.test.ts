@@ -131,13 +131,14 @@ describe('push delivery through Cloud Messaging', () => {
 
   it('sends to many devices at once within the bound, with one token exchange for concurrent sends and one more after a revocation', async () => {
     const sender = new FcmPushSender(key(), senderOptions());
-    const tokens = Array.from({ length: 25 }, (_, index) => `slow-300-many-${Date.now()}-${index}`);
+    const batch = `slow-300-many-${Date.now()}-`;
+    const tokens = Array.from({ length: 25 }, (_, index) => `${batch}${index}`);
     const exchanges = await read('/token-requests');
-    await read('/peak');
+    await read(`/peak?prefix=${batch}`);
     const started = Date.now();
     expect(await sender.send(tokens, directMessage)).toEqual({ invalid: [], retry: [] });
     expect(Date.now() - started).toBeLessThan((25 * 300) / 2);
-    expect((await read('/peak')).peak).toBe(SEND_CONCURRENCY);
+    expect((await read(`/peak?prefix=${batch}`)).peak).toBe(SEND_CONCURRENCY);
     expect(await read('/token-requests')).toBe(exchanges + 1);
     // The exchanged token is kept for the next send.
     await sender.send([`fcm-later-${Date.now()}`], directMessage);

@@ -8,8 +8,8 @@ import { join } from 'node:path';
  * Stands in for Cloud Messaging: its token endpoint checks the signed service-account assertion against the
  * public half of a key made for this run, its send endpoint checks the bearer token it issued and the message's
  * shape, and keeps what was sent (GET /sent), what it refused (GET /refused), every device token a send named
- * (GET /attempts), the number of token exchanges (GET /token-requests) and the most sends it had in flight at once
- * (GET /peak, which starts counting again); POST /revoke forgets the access tokens it issued. A device token's
+ * (GET /attempts), the number of token exchanges (GET /token-requests) and the most sends of tokens with a prefix it had
+ * in flight at once (GET /peak?prefix=, which starts counting again); POST /revoke forgets the access tokens it issued. A device token's
  * prefix picks the answer: "unregistered-" as for an app that was removed, "invalid-" as for a malformed token,
  * "mismatch-" as for another project's, "busy-" as when the service is overloaded, and "slow-<ms>-" answers after
  * that many milliseconds.
@@ -56,8 +56,11 @@ export async function startFcmStandIn(port: number): Promise<FcmStandIn> {
   const refused: string[] = [];
   const attempts: string[] = [];
   let tokenRequests = 0;
-  let inFlight = 0;
-  let peak = 0;
+  // The sends under way, and the most seen at once per watched token prefix (the suite's other pushes reach the
+  // same stand-in, so a test watches its own tokens only).
+  const inFlight = new Set<string>();
+  const peaks = new Map<string, number>();
+  const countInFlight = (prefix: string) => [...inFlight].filter((token) => token.startsWith(prefix)).length;
 
   function checkAssertion(assertion: string): string | null {
     const [header, claims, signature] = assertion.split('.');
@@ -96,9 +99,11 @@ export async function startFcmStandIn(port: number): Promise<FcmStandIn> {
       response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
     const text = await readBody(request);
     if (request.method === 'GET') {
-      if (request.url === '/peak') {
-        const answer = { peak };
-        peak = inFlight;
+      const asked = new URL(request.url ?? '/', url);
+      if (asked.pathname === '/peak') {
+        const prefix = asked.searchParams.get('prefix') ?? '';
+        const answer = { peak: peaks.get(prefix) ?? 0 };
+        peaks.set(prefix, countInFlight(prefix));
         return reply(200, answer);
       }
       const reads: Record<string, unknown> = {
@@ -147,10 +152,10 @@ export async function startFcmStandIn(port: number): Promise<FcmStandIn> {
       return reply(code, { error: { code, status, details } });
     }
     const delay = Number(/^slow-(\d+)-/.exec(message.token)?.[1] ?? 0);
-    inFlight += 1;
-    peak = Math.max(peak, inFlight);
+    inFlight.add(message.token);
+    for (const [prefix, peak] of peaks) peaks.set(prefix, Math.max(peak, countInFlight(prefix)));
     await new Promise((done) => setTimeout(done, delay));
-    inFlight -= 1;
+    inFlight.delete(message.token);
     sent.push(message);
     return reply(200, { name: `projects/${PROJECT}/messages/${randomBytes(6).toString('hex')}` });
   }
