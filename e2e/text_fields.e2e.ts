@@ -324,7 +324,7 @@ for (const input of ['click', 'tap'] as const) {
   });
 }
 
-test('what was typed stays through a refused send, the keyboard closing and a closed and reopened sheet', async ({
+test('share-build title and description, comment composer, profile bio: the typed text outlives a refused send, the keyboard closing and a reopened sheet', async ({
   page,
 }) => {
   await page.goto('/more');
@@ -376,4 +376,20 @@ test('what was typed stays through a refused send, the keyboard closing and a cl
   await comments.getByTestId('comments-count').click();
   await expect(field).not.toBeFocused();
   await expect(field).toHaveValue('Still mine');
+
+  // The profile editor: a refused save keeps every field as typed.
+  await page.goto('/more');
+  await page.getByTestId('more-capsule').click();
+  await page.getByTestId('profile-action-chip').click();
+  const bio = page.getByTestId('edit-profile-bio');
+  await bio.click();
+  await page.keyboard.type('Kept through a refusal');
+  await page.route('**/api/user-profiles/**', (route) =>
+    route.request().method() === 'PUT'
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"message":"down"}}' })
+      : route.continue(),
+  );
+  await page.getByTestId('edit-profile-save').click();
+  await expect(page.getByTestId('edit-profile-error')).toBeVisible({ timeout: 15_000 });
+  await expect(bio).toHaveValue('Kept through a refusal');
 });
