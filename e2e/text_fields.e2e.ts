@@ -215,7 +215,9 @@ for (const input of ['click', 'tap'] as const) {
       await expect(picker.getByTestId('gif-result-trophy-lift')).toHaveCount(0);
     });
 
-    test('share-build title and description: the published build shows both', async ({ page }) => {
+    test('share-build title, description and skills-picker search: the published build shows the texts', async ({
+      page,
+    }) => {
       const buildCard = routeCard({ _id: '88002253', zidirori_id: '88002253' });
       await page.goto('/more');
       await signInAsNewAccount(page, person('Builder'));
@@ -227,6 +229,17 @@ for (const input of ['click', 'tap'] as const) {
       await typeInto(page, page.getByTestId('share-build-title'), title);
       await typeInto(page, page.getByTestId('share-build-description'), 'Typed description');
       await press(page.getByTestId('build-position-12'));
+      // The skills picker's own search.
+      await press(page.getByTestId('share-build-skills'));
+      const skillRows = page.getByTestId('skills-picker-sheet').locator('[data-testid^="skill-row-"]');
+      await expect(skillRows.first()).toBeVisible();
+      const allSkills = await skillRows.count();
+      const skillName = (await skillRows.first().innerText()).trim().split(/\s+/)[0]!;
+      await typeInto(page, page.getByTestId('skills-picker-sheet-search'), skillName);
+      await expect.poll(() => skillRows.count()).toBeLessThan(allSkills);
+      await press(skillRows.first());
+      await press(page.getByTestId('skills-picker-confirm'));
+      await expect(page.getByTestId('share-build-skills-badge')).toHaveText('1');
       await press(page.getByTestId('share-build-submit'));
       await expect(page.getByTestId('share-build-sheet')).toBeHidden({ timeout: 15_000 });
       const published = page.locator('[data-testid^="community-build-card-"]').filter({ hasText: title });
