@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_PORT } from '../playwright.config';
 import { signInAsNewAccount } from './new_account';
 import { signInFromMore } from './sign_in';
+import { retype, typeInto } from './typing';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
@@ -58,13 +59,13 @@ test('the user-name sheet keeps to 3 to 20 characters, and the deletion sheet ne
     ['a'.repeat(21), false],
     ['  abc  ', true],
   ] as const) {
-    await field.fill(text);
+    await retype(field, text);
     await (enabled ? expect(update).toBeEnabled() : expect(update).toBeDisabled());
   }
-  await field.fill('ab');
+  await retype(field, 'ab');
   await field.press('Enter');
   await expect(page.getByTestId('update-username-error')).toHaveText('Username must be between 3 and 20 characters.');
-  await field.fill('  Journey Renamed ');
+  await retype(field, '  Journey Renamed ');
   await update.click();
   await expect(page.getByTestId('app-toast')).toHaveText('Username updated');
   await expect(page.getByTestId('more-account-name')).toHaveText('JOURNEY RENAMED');
@@ -73,9 +74,9 @@ test('the user-name sheet keeps to 3 to 20 characters, and the deletion sheet ne
   await expect(page.getByTestId('delete-account-hint')).toHaveText('Type "Journey Renamed" to confirm deletion');
   const confirmation = page.getByTestId('delete-account-field');
   const remove = page.getByTestId('delete-account-button');
-  await confirmation.fill('Journey');
+  await typeInto(confirmation, 'Journey');
   await expect(remove).toBeDisabled();
-  await confirmation.fill('  journey renamed ');
+  await retype(confirmation, '  journey renamed ');
   await expect(remove).toBeEnabled();
   await remove.click();
   await expect(page.getByTestId('app-toast')).toHaveText('Account deleted');
@@ -94,10 +95,11 @@ test("the user-name sheet shows the backend's refusal", async ({ page, request }
   expect(deletion.ok()).toBe(true);
 
   await page.getByTestId('more-change-username').click();
-  await page.getByTestId('update-username-field').fill('Still Here');
+  await retype(page.getByTestId('update-username-field'), 'Still Here');
   await page.getByTestId('update-username-button').click();
   const refusal = page.getByTestId('update-username-error');
   await expect(refusal).toBeVisible();
   await expect(refusal).not.toHaveText('');
+  await expect(page.getByTestId('update-username-field')).toHaveValue('Still Here');
   await expect(page.getByTestId('update-username-button')).toBeEnabled();
 });

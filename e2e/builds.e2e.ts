@@ -5,6 +5,7 @@ import { signInAsNewAccount as signInAsNew } from './new_account';
 import { postBuild } from './player_builds_api';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
+import { retype, typeInto } from './typing';
 
 /** A card's community builds against the local catalogue and the community backend. */
 
@@ -47,11 +48,11 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   await expect(sheet).toBeVisible();
 
   const title = page.getByTestId('share-build-title');
-  await title.fill('T'.repeat(70));
+  await typeInto(title, 'T'.repeat(70));
   await expect(title).toHaveValue('T'.repeat(60));
-  await title.fill('Journey build');
+  await retype(title, 'Journey build');
   const description = page.getByTestId('share-build-description');
-  await description.fill('Runs in behind');
+  await typeInto(description, 'Runs in behind');
   await description.press('Enter');
   await description.pressSequentially('then shoots');
   await description.press('Enter');
@@ -82,7 +83,7 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   await expect(sheet).toBeHidden();
   await share.click();
   await expect(page.getByTestId('share-build-description')).toHaveValue('Runs in behind\nthen shoots');
-  await page.getByTestId('share-build-title').fill('Journey build');
+  await typeInto(page.getByTestId('share-build-title'), 'Journey build');
   await page.getByTestId('build-position-12').click();
   await page.getByTestId('share-build-booster').click();
   await page.getByTestId('booster-selection-sheet').getByTestId('booster-card-1').click();

@@ -4,6 +4,7 @@ import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
+import { typeInto } from './typing';
 
 /** A card's comments against the local services and the community backend. */
 
@@ -52,7 +53,7 @@ function item(sheet: Locator, text: string): Locator {
 }
 
 async function post(page: Page, text: string): Promise<void> {
-  await page.getByTestId('comment-input-field').fill(text);
+  await typeInto(page.getByTestId('comment-input-field'), text);
   await page.getByTestId('comment-input-send').click();
   await expect(page.getByTestId('comment-input-field')).toHaveValue('', { timeout: 15_000 });
 }
@@ -226,7 +227,7 @@ test(
     await expect(gifComment.getByTestId('comment-gif-klipy-mark')).toBeVisible({ timeout: 15_000 });
     await expect(gifComment.getByTestId('comment-text')).toHaveCount(0);
 
-    await page.getByTestId('comment-input-field').fill('Again!');
+    await typeInto(page.getByTestId('comment-input-field'), 'Again!');
     await page.getByTestId('comment-input-gif').click();
     await picker.getByTestId('gif-theme-recently-used').click();
     await picker.getByTestId('gif-recent').first().click();
@@ -355,7 +356,7 @@ test('a draft outlives a closed sheet and a failed post', async ({ page }) => {
   await openProfile(page, card);
   await openComments(page);
   await signInFromSheet(page, READER);
-  await page.getByTestId('comment-input-field').fill('Half written thought');
+  await typeInto(page.getByTestId('comment-input-field'), 'Half written thought');
   // A stray tap above the sheet closes it.
   await page
     .getByTestId('modal-sheet-barrier')

@@ -4,6 +4,7 @@ import { cardRequests } from './catalogue_requests';
 import { pickFirstCard } from './compare_picker';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { afterFrames } from './waits';
+import { typeInto } from './typing';
 
 /** The comparison tab against the local services: the picker, one, two and three compared cards. */
 
@@ -269,7 +270,7 @@ test('a filter change in the picker clears every sort tab and reloads the one sh
   await page.getByTestId('sort-tab-0').click();
 
   const before = (await cardRequests(request)).length;
-  await page.getByTestId('player-name-search').fill('a');
+  await typeInto(page.getByTestId('player-name-search'), 'a');
   await expect.poll(async () => (await cardRequests(request)).length).toBe(before + 1);
   expect((await cardRequests(request)).at(-1)?.query).toContain('name=');
   // The other tab loaded before the change is asked again, with the filter, once it is shown.

@@ -4,6 +4,7 @@ import { demoData } from '../devserver/src/demo';
 
 import { cardRequests } from './catalogue_requests';
 import { openPlayersTab } from './players_page';
+import { retype, typeInto } from './typing';
 
 /** The players tab's filter sheet against the local catalogue: each filter narrows the grid, shows a chip, and goes again. */
 
@@ -48,7 +49,7 @@ async function chooseInSheet(page: Page, button: string, sheet: string, search: 
   await page.getByTestId(button).click();
   const opened = page.getByTestId(sheet);
   await expect(opened).toBeVisible();
-  await opened.getByTestId(`${sheet}-search`).fill(search);
+  if (search !== '') await typeInto(opened.getByTestId(`${sheet}-search`), search);
   await opened.getByTestId(option).click();
   await expect(opened.getByTestId(option)).toHaveAttribute('aria-checked', 'true');
   await opened.getByTestId('filter-sheet-close').click();
@@ -73,13 +74,13 @@ test('each filter narrows the grid to what the catalogue returns for that query,
 }) => {
   await openPlayersTab(page);
 
-  await page.getByTestId('player-name-search').fill(namePart);
+  await typeInto(page.getByTestId('player-name-search'), namePart);
   await expect.poll(() => lastFilters(request)).toEqual([`name=*${namePart}*`]);
   const byName = await idsAnsweredToLast(request);
 
   await page.getByTestId(`position-filter-${card.pos}`).click();
-  await page.getByTestId('base-rating-filter-from').fill(String(card.overallRating - 1));
-  await page.getByTestId('base-rating-filter-to').fill(String(card.overallRating + 1));
+  await typeInto(page.getByTestId('base-rating-filter-from'), String(card.overallRating - 1));
+  await typeInto(page.getByTestId('base-rating-filter-to'), String(card.overallRating + 1));
   await chooseInSheet(
     page,
     'nation-button',
@@ -193,23 +194,25 @@ test('a slider released at its upper end leaves that end open; typed bounds are 
   const from = page.getByTestId('base-rating-filter-from');
   const to = page.getByTestId('base-rating-filter-to');
   await to.scrollIntoViewIfNeeded();
-  await to.fill('1,200');
+  await typeInto(to, '1,200');
   await expect(chip(page, 'rating', 'BR <= 1200')).toBeVisible();
   await expect.poll(() => lastFilters(request)).toEqual(['overall_rating[max]=1200']);
   await expect(to).toHaveValue('1,200');
 
   // A typed 0 is a bound of its own: stored, with its chip, while the field shows it empty.
-  await from.fill('0');
+  await typeInto(from, '0');
   await expect(chip(page, 'rating', 'BR >= 0')).toBeVisible();
   await expect(from).toHaveValue('');
 
   const requestsBefore = (await cardRequests(request)).length;
-  await from.fill('abc');
+  await retype(from, 'abc');
   await expect(page.getByTestId('base-rating-filter-hint')).toHaveText('Enter a whole number');
-  await from.fill('60');
+  await expect(from).toHaveValue('abc');
+  // "abc" sent nothing.
+  expect((await cardRequests(request)).length).toBe(requestsBefore);
+  await retype(from, '60');
   await expect(page.getByTestId('base-rating-filter-hint')).toHaveCount(0);
+  await expect(from).toHaveValue('60');
   await expect(chip(page, 'rating', 'BR >= 60')).toBeVisible();
   await expect.poll(() => lastFilters(request)).toEqual(['overall_rating[max]=1200', 'overall_rating[min]=60']);
-  // "abc" sent nothing: the one request after it is the one for 60.
-  expect((await cardRequests(request)).length).toBe(requestsBefore + 1);
 });

@@ -9,6 +9,7 @@ import { unrecordedCatalogueCard } from '../test/support/community_services';
 import { signInAsNewAccount } from './new_account';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { afterFrames } from './waits';
+import { typeInto } from './typing';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 const devserverUrl = `http://127.0.0.1:${E2E_PORT}`;
@@ -326,7 +327,7 @@ test("deleting an account takes its builds and comments with everything pointing
     await route.continue();
   });
   await page.getByTestId('more-delete-account').click();
-  await page.getByTestId('delete-account-field').fill(leaverName);
+  await typeInto(page.getByTestId('delete-account-field'), leaverName);
   await page.getByTestId('delete-account-button').click();
   await afterFrames(page, 6);
   await expect(page.getByTestId('app-toast')).toHaveCount(0);

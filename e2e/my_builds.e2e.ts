@@ -5,6 +5,7 @@ import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { signInAsNewAccount } from './new_account';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { afterFrames } from './waits';
+import { retype, typeInto } from './typing';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 const devserverUrl = `http://127.0.0.1:${E2E_PORT}`;
@@ -80,12 +81,12 @@ test(
     // The filter follows every keystroke, in any letter case, on any part of the name.
     const search = page.getByTestId('my-builds-search');
     const part = second!.name.split(' ').at(-1)!.slice(1, 5).toUpperCase();
-    await search.pressSequentially(part);
+    await typeInto(search, part);
     await expect(card(page, builds[2]!)).toBeVisible();
     for (const other of [builds[0]!, builds[1]!, builds[3]!]) await expect(card(page, other)).toHaveCount(0);
     await search.pressSequentially('zzzz');
     await expect(page.getByTestId('my-builds-no-results')).toHaveText(en.my_builds_no_search_results);
-    await search.fill('');
+    await retype(search, '');
     for (const documentId of builds) await expect(card(page, documentId)).toBeVisible();
 
     // A long press offers the deletion; Cancel keeps the build.

@@ -4,6 +4,7 @@ import { signInAsNewAccount } from './new_account';
 import { openPlayersTab } from './players_page';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { undrawnPictures, untilSteady } from './waits';
+import { typeInto } from './typing';
 
 /**
  * The application's own pictures in the browser build: every one a screen shows arrives and
@@ -44,7 +45,7 @@ test('the nation sheet shows a flag beside every nation, and the condition filte
   const sheet = page.getByTestId('nations-filter-sheet');
   await expect(sheet).toBeVisible();
   await expectPicturesDrawn(sheet, 10);
-  await sheet.getByTestId('nations-filter-sheet-search').fill('Scot');
+  await typeInto(sheet.getByTestId('nations-filter-sheet-search'), 'Scot');
   await expectPicturesDrawn(sheet.getByTestId('nation-option-GB-SCT'), 1);
   await reviewScreenshot(page, 'pictures-nations');
   await closeSheet(page, sheet);

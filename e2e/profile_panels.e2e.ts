@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
+import { typeInto } from './typing';
 
 /** The profile's open simulator panel and the texts of its controls, on a phone-sized window. */
 
@@ -82,7 +83,7 @@ test('the booster pills and the action row show their texts whole', async ({ pag
   await expect(empty).toHaveText('SELECT BOOSTER');
   expect(await showsWhole(empty.getByText('SELECT BOOSTER'))).toBe(true);
   await empty.click();
-  await page.getByTestId('booster-selection-sheet-search').fill('physicality');
+  await typeInto(page.getByTestId('booster-selection-sheet-search'), 'physicality');
   await page.getByTestId('booster-card-12').click();
   const chosen = page.getByTestId('booster-pill-second');
   await expect(chosen).toHaveText('PHYSICALITY');

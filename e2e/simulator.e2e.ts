@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { profileLocation, routeCard } from './route_card';
+import { typeInto } from './typing';
 
 /** The level-up simulator's controls on a card's profile, against the local catalogue. */
 
@@ -141,7 +142,7 @@ test('a manager and its proficiency change the OVR, a second tap clears it, and 
   await expect(page.getByTestId('inline-slider-value')).toHaveText('70');
 
   await page.getByTestId('inline-slider-manager').click();
-  await page.getByTestId('manager-selection-sheet-search').fill('tackling');
+  await typeInto(page.getByTestId('manager-selection-sheet-search'), 'tackling');
   await (await chosenManagerCard(page, 1015)).click();
   await expect(page.getByTestId('inline-slider-value')).toHaveText('80');
   const withManager = await ovrValue(page);
@@ -170,7 +171,7 @@ test('boosters, form and extra skills change the build, and start afresh after a
   await expect(page.getByTestId('booster-card-1')).toBeVisible();
   await risen(page, page.getByTestId('booster-selection-sheet'));
   await page.screenshot({ path: `${shots}/booster-sheet.png` });
-  await page.getByTestId('booster-selection-sheet-search').fill('finishing');
+  await typeInto(page.getByTestId('booster-selection-sheet-search'), 'finishing');
   await page.getByTestId('booster-card-1').click();
   await expect(page.getByTestId('booster-pill-second')).toContainText('SHOOTING');
   // The chosen booster tapped again clears the second slot.

@@ -8,6 +8,7 @@ import { signInFromMore } from './sign_in';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
 import { undrawnPictures, untilSteady } from './waits';
+import { retype, typeInto } from './typing';
 
 const servicesUrl = `http://127.0.0.1:${E2E_PORT}`;
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
@@ -156,17 +157,17 @@ test(
     await expect(sheet).toBeVisible();
 
     const name = page.getByTestId('edit-profile-name');
-    await name.fill('n'.repeat(60));
+    await retype(name, 'n'.repeat(60));
     await expect(name).toHaveValue('n'.repeat(50));
     await expect(page.getByTestId('edit-profile-name-counter')).toHaveText('50/50');
-    await name.fill('Tiki Taka Tom');
-    await page.getByTestId('edit-profile-bio').fill('b'.repeat(170));
+    await retype(name, 'Tiki Taka Tom');
+    await retype(page.getByTestId('edit-profile-bio'), 'b'.repeat(170));
     await expect(page.getByTestId('edit-profile-bio-counter')).toHaveText('160/160');
-    await page.getByTestId('edit-profile-bio').fill('One-touch football only.');
+    await retype(page.getByTestId('edit-profile-bio'), 'One-touch football only.');
     // Characters a network does not allow are dropped as they are typed.
-    await page.getByTestId('edit-profile-link-x').pressSequentially('@tiki.taka/tom');
+    await typeInto(page.getByTestId('edit-profile-link-x'), '@tiki.taka/tom');
     await expect(page.getByTestId('edit-profile-link-x')).toHaveValue('tikitakatom');
-    await page.getByTestId('edit-profile-link-instagram').fill('tiki.taka');
+    await retype(page.getByTestId('edit-profile-link-instagram'), 'tiki.taka');
     await expect(page.getByTestId('edit-profile-link-instagram')).toHaveValue('tiki.taka');
 
     const chooserOpened = page.waitForEvent('filechooser');

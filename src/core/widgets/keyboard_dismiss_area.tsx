@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyboardPlatform } from '@/platform/keyboard';
 
@@ -20,8 +20,11 @@ export function dismissKeyboardOutsideControls(event: GestureResponderEvent): vo
  */
 export function KeyboardDismissArea({ children, style, testID }: KeyboardDismissAreaProps) {
   return (
-    <Pressable testID={testID} accessible={false} style={style} onPress={dismissKeyboardOutsideControls}>
+    <Pressable testID={testID} accessible={false} style={[styles.area, style]} onPress={dismissKeyboardOutsideControls}>
       {children}
     </Pressable>
   );
 }
+
+// The area is no button: the pointer keeps the arrow over it.
+const styles = StyleSheet.create({ area: { cursor: 'auto' } as object });

@@ -1,5 +1,5 @@
 import { pressLandsOnControl, type PressNode } from './press_target';
-import type { KeyboardPlatform, KeyboardState } from './types';
+import type { KeyboardPlatform, KeyboardState, PressOrigin } from './types';
 
 /** Below this the viewport change is browser chrome (address bar), not a keyboard. */
 const MIN_KEYBOARD_HEIGHT = 80;
@@ -9,6 +9,19 @@ function measure(): KeyboardState {
   if (!viewport) return { visible: false, height: 0 };
   const covered = Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
   return covered >= MIN_KEYBOARD_HEIGHT ? { visible: true, height: covered } : { visible: false, height: 0 };
+}
+
+function element(value: unknown): PressNode | null {
+  return value instanceof Element ? (value as unknown as PressNode) : null;
+}
+
+function landedOnControl(event: PressOrigin): boolean {
+  return pressLandsOnControl(element(event.target), element(event.currentTarget));
+}
+
+function dismiss(): void {
+  const focused = typeof document !== 'undefined' ? document.activeElement : null;
+  if (focused instanceof HTMLElement) focused.blur();
 }
 
 export const keyboardPlatform = {
@@ -27,15 +40,16 @@ export const keyboardPlatform = {
     viewport.addEventListener('resize', onResize);
     return () => viewport.removeEventListener('resize', onResize);
   },
-  dismiss() {
-    const focused = typeof document !== 'undefined' ? document.activeElement : null;
-    if (focused instanceof HTMLElement) focused.blur();
-  },
+  dismiss,
   // A click bubbles from the element it landed on through every parent, the field's own click too.
   // The mouse press (a touch's too) would move the focus to the button, or to the page, and close the keyboard.
   keepsFieldFocus: { onMouseDown: (event) => event.preventDefault() },
-  pressLandedOnControl(event) {
-    const element = (value: unknown) => (value instanceof Element ? (value as unknown as PressNode) : null);
-    return pressLandsOnControl(element(event.target), element(event.currentTarget));
+  pressLandedOnControl: landedOnControl,
+  // The scroll view's own on-drag mode closes the keyboard on every scroll here, also the one that brings the
+  // focused field into view as it takes the focus or grows: only a finger's drag outside the fields does.
+  dragDismisses: {
+    onTouchMove: (event) => {
+      if (!landedOnControl(event)) dismiss();
+    },
   },
 } satisfies KeyboardPlatform;

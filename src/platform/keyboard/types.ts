@@ -21,4 +21,6 @@ export interface KeyboardPlatform {
   pressLandedOnControl(event: PressOrigin): boolean;
   /** Spread on a control beside a text field (its clear, send or GIF button): a press on it leaves the focus in the field. */
   keepsFieldFocus: { onMouseDown?: (event: { preventDefault(): void }) => void };
+  /** Spread on a scroll view whose drag closes the keyboard; a scroll the page makes by itself keeps it. */
+  dragDismisses: { keyboardDismissMode?: 'on-drag'; onTouchMove?: (event: PressOrigin) => void };
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { PlayingStyleConstants } from '@/constants/playing_style';
@@ -23,6 +23,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
@@ -37,6 +38,7 @@ import {
 } from '@/features/card_engine';
 import { showBuildExportSheet } from '@/features/image_export';
 import { PlayerLocalizedNameResolver } from '@/features/card_view';
+import { keyboardPlatform } from '@/platform/keyboard';
 
 import { playerCardSummaries } from '../providers/player_card_summaries';
 import { appBoosterToApiSecondBooster } from '../utils/player_build_boosters';
@@ -226,11 +228,11 @@ function ShareBuildSheetContent({
   const boosterName = typeof secondBooster?.nameEn === 'string' ? secondBooster.nameEn : '';
 
   return (
-    <Pressable testID="share-build-sheet" style={styles.sheet} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea testID="share-build-sheet" style={styles.sheet}>
       <SheetBarrier />
       <AppText style={{ ...buildText.heading, textAlign: 'center' }}>{tr('share_build').toUpperCase()}</AppText>
       <AppText style={{ ...buildText.dim, textAlign: 'center' }}>{tr('share_player_build_description')}</AppText>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardDismissMode="on-drag">
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} {...keyboardPlatform.dragDismisses}>
         <View style={styles.summary}>
           {imageUrl ? (
             <Image source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" />
@@ -365,7 +367,7 @@ function ShareBuildSheetContent({
           />
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

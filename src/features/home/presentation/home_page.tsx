@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppModel } from '@/core/providers/app_models';
@@ -6,6 +6,7 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { ExternalNavigation } from '@/core/services/external_navigation';
 import { AppColors } from '@/core/theme/theme_colors';
 import { AssetImage } from '@/core/widgets/asset_image';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
 import { storePageUrl, UpdateAvailable } from '@/core/widgets/update_available';
 
@@ -28,7 +29,7 @@ export function HomePage() {
   const updates = useListenable(useAppModel('updateAvailability'));
   return (
     <HomeFeedRefreshOnReturnListener>
-      <Pressable style={styles.page} testID="home-page" onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page} testID="home-page">
         <View style={styles.backdrop} pointerEvents="none">
           <TopPageBackground />
         </View>
@@ -47,7 +48,7 @@ export function HomePage() {
             <View style={styles.gap64} />
           </ScrollView>
         </SafeAreaView>
-      </Pressable>
+      </KeyboardDismissArea>
     </HomeFeedRefreshOnReturnListener>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app_theme';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppColors } from '@/core/theme/theme_colors';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
 
 /** The centred, upper-cased title of the More pages' top bars. */
@@ -13,19 +14,19 @@ export function pageTitleStyle() {
 }
 
 /**
- * A More page over the tab's tinted backdrop, below the status bar. Any touch first takes the
- * keyboard away from a focused field.
+ * A More page over the tab's tinted backdrop, below the status bar. A tap on a part no control takes
+ * closes the keyboard; a tap on the search field or its clear button keeps it.
  */
 export function MorePageFrame({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <View testID={testID} style={styles.page} onTouchStart={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea testID={testID} style={styles.page}>
       <View style={styles.backdrop} pointerEvents="none">
         <TopPageBackground />
       </View>
       <SafeAreaView style={styles.safe} edges={['top']}>
         {children}
       </SafeAreaView>
-    </View>
+    </KeyboardDismissArea>
   );
 }
 

@@ -21,6 +21,7 @@ import { toAppliedBuildPayload } from '@/features/builds';
 import { PlayerCard, PlayerCardBackgroundMode } from '@/features/card_view';
 import { getPlayerCardScaleForPreview, PlayerFullProfileAdded } from '@/features/players_database';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
+import { keyboardPlatform } from '@/platform/keyboard';
 
 import { MyBuildsProvider } from '../providers/my_builds_provider';
 import { MyBuildsMoreMenuCoordinator } from './my_builds_more_menu';
@@ -170,7 +171,12 @@ export function MyBuildsContent({ provider }: { provider: MyBuildsProvider }) {
   for (let index = 0; index < shownBuilds.length; index += COLUMNS)
     rows.push(shownBuilds.slice(index, index + COLUMNS));
   return (
-    <ScrollView testID="my-builds-list" contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="my-builds-list"
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      {...keyboardPlatform.dragDismisses}
+    >
       {rows.map((row) => (
         <View key={row[0]!.documentId} style={styles.row}>
           {row.map((build) => (

@@ -16,6 +16,7 @@ import { AppTextField } from '@/core/widgets/app_text_field';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { imagePicker } from '@/platform/image_picker';
+import { keyboardPlatform } from '@/platform/keyboard';
 
 import { ProfileBannerImage } from './profile_banner_image';
 import { UserProfileAvatar } from './user_profile_avatar';
@@ -148,7 +149,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
   const bannerUrl = auth.profileBannerUrl;
   return (
     <View testID="edit-profile-sheet" style={[styles.sheet, { height: height * 0.92 }]}>
-      <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
+      <ScrollView {...keyboardPlatform.dragDismisses} contentContainerStyle={styles.column}>
         <View style={styles.header}>
           <View style={styles.banner}>
             <ProfileBannerImage url={bannerUrl} testID="edit-profile-banner" />
