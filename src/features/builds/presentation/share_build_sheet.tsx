@@ -201,7 +201,7 @@ function ShareBuildSheetContent({
       description,
       manager,
       managerProficiencyLevel: proficiency,
-      contentLocale: UgcContentLocaleDetector.resolveAppContentLocale(buildLanguageDetectionText(title, description)),
+      contentLocale: UgcContentLocaleDetector.instance.resolveAppContentLocale(buildLanguageDetectionText(title, description)),
     });
     const entries = secondBooster === undefined ? [] : await appBoosterToApiSecondBooster(secondBooster);
     const result = await createPlayerBuild(payload, entries);

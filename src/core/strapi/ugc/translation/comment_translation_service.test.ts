@@ -139,7 +139,8 @@ describe('the collaborators', () => {
 });
 
 describe('the language gate', () => {
-  const gateWith = (scores: [string, number][]) => new CommentTranslationLanguageGate(() => scores);
+  const gateWith = (scores: [string, number][]) =>
+    new CommentTranslationLanguageGate({ detectLanguages: () => new Map(scores) });
 
   it.each([
     [
@@ -202,6 +203,15 @@ describe('the language gate', () => {
     expect(
       gate.shouldSkipRemoteTranslation('de', 'Dieser Spieler ist wirklich der beste Stürmer im ganzen Spiel.'),
     ).toBe(true);
+  });
+
+  it.each([
+    ['English well ahead of Scots', 'This player is the best striker I have ever used in the game.', true],
+    // English leads Scots by about 0.03: too little for the general rule, enough for the Scots one.
+    ['English just ahead of Scots', 'The best card in the game right now, no doubt about it.', true],
+    ['Scots ahead of English', 'I think he is better on the left wing than up front.', false],
+  ])('judges English text by its lead over Scots: %s', (_name, text, skip) => {
+    expect(CommentTranslationLanguageGate.instance.shouldSkipRemoteTranslation('en-GB', text)).toBe(skip);
   });
 });
 
