@@ -9,7 +9,7 @@ describe('the home comments feed', () => {
     const card = (await api('POST', '/api/player-cards', { token: author.jwt, body: { data: { externalId } } })).body
       .data;
     const relation = `api::player-card.player-card:${card.documentId}`;
-    const content = 'Tolle Karte [gif]http://127.0.0.1/images/gifs/celebration.gif[/gif]';
+    const content = 'Tolle Karte [gif]https://static.klipy.com/ii/celebration.gif[/gif]';
     const posted = (
       await api('POST', `/api/comments/${relation}`, { token: author.jwt, body: { content, contentLocale: 'de' } })
     ).body.data;

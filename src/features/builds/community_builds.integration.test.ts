@@ -215,6 +215,10 @@ describe('the list state', () => {
     cutOff.push('pagination%5Bpage%5D=2');
     await model.loadMoreBuilds();
     expect([model.builds.length, model.currentPage, model.error !== undefined]).toEqual([5, 1, true]);
+    // Scrolling on does not ask again: Retry does.
+    sent.length = 0;
+    await model.loadMoreBuilds();
+    expect(sent).toEqual([]);
     await model.retry();
     expect([model.builds.map((build) => build.title), model.error]).toEqual([
       ['b6', 'b5', 'b4', 'b3', 'b2', 'b1', 'b0'],

@@ -96,13 +96,7 @@ function ShareBuildSheetContent({
   playerCardSummary,
   selectedExtraSkillKeys = [],
   store,
-  onExport = () =>
-    void showBuildExportSheet({
-      fullProfile: fullPlayer,
-      playerSummary,
-      extraSkillKeys: selectedExtraSkillKeys,
-      simulator: upgradeProvider,
-    }),
+  onExport,
   finish,
 }: ShareBuildSheetArgs & { finish: (published: boolean) => void }) {
   const translations = useTranslations();
@@ -136,6 +130,16 @@ function ShareBuildSheetContent({
       if (draftSaving.current) ShareBuildDescriptionDraftManager.saveDraft(descriptionRef.current, externalId);
     };
   }, [externalId]);
+
+  // The export sheet opens over this sheet only while it is still open.
+  const exportBuild = () =>
+    void showBuildExportSheet({
+      fullProfile: fullPlayer,
+      playerSummary,
+      extraSkillKeys: selectedExtraSkillKeys,
+      simulator: upgradeProvider,
+      isStillShown: () => mounted.current,
+    });
 
   const onDescriptionChange = (next: string) => {
     const edited = editedBuildDescription(descriptionRef.current, next);
@@ -201,7 +205,9 @@ function ShareBuildSheetContent({
       description,
       manager,
       managerProficiencyLevel: proficiency,
-      contentLocale: UgcContentLocaleDetector.instance.resolveAppContentLocale(buildLanguageDetectionText(title, description)),
+      contentLocale: UgcContentLocaleDetector.instance.resolveAppContentLocale(
+        buildLanguageDetectionText(title, description),
+      ),
     });
     const entries = secondBooster === undefined ? [] : await appBoosterToApiSecondBooster(secondBooster);
     const result = await createPlayerBuild(payload, entries);
@@ -348,7 +354,7 @@ function ShareBuildSheetContent({
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.half}>
-          <BuildPill testID="share-build-export" onPress={onExport} enabled={!submitting && onExport !== undefined}>
+          <BuildPill testID="share-build-export" onPress={onExport ?? exportBuild} enabled={!submitting}>
             <AssetImage path="assets/icons/image.svg" width={18} height={18} tintColor="#FFFFFF" />
             <AppText style={buildText.body}>{tr('export_image').toUpperCase()}</AppText>
           </BuildPill>

@@ -248,8 +248,13 @@ export class CommunityBuildsProvider extends ChangeNotifier {
     }
   }
 
-  async loadMoreBuilds(): Promise<void> {
+  /**
+   * The next page. After a failed one, scrolling does not ask again and again: only Retry (`retry`) does, or a
+   * new first page.
+   */
+  async loadMoreBuilds({ retrying = false }: { retrying?: boolean } = {}): Promise<void> {
     if (this.isDisposed || this._firstPagePending || this._isLoadingMore || !this._hasMore) return;
+    if (this._failedLoad === 'more' && !retrying) return;
     const generation = this._loadGeneration;
     const current = () => !this.isDisposed && generation === this._loadGeneration;
     this._isLoadingMore = true;
@@ -293,7 +298,7 @@ export class CommunityBuildsProvider extends ChangeNotifier {
 
   /** Repeats what failed last: the next page after a failed load-more, else the list from its first page. */
   retry(): Promise<void> {
-    if (this._failedLoad === 'more') return this.loadMoreBuilds();
+    if (this._failedLoad === 'more') return this.loadMoreBuilds({ retrying: true });
     return this.loadBuilds({ isRefresh: true });
   }
 
