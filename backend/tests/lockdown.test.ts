@@ -191,7 +191,9 @@ describe('values', () => {
   };
 
   it.each(
-    Object.keys(gifBodies).flatMap((where) => gifSources.map(([name, url, status]) => [where, name, url, status])),
+    Object.keys(gifBodies).flatMap((where) =>
+      gifSources.map(([name, url, status]) => [where, name, url, status] as const),
+    ),
   )('takes a GIF as the %s from %s: %s answers %i', async (where, _name, url, status) => {
     const user = await freshUser('gifter');
     // The thread is the seed's: its readers expect every author to have a profile.

@@ -86,13 +86,21 @@ describe('translating a text', () => {
     expect(google.calls.filter((call) => call === 'de|text 5')).toHaveLength(2);
   });
 
-  it('gives the input text when the backend fails', async () => {
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['refuses (signed out, over the allowance)', () => Promise.resolve(undefined)],
+  ])('gives the input text when the backend %s, and asks again next time', async (_name, refusal) => {
+    const answers = [refusal, () => Promise.resolve('bonjour')];
     const translation = new CommentTranslationService({
-      google: { translate: () => Promise.reject(new Error('offline')) },
+      google: { translate: () => answers.shift()!() },
       gate: { shouldSkipRemoteTranslation: () => false },
       backendKind: () => 'google',
     });
     await expect(translation.translate('fr', 'hello')).resolves.toBe('hello');
+    expect(translation.cacheSize).toBe(0);
+    await expect(translation.translate('fr', 'hello')).resolves.toBe('bonjour');
+    await expect(translation.translate('fr', 'hello')).resolves.toBe('bonjour');
+    expect(answers).toEqual([]);
   });
 });
 
