@@ -8,8 +8,6 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test'],
   testMatch: ['<rootDir>/src/**/*.integration.test.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  // The language detector ships as ES modules only.
-  transformIgnorePatterns: ['node_modules/(?!(franc-min|trigram-utils|n-gram|collapse-white-space)/)'],
   moduleNameMapper: {
     // The device keystore does not exist under Node; the in-memory store takes its place.
     '^@/platform/secure_token_store$': '<rootDir>/src/platform/secure_token_store/fake_module.ts',

@@ -192,3 +192,35 @@ test('a link to a build that does not exist says so', { tag: REVIEW_SCREENSHOT.t
   await openBuildsTab(page, '&targetBuildDocumentId=nobuildhere');
   await expect(page.getByText('Build was not found.')).toBeVisible({ timeout: 30_000 });
 });
+
+test('a next page that fails keeps the builds, the sort bar and the filter, and Retry loads it', async ({
+  page,
+  request,
+}) => {
+  const jwt = await backendSession(request, 'builds-retry');
+  const externalId = '88001714';
+  for (let index = 0; index < 6; index += 1) await postBuild(request, jwt, externalId, `Retry build ${index}`);
+  // The second page's request loses its connection until Retry is pressed.
+  let cut = true;
+  await page.route(/\/api\/player-builds\/.*pagination%5Bpage%5D=2/, (route) =>
+    cut ? route.abort('connectionfailed') : route.continue(),
+  );
+  await page.goto(
+    profileLocation(routeCard({ _id: externalId, zidirori_id: externalId }), '?openTab=community_builds'),
+  );
+  const list = page.getByTestId('player-profile-community-builds');
+  const rows = list.locator('[data-testid^="community-build-card-"]');
+  await expect(rows).toHaveCount(5, { timeout: 20_000 });
+  // Scrolled at once to the last build (a wheel would keep scrolling, and paging, after the failure).
+  await rows.last().scrollIntoViewIfNeeded();
+  const error = page.getByTestId('community-builds-error');
+  await expect(error).toBeVisible();
+  await expect(rows).toHaveCount(5);
+  await expect(page.getByTestId('community-builds-sort')).toBeVisible();
+  await expect(page.getByTestId('community-builds-position-filter')).toBeVisible();
+
+  cut = false;
+  await page.getByTestId('community-builds-retry').click();
+  await expect(rows).not.toHaveCount(5);
+  await expect(error).toBeHidden();
+});

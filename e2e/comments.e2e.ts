@@ -180,7 +180,7 @@ test('signed in: post, reply, vote, report and delete, each at once and after a 
   await target.getByTestId('comment-more').click();
   await expect(page.getByTestId('comment-menu-delete')).toHaveCount(0);
   await page.getByTestId('comment-menu-report').click();
-  await expect(page.getByText('Report sent. Thank you!')).toBeVisible();
+  await expect(page.getByText('Report sent', { exact: true })).toBeVisible();
 
   await item(sheet, 'My first take').getByTestId('comment-more').click();
   await page.getByTestId('comment-menu-delete').click();

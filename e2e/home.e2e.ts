@@ -210,6 +210,25 @@ test('a comment posted on a card appears in the latest comments after returning 
   await expect(page.getByTestId('player-profile-page')).toBeVisible();
 });
 
+test('a comment with a GIF of the local GIF service shows its GIF in the latest comments', async ({
+  page,
+  request,
+}) => {
+  const writer = await apiSignIn(request, servicesUrl, backendUrl, 'creatorkit@demo.drovik.test');
+  const relation = await cardRelation(request, backendUrl, writer, CATALOGUE_CARD_ID);
+  const text = `Home feed GIF ${Date.now()}`;
+  const gif = `http://klipy.localhost:${E2E_PORT}/gif-search/media/goal-rocket_tiny.gif`;
+  await apiPostComment(request, backendUrl, writer, relation, { content: `${text} [gif]${gif}[/gif]` });
+
+  await openHome(page);
+  const tile = page
+    .getByTestId('home-comments-recent')
+    .getByTestId(/^home-comment-recent-\d+$/)
+    .filter({ hasText: text });
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  await expect(tile.getByTestId(/^home-comment-recent-\d+-gif$/)).toBeVisible();
+});
+
 test('the creator spotlight shows the creator, opens their profile, and asks how to open a video, which plays in the app', async ({
   page,
 }) => {

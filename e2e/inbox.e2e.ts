@@ -215,7 +215,7 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
   await api(request, ben, 'DELETE', `/player-builds/${build}`);
   await page.getByTestId('bottom-tab-inbox').click();
   await sheet.getByTestId('inbox-row-sentence').nth(1).click();
-  await expect(toast).toHaveText('This comment was not found');
+  await expect(toast).toHaveText('Comment was not found');
 
   // Mark all as read: the list empties and the dot goes.
   await page.getByTestId('inbox-mark-all-read').click();

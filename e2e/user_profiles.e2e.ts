@@ -133,7 +133,7 @@ test('a missing profile says so once; signed out the page has no chip and a list
   page,
 }) => {
   await open(page, profileOf('demo-profile-nobody'));
-  await expect(page.getByTestId('app-toast')).toHaveText('This user has no profile yet');
+  await expect(page.getByTestId('app-toast')).toHaveText('This user has no profile yet.');
   await expect(page.getByTestId('profile-action-chip')).toHaveCount(0);
 
   await open(page, profileOf('demo-profile-creatorkit'));

@@ -3,9 +3,6 @@ import { APP_CONTENT_LOCALES, StrapiUgcLocaleMapper } from '../../src/core/strap
 import table from '../src/lib/content_locales.json';
 import { authoredLocale, CONTENT_LOCALES, contentLocale } from '../src/lib/locale';
 
-// The application's language detector is an ES module and plays no part in the table.
-jest.mock('franc-min', () => ({ francAll: () => [] }));
-
 // The backend keeps its own copy of the application's table of interface languages to content locales.
 describe('content locales', () => {
   it("is the application's table: its interface languages, each to the content locale the application sends", () => {

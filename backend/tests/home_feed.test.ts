@@ -14,7 +14,7 @@ describe('the home comments feed', () => {
     const card = await freshCard(author);
     const externalId = card.externalId;
     const relation = `api::player-card.player-card:${card.documentId}`;
-    const content = 'Tolle Karte [gif]http://127.0.0.1/images/gifs/celebration.gif[/gif]';
+    const content = 'Tolle Karte [gif]https://static.klipy.com/ii/celebration.gif[/gif]';
     const posted = (
       await api('POST', `/api/comments/${relation}`, { token: author.jwt, body: { content, contentLocale: 'de' } })
     ).body.data;

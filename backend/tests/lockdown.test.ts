@@ -194,7 +194,7 @@ describe('values', () => {
     expect(unknown.body.data.name).toBeNull();
   });
 
-  it.each([
+  const gifSources = [
     ['any other host', 'https://evil.test/a.gif', 400],
     ['a look-alike host', 'https://klipy.com.evil.test/a.gif', 400],
     ['a host that only contains the name', 'https://notklipy.com/a.gif', 400],
@@ -202,13 +202,26 @@ describe('values', () => {
     ['a script address', 'javascript:alert(1)', 400],
     ['the GIF service', 'https://static.klipy.com/ii/a.gif', 200],
     ['the local services that stand in for it', '{devserver}/images/gifs/celebration.gif', 200],
-  ])('takes a GIF attachment from %s: %s answers %i', async (_name, url, status) => {
+  ] as const;
+  const gifBodies = {
+    attachment: (url: string) => ({ content: '', attachment: { type: 'gif', url } }),
+    'tag in the text': (url: string) => ({ content: `look [gif] ${url} [/gif]` }),
+    'second tag in the text': (url: string) => ({
+      content: `[gif]https://static.klipy.com/ii/ok.gif[/gif] and [gif]${url}[/gif]`,
+    }),
+  };
+
+  it.each(
+    Object.keys(gifBodies).flatMap((where) =>
+      gifSources.map(([name, url, status]) => [where, name, url, status] as const),
+    ),
+  )('takes a GIF as the %s from %s: %s answers %i', async (where, _name, url, status) => {
     const user = await freshUser('gifter');
     // The thread is the seed's: its readers expect every author to have a profile.
     await withProfile(user);
     const answer = await api('POST', commentsPath(CARD), {
       token: user.jwt,
-      body: { content: '', attachment: { type: 'gif', url: url.replace('{devserver}', devserverUrl()) } },
+      body: gifBodies[where as keyof typeof gifBodies](url.replace('{devserver}', devserverUrl())),
     });
     expect(answer.status).toBe(status);
   });

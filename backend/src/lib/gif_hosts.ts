@@ -26,6 +26,20 @@ export function isAllowedGifUrl(value: string): boolean {
   return host === SERVICE_DOMAIN || host.endsWith(`.${SERVICE_DOMAIN}`) || extra.includes(host);
 }
 
+const GIF_TAG = /\[gif\]([\s\S]*?)\[\/gif\]/gi;
+
+/**
+ * Whether every "[gif]…[/gif]" tag of a comment's text names an allowed GIF (an empty tag shows nothing): the
+ * application draws the first tag's GIF, so a tag is held to the same hosts as an attachment.
+ */
+export function contentGifTagsAllowed(content: string): boolean {
+  for (const match of content.matchAll(GIF_TAG)) {
+    const address = (match[1] ?? '').trim();
+    if (address !== '' && !isAllowedGifUrl(address)) return false;
+  }
+  return true;
+}
+
 function demoOrigin(): string | undefined {
   const origin = process.env.DEMO_ASSETS_ORIGIN;
   if (!origin) return undefined;

@@ -16,9 +16,12 @@ import { PlayerCardExportSheetContext, type PlayerCardExportRequest } from '@/fe
 import { withLaterParts } from './lazy_page';
 
 // A card that offers export opens the card export sheet through this; the sheet's code (and the
-// simulator it draws from) comes with the later parts, not in front of the first frame.
+// simulator it draws from) comes with the later parts, not in front of the first frame. By then the card's
+// screen may be gone: then no sheet opens.
 const openCardExportSheet = (request: PlayerCardExportRequest) =>
-  withLaterParts((parts) => parts.showPlayerCardExportSheet(request));
+  withLaterParts((parts) => {
+    if (request.isStillShown?.() !== false) void parts.showPlayerCardExportSheet(request);
+  });
 
 /** The frame of every page: the current branch over a light wash, the bottom bar over its lower edge. */
 export function NavigationLayoutScaffold({

@@ -2,10 +2,12 @@ import { setEnvironmentReader } from '@/core/services/environment_reader';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { appLog } from '@/core/services/app_log';
 import { configureFeedback } from '@/core/services/wiredash_feedback';
+import { setExtraGifOrigins } from '@/core/strapi/ugc/comment_gif';
 // Not the inbox's index: that brings the inbox sheet into the first screen's script.
 import { firebaseMessagingBackgroundHandler } from '@/features/inbox/notifications/notification_receive_manager';
 import { DrovikApiDioFactory, setDrovikApiKey } from '@/data_source/network/drovik_api_dio_factory';
 import { envFilePlatform } from '@/platform/env_file';
+import { localGifMediaOrigins } from '@/platform/local_services';
 import type { EnvFilePlatform } from '@/platform/env_file/types';
 import { pushMessagingPlatform } from '@/platform/push_messaging';
 import { systemUiPlatform } from '@/platform/system_ui';
@@ -70,6 +72,8 @@ export async function main(deps: MainDependencies = defaultMainDependencies()): 
   setDrovikApiKey(dotenv.get('DROVAPP_API_KEY'));
   setEnvironmentReader((key) => dotenv.get(key as EnvKey));
   configureFeedback({ formUrl: dotenv.get('FEEDBACK_FORM_URL'), projectId: dotenv.get('WIREDASH_PROJECT_ID') });
+  // Comments show GIFs from the GIF service's hosts, and in the browser build from its local stand-in.
+  setExtraGifOrigins(localGifMediaOrigins());
   await awaitWithTimeout('drovik_api_client', deps.initCatalogueClient);
   await awaitWithTimeout('shared_prefs', deps.initSharedPrefs);
   await awaitWithTimeout('package_info', deps.initPackage);

@@ -16,6 +16,7 @@ import {
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { resetStrapiClientForTests, setDefaultHttpClient } from '@/core/strapi/strapi_client';
 import { fetchExchange } from '@/core/strapi/strapi_fetch_exchange';
+import { HttpSocketError } from '@/core/strapi/strapi_http';
 import { resetStrapiInitializerForTests, StrapiInitializer } from '@/core/strapi/strapi_initializer';
 import { refreshPlayerCardByExternalId, resetPlayerCardCacheForTests } from '@/core/strapi/ugc/strapi_comment_targets';
 import { setCommunityBackendBaseUrl } from '@/data_source/network/endpoints';
@@ -37,6 +38,8 @@ const devserverUrl = process.env.DEVSERVER_URL!;
 const sessions = new SessionTokenStore(secureTokenStorePlatform as unknown as FakeSecureTokenStore);
 
 const sent: string[] = [];
+// Requests whose address contains one of these lose their connection, once each.
+const cutOff: string[] = [];
 
 type Account = CommunityAccount;
 
@@ -83,7 +86,13 @@ beforeAll(async () => {
   resetStrapiInitializerForTests(sessions);
   setCommunityBackendBaseUrl(backendUrl);
   await StrapiInitializer.initialize();
-  setDefaultHttpClient(recordingExchange(sent, fetchExchange()));
+  const exchange = recordingExchange(sent, fetchExchange());
+  setDefaultHttpClient(async (request) => {
+    const cut = cutOff.findIndex((part) => request.url.includes(part));
+    if (cut < 0) return exchange(request);
+    cutOff.splice(cut, 1);
+    throw new HttpSocketError('connection lost');
+  });
   ana = await signIn(`builds-ana-${unique()}@tests.drovik.test`);
   ben = await signIn(`builds-ben-${unique()}@tests.drovik.test`);
 });
@@ -91,6 +100,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   quiet = captureAppLog();
   sent.length = 0;
+  cutOff.length = 0;
   resetPlayerCardCacheForTests();
   await useAccount(ana);
 });
@@ -197,6 +207,56 @@ describe('the list state', () => {
     expect(await model.loadUntilBuildDocumentFound(oldest.documentId)).toBe(true);
     expect([model.currentPage, model.hasMore, model.builds.length]).toEqual([3, false, 12]);
     expect(await model.loadUntilBuildDocumentFound('not-a-build')).toBe(false);
+    model.dispose();
+  });
+
+  it('keeps the list when the next page fails, and Retry asks for that page again', async () => {
+    const card = `it-${unique()}`;
+    for (let index = 0; index < 7; index += 1) await share(card, [1], { title: `b${index}` });
+    const model = new CommunityBuildsProvider(card);
+    model.setSort(2);
+    await model.loadBuilds();
+    cutOff.push('pagination%5Bpage%5D=2');
+    await model.loadMoreBuilds();
+    expect([model.builds.length, model.currentPage, model.error !== undefined]).toEqual([5, 1, true]);
+    // Scrolling on does not ask again: Retry does.
+    sent.length = 0;
+    await model.loadMoreBuilds();
+    expect(sent).toEqual([]);
+    await model.retry();
+    expect([model.builds.map((build) => build.title), model.error]).toEqual([
+      ['b6', 'b5', 'b4', 'b3', 'b2', 'b1', 'b0'],
+      undefined,
+    ]);
+    model.dispose();
+  });
+
+  it('ignores a load-more while another sort loads, so the new first page is never appended to the old list', async () => {
+    const card = `it-${unique()}`;
+    // The later a build, the lower its rating: the highest-rated order is the reverse of the newest.
+    for (let index = 0; index < 7; index += 1) await share(card, [6 - index], { title: `b${index}` });
+    const model = new CommunityBuildsProvider(card);
+    model.setSort(2);
+    await model.loadBuilds();
+    const before = model.builds.map((build) => build.title);
+    model.setSort(1);
+    await model.loadMoreBuilds();
+    expect(model.builds.map((build) => build.title)).toEqual(before);
+    await model.loadBuilds({ isRefresh: true });
+    expect([model.builds.map((build) => build.title), model.currentPage]).toEqual([['b0', 'b1', 'b2', 'b3', 'b4'], 1]);
+    model.dispose();
+  });
+
+  it('tells a vote sent from one ignored because a vote on the same build was under way', async () => {
+    const card = `it-${unique()}`;
+    await useAccount(ben);
+    await share(card, [5]);
+    await useAccount(ana);
+    const model = new CommunityBuildsProvider(card);
+    await model.loadBuilds();
+    const build = model.builds[0]!;
+    expect(await Promise.all([model.vote(build, 1), model.vote(build, -1)])).toEqual([true, false]);
+    expect([model.myVoteFor(build.documentId), model.builds[0]!.upvoteCount]).toEqual([1, 1]);
     model.dispose();
   });
 

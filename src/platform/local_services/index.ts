@@ -7,3 +7,8 @@ export function localServicesUrl(): string {
 export function localCommunityBackendUrl(): string {
   return '';
 }
+
+/** The Android build shows GIFs from the GIF service's own hosts only. */
+export function localGifMediaOrigins(): readonly string[] {
+  return [];
+}

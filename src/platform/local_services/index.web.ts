@@ -23,3 +23,19 @@ export function localCommunityBackendUrl(): string {
   }
   return DEFAULT_LOCAL_COMMUNITY_BACKEND;
 }
+
+/**
+ * Where the local services' GIF search stand-in serves its pictures (and the demo's GIFs live): their own server
+ * under the name "klipy.localhost", which browsers resolve to this machine. None when the build is configured for
+ * the GIF service itself.
+ */
+export function localGifMediaOrigins(): readonly string[] {
+  if (process.env.EXPO_PUBLIC_GIF_SEARCH_URL) return [];
+  try {
+    const url = new URL(localServicesUrl());
+    url.hostname = 'klipy.localhost';
+    return [url.origin];
+  } catch {
+    return [];
+  }
+}

@@ -1,6 +1,20 @@
 import { baseName, downloadBytes } from '../gallery/download_file';
-import { readWebTempFile } from '../temp_files/index.web';
+import { readWebTempFile, tempFilesPlatform } from '../temp_files/index.web';
 import type { ShareSheetPlatform } from './types';
+
+async function shareBytes(bytes: Uint8Array, name: string, mimeType: string): Promise<void> {
+  const file = new File([bytes as BlobPart], name, { type: mimeType });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file] });
+    } catch (error) {
+      // Dismissing the sheet is not a failure.
+      if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+    }
+    return;
+  }
+  downloadBytes(bytes, name, mimeType);
+}
 
 /**
  * The Web Share API with the file where the browser can share files; elsewhere the image is downloaded, so the
@@ -10,17 +24,11 @@ export const shareSheetPlatform = {
   shareFile: async (path, mimeType) => {
     const bytes = readWebTempFile(path);
     if (bytes === undefined) throw new Error(`no such file: ${path}`);
-    const name = baseName(path);
-    const file = new File([bytes as BlobPart], name, { type: mimeType });
-    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-      try {
-        await navigator.share({ files: [file] });
-      } catch (error) {
-        // Dismissing the sheet is not a failure.
-        if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
-      }
-      return;
+    // The page's temporary files live in memory: the shared one goes once the share has its copy.
+    try {
+      await shareBytes(bytes, baseName(path), mimeType);
+    } finally {
+      await tempFilesPlatform.delete(path);
     }
-    downloadBytes(bytes, name, mimeType);
   },
 } satisfies ShareSheetPlatform;

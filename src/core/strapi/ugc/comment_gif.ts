@@ -1,5 +1,7 @@
 import { parseAddress } from '@/core/extensions/secure_address';
 
+import type { StrapiComment } from './strapi_comment';
+
 /** The GIF service's own hosts; a GIF in a comment is shown only from these (or a configured local stand-in). */
 const GIF_SERVICE_DOMAIN = 'klipy.com';
 
@@ -38,4 +40,15 @@ export function commentGifPayloadFromContent(content: string | undefined): Comme
   const address = first?.[1]?.trim() ?? '';
   const text = source.replace(GIF_TAG, '').trim();
   return address !== '' && isGifServiceUrl(address) ? { text, gifUrl: address } : { text };
+}
+
+/**
+ * The GIF a comment shows: its "gif" attachment, else the first tag in its content; either only from the GIF
+ * service's hosts. Every place that draws a comment's GIF reads it here.
+ */
+export function commentGifUrl(comment: Pick<StrapiComment, 'attachment' | 'content'>): string | undefined {
+  const attachment = comment.attachment;
+  const attached = attachment?.type === 'gif' ? attachment.url.trim() : '';
+  if (attached !== '' && isGifServiceUrl(attached)) return attached;
+  return commentGifPayloadFromContent(comment.content).gifUrl;
 }

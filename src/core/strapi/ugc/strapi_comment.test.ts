@@ -78,4 +78,16 @@ describe('reading a player card', () => {
     expect(StrapiPlayerCard.fromJson({ documentId: 'c', topSkills: [] }).topSkills).toBeUndefined();
     expect(() => StrapiPlayerCard.fromJson({ documentId: 3 })).toThrow(StrapiCommentReadError);
   });
+
+  it.each([
+    ['a whole number', 3, 3],
+    ['a decimal, cut', 2.5, 2],
+    ['whole-number text', ' 4 ', 4],
+    ['decimal text', '2.5', undefined],
+    ['other text', 'x', undefined],
+    ['no value', null, undefined],
+  ])('reads a top booster value given as %s', (_name, value, expected) => {
+    const card = StrapiPlayerCard.fromJson({ documentId: 'c', topBoosters: [{ key: 'speed', count: 1, value }] });
+    expect(card.topBoosters?.[0]?.value).toBe(expected);
+  });
 });

@@ -45,6 +45,14 @@ export function looseInt(value: unknown): number {
   return /^-?\d+$/.test(written) && Number.isSafeInteger(Number(written)) ? Number(written) : 0;
 }
 
+/** The same rule, but none for a value that is absent or gives no whole number ("2.5" as text, "x"). */
+function optionalLooseInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : undefined;
+  if (!present(value)) return undefined;
+  const written = String(value).trim();
+  return /^-?\d+$/.test(written) && Number.isSafeInteger(Number(written)) ? Number(written) : undefined;
+}
+
 export class StrapiCommentAttachment extends defineRecord('StrapiCommentAttachment', {
   type: fields.string(),
   url: fields.string(),
@@ -265,12 +273,7 @@ export class StrapiPlayerCardTopBooster extends defineRecord('StrapiPlayerCardTo
     const key = present(json.key) ? String(json.key).trim() : '';
     const amount = looseInt(json.count);
     if (key === '' || amount < 1) return undefined;
-    const raw = json.value;
-    const value =
-      present(raw) && (typeof raw === 'number' || /^\s*-?\d+(\.\d+)?\s*$/.test(String(raw)))
-        ? looseInt(raw)
-        : undefined;
-    return new StrapiPlayerCardTopBooster({ key, count: amount, value });
+    return new StrapiPlayerCardTopBooster({ key, count: amount, value: optionalLooseInt(json.value) });
   }
 }
 

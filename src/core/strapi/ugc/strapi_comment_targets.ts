@@ -6,6 +6,7 @@ import {
   paginationNumber,
   type StrapiComment,
   type StrapiCommentsFlatResponse,
+  StrapiCommentReadError,
   StrapiPlayerCard,
 } from './strapi_comment';
 import {
@@ -40,14 +41,16 @@ async function findPlayerCardByExternalId(externalId: string): Promise<StrapiPla
   const response = await strapiGet(path);
   const data = response.statusCode === 200 ? response.json?.data : undefined;
   const list = Array.isArray(data) ? data : undefined;
+  const found = list !== undefined && list.length > 0;
   const first: unknown = list?.[0];
-  const found = isJsonObject(first);
-  const documentId = found ? `documentId=${String((first as Record<string, unknown>).documentId)} ` : '';
+  const documentId = isJsonObject(first) ? `documentId=${String((first as Record<string, unknown>).documentId)} ` : '';
   strapiCommentsApiDebugLog(
     'findPlayerCard',
     `🛰️ source=network status=${response.statusCode} found=${found} ${documentId}uri=${url}`,
   );
   if (!found) return undefined;
+  // A listed card that is not a record is a broken answer, not a card without a record.
+  if (!isJsonObject(first)) throw new StrapiCommentReadError('player card: expected an object');
   const card = StrapiPlayerCard.fromJson(first as Record<string, unknown>);
   playerCardByExternalIdCache.set(externalId, card);
   return card;
@@ -130,6 +133,17 @@ function totalOf(page: StrapiCommentsFlatResponse): number {
   return paginationNumber(page.meta, 'total') ?? 0;
 }
 
+/** The same, but a total that is present and not a whole number is a broken answer, not a count. */
+function wholeTotalOf(page: StrapiCommentsFlatResponse): number {
+  const pagination = page.meta.pagination;
+  const total = isJsonObject(pagination) ? (pagination as Record<string, unknown>).total : undefined;
+  if (total === undefined || total === null) return 0;
+  if (typeof total !== 'number' || !Number.isSafeInteger(total)) {
+    throw new StrapiCommentReadError(`pagination.total: expected a whole number, got ${JSON.stringify(total)}`);
+  }
+  return total;
+}
+
 export async function getPlayerCardCommentsCount(externalId: string): Promise<number> {
   return totalOf(await getPlayerCardCommentsFlat(externalId, 1, 1));
 }
@@ -160,7 +174,7 @@ export function getBuildCommentsFlat(
 }
 
 export async function getBuildCommentsCount(buildDocumentId: string): Promise<number> {
-  return totalOf(await getBuildCommentsFlat(buildDocumentId, 1, 1));
+  return wholeTotalOf(await getBuildCommentsFlat(buildDocumentId, 1, 1));
 }
 
 export function postBuildComment(buildDocumentId: string, input: PostCommentInput = {}): Promise<StrapiComment> {

@@ -1,5 +1,5 @@
 import { StrapiUgcLocaleMapper } from './ugc_content_locale';
-import { detectLanguages, UgcContentLocaleDetector } from './ugc_language_detector';
+import { UgcContentLocaleDetector } from './ugc_language_detector';
 
 describe('content locale of an interface language', () => {
   it.each([
@@ -15,6 +15,8 @@ describe('content locale of an interface language', () => {
 });
 
 describe('language of a text the user wrote', () => {
+  const detector = UgcContentLocaleDetector.instance;
+
   it.each([
     ['an English sentence', 'This player is the best striker I have ever used in the game.', 'en'],
     ['a German sentence', 'Dieser Spieler ist der beste Stürmer, den ich je im Spiel hatte.', 'de'],
@@ -24,13 +26,11 @@ describe('language of a text the user wrote', () => {
     ['Korean script', '이 선수는 정말 최고의 공격수입니다', 'ko'],
     ['Chinese characters alone', '这是我用过的最好的前锋', 'zh'],
     ['kana among the characters', 'この選手は本当に最高のストライカーです', 'ja'],
-    [
-      'Portuguese, never the Brazilian code',
-      'Não sei por que este jogador não está no meu time, ele é muito bom mesmo.',
-      'pt',
-    ],
+    ['Portuguese, never the Brazilian code', 'Ele é muito rápido e finaliza muito bem, vale a pena comprar.', 'pt'],
+    ['English well ahead of Scots', 'Can anyone tell me how to train him for the best rating?', 'en'],
+    ['Arabic', 'هذا اللاعب هو أفضل مهاجم استخدمته في اللعبة', 'ar'],
   ])('%s', (_name, text, code) => {
-    expect(UgcContentLocaleDetector.resolveAppContentLocale(text)).toBe(code);
+    expect(detector.resolveAppContentLocale(text)).toBe(code);
   });
 
   it.each([
@@ -41,14 +41,20 @@ describe('language of a text the user wrote', () => {
       'Deze speler is echt de allerbeste spits die ik ooit in het spel heb gehad.',
     ],
     ['a mixed text that is not clear', 'ok ok ok lol'],
+    // Portuguese leads Galician by about 0.03: other languages need 0.04.
+    ['Portuguese too close to Galician', 'Não sei por que este jogador não está no meu time, ele é muito bom mesmo.'],
+    // English leads Scots by about 0.03 here: English needs 0.05.
+    ['English too close to Scots', 'The best card in the game right now, no doubt about it.'],
+    ['Persian, written in the Arabic script', 'این بازیکن بهترین مهاجمی است که در بازی استفاده کرده ام'],
+    ['scores that are not numbers', 'ẍẑẋẅẃẁẏẕ'],
   ])('%s gives none', (_name, text) => {
-    expect(UgcContentLocaleDetector.resolveAppContentLocale(text)).toBeUndefined();
+    expect(detector.resolveAppContentLocale(text)).toBeUndefined();
   });
 
   it('tries from eight code units on, and judges a long text by its first 2048', () => {
-    expect(detectLanguages('abcdefg', 8)).toEqual([['und', 1]]);
-    expect(detectLanguages('the game', 8)[0]?.[0]).not.toBe('und');
+    expect(detector.resolveAppContentLocale('ไม่เลว ๆ')).toBe('th');
+    expect(detector.resolveAppContentLocale('ไม่เลวๆ')).toBeUndefined();
     const long = `${'이 선수는 정말 최고의 공격수입니다 '.repeat(120)}${'This player is the best striker in the game. '.repeat(200)}`;
-    expect(UgcContentLocaleDetector.resolveAppContentLocale(long)).toBe('ko');
+    expect(detector.resolveAppContentLocale(long)).toBe('ko');
   });
 });

@@ -1,17 +1,9 @@
-import { francAll } from 'franc-min';
-
-/** One language and its score (the best scores 1). */
-export type LanguageScore = readonly [code: string, score: number];
+import { Franc } from './franc';
 
 /**
- * Scores of the languages the text may be written in, best first, from the trigram detector (ISO 639-3 codes).
- * Shorter texts than `minLength` answer [["und", 1]]; a text in a script of one language answers that language.
+ * ISO 639-3 code of the detector -> interface language code. The detector's Malay profiles are filed under "zlm",
+ * so that code gives Malay too.
  */
-export function detectLanguages(text: string, minLength: number): readonly LanguageScore[] {
-  return francAll(text, { minLength });
-}
-
-/** ISO 639-3 code of the detector -> interface language code. The detector files Malay under "zlm". */
 const LANGUAGE_CODES: Readonly<Record<string, string>> = {
   eng: 'en',
   deu: 'de',
@@ -44,12 +36,24 @@ function thresholds(code: string): { top: number; lead: number } {
 
 const CONTENT_MIN_LENGTH = 8;
 
-export const UgcContentLocaleDetector = {
+/** Guesses the language a user's text is written in, so that a new comment or build carries its locale. */
+export class UgcContentLocaleDetector {
+  private static _instance: UgcContentLocaleDetector | undefined;
+
+  static get instance(): UgcContentLocaleDetector {
+    UgcContentLocaleDetector._instance ??= new UgcContentLocaleDetector();
+    return UgcContentLocaleDetector._instance;
+  }
+
+  constructor(private readonly _franc = new Franc(CONTENT_MIN_LENGTH)) {}
+
   /** The interface language a user's text is clearly written in, or undefined when that is not clear. */
   resolveAppContentLocale(text: string): string | undefined {
     const trimmed = text.trim();
     if (trimmed.length < CONTENT_MIN_LENGTH) return undefined;
-    const scores = [...detectLanguages(trimmed, CONTENT_MIN_LENGTH)].sort((a, b) => b[1] - a[1]);
+    const detected = this._franc.detectLanguages(trimmed);
+    if (detected.size === 0 || (detected.size === 1 && detected.has('und'))) return undefined;
+    const scores = [...detected].sort((a, b) => b[1] - a[1]);
     const best = scores[0];
     if (best === undefined || best[0] === 'und') return undefined;
     const mapped = LANGUAGE_CODES[best[0]];
@@ -57,5 +61,5 @@ export const UgcContentLocaleDetector = {
     const runnerUp = scores[1]?.[1] ?? 0;
     const needed = thresholds(best[0]);
     return best[1] >= needed.top && best[1] - runnerUp >= needed.lead ? mapped : undefined;
-  },
-};
+  }
+}

@@ -36,7 +36,7 @@ import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { useDrovikUpgradeProvider, type DrovikUpgradeProvider } from '@/features/card_engine';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 
-import { CommunityBuildsProvider } from '../providers/community_builds_provider';
+import { buildRowKeys, CommunityBuildsProvider } from '../providers/community_builds_provider';
 import { toAppliedBuildPayload } from '../utils/player_build_boosters';
 import { buildCommentsHook } from './build_comments_hook';
 import { showBuildMoreMenu } from './build_menus';
@@ -200,8 +200,8 @@ function CommunityBuildsContent({
     }
     const value = model.myVoteFor(build.documentId) === tapped ? 0 : tapped;
     try {
-      await model.vote(build, value);
-      if (!mounted.current) return;
+      // A tap while this build's vote is still under way is ignored, and so reported as nothing.
+      if (!(await model.vote(build, value)) || !mounted.current) return;
       void haptics.vibrate('selection');
       voteToast(translations, value === 1 ? 'upvoted' : value === -1 ? 'downvoted' : 'removed');
     } catch (error) {
@@ -282,19 +282,29 @@ function CommunityBuildsContent({
       ? translations.translate('all_positions')
       : `${positionCount} ${translations.translate('positions')}`;
 
+  // A failure keeps what is listed, the sort bar and the filter, and offers to try again.
+  const errorView = model.error !== undefined && (
+    <View style={styles.centre}>
+      <AppText testID="community-builds-error" style={{ ...buildText.body, color: '#FF2E2E', textAlign: 'center' }}>
+        {model.error}
+      </AppText>
+      <Pressable
+        testID="community-builds-retry"
+        accessibilityRole="button"
+        style={styles.retry}
+        onPress={() => void model.retry()}
+      >
+        <AppText style={buildText.body}>{translations.translate('retry')}</AppText>
+      </Pressable>
+    </View>
+  );
+  const rowKeys = buildRowKeys(model.builds);
+
   let content;
   if (model.isLoading) {
     content = (
       <View style={styles.centre}>
         <ActivityIndicator color="#FFFFFF" />
-      </View>
-    );
-  } else if (model.error !== undefined) {
-    content = (
-      <View style={styles.centre}>
-        <AppText testID="community-builds-error" style={{ ...buildText.body, color: '#FF2E2E', textAlign: 'center' }}>
-          {model.error}
-        </AppText>
       </View>
     );
   } else {
@@ -335,16 +345,16 @@ function CommunityBuildsContent({
           isLoading={model.isSummaryLoading}
           totalBuilds={model.totalBuildsCount}
         />
-        {model.builds.length === 0 ? (
+        {model.builds.length === 0 && model.error === undefined ? (
           <View testID="community-builds-empty" style={[styles.empty, { height: screenHeight * 0.55 }]}>
             <AssetImage path="assets/icons/empty_comments.svg" width={96} height={96} />
             <AppText style={buildText.heading}>{translations.translate('no_builds_yet').toUpperCase()}</AppText>
             <AppText style={buildText.dim}>{translations.translate('no_comments_subtitle')}</AppText>
           </View>
         ) : (
-          model.builds.map((build) => (
+          model.builds.map((build, index) => (
             <BuildRow
-              key={build.documentId || build.createdAt}
+              key={rowKeys[index]}
               highlighted={highlighted === build.documentId}
               onOffset={(y) => rowOffsets.current.set(build.documentId, y)}
             >
@@ -377,6 +387,7 @@ function CommunityBuildsContent({
             </BuildRow>
           ))
         )}
+        {errorView}
         {model.isLoadingMore && <ActivityIndicator testID="community-builds-loading-more" color="#FFFFFF" />}
       </>
     );
@@ -477,6 +488,14 @@ function PreviewSheet({
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
   centre: { paddingTop: 48, alignItems: 'center' },
+  retry: {
+    marginTop: 12,
+    height: 36,
+    paddingHorizontal: 20,
+    borderRadius: 18,
+    justifyContent: 'center',
+    backgroundColor: withOpacity(0xffffffff, 0.06),
+  },
   filter: {
     height: 40,
     borderRadius: 12,

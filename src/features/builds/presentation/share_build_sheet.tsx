@@ -98,13 +98,7 @@ function ShareBuildSheetContent({
   playerCardSummary,
   selectedExtraSkillKeys = [],
   store,
-  onExport = () =>
-    void showBuildExportSheet({
-      fullProfile: fullPlayer,
-      playerSummary,
-      extraSkillKeys: selectedExtraSkillKeys,
-      simulator: upgradeProvider,
-    }),
+  onExport,
   finish,
 }: ShareBuildSheetArgs & { finish: (published: boolean) => void }) {
   const translations = useTranslations();
@@ -138,6 +132,16 @@ function ShareBuildSheetContent({
       if (draftSaving.current) ShareBuildDescriptionDraftManager.saveDraft(descriptionRef.current, externalId);
     };
   }, [externalId]);
+
+  // The export sheet opens over this sheet only while it is still open.
+  const exportBuild = () =>
+    void showBuildExportSheet({
+      fullProfile: fullPlayer,
+      playerSummary,
+      extraSkillKeys: selectedExtraSkillKeys,
+      simulator: upgradeProvider,
+      isStillShown: () => mounted.current,
+    });
 
   const onDescriptionChange = (next: string) => {
     const edited = editedBuildDescription(descriptionRef.current, next);
@@ -203,7 +207,9 @@ function ShareBuildSheetContent({
       description,
       manager,
       managerProficiencyLevel: proficiency,
-      contentLocale: UgcContentLocaleDetector.resolveAppContentLocale(buildLanguageDetectionText(title, description)),
+      contentLocale: UgcContentLocaleDetector.instance.resolveAppContentLocale(
+        buildLanguageDetectionText(title, description),
+      ),
     });
     const entries = secondBooster === undefined ? [] : await appBoosterToApiSecondBooster(secondBooster);
     const result = await createPlayerBuild(payload, entries);
@@ -350,7 +356,7 @@ function ShareBuildSheetContent({
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.half}>
-          <BuildPill testID="share-build-export" onPress={onExport} enabled={!submitting && onExport !== undefined}>
+          <BuildPill testID="share-build-export" onPress={onExport ?? exportBuild} enabled={!submitting}>
             <AssetImage path="assets/icons/image.svg" width={18} height={18} tintColor="#FFFFFF" />
             <AppText style={buildText.body}>{tr('export_image').toUpperCase()}</AppText>
           </BuildPill>

@@ -37,6 +37,15 @@ export function deduplicateBuildsByDocumentId(list: readonly StrapiPlayerBuild[]
   });
 }
 
+/**
+ * A key per listed build, each different: its document id, or its place in the list for a build without one
+ * (the list keeps every such build; their creation times may be missing or shared). The prefixes keep the two
+ * kinds apart.
+ */
+export function buildRowKeys(builds: readonly StrapiPlayerBuild[]): string[] {
+  return builds.map((build, index) => (build.documentId === '' ? `#${index}` : `id:${build.documentId}`));
+}
+
 function clampCount(value: number): number {
   return Math.min(Math.max(value, 0), MAX_COUNT);
 }
@@ -97,6 +106,10 @@ export class CommunityBuildsProvider extends ChangeNotifier {
   private _voting = new Set<string>();
   // Overlapping first-page loads (a quick sort or filter change): only the newest one may set the list.
   private _loadGeneration = 0;
+  // A first page under way, shown or not: a load-more meanwhile would append the new order's first page.
+  private _firstPagePending = false;
+  // What failed last, so that Retry repeats it: the next page, or the list from its first page.
+  private _failedLoad: 'first' | 'more' | undefined;
 
   constructor(readonly playerExternalId: string) {
     super();
@@ -187,6 +200,7 @@ export class CommunityBuildsProvider extends ChangeNotifier {
     if (strapiUgcLocale !== undefined && strapiUgcLocale !== '') this._strapiUgcLocale = strapiUgcLocale;
     const generation = ++this._loadGeneration;
     const current = () => !this.isDisposed && generation === this._loadGeneration;
+    this._firstPagePending = true;
     this._currentPage = 0;
     this._hasMore = true;
     this._isLoadingMore = false;
@@ -212,12 +226,16 @@ export class CommunityBuildsProvider extends ChangeNotifier {
       this._hasMore = fetched.more;
       this._isLoading = false;
       this._isSummaryLoading = false;
+      this._firstPagePending = false;
       this._error = undefined;
+      this._failedLoad = undefined;
       this.notifyListeners();
     } catch (error) {
       if (!current()) return;
       this._isLoading = false;
       this._isSummaryLoading = false;
+      this._firstPagePending = false;
+      this._failedLoad = 'first';
       if (error instanceof StrapiNetworkException) {
         appLog(`CommunityBuildsProvider.loadBuilds network error: ${describe(error)}`);
         this._error = error.message;
@@ -230,8 +248,13 @@ export class CommunityBuildsProvider extends ChangeNotifier {
     }
   }
 
-  async loadMoreBuilds(): Promise<void> {
-    if (this.isDisposed || this._isLoading || this._isLoadingMore || !this._hasMore) return;
+  /**
+   * The next page. After a failed one, scrolling does not ask again and again: only Retry (`retry`) does, or a
+   * new first page.
+   */
+  async loadMoreBuilds({ retrying = false }: { retrying?: boolean } = {}): Promise<void> {
+    if (this.isDisposed || this._firstPagePending || this._isLoadingMore || !this._hasMore) return;
+    if (this._failedLoad === 'more' && !retrying) return;
     const generation = this._loadGeneration;
     const current = () => !this.isDisposed && generation === this._loadGeneration;
     this._isLoadingMore = true;
@@ -253,8 +276,10 @@ export class CommunityBuildsProvider extends ChangeNotifier {
         added = this.withCounts(added, counts);
       }
       this._builds = deduplicateBuildsByDocumentId([...this._builds, ...added]);
+      this._failedLoad = undefined;
     } catch (error) {
       if (!current()) return;
+      this._failedLoad = 'more';
       if (error instanceof StrapiNetworkException) {
         appLog(`CommunityBuildsProvider.loadMoreBuilds network error: ${describe(error)}`);
         this._error = error.message;
@@ -271,6 +296,12 @@ export class CommunityBuildsProvider extends ChangeNotifier {
     }
   }
 
+  /** Repeats what failed last: the next page after a failed load-more, else the list from its first page. */
+  retry(): Promise<void> {
+    if (this._failedLoad === 'more') return this.loadMoreBuilds({ retrying: true });
+    return this.loadBuilds({ isRefresh: true });
+  }
+
   setSort(index: number): void {
     if (index === this._sortIndex) return;
     this._sortIndex = index;
@@ -285,17 +316,18 @@ export class CommunityBuildsProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends the vote (+1, -1, or 0 to take it back) and shows it only once the backend accepted it. Raises
+   * Sends the vote (+1, -1, or 0 to take it back) and shows it only once the backend accepted it; whether it
+   * was sent (false when ignored: a vote on the same build still under way, or nothing to take back). Raises
    * `StrapiVotesException` (network failures with status 0) or `StrapiAuthException` for the tab to decide on.
    */
-  async vote(build: StrapiPlayerBuild, value: number): Promise<void> {
-    if (this.isDisposed) return;
+  async vote(build: StrapiPlayerBuild, value: number): Promise<boolean> {
+    if (this.isDisposed) return false;
     const documentId = build.documentId;
-    if (this._voting.has(documentId)) return;
+    if (this._voting.has(documentId)) return false;
     this._voting.add(documentId);
     try {
       await StrapiInitializer.syncJwt();
-      if (this.isDisposed) return;
+      if (this.isDisposed) return false;
       const previous = this._myVotes.get(documentId);
       const previousValue = previous?.value ?? 0;
       if (value === 1 || value === -1) {
@@ -303,16 +335,16 @@ export class CommunityBuildsProvider extends ChangeNotifier {
         if (!voteDocumentId) voteDocumentId = previous?.voteDocumentId || undefined;
         if (!voteDocumentId) {
           voteDocumentId = (await strapiGetMyVotesForBuilds([documentId])).get(documentId)?.voteDocumentId;
-          if (this.isDisposed) return;
+          if (this.isDisposed) return true;
         }
         this._myVotes.set(documentId, { value, voteDocumentId: voteDocumentId ?? '' });
       } else {
-        if (previous === undefined) return;
+        if (previous === undefined) return false;
         let voteDocumentId = previous.voteDocumentId;
         // A vote remembered without its record id is looked up, so a removal is never shown without being sent.
         if (voteDocumentId === '') {
           voteDocumentId = (await strapiGetMyVotesForBuilds([documentId])).get(documentId)?.voteDocumentId ?? '';
-          if (this.isDisposed) return;
+          if (this.isDisposed) return false;
         }
         if (voteDocumentId === '') throw new StrapiVotesException('Failed to remove vote', 0);
         await strapiDeleteVote(voteDocumentId);
@@ -320,6 +352,7 @@ export class CommunityBuildsProvider extends ChangeNotifier {
       }
       this._builds = buildsAfterVote(this._builds, documentId, value, previousValue);
       this.notifyIfActive();
+      return true;
     } catch (error) {
       if (error instanceof StrapiNetworkException) throw new StrapiVotesException(error.message, 0);
       throw error;
@@ -338,6 +371,7 @@ export class CommunityBuildsProvider extends ChangeNotifier {
       if (error instanceof StrapiNetworkException && !this.isDisposed) {
         appLog(`CommunityBuildsProvider.deleteBuild network error: ${describe(error)}`);
         this._error = error.message;
+        this._failedLoad = 'first';
         this.notifyListeners();
       }
       throw error;
@@ -381,8 +415,9 @@ export class CommunityBuildsProvider extends ChangeNotifier {
       const pageBefore = this._currentPage;
       await this.loadMoreBuilds();
       loads += 1;
-      // A failed page leaves the page where it was; trying it thirty times more helps nobody.
-      if (this._currentPage === pageBefore && this._error !== undefined) break;
+      // A failed page leaves the page where it was; trying it thirty times more helps nobody. Nor does paging
+      // while the list reloads from its first page.
+      if (this._currentPage === pageBefore && (this._error !== undefined || this._firstPagePending)) break;
     }
     return this.containsBuildDocumentId(id);
   }

@@ -4,7 +4,7 @@ import { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { AppliedBuildPayload } from '@/features/card_engine';
 
-import { buildsAfterVote, deduplicateBuildsByDocumentId } from '../providers/community_builds_provider';
+import { buildRowKeys, buildsAfterVote, deduplicateBuildsByDocumentId } from '../providers/community_builds_provider';
 import {
   CommunityBuildMainAttributesCalculator,
   communityBuildFinalAttributeValue,
@@ -188,6 +188,20 @@ describe('vote transitions', () => {
       StrapiPlayerBuild.fromJson({}),
     ]);
     expect(list.map((item) => item.title ?? '-')).toEqual(['first', '-', '-']);
+  });
+
+  it('gives every listed build a key of its own, also builds without a document id or creation time', () => {
+    const keys = buildRowKeys(
+      deduplicateBuildsByDocumentId([
+        StrapiPlayerBuild.fromJson({ documentId: 'a' }),
+        StrapiPlayerBuild.fromJson({}),
+        StrapiPlayerBuild.fromJson({ createdAt: '2026-01-01T00:00:00.000Z' }),
+        StrapiPlayerBuild.fromJson({ createdAt: '2026-01-01T00:00:00.000Z' }),
+        StrapiPlayerBuild.fromJson({ documentId: '#1' }),
+      ]),
+    );
+    expect(keys.every((key) => typeof key === 'string' && key !== '')).toBe(true);
+    expect(new Set(keys).size).toBe(5);
   });
 });
 

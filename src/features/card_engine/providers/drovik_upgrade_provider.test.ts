@@ -444,7 +444,7 @@ describe('applying a community build', () => {
       manager: { id: 'm7', rating: 81, image: '..%2F..%2Fx.png', booster_1: 'heading' },
       secondBooster: { id: 4, bonus: secondBooster.bonus },
     });
-    const payload = AppliedBuildPayload.fromJson(JSON.parse(text));
+    const payload = AppliedBuildPayload.fromJson(JSON.parse(text))!;
     const { sim } = open(card(), 40);
     sim.applyCommunityBuild(payload.categoryLevels, payload.manager, payload.secondBooster, {
       persistSelectedManager: false,

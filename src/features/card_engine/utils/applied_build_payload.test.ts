@@ -23,7 +23,15 @@ describe('AppliedBuildPayload.fromJson', () => {
     expect(build.positionIndexes).toEqual([12, 10, 9]);
     expect(build.secondBooster).toEqual({ id: 'b2', attributes: ['speed'] });
     expect(build.manager).toEqual({ name: 'Coach', proficiency: 88 });
-    expect(build.suggestedSkillKeys).toEqual(['heading', '7']);
+    // Every present item is read as text, as the build record reads its own list.
+    expect(build.suggestedSkillKeys).toEqual(['heading', '7', String({ nested: true })]);
+  });
+
+  it('reads none as none, and skill keys that are not a list as no keys', () => {
+    expect(AppliedBuildPayload.fromJson(undefined)).toBeUndefined();
+    expect(AppliedBuildPayload.fromJson(null)).toBeUndefined();
+    expect(AppliedBuildPayload.fromJson({ suggestedSkillKeys: 'heading' }).suggestedSkillKeys).toEqual([]);
+    expect(AppliedBuildPayload.fromJson({ suggestedSkillKeys: { 0: 'heading' } }).suggestedSkillKeys).toEqual([]);
   });
 
   it('reads absent and null fields as empty', () => {
@@ -36,7 +44,6 @@ describe('AppliedBuildPayload.fromJson', () => {
     ['positionIndexes', { positionIndexes: { 0: 12 } }],
     ['secondBooster', { secondBooster: 'b2' }],
     ['manager', { manager: ['Coach'] }],
-    ['suggestedSkillKeys', { suggestedSkillKeys: 'heading' }],
     ['(root)', ['not', 'an', 'object']],
   ])('a %s of the wrong kind fails the whole read', (key, json) => {
     expect(() => AppliedBuildPayload.fromJson(json)).toThrow(AppliedBuildPayloadReadError);
@@ -46,7 +53,7 @@ describe('AppliedBuildPayload.fromJson', () => {
   });
 
   it('keeps a category named "__proto__" as an entry instead of touching the prototype', () => {
-    const build = AppliedBuildPayload.fromJson(JSON.parse('{"categoryLevels":{"__proto__":3,"shooting":1}}'));
+    const build = AppliedBuildPayload.fromJson(JSON.parse('{"categoryLevels":{"__proto__":3,"shooting":1}}'))!;
     expect(Object.keys(build.categoryLevels)).toEqual(['__proto__', 'shooting']);
     expect(JSON.parse(build.toJsonText())).toEqual(
       JSON.parse('{"categoryLevels":{"__proto__":3,"shooting":1},"positionIndexes":[]}'),
@@ -84,6 +91,6 @@ describe('AppliedBuildPayload.toJson', () => {
     });
     manager.styles.push('long');
     expect(build.manager).toEqual({ name: 'Coach', styles: ['quick'] });
-    expect(AppliedBuildPayload.fromJson(JSON.parse(build.toJsonText())).toJson()).toEqual(build.toJson());
+    expect(AppliedBuildPayload.fromJson(JSON.parse(build.toJsonText()))!.toJson()).toEqual(build.toJson());
   });
 });

@@ -60,10 +60,10 @@ function readOptionalObject(key: string, raw: unknown): JsonObject | undefined {
   return raw as JsonObject;
 }
 
-function skillKeyText(item: unknown): string | undefined {
-  if (typeof item === 'string') return item;
-  if (typeof item === 'number' || typeof item === 'boolean') return String(item);
-  return undefined;
+/** Every present item as text, as the build record reads them; anything but a list gives none. */
+function skillKeyTexts(raw: unknown): string[] {
+  if (!Array.isArray(raw)) return [];
+  return raw.flatMap((item: unknown) => (item === null || item === undefined ? [] : [String(item)]));
 }
 
 /** A frozen deep copy, so a caller's later edits cannot reach the payload. */
@@ -105,14 +105,17 @@ export class AppliedBuildPayload {
    * skipped), only numbers are kept as position indexes, and present skill keys are taken as texts;
    * a field of the wrong kind fails the whole read.
    */
-  static fromJson(json: unknown): AppliedBuildPayload {
+  /** None gives none; a present value must be an object whose typed fields have their kinds. */
+  static fromJson(json: Readonly<Record<string, unknown>>): AppliedBuildPayload;
+  static fromJson(json: null | undefined): undefined;
+  static fromJson(json: unknown): AppliedBuildPayload | undefined;
+  static fromJson(json: unknown): AppliedBuildPayload | undefined {
+    if (json === undefined || json === null) return undefined;
     if (!isJsonObject(json)) throw new AppliedBuildPayloadReadError('(root)', 'expected an object');
     const positionIndexes = readList('positionIndexes', json.positionIndexes)
       .filter(isFiniteNumber)
       .map((index) => Math.trunc(index));
-    const suggestedSkillKeys = readList('suggestedSkillKeys', json.suggestedSkillKeys)
-      .map(skillKeyText)
-      .filter((key): key is string => key !== undefined);
+    const suggestedSkillKeys = skillKeyTexts(json.suggestedSkillKeys);
     return new AppliedBuildPayload({
       categoryLevels: readCategoryLevels(json.categoryLevels),
       positionIndexes,

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
+import { useStillShown } from '@/core/widgets/use_still_shown';
 import { PlayerCardBackgroundMode } from '@/features/card_view/utils/player_card_background_mode';
 
 import { DrovikPlayerCard } from './drovik_player_card';
@@ -83,9 +84,19 @@ export const PlayerCard = memo(function PlayerCard({
     ],
   );
   const openExportSheet = usePlayerCardExportSheetOpener();
+  const shown = useStillShown();
   const openExport = useCallback(
-    () => openExportSheet({ playerSummary, condition, ovrOverride, positionLabel, maxLevelOverride, remainingPoints }),
-    [openExportSheet, playerSummary, condition, ovrOverride, positionLabel, maxLevelOverride, remainingPoints],
+    () =>
+      openExportSheet({
+        playerSummary,
+        condition,
+        ovrOverride,
+        positionLabel,
+        maxLevelOverride,
+        remainingPoints,
+        isStillShown: () => shown.current,
+      }),
+    [openExportSheet, playerSummary, condition, ovrOverride, positionLabel, maxLevelOverride, remainingPoints, shown],
   );
   const accessibilityLabel = env
     .translate('player_card_accessibility_label')

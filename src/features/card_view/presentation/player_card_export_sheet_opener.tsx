@@ -11,6 +11,8 @@ export interface PlayerCardExportRequest {
   readonly positionLabel: string | undefined;
   readonly maxLevelOverride: number | undefined;
   readonly remainingPoints: number | undefined;
+  /** Whether the card that asked is still on screen once the sheet's code is in; no sheet opens otherwise. */
+  readonly isStillShown?: () => boolean;
 }
 
 export type PlayerCardExportSheetOpener = (request: PlayerCardExportRequest) => void;

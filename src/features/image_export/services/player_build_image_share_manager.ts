@@ -7,7 +7,10 @@ import type { TempFilesPlatform } from '@/platform/temp_files/types';
 import { errorWithStack } from './error_text';
 import { buildPlayerExportFileName } from './player_export_file_name';
 
-/** Hands an exported PNG to the system share sheet. The file stays in the temporary directory. */
+/**
+ * Hands an exported PNG to the system share sheet. The file stays in the temporary directory (the receiving app
+ * may read it after the sheet has closed); the browser build frees its in-memory copy once the share has it.
+ */
 export class PlayerBuildImageShareManager {
   private static _instance: PlayerBuildImageShareManager | undefined;
 

@@ -2,7 +2,7 @@ import type { Core } from '@strapi/strapi';
 
 import { authorsByUserId, BUILD_RELATION, CARD_RELATION, COMMENT_UID, commentJson } from '../../../lib/comment_json';
 import { authoredLocale, requestedLocale } from '../../../lib/locale';
-import { isAllowedGifUrl } from '../../../lib/gif_hosts';
+import { contentGifTagsAllowed, isAllowedGifUrl } from '../../../lib/gif_hosts';
 import { hasVisibleText, withoutStrayControls } from '../../../lib/names';
 import { ensureTranslations, readerTranslations } from '../../../lib/ugc_translations';
 import { BUILDS_GROUP, buildsCache, commentsCache } from '../../../lib/caches';
@@ -139,6 +139,7 @@ export function commentRoutes(strapi: Core.Strapi) {
     }
     if (content === '' && !attachment) return sendError(ctx, 400, 'A comment needs content');
     if (content.length > MAX_CONTENT) return sendError(ctx, 400, 'The comment is too long');
+    if (!contentGifTagsAllowed(content)) return sendError(ctx, 400, 'Invalid GIF');
     let parent: Row | null = null;
     if (body.threadOf !== undefined && body.threadOf !== null) {
       const parentId = positiveInt(body.threadOf, 0);

@@ -1,4 +1,4 @@
-import { detectLanguages } from '../ugc_language_detector';
+import { Franc } from '../franc';
 
 /** Interface language code -> the code translations are asked for. */
 const NORMALISED: Readonly<Record<string, string>> = {
@@ -61,18 +61,18 @@ const CJK = new Set(['cmn', 'jpn', 'kor']);
 const CYRILLIC = new Set(['bel', 'bos', 'bul', 'hrv', 'mkd', 'rus', 'srp', 'ukr']);
 const GATE_MIN_LENGTH = 16;
 
-export type LanguageDetector = (text: string, minLength: number) => ReadonlyArray<readonly [string, number]>;
+export type LanguageDetector = Pick<Franc, 'detectLanguages'>;
 
 /** Tells whether a text is already in the reader's language, so that no translation is asked for it. */
 export class CommentTranslationLanguageGate {
   static readonly instance = new CommentTranslationLanguageGate();
 
-  constructor(private readonly _detect: LanguageDetector = detectLanguages) {}
+  constructor(private readonly _franc: LanguageDetector = new Franc(GATE_MIN_LENGTH)) {}
 
   shouldSkipRemoteTranslation(normalizedTarget: string, text: string): boolean {
     const target = DETECTOR_CODES[normalizedTarget.trim().toLowerCase()];
     if (target === undefined) return false;
-    const scores = [...this._detect(text, GATE_MIN_LENGTH)].sort((a, b) => b[1] - a[1]);
+    const scores = [...this._franc.detectLanguages(text)].sort((a, b) => b[1] - a[1]);
     const first = scores[0];
     if (first === undefined || (scores.length === 1 && first[0] === 'und')) return false;
     if (first[0] !== target) return false;

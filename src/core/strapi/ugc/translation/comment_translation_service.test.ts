@@ -86,13 +86,21 @@ describe('translating a text', () => {
     expect(google.calls.filter((call) => call === 'de|text 5')).toHaveLength(2);
   });
 
-  it('gives the input text when the backend fails', async () => {
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['refuses (signed out, over the allowance)', () => Promise.resolve(undefined)],
+  ])('gives the input text when the backend %s, and asks again next time', async (_name, refusal) => {
+    const answers = [refusal, () => Promise.resolve('bonjour')];
     const translation = new CommentTranslationService({
-      google: { translate: () => Promise.reject(new Error('offline')) },
+      google: { translate: () => answers.shift()!() },
       gate: { shouldSkipRemoteTranslation: () => false },
       backendKind: () => 'google',
     });
     await expect(translation.translate('fr', 'hello')).resolves.toBe('hello');
+    expect(translation.cacheSize).toBe(0);
+    await expect(translation.translate('fr', 'hello')).resolves.toBe('bonjour');
+    await expect(translation.translate('fr', 'hello')).resolves.toBe('bonjour');
+    expect(answers).toEqual([]);
   });
 });
 
@@ -139,7 +147,8 @@ describe('the collaborators', () => {
 });
 
 describe('the language gate', () => {
-  const gateWith = (scores: [string, number][]) => new CommentTranslationLanguageGate(() => scores);
+  const gateWith = (scores: [string, number][]) =>
+    new CommentTranslationLanguageGate({ detectLanguages: () => new Map(scores) });
 
   it.each([
     [
@@ -202,6 +211,15 @@ describe('the language gate', () => {
     expect(
       gate.shouldSkipRemoteTranslation('de', 'Dieser Spieler ist wirklich der beste Stürmer im ganzen Spiel.'),
     ).toBe(true);
+  });
+
+  it.each([
+    ['English well ahead of Scots', 'This player is the best striker I have ever used in the game.', true],
+    // English leads Scots by about 0.03: too little for the general rule, enough for the Scots one.
+    ['English just ahead of Scots', 'The best card in the game right now, no doubt about it.', true],
+    ['Scots ahead of English', 'I think he is better on the left wing than up front.', false],
+  ])('judges English text by its lead over Scots: %s', (_name, text, skip) => {
+    expect(CommentTranslationLanguageGate.instance.shouldSkipRemoteTranslation('en-GB', text)).toBe(skip);
   });
 });
 

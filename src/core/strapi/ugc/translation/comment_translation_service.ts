@@ -23,7 +23,7 @@ export interface CommentTranslationServiceDependencies {
 /**
  * Translates user-written text into the reader's language, once per (backend, target, text): results stay in a
  * first-in first-out cache of 2000 entries and concurrent callers share one request. It never fails: a skipped,
- * empty or failed translation gives the input text.
+ * empty or failed translation gives the input text; only a skip is remembered as such.
  */
 export class CommentTranslationService {
   private static _instance: CommentTranslationService | undefined;
@@ -106,15 +106,20 @@ export class CommentTranslationService {
     trimmed: string,
     target: string,
   ): Promise<string> {
-    let result = text;
+    let result: string | undefined;
     try {
-      if (!this._gate.shouldSkipRemoteTranslation(target, trimmed)) {
+      if (this._gate.shouldSkipRemoteTranslation(target, trimmed)) {
+        result = text;
+      } else {
         const backend = kind === 'deepl' ? this._deeplBackend : this._googleBackend;
-        result = (await backend.translate(target, trimmed)) ?? text;
+        result = await backend.translate(target, trimmed);
       }
     } catch {
-      result = text;
+      result = undefined;
     }
+    // A refused or failed translation (signed out, over the allowance, offline) is not remembered: the next
+    // view asks again, so signing in or a later moment brings the translation.
+    if (result === undefined) return text;
     this._cache.set(key, result);
     while (this._cache.size > MAX_CACHE_ENTRIES) {
       const oldest = this._cache.keys().next().value as string;

@@ -7,6 +7,7 @@ import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host'
 import { router } from '@/core/services/app_router';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
+import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { isShareBuildButtonVisible, showShareBuildSheet } from '@/features/builds';
 import { DrovikUpgradeCategoryPills, DrovikUpgradeInlineSlider } from '@/features/card_engine';
@@ -58,6 +59,7 @@ export function ProfileActionRow({ card, displayName, fullProfile, simulator }: 
   const compareBloc = useAppModel('compareBloc');
   const ui = useAppModel('playerProfileUi');
   const entries = profileActionRowEntries(card, fullProfile, simulator);
+  const shown = useStillShown();
   const compare = () => {
     // The card arrives as configured here: the simulator's settings travel with a loaded catalogue card.
     compareBloc.addPlayerFromProfile(card, fullProfile === undefined ? undefined : simulator);
@@ -97,6 +99,7 @@ export function ProfileActionRow({ card, displayName, fullProfile, simulator }: 
                 playerSummary: card,
                 extraSkillKeys: ui.selectedExtraSkillKeys,
                 simulator,
+                isStillShown: () => shown.current,
               })
             }
           />

@@ -20,7 +20,7 @@ function renderInput(props: Partial<CommentInputProps> = {}) {
     <CommentInput
       onSubmit={onSubmit}
       isSubmitting={false}
-      hintText="Leave a comment..."
+      hintText="Leave the comment..."
       onCancelReply={jest.fn()}
       draftKey="player:1"
       drafts={drafts}

@@ -7,18 +7,13 @@ import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { FixedText } from '@/core/widgets/app_text';
 import { registeredTextStyles } from '@/core/theme/registered_text_styles';
+import { commentGifUrl } from '@/core/strapi/ugc/comment_gif';
 import { plainGlyphPlatform } from '@/platform/plain_glyph';
 import { pressTargetsPlatform } from '@/platform/press_targets';
 
 import { CommentGlyphs, CommentIcon, DEV_BADGE } from './comment_icon';
 import { CommentGifWithKlipyBranding } from '../gif/comment_gif_with_klipy_branding';
-import {
-  authorDisplayName,
-  commentGifUrl,
-  commentScore,
-  commentVisibleText,
-  relativeTimeText,
-} from './comment_item_rules';
+import { authorDisplayName, commentScore, commentVisibleText, relativeTimeText } from './comment_item_rules';
 import { TranslatedCommentText } from './translated_comment_text';
 
 const DEV_PINK = argbToCss(0xfff94d9c);

@@ -3,8 +3,6 @@ import { StrapiComment, StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comme
 
 import {
   authorDisplayName,
-  CommentGifPayload,
-  commentGifUrl,
   commentScore,
   commentVisibleText,
   isOwnComment,
@@ -15,33 +13,7 @@ import {
 
 const comment = (json: Record<string, unknown>) => StrapiComment.fromJson({ id: 1, ...json });
 
-describe('the GIF in a comment', () => {
-  it.each([
-    ['[GIF]  https://k/a.gif  [/GIF]', '', 'https://k/a.gif'],
-    ['nice [gif][/gif]', 'nice', undefined],
-    ['a [gif]https://k/1.gif[/gif] b [gif]https://k/2.gif[/gif]', 'a  b', 'https://k/1.gif'],
-    ['line\n[gif]https://k/\nx.gif[/gif]', 'line', 'https://k/\nx.gif'],
-    ['no tag', 'no tag', undefined],
-  ])('%j gives the text %j and the GIF %j', (content, text, gifUrl) => {
-    expect(CommentGifPayload.fromContent(content)).toMatchObject({ text, gifUrl });
-  });
-
-  it.each([
-    [
-      'a "gif" attachment',
-      { attachment: { type: 'gif', url: 'https://k/att.gif' }, content: '[gif]https://k/c.gif[/gif]' },
-      'https://k/att.gif',
-    ],
-    [
-      'a "gif" attachment without an address',
-      { attachment: { type: 'gif', url: '' }, content: '[gif]https://k/c.gif[/gif]' },
-      'https://k/c.gif',
-    ],
-    ['an attachment of another kind', { attachment: { type: 'image', url: 'https://k/i.png' } }, undefined],
-  ])('%s', (_name, json, url) => {
-    expect(commentGifUrl(comment(json))).toBe(url);
-  });
-
+describe('the text of a comment with a GIF', () => {
   it.each([
     ['\u200B', undefined],
     ['\u200B [gif]https://k/a.gif[/gif]', undefined],

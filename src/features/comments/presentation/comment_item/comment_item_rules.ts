@@ -1,38 +1,13 @@
 import type { SupportedLocale } from '@/core/localization/supported_locale';
+import { commentGifPayloadFromContent } from '@/core/strapi/ugc/comment_gif';
 import type { StrapiComment, StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
 
 /** A comment that is only a GIF carries this as its text. */
 export const GIF_ONLY_TEXT = '\u200B';
 
-const GIF_TAG = /\[gif\]([\s\S]*?)\[\/gif\]/i;
-const GIF_TAGS = /\[gif\]([\s\S]*?)\[\/gif\]/gi;
-
-/** A comment's content read for its GIF: the first "[gif]…[/gif]" tag's address and the text without any tag. */
-export class CommentGifPayload {
-  private constructor(
-    readonly text: string,
-    readonly gifUrl: string | undefined,
-  ) {}
-
-  static fromContent(content: string): CommentGifPayload {
-    const inner = GIF_TAG.exec(content)?.[1]?.trim();
-    return new CommentGifPayload(
-      content.replace(GIF_TAGS, '').trim(),
-      inner === undefined || inner === '' ? undefined : inner,
-    );
-  }
-}
-
-/** The GIF a comment shows: its "gif" attachment, else the first tag in its text. */
-export function commentGifUrl(comment: Pick<StrapiComment, 'attachment' | 'content'>): string | undefined {
-  const attachment = comment.attachment;
-  if (attachment?.type === 'gif' && attachment.url !== '') return attachment.url;
-  return CommentGifPayload.fromContent(comment.content ?? '').gifUrl;
-}
-
 /** The text a comment shows, without its GIF tags; none for a comment that is only a GIF. */
 export function commentVisibleText(comment: Pick<StrapiComment, 'content'>): string | undefined {
-  const text = CommentGifPayload.fromContent(comment.content ?? '').text;
+  const text = commentGifPayloadFromContent(comment.content).text;
   return text === '' || text === GIF_ONLY_TEXT ? undefined : text;
 }
 

@@ -16,7 +16,7 @@ import { PlayerCommentsProvider } from '../../player_comments_provider';
 import { CommentsContent, type CommentsThreadKind } from './comments_content';
 
 const HEIGHT_FACTOR = 0.92;
-const detectLocale = (text: string) => UgcContentLocaleDetector.resolveAppContentLocale(text);
+const detectLocale = (text: string) => UgcContentLocaleDetector.instance.resolveAppContentLocale(text);
 
 /**
  * The sheet's frame: a rounded panel that rides above the keyboard; its opening ticks unless told not to. The panel
