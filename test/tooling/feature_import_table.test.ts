@@ -24,8 +24,8 @@ function importGraph(): Map<string, Set<string>> {
     const imported = new Set<string>();
     for (const file of sourceFiles(path.join(featuresDir, feature.name))) {
       const text = fs.readFileSync(file, 'utf8');
-      for (const match of text.matchAll(/['"]@\/features\/([a-z_]+)/g)) {
-        if (match[1] !== feature.name) imported.add(match[1]);
+      for (const [, name = ''] of text.matchAll(/['"]@\/features\/([a-z_]+)/g)) {
+        if (name !== feature.name) imported.add(name);
       }
     }
     graph.set(feature.name, imported);
@@ -43,9 +43,10 @@ function readmeTable(): Map<string, Set<string>> {
       .split('|')
       .slice(1, -1)
       .map((cell) => cell.trim());
-    if (cells.length !== 3 || !cells[0].startsWith('`')) continue;
-    const names = [...cells[0].matchAll(/`([a-z_]+)\/`/g)].map((match) => match[1]);
-    const imports = cells[2] === '—' ? [] : cells[2].split(',').map((name) => name.trim());
+    const [folders = '', , imported = ''] = cells;
+    if (cells.length !== 3 || !folders.startsWith('`')) continue;
+    const names = [...folders.matchAll(/`([a-z_]+)\/`/g)].map(([, name = '']) => name);
+    const imports = imported === '—' ? [] : imported.split(',').map((name) => name.trim());
     for (const name of names) table.set(name, new Set(imports));
   }
   return table;
