@@ -211,7 +211,7 @@ describe('the list state', () => {
   });
 
   it('keeps the list when the next page fails, and Retry asks for that page again', async () => {
-    const card = `it-${unique()}`;
+    const card = await freshCard();
     for (let index = 0; index < 7; index += 1) await share(card, [1], { title: `b${index}` });
     const model = new CommunityBuildsProvider(card);
     model.setSort(2);
@@ -232,7 +232,7 @@ describe('the list state', () => {
   });
 
   it('ignores a load-more while another sort loads, so the new first page is never appended to the old list', async () => {
-    const card = `it-${unique()}`;
+    const card = await freshCard();
     // The later a build, the lower its rating: the highest-rated order is the reverse of the newest.
     for (let index = 0; index < 7; index += 1) await share(card, [6 - index], { title: `b${index}` });
     const model = new CommunityBuildsProvider(card);
@@ -248,7 +248,7 @@ describe('the list state', () => {
   });
 
   it('tells a vote sent from one ignored because a vote on the same build was under way', async () => {
-    const card = `it-${unique()}`;
+    const card = await freshCard();
     await useAccount(ben);
     await share(card, [5]);
     await useAccount(ana);
