@@ -36,7 +36,7 @@ async function openedOutside(context: BrowserContext, page: Page, testID: string
   const opened = context.waitForEvent('page');
   await page.getByTestId(testID).click();
   const outside = await opened;
-  const url = outside.url() === 'about:blank' ? (await outside.waitForURL(/^https:/), outside.url()) : outside.url();
+  const url = outside.url() === 'about:blank' ? (await outside.waitForURL(/^http/), outside.url()) : outside.url();
   await outside.close();
   return url;
 }
@@ -210,7 +210,7 @@ test('the language changes only on Confirm, after its texts have arrived, and ev
   await expect(page.getByTestId('more-page-title')).toHaveText(de.more.toUpperCase());
 });
 
-test('Clear cache asks first and toasts once done; links and Send feedback open outside the app', async ({
+test('Clear cache asks first and toasts once done; links open outside the app, Send feedback the local form', async ({
   page,
   context,
 }) => {
@@ -225,7 +225,13 @@ test('Clear cache asks first and toasts once done; links and Send feedback open 
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page.getByTestId('app-toast')).toHaveText(en.cache_cleared);
 
-  expect(await openedOutside(context, page, 'more-row-send-feedback')).toBe('https://drovik.featurebase.app/');
+  // The browser build cannot reach the hosted feedback board: the local services' remote configuration names their form.
+  const feedback = context.waitForEvent('page');
+  await page.getByTestId('more-row-send-feedback').click();
+  const form = await feedback;
+  await form.waitForURL(`${devserverUrl}/feedback`);
+  await expect(form.locator('form')).toBeVisible();
+  await form.close();
   expect(await openedOutside(context, page, 'more-link-discord')).toBe('https://discord.gg/drovik');
   expect(await openedOutside(context, page, 'more-link-x')).toBe('https://x.com/drovikapp');
   expect(await openedOutside(context, page, 'more-link-instagram')).toBe('https://www.instagram.com/drovikapp/');
