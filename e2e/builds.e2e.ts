@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
+import en from '../assets/translations/en.json';
 import { BACKEND_PORT } from '../playwright.config';
 import { signInAsNewAccount as signInAsNew } from './new_account';
 import { postBuild } from './player_builds_api';
@@ -190,4 +191,14 @@ test('a link to a build on page 7 scrolls to it and highlights it', async ({ pag
 test('a link to a build that does not exist says so', { tag: REVIEW_SCREENSHOT.tag }, async ({ page }) => {
   await openBuildsTab(page, '&targetBuildDocumentId=nobuildhere');
   await expect(page.getByText('Build was not found.')).toBeVisible({ timeout: 30_000 });
+});
+
+test("a card without builds says so in the builds tab's own words, not the comments'", async ({ page }) => {
+  // A catalogue card no demo build and no other journey names.
+  await page.goto(profileLocation(routeCard({ _id: '88001007', zidirori_id: '88001007' })));
+  await page.getByTestId('player-profile-tab-communityBuilds').click();
+  const tab = page.getByTestId('player-profile-community-builds');
+  await expect(tab.getByText(en.no_builds_yet.toUpperCase())).toBeVisible({ timeout: 20_000 });
+  await expect(tab.getByText(en.no_builds_subtitle)).toBeVisible();
+  await expect(tab.getByText(en.no_comments_subtitle)).toHaveCount(0);
 });

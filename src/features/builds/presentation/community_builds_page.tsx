@@ -339,7 +339,7 @@ function CommunityBuildsContent({
           <View testID="community-builds-empty" style={[styles.empty, { height: screenHeight * 0.55 }]}>
             <AssetImage path="assets/icons/empty_comments.svg" width={96} height={96} />
             <AppText style={buildText.heading}>{translations.translate('no_builds_yet').toUpperCase()}</AppText>
-            <AppText style={buildText.dim}>{translations.translate('no_comments_subtitle')}</AppText>
+            <AppText style={buildText.dim}>{translations.translate('no_builds_subtitle')}</AppText>
           </View>
         ) : (
           model.builds.map((build) => (
