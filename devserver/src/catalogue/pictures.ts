@@ -171,13 +171,13 @@ export function banner(author: DemoAuthor, width: number): string {
   );
 }
 
+/** A video's still, as the video service gives it: no play button of its own (the application draws one over it). */
 export function videoThumbnail(video: DemoVideo): string {
   const seed = hashText(`video:${video.id}`);
   return svg(
     480,
     270,
     `<rect width="480" height="270" fill="${hue(seed)}"/>` +
-      '<circle cx="240" cy="120" r="40" fill="#000" fill-opacity="0.5"/><path d="M228 98 L262 120 L228 142Z" fill="#fff"/>' +
       `<text x="240" y="220" font-family="sans-serif" font-size="24" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(video.title)}</text>`,
   );
 }

@@ -18,3 +18,14 @@ describe('video service stand-in', () => {
     expect(requests.at(-1)!.playlistId!.length).toBe(200);
   });
 });
+
+describe('video thumbnails', () => {
+  it('draw the still and its title only: the application lays its own play button over them', async () => {
+    const app = Fastify();
+    await app.register(videoRoutes, {});
+    const thumbnail = await app.inject({ method: 'GET', url: '/youtube/thumbnails/abcdefghijk.svg' });
+    expect(thumbnail.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(thumbnail.body).toContain('<text');
+    expect(thumbnail.body).not.toMatch(/<circle|<path/);
+  });
+});
