@@ -387,3 +387,20 @@ test("a card that cannot level shows its chips as not adjustable: a tap opens no
   await levelling.click();
   await expect(page.getByTestId('compare-upgrade-bottom-bar')).toBeVisible();
 });
+
+test('two cards face to face show every attribute label whole', async ({ page }) => {
+  await page.goto('/compare');
+  await pickFirstCard(page);
+  await pickFirstCard(page, 0, 1);
+  await expect(page.getByTestId('two-player-row-offensiveAwareness')).toBeVisible();
+  const cut = await page
+    .locator('[data-testid^="two-player-row-"]')
+    .evaluateAll((rows) =>
+      rows.flatMap((row) =>
+        [...row.querySelectorAll('div[dir="auto"]')]
+          .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
+          .map((text) => text.textContent ?? ''),
+      ),
+    );
+  expect(cut).toEqual([]);
+});

@@ -362,3 +362,19 @@ test("deleting an account takes its builds and comments with everything pointing
     expect(answers).not.toContain(name);
   expect((await call('GET', `/api/user-profiles/${leaver.documentId}`)).status).toBe(404);
 });
+
+test('in German every More row shows its whole title, on two lines where one is too short', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('settings:current_language', 's:de'));
+  await open(page);
+  await expect(page.getByText(de.show_max_ovr_on_player_card)).toBeVisible({ timeout: 20_000 });
+  const cut = await page
+    .locator('[data-testid^="more-row-"], [data-testid^="more-switch-"], [data-testid^="more-link-"]')
+    .evaluateAll((rows) =>
+      rows.flatMap((row) =>
+        [...row.querySelectorAll('div[dir="auto"]')]
+          .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
+          .map((text) => text.textContent ?? ''),
+      ),
+    );
+  expect(cut).toEqual([]);
+});

@@ -76,10 +76,11 @@ export function cardPicture(card: DemoCard, kind: CardImageKind): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size[0]}" height="${size[1]}" viewBox="0 0 240 339">${gradient}` +
     `<rect width="240" height="339" rx="18" fill="url(#g)"/>${stripes}` +
     face(card.baseId, 140, 170, 1) +
-    // The rating and position are drawn by the app's card view, which follows the level-up simulator.
-    '<rect x="0" y="262" width="240" height="77" fill="#000" fill-opacity="0.45"/>' +
-    `<text x="120" y="296" font-family="sans-serif" font-size="19" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(card.name)}</text>` +
-    `<text x="120" y="320" font-family="sans-serif" font-size="13" fill="#fff" fill-opacity="0.8" text-anchor="middle">${escapeXml(card.nationCode)}</text>` +
+    // The rating and position are drawn by the app's card view, which follows the level-up simulator. The texts
+    // end above the lowest ninth, where frames draw their ornament (the Epic frame's chevron).
+    `<rect x="0" y="248" width="240" height="91" fill="#000" fill-opacity="0.45"/>` +
+    `<text x="120" y="276" font-family="sans-serif" font-size="19" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(card.name)}</text>` +
+    `<text x="120" y="296" font-family="sans-serif" font-size="13" fill="#fff" fill-opacity="0.8" text-anchor="middle">${escapeXml(card.nationCode)}</text>` +
     '</svg>'
   );
 }
