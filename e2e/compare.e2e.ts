@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { cardRequests } from './catalogue_requests';
 import { pickFirstCard } from './compare_picker';
+import { cutTexts } from './column_fit';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
 import { afterFrames } from './waits';
@@ -393,14 +394,6 @@ test('two cards face to face show every attribute label whole', async ({ page })
   await pickFirstCard(page);
   await pickFirstCard(page, 0, 1);
   await expect(page.getByTestId('two-player-row-offensiveAwareness')).toBeVisible();
-  const cut = await page
-    .locator('[data-testid^="two-player-row-"]')
-    .evaluateAll((rows) =>
-      rows.flatMap((row) =>
-        [...row.querySelectorAll('div[dir="auto"]')]
-          .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
-          .map((text) => text.textContent ?? ''),
-      ),
-    );
+  const cut = await cutTexts(page.locator('[data-testid^="two-player-row-"]'));
   expect(cut).toEqual([]);
 });

@@ -6,6 +6,7 @@ import de from '../assets/translations/de.json';
 import en from '../assets/translations/en.json';
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { signInAsNewAccount } from './new_account';
+import { cutTexts } from './column_fit';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { afterFrames } from './waits';
 
@@ -367,14 +368,8 @@ test('in German every More row shows its whole title, on two lines where one is 
   await page.addInitScript(() => window.localStorage.setItem('settings:current_language', 's:de'));
   await open(page);
   await expect(page.getByText(de.show_max_ovr_on_player_card)).toBeVisible({ timeout: 20_000 });
-  const cut = await page
-    .locator('[data-testid^="more-row-"], [data-testid^="more-switch-"], [data-testid^="more-link-"]')
-    .evaluateAll((rows) =>
-      rows.flatMap((row) =>
-        [...row.querySelectorAll('div[dir="auto"]')]
-          .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
-          .map((text) => text.textContent ?? ''),
-      ),
-    );
+  const cut = await cutTexts(
+    page.locator('[data-testid^="more-row-"], [data-testid^="more-switch-"], [data-testid^="more-link-"]'),
+  );
   expect(cut).toEqual([]);
 });
