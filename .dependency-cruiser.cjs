@@ -47,7 +47,7 @@ module.exports = {
       to: {
         path: '^src/',
         pathNot:
-          '^src/constants/(drovik_skills|game_tables|drovik_ovr_weights)\\.ts$|^src/data_source/network/players_query_shape\\.ts$|^src/platform/google_sign_in/sign_in_message\\.ts$',
+          '^src/constants/(drovik_skills|game_tables|drovik_ovr_weights|more_links_defaults)\\.ts$|^src/data_source/network/players_query_shape\\.ts$|^src/platform/google_sign_in/sign_in_message\\.ts$',
       },
     },
     {

@@ -4,6 +4,7 @@ import { BACKEND_PORT } from '../playwright.config';
 import { signInAsNewAccount } from './new_account';
 import { signInFromMore } from './sign_in';
 import { retype, typeInto } from './typing';
+import { untilSteady } from './waits';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
@@ -103,3 +104,29 @@ test("the user-name sheet shows the backend's refusal", async ({ page, request }
   await expect(page.getByTestId('update-username-field')).toHaveValue('Still Here');
   await expect(page.getByTestId('update-username-button')).toBeEnabled();
 });
+
+for (const viewport of [
+  { name: 'phone', width: 412, height: 915 },
+  { name: 'desktop', width: 1280, height: 800 },
+]) {
+  test(`the sign-in sheet is as tall as what it shows, its picture inside it (${viewport.name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, '/more');
+    await page.getByTestId('more-log-in').click();
+    const sheet = page.getByTestId('login-sheet');
+    await expect(sheet.getByTestId('login-sheet-google')).toBeVisible();
+    // Measured once the sheet has come to rest.
+    await untilSteady(page, () => sheet.getByTestId('login-sheet-google').boundingBox());
+    const box = async (locator: ReturnType<Page['getByTestId']>) => (await locator.boundingBox())!;
+    // The panel is the sheet's first box; the picture must not reach over the page above it.
+    const panel = await box(sheet.locator(':scope > div').first());
+    const art = await box(sheet.getByTestId('login-sheet-graphic'));
+    const consent = await box(sheet.getByTestId('login-sheet-privacy'));
+    const moreRow = await box(page.getByTestId('more-log-in'));
+    expect(art.y).toBeGreaterThanOrEqual(panel.y - 0.5);
+    expect(art.y + art.height <= moreRow.y || art.y >= moreRow.y + moreRow.height).toBe(true);
+    // From the picture to the consent line the content fills the panel, but for its margins.
+    const filled = consent.y + consent.height - art.y;
+    expect((panel.height - filled) / panel.height).toBeLessThan(0.25);
+  });
+}

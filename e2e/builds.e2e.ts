@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
+import en from '../assets/translations/en.json';
 import { BACKEND_PORT } from '../playwright.config';
 import { signInAsNewAccount as signInAsNew } from './new_account';
 import { postBuild } from './player_builds_api';
@@ -223,4 +224,16 @@ test('a next page that fails keeps the builds, the sort bar and the filter, and 
   await page.getByTestId('community-builds-retry').click();
   await expect(rows).not.toHaveCount(5);
   await expect(error).toBeHidden();
+});
+
+test('a card without builds says NO BUILDS YET with the invitation to be the first, not the My builds hint', async ({
+  page,
+}) => {
+  // A catalogue card no demo build and no other journey names.
+  await page.goto(profileLocation(routeCard({ _id: '88001007', zidirori_id: '88001007' })));
+  await page.getByTestId('player-profile-tab-communityBuilds').click();
+  const tab = page.getByTestId('player-profile-community-builds');
+  await expect(tab.getByText(en.no_builds_yet.toUpperCase())).toBeVisible({ timeout: 20_000 });
+  await expect(tab.getByText('Yours can be the first one!')).toBeVisible();
+  await expect(tab.getByText(en.no_builds_subtitle)).toHaveCount(0);
 });

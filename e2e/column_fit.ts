@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * What of the application's column is drawn outside it: every visible element inside a centred column whose
@@ -33,4 +33,15 @@ export async function drawnOutsideColumn(page: Page): Promise<string[]> {
     }
     return out;
   });
+}
+
+/** The texts inside the located elements that are cut short (drawn wider or taller than their box lets them). */
+export async function cutTexts(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((elements) =>
+    elements.flatMap((row) =>
+      [...row.querySelectorAll('div[dir="auto"]')]
+        .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
+        .map((text) => text.textContent ?? ''),
+    ),
+  );
 }

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
+import { signInAsNewAccount } from './new_account';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
 import { typeInto } from './typing';
@@ -378,4 +379,17 @@ test('a draft outlives a closed sheet and a failed post', async ({ page }) => {
   await page.getByTestId('comment-input-send').click();
   await expect(page.getByTestId('comment-input-field')).toHaveValue('', { timeout: 15_000 });
   await expect(item(page.getByTestId('comments-sheet'), 'Half written thought')).toBeVisible();
+});
+
+test("a new account's composer shows the initial its comments show", async ({ page }) => {
+  await page.goto('/more');
+  await signInAsNewAccount(page, 'Nova Striker');
+  await openProfile(page, journeyCard());
+  const sheet = await openComments(page);
+  await page.getByTestId('comment-input-field').pressSequentially('Quick feet');
+  await page.getByTestId('comment-input-send').click();
+  const row = item(sheet, 'Quick feet');
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(row.getByTestId('comment-author')).toContainText('N');
+  await expect(page.getByTestId('comment-input-avatar')).toHaveText('N');
 });

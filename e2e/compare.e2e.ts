@@ -2,7 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { cardRequests } from './catalogue_requests';
 import { pickFirstCard } from './compare_picker';
+import { cutTexts } from './column_fit';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
+import { profileLocation, routeCard } from './route_card';
 import { afterFrames } from './waits';
 import { typeInto } from './typing';
 
@@ -364,3 +366,35 @@ for (const width of [320, 412]) {
     );
   });
 }
+
+test("a card that cannot level shows its chips as not adjustable: a tap opens no slider, while another card's does", async ({
+  page,
+}) => {
+  // A catalogue card whose maximum level is 1, sent from its profile, beside a card with points spent.
+  await page.goto(profileLocation(routeCard({ _id: '88001532', zidirori_id: '88001532' })));
+  await page.getByTestId('profile-action-compare').click();
+  await expect(page.getByTestId('compare-page')).toBeVisible();
+  await pickFirstCard(page, 0, 4);
+  await expect(columns(page)).toHaveCount(2);
+  const chipsOf = (column: number) => page.locator('[data-testid^="compare-info-chips-"]').nth(column);
+  const fixed = chipsOf(0).getByTestId('progression-chip-shooting');
+  await expect(fixed).toBeVisible();
+  await expect(fixed).toHaveAttribute('aria-disabled', 'true');
+  await fixed.click({ force: true });
+  await afterFrames(page, 2);
+  await expect(page.getByTestId('compare-upgrade-bottom-bar')).toHaveCount(0);
+  // The other card shows the chips of the categories it spent points on.
+  const levelling = chipsOf(1).locator('[data-testid^="progression-chip-"]').first();
+  await expect(levelling).not.toHaveAttribute('aria-disabled', 'true');
+  await levelling.click();
+  await expect(page.getByTestId('compare-upgrade-bottom-bar')).toBeVisible();
+});
+
+test('two cards face to face show every attribute label whole', async ({ page }) => {
+  await page.goto('/compare');
+  await pickFirstCard(page);
+  await pickFirstCard(page, 0, 1);
+  await expect(page.getByTestId('two-player-row-offensiveAwareness')).toBeVisible();
+  const cut = await cutTexts(page.locator('[data-testid^="two-player-row-"]'));
+  expect(cut).toEqual([]);
+});

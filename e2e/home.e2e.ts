@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { decode } from 'fast-png';
 
 import de from '../assets/translations/de.json';
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
@@ -306,3 +307,33 @@ test(
     await reviewScreenshot(page, 'home-tab-spotlight');
   },
 );
+
+test("the creator spotlight's heading icon shows the play triangle inside its pill", async ({ page }) => {
+  await openHome(page);
+  const section = page.getByTestId('home-creator-spotlight');
+  await expect(page.getByTestId('spotlight-creator-card')).toBeVisible({ timeout: 20_000 });
+  await section.scrollIntoViewIfNeeded();
+  const icon = section.locator('img').first();
+  await expect
+    .poll(() => icon.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
+  await afterFrames(page, 2);
+  const picture = decode(await icon.screenshot());
+  const at = (x: number, y: number) =>
+    [0, 1, 2].map((c) => picture.data[(y * picture.width + x) * picture.channels + c]!);
+  const light = (x: number, y: number) => at(x, y).every((value) => value > 200);
+  // The pill is the light part of the icon; inside it, the triangle must stay dark.
+  let [left, top, right, bottom] = [picture.width, picture.height, -1, -1];
+  for (let y = 0; y < picture.height; y++) {
+    for (let x = 0; x < picture.width; x++) {
+      if (!light(x, y)) continue;
+      [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+    }
+  }
+  expect(right).toBeGreaterThan(left);
+  let dark = 0;
+  for (let y = top; y <= bottom; y++) {
+    for (let x = left; x <= right; x++) if (at(x, y).every((value) => value < 90)) dark += 1;
+  }
+  expect(dark).toBeGreaterThan(1);
+});

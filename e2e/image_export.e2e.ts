@@ -125,3 +125,56 @@ test('from a community build and from the share sheet, the build picture is capt
   expect(png.width).toBe(2000);
   expect(png.colours).toBeGreaterThan(20);
 });
+
+/** The leaf boxes of the export's progression row (icons, portraits, texts) that overlap one another. */
+async function overlappingParts(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('build-export-image')
+    .getByTestId('export-progression')
+    .evaluate((row) => {
+      const leaves = [...row.querySelectorAll('*')]
+        .filter((node) => node.children.length === 0)
+        .map((node) => ({ name: node.textContent || node.tagName, box: node.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && box.height > 0);
+      const found: string[] = [];
+      leaves.forEach((a, i) =>
+        leaves.slice(i + 1).forEach((b) => {
+          const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+          const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+          if (width > 0.5 && height > 0.5) found.push(`${a.name} / ${b.name}`);
+        }),
+      );
+      return found;
+    });
+}
+
+test('a shared build exports as its card shows it: the same OVR and points, the same word when it spends more points than the card has, and a progression row whose parts never overlap', async ({
+  page,
+}) => {
+  // A demo build with a manager and a second booster that spends more points than its card's maximum level gives.
+  const buildCard = routeCard({ _id: '88001343', zidirori_id: '88001343' });
+  await page.goto(profileLocation(buildCard, '?openTab=community_builds'));
+  const build = page.getByTestId('community-build-card-demo-build-88001343-3');
+  await expect(build.getByTestId('build-manager')).toBeVisible({ timeout: 20_000 });
+  await expect(build.getByTestId('build-booster')).not.toHaveText('…');
+  const ovr = /\d+/.exec(await build.getByTestId('build-ovr-pill').innerText())![0];
+  const keys = ['shooting', 'passing', 'dribbling', 'dexterity', 'lower_body_strength', 'aerial_strength', 'defending'];
+  const levels = new Map<string, string>();
+  for (const key of keys) {
+    levels.set(key, /(\d+)\s*$/.exec(await build.getByTestId(`point-cell-${key}`).innerText())![1]!);
+  }
+  await build.getByTestId('build-export').click();
+  await expectCaptured(page);
+  const image = page.getByTestId('build-export-image');
+  await expect(image.getByTestId('player-card-ovr')).toHaveText(ovr);
+  for (const [key, level] of levels) {
+    await expect(image.getByTestId(`export-progression-level-${key}`)).toHaveCount(level === '0' ? 0 : 1);
+    if (level !== '0') await expect(image.getByTestId(`export-progression-level-${key}`)).toHaveText(level);
+  }
+  const notice = build.getByTestId('build-points-fitted');
+  await expect(notice).toBeVisible();
+  await expect(image.getByTestId('export-build-points-fitted')).toHaveText(await notice.innerText());
+  expect(await overlappingParts(page)).toEqual([]);
+  const png = await readPng(await saveDownload(page));
+  await keepPicture(png.file, 'build-export-manager');
+});

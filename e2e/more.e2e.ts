@@ -7,6 +7,7 @@ import en from '../assets/translations/en.json';
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { unrecordedCatalogueCard } from '../test/support/community_services';
 import { signInAsNewAccount } from './new_account';
+import { cutTexts } from './column_fit';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { afterFrames } from './waits';
 import { typeInto } from './typing';
@@ -38,7 +39,7 @@ async function openedOutside(context: BrowserContext, page: Page, testID: string
   const opened = context.waitForEvent('page');
   await page.getByTestId(testID).click();
   const outside = await opened;
-  const url = outside.url() === 'about:blank' ? (await outside.waitForURL(/^https:/), outside.url()) : outside.url();
+  const url = outside.url() === 'about:blank' ? (await outside.waitForURL(/^http/), outside.url()) : outside.url();
   await outside.close();
   return url;
 }
@@ -212,7 +213,7 @@ test('the language changes only on Confirm, after its texts have arrived, and ev
   await expect(page.getByTestId('more-page-title')).toHaveText(de.more.toUpperCase());
 });
 
-test('Clear cache asks first and toasts once done; links and Send feedback open outside the app', async ({
+test('Clear cache asks first and toasts once done; links open outside the app, Send feedback the local form', async ({
   page,
   context,
 }) => {
@@ -227,7 +228,13 @@ test('Clear cache asks first and toasts once done; links and Send feedback open 
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page.getByTestId('app-toast')).toHaveText(en.cache_cleared);
 
-  expect(await openedOutside(context, page, 'more-row-send-feedback')).toBe('https://drovik.featurebase.app/');
+  // The browser build cannot reach the hosted feedback board: the local services' remote configuration names their form.
+  const feedback = context.waitForEvent('page');
+  await page.getByTestId('more-row-send-feedback').click();
+  const form = await feedback;
+  await form.waitForURL(`${devserverUrl}/feedback`);
+  await expect(form.locator('form')).toBeVisible();
+  await form.close();
   expect(await openedOutside(context, page, 'more-link-discord')).toBe('https://discord.gg/drovik');
   expect(await openedOutside(context, page, 'more-link-x')).toBe('https://x.com/drovikapp');
   expect(await openedOutside(context, page, 'more-link-instagram')).toBe('https://www.instagram.com/drovikapp/');
@@ -358,4 +365,14 @@ test("deleting an account takes its builds and comments with everything pointing
   for (const name of [leaver.documentId, leaverName, build.documentId, leaverComment.documentId, onBuild.documentId])
     expect(answers).not.toContain(name);
   expect((await call('GET', `/api/user-profiles/${leaver.documentId}`)).status).toBe(404);
+});
+
+test('in German every More row shows its whole title, on two lines where one is too short', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('settings:current_language', 's:de'));
+  await open(page);
+  await expect(page.getByText(de.show_max_ovr_on_player_card)).toBeVisible({ timeout: 20_000 });
+  const cut = await cutTexts(
+    page.locator('[data-testid^="more-row-"], [data-testid^="more-switch-"], [data-testid^="more-link-"]'),
+  );
+  expect(cut).toEqual([]);
 });

@@ -104,7 +104,7 @@ test(
     await expect(login).toBeVisible();
     await expectPicturesDrawn(login.getByTestId('login-sheet-graphic'), 1);
     await expectPicturesDrawn(login.getByTestId('login-sheet-google-logo'), 1);
-    // The art lies across the panel's top edge: part of it above the panel, none of it taking taps.
+    // The art heads the panel, above the button.
     const art = (await login.getByTestId('login-sheet-graphic').boundingBox())!;
     const google = (await login.getByTestId('login-sheet-google').boundingBox())!;
     expect(art.y).toBeLessThan(google.y);

@@ -127,14 +127,20 @@ test(
     expect((await entry('profile-action-compare')).x + (await entry('profile-action-compare')).width).toBeGreaterThan(
       width,
     );
+    // The row says it goes on: its end fades out while entries lie beyond the screen's edge.
+    await expect(page.getByTestId('profile-action-row-fade-end')).toBeVisible();
+    await expect(page.getByTestId('profile-action-row-fade-start')).toHaveCount(0);
     await reviewScreenshot(page, 'profile-action-row-level-11');
-    await row.evaluate((element) => element.scrollBy({ left: element.scrollWidth }));
+    await row.hover();
+    await page.mouse.wheel(2000, 0);
     await expect
       .poll(async () => {
         const box = await entry('profile-action-compare');
         return box.x >= 0 && box.x + box.width <= width;
       })
       .toBe(true);
+    await expect(page.getByTestId('profile-action-row-fade-end')).toHaveCount(0);
+    await expect(page.getByTestId('profile-action-row-fade-start')).toBeVisible();
     await reviewScreenshot(page, 'profile-action-row-level-11-scrolled');
     await page.getByTestId('profile-action-compare').click();
     await expect(page).toHaveURL(/compare/);

@@ -56,6 +56,26 @@ describe('local services core', () => {
       ),
     );
     expect(escaped.map((response) => response.statusCode)).toEqual([403, 403, 403, 403]);
+    // A page whose name was rebound to this machine names itself in Host, and sends no Origin of another site.
+    const rebound = await Promise.all(
+      ['evil.example:8787', 'evil.example', '127.0.0.1.evil.example', 'localhost.evil.example:80'].map((host) =>
+        app.inject({ method: 'GET', url: '/__control/push/sent', headers: { host } }),
+      ),
+    );
+    expect(rebound.map((response) => response.statusCode)).toEqual([403, 403, 403, 403]);
+    const local = await Promise.all(
+      ['127.0.0.1:8787', 'localhost:8787', 'LOCALHOST', '[::1]:8787'].map((host) =>
+        app.inject({ method: 'GET', url: '/__control/push/sent', headers: { host } }),
+      ),
+    );
+    expect(local.map((response) => response.statusCode)).toEqual([200, 200, 200, 200]);
+    const named = await buildServer({ catalogueApiKey: 'k', browserEnv: {}, listenHost: 'devbox.lan' });
+    const byName = await named.inject({
+      method: 'GET',
+      url: '/__control/push/sent',
+      headers: { host: 'devbox.lan:8787' },
+    });
+    expect(byName.statusCode).toBe(200);
     expect((await app.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
     await app.listen({ port: 0, host: '127.0.0.1' });
     const own = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
@@ -141,14 +161,31 @@ describe('local services core', () => {
 });
 
 describe('sign-in and push stand-ins', () => {
-  it('serves the account chooser only for a well-formed opener origin, which it posts to alone', async () => {
+  it("serves the account chooser only for one of the application's origins, which it posts to alone", async () => {
     const app = await server();
-    const chooser = await app.inject({ method: 'GET', url: '/sign-in/google?origin=http%3A%2F%2F127.0.0.1%3A8806' });
-    expect(chooser.statusCode).toBe(200);
-    expect(chooser.body).toContain('const openerOrigin = "http://127.0.0.1:8806";');
-    for (const origin of ['*', 'javascript:alert(1)', 'http://127.0.0.1:8806/path', '"</script><script>x']) {
-      const refused = await app.inject({ method: 'GET', url: `/sign-in/google?origin=${encodeURIComponent(origin)}` });
-      expect(refused.statusCode).toBe(400);
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const port = (app.server.address() as AddressInfo).port;
+    const chooser = (origin: string) =>
+      fetch(`http://127.0.0.1:${port}/sign-in/google?origin=${encodeURIComponent(origin)}`);
+    try {
+      for (const origin of [`http://127.0.0.1:${port}`, `http://localhost:${port}`, 'http://localhost:8081']) {
+        const page = await chooser(origin);
+        expect(page.status).toBe(200);
+        expect(await page.text()).toContain(`const openerOrigin = ${JSON.stringify(origin)};`);
+      }
+      const refused = [];
+      for (const origin of ['*', 'javascript:alert(1)', `http://127.0.0.1:${port}/path`, '"</script><script>x']) {
+        refused.push((await chooser(origin)).status);
+      }
+      expect(refused).toEqual([400, 400, 400, 400]);
+      // A well-formed origin that is not the application's would receive the identity token.
+      const foreign = [];
+      for (const origin of ['https://evil.example', `http://127.0.0.1:${port + 1}`, `https://127.0.0.1:${port}`]) {
+        foreign.push((await chooser(origin)).status);
+      }
+      expect(foreign).toEqual([403, 403, 403]);
+    } finally {
+      await app.close();
     }
   });
 

@@ -31,6 +31,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** The development bundler's origin, which may read the services besides their own origins. */
   bundlerOrigin?: string;
+  /** The address the services listen on; besides the loopback names, the one name the control routes answer to. */
+  listenHost?: string;
   logger?: boolean;
 }
 
@@ -69,7 +71,8 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
     },
   });
 
-  installOriginPolicy(app, options.bundlerOrigin ?? DEFAULT_BUNDLER_ORIGIN);
+  const bundlerOrigin = options.bundlerOrigin ?? DEFAULT_BUNDLER_ORIGIN;
+  installOriginPolicy(app, bundlerOrigin, options.listenHost);
 
   installFaults(app);
 
@@ -102,7 +105,7 @@ export async function buildServer(options: ServerOptions = defaultOptions()): Pr
   await app.register(identityRoutes, {
     clientId: options.googleClientId ?? process.env.GOOGLE_CLIENT_ID ?? DEMO_GOOGLE_CLIENT_ID,
   });
-  await app.register(signInPageRoutes);
+  await app.register(signInPageRoutes, { bundlerOrigin });
   await app.register(pushTokenRoutes);
   await app.register(videoRoutes, {});
 

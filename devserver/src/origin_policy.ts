@@ -33,8 +33,26 @@ export function isControlRequest(request: FastifyRequest): boolean {
     .startsWith(CONTROL_PREFIX);
 }
 
+const LOOPBACK_NAME = /^(?:localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/i;
+
+/** The name a request was addressed to (its `Host` without the port), lower case; empty when it has none. */
+function hostName(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : (host.split(':')[0] ?? '');
+  return name.toLowerCase();
+}
+
+/**
+ * Whether a request was addressed to this machine by a loopback name or the host the services listen on. A page
+ * whose own name was rebound to this machine sends its own name, so it cannot read the control routes.
+ */
+export function isLocalHostName(request: FastifyRequest, listenHost: string | undefined): boolean {
+  const name = hostName(request);
+  return LOOPBACK_NAME.test(name) || (listenHost !== undefined && name === listenHost.toLowerCase());
+}
+
 /** The origins the services themselves serve (on the port this request came in on), and the bundler's. */
-function isAllowedOrigin(request: FastifyRequest, origin: string, bundlerOrigin: string): boolean {
+export function isAllowedOrigin(request: FastifyRequest, origin: string, bundlerOrigin: string): boolean {
   if (origin === bundlerOrigin) return true;
   const port = request.socket.localPort;
   if (port === undefined) return false;
@@ -43,15 +61,19 @@ function isAllowedOrigin(request: FastifyRequest, origin: string, bundlerOrigin:
 
 /**
  * CORS for the services' own origins and the bundler's only: any other web page gets no CORS headers,
- * so the browser keeps the answer from it. The control routes answer only callers on this machine, and
- * never a request sent by a page of another origin (a browser sends that origin along).
+ * so the browser keeps the answer from it. The control routes answer only callers on this machine that name it
+ * by a local name, and never a request sent by a page of another origin (a browser sends that origin along).
  */
-export function installOriginPolicy(app: FastifyInstance, bundlerOrigin: string): void {
+export function installOriginPolicy(app: FastifyInstance, bundlerOrigin: string, listenHost?: string): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     const allowed = origin !== undefined && isAllowedOrigin(request, origin, bundlerOrigin);
     if (isControlRequest(request)) {
-      if (!isLoopbackAddress(request.socket.remoteAddress) || (origin !== undefined && !allowed)) {
+      if (
+        !isLoopbackAddress(request.socket.remoteAddress) ||
+        !isLocalHostName(request, listenHost) ||
+        (origin !== undefined && !allowed)
+      ) {
         return reply.code(403).send({ error: 'control routes answer local callers only' });
       }
     }

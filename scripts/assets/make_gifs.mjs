@@ -75,7 +75,7 @@ function pose(motion, t, height) {
 
 function frameDrawing(gif, t) {
   const { width, height } = gif;
-  const size = Math.min(width, height * 0.62);
+  const size = Math.min(width, height * 0.56);
   const { dy, scale, turn } = pose(gif.motion, t, height);
   const drops =
     gif.motion === 'rain'
@@ -85,13 +85,14 @@ function frameDrawing(gif, t) {
           return `<path d="M${(x * width).toFixed(1)} ${y.toFixed(1)}l-3 9" stroke="${gif.accent}" stroke-width="2" opacity="0.7"/>`;
         }).join('')
       : '';
-  const glow = `<circle cx="${width / 2}" cy="${height * 0.42}" r="${(size * 0.55 * (1 + 0.05 * Math.cos(t * Math.PI * 2))).toFixed(1)}" fill="${gif.accent}" opacity="0.14"/>`;
+  const glow = `<circle cx="${width / 2}" cy="${height * 0.6}" r="${(size * 0.55 * (1 + 0.05 * Math.cos(t * Math.PI * 2))).toFixed(1)}" fill="${gif.accent}" opacity="0.14"/>`;
   const body = [
     `<rect width="${width}" height="${height}" fill="${gif.background}"/>`,
     glow,
     drops,
-    `<g transform="translate(${width / 2} ${(height * 0.42 + dy).toFixed(1)}) rotate(${turn.toFixed(1)}) scale(${((size / 100) * scale).toFixed(3)})">${figure(gif.figure, gif.accent)}</g>`,
-    `<text x="${width / 2}" y="${height - height * 0.07}" text-anchor="middle" font-family="League Gothic" font-size="${Math.round(height * 0.2)}" fill="#FFFFFF" stroke="#000000" stroke-width="1.5" paint-order="stroke">${gif.caption.replace('<', '&lt;')}</text>`,
+    `<g transform="translate(${width / 2} ${(height * 0.6 + dy).toFixed(1)}) rotate(${turn.toFixed(1)}) scale(${((size / 100) * scale).toFixed(3)})">${figure(gif.figure, gif.accent)}</g>`,
+    // The caption heads the picture: a comment lays the GIF service's mark over its lower left corner.
+    `<text x="${width / 2}" y="${height * 0.25}" text-anchor="middle" font-family="League Gothic" font-size="${Math.round(height * 0.2)}" fill="#FFFFFF" stroke="#000000" stroke-width="1.5" paint-order="stroke">${gif.caption.replace('<', '&lt;')}</text>`,
   ].join('');
   return svg([width, height], body);
 }

@@ -76,10 +76,11 @@ export function cardPicture(card: DemoCard, kind: CardImageKind): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size[0]}" height="${size[1]}" viewBox="0 0 240 339">${gradient}` +
     `<rect width="240" height="339" rx="18" fill="url(#g)"/>${stripes}` +
     face(card.baseId, 140, 170, 1) +
-    // The rating and position are drawn by the app's card view, which follows the level-up simulator.
-    '<rect x="0" y="262" width="240" height="77" fill="#000" fill-opacity="0.45"/>' +
-    `<text x="120" y="296" font-family="sans-serif" font-size="19" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(card.name)}</text>` +
-    `<text x="120" y="320" font-family="sans-serif" font-size="13" fill="#fff" fill-opacity="0.8" text-anchor="middle">${escapeXml(card.nationCode)}</text>` +
+    // The rating and position are drawn by the app's card view, which follows the level-up simulator. The texts
+    // end above the lowest ninth, where frames draw their ornament (the Epic frame's chevron).
+    `<rect x="0" y="248" width="240" height="91" fill="#000" fill-opacity="0.45"/>` +
+    `<text x="120" y="276" font-family="sans-serif" font-size="19" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(card.name)}</text>` +
+    `<text x="120" y="296" font-family="sans-serif" font-size="13" fill="#fff" fill-opacity="0.8" text-anchor="middle">${escapeXml(card.nationCode)}</text>` +
     '</svg>'
   );
 }
@@ -171,13 +172,13 @@ export function banner(author: DemoAuthor, width: number): string {
   );
 }
 
+/** A video's still, as the video service gives it: no play button of its own (the application draws one over it). */
 export function videoThumbnail(video: DemoVideo): string {
   const seed = hashText(`video:${video.id}`);
   return svg(
     480,
     270,
     `<rect width="480" height="270" fill="${hue(seed)}"/>` +
-      '<circle cx="240" cy="120" r="40" fill="#000" fill-opacity="0.5"/><path d="M228 98 L262 120 L228 142Z" fill="#fff"/>' +
       `<text x="240" y="220" font-family="sans-serif" font-size="24" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(video.title)}</text>`,
   );
 }

@@ -1,12 +1,15 @@
 /**
  * The browser build's stand-in of the Google account chooser. The application opens it in a window;
  * the user picks one of the test accounts, the page asks the identity stand-in for a test id token
- * for that account and posts it back to the opening window (only to the origin the opener named).
+ * for that account and posts it back to the opening window (only to the origin the opener named, which must be
+ * one of the application's: these services' own or the bundler's, as a token posted elsewhere is a session given away).
  * "Use another account" makes up an account for any e-mail address, as a test needs a fresh one.
  *
  *   GET /sign-in/google?origin=<opener origin>   -> the chooser page
  */
 import type { FastifyPluginAsync } from 'fastify';
+
+import { isAllowedOrigin } from '../origin_policy';
 
 import { SIGN_IN_MESSAGE_TYPE } from '../../../src/platform/google_sign_in/sign_in_message';
 
@@ -92,10 +95,13 @@ function page(openerOrigin: string): string {
 </html>`;
 }
 
-export const signInPageRoutes: FastifyPluginAsync = async (app) => {
+export const signInPageRoutes: FastifyPluginAsync<{ bundlerOrigin: string }> = async (app, options) => {
   app.get<{ Querystring: { origin?: string } }>('/sign-in/google', async (request, reply) => {
     const { origin } = request.query;
     if (!isOrigin(origin)) return reply.code(400).send({ error: 'origin must be the opening page origin' });
+    if (!isAllowedOrigin(request, origin, options.bundlerOrigin)) {
+      return reply.code(403).send({ error: "origin must be one of the application's origins" });
+    }
     return reply
       .header('content-type', 'text/html; charset=utf-8')
       .header('cache-control', 'no-store')

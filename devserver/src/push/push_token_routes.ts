@@ -83,8 +83,8 @@ export const pushTokenRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/__control/push/sent', async () => ({ data: sent }));
 
-  // Open streams would keep the server from closing.
-  app.addHook('onClose', async () => {
+  // Open streams would keep the server from closing: they end before it waits for its connections.
+  app.addHook('preClose', async () => {
     for (const listeners of streams.values()) for (const stream of listeners) stream.end();
     streams.clear();
   });

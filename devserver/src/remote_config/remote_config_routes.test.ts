@@ -1,4 +1,5 @@
 import Fastify from 'fastify';
+import { defaultMoreLinks } from '../../../src/constants/more_links_defaults';
 
 import { remoteConfigRoutes } from './remote_config_routes';
 
@@ -9,7 +10,7 @@ async function server(initialValues?: Record<string, string>) {
 }
 
 describe('remote configuration routes', () => {
-  it('serves the catalogue at its own origin by default, then the values tests push, and resets', async () => {
+  it('serves the catalogue and the feedback form at its own origin by default, then the values tests push, and resets', async () => {
     const app = await server({ hidden_player_ids: '[1]' });
     const first = await app.inject({
       method: 'GET',
@@ -21,6 +22,7 @@ describe('remote configuration routes', () => {
       values: {
         drovik_api_base_url: 'http://127.0.0.1:8787',
         legacy_icon_base_url: 'http://127.0.0.1:8787',
+        more_links: JSON.stringify({ ...defaultMoreLinks, feature_base: 'http://127.0.0.1:8787/feedback' }),
         hidden_player_ids: '[1]',
       },
     });

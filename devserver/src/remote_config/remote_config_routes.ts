@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
+import { defaultMoreLinks } from '../../../src/constants/more_links_defaults';
+
 /**
  * The remote-configuration document the browser build reads in place of the hosted service, with
  * live updates as server-sent events, and the store's update answer that the browser has no store for.
@@ -13,7 +15,7 @@ import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
  * POST /__control/store-update        {status}
  */
 export interface RemoteConfigRoutesOptions {
-  /** Values served from the start; by default only the catalogue and legacy icon base addresses (this server's own origin). */
+  /** Values served from the start; by default the catalogue and legacy icon base addresses and the feedback form (this server's own). */
   initialValues?: Record<string, string>;
 }
 
@@ -42,6 +44,8 @@ export const remoteConfigRoutes: FastifyPluginAsync<RemoteConfigRoutesOptions> =
   const values = (request: FastifyRequest): Record<string, string> => ({
     drovik_api_base_url: originOf(request),
     legacy_icon_base_url: originOf(request),
+    // The hosted feedback board cannot be reached from here: the browser build sends feedback to this stand-in.
+    more_links: JSON.stringify({ ...defaultMoreLinks, feature_base: `${originOf(request)}/feedback` }),
     ...options.initialValues,
     ...overrides,
   });

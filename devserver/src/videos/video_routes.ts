@@ -6,7 +6,7 @@
  *   GET /youtube/v3/channels?part=contentDetails&forHandle=@name&key=...
  *   GET /youtube/v3/playlistItems?part=snippet&playlistId=UU...&maxResults=n&key=...
  *   GET /youtube/thumbnails/:id.svg
- *   GET /__control/videos/requests -> { requests: [{ path, handle|playlistId }] }, oldest first
+ *   GET /__control/videos/requests -> { requests: [{ path, handle|playlistId }] }, oldest first (the last 200)
  */
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -18,6 +18,8 @@ import type { DemoVideo } from '../demo/types';
 
 const HANDLE = /^@?([A-Za-z0-9_.-]{1,100})$/;
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const MAX_LOGGED = 200;
+const MAX_LOGGED_TEXT = 200;
 const TITLES = ['Pack opening highlights', 'My current squad explained', 'Ranked match commentary'];
 
 /** Invented, stable video ids for a channel: 11 characters from the handle's hash. */
@@ -51,6 +53,13 @@ export const videoRoutes: FastifyPluginAsync<{ data?: DemoData }> = async (app, 
   const data = options.data ?? demoData;
   const requests: Record<string, string>[] = [];
   const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+  // Anyone may call the reads, so the log keeps the last requests only, each text cut short.
+  const log = (entry: Record<string, string>) => {
+    requests.push(
+      Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, value.slice(0, MAX_LOGGED_TEXT)])),
+    );
+    if (requests.length > MAX_LOGGED) requests.splice(0, requests.length - MAX_LOGGED);
+  };
 
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/youtube/v3/')) return;
@@ -59,7 +68,7 @@ export const videoRoutes: FastifyPluginAsync<{ data?: DemoData }> = async (app, 
 
   app.get('/youtube/v3/channels', async (request, reply) => {
     const match = HANDLE.exec(text(request, 'forHandle'));
-    requests.push({ path: 'channels', handle: text(request, 'forHandle') });
+    log({ path: 'channels', handle: text(request, 'forHandle') });
     if (!match) return refuse(reply, 400, 'forHandle must name a channel handle');
     const handle = match[1]!;
     return {
@@ -70,7 +79,7 @@ export const videoRoutes: FastifyPluginAsync<{ data?: DemoData }> = async (app, 
 
   app.get('/youtube/v3/playlistItems', async (request, reply) => {
     const playlistId = text(request, 'playlistId');
-    requests.push({ path: 'playlistItems', playlistId });
+    log({ path: 'playlistItems', playlistId });
     const match = /^UU([A-Za-z0-9_.-]{1,100})$/.exec(playlistId);
     if (!match) return refuse(reply, 404, 'The playlist identified with the request cannot be found.');
     const max = Math.min(50, Math.max(1, Number(text(request, 'maxResults')) || 5));

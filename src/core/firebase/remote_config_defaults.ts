@@ -1,4 +1,5 @@
 import { shippedTextBundles } from '@/constants/shipped_text_bundles';
+import { defaultMoreLinks } from '@/constants/more_links_defaults';
 import { LEGACY_ICON_PRODUCTION_BASE_URL } from '@/core/models/image_paths';
 
 /** The production address of the catalogue API, used until the remote configuration names another. */
@@ -45,16 +46,6 @@ const BUNDLE_DEFAULT_ORDER = [
   'th',
 ] as const;
 
-const MORE_LINKS = {
-  reddit: 'https://www.reddit.com/r/drovik/',
-  x: 'https://x.com/drovikapp',
-  instagram: 'https://www.instagram.com/drovikapp/',
-  discord: 'https://discord.gg/drovik',
-  feature_base: 'https://drovik.featurebase.app/',
-  privacy_policy: 'https://drovik.app/privacy-policy',
-  terms_of_service: 'https://drovik.app/terms-of-service',
-};
-
 /**
  * Every compiled-in default, in installation order. All values are texts. The language bundles are
  * those at hand (all of them on Android; English in the browser build, which loads the others on
@@ -73,7 +64,7 @@ export function remoteConfigDefaults(): Record<string, string> {
       get: () => shippedTextBundles.text(code),
     });
   }
-  defaults[RemoteConfigKeys.moreLinks] = JSON.stringify(MORE_LINKS);
+  defaults[RemoteConfigKeys.moreLinks] = JSON.stringify(defaultMoreLinks);
   defaults[RemoteConfigKeys.premiumSkills] = '[]';
   defaults[RemoteConfigKeys.hiddenPlayerIds] = '[8554076, 8554053]';
   defaults[RemoteConfigKeys.drovikApiBaseUrl] = DROVIK_API_PRODUCTION_BASE_URL;

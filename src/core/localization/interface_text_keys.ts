@@ -198,6 +198,7 @@ export const interfaceTextKeyGroups = {
     'my_builds',
     'newest',
     'no_builds_subtitle',
+    'build_points_lowered',
     'my_builds_search_placeholder',
     'my_builds_no_search_results',
     'no_community_builds',

@@ -26,8 +26,6 @@ type SignInMethod = 'google';
 const ERROR_RED = argbToCss(0xffff2e2e);
 const GRAPHIC_WIDTH = 240;
 const GRAPHIC_HEIGHT = 120;
-/** How far the graphic reaches above the panel's top edge. */
-const GRAPHIC_OVERHANG = 56;
 
 /** The privacy-policy and terms addresses; an absent entry or an unreadable value is the empty text. */
 export function consentLinks(raw: string): { privacyPolicy: string; termsOfService: string } {
@@ -106,12 +104,19 @@ function LoginSheetContent() {
 
   const busy = method === 'google';
   return (
-    // The sheet is see-through above its panel, so the graphic can lie across the panel's top edge.
-    <View testID="login-sheet" style={styles.frame} pointerEvents="box-none">
+    // As tall as what it shows, the picture at the top of its panel: nothing of it reaches over the page above.
+    <View testID="login-sheet" pointerEvents="box-none">
       <View style={styles.panel}>
-        <ScrollView contentContainerStyle={[styles.content, { minHeight: height * 0.85 }]}>
+        <ScrollView style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.content}>
           <SheetBarrier />
-          <View style={styles.graphicRoom} />
+          <View style={styles.graphic} pointerEvents="none">
+            <AssetImage
+              path="assets/icons/login_graphic.svg"
+              width={GRAPHIC_WIDTH}
+              height={GRAPHIC_HEIGHT}
+              testID="login-sheet-graphic"
+            />
+          </View>
           <View style={styles.hero}>
             <AppText style={styles.title}>{translations.translate('login_hero_title').toUpperCase()}</AppText>
             <AppText style={styles.subtitle}>{translations.translate('login_hero_subtitle')}</AppText>
@@ -137,14 +142,6 @@ function LoginSheetContent() {
           )}
         </ScrollView>
       </View>
-      <View style={styles.graphic} pointerEvents="none">
-        <AssetImage
-          path="assets/icons/login_graphic.svg"
-          width={GRAPHIC_WIDTH}
-          height={GRAPHIC_HEIGHT}
-          testID="login-sheet-graphic"
-        />
-      </View>
     </View>
   );
 }
@@ -155,17 +152,15 @@ export function showLoginSheet(store: ModalSheetStore = modalSheetStore): Promis
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: GRAPHIC_OVERHANG },
   panel: {
     backgroundColor: AppColors.sheetBackground,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  graphicRoom: { height: GRAPHIC_HEIGHT - GRAPHIC_OVERHANG },
-  graphic: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  hero: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  graphic: { alignItems: 'center' },
+  hero: { alignItems: 'center', paddingTop: 16, paddingBottom: 24 },
   title: {
     fontFamily: AppFontFamily.leagueGothicCyrillic,
     fontSize: 48,

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
@@ -13,7 +13,14 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { type Booster, BoosterNameLocalizer, ManagerImage, type StatProgression } from '@/features/card_engine';
+import {
+  type Booster,
+  BoosterNameLocalizer,
+  fitStoredBuild,
+  ManagerImage,
+  type StatProgression,
+  storedBuildFitNotice,
+} from '@/features/card_engine';
 
 import { CommunityBuildMainAttributesCalculator } from '../utils/community_build_main_attributes_calculator';
 import { apiSecondBoosterToAppBooster } from '../utils/player_build_boosters';
@@ -124,6 +131,13 @@ export function CommunityBuildCard(props: CommunityBuildCardProps) {
     if (hasTranslation) setHasTranslation(false);
   }
   const ratings = useBuildRatings(build, player);
+  // With the card's profile the build is shown as it applies there: within the card's points, saying so.
+  const fit = useMemo(
+    () =>
+      player === undefined ? undefined : fitStoredBuild(build.categoryLevels, player.maxLevel, 'community build card'),
+    [build.categoryLevels, player],
+  );
+  const fitNotice = fit === undefined ? undefined : storedBuildFitNotice(fit, (key) => translations.translate(key));
   const boosterName = useBoosterName(build);
   const languageCode = translations.currentLocale?.code ?? 'en';
   const hasBuildText = (build.title ?? '').trim() !== '' || (build.description ?? '').trim() !== '';
@@ -153,7 +167,12 @@ export function CommunityBuildCard(props: CommunityBuildCardProps) {
       {ratings.state === 'loading' && <ActivityIndicator size={24} color="#FFFFFF" />}
       {ratings.state === 'done' && <MainAttributes values={ratings.values} visible />}
       <BuildSectionTitle title={tr('point_allocation')} />
-      <PointAllocationGrid levels={build.categoryLevels} />
+      <PointAllocationGrid levels={fit === undefined ? build.categoryLevels : Object.fromEntries(fit.levels)} />
+      {fitNotice !== undefined && (
+        <AppText testID="build-points-fitted" style={buildText.dim}>
+          {fitNotice}
+        </AppText>
+      )}
       {build.secondBooster.length > 0 && (
         <>
           <BuildSectionTitle title={tr('booster')} />

@@ -1,14 +1,15 @@
 import type { PlayerSummary } from '@/core/models/player_summary';
 import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { DrovikUpgradeProvider } from '@/features/card_engine';
+import { DrovikUpgradeProvider, fitStoredBuild, storedBuildLevel } from '@/features/card_engine';
 import { showBuildExportSheet } from '@/features/image_export';
 
 import { toAppliedBuildPayload } from '../utils/player_build_boosters';
 
 /**
  * Exports someone's shared build: a simulator of its own is set up from the build (the user's selected manager
- * stays untouched), takes the tab simulator's booster switch and form, and is let go once the sheet has closed.
+ * stays untouched), takes the tab simulator's booster switch and form, and is let go once the sheet has closed. The
+ * picture shows the OVR and the points of the build's card, with the same words when the build was lowered to fit.
  */
 export async function exportCommunityBuild({
   build,
@@ -25,8 +26,7 @@ export async function exportCommunityBuild({
   tabSimulator: Pick<DrovikUpgradeProvider, 'boosterDisabled' | 'selectedFormIndex'> | undefined;
   isMounted: () => boolean;
 }): Promise<void> {
-  const maxLevel = fullProfile.maxLevel;
-  const level = maxLevel === undefined || maxLevel === null || maxLevel <= 0 ? 1 : maxLevel;
+  const level = storedBuildLevel(fullProfile.maxLevel);
   const simulator = new DrovikUpgradeProvider(fullProfile, isGoalkeeper, level, { autoMaxOvrOnOpen: false });
   try {
     const payload = await toAppliedBuildPayload(build);
@@ -47,6 +47,10 @@ export async function exportCommunityBuild({
       buildAuthorAvatarUrl: build.author?.avatar,
       isCommunityBuild: true,
       isStillShown: isMounted,
+      storedBuild: {
+        ovr: build.highestOvr,
+        fit: fitStoredBuild(build.categoryLevels, fullProfile.maxLevel, 'community build export'),
+      },
     });
   } finally {
     simulator.dispose();

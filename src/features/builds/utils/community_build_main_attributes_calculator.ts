@@ -4,7 +4,7 @@ import {
   BasicBoosterBonusResolver,
   BoosterMatcher,
   computeBoostedAttributes,
-  drovikUpgradeCategoryKeys,
+  fitStoredBuild,
   ManagerBoosterBonusResolver,
   ManagersLocalCache,
   SimulatorInputSanitizer,
@@ -79,12 +79,8 @@ export const CommunityBuildMainAttributesCalculator = {
       (typeof managerRating === 'number' && Number.isFinite(managerRating)
         ? Math.trunc(managerRating)
         : DEFAULT_PROFICIENCY);
-    // Levels come from another user's build: each entry is checked before it reaches the rules.
-    const levels = SimulatorInputSanitizer.categoryLevels(
-      build.categoryLevels,
-      drovikUpgradeCategoryKeys,
-      'community build card',
-    );
+    // Levels come from another user's build: checked, and within the card's points, as the simulator applies them.
+    const { levels } = fitStoredBuild(build.categoryLevels, player.maxLevel, 'community build card');
     const boosted = computeBoostedAttributes(player, levels, proficiency);
     const bonuses = new Map(BoosterMatcher.getBoosterBonuses(player.booster as never));
     const add = (extra: Map<string, number>) => {

@@ -125,14 +125,14 @@ function Row({
         boosted={row.leftBoosted}
         onTap={row.tappable ? () => onLeft(row.key) : undefined}
       />
-      {/* Three parts of one width: the label's padding lies inside its third. */}
+      {/* Three parts of one width: the label's padding lies inside its third; a long label takes a second line. */}
       <View style={[styles.labelPart, { width: partWidth }]}>
         <AppText
           style={{
             ...styles.label,
             color: row.labelDimmed ? withOpacity(0xffffffff, 0.35) : '#FFFFFF',
           }}
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
         >
           {row.label}

@@ -39,6 +39,7 @@ export function HomeCreatorSpotlightSection() {
     <View style={styles.section} testID="home-creator-spotlight">
       <HomeSectionTitleRow
         iconAsset="assets/icons/social_logo/youtube.svg"
+        ownColours
         title={translations.translate('home_creator_spotlight_title')}
       />
       <View style={styles.gap12} />

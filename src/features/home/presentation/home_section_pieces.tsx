@@ -17,19 +17,24 @@ import { homeCardScale, homeStripHeight } from './home_layout';
 
 const CARD_GAP = 12;
 
-/** A section's heading: an icon and the upper-cased title in the display face. */
+/**
+ * A section's heading: an icon and the upper-cased title in the display face. The icon is drawn white unless it
+ * is a logo in its own colours (a white tint would fill its shape and hide what is drawn inside it).
+ */
 export function HomeSectionTitleRow({
   iconAsset,
   title,
   testID,
+  ownColours = false,
 }: {
   iconAsset: string;
   title: string;
   testID?: string;
+  ownColours?: boolean;
 }) {
   return (
     <View style={styles.titleRow} testID={testID}>
-      <AssetImage path={iconAsset} width={18} height={18} tintColor="#FFFFFF" />
+      <AssetImage path={iconAsset} width={18} height={18} tintColor={ownColours ? undefined : '#FFFFFF'} />
       <AppText style={styles.title} numberOfLines={2}>
         {title.toUpperCase()}
       </AppText>

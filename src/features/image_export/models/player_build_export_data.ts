@@ -8,6 +8,7 @@ import {
   PositionTrainingEligibility,
   type DrovikAttributeMap,
   type DrovikUpgradeProvider,
+  type StoredBuildFit,
 } from '@/features/card_engine';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import type { PositionProficiency } from '@/data_source/models/position_proficiency';
@@ -54,6 +55,15 @@ export interface PlayerBuildExportData {
   readonly buildAuthorAvatarUrl: string | undefined;
   /** Someone's shared build: its credit never falls back to the signed-in user. */
   readonly isCommunityBuild: boolean;
+  /** A stored build's points against the card's, when the build had to be lowered to fit them. */
+  readonly storedBuildFit: Pick<StoredBuildFit, 'storedPoints' | 'availablePoints' | 'lowered'> | undefined;
+}
+
+/** What an export of a stored build shows as the build does on its card, beside the simulator it was applied to. */
+export interface StoredBuildExportFacts {
+  /** The OVR the build's card shows; the simulator's own display OVR when none. */
+  readonly ovr?: number;
+  readonly fit?: Pick<StoredBuildFit, 'storedPoints' | 'availablePoints' | 'lowered'>;
 }
 
 const nonEmptyText = (value: unknown): string | undefined =>
@@ -105,7 +115,13 @@ export const PlayerBuildExportData = {
       buildAuthorName,
       buildAuthorAvatarUrl,
       isCommunityBuild = false,
-    }: { buildAuthorName?: string | null; buildAuthorAvatarUrl?: string | null; isCommunityBuild?: boolean } = {},
+      storedBuild,
+    }: {
+      buildAuthorName?: string | null;
+      buildAuthorAvatarUrl?: string | null;
+      isCommunityBuild?: boolean;
+      storedBuild?: StoredBuildExportFacts;
+    } = {},
   ): Promise<PlayerBuildExportData> {
     // Everything the simulator holds is read before the first await, so later changes cannot leak into the record.
     const boostedAttributes = new Map(simulator.boostedAttributes);
@@ -122,7 +138,8 @@ export const PlayerBuildExportData = {
       selectedFormIndex,
       positionProficiency,
     );
-    const displayOvr = focusedOvr ?? computeDrovikDisplayOvr(player, simulator);
+    const storedOvr = storedBuild?.ovr !== undefined && storedBuild.ovr > 0 ? storedBuild.ovr : undefined;
+    const displayOvr = focusedOvr ?? storedOvr ?? computeDrovikDisplayOvr(player, simulator);
     const remainingPoints = simulator.remainingPoints;
     const effectiveMaxLevel = simulator.effectiveMaxLevel;
     const managerImage = nonEmptyText(simulator.manager?.image);
@@ -150,6 +167,7 @@ export const PlayerBuildExportData = {
       buildAuthorName: buildAuthorName ?? undefined,
       buildAuthorAvatarUrl: buildAuthorAvatarUrl ?? undefined,
       isCommunityBuild,
+      storedBuildFit: storedBuild?.fit?.lowered === true ? { ...storedBuild.fit } : undefined,
     });
   },
 };

@@ -5,7 +5,11 @@ import { modalSheetStore, type ModalSheetStore } from '@/core/sheets/bottom_shee
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayerLocalizedNameResolver } from '@/features/card_view';
 
-import { PlayerBuildExportData, type ExportSimulatorView } from '../models/player_build_export_data';
+import {
+  PlayerBuildExportData,
+  type ExportSimulatorView,
+  type StoredBuildExportFacts,
+} from '../models/player_build_export_data';
 import { ExportSheetShell } from './export_sheet_shell';
 import { playerImageCandidates, precacheExportPictures, type ExportSheetServices } from './export_sheet_services';
 import { buildExportWidth, PlayerBuildExportRenderer } from './player_build_export_renderer';
@@ -19,6 +23,8 @@ export interface ShowBuildExportSheetArgs {
   readonly buildAuthorAvatarUrl?: string | null;
   /** Someone's shared build: credited to its author alone. */
   readonly isCommunityBuild?: boolean;
+  /** A stored build: the OVR and the points its card shows. */
+  readonly storedBuild?: StoredBuildExportFacts;
   /** Whether the asking screen is still shown once the snapshot is ready; no sheet opens otherwise. */
   readonly isStillShown?: () => boolean;
   readonly store?: ModalSheetStore;
@@ -36,6 +42,7 @@ export async function showBuildExportSheet(args: ShowBuildExportSheetArgs): Prom
       buildAuthorName: args.buildAuthorName,
       buildAuthorAvatarUrl: args.buildAuthorAvatarUrl,
       isCommunityBuild: args.isCommunityBuild,
+      storedBuild: args.storedBuild,
     },
   );
   if (args.isStillShown !== undefined && !args.isStillShown()) return;

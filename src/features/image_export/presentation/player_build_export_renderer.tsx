@@ -10,7 +10,13 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
-import { BoosterNameLocalizer, drovikAttributeGroups, drovikPositionKeys, ManagerImage } from '@/features/card_engine';
+import {
+  BoosterNameLocalizer,
+  drovikAttributeGroups,
+  drovikPositionKeys,
+  ManagerImage,
+  storedBuildFitNotice,
+} from '@/features/card_engine';
 import { PlayerCard, PlayerLocalizedNameResolver } from '@/features/card_view';
 
 import type { PlayerBuildExportData } from '../models/player_build_export_data';
@@ -19,11 +25,12 @@ import {
   PlayerBuildExportOvrCalculator,
 } from '../utils/player_build_export_ovr_calculator';
 import {
-  calculateBoosterWidth,
   clampFormIndex,
   formIconPaths,
   hasChangedForm,
+  progressionGap,
   progressionIconPath,
+  progressionRowLayout,
   resolveBuildBy,
   resolveSkillChipsFontSize,
   skillChipText,
@@ -287,40 +294,65 @@ function ProgressionRow({ data, t }: { data: PlayerBuildExportData; t: (key: str
     booster ? { name: booster, icon: data.boosterIconAsset ?? 'assets/icons/boosters/Booster4.png' } : undefined,
     second ? { name: second, icon: 'assets/icons/boosters/Booster2.png' } : undefined,
   ].filter((pill): pill is { name: string; icon: string } => pill !== undefined);
-  const pillWidths = pills.map((pill) => calculateBoosterWidth(pill.name));
-  const shownParts = (formChanged ? 1 : 0) + (manager ? 1 : 0) + pills.length;
-  const capsuleWidth = Math.max(
-    contentWidth - (formChanged ? 48 : 0) - (manager ? 48 : 0) - pillWidths.reduce((a, b) => a + b, 0) - 8 * shownParts,
-    0,
-  );
-  return (
-    <View testID="export-progression">
-      <View style={styles.progressionLine}>
-        {formChanged && (
-          <AssetImage path={formIconPaths[clampFormIndex(data.selectedFormIndex)]!} width={48} height={48} />
-        )}
-        {manager !== undefined && <ManagerImage image={manager} size={48} />}
-        <View style={[styles.capsule, { width: capsuleWidth }]}>
-          {categories.map((category) => (
-            <View key={category.key} style={styles.categoryItem}>
-              <AssetImage path={progressionIconPath(category.key)} width={32} height={32} tintColor="#fff" />
-              <AppText style={styles.categoryLevel}>{String(category.level)}</AppText>
-            </View>
-          ))}
+  const layout = progressionRowLayout({
+    width: contentWidth,
+    formShown: formChanged,
+    managerShown: manager !== undefined,
+    pillNames: pills.map((pill) => pill.name),
+    levels: categories.map((category) => category.level),
+  });
+  const capsule = (
+    <View testID="export-progression-capsule" style={[styles.capsule, { width: layout.capsuleWidth }]}>
+      {categories.map((category) => (
+        <View key={category.key} style={styles.categoryItem}>
+          <AssetImage path={progressionIconPath(category.key)} width={32} height={32} tintColor="#fff" />
+          <AppText testID={`export-progression-level-${category.key}`} style={styles.categoryLevel}>
+            {String(category.level)}
+          </AppText>
         </View>
-        {pills.map((pill, i) => (
-          <View key={pill.name + i} style={[styles.boosterPill, { width: pillWidths[i] }]}>
-            <AssetImage path={pill.icon} width={32} height={32} />
-            <AppText numberOfLines={1} style={{ ...styles.boosterName, maxWidth: (pillWidths[i] ?? 200) - 24 - 38 }}>
-              {pill.name}
-            </AppText>
-          </View>
-        ))}
-      </View>
+      ))}
+    </View>
+  );
+  const others = formChanged || manager !== undefined || pills.length > 0;
+  return (
+    <View testID="export-progression" style={styles.progression}>
+      {!layout.capsuleInline && capsule}
+      {(layout.capsuleInline || others) && (
+        <View style={styles.progressionLine}>
+          {formChanged && (
+            <AssetImage path={formIconPaths[clampFormIndex(data.selectedFormIndex)]!} width={48} height={48} />
+          )}
+          {manager !== undefined && <ManagerImage image={manager} size={48} />}
+          {layout.capsuleInline && capsule}
+          {pills.map((pill, i) => {
+            const width = layout.pillWidths[i] ?? 200;
+            return (
+              <View key={pill.name + i} style={[styles.boosterPill, { width }]}>
+                <AssetImage path={pill.icon} width={32} height={32} />
+                <AppText numberOfLines={1} style={{ ...styles.boosterName, maxWidth: Math.max(width - 24 - 38, 0) }}>
+                  {pill.name}
+                </AppText>
+              </View>
+            );
+          })}
+        </View>
+      )}
+      <StoredBuildFitLine data={data} t={t} />
       <View style={styles.progressionDivider}>
         <BuildExportHairlineDivider />
       </View>
     </View>
+  );
+}
+
+/** The words the build's card shows when the stored build was lowered to the card's points. */
+function StoredBuildFitLine({ data, t }: { data: PlayerBuildExportData; t: (key: string) => string }) {
+  const notice = data.storedBuildFit === undefined ? undefined : storedBuildFitNotice(data.storedBuildFit, t);
+  if (notice === undefined) return null;
+  return (
+    <AppText testID="export-build-points-fitted" style={styles.fitNotice}>
+      {notice}
+    </AppText>
   );
 }
 
@@ -499,8 +531,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pitchText: { fontSize: 12, fontWeight: '700' },
-  progressionLine: { flexDirection: 'row', alignItems: 'center', height: 48, gap: 8 },
-  progressionDivider: { marginTop: 16, marginBottom: 8 },
+  progression: { gap: progressionGap },
+  progressionLine: { flexDirection: 'row', alignItems: 'center', height: 48, gap: progressionGap },
+  fitNotice: { fontSize: 20, color: withOpacity(0xffffffff, 0.65) },
+  progressionDivider: { marginTop: 16 - progressionGap, marginBottom: 8 },
   capsule: {
     height: 48,
     borderRadius: 24,

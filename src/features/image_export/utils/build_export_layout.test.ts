@@ -4,6 +4,8 @@ import {
   filledStars,
   formatSkillName,
   hasChangedForm,
+  progressionCapsuleContentWidth,
+  progressionRowLayout,
   resolveBuildBy,
   resolveSkillChipsFontSize,
   skillName,
@@ -101,5 +103,52 @@ describe('build-by credit', () => {
     ['a community build without an author name: none', { isCommunityBuild: true, buildAuthorName: '' }, me, undefined],
   ])('%s', (_, build, signedIn, expected) => {
     expect(resolveBuildBy(build, signedIn)).toEqual(expected);
+  });
+});
+
+describe('progression row layout', () => {
+  const width = 940;
+  const longName = "STRIKER'S INSTINCT AND MORE";
+  const cases: { count: number; formShown: boolean; managerShown: boolean; pillNames: string[] }[] = [];
+  for (let count = 0; count <= 10; count++) {
+    for (const formShown of [false, true]) {
+      for (const managerShown of [false, true]) {
+        for (const pillNames of [[], ['FINISHING +2'], [longName, longName]]) {
+          cases.push({ count, formShown, managerShown, pillNames });
+        }
+      }
+    }
+  }
+
+  it('keeps every part within its line and every category within its capsule, at any chip count', () => {
+    for (const { count, formShown, managerShown, pillNames } of cases) {
+      // Two-digit levels, the widest a build reaches with real points.
+      const levels = Array.from({ length: count }, () => 12);
+      const layout = progressionRowLayout({ width, formShown, managerShown, pillNames, levels });
+      const squares = (formShown ? 48 : 0) + (managerShown ? 48 : 0);
+      const pills = layout.pillWidths.reduce((sum, value) => sum + value, 0);
+      const parts = (formShown ? 1 : 0) + (managerShown ? 1 : 0) + pillNames.length + (layout.capsuleInline ? 1 : 0);
+      const line = squares + pills + (layout.capsuleInline ? layout.capsuleWidth : 0) + 8 * Math.max(parts - 1, 0);
+      expect({ count, formShown, managerShown, pillNames, fits: line <= width }).toMatchObject({ fits: true });
+      expect(progressionCapsuleContentWidth(levels)).toBeLessThanOrEqual(layout.capsuleWidth);
+      expect(layout.pillWidths.every((value) => value > 62)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['three categories beside a manager and a booster', 3, true, ['FINISHING +2'], true],
+    [
+      'seven categories, a manager and two boosters: the capsule gets its own line',
+      7,
+      true,
+      ['SPEED +2', 'POWER +2'],
+      false,
+    ],
+    ['ten categories alone', 10, false, [], true],
+  ])('%s', (_, count, managerShown, pillNames, inline) => {
+    const levels = Array.from({ length: count }, () => 10);
+    const layout = progressionRowLayout({ width, formShown: false, managerShown, pillNames, levels });
+    expect(layout.capsuleInline).toBe(inline);
+    if (!inline) expect(layout.capsuleWidth).toBe(width);
   });
 });

@@ -156,3 +156,72 @@ export function resolveBuildBy(
   const url = (useAuthor ? build.buildAuthorAvatarUrl : signedIn.avatarUrl)?.trim() ?? '';
   return { name, avatarUrl: url === '' ? undefined : url };
 }
+
+/** The gap between the progression row's parts, and between its two lines. */
+export const progressionGap = 8;
+const categoryIconSize = 32;
+const categoryLevelFontSize = 32;
+const capsulePadding = 16;
+const categoryGap = 10;
+
+/** Where the progression row puts its parts: the capsule beside the others when it fits, else on a line of its own. */
+export interface ProgressionRowLayout {
+  /** The categories' capsule shares the line with the form, the manager and the boosters. */
+  readonly capsuleInline: boolean;
+  readonly capsuleWidth: number;
+  /** Each booster pill's width, in the order given; the name is cut short inside a pill narrowed to fit. */
+  readonly pillWidths: readonly number[];
+}
+
+/** The width the capsule's categories need: each icon, its level and the gaps, inside the capsule's padding. */
+export function progressionCapsuleContentWidth(
+  levels: readonly number[],
+  measure: TextWidthMeasurer = estimateCondensedWidth,
+): number {
+  if (levels.length === 0) return 0;
+  const items = levels.reduce(
+    (sum, level) => sum + categoryIconSize + 4 + measure(String(level), categoryLevelFontSize),
+    0,
+  );
+  return 2 * capsulePadding + items + categoryGap * (levels.length - 1);
+}
+
+/**
+ * Lays the progression row out within `width` so that no part covers another at any number of categories, with
+ * or without form, manager and boosters: the capsule takes what the others leave on their line while its
+ * categories fit there; otherwise it takes a line of its own and the others share the next, the pills narrowed
+ * evenly when they would not fit.
+ */
+export function progressionRowLayout(
+  {
+    width,
+    formShown,
+    managerShown,
+    pillNames,
+    levels,
+  }: {
+    width: number;
+    formShown: boolean;
+    managerShown: boolean;
+    pillNames: readonly string[];
+    levels: readonly number[];
+  },
+  measure: TextWidthMeasurer = estimateCondensedWidth,
+): ProgressionRowLayout {
+  const squares = (formShown ? 48 : 0) + (managerShown ? 48 : 0);
+  const others = (formShown ? 1 : 0) + (managerShown ? 1 : 0) + pillNames.length;
+  const natural = pillNames.map((name) => calculateBoosterWidth(name, measure));
+  const pillsTotal = natural.reduce((sum, value) => sum + value, 0);
+  const inlineWidth = width - squares - pillsTotal - progressionGap * others;
+  const needed = progressionCapsuleContentWidth(levels, measure);
+  if (inlineWidth >= needed && inlineWidth > 0) {
+    return { capsuleInline: true, capsuleWidth: inlineWidth, pillWidths: natural };
+  }
+  const pillRoom = width - squares - progressionGap * Math.max(others - 1, 0);
+  const shrink = pillsTotal > pillRoom && pillsTotal > 0 ? Math.max(pillRoom, 0) / pillsTotal : 1;
+  return {
+    capsuleInline: false,
+    capsuleWidth: width,
+    pillWidths: natural.map((value) => Math.floor(value * shrink)),
+  };
+}

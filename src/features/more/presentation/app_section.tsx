@@ -112,7 +112,8 @@ export function AppSectionRow({ icon, title, onTap, trailing, testID }: AppSecti
       <View style={styles.icon}>
         {typeof icon === 'string' ? <AssetImage path={icon} width={20} height={20} /> : icon}
       </View>
-      <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      {/* Longer titles (German, Russian) wrap onto a second line rather than lose their end; the row grows. */}
+      <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {title}
       </AppText>
       {trailing ?? <AssetImage path="assets/icons/right_arrow.svg" width={16} height={16} />}

@@ -38,7 +38,10 @@ export interface DrovikProgressionChipsProps {
   onBeforeProgressionCategorySelection?: () => void;
 }
 
-/** One chip per upgrade category with its level; a tap selects the category for the slider, or deselects it. */
+/**
+ * One chip per upgrade category with its level; a tap selects the category for the slider, or deselects it. The
+ * chips of a simulator without points to spend are drawn dimmed and take no tap.
+ */
 export function DrovikProgressionChips(props: DrovikProgressionChipsProps) {
   const simulator = useDrovikUpgradeProvider();
   if (simulator === undefined) return null;
@@ -74,6 +77,8 @@ function ChipsFor({
   );
   if (categories.length === 0 && !showWhenEmpty) return null;
   const selectedKey = simulator.selectedCategory?.key;
+  // Without points to spend (a card that cannot level) a chip would open a slider that cannot move.
+  const adjustable = simulator.availablePoints > 0;
   const frame = (
     <GlassPanel testID="progression-chips" style={compareCapsule ? styles.capsule : styles.frame}>
       <View style={styles.wrap}>
@@ -83,6 +88,7 @@ function ChipsFor({
             category={category}
             simulator={simulator}
             selected={category.key === selectedKey}
+            adjustable={adjustable}
             onTap={tap}
           />
         ))}
@@ -97,11 +103,13 @@ const Chip = memo(function Chip({
   category,
   simulator,
   selected,
+  adjustable,
   onTap,
 }: {
   category: DrovikUpgradeCategory;
   simulator: DrovikUpgradeProvider;
   selected: boolean;
+  adjustable: boolean;
   onTap: (category: DrovikUpgradeCategory) => void;
 }) {
   // Dimmed at 0 only, so a step between other levels leaves the chip's frame and icon as they are.
@@ -111,9 +119,10 @@ const Chip = memo(function Chip({
     <Pressable
       testID={`progression-chip-${category.key}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, disabled: !adjustable }}
+      disabled={!adjustable}
       onPress={() => onTap(category)}
-      style={zero ? dimmedChip : styles.chip}
+      style={zero || !adjustable ? dimmedChip : styles.chip}
     >
       <AssetImage path={IconPaths.progression(category.key)} width={18} height={18} tintColor={color} />
       <ChipLevel category={category} simulator={simulator} selected={selected} />

@@ -1,4 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { type NativeScrollEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
 import { useTranslations } from '@/core/localization/use_translations';
@@ -7,6 +9,8 @@ import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host'
 import { router } from '@/core/services/app_router';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
+import { withOpacity } from '@/core/theme/app_color';
+import { AppColors } from '@/core/theme/theme_colors';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { isShareBuildButtonVisible, showShareBuildSheet } from '@/features/builds';
@@ -60,6 +64,7 @@ export function ProfileActionRow({ card, displayName, fullProfile, simulator }: 
   const ui = useAppModel('playerProfileUi');
   const entries = profileActionRowEntries(card, fullProfile, simulator);
   const shown = useStillShown();
+  const edges = useScrollEdges();
   const compare = () => {
     // The card arrives as configured here: the simulator's settings travel with a loaded catalogue card.
     compareBloc.addPlayerFromProfile(card, fullProfile === undefined ? undefined : simulator);
@@ -74,47 +79,92 @@ export function ProfileActionRow({ card, displayName, fullProfile, simulator }: 
           <DrovikUpgradeInlineSlider />
         </View>
       )}
-      {/* Centred when it fits; a row too long for the screen (a raised level widens the pills) scrolls sideways. */}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.scroller}
-        contentContainerStyle={styles.row}
-        testID="profile-action-row-entries"
-      >
-        {entries.simulatorPills && <DrovikUpgradeCategoryPills />}
-        {entries.comments && <CommentsButton playerId={card.mongoId} playerName={displayName} />}
-        {entries.shareBuild && fullProfile !== undefined && simulator !== undefined && (
-          <ShareBuildActionEntry card={card} fullProfile={fullProfile} simulator={simulator} />
-        )}
-        {entries.export && fullProfile !== undefined && simulator !== undefined && (
-          <ActionButton
-            testID="profile-action-export"
-            label={translations.translate('export').toUpperCase()}
-            iconPath="assets/icons/image.svg"
-            iconTint="#fff"
-            onPress={() =>
-              void showBuildExportSheet({
-                fullProfile,
-                playerSummary: card,
-                extraSkillKeys: ui.selectedExtraSkillKeys,
-                simulator,
-                isStillShown: () => shown.current,
-              })
-            }
-          />
-        )}
-        {entries.compare && (
-          <ActionButton
-            testID="profile-action-compare"
-            label={translations.translate('compare').toUpperCase()}
-            iconPath="assets/icons/compare.svg"
-            onPress={compare}
-          />
-        )}
-      </ScrollView>
+      {/* Centred when it fits; a row too long for the screen (a raised level widens the pills) scrolls sideways,
+          its edges fading out where more of it lies beyond them. */}
+      <View style={styles.scroller}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          testID="profile-action-row-entries"
+          scrollEventThrottle={16}
+          onScroll={(event) => edges.onScroll(event.nativeEvent)}
+          onLayout={(event) => edges.onViewport(event.nativeEvent.layout.width)}
+          onContentSizeChange={(width) => edges.onContent(width)}
+        >
+          {entries.simulatorPills && <DrovikUpgradeCategoryPills />}
+          {entries.comments && <CommentsButton playerId={card.mongoId} playerName={displayName} />}
+          {entries.shareBuild && fullProfile !== undefined && simulator !== undefined && (
+            <ShareBuildActionEntry card={card} fullProfile={fullProfile} simulator={simulator} />
+          )}
+          {entries.export && fullProfile !== undefined && simulator !== undefined && (
+            <ActionButton
+              testID="profile-action-export"
+              label={translations.translate('export').toUpperCase()}
+              iconPath="assets/icons/image.svg"
+              iconTint="#fff"
+              onPress={() =>
+                void showBuildExportSheet({
+                  fullProfile,
+                  playerSummary: card,
+                  extraSkillKeys: ui.selectedExtraSkillKeys,
+                  simulator,
+                  isStillShown: () => shown.current,
+                })
+              }
+            />
+          )}
+          {entries.compare && (
+            <ActionButton
+              testID="profile-action-compare"
+              label={translations.translate('compare').toUpperCase()}
+              iconPath="assets/icons/compare.svg"
+              onPress={compare}
+            />
+          )}
+        </ScrollView>
+        {edges.start && <EdgeFade testID="profile-action-row-fade-start" side="start" />}
+        {edges.end && <EdgeFade testID="profile-action-row-fade-end" side="end" />}
+      </View>
     </View>
   );
+}
+
+const FADE_COLOURS = [withOpacity(0xff1c1b19, 0), AppColors.pageBackground] as const;
+
+/** A strip over one end of the row that fades the entries out towards the screen's edge; takes no touches. */
+function EdgeFade({ testID, side }: { testID: string; side: 'start' | 'end' }) {
+  return (
+    <LinearGradient
+      testID={testID}
+      pointerEvents="none"
+      colors={FADE_COLOURS}
+      start={{ x: side === 'end' ? 0 : 1, y: 0 }}
+      end={{ x: side === 'end' ? 1 : 0, y: 0 }}
+      style={[styles.fade, side === 'end' ? styles.fadeEnd : styles.fadeStart]}
+    />
+  );
+}
+
+/** Whether a sideways row has more of itself beyond its start and its end. */
+function useScrollEdges() {
+  const [metrics, setMetrics] = useState({ offset: 0, viewport: 0, content: 0 });
+  const update = (next: Partial<typeof metrics>) =>
+    setMetrics((current) => {
+      const merged = { ...current, ...next };
+      return merged.offset === current.offset &&
+        merged.viewport === current.viewport &&
+        merged.content === current.content
+        ? current
+        : merged;
+    });
+  return {
+    start: metrics.offset > 1,
+    end: metrics.content - metrics.viewport - metrics.offset > 1,
+    onScroll: (event: NativeScrollEvent) => update({ offset: Math.round(event.contentOffset.x) }),
+    onViewport: (width: number) => update({ viewport: Math.round(width) }),
+    onContent: (width: number) => update({ content: Math.round(width) }),
+  };
 }
 
 /**
@@ -162,6 +212,9 @@ const styles = StyleSheet.create({
   column: { width: '100%', gap: 8 },
   slider: { paddingHorizontal: 16 },
   scroller: { flexGrow: 0 },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: 32 },
+  fadeStart: { left: 0 },
+  fadeEnd: { right: 0 },
   row: {
     flexGrow: 1,
     flexDirection: 'row',

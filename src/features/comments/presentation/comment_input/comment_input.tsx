@@ -22,6 +22,8 @@ export interface CommentInputProps {
   isSubmitting: boolean;
   hintText: string;
   avatarUrl?: string;
+  /** The letter the avatar shows without a picture: the one the user's own comments show. */
+  authorInitial?: string;
   replyingTo?: StrapiComment;
   onCancelReply: () => void;
   /** Where the unsent text and GIF are kept, so that closing the sheet or a failed post loses nothing. */
@@ -76,13 +78,13 @@ function SelectedGifPreview({ gifUrl, onRemove }: { gifUrl: string; onRemove: ()
   );
 }
 
-function ComposerAvatar({ url }: { url: string | undefined }) {
+function ComposerAvatar({ url, initial }: { url: string | undefined; initial: string }) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const hasImage = url !== undefined && url !== '' && !failed;
   return (
     <View testID="comment-input-avatar" style={styles.avatar}>
-      {(!hasImage || !loaded) && <AppText style={styles.avatarMark}>?</AppText>}
+      {(!hasImage || !loaded) && <AppText style={styles.avatarMark}>{initial}</AppText>}
       {hasImage && (
         <Image
           source={{ uri: url }}
@@ -102,6 +104,7 @@ export function CommentInput({
   isSubmitting,
   hintText,
   avatarUrl,
+  authorInitial = '?',
   replyingTo,
   onCancelReply,
   draftKey,
@@ -181,7 +184,7 @@ export function CommentInput({
         </View>
       )}
       <View style={styles.row}>
-        <ComposerAvatar url={avatarUrl} />
+        <ComposerAvatar url={avatarUrl} initial={authorInitial} />
         <View style={styles.area}>
           <AppTextField
             ref={field}

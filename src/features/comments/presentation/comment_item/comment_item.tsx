@@ -13,7 +13,13 @@ import { pressTargetsPlatform } from '@/platform/press_targets';
 
 import { CommentGlyphs, CommentIcon, DEV_BADGE } from './comment_icon';
 import { CommentGifWithKlipyBranding } from '../gif/comment_gif_with_klipy_branding';
-import { authorDisplayName, commentScore, commentVisibleText, relativeTimeText } from './comment_item_rules';
+import {
+  authorDisplayName,
+  commentAuthorInitial,
+  commentScore,
+  commentVisibleText,
+  relativeTimeText,
+} from './comment_item_rules';
 import { TranslatedCommentText } from './translated_comment_text';
 
 const DEV_PINK = argbToCss(0xfff94d9c);
@@ -151,7 +157,7 @@ export function CommentItem({
     >
       <View style={styles.header}>
         <PressTarget name="author" testID="comment-author" style={styles.author}>
-          <Avatar url={comment.author?.avatar} initial={name === '' ? '?' : name.charAt(0).toUpperCase()} />
+          <Avatar url={comment.author?.avatar} initial={commentAuthorInitial(name)} />
           <FixedText numberOfLines={1} style={comment.author?.dev === true ? texts().devName : texts().name}>
             {`\u2068${name}\u2069`}
           </FixedText>

@@ -35,7 +35,7 @@ import { ScrollEdgeHint } from '@/scroll_edge_hint';
 import type { CommentThreadProvider } from '../../comment_thread_provider';
 import type { CommentsSort } from '../../comment_thread_rules';
 import { CommentInput } from '../comment_input/comment_input';
-import { isOwnComment } from '../comment_item/comment_item_rules';
+import { commentAuthorInitial, isOwnComment } from '../comment_item/comment_item_rules';
 import { openCommentAuthor } from '../thread_rows/comment_author_tap';
 import type { CommentRowActions } from '../thread_rows/comment_with_replies';
 import { voteOnComment } from '../thread_rows/comment_vote_handling';
@@ -381,6 +381,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const hintText = translations.translate(threadKind.hintKey);
   const logInLabel = translations.translate('log_in_to_comment');
   const profileImageUrl = auth.profileImageUrl;
+  // The name the user's own comment rows are drawn with (their display name, else their username).
+  const ownInitial = commentAuthorInitial(auth.currentProfile?.displayName ?? auth.currentUser?.username);
   const composer = useMemo(
     () =>
       signedIn || !threadKind.signInInsteadOfComposer ? (
@@ -390,6 +392,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             isSubmitting={isPosting}
             hintText={hintText}
             avatarUrl={profileImageUrl}
+            authorInitial={ownInitial}
             replyingTo={replyTarget}
             onCancelReply={cancelReply}
             draftKey={threadKind.draftKey}
@@ -410,6 +413,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       isPosting,
       hintText,
       profileImageUrl,
+      ownInitial,
       replyTarget,
       cancelReply,
       error,
