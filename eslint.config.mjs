@@ -91,7 +91,13 @@ export default tseslint.config(
             'expo-video',
             'expo-device',
             '@react-native-google-signin/google-signin',
-          ].map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
+          ]
+            .map((name) => ({ name, message: 'Native modules are reached through src/platform.' }))
+            .concat({
+              name: 'expo-image',
+              importNames: ['Image'],
+              message: 'Draw pictures with AppImage (core/widgets): decorative unless given their text.',
+            }),
         },
       ],
     },

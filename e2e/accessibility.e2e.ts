@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { accessibleControls, controlsMissingNameOrValue } from './accessibility_tree';
+import { expectNoSeriousAxeViolations } from './axe_check';
 
 /** The profile and the sheets it opens, as a screen reader and a keyboard reach them. */
 
@@ -18,6 +19,7 @@ test('every control of the profile, its simulator and its sheets has a name, eve
   // The fifth card is below its top level, so its categories have room to move.
   await openProfile(page, 4);
   expect(await controlsMissingNameOrValue(page)).toEqual([]);
+  await expectNoSeriousAxeViolations(page, 'a card profile');
 
   // A category's slider: named after the category, valued, moved by the arrow keys, closed by Escape. The
   // first category with room to move is taken.

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page, test } from '@playwright/tes
 
 import en from '../assets/translations/en.json';
 import { BACKEND_PORT } from '../playwright.config';
+import { expectNoSeriousAxeViolations } from './axe_check';
 import { signInAsNewAccount as signInAsNew } from './new_account';
 import { postBuild } from './player_builds_api';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
@@ -47,6 +48,7 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   await share.click();
   const sheet = page.getByTestId('share-build-sheet');
   await expect(sheet).toBeVisible();
+  await expectNoSeriousAxeViolations(page, 'the share-build sheet');
 
   const title = page.getByTestId('share-build-title');
   await typeInto(title, 'T'.repeat(70));
@@ -99,6 +101,16 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   await expect(mine).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('build-summary-capsule').getByTestId('build-summary-row').first()).toBeVisible();
   await expect(page.getByTestId('build-summary-skills').getByTestId('build-summary-row')).toHaveCount(1);
+  // The card's own buttons say what they do.
+  for (const [id, name] of [
+    ['build-apply', 'Apply'],
+    ['build-upvote', 'Upvote'],
+    ['build-downvote', 'Downvote'],
+    ['build-export', 'Export image'],
+    ['build-more', 'More'],
+  ] as const)
+    await expect(mine.getByTestId(id)).toHaveAccessibleName(name);
+  await expectNoSeriousAxeViolations(page, 'the builds tab');
   await reviewScreenshot(page, 'builds-tab');
 
   // After publishing, the sheet opens with an empty description.
@@ -169,7 +181,7 @@ test('votes with toasts, one’s own build deleted after confirmation, and apply
   await card.getByTestId('build-apply').click();
   await expect(page).toHaveURL(/appliedBuild=/);
   // The new profile sits on top of the old one and opens on its overview.
-  await expect(page.locator('[data-testid="player-profile-tab-overview"][aria-selected="true"]').last()).toBeVisible();
+  await expect(page.locator('[data-testid="player-profile-tab-overview"] [aria-selected="true"]').last()).toBeVisible();
   await expect(page.getByTestId('progression-chip-shooting').last()).toHaveText('6');
 });
 

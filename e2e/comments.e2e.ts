@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
+import { expectNoSeriousAxeViolations } from './axe_check';
 import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
 import { signInAsNewAccount } from './new_account';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
@@ -162,6 +163,9 @@ test('signed in: post, reply, vote, report and delete, each at once and after a 
   await post(page, 'My first take on this card');
   await expect(item(sheet, 'My first take')).toBeVisible();
   await expect(sheet.getByTestId('comments-count')).toHaveText('2');
+  // The send button is named for what it does, not by the field's placeholder.
+  await expect(page.getByTestId('comment-input-send')).toHaveAccessibleName('Send');
+  await expectNoSeriousAxeViolations(page, 'the comments sheet');
 
   await item(sheet, 'A comment to answer').getByTestId('comment-reply').click();
   await expect(page.getByTestId('comment-input-reply-bar')).toContainText('Replying to');

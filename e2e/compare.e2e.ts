@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectNoSeriousAxeViolations } from './axe_check';
 import { cardRequests } from './catalogue_requests';
 import { pickFirstCard } from './compare_picker';
 import { cutTexts } from './column_fit';
@@ -37,6 +38,7 @@ test('the comparison starts empty; the picker adds cards; two cards face each ot
   await expect(columns(page)).toHaveCount(2);
   await expect(page.getByTestId('two-player-attributes')).toBeVisible();
   await expect(page.getByTestId('two-player-left-speed-delta')).toHaveText('0');
+  await expectNoSeriousAxeViolations(page, 'compare');
 
   // A tap on an attribute selects its category on that card only.
   await page.getByTestId('two-player-left-finishing').click();

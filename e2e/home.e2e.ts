@@ -4,6 +4,7 @@ import { decode } from 'fast-png';
 import de from '../assets/translations/de.json';
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 
+import { expectNoSeriousAxeViolations } from './axe_check';
 import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { afterFrames, untilSteady } from './waits';
@@ -77,6 +78,10 @@ test('the home tab shows trending cards and the two newest packs with dates; "Sh
   await expect(page.getByTestId('home-pack-0-date')).toHaveText(/\d{4}/);
   await expect(page.getByTestId('home-pack-1')).toBeVisible();
   await expect(page.getByTestId('home-pack-2')).toHaveCount(0);
+  // Every block drawn, the pictures of the comments and the spotlight among them.
+  await expect(page.getByTestId('home-comment-recent-0-open')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('spotlight-video-0')).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousAxeViolations(page, 'home');
 
   await page.getByTestId('home-show-all-packs').click();
   await expect(page.getByTestId('home-all-packs-page')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
+import { expectNoSeriousAxeViolations } from './axe_check';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 const devserverUrl = `http://127.0.0.1:${E2E_PORT}`;
@@ -186,6 +187,7 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
   ]);
   await expect(sheet.getByTestId('inbox-row-dev-badge')).toHaveCount(3);
   await expect(sheet.getByTestId('inbox-row-time').first()).toHaveText(/^(just now|1m ago)$/);
+  await expectNoSeriousAxeViolations(page, 'the inbox sheet');
 
   // The browser's Back closes the sheet, not the page under it.
   const beneath = page.url();

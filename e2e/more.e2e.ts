@@ -6,6 +6,8 @@ import de from '../assets/translations/de.json';
 import en from '../assets/translations/en.json';
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { unrecordedCatalogueCard } from '../test/support/community_services';
+import { controlsMissingNameOrValue } from './accessibility_tree';
+import { expectNoSeriousAxeViolations } from './axe_check';
 import { signInAsNewAccount } from './new_account';
 import { cutTexts } from './column_fit';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
@@ -85,6 +87,13 @@ test(
     ])
       await expect(page.getByTestId(id)).toBeVisible();
     await expect(page.getByTestId('more-capsule-following')).toHaveText(`0 ${en.profile_following_label}`);
+    // Every switch is named after its row and says whether it is on.
+    await expect(page.getByRole('switch', { name: en.animated_card_background })).toHaveAttribute(
+      'aria-checked',
+      /^(true|false)$/,
+    );
+    expect(await controlsMissingNameOrValue(page)).toEqual([]);
+    await expectNoSeriousAxeViolations(page, 'More');
     await afterFrames(page, 4);
     await reviewScreenshot(page, 'more-signed-in');
     await page.getByTestId('more-section-account-actions').scrollIntoViewIfNeeded();

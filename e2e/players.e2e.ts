@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
 
+import { expectNoSeriousAxeViolations } from './axe_check';
 import { cardRequests, type RecordedRequest } from './catalogue_requests';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { afterFrames, untilSteady } from './waits';
@@ -57,6 +58,7 @@ test.afterEach(async ({ request }) => {
 test('the players tab lists trending cards first and every sort tab shows its own order', async ({ page, request }) => {
   await page.goto('/players');
   await expect(cardsOf(page, 0).first()).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousAxeViolations(page, 'players');
 
   const orders: Record<number, { sort: string | null; order: string | null }> = {
     1: { sort: 'time_added', order: 'desc' },
@@ -173,6 +175,9 @@ test('a page whose cards are all hidden shows an empty list', async ({ page, req
 test('a tap on a card opens its profile, back returns to the same tab and scroll position, and the title bar scrolls to the top', async ({
   page,
 }) => {
+  // A slow phone, or a busy machine: the grid's rows are laid out late after Back, and it still returns to its place.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto('/players');
   await page.getByTestId('sort-tab-2').click();
   await expect(cardsOf(page, 2).first()).toBeVisible();

@@ -24,7 +24,7 @@ async function firstGridCard(page: Page): Promise<string> {
 }
 
 function chip(page: Page, tab: string) {
-  return page.getByTestId(`player-profile-tab-${tab}`).getByRole('button');
+  return page.getByTestId(`player-profile-tab-${tab}`).getByRole('tab');
 }
 
 async function profileOf(request: APIRequestContext, id: string): Promise<CatalogueRow> {
@@ -75,11 +75,14 @@ test('a tap on a grid card opens its profile with its chips; each list tab shows
   // The card is drawn from its record before the full profile arrives.
   await expect(page.getByTestId('player-profile-card')).toBeVisible();
 
-  const chips = page.getByTestId('player-profile-tab-chips').getByRole('button');
+  const chips = page.getByTestId('player-profile-tab-chips').getByRole('tab');
   const expected = ['OVERVIEW', 'OTHER VERSIONS', 'SIMILAR PLAYERS', 'PACK PLAYERS'];
   if ((profile.max_level ?? 0) >= 2) expected.splice(1, 0, 'COMMUNITY BUILDS');
   await expect(chips).toHaveText(expected);
-  await expect(page.getByTestId('player-profile-tab-overview')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('player-profile-tab-overview').getByRole('tab')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   // Other versions: the cards with the same base id, the open card left out.
   await chip(page, 'otherVersions').click();
@@ -170,7 +173,10 @@ test('a link with openTab opens that tab; other versions load their next page ne
   // The local catalogue holds one player with fifteen editions: two pages of twelve.
   const card = routeCard({ _id: '88990000', zidirori_id: '88990000', id: 100751 });
   await page.goto(profileLocation(card, '?openTab=%20other_versions%20'));
-  await expect(page.getByTestId('player-profile-tab-otherVersions')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('player-profile-tab-otherVersions').getByRole('tab')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   const first = await lastRequestWith(request, 'base_id');
   expect(new URLSearchParams(first.query).get('page')).toBe('1');
   const firstIds = (await answerIds(request, first)).filter((id) => id !== card._id);

@@ -62,7 +62,10 @@ test('scrolling the chip row, the parameter row or the tab pages closes the open
     await scrollSideways(page, view);
     await expect(sliderLabel(page), name).toHaveCount(0);
     await view.evaluate((element) => element.scrollTo({ left: 0 }));
-    await expect(page.getByTestId('player-profile-tab-overview')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('player-profile-tab-overview').getByRole('tab')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     // The scroll back settles before the next panel opens.
     await expect.poll(() => view.evaluate((element) => element.scrollLeft)).toBe(0);
   }

@@ -162,7 +162,10 @@ test.describe('profile locations', () => {
       await open(page, profilePath + query);
       await expect(page.getByTestId('player-profile-page')).toBeVisible();
       await expect(page.getByTestId('player-profile-page-title')).toHaveText(card.match_name);
-      await expect(page.getByTestId(`player-profile-tab-${expectedTab}`)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(`player-profile-tab-${expectedTab}`).getByRole('tab')).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(tab(page, 'players')).toHaveAttribute('aria-selected', 'true');
       // The database page sits underneath on the same stack.
       await expect(page.getByTestId('players-database-page')).toHaveCount(1);

@@ -325,7 +325,7 @@ test('the action row: pills with a simulator, compare for every card, and only o
   const row = page.getByTestId('profile-action-row');
   await expect(row.getByTestId('drovik-category-pills')).toBeVisible();
   await expect(row.getByTestId('profile-action-compare')).toBeVisible();
-  await page.getByTestId('player-profile-tab-otherVersions').getByRole('button').click();
+  await page.getByTestId('player-profile-tab-otherVersions').getByRole('tab').click();
   await expect(row).toHaveCount(0);
 
   await page.goto(profileLocation(routeCard({ type: 'LEGACY' })));

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
+import { expectNoSeriousAxeViolations } from './axe_check';
 import { apiPostComment, apiSignIn, cardRelation, type ThreadWriter } from './comment_threads';
 import { signInAsNewAccount } from './new_account';
 import { postBuild } from './player_builds_api';
@@ -58,6 +59,7 @@ test(
     await expect(page.getByTestId('profile-action-chip')).toHaveAccessibleName('Edit profile');
     await expect(page.getByTestId('profile-following')).toContainText('3');
     await expect(page.getByTestId('profile-tab-videos')).toHaveCount(0);
+    await expectNoSeriousAxeViolations(page, 'a user profile');
 
     const banner = page.getByTestId('profile-banner');
     const avatar = page.getByTestId('profile-avatar');

@@ -64,6 +64,7 @@ export const interfaceTextKeyGroups = {
     'comment_translate',
     'comment_upvote',
     'comment_downvote',
+    'comment_send',
   ],
   inbox: [
     'inbox_sheet_title',

@@ -12,6 +12,8 @@ export interface CustomCupertinoSwitchProps {
   /** Absent: the switch cannot be changed. */
   onChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What the switch turns on and off, for assistive technology: the text of the row it sits in. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -35,7 +37,13 @@ const offTrackColor = argbToCss(0x52787880);
 const geometry = switchGeometry();
 
 /** An on/off switch in the iOS style. A change ticks, then reports the new value. */
-export function CustomCupertinoSwitch({ value, onChange, disabled, testID }: CustomCupertinoSwitchProps) {
+export function CustomCupertinoSwitch({
+  value,
+  onChange,
+  disabled,
+  accessibilityLabel,
+  testID,
+}: CustomCupertinoSwitchProps) {
   const change = useHapticTap(onChange, disabled);
   const position = useSharedValue(value ? 1 : 0);
   useEffect(() => {
@@ -46,6 +54,7 @@ export function CustomCupertinoSwitch({ value, onChange, disabled, testID }: Cus
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: change === undefined }}
       aria-checked={value}
       aria-disabled={change === undefined}

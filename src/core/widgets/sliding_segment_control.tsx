@@ -100,7 +100,7 @@ export function SlidingSegmentControl({
   return (
     <View testID={testID} style={[styles.outer, { padding }]}>
       <View style={[smoothRectangle(9), styles.control, { backgroundColor }]}>
-        <View style={styles.row} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
+        <View style={styles.row} accessibilityRole="tablist" onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
           {selectedFrame && <Animated.View style={[styles.thumb, thumbStyle]} />}
           {labels.map((label, index) => {
             const selected = index === selectedIndex;
@@ -112,6 +112,7 @@ export function SlidingSegmentControl({
                 testID={testID && `${testID}_segment_${index}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onLayout={onSegmentLayout(index)}
                 onPress={() => {
                   const next = resolveSegmentChange(selectedIndex, index);

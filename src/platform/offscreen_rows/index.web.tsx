@@ -81,10 +81,14 @@ function LongColumnScrollView({
       // Until the observer has answered once, the sizes are read; afterwards it keeps them.
       content ??= { width: scroller.scrollWidth, height: scroller.scrollHeight };
       viewport ??= { width: scroller.offsetWidth, height: scroller.offsetHeight };
+      const offset = { x: scroller.scrollLeft, y: scroller.scrollTop };
+      // Hidden since the observer last answered (its offset reset to 0): the offset was just read, so the
+      // layout is current and the scroller's box costs nothing more to read.
+      const hidden = scroller.clientHeight === 0;
       const nativeEvent = {
-        contentOffset: { x: scroller.scrollLeft, y: scroller.scrollTop },
+        contentOffset: offset,
         contentSize: content,
-        layoutMeasurement: viewport,
+        layoutMeasurement: hidden ? { width: 0, height: 0 } : viewport,
       } as NativeScrollEvent;
       handlers.current.onScroll?.({ nativeEvent, timeStamp: Date.now() } as NativeSyntheticEvent<NativeScrollEvent>);
     };

@@ -14,7 +14,8 @@ function PlainGlyph({ source, size, width = size, tintColor, fit = 'contain', te
   if (typeof source === 'number') {
     return <Image testID={testID} source={source} style={{ width, height: size, tintColor }} resizeMode={fit} />;
   }
-  return <View testID={testID} role="img" style={pictureStyle(source.uri, size, width, tintColor, fit)} />;
+  // A glyph beside a text or inside a named button says nothing of its own: assistive technology skips it.
+  return <View testID={testID} aria-hidden style={pictureStyle(source.uri, size, width, tintColor, fit)} />;
 }
 
 /*

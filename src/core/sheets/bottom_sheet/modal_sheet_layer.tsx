@@ -107,6 +107,7 @@ function ModalSheet({
         {/* A fully transparent barrier: a tap outside the sheet closes it. */}
         <Pressable
           testID="modal-sheet-barrier"
+          accessibilityRole="button"
           accessibilityLabel={closeLabel}
           style={StyleSheet.absoluteFill}
           onPress={closeFromBarrier}

@@ -92,6 +92,9 @@ export function ManagerProficiencyShield({ level }: { level: number }) {
   );
 }
 
+// A dimmed category's texts stay readable: 0.55 white on the sheet keeps a 4.5:1 contrast for small text.
+const dimmedText = 0.55;
+
 /** The ten categories in two rows of five, each with its level; spent categories bright, the others dimmed. */
 export function PointAllocationGrid({ levels }: { levels: Readonly<Record<string, number>> }) {
   const rows = [drovikUpgradeCategoryKeys.slice(0, 5), drovikUpgradeCategoryKeys.slice(5, 10)];
@@ -113,12 +116,12 @@ export function PointAllocationGrid({ levels }: { levels: Readonly<Record<string
                   />
                   <AppText
                     numberOfLines={1}
-                    style={{ ...buildText.cellLabel, color: withOpacity(0xffffffff, bright ? 0.92 : 0.35) }}
+                    style={{ ...buildText.cellLabel, color: withOpacity(0xffffffff, bright ? 0.92 : dimmedText) }}
                   >
                     {categoryShortLabel(key)}
                   </AppText>
                 </View>
-                <AppText style={{ ...buildText.cellLevel, color: withOpacity(0xffffffff, bright ? 1 : 0.45) }}>
+                <AppText style={{ ...buildText.cellLevel, color: withOpacity(0xffffffff, bright ? 1 : dimmedText) }}>
                   {String(level)}
                 </AppText>
               </View>

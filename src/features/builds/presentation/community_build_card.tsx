@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import type { InterfaceTextKey } from '@/core/localization/interface_text_keys';
 import { useTranslations } from '@/core/localization/use_translations';
@@ -297,7 +297,7 @@ function AuthorChip({ build, maxWidth, onTap }: { build: StrapiPlayerBuild; maxW
     >
       <View style={styles.avatar}>
         {avatar && !failed ? (
-          <Image
+          <AppImage
             source={{ uri: avatar }}
             style={styles.avatarImage}
             contentFit="cover"
@@ -328,40 +328,51 @@ interface ActionsRowProps extends CommunityBuildCardProps {
 
 function ActionsRow(props: ActionsRowProps) {
   const { build, myVote, score } = props;
+  const translations = useTranslations();
   const gap = Math.abs(score) > 9 ? 8 : 6;
   return (
     // Long presses on the actions belong to the buttons, not the card.
     <View style={styles.actions} onStartShouldSetResponder={() => true}>
       {props.onApplyPressed !== undefined && (
-        <Pressable testID="build-apply" accessibilityRole="button" onPress={props.onApplyPressed} style={styles.apply}>
-          <AssetImage path="assets/icons/apply.svg" width={16} height={16} tintColor="#151515" />
-        </Pressable>
+        <IconAction
+          testID="build-apply"
+          label={translations.translate('apply')}
+          icon="assets/icons/apply.svg"
+          tintColor="#151515"
+          onPress={props.onApplyPressed}
+          style={styles.apply}
+        />
       )}
       <View style={styles.flex} />
       {props.onMore !== undefined && (
-        <Pressable testID="build-more" accessibilityRole="button" onPress={props.onMore} style={styles.box40}>
-          <AssetImage path="assets/icons/more.svg" width={16} height={16} tintColor={withOpacity(0xffffffff, 0.36)} />
-        </Pressable>
+        <IconAction
+          testID="build-more"
+          label={translations.translate('more')}
+          icon="assets/icons/more.svg"
+          tintColor={withOpacity(0xffffffff, 0.36)}
+          onPress={props.onMore}
+          style={styles.box40}
+        />
       )}
       {props.showTranslate && (
-        <Pressable
+        <IconAction
           testID="build-translate"
-          accessibilityRole="button"
+          label={translations.translate('comment_translate')}
+          icon="assets/icons/translate.svg"
+          tintColor={withOpacity(0xffffffff, props.translationToggled ? 0.6 : 1)}
           onPress={props.onToggleTranslation}
           style={styles.box}
-        >
-          <AssetImage
-            path="assets/icons/translate.svg"
-            width={16}
-            height={16}
-            tintColor={withOpacity(0xffffffff, props.translationToggled ? 0.6 : 1)}
-          />
-        </Pressable>
+        />
       )}
       {props.onExportImage !== undefined && (
-        <Pressable testID="build-export" accessibilityRole="button" onPress={props.onExportImage} style={styles.box}>
-          <AssetImage path="assets/icons/image.svg" width={16} height={16} tintColor={withOpacity(0xffffffff, 0.6)} />
-        </Pressable>
+        <IconAction
+          testID="build-export"
+          label={translations.translate('export_image')}
+          icon="assets/icons/image.svg"
+          tintColor={withOpacity(0xffffffff, 0.6)}
+          onPress={props.onExportImage}
+          style={styles.box}
+        />
       )}
       {props.onComments !== undefined && (
         <Pressable testID="build-comments" accessibilityRole="button" onPress={props.onComments} style={styles.box}>
@@ -374,6 +385,7 @@ function ActionsRow(props: ActionsRowProps) {
       <View testID="build-vote" style={styles.vote}>
         <VoteHalf
           testID="build-upvote"
+          label={translations.translate('comment_upvote')}
           iconPath="assets/icons/arrow_up.svg"
           color={myVote === 1 ? GREEN : ThemeColors.secondaryText}
           onPress={props.onUpvote}
@@ -384,6 +396,7 @@ function ActionsRow(props: ActionsRowProps) {
         </AppText>
         <VoteHalf
           testID="build-downvote"
+          label={translations.translate('comment_downvote')}
           iconPath="assets/icons/arrow_down.svg"
           color={myVote === -1 ? RED : ThemeColors.secondaryText}
           onPress={props.onDownvote}
@@ -394,15 +407,40 @@ function ActionsRow(props: ActionsRowProps) {
   );
 }
 
+/** A button of the actions row drawn as its icon alone, named for what it does. */
+function IconAction({
+  testID,
+  label,
+  icon,
+  tintColor,
+  onPress,
+  style,
+}: {
+  testID: string;
+  label: string;
+  icon: string;
+  tintColor: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+      <AssetImage path={icon} width={16} height={16} tintColor={tintColor} />
+    </Pressable>
+  );
+}
+
 /** One half of the vote box; inert without its action. */
 function VoteHalf({
   testID,
+  label,
   iconPath,
   color,
   onPress,
   style,
 }: {
   testID: string;
+  label: string;
   iconPath: string;
   color: string;
   onPress: (() => void) | undefined;
@@ -412,6 +450,7 @@ function VoteHalf({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       disabled={onPress === undefined}
       onPress={onPress}
       style={style}

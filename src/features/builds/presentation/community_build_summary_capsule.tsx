@@ -153,6 +153,8 @@ export function CommunityBuildSummaryCapsule({
         onMomentumScrollEnd={(event) => width > 0 && setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
         onScroll={(event) => width > 0 && setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
         scrollEventThrottle={32}
+        // Its slides hold nothing that takes the focus: the pager itself does, so that a keyboard can turn them.
+        focusable
       >
         <SummarySlide
           testID="build-summary-skills"

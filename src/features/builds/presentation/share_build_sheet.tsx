@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { PlayingStyleConstants } from '@/constants/playing_style';
 import type { InterfaceTextKey } from '@/core/localization/interface_text_keys';
@@ -241,7 +241,7 @@ function ShareBuildSheetContent({
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} {...keyboardPlatform.dragDismisses}>
         <View style={styles.summary}>
           {imageUrl ? (
-            <Image source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" />
+            <AppImage source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" />
           ) : (
             <View style={[styles.cardImage, styles.cardPlaceholder]} />
           )}
@@ -260,6 +260,7 @@ function ShareBuildSheetContent({
         <BuildSectionTitle title={tr('build_title')} />
         <AppTextField
           testID="share-build-title"
+          accessibilityLabel={tr('build_title')}
           value={title}
           onChangeText={(next) => setTitle(editedBuildTitle(next))}
           maxLength={MAX_BUILD_TITLE_LENGTH}
@@ -268,6 +269,7 @@ function ShareBuildSheetContent({
         <BuildSectionTitle title={tr('build_description')} />
         <AppTextField
           testID="share-build-description"
+          accessibilityLabel={tr('build_description')}
           value={description}
           onChangeText={onDescriptionChange}
           multiline

@@ -43,7 +43,7 @@ function setUp() {
   return { vibrations, selected, requests, content };
 }
 
-const chip = (tab: PlayerProfileTab) => within(screen.getByTestId(`player-profile-tab-${tab}`)).getByRole('button');
+const chip = (tab: PlayerProfileTab) => within(screen.getByTestId(`player-profile-tab-${tab}`)).getByRole('tab');
 
 describe('PlayerProfileContent', () => {
   it('a tap on the selected chip only buzzes; another chip selects its tab', () => {

@@ -25,10 +25,12 @@ export function PlayerProfileContentOptions({ tabs, labels, selectedTab, onTap }
       style={styles.chips}
       contentContainerStyle={styles.row}
       testID="player-profile-tab-chips"
+      accessibilityRole="tablist"
     >
       {tabs.map((tab, index) => (
-        <View key={tab} style={styles.chip} testID={`player-profile-tab-${tab}`} aria-selected={tab === selectedTab}>
+        <View key={tab} style={styles.chip} testID={`player-profile-tab-${tab}`}>
           <FilterCheckButton
+            asTab
             label={labels[index] ?? tab}
             isSelected={tab === selectedTab}
             onTap={() => onTap(tab, index)}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
@@ -78,7 +78,7 @@ export function SpotlightCreatorCard({ creator }: { creator: SpotlightCreator })
       <View style={styles.bannerArea}>
         <Pressable style={styles.banner} onPress={open} testID="spotlight-banner">
           {banner !== undefined && banner !== '' && !bannerFailed && (
-            <Image
+            <AppImage
               source={{ uri: banner }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
@@ -89,7 +89,7 @@ export function SpotlightCreatorCard({ creator }: { creator: SpotlightCreator })
         </Pressable>
         <Pressable style={styles.avatarRing} onPress={open} testID="spotlight-avatar">
           {avatar !== undefined && avatar !== '' && !avatarFailed ? (
-            <Image
+            <AppImage
               source={{ uri: avatar }}
               style={styles.avatar}
               contentFit="cover"
@@ -154,7 +154,7 @@ export function SpotlightVideoTile({
     <Pressable style={styles.tile} onPress={onTap} testID={testID}>
       <View style={styles.thumbnail}>
         {url !== '' && !failed && (
-          <Image
+          <AppImage
             source={{ uri: url }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

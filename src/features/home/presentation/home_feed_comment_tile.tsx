@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type Insets, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
@@ -257,7 +257,7 @@ function CommentAvatar({ name, avatarUrl, size }: { name: string; avatarUrl?: st
       </View>
     );
   }
-  return <Image source={{ uri: url }} style={circle} contentFit="cover" onError={() => setFailed(true)} />;
+  return <AppImage source={{ uri: url }} style={circle} contentFit="cover" onError={() => setFailed(true)} />;
 }
 
 interface TranslatedTextProps {

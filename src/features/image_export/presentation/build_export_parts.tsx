@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily, leagueGothicFace } from '@/core/theme/app_fonts';
 import { ThemeColors } from '@/core/theme/theme_colors';
@@ -23,7 +23,7 @@ export function BuildExportBackground({ imageUrl }: { imageUrl: string | undefin
   return (
     <View style={[StyleSheet.absoluteFill, parts.black]} pointerEvents="none">
       {imageUrl !== undefined && (
-        <Image
+        <AppImage
           source={{ uri: imageUrl }}
           blurRadius={8}
           contentFit="cover"

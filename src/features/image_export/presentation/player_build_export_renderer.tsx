@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { PlayingStyleConstants } from '@/constants/playing_style';
 import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/measure_format';
@@ -217,7 +217,7 @@ function capitalizeFirst(text: string): string {
 }
 
 function Avatar({ name, url }: { name: string; url: string | undefined }) {
-  if (url !== undefined) return <Image source={{ uri: url }} style={styles.avatar} contentFit="cover" />;
+  if (url !== undefined) return <AppImage source={{ uri: url }} style={styles.avatar} contentFit="cover" />;
   return (
     <View style={[styles.avatar, styles.avatarLetters]}>
       <AppText style={styles.avatarText}>{name.slice(0, 1).toUpperCase()}</AppText>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/theme/theme_colors';
@@ -26,7 +26,7 @@ function ActorAvatar({ url, name }: { url: string | undefined; name: string }) {
   return (
     <View style={styles.avatar}>
       {showPicture ? (
-        <Image
+        <AppImage
           source={{ uri: url }}
           style={styles.avatarPicture}
           contentFit="cover"

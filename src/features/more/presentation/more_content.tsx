@@ -195,7 +195,14 @@ function switchRow(testID: string, icon: string, title: string, value: boolean, 
       testID={`more-row-${testID}`}
       icon={icon}
       title={title}
-      trailing={<CustomCupertinoSwitch testID={`more-switch-${testID}`} value={value} onChange={onChange} />}
+      trailing={
+        <CustomCupertinoSwitch
+          testID={`more-switch-${testID}`}
+          accessibilityLabel={title}
+          value={value}
+          onChange={onChange}
+        />
+      }
     />
   );
 }

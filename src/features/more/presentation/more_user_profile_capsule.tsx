@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { argbToCss } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
@@ -38,7 +38,7 @@ export function MoreUserProfileCapsule(props: MoreUserProfileCapsuleProps) {
     <Pressable testID="more-capsule" accessibilityRole="button" onPress={onTap} style={styles.capsule}>
       <View style={styles.avatar}>
         {avatarUrl !== undefined ? (
-          <Image testID="more-capsule-avatar" source={{ uri: avatarUrl }} style={styles.avatarImage} />
+          <AppImage testID="more-capsule-avatar" source={{ uri: avatarUrl }} style={styles.avatarImage} />
         ) : (
           <AppText style={styles.initial}>{name.slice(0, 1).toUpperCase()}</AppText>
         )}

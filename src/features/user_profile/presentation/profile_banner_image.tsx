@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { AppColors } from '@/core/theme/theme_colors';
 import { AssetImage } from '@/core/widgets/asset_image';
 
@@ -23,7 +23,7 @@ export function ProfileBannerImage({
   return (
     <View style={[styles.fill, style]} testID={testID} pointerEvents="none">
       {usable ? (
-        <Image
+        <AppImage
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

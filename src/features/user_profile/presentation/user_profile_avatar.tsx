@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
@@ -28,7 +28,7 @@ export function UserProfileAvatar({ size, borderWidth = 0, imageUrl, name, testI
       <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
         <AppText style={{ ...styles.initial, fontSize: size * 0.42 }}>{(name?.trim()[0] ?? '?').toUpperCase()}</AppText>
         {showImage && (
-          <Image
+          <AppImage
             source={{ uri: imageUrl }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

@@ -45,13 +45,14 @@ export function UserProfileTabs({ tabs, selectedIndex, onSelect }: UserProfileTa
 
   return (
     <View testID="profile-tabs" style={styles.bar}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {tabs.map((key, index) => (
           <Pressable
             key={key}
             testID={`profile-tab-${key.replace('profile_tab_', '')}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             onPress={() => onSelect(index)}
             onLayout={({ nativeEvent }) => {
               const w = nativeEvent.layout.width;

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import type { UserProfileVideo } from '@/core/auth/models/user_profile_video';
 import { argbToCss } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
@@ -28,7 +28,7 @@ export function UserProfileVideoCard({
     <Pressable style={styles.card} onPress={onTap} testID={testID} accessibilityRole="button">
       <View style={[styles.thumbnail, (url === '' || failed) && styles.noThumbnail]}>
         {url !== '' && !failed && (
-          <Image
+          <AppImage
             source={{ uri: url }}
             style={StyleSheet.absoluteFill}
             contentFit="scale-down"

@@ -24,6 +24,8 @@ export function PositionTrainingPillButton({
       testID="position-training-pill"
       accessibilityRole="switch"
       accessibilityState={{ checked: active, disabled: !enabled }}
+      // The browser build says whether a switch is on only from its own attribute.
+      aria-checked={active}
       disabled={!enabled}
       onPress={enabled ? onTap : undefined}
       style={[

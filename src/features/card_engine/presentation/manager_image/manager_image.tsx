@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import User from 'lucide-react-native/icons/user';
 import { type ComponentType, memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
 
 import { defaultManagerImageName, ManagerImageName } from './manager_image_name';
@@ -38,7 +38,7 @@ export const ManagerImage = memo(function ManagerImage({ image, size }: { image:
           <PersonGlyph size={size * 0.5} color="rgba(255,255,255,0.54)" />
         </View>
       ) : (
-        <Image
+        <AppImage
           key={useOwn ? ownPath : 'default'}
           source={source}
           style={StyleSheet.absoluteFill}

@@ -88,7 +88,7 @@ export function DrovikAttributeRow({
       style={({ pressed }) => [...rowStyle, pressed && styles.pressed]}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // Named by its own texts, the attribute and its value, as they are drawn.
       testID={testID}
     >
       {content}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { withOpacity } from '@/core/theme/app_color';
 import { useWidgetAsset, WidgetAssetPaths, type WidgetAssetSource } from '@/core/widgets/widget_assets_context';
 import { useScreenSize } from '@/core/widgets/screen_column';
@@ -56,7 +56,7 @@ export function PlayerBackdropBackground({ imageUrl, assetPath, testID }: Player
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
       {source !== undefined && (
-        <Image
+        <AppImage
           source={source}
           style={[styles.picture, { width, height: (width * 740) / 750 }]}
           contentFit="cover"

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { IconPaths } from '@/constants/icons';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { FunctionalPerk } from '@/core/models/functional_perk';
@@ -68,7 +68,7 @@ export function PerkIcon({
     );
   return (
     <View style={box}>
-      <Image
+      <AppImage
         testID="perk-icon"
         source={{ uri }}
         style={box}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { IconPaths } from '@/constants/icons';
 import { age } from '@/core/extensions/date_time_age';
 import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/measure_format';
@@ -51,7 +51,7 @@ function Icon({ path, mirrored = false }: { path: string; mirrored?: boolean }) 
 }
 
 function NetworkIcon({ uri }: { uri: string }) {
-  return <Image source={{ uri }} style={styles.icon} contentFit="contain" />;
+  return <AppImage source={{ uri }} style={styles.icon} contentFit="contain" />;
 }
 
 function Stars({ places, value }: { places: 3 | 4; value: number | undefined }) {
@@ -297,6 +297,8 @@ export function PlayerMainParameters({ playerSummary, weakFoot, fullProfile }: P
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      // Nothing inside takes the focus: the row itself does, so that a keyboard can scroll it.
+      focusable
       testID="main-parameters"
     >
       {profileRowKeys(playerSummary, fullProfile).map((key) => (

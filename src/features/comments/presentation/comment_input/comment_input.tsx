@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { useTranslations } from '@/core/localization/use_translations';
 import { StrapiCommentAttachment, type StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
@@ -47,7 +47,7 @@ function SelectedGifPreview({ gifUrl, onRemove }: { gifUrl: string; onRemove: ()
   return (
     <View testID="comment-input-gif-preview" style={styles.preview}>
       <View style={styles.thumb}>
-        <Image
+        <AppImage
           source={{ uri: gifUrl }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -86,7 +86,7 @@ function ComposerAvatar({ url, initial }: { url: string | undefined; initial: st
     <View testID="comment-input-avatar" style={styles.avatar}>
       {(!hasImage || !loaded) && <AppText style={styles.avatarMark}>{initial}</AppText>}
       {hasImage && (
-        <Image
+        <AppImage
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -214,7 +214,7 @@ export function CommentInput({
             testID="comment-input-send"
             accessibilityRole="button"
             accessibilityState={{ busy: isSubmitting }}
-            accessibilityLabel={hintText}
+            accessibilityLabel={translations.translate('comment_send')}
             disabled={isSubmitting}
             onPress={() => void submit()}
             {...keyboardPlatform.keepsFieldFocus}

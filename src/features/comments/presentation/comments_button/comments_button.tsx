@@ -38,7 +38,8 @@ export function CommentsPill({ count, isLoading, onTap }: { count: number; isLoa
     <Pressable
       testID="comments-button"
       accessibilityRole="button"
-      accessibilityLabel={translations.translate('comments')}
+      // The count drawn on the pill is part of its name.
+      accessibilityLabel={`${translations.translate('comments')}${isLoading ? '' : ` ${count}`}`}
       onPress={onTap}
     >
       <View style={[smoothRectangle(40, { color: ThemeColors.border }), styles.pill]}>

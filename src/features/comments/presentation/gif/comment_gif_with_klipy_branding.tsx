@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { useTranslations } from '@/core/localization/use_translations';
 import { withOpacity } from '@/core/theme/app_color';
 import { ThemeColors } from '@/core/theme/theme_colors';
@@ -64,7 +64,7 @@ function GifIntrinsicAndBranding({ url, maxWidth, maxHeight }: { url: string; ma
   const [failed, setFailed] = useState(false);
   const image = useMemo(
     () => (
-      <Image
+      <AppImage
         testID="comment-gif-image"
         source={{ uri: url }}
         style={styles.fill}

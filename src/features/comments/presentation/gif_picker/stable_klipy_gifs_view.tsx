@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useListenable } from '@/core/providers/use_listenable';
 import { withOpacity } from '@/core/theme/app_color';
@@ -35,7 +35,7 @@ function GifTile({ url, testID, onTap }: { url: string; testID: string; onTap: (
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.tile}>
-      <Image
+      <AppImage
         source={{ uri: url }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

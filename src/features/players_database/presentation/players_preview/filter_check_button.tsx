@@ -10,6 +10,8 @@ export interface FilterCheckButtonProps {
   label: string;
   isSelected: boolean;
   onTap: () => void;
+  /** One of a row of tabs (inside a tab list), rather than a button. */
+  asTab?: boolean;
   testID?: string;
 }
 
@@ -18,12 +20,14 @@ const selectedText = { ...labelStyle, color: '#1C1B19' };
 const unselectedText = { ...labelStyle, color: ThemeColors.secondaryText };
 
 /** A pill that reads as chosen (lime) or not. */
-export function FilterCheckButton({ label, isSelected, onTap, testID }: FilterCheckButtonProps) {
+export function FilterCheckButton({ label, isSelected, onTap, asTab, testID }: FilterCheckButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={asTab ? 'tab' : 'button'}
       accessibilityState={{ selected: isSelected }}
+      // The browser build says which tab is chosen only from its own attribute.
+      aria-selected={asTab ? isSelected : undefined}
       onPress={onTap}
       android_ripple={{ color: inkSplashColor, foreground: true }}
       style={[styles.pill, isSelected && styles.selected]}

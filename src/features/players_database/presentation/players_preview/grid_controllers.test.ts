@@ -1,4 +1,4 @@
-import { GridScrollPosition } from './grid_scroll_position';
+import { GridScrollPosition, ScrollRestore } from './grid_scroll_position';
 import { PreviewPageController } from './preview_page_controller';
 import { act, renderHook } from '@testing-library/react-native';
 
@@ -165,5 +165,67 @@ describe('GridScrollPosition', () => {
     await done;
     expect(jumps.at(-1)).toBe(0);
     expect(position.offset).toBe(0);
+  });
+});
+
+describe('ScrollRestore', () => {
+  /** A restore over a 700 px viewport, on a list that clamps its offset to its content as a scroller does. */
+  function restoreOver(contentHeight: number) {
+    const frames = manualFrames();
+    const list = { offset: 0, content: contentHeight, viewport: 700 };
+    const restore = new ScrollRestore(
+      {
+        scrollToOffset: (offset: number) => {
+          list.offset = Math.min(offset, Math.max(0, list.content - list.viewport));
+        },
+      },
+      frames.frame,
+      3,
+    );
+    restore.update({ viewportHeight: 700, contentHeight });
+    return { frames, list, restore };
+  }
+
+  it('waits for rows that are laid out late, then returns to the offset', () => {
+    const { frames, list, restore } = restoreOver(0);
+    restore.start(180);
+    frames.step();
+    expect(list.offset).toBe(0);
+    // The rows arrive in two steps, the first one not yet tall enough.
+    list.content = 800;
+    restore.update({ contentHeight: 800 });
+    expect(list.offset).toBe(0);
+    list.content = 1016;
+    restore.update({ contentHeight: 1016 });
+    expect(list.offset).toBe(180);
+    expect(restore.target).toBe(180);
+  });
+
+  it('jumps again while the shown page settles, then lets go', () => {
+    const { frames, list, restore } = restoreOver(1016);
+    restore.start(180);
+    expect(list.offset).toBe(180);
+    // The browser resets the offset once more as the page settles.
+    list.offset = 0;
+    frames.step();
+    expect(list.offset).toBe(180);
+    frames.step();
+    frames.step();
+    expect(restore.target).toBe(0);
+    // Settled: a scroll of the user's is theirs.
+    list.offset = 40;
+    frames.step();
+    restore.update({ contentHeight: 2000 });
+    expect(list.offset).toBe(40);
+  });
+
+  it('a cancel (the user touched the list, or it hid again) ends a restore still waiting for its rows', () => {
+    const { list, restore } = restoreOver(0);
+    restore.start(180);
+    restore.cancel();
+    list.content = 1016;
+    restore.update({ contentHeight: 1016 });
+    expect(list.offset).toBe(0);
+    expect(restore.target).toBe(0);
   });
 });

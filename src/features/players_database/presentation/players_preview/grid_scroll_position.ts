@@ -61,3 +61,62 @@ export class GridScrollPosition implements ScrollPosition {
     this._animation++;
   }
 }
+
+/**
+ * Brings a list shown again back to the offset it had, once its content is tall enough for it, however late its
+ * rows are laid out. The jump is repeated for a few frames after the first one: while the page that shows the list
+ * settles, the browser may reset the offset again or the content may shrink and grow back.
+ */
+export class ScrollRestore {
+  private _target = 0;
+  private _content = 0;
+  private _viewport = 0;
+  private _settleFramesLeft = 0;
+
+  constructor(
+    private readonly _list: ScrollableList,
+    private readonly _frame: Frame = defaultFrame,
+    private readonly _settleFrames = 10,
+  ) {}
+
+  /** The offset being restored; 0 when none is. */
+  get target(): number {
+    return this._target;
+  }
+
+  /** The list shows again and should return to `offset`. */
+  start(offset: number): void {
+    this._target = Math.max(0, offset);
+    this._settleFramesLeft = 0;
+    this._jumpWhenTallEnough();
+  }
+
+  /** The user took over, or the list hid again. */
+  cancel(): void {
+    this._target = 0;
+    this._settleFramesLeft = 0;
+  }
+
+  /** The list's content and viewport heights as last reported. */
+  update(sizes: { readonly contentHeight?: number; readonly viewportHeight?: number }): void {
+    this._content = sizes.contentHeight ?? this._content;
+    this._viewport = sizes.viewportHeight ?? this._viewport;
+    this._jumpWhenTallEnough();
+  }
+
+  private _jumpWhenTallEnough(): void {
+    const target = this._target;
+    if (target <= 0 || this._viewport <= 0 || this._content - this._viewport < target) return;
+    this._list.scrollToOffset(target);
+    if (this._settleFramesLeft > 0) return;
+    this._settleFramesLeft = this._settleFrames;
+    const settle = () => {
+      if (this._target !== target) return;
+      this._list.scrollToOffset(target);
+      this._settleFramesLeft -= 1;
+      if (this._settleFramesLeft > 0) this._frame(settle);
+      else this._target = 0;
+    };
+    this._frame(settle);
+  }
+}

@@ -23,7 +23,7 @@ import { fixedRowListPlatform } from '@/platform/fixed_row_list';
 import { plainBoxPlatform } from '@/platform/plain_box';
 import type { FixedRowListHandle } from '@/platform/fixed_row_list/types';
 
-import { type AttachableScrollController, GridScrollPosition } from './grid_scroll_position';
+import { type AttachableScrollController, GridScrollPosition, ScrollRestore } from './grid_scroll_position';
 import {
   buildPlayersPreviewItems,
   choosePlayersPreviewView,
@@ -125,58 +125,63 @@ function PlayersPreviewList({
   }, [scrollController]);
 
   const laidOutHeight = useRef<number | undefined>(undefined);
+  // Returns a list shown again to its place (see the layout handler below).
+  const restore = useMemo(
+    () => new ScrollRestore({ scrollToOffset: (offset) => listRef.current?.scrollToOffset(offset) }),
+    [],
+  );
+  useEffect(() => () => restore.cancel(), [restore]);
   // The scroll handler reads the latest values without being rebuilt on every state.
   const latest = useRef({ data, onScroll, onLoadMore });
   latest.current = { data, onScroll, onLoadMore };
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    // A list hidden under another page reports a reset offset; it is no scroll by the user.
-    if (layoutMeasurement.height <= 0) return;
-    // Shown again but not laid out yet: the browser's reset offset arrives first and is no scroll either.
-    if (laidOutHeight.current === 0) return;
-    positionRef.current?.reportOffset(contentOffset.y);
-    const current = latest.current;
-    current.onScroll();
-    // Unmounted meanwhile: the grid is no longer shown.
-    if (positionRef.current === undefined) return;
-    const metrics = {
-      offset: contentOffset.y,
-      contentHeight: contentSize.height,
-      viewportHeight: layoutMeasurement.height,
-    };
-    if (shouldLoadNextPage(metrics, current.data)) current.onLoadMore();
-  }, []);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      // A list hidden under another page reports a reset offset; it is no scroll by the user.
+      if (layoutMeasurement.height <= 0) return;
+      // Shown again but not laid out yet: the browser's reset offset arrives first and is no scroll either.
+      if (laidOutHeight.current === 0) return;
+      // While the list returns to its place, the offsets on the way are not where the user is.
+      positionRef.current?.reportOffset(restore.target > 0 ? restore.target : contentOffset.y);
+      const current = latest.current;
+      current.onScroll();
+      // Unmounted meanwhile: the grid is no longer shown.
+      if (positionRef.current === undefined) return;
+      const metrics = {
+        offset: contentOffset.y,
+        contentHeight: contentSize.height,
+        viewportHeight: layoutMeasurement.height,
+      };
+      if (shouldLoadNextPage(metrics, current.data)) current.onLoadMore();
+    },
+    [restore],
+  );
 
   // Hiding a list (another page pushed over it) resets its offset in the browser, and the list
-  // lays its content out again when shown: once that content is tall enough, the list returns to
-  // where the user left it.
-  const pendingRestore = useRef(0);
-  const contentHeight = useRef(0);
+  // lays its content out again when shown: once that content is tall enough, however late that is,
+  // the list returns to where the user left it.
   const offsetWhenHidden = useRef(0);
-  const tryRestore = useCallback((height: number) => {
-    contentHeight.current = height;
-    const offset = pendingRestore.current;
-    const viewport = laidOutHeight.current ?? 0;
-    if (offset <= 0 || viewport <= 0 || height - viewport < offset) return;
-    pendingRestore.current = 0;
-    listRef.current?.scrollToOffset(offset);
-  }, []);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const height = event.nativeEvent.layout.height;
       const wasHidden = laidOutHeight.current === 0;
       // The offset is kept as the list hides: a reset offset may be reported before it shows again.
-      if (height <= 0 && !wasHidden) offsetWhenHidden.current = positionRef.current?.offset ?? 0;
-      laidOutHeight.current = height;
-      if (height > 0 && wasHidden) {
-        pendingRestore.current = offsetWhenHidden.current;
-        // The content may keep its size when shown again, and then reports no change: try with the last one.
-        requestAnimationFrame(() => tryRestore(contentHeight.current));
+      if (height <= 0 && !wasHidden) {
+        offsetWhenHidden.current = restore.target > 0 ? restore.target : (positionRef.current?.offset ?? 0);
+        restore.cancel();
       }
+      laidOutHeight.current = height;
+      if (height > 0 && wasHidden) restore.start(offsetWhenHidden.current);
+      restore.update({ viewportHeight: height });
     },
-    [tryRestore],
+    [restore],
   );
-  const handleContentSizeChange = useCallback((_width: number, height: number) => tryRestore(height), [tryRestore]);
+  const handleContentSizeChange = useCallback(
+    (_width: number, height: number) => restore.update({ contentHeight: height }),
+    [restore],
+  );
+  // A touch of the user's own ends a restore still waiting for its rows.
+  const handleTouchStart = useCallback(() => restore.cancel(), [restore]);
 
   // Cards on screen when the list first shows are built at once; later ones a few per frame.
   const firstCommitDone = useRef(false);
@@ -212,7 +217,7 @@ function PlayersPreviewList({
   );
 
   return (
-    <View style={styles.list} onLayout={handleLayout}>
+    <View style={styles.list} onLayout={handleLayout} onTouchStart={handleTouchStart}>
       <fixedRowListPlatform.FixedRowList
         listRef={listRef}
         rows={rows}

@@ -110,7 +110,12 @@ export function MaxOutButtonSwitch() {
           {translate('max_attribute_potential')}
         </AppText>
       </View>
-      <CustomCupertinoSwitch testID="max-attribute-potential-switch" value={chip !== undefined} onChange={onChange} />
+      <CustomCupertinoSwitch
+        testID="max-attribute-potential-switch"
+        accessibilityLabel={translate('max_attribute_potential')}
+        value={chip !== undefined}
+        onChange={onChange}
+      />
     </View>
   );
 }

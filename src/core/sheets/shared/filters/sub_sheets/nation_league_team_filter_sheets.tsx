@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { IconPaths } from '@/constants/icons';
 import { ImagePaths } from '@/core/models/image_paths';
 import type { LeagueInfo } from '@/core/models/league_info';
@@ -88,7 +88,7 @@ function Emblem({ url, square }: { url: string; square: boolean }) {
         : ImagePaths.league(trimmed);
   if (source === '' || failed) return <FilterIcon path={FilterIconPaths.league} size={24} />;
   return (
-    <Image
+    <AppImage
       source={{ uri: source }}
       style={square ? styles.teamEmblem : { height: 24, width: 24 * aspect }}
       contentFit="contain"

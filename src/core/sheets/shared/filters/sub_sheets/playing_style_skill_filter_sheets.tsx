@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AppImage } from '@/core/widgets/app_image';
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { IconPaths } from '@/constants/icons';
 import { useListenable } from '@/core/providers/use_listenable';
@@ -105,7 +105,7 @@ function SkillPicture({ skillKey }: { skillKey: string }) {
           <FootballIcon />
         </View>
       ) : (
-        <Image source={source} style={styles.pictureImage} contentFit="cover" onError={() => setFailed(true)} />
+        <AppImage source={source} style={styles.pictureImage} contentFit="cover" onError={() => setFailed(true)} />
       )}
       <View
         pointerEvents="none"
