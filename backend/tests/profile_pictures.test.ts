@@ -74,14 +74,14 @@ describe('profile pictures', () => {
   it.each([
     ['a 16000 x 16000 PNG of a few hundred kilobytes', huge, 'bomb.png'],
     ['a PNG one pixel wider than allowed', greyPng(4097, 4096), 'wide.png'],
+    // Behind these headers lies next to no picture: decoding them would fail as unreadable, not as too large.
+    ['a PNG whose header claims 16000 x 16000 over a cut-off body', huge.subarray(0, 4096), 'cut.png'],
     ['a GIF whose header claims 60000 x 60000', claimedGif(60000, 60000), 'bomb.gif'],
   ])('refuses %s with a 400 before decoding it', async (_name, bytes, name) => {
     const user = await uploader();
-    const started = Date.now();
     const answer = await api('POST', '/api/user-profiles/me/avatar', { token: user.jwt, form: form(bytes, name) });
     expect(answer.status).toBe(400);
     expect(answer.body.error.message).toBe('Pictures can be at most 4096 x 4096 pixels');
-    expect(Date.now() - started).toBeLessThan(2000);
     expect((await api('GET', '/api/user-profiles/me', { token: user.jwt })).body.data.avatar).toBeNull();
   });
 

@@ -58,7 +58,8 @@ describe('push delivery through Cloud Messaging', () => {
       body: { content: 'Great card', threadOf: parent.id },
     });
     expect(answer.status).toBe(200);
-    expect(Date.now() - started).toBeLessThan(1500);
+    // Waiting for the send would take the stand-in's 4 s at least; a busy machine may be slow otherwise.
+    expect(Date.now() - started).toBeLessThan(4000);
     const reply = answer.body.data;
 
     const inbox = await api('GET', '/api/user-notifications/me?unreadOnly=true', { token: ben.jwt });

@@ -76,11 +76,24 @@ export async function withProfile(
  * Catalogue cards that have no card record yet, from the local services' catalogue. Callers running at the same
  * time take them from different ends, so no two of them create the same record.
  */
+/** The demo catalogue's cards, read once per test process. */
+let catalogue: Promise<{ id: number; name: string }[]> | undefined;
+const CATALOGUE_PAGES = 8;
+// Test files run in parallel workers against one backend: each worker takes its own share of the catalogue, so
+// two files never pick the same unrecorded card at once and mix their threads.
+const WORKER_SHARES = 16;
+
 export async function unrecordedCards(): Promise<{ id: number; name: string }[]> {
-  const response = await fetch(`${devserverUrl()}/api/players?page=1&limit=50`, {
-    headers: { 'x-api-key': process.env.DEVSERVER_CATALOGUE_KEY ?? 'demo-catalogue-key' },
-  });
-  const cards = ((await response.json()) as { data: { id: number; name: string }[] }).data;
+  catalogue ??= Promise.all(
+    Array.from({ length: CATALOGUE_PAGES }, async (_, index) => {
+      const response = await fetch(`${devserverUrl()}/api/players?page=${index + 1}&limit=50`, {
+        headers: { 'x-api-key': process.env.DEVSERVER_CATALOGUE_KEY ?? 'demo-catalogue-key' },
+      });
+      return ((await response.json()) as { data: { id: number; name: string }[] }).data;
+    }),
+  ).then((pages) => pages.flat());
+  const share = (Number(process.env.JEST_WORKER_ID ?? 1) - 1) % WORKER_SHARES;
+  const cards = (await catalogue).filter((_, index) => index % WORKER_SHARES === share);
   const free = [];
   for (const card of cards) {
     const known = await api('GET', `/api/player-cards?filters[externalId][$eq]=${card.id}`);
