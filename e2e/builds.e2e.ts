@@ -191,3 +191,30 @@ test('a link to a build that does not exist says so', { tag: REVIEW_SCREENSHOT.t
   await openBuildsTab(page, '&targetBuildDocumentId=nobuildhere');
   await expect(page.getByText('Build was not found.')).toBeVisible({ timeout: 30_000 });
 });
+
+test('a build’s comments: the sort tabs on an empty thread, and one’s own comment offers delete before report', async ({
+  page,
+  request,
+}) => {
+  const other = await backendSession(request, 'builds-thread');
+  const build = await postBuild(request, other, cardId, `Thread build ${Date.now()}`);
+  await signInAsNewAccount(page, 'Build Commenter');
+  await openBuildsTab(page);
+  await page.getByTestId('community-builds-sort').getByText('Newest').click();
+  const card = page.getByTestId(`community-build-card-${build}`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.getByTestId('build-comments').click();
+  const sheet = page.getByTestId('comments-sheet');
+  await expect(sheet.getByText('NO COMMENTS YET')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('comments-sort-tabs')).toBeVisible();
+
+  await page.getByTestId('comment-input-field').pressSequentially('Mine to take back');
+  await page.getByTestId('comment-input-send').click();
+  const mine = sheet.locator('[data-testid^="comment-item"]').filter({ hasText: 'Mine to take back' });
+  await expect(mine).toBeVisible({ timeout: 15_000 });
+  await mine.getByTestId('comment-more').click();
+  const rows = page.getByTestId('comment-more-menu').getByRole('button');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toHaveText(/^Delete comment/);
+  await expect(rows.nth(1)).toHaveText('Report');
+});

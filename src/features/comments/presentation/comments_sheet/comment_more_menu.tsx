@@ -33,77 +33,63 @@ function MenuRow({
   );
 }
 
-function CommentMoreMenu({ own, finish }: { own: boolean; finish: (choice: MenuChoice) => void }) {
+function CommentMoreMenu({
+  kind,
+  own,
+  finish,
+}: {
+  kind: 'player' | 'build';
+  own: boolean;
+  finish: (choice: MenuChoice) => void;
+}) {
   const translations = useTranslations();
   const close = useCloseSheet();
   const choose = (choice: MenuChoice) => {
     finish(choice);
     close();
   };
+  const report = (
+    <MenuRow
+      testID="comment-menu-report"
+      icon="assets/icons/flag.svg"
+      label={translations.translate('report')}
+      color={ThemeColors.secondaryText}
+      onPress={() => choose('report')}
+    />
+  );
+  // A build's thread leads with deleting one's own comment; a card's keeps report first.
+  const remove = own && (
+    <MenuRow
+      testID="comment-menu-delete"
+      icon="assets/icons/bin.svg"
+      label={translations.translate(kind === 'build' ? 'delete_comment' : 'delete')}
+      color={RED}
+      onPress={() => choose('delete')}
+    />
+  );
   return (
     <View testID="comment-more-menu" style={styles.menu}>
-      <MenuRow
-        testID="comment-menu-report"
-        icon="assets/icons/flag.svg"
-        label={translations.translate('report')}
-        color={ThemeColors.secondaryText}
-        onPress={() => choose('report')}
-      />
-      {own && (
-        <MenuRow
-          testID="comment-menu-delete"
-          icon="assets/icons/bin.svg"
-          label={translations.translate('delete')}
-          color={RED}
-          onPress={() => choose('delete')}
-        />
-      )}
+      {kind === 'build' ? remove : report}
+      {kind === 'build' ? report : remove}
     </View>
   );
 }
 
 /** The menu of a comment's more button: report always, delete on one's own comment. */
 export async function showCommentMoreMenu(options: {
+  kind: 'player' | 'build';
   own: boolean;
   onReport: () => void;
   onDelete: () => void;
 }): Promise<void> {
   const choice = await showModalSheetForResult<MenuChoice>(
-    (finish) => <CommentMoreMenu own={options.own} finish={finish} />,
+    (finish) => <CommentMoreMenu kind={options.kind} own={options.own} finish={finish} />,
     {
       fitContent: true,
     },
   );
   if (choice === 'report') options.onReport();
   if (choice === 'delete') options.onDelete();
-}
-
-/** The question before a comment is deleted; cancel is the default. */
-export function CommentDeleteConfirmation({ onCancel, onDelete }: { onCancel: () => void; onDelete: () => void }) {
-  const translations = useTranslations();
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.barrier]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
-      <View testID="comment-delete-dialog" accessibilityRole="alert" style={styles.dialog}>
-        <AppText style={styles.title}>{translations.translate('delete_comment')}</AppText>
-        <AppText style={styles.message}>{translations.translate('delete_comment_confirmation')}</AppText>
-        <View style={styles.actions}>
-          <Pressable testID="comment-delete-cancel" accessibilityRole="button" onPress={onCancel} style={styles.action}>
-            <AppText style={styles.cancel}>{translations.translate('cancel')}</AppText>
-          </Pressable>
-          <View style={styles.separator} />
-          <Pressable
-            testID="comment-delete-confirm"
-            accessibilityRole="button"
-            onPress={onDelete}
-            style={styles.action}
-          >
-            <AppText style={styles.destructive}>{translations.translate('delete')}</AppText>
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

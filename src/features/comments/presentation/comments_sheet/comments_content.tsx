@@ -227,6 +227,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
         }),
       onMoreTap: (comment) =>
         void showCommentMoreMenu({
+          kind: threadKind.kind,
           own: isOwnComment(comment, userId),
           onReport: () => {
             if (!auth.isSignedIn) {
@@ -324,12 +325,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       <CommentsListHeader
         totalCount={totalCount}
         reloading={reloading}
-        showSortTabs={showList}
+        showSortTabs={showList || threadKind.kind === 'build'}
         sortOrder={sortOrder}
         onSortChanged={onSortChanged}
       />
     ),
-    [totalCount, reloading, showList, sortOrder, onSortChanged],
+    [totalCount, reloading, showList, threadKind.kind, sortOrder, onSortChanged],
   );
   const kind = threadKind.kind;
   const list = useMemo(
