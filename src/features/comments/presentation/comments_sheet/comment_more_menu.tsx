@@ -92,6 +92,34 @@ export async function showCommentMoreMenu(options: {
   if (choice === 'delete') options.onDelete();
 }
 
+/** The question before a comment is deleted; cancel is the default. */
+export function CommentDeleteConfirmation({ onCancel, onDelete }: { onCancel: () => void; onDelete: () => void }) {
+  const translations = useTranslations();
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.barrier]}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
+      <View testID="comment-delete-dialog" accessibilityRole="alert" style={styles.dialog}>
+        <AppText style={styles.title}>{translations.translate('delete_comment')}</AppText>
+        <AppText style={styles.message}>{translations.translate('delete_comment_confirmation')}</AppText>
+        <View style={styles.actions}>
+          <Pressable testID="comment-delete-cancel" accessibilityRole="button" onPress={onCancel} style={styles.action}>
+            <AppText style={styles.cancel}>{translations.translate('cancel')}</AppText>
+          </Pressable>
+          <View style={styles.separator} />
+          <Pressable
+            testID="comment-delete-confirm"
+            accessibilityRole="button"
+            onPress={onDelete}
+            style={styles.action}
+          >
+            <AppText style={styles.destructive}>{translations.translate('delete')}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   menu: { paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
