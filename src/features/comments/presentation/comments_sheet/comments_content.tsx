@@ -51,8 +51,8 @@ import { sameView, sheetThreadView } from './thread_views';
 const SHEET_COLOUR = argbToCss(0xff151515);
 const ERROR_RED = argbToCss(0xffff2e2e);
 const LOAD_MORE_DISTANCE = 250;
-// Rows come one comment per frame: enough tries to reach a reply a few pages of comments down.
-const REVEAL_RETRIES = 18;
+// A row not drawn yet gets six more looks, a frame and 120 ms apart, before the scroll is given up.
+const REVEAL_RETRIES = 6;
 const REVEAL_CORRECTIONS = 2;
 const REVEAL_RETRY_MS = 120;
 
