@@ -7,6 +7,7 @@ import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host'
 import { router } from '@/core/services/app_router';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
+import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { isShareBuildButtonVisible, showShareBuildSheet } from '@/features/builds';
 import { DrovikUpgradeCategoryPills, DrovikUpgradeInlineSlider } from '@/features/card_engine';
@@ -131,6 +132,7 @@ function ShareBuildActionEntry({
   const auth = useAppModel('auth');
   const ui = useAppModel('playerProfileUi');
   const store = useModalSheetStore();
+  const shown = useStillShown();
   const visible = useListenableSelector(simulator, (model) => isShareBuildButtonVisible(fullProfile, model));
   if (!visible) return null;
   return (
@@ -149,6 +151,7 @@ function ShareBuildActionEntry({
           upgradeProvider: simulator,
           selectedExtraSkillKeys: ui.selectedExtraSkillKeys,
           store,
+          isCallerShown: () => shown.current,
         });
       }}
     />
