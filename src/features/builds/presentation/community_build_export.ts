@@ -46,6 +46,7 @@ export async function exportCommunityBuild({
       buildAuthorName: build.author?.name,
       buildAuthorAvatarUrl: build.author?.avatar,
       isCommunityBuild: true,
+      isStillShown: isMounted,
     });
   } finally {
     simulator.dispose();

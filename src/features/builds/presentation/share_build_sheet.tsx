@@ -109,13 +109,7 @@ function ShareBuildSheetContent({
   selectedExtraSkillKeys = [],
   store,
   keyboard,
-  onExport = () =>
-    void showBuildExportSheet({
-      fullProfile: fullPlayer,
-      playerSummary,
-      extraSkillKeys: selectedExtraSkillKeys,
-      simulator: upgradeProvider,
-    }),
+  onExport,
   finish,
 }: ShareBuildSheetArgs & { finish: (published: boolean) => void }) {
   const translations = useTranslations();
@@ -134,6 +128,16 @@ function ShareBuildSheetContent({
   const [submitError, setSubmitError] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
   const keyboardInset = useKeyboardInset(keyboard);
+  const exportBuild =
+    onExport ??
+    (() =>
+      void showBuildExportSheet({
+        fullProfile: fullPlayer,
+        playerSummary,
+        extraSkillKeys: selectedExtraSkillKeys,
+        simulator: upgradeProvider,
+        isStillShown: () => mounted.current,
+      }));
   // A restored draft puts the cursor at its end; the person's own placing takes over from there.
   const [restoredSelection, setRestoredSelection] = useState<{ start: number; end: number } | undefined>();
   const [cardPictureFailed, setCardPictureFailed] = useState(false);
@@ -385,7 +389,7 @@ function ShareBuildSheetContent({
       </ScrollEdgeHint>
       <View style={styles.footer}>
         <View style={styles.half}>
-          <BuildPill testID="share-build-export" onPress={onExport} enabled={!submitting && onExport !== undefined}>
+          <BuildPill testID="share-build-export" onPress={exportBuild} enabled={!submitting}>
             <AssetImage path="assets/icons/image.svg" width={18} height={18} tintColor="#FFFFFF" />
             <AppText style={buildText.body}>{tr('export_image').toUpperCase()}</AppText>
           </BuildPill>

@@ -54,6 +54,7 @@ export interface ProfileActionRowProps {
 
 /** The controls floating over the overview's bottom edge: the simulator's slider, its pills and the actions. */
 export function ProfileActionRow({ card, displayName, fullProfile, simulator }: ProfileActionRowProps) {
+  const shown = useStillShown();
   const translations = useTranslations();
   const navigation = useAppModel('navigation');
   const compareBloc = useAppModel('compareBloc');
@@ -98,6 +99,7 @@ export function ProfileActionRow({ card, displayName, fullProfile, simulator }: 
                 playerSummary: card,
                 extraSkillKeys: ui.selectedExtraSkillKeys,
                 simulator,
+                isStillShown: () => shown.current,
               })
             }
           />
