@@ -59,3 +59,20 @@ export { drovikUpgradeCategories, drovikUpgradeCategoryKeys } from './utils/drov
 export { ManagerBoosterBonusResolver } from './utils/manager_booster_bonus_resolver';
 export { ManagersLocalCache } from './utils/managers_local_cache';
 export { SimulatorInputSanitizer } from './utils/simulator_input_sanitizer';
+export { attributeGradeColor } from './presentation/profile_views/attribute_grade_color';
+export { DrovikAttributeRow } from './presentation/profile_views/drovik_attribute_row';
+export type { DrovikAttributeRowProps } from './presentation/profile_views/drovik_attribute_row';
+export { localizedPositionName, positionIndexOfKey } from './presentation/profile_views/position_names';
+export {
+  EfootballPositionIndexPill,
+  PositionProficiencyPitch,
+  PositionProficiencyPitchSkeleton,
+} from './presentation/profile_views/position_proficiency_pitch';
+export type { PositionProficiencyPitchProps } from './presentation/profile_views/position_proficiency_pitch';
+export {
+  isSidePitchKey,
+  pitchCellColor,
+  pitchColumns,
+  pitchOvrColor,
+  positionPillColor,
+} from './presentation/profile_views/position_pitch_rules';
