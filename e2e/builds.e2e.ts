@@ -82,6 +82,10 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   await expect(sheet).toBeHidden();
   await share.click();
   await expect(page.getByTestId('share-build-description')).toHaveValue('Runs in behind\nthen shoots');
+  // The restored draft has the cursor at its end: typing there carries on from the last word.
+  await page.getByTestId('share-build-description').focus();
+  await page.keyboard.type(' early');
+  await expect(page.getByTestId('share-build-description')).toHaveValue('Runs in behind\nthen shoots early');
   await page.getByTestId('share-build-title').fill('Journey build');
   await page.getByTestId('build-position-12').click();
   await page.getByTestId('share-build-booster').click();
