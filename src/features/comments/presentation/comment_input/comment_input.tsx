@@ -112,7 +112,7 @@ export function CommentInput({
   const translations = useTranslations();
   const [text, setText] = useState(() => drafts.read(draftKey).text);
   const [selectedGifUrl, setSelectedGifUrl] = useState(() => drafts.read(draftKey).gifUrl);
-  const [areaWidth, setAreaWidth] = useState(0);
+  const [areaWidth, setAreaWidth] = useState<number | undefined>(undefined);
   const field = useRef<AppTextFieldHandle>(null);
   const mounted = useRef(true);
   const hadReplyTarget = useRef(replyingTo !== undefined);
@@ -133,7 +133,11 @@ export function CommentInput({
     return () => cancelAnimationFrame(frame);
   }, [replyingTo]);
 
-  const multiline = isVisuallyMultiline(text, composerTextWidth(areaWidth), textMeasure);
+  // Before the area is laid out its width is unknown: only a line break counts then.
+  const multiline =
+    areaWidth === undefined
+      ? text.includes('\n')
+      : isVisuallyMultiline(text, composerTextWidth(areaWidth), textMeasure);
 
   const chooseGif = async () => {
     if (isSubmitting) return;
