@@ -86,6 +86,10 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   await expect(sheet).toBeHidden();
   await share.click();
   await expect(page.getByTestId('share-build-description')).toHaveValue('Runs in behind\nthen shoots');
+  // The restored draft has the cursor at its end: typing there carries on from the last word.
+  await page.getByTestId('share-build-description').focus();
+  await page.keyboard.type(' early');
+  await expect(page.getByTestId('share-build-description')).toHaveValue('Runs in behind\nthen shoots early');
   await typeInto(page.getByTestId('share-build-title'), 'Journey build');
   await page.getByTestId('build-position-12').click();
   await page.getByTestId('share-build-booster').click();
@@ -248,4 +252,31 @@ test('a card without builds says NO BUILDS YET with the invitation to be the fir
   await expect(tab.getByText(en.no_builds_yet.toUpperCase())).toBeVisible({ timeout: 20_000 });
   await expect(tab.getByText('Yours can be the first one!')).toBeVisible();
   await expect(tab.getByText(en.no_builds_subtitle)).toHaveCount(0);
+});
+
+test('a build’s comments: the sort tabs on an empty thread, and one’s own comment offers delete before report', async ({
+  page,
+  request,
+}) => {
+  const other = await backendSession(request, 'builds-thread');
+  const build = await postBuild(request, other, cardId, `Thread build ${Date.now()}`);
+  await signInAsNewAccount(page, 'Build Commenter');
+  await openBuildsTab(page);
+  await page.getByTestId('community-builds-sort').getByText('Newest').click();
+  const card = page.getByTestId(`community-build-card-${build}`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.getByTestId('build-comments').click();
+  const sheet = page.getByTestId('comments-sheet');
+  await expect(sheet.getByText('NO COMMENTS YET')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('comments-sort-tabs')).toBeVisible();
+
+  await page.getByTestId('comment-input-field').pressSequentially('Mine to take back');
+  await page.getByTestId('comment-input-send').click();
+  const mine = sheet.locator('[data-testid^="comment-item"]').filter({ hasText: 'Mine to take back' });
+  await expect(mine).toBeVisible({ timeout: 15_000 });
+  await mine.getByTestId('comment-more').click();
+  const rows = page.getByTestId('comment-more-menu').getByRole('button');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toHaveText(/^Delete comment/);
+  await expect(rows.nth(1)).toHaveText('Report');
 });

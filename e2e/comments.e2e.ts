@@ -397,3 +397,22 @@ test("a new account's composer shows the initial its comments show", async ({ pa
   await expect(row.getByTestId('comment-author')).toContainText('N');
   await expect(page.getByTestId('comment-input-avatar')).toHaveText('N');
 });
+
+test('the composer draws no border; a line that wraps moves its buttons to the bottom corners', async ({ page }) => {
+  const card = journeyCard();
+  await openProfile(page, card);
+  await openComments(page);
+  await signInFromSheet(page, READER);
+  const field = page.getByTestId('comment-input-field');
+  await expect(field).toHaveCSS('border-top-width', '0px');
+  const gif = page.getByTestId('comment-input-gif');
+  const centreGap = async () => {
+    const [f, g] = [(await field.boundingBox())!, (await gif.boundingBox())!];
+    return { centre: Math.abs(f.y + f.height / 2 - (g.y + g.height / 2)), bottom: f.y + f.height - (g.y + g.height) };
+  };
+  await field.click();
+  await page.keyboard.type('A short take');
+  expect((await centreGap()).centre).toBeLessThan(1.5);
+  await page.keyboard.type(', and then a good deal more about the card than one line of the field can hold');
+  await expect.poll(async () => Math.round((await centreGap()).bottom)).toBe(8);
+});

@@ -55,10 +55,24 @@ async function expectBuildPicture(page: Page): Promise<void> {
   const image = page.getByTestId('build-export-image');
   await expect(image.getByTestId('export-player-name')).not.toBeEmpty();
   await expect(image.getByTestId('export-watermark')).toHaveText(/MADE IN DROVIK/);
-  await expect(image.locator('[data-testid^="export-pitch-"]')).toHaveCount(13);
-  await expect(image.locator('[data-testid^="export-attribute-"]')).toHaveCount(26);
+  // The profile's own pitch, its thirteen zones named, in the box beside the card.
+  const pitch = image.getByTestId('export-pitch');
+  await expect(pitch.locator('[data-testid^="pitch-"]')).toHaveCount(13);
+  await expect(pitch.getByTestId('pitch-cf')).toContainText('CF');
+  const pitchBox = (await pitch.boundingBox())!;
+  const pictureBox = (await image.boundingBox())!;
+  const unit = pictureBox.width / 1000;
+  expect([Math.round(pitchBox.width / unit), Math.round(pitchBox.height / unit)]).toEqual([268, 247]);
+  await expect(image.locator('[data-testid^="export-attribute-"]:not([data-testid$="-boost"])')).toHaveCount(26);
   await expect(image.getByTestId('export-progression')).toBeVisible();
-  await expect(image.getByTestId('export-info-chips')).toBeVisible();
+  // The info chips: one row 52 high, however many there are.
+  const chips = image.getByTestId('export-info-chip');
+  await expect(chips.first()).toBeVisible();
+  const tops = new Set<number>();
+  for (const box of await Promise.all((await chips.all()).map((chip) => chip.boundingBox())))
+    tops.add(Math.round(box!.y));
+  expect(tops.size).toBe(1);
+  expect((await image.getByTestId('export-info-chips').boundingBox())!.height / unit).toBeLessThanOrEqual(52.5);
 }
 
 async function openOverview(page: Page): Promise<void> {

@@ -33,6 +33,8 @@ export interface FittedContentProps {
   /** Height the content must fit into as well, when the container's height is fixed. */
   availableHeight?: number;
   fit?: FitMode;
+  /** Where scaled-down content sits across the space; centred unless told. */
+  align?: 'center' | 'start';
 }
 
 function sizeOf(event: LayoutChangeEvent): Size {
@@ -44,7 +46,7 @@ function sizeOf(event: LayoutChangeEvent): Size {
  * wider (or taller) than the space, so content that fits is never enlarged. The content is laid out at its natural size inside a
  * non-scrolling horizontal scroll view, the one container both platforms lay out unconstrained.
  */
-export function FittedContent({ children, availableHeight, fit = 'scaleDown' }: FittedContentProps) {
+export function FittedContent({ children, availableHeight, fit = 'scaleDown', align = 'center' }: FittedContentProps) {
   const [availableWidth, setAvailableWidth] = useState<number | undefined>(undefined);
   const [natural, setNatural] = useState<Size | undefined>(undefined);
   const measured = natural !== undefined && availableWidth !== undefined;
@@ -65,7 +67,12 @@ export function FittedContent({ children, availableHeight, fit = 'scaleDown' }: 
             measured && {
               transform: [
                 // Transforms act about the centre: move the content's centre to the space's centre, then shrink.
-                { translateX: (availableWidth - natural.width) / 2 },
+                {
+                  translateX:
+                    align === 'start'
+                      ? (natural.width * scale - natural.width) / 2
+                      : (availableWidth - natural.width) / 2,
+                },
                 { translateY: (natural.height * scale - natural.height) / 2 },
                 { scale },
               ],

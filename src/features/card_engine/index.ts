@@ -60,3 +60,20 @@ export { ManagerBoosterBonusResolver } from './utils/manager_booster_bonus_resol
 export { ManagersLocalCache } from './utils/managers_local_cache';
 export { SimulatorInputSanitizer } from './utils/simulator_input_sanitizer';
 export { fitStoredBuild, type StoredBuildFit, storedBuildFitNotice, storedBuildLevel } from './utils/stored_build_fit';
+export { attributeGradeColor } from './presentation/profile_views/attribute_grade_color';
+export { DrovikAttributeRow } from './presentation/profile_views/drovik_attribute_row';
+export type { DrovikAttributeRowProps } from './presentation/profile_views/drovik_attribute_row';
+export { localizedPositionName, positionIndexOfKey } from './presentation/profile_views/position_names';
+export {
+  EfootballPositionIndexPill,
+  PositionProficiencyPitch,
+  PositionProficiencyPitchSkeleton,
+} from './presentation/profile_views/position_proficiency_pitch';
+export type { PositionProficiencyPitchProps } from './presentation/profile_views/position_proficiency_pitch';
+export {
+  isSidePitchKey,
+  pitchCellColor,
+  pitchColumns,
+  pitchOvrColor,
+  positionPillColor,
+} from './presentation/profile_views/position_pitch_rules';

@@ -2,7 +2,6 @@
 // What other features may use of it: the attribute, skill and parameter views the comparison shows too.
 
 export { bodyModelDisplayKeys, drovikAttributeColumns } from './presentation/attributes/attribute_rules';
-export { DrovikAttributeRow } from './presentation/attributes/drovik_attribute_row';
 export { AttributeSectionTitle } from './presentation/attributes/drovik_attributes_two_columns';
 export { PrimaryProgressAttribute, SecondaryProgressAttribute } from './presentation/legacy/legacy_attribute_rows';
 export {
@@ -22,7 +21,6 @@ export {
 export { PlayerBodyPhysicsSection } from './presentation/overview/player_body_physics_section';
 export { playerMainParametersViewsMap, useMainParametersContext } from './presentation/overview/player_main_parameters';
 export { PlayerParameterView } from './presentation/overview/player_parameter_view';
-export { PositionProficiencyPitch } from './presentation/overview/position_proficiency_pitch';
 export { legacySkillLevelColor } from './presentation/skills/skills_rules';
 export {
   AttributeComparisonResult,

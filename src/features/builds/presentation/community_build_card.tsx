@@ -284,10 +284,12 @@ function FirstRow({
 function AuthorChip({ build, maxWidth, onTap }: { build: StrapiPlayerBuild; maxWidth: number; onTap?: () => void }) {
   const translations = useTranslations();
   const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   const author = build.author;
   const name = author?.name || translations.translate('anonymous');
   const avatar = author?.avatar;
   const initial = name === '' ? '?' : name.charAt(0).toUpperCase();
+  const showsPicture = avatar !== undefined && avatar !== '' && !failed;
   return (
     <Pressable
       testID="build-author-chip"
@@ -296,15 +298,19 @@ function AuthorChip({ build, maxWidth, onTap }: { build: StrapiPlayerBuild; maxW
       style={[styles.author, { maxWidth }]}
     >
       <View style={styles.avatar}>
-        {avatar && !failed ? (
+        {(!showsPicture || !loaded) && (
+          <AppText testID="build-author-initial" style={buildText.body}>
+            {initial}
+          </AppText>
+        )}
+        {showsPicture && (
           <AppImage
             source={{ uri: avatar }}
-            style={styles.avatarImage}
+            style={[styles.avatarImage, !loaded && styles.loadingPicture]}
             contentFit="cover"
+            onLoad={() => setLoaded(true)}
             onError={() => setFailed(true)}
           />
-        ) : (
-          <AppText style={buildText.body}>{initial}</AppText>
         )}
       </View>
       <AppText testID="build-author-name" numberOfLines={1} style={{ ...buildText.body, flexShrink: 1 }}>
@@ -386,22 +392,32 @@ function ActionsRow(props: ActionsRowProps) {
         <VoteHalf
           testID="build-upvote"
           label={translations.translate('comment_upvote')}
-          iconPath="assets/icons/arrow_up.svg"
-          color={myVote === 1 ? GREEN : ThemeColors.secondaryText}
           onPress={props.onUpvote}
-          style={[styles.voteHalf, styles.voteLeft, { paddingRight: gap / 2 }]}
+          style={styles.voteLeft}
         />
-        <AppText testID="build-score" style={{ ...buildText.body, color: buildScoreColor(score, myVote) }}>
-          {String(score)}
-        </AppText>
         <VoteHalf
           testID="build-downvote"
           label={translations.translate('comment_downvote')}
-          iconPath="assets/icons/arrow_down.svg"
-          color={myVote === -1 ? RED : ThemeColors.secondaryText}
           onPress={props.onDownvote}
-          style={[styles.voteHalf, styles.voteRight, { paddingLeft: gap / 2 }]}
+          style={styles.voteRight}
         />
+        <View testID="build-vote-content" pointerEvents="none" style={[styles.voteContent, { gap }]}>
+          <AssetImage
+            path="assets/icons/arrow_up.svg"
+            width={12}
+            height={12}
+            tintColor={myVote === 1 ? GREEN : ThemeColors.secondaryText}
+          />
+          <AppText testID="build-score" style={{ ...buildText.body, color: buildScoreColor(score, myVote) }}>
+            {String(score)}
+          </AppText>
+          <AssetImage
+            path="assets/icons/arrow_down.svg"
+            width={12}
+            height={12}
+            tintColor={myVote === -1 ? RED : ThemeColors.secondaryText}
+          />
+        </View>
       </View>
     </View>
   );
@@ -430,19 +446,15 @@ function IconAction({
   );
 }
 
-/** One half of the vote box; inert without its action. */
+/** One half of the vote box, under its arrows and score; inert without its action. */
 function VoteHalf({
   testID,
   label,
-  iconPath,
-  color,
   onPress,
   style,
 }: {
   testID: string;
   label: string;
-  iconPath: string;
-  color: string;
   onPress: (() => void) | undefined;
   style: StyleProp<ViewStyle>;
 }) {
@@ -453,10 +465,8 @@ function VoteHalf({
       accessibilityLabel={label}
       disabled={onPress === undefined}
       onPress={onPress}
-      style={style}
-    >
-      <AssetImage path={iconPath} width={12} height={12} tintColor={color} />
-    </Pressable>
+      style={[styles.voteHalf, style]}
+    />
   );
 }
 
@@ -491,7 +501,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  avatarImage: { width: 28, height: 28 },
+  avatarImage: { position: 'absolute', width: 28, height: 28 },
+  loadingPicture: { opacity: 0 },
   divider: { height: 1, backgroundColor: ThemeColors.divider },
   skills: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   skillPill: {
@@ -507,7 +518,8 @@ const styles = StyleSheet.create({
   box40: { ...boxBase, width: 40 },
   box: { ...boxBase, paddingHorizontal: 8 },
   vote: { ...boxBase, width: 72, gap: 0 },
-  voteHalf: { flex: 1, height: 28, justifyContent: 'center' },
-  voteLeft: { alignItems: 'flex-end' },
-  voteRight: { alignItems: 'flex-start' },
+  voteHalf: { position: 'absolute', top: 0, bottom: 0, width: '50%' },
+  voteLeft: { left: 0 },
+  voteRight: { right: 0 },
+  voteContent: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -267,6 +267,7 @@ function CommunityBuildsContent({
       upgradeProvider: simulator,
       playerCardSummary: model.playerCardSummary,
       store,
+      isCallerShown: () => mounted.current,
     });
     if (published === true && mounted.current) void model.loadBuilds({ strapiUgcLocale: locale });
   };

@@ -11,6 +11,7 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
 import { type ModalSheetStore, showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
+import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
 import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
 import { createPlayerBuild } from '@/core/strapi/builds/strapi_player_builds';
 import type { StrapiPlayerCard } from '@/core/strapi/ugc/strapi_comment';
@@ -39,6 +40,8 @@ import {
 import { showBuildExportSheet } from '@/features/image_export';
 import { PlayerLocalizedNameResolver } from '@/features/card_view';
 import { keyboardPlatform } from '@/platform/keyboard';
+import type { KeyboardPlatform } from '@/platform/keyboard/types';
+import { ScrollEdgeHint } from '@/scroll_edge_hint';
 
 import { playerCardSummaries } from '../providers/player_card_summaries';
 import { appBoosterToApiSecondBooster } from '../utils/player_build_boosters';
@@ -64,9 +67,17 @@ export interface ShareBuildSheetArgs {
   store?: ModalSheetStore;
   /** Opens the build export; by default the build export sheet of the simulator and the skills passed in. */
   onExport?: () => void;
+  /** Whether the screen that asked is still shown; the sheet does not open over one left meanwhile. */
+  isCallerShown?: () => boolean;
+  /** The card's community summary; by default the backend's, read once per card. */
+  loadCardSummary?: (externalId: string) => Promise<StrapiPlayerCard | undefined>;
+  keyboard?: KeyboardPlatform;
 }
 
 const DRAFT_DEBOUNCE_MS = 400;
+/** How much of the keyboard the sheet's bottom padding may overlap. */
+const KEYBOARD_OVERLAP = 20;
+const SHEET_COLOUR = '#151515';
 
 /** Publishes the simulator's build; true only when a build was published. */
 export async function showShareBuildSheet(args: ShareBuildSheetArgs): Promise<boolean | undefined> {
@@ -75,11 +86,12 @@ export async function showShareBuildSheet(args: ShareBuildSheetArgs): Promise<bo
   let summary = args.playerCardSummary;
   if (summary === undefined) {
     try {
-      summary = await playerCardSummaries.load(args.playerSummary.mongoId);
+      summary = await (args.loadCardSummary ?? ((id) => playerCardSummaries.load(id)))(args.playerSummary.mongoId);
     } catch (error) {
       appLog(`[ShareBuildSheet] card summary not read: ${String(error)}`);
     }
   }
+  if (args.isCallerShown?.() === false) return undefined;
   return showModalSheetForResult<boolean>(
     (finish) => <ShareBuildSheetContent {...args} playerCardSummary={summary} finish={finish} />,
     { heightFactor: 0.94, transparent: true },
@@ -98,6 +110,7 @@ function ShareBuildSheetContent({
   playerCardSummary,
   selectedExtraSkillKeys = [],
   store,
+  keyboard,
   onExport,
   finish,
 }: ShareBuildSheetArgs & { finish: (published: boolean) => void }) {
@@ -116,6 +129,21 @@ function ShareBuildSheetContent({
   const [submitting, setSubmitting] = useState(false);
   const [submitError, setSubmitError] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
+  const keyboardInset = useKeyboardInset(keyboard);
+  // The export sheet opens over this sheet only while it is still open.
+  const exportBuild =
+    onExport ??
+    (() =>
+      void showBuildExportSheet({
+        fullProfile: fullPlayer,
+        playerSummary,
+        extraSkillKeys: selectedExtraSkillKeys,
+        simulator: upgradeProvider,
+        isStillShown: () => mounted.current,
+      }));
+  // A restored draft puts the cursor at its end; the person's own placing takes over from there.
+  const [restoredSelection, setRestoredSelection] = useState<{ start: number; end: number } | undefined>();
+  const [cardPictureFailed, setCardPictureFailed] = useState(false);
   const draftSaving = useRef(true);
   const draftTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const descriptionRef = useRef('');
@@ -124,7 +152,10 @@ function ShareBuildSheetContent({
   useEffect(() => {
     mounted.current = true;
     const draft = ShareBuildDescriptionDraftManager.loadDraft(externalId);
-    if (draft !== undefined) setDescription((current) => (current === '' ? draft : current));
+    if (draft !== undefined && descriptionRef.current === '') {
+      setDescription(draft);
+      setRestoredSelection({ start: draft.length, end: draft.length });
+    }
     return () => {
       mounted.current = false;
       clearTimeout(draftTimer.current);
@@ -132,16 +163,6 @@ function ShareBuildSheetContent({
       if (draftSaving.current) ShareBuildDescriptionDraftManager.saveDraft(descriptionRef.current, externalId);
     };
   }, [externalId]);
-
-  // The export sheet opens over this sheet only while it is still open.
-  const exportBuild = () =>
-    void showBuildExportSheet({
-      fullProfile: fullPlayer,
-      playerSummary,
-      extraSkillKeys: selectedExtraSkillKeys,
-      simulator: upgradeProvider,
-      isStillShown: () => mounted.current,
-    });
 
   const onDescriptionChange = (next: string) => {
     const edited = editedBuildDescription(descriptionRef.current, next);
@@ -234,131 +255,146 @@ function ShareBuildSheetContent({
   const boosterName = typeof secondBooster?.nameEn === 'string' ? secondBooster.nameEn : '';
 
   return (
-    <KeyboardDismissArea testID="share-build-sheet" style={styles.sheet}>
+    <KeyboardDismissArea
+      testID="share-build-sheet"
+      style={[styles.sheet, { marginBottom: Math.max(0, keyboardInset - KEYBOARD_OVERLAP) }]}
+    >
       <SheetBarrier />
       <AppText style={{ ...buildText.heading, textAlign: 'center' }}>{tr('share_build').toUpperCase()}</AppText>
       <AppText style={{ ...buildText.dim, textAlign: 'center' }}>{tr('share_player_build_description')}</AppText>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} {...keyboardPlatform.dragDismisses}>
-        <View style={styles.summary}>
-          {imageUrl ? (
-            <AppImage source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" />
-          ) : (
-            <View style={[styles.cardImage, styles.cardPlaceholder]} />
-          )}
-          <View style={styles.summaryText}>
-            <AppText numberOfLines={1} style={{ ...buildText.heading, fontSize: 20 }}>
-              {PlayerLocalizedNameResolver.localizedUiName(playerSummary, languageCode).toUpperCase()}
-            </AppText>
-            <AppText numberOfLines={1} style={buildText.dim}>
-              {tr(styleKey).toUpperCase()}
-            </AppText>
-          </View>
-          <View testID="share-build-ovr" style={[styles.ovrBadge, { backgroundColor: ratingBandColor(displayedOvr) }]}>
-            <AppText style={{ ...buildText.smallPill, fontSize: 18 }}>{`${displayedOvr} OVR`}</AppText>
-          </View>
-        </View>
-        <BuildSectionTitle title={tr('build_title')} />
-        <AppTextField
-          testID="share-build-title"
-          accessibilityLabel={tr('build_title')}
-          value={title}
-          onChangeText={(next) => setTitle(editedBuildTitle(next))}
-          maxLength={MAX_BUILD_TITLE_LENGTH}
-          style={styles.field}
-        />
-        <BuildSectionTitle title={tr('build_description')} />
-        <AppTextField
-          testID="share-build-description"
-          accessibilityLabel={tr('build_description')}
-          value={description}
-          onChangeText={onDescriptionChange}
-          multiline
-          style={[styles.field, styles.multiline]}
-        />
-        <BuildSectionTitle title={tr('point_allocation')} />
-        <PointAllocationGrid levels={levels} />
-        <BuildSectionTitle title={tr('second_booster')} />
-        <BuildPill testID="share-build-booster" onPress={() => void pickBooster()} enabled={!submitting}>
-          <AssetImage
-            path={secondBooster ? 'assets/icons/boosters/Booster2.png' : 'assets/icons/boosters/BoosterDisabled.png'}
-            width={20}
-            height={20}
-          />
-          <AppText numberOfLines={1} style={secondBooster ? buildText.body : buildText.dim}>
-            {(secondBooster
-              ? BoosterNameLocalizer.localize(boosterName, translations)
-              : tr('select_second_booster')
-            ).toUpperCase()}
-          </AppText>
-        </BuildPill>
-        <BuildSectionTitle title={tr('manager')} />
-        <BuildPill testID="share-build-manager" onPress={() => void pickManager()} enabled={!submitting}>
-          {manager ? (
-            <>
-              <ManagerImage
-                image={typeof manager.image === 'string' && manager.image ? manager.image : 'coach_0.png'}
-                size={24}
+      <ScrollEdgeHint color={SHEET_COLOUR} maxOpacity={keyboardInset > 0 ? 0 : 1} style={styles.body}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} {...keyboardPlatform.dragDismisses}>
+          <View style={styles.summary}>
+            {imageUrl && !cardPictureFailed ? (
+              <AppImage
+                source={{ uri: imageUrl }}
+                style={styles.cardImage}
+                contentFit="cover"
+                onError={() => setCardPictureFailed(true)}
               />
-              <ManagerProficiencyShield level={proficiency} />
-              <AppText numberOfLines={1} style={buildText.body}>
-                {(typeof manager.name === 'string' ? manager.name : '').toUpperCase()}
+            ) : (
+              <View testID="share-build-card-placeholder" style={[styles.cardImage, styles.cardPlaceholder]} />
+            )}
+            <View style={styles.summaryText}>
+              <AppText numberOfLines={1} style={{ ...buildText.heading, fontSize: 20 }}>
+                {PlayerLocalizedNameResolver.localizedUiName(playerSummary, languageCode).toUpperCase()}
               </AppText>
-            </>
-          ) : (
-            <>
-              <AssetImage
-                path="assets/icons/manager_shield.svg"
-                width={20}
-                height={20}
-                tintColor={ThemeColors.secondaryText}
-              />
-              <AppText style={buildText.dim}>{tr('no_manager_selected').toUpperCase()}</AppText>
-            </>
-          )}
-        </BuildPill>
-        <BuildSectionTitle title={tr('position')} />
-        {positions.length === 0 && (
-          <View testID="share-build-position-warning" style={styles.warning}>
-            <AssetImage path="assets/icons/info.svg" width={16} height={16} tintColor="#FFC300" />
-            <AppText style={{ ...buildText.body, color: '#FFC300' }}>{tr('select_at_least_one_position')}</AppText>
+              <AppText numberOfLines={1} style={buildText.dim}>
+                {tr(styleKey).toUpperCase()}
+              </AppText>
+            </View>
+            <View
+              testID="share-build-ovr"
+              style={[styles.ovrBadge, { backgroundColor: ratingBandColor(displayedOvr) }]}
+            >
+              <AppText style={{ ...buildText.smallPill, fontSize: 18 }}>{`${displayedOvr} OVR`}</AppText>
+            </View>
           </View>
-        )}
-        <BuildPositionSelector
-          selectedIndexes={positions}
-          maxSelected={MAX_BUILD_POSITIONS}
-          onSelectionChanged={setPositions}
-        />
-        <BuildSectionTitle title={tr('extra_skills')} />
-        <BuildPill testID="share-build-skills" onPress={() => void pickSkills()} enabled={!submitting}>
-          <AssetImage path="assets/icons/skills1.svg" width={18} height={18} tintColor="#FFFFFF" />
-          <AppText style={buildText.body}>
-            {skills.length > 0 ? capitalizeFirst(tr('skills')) : tr('select_skills')}
-          </AppText>
-          {skills.length > 0 && (
-            <View testID="share-build-skills-badge" style={styles.badge}>
-              <AppText style={{ ...buildText.body, color: '#000000' }}>{String(skills.length)}</AppText>
+          <BuildSectionTitle title={tr('build_title')} />
+          <AppTextField
+            testID="share-build-title"
+            accessibilityLabel={tr('build_title')}
+            value={title}
+            onChangeText={(next) => setTitle(editedBuildTitle(next))}
+            maxLength={MAX_BUILD_TITLE_LENGTH}
+            style={styles.field}
+          />
+          <BuildSectionTitle title={tr('build_description')} />
+          <AppTextField
+            testID="share-build-description"
+            accessibilityLabel={tr('build_description')}
+            value={description}
+            onChangeText={onDescriptionChange}
+            selection={restoredSelection}
+            onSelectionChange={() => setRestoredSelection(undefined)}
+            multiline
+            style={[styles.field, styles.multiline]}
+          />
+          <BuildSectionTitle title={tr('point_allocation')} />
+          <PointAllocationGrid levels={levels} />
+          <BuildSectionTitle title={tr('second_booster')} />
+          <BuildPill testID="share-build-booster" onPress={() => void pickBooster()} enabled={!submitting}>
+            <AssetImage
+              path={secondBooster ? 'assets/icons/boosters/Booster2.png' : 'assets/icons/boosters/BoosterDisabled.png'}
+              width={20}
+              height={20}
+            />
+            <AppText numberOfLines={1} style={secondBooster ? buildText.body : buildText.dim}>
+              {(secondBooster
+                ? BoosterNameLocalizer.localize(boosterName, translations)
+                : tr('select_second_booster')
+              ).toUpperCase()}
+            </AppText>
+          </BuildPill>
+          <BuildSectionTitle title={tr('manager')} />
+          <BuildPill testID="share-build-manager" onPress={() => void pickManager()} enabled={!submitting}>
+            {manager ? (
+              <>
+                <ManagerImage
+                  image={typeof manager.image === 'string' && manager.image ? manager.image : 'coach_0.png'}
+                  size={24}
+                />
+                <ManagerProficiencyShield level={proficiency} />
+                <AppText numberOfLines={1} style={buildText.body}>
+                  {(typeof manager.name === 'string' ? manager.name : '').toUpperCase()}
+                </AppText>
+              </>
+            ) : (
+              <>
+                <AssetImage
+                  path="assets/icons/manager_shield.svg"
+                  width={20}
+                  height={20}
+                  tintColor={ThemeColors.secondaryText}
+                />
+                <AppText style={buildText.dim}>{tr('no_manager_selected').toUpperCase()}</AppText>
+              </>
+            )}
+          </BuildPill>
+          <BuildSectionTitle title={tr('position')} />
+          {positions.length === 0 && (
+            <View testID="share-build-position-warning" style={styles.warning}>
+              <AssetImage path="assets/icons/info.svg" width={16} height={16} tintColor="#FFC300" />
+              <AppText style={{ ...buildText.body, color: '#FFC300' }}>{tr('select_at_least_one_position')}</AppText>
             </View>
           )}
-          <AssetImage path="assets/icons/right_arrow.svg" width={14} height={14} tintColor="#FFFFFF" />
-        </BuildPill>
-        {skills.length > 0 && (
-          <View style={styles.chips}>
-            {skills.map((key) => (
-              <View key={key} testID={`share-build-skill-${key}`} style={styles.chip}>
-                <AppText style={buildText.dim}>{tr(DrovikSkillsConstants.titleKey(key))}</AppText>
+          <BuildPositionSelector
+            selectedIndexes={positions}
+            maxSelected={MAX_BUILD_POSITIONS}
+            onSelectionChanged={setPositions}
+          />
+          <BuildSectionTitle title={tr('extra_skills')} />
+          <BuildPill testID="share-build-skills" onPress={() => void pickSkills()} enabled={!submitting}>
+            <AssetImage path="assets/icons/skills1.svg" width={18} height={18} tintColor="#FFFFFF" />
+            <AppText style={buildText.body}>
+              {skills.length > 0 ? capitalizeFirst(tr('skills')) : tr('select_skills')}
+            </AppText>
+            {skills.length > 0 && (
+              <View testID="share-build-skills-badge" style={styles.badge}>
+                <AppText style={{ ...buildText.body, color: '#000000' }}>{String(skills.length)}</AppText>
               </View>
-            ))}
-          </View>
-        )}
-        {submitError !== undefined && (
-          <AppText testID="share-build-error" style={{ ...buildText.body, color: '#FF2E2E' }}>
-            {submitError}
-          </AppText>
-        )}
-      </ScrollView>
+            )}
+            <AssetImage path="assets/icons/right_arrow.svg" width={14} height={14} tintColor="#FFFFFF" />
+          </BuildPill>
+          {skills.length > 0 && (
+            <View style={styles.chips}>
+              {skills.map((key) => (
+                <View key={key} testID={`share-build-skill-${key}`} style={styles.chip}>
+                  <AppText style={buildText.dim}>{tr(DrovikSkillsConstants.titleKey(key))}</AppText>
+                </View>
+              ))}
+            </View>
+          )}
+          {submitError !== undefined && (
+            <AppText testID="share-build-error" style={{ ...buildText.body, color: '#FF2E2E' }}>
+              {submitError}
+            </AppText>
+          )}
+        </ScrollView>
+      </ScrollEdgeHint>
       <View style={styles.footer}>
         <View style={styles.half}>
-          <BuildPill testID="share-build-export" onPress={onExport ?? exportBuild} enabled={!submitting}>
+          <BuildPill testID="share-build-export" onPress={exportBuild} enabled={!submitting}>
             <AssetImage path="assets/icons/image.svg" width={18} height={18} tintColor="#FFFFFF" />
             <AppText style={buildText.body}>{tr('export_image').toUpperCase()}</AppText>
           </BuildPill>
@@ -389,7 +425,7 @@ function capitalizeFirst(text: string): string {
 const styles = StyleSheet.create({
   sheet: {
     flex: 1,
-    backgroundColor: '#151515',
+    backgroundColor: SHEET_COLOUR,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 16,

@@ -1,4 +1,5 @@
 import type { VurirBodyMeasurementName } from '@/data_source/models/vurir_player_full';
+export { attributeGradeColor } from '@/features/card_engine';
 
 /** What the body-physics formulas read of a full profile: height in cm and the body-model measurements. */
 export type BodyPhysicsProfile = { readonly height?: number } & {
@@ -118,15 +119,6 @@ export function bodyPhysicsGradeColor(grade: number): number {
 export function bodyPhysicsColor(value: number, min: number, max: number): number {
   if (max - min <= 0) return 0xffff2e2e;
   return bodyPhysicsGradeColor(bodyPhysicsGradePercentage(value, min, max));
-}
-
-/** ARGB grade colour of a game attribute value. */
-export function attributeGradeColor(value: number): number {
-  if (value >= 100) return 0xffff66cc;
-  if (value >= 90) return 0xff02fec5;
-  if (value >= 80) return 0xffa8fe02;
-  if (value >= 70) return 0xfffbb206;
-  return 0xffff2e2e;
 }
 
 /** ARGB grade colour of a body-model measurement (0 to 15 scale). */

@@ -10,7 +10,6 @@ import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import {
   drovikAttributeColumns,
   AttributeSectionTitle,
-  DrovikAttributeRow,
   PrimaryProgressAttribute,
   PrimaryProgressAttributeLoading,
   SecondaryProgressAttribute,
@@ -19,7 +18,7 @@ import {
   resolveDrovikAttributeValue,
   bodyMeasurementGradeColor,
 } from '@/features/card_profile';
-import { StatProgression, drovikAttributeTranslationKey } from '@/features/card_engine';
+import { DrovikAttributeRow, StatProgression, drovikAttributeTranslationKey } from '@/features/card_engine';
 
 import {
   chooseCompareAttributeBlock,

@@ -9,7 +9,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { FittedContent } from '@/core/widgets/fitted_content';
 import { BoosterNameLocalizer, ManagerImage } from '@/features/card_engine';
-import { PositionProficiencyPitch } from '@/features/card_profile';
+import { PositionProficiencyPitch } from '@/features/card_engine';
 import { PlayerCard, PlayerCardBackgroundMode } from '@/features/card_view';
 
 import type { CompareExportPlayerValues } from '../utils/compare_export_data';

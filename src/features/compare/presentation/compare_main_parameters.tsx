@@ -17,17 +17,13 @@ import { IconPaths } from '@/constants/icons';
 import { capitalizeWords } from '@/core/extensions/text_format';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import {
-  playerMainParametersViewsMap,
-  useMainParametersContext,
-  PlayerParameterView,
-  PositionProficiencyPitch,
-} from '@/features/card_profile';
+import { playerMainParametersViewsMap, useMainParametersContext, PlayerParameterView } from '@/features/card_profile';
 import type { DrovikUpgradeProvider } from '@/features/card_engine';
 import {
   drovikAttributesToPlayerAttributes,
   getBoostedAttributes,
   buildDrovikPitchOvrByPositionMap,
+  PositionProficiencyPitch,
   PositionTrainingAdjacency,
   PositionTrainingEligibility,
 } from '@/features/card_engine';

@@ -94,7 +94,7 @@ export function ExportInfoChip({
   children: React.ReactNode;
 }) {
   return (
-    <View style={parts.infoChip}>
+    <View testID="export-info-chip" style={parts.infoChip}>
       <View style={mirrored ? parts.mirrored : undefined}>
         <AssetImage path={icon} width={28} height={28} tintColor="#fff" />
       </View>

@@ -10,11 +10,13 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
+import { FittedContent } from '@/core/widgets/fitted_content';
 import {
   BoosterNameLocalizer,
   drovikAttributeGroups,
-  drovikPositionKeys,
+  DrovikAttributeRow,
   ManagerImage,
+  PositionProficiencyPitch,
   storedBuildFitNotice,
 } from '@/features/card_engine';
 import { PlayerCard, PlayerLocalizedNameResolver } from '@/features/card_view';
@@ -62,14 +64,6 @@ export const attributeColumns: readonly (readonly string[])[] = [
   [...drovikAttributeGroups.defending, ...drovikAttributeGroups.goalkeeping],
   drovikAttributeGroups.strength,
 ];
-
-function valueColour(value: number): string {
-  if (value > 99) return '#FF66CC';
-  if (value >= 90) return '#02FEC5';
-  if (value >= 80) return '#A8FE02';
-  if (value >= 70) return '#FBB206';
-  return '#FF2E2E';
-}
 
 const capitalizeWords = (text: string) =>
   text
@@ -202,10 +196,14 @@ function TopSection({ data, ovrs }: { data: PlayerBuildExportData; ovrs: Readonl
             <AssetImage path="assets/icons/splash_app_icon.svg" width={24} height={24} />
             <AppText style={styles.watermarkText}>{watermarkText}</AppText>
           </View>
-          <ExportPitch
-            proficiency={data.positionProficiency ?? data.player.positionProficiency ?? undefined}
-            ovrs={ovrs}
-          />
+          <View testID="export-pitch" style={styles.pitch}>
+            <PositionProficiencyPitch
+              proficiency={(data.positionProficiency ?? data.player.positionProficiency)!}
+              ovrByPosition={ovrs}
+              showPositionLabels
+              height={247}
+            />
+          </View>
         </View>
       )}
     </View>
@@ -221,57 +219,6 @@ function Avatar({ name, url }: { name: string; url: string | undefined }) {
   return (
     <View style={[styles.avatar, styles.avatarLetters]}>
       <AppText style={styles.avatarText}>{name.slice(0, 1).toUpperCase()}</AppText>
-    </View>
-  );
-}
-
-// Where each position sits on the pitch, as shares of its width and height.
-const pitchSpots: Record<string, [number, number]> = {
-  cf: [0.5, 0.07],
-  ss: [0.5, 0.22],
-  lwf: [0.13, 0.12],
-  rwf: [0.87, 0.12],
-  amf: [0.5, 0.37],
-  lmf: [0.13, 0.45],
-  rmf: [0.87, 0.45],
-  cmf: [0.5, 0.52],
-  dmf: [0.5, 0.67],
-  lb: [0.13, 0.76],
-  rb: [0.87, 0.76],
-  cb: [0.5, 0.81],
-  gk: [0.5, 0.95],
-};
-const proficiencyFills = [withOpacity(0xffffffff, 0.12), withOpacity(0xffacf41a, 0.45), accent];
-
-/** The pitch with the OVR at every position, coloured by the proficiency there. */
-function ExportPitch({
-  proficiency,
-  ovrs,
-}: {
-  proficiency: { value(key: string): number } | undefined;
-  ovrs: ReadonlyMap<string, number>;
-}) {
-  return (
-    <View testID="export-pitch" style={styles.pitch}>
-      <View style={styles.pitchHalfway} />
-      {drovikPositionKeys.map((key) => {
-        const [x, y] = pitchSpots[key] ?? [0.5, 0.5];
-        const level = Math.min(Math.max(proficiency?.value(key) ?? 0, 0), 2);
-        return (
-          <View
-            key={key}
-            testID={`export-pitch-${key}`}
-            style={[
-              styles.pitchPill,
-              { left: x * 268 - 30, top: y * 247 - 11, backgroundColor: proficiencyFills[level] },
-            ]}
-          >
-            <AppText style={{ ...styles.pitchText, color: level === 2 ? '#1C1B19' : '#fff' }}>
-              {`${key.toUpperCase()} ${ovrs.get(key) ?? 40}`}
-            </AppText>
-          </View>
-        );
-      })}
     </View>
   );
 }
@@ -372,17 +319,19 @@ function AttributesSection({ data, t }: { data: PlayerBuildExportData; t: (key: 
               );
               const label = capitalizeWords(t(key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)));
               return (
-                <View
+                <DrovikAttributeRow
                   key={key}
                   testID={`export-attribute-${key}`}
-                  style={[styles.attributeRow, row % 2 === 1 && styles.striped]}
-                >
-                  {data.boosterAttributeBonuses.has(key) && <View style={styles.bonusDot} />}
-                  <AppText numberOfLines={1} style={styles.attributeLabel}>
-                    {label}
-                  </AppText>
-                  <AppText style={{ ...styles.attributeValue, color: valueColour(value) }}>{String(value)}</AppText>
-                </View>
+                  label={label}
+                  value={value}
+                  isStriped={row % 2 === 1}
+                  showBoostDot={data.boosterAttributeBonuses.has(key)}
+                  labelFontSize={21}
+                  valueFontSize={24}
+                  valueBoxSize={30}
+                  dotSize={11}
+                  dotSpacing={6}
+                />
               );
             })}
           </View>
@@ -431,40 +380,42 @@ function InfoChips({ data, t }: { data: PlayerBuildExportData; t: (key: string) 
   const height = data.playerSummary.height;
   const weight = data.playerSummary.weight;
   return (
-    <View testID="export-info-chips" style={styles.infoRow}>
-      <ExportInfoChip icon="assets/icons/player_parameters/form.svg" label={capitalizeWords(t('form'))}>
-        <StarRow value={player.form} count={3} />
-      </ExportInfoChip>
-      <ExportInfoChip
-        icon="assets/icons/player_parameters/weak_foot.svg"
-        label={capitalizeWords(t('weak_foot_accuracy'))}
-        mirrored={leftFooted}
-      >
-        <StarRow value={player.weakFootAccuracy} count={4} />
-      </ExportInfoChip>
-      <ExportInfoChip
-        icon="assets/icons/player_parameters/weak_foot.svg"
-        label={capitalizeWords(t('weak_foot_usage'))}
-        mirrored={leftFooted}
-      >
-        <StarRow value={player.weakFootUsage} count={4} />
-      </ExportInfoChip>
-      {code !== undefined && (
-        <ExportInfoChip
-          icon="assets/icons/player_parameters/strong_foot.svg"
-          label={capitalizeWords(t('strong_foot'))}
-          mirrored={code === '1'}
-        >
-          <AppText style={parts.infoValue}>{t(`strong_foot_${code}`).toUpperCase()}</AppText>
+    <FittedContent align="start">
+      <View testID="export-info-chips" style={styles.infoRow}>
+        <ExportInfoChip icon="assets/icons/player_parameters/form.svg" label={capitalizeWords(t('form'))}>
+          <StarRow value={player.form} count={3} />
         </ExportInfoChip>
-      )}
-      <ExportInfoChip icon="assets/icons/player_parameters/height.svg" label={capitalizeWords(t('height'))}>
-        <AppText style={parts.infoValue}>{height == null ? '0CM' : toFormattedHeight(height)}</AppText>
-      </ExportInfoChip>
-      <ExportInfoChip icon="assets/icons/player_parameters/weight.svg" label={capitalizeWords(t('weight'))}>
-        <AppText style={parts.infoValue}>{weight == null ? '0KG' : toFormattedWeight(weight)}</AppText>
-      </ExportInfoChip>
-    </View>
+        <ExportInfoChip
+          icon="assets/icons/player_parameters/weak_foot.svg"
+          label={capitalizeWords(t('weak_foot_accuracy'))}
+          mirrored={leftFooted}
+        >
+          <StarRow value={player.weakFootAccuracy} count={4} />
+        </ExportInfoChip>
+        <ExportInfoChip
+          icon="assets/icons/player_parameters/weak_foot.svg"
+          label={capitalizeWords(t('weak_foot_usage'))}
+          mirrored={leftFooted}
+        >
+          <StarRow value={player.weakFootUsage} count={4} />
+        </ExportInfoChip>
+        {code !== undefined && (
+          <ExportInfoChip
+            icon="assets/icons/player_parameters/strong_foot.svg"
+            label={capitalizeWords(t('strong_foot'))}
+            mirrored={code === '1'}
+          >
+            <AppText style={parts.infoValue}>{t(`strong_foot_${code}`).toUpperCase()}</AppText>
+          </ExportInfoChip>
+        )}
+        <ExportInfoChip icon="assets/icons/player_parameters/height.svg" label={capitalizeWords(t('height'))}>
+          <AppText style={parts.infoValue}>{height == null ? '0CM' : toFormattedHeight(height)}</AppText>
+        </ExportInfoChip>
+        <ExportInfoChip icon="assets/icons/player_parameters/weight.svg" label={capitalizeWords(t('weight'))}>
+          <AppText style={parts.infoValue}>{weight == null ? '0KG' : toFormattedWeight(weight)}</AppText>
+        </ExportInfoChip>
+      </View>
+    </FittedContent>
   );
 }
 
@@ -506,31 +457,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   watermarkText: { ...condensed, fontSize: 24, color: '#000' },
-  pitch: {
-    width: 268,
-    height: 247,
-    borderRadius: 10,
-    backgroundColor: withOpacity(0xff2e7d32, 0.35),
-    borderWidth: 1,
-    borderColor: withOpacity(0xffffffff, 0.2),
-  },
-  pitchHalfway: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 123,
-    height: 1,
-    backgroundColor: withOpacity(0xffffffff, 0.2),
-  },
-  pitchPill: {
-    position: 'absolute',
-    width: 60,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pitchText: { fontSize: 12, fontWeight: '700' },
+  pitch: { width: 268, height: 247 },
   progression: { gap: progressionGap },
   progressionLine: { flexDirection: 'row', alignItems: 'center', height: 48, gap: progressionGap },
   fitNotice: { fontSize: 20, color: withOpacity(0xffffffff, 0.65) },
@@ -558,12 +485,7 @@ const styles = StyleSheet.create({
   },
   boosterName: { ...condensed, fontSize: 24, color: '#fff', textAlign: 'center' },
   attributeColumns: { flexDirection: 'row', gap: 30 },
-  attributeRow: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 8, borderRadius: 6 },
-  striped: { backgroundColor: withOpacity(0xffffffff, 0.05) },
-  bonusDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: accent, marginRight: 6 },
-  attributeLabel: { flex: 1, fontSize: 21, color: '#fff' },
-  attributeValue: { ...condensed, width: 30, fontSize: 24, textAlign: 'right' },
   skillsTitle: { fontSize: 18, color: withOpacity(0xffffffff, 0.65), marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  infoRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  infoRow: { flexDirection: 'row', height: 52, gap: 12 },
 });

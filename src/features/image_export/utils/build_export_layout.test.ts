@@ -1,3 +1,5 @@
+import { textMeasure } from '@/platform/text_measure';
+
 import {
   calculateBoosterWidth,
   canFitSkillKeysWithinRows,
@@ -57,6 +59,17 @@ describe('progression row', () => {
   it('gives a booster pill at least 200', () => {
     expect(calculateBoosterWidth('Ace', halfEm)).toBe(200);
     expect(calculateBoosterWidth('a'.repeat(20), halfEm)).toBe(240 + 70);
+  });
+
+  it('measures texts with the platform’s text layout, where full-width characters take a whole em', () => {
+    const lineWidth = jest.spyOn(textMeasure, 'lineWidth');
+    // Eight full-width characters at 24 px: 192 wide, so the pill outgrows its 200 minimum.
+    expect(calculateBoosterWidth('超級ブースター強')).toBeCloseTo(8 * 24 + 70, 0);
+    expect(lineWidth).toHaveBeenLastCalledWith('超級ブースター強', expect.objectContaining({ fontSize: 24 }));
+    // Full-width skill names wrap onto more rows than per-letter estimates assumed, so they get a smaller size.
+    // Eight chips of 13 full-width characters: four to a row at 14 px (4 × 218 + 3 × 8), three at 15.
+    expect(resolveSkillChipsFontSize(Array(8).fill('ダブルタッチ・ダブルタッチ'), 940, 2)).toBe(14);
+    lineWidth.mockRestore();
   });
 });
 

@@ -1,15 +1,28 @@
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
+import { AppFontFamily, resolveFontFace } from '@/core/theme/app_fonts';
 import { drovikUpgradeCategoryKeys } from '@/features/card_engine';
+import { textMeasure } from '@/platform/text_measure';
 
 /** Measures a text on one line at a font size; the picture's fitting rules only need widths. */
 export type TextWidthMeasurer = (text: string, fontSize: number) => number;
 
-/**
- * A width estimate from the average advance of the export's faces (Manrope 600 about 0.6 em, the condensed display
- * face about 0.42 em). The interface offers no synchronous text measurement; an estimate keeps the layout pure.
- */
-export const estimateManropeWidth: TextWidthMeasurer = (text, fontSize) => text.length * fontSize * 0.6;
-export const estimateCondensedWidth: TextWidthMeasurer = (text, fontSize) => text.length * fontSize * 0.42;
+const faces = (...families: string[]) => families.map((family) => resolveFontFace(family, 400) ?? family);
+
+/** Chip texts: Manrope weight 600, ZenMaruGothic drawing what it lacks. */
+const manropeStyle = [AppFontFamily.manrope, AppFontFamily.zenMaruGothic].map(
+  (family) => resolveFontFace(family, 600) ?? family,
+);
+const condensedFaces = faces(
+  AppFontFamily.leagueGothicCyrillic,
+  AppFontFamily.leagueGothic,
+  AppFontFamily.zenMaruGothic,
+);
+
+/** Widths as the platform lays the texts out (the canvas in the browser), in the faces the picture draws them in. */
+export const measureManropeWidth: TextWidthMeasurer = (text, fontSize) =>
+  textMeasure.lineWidth(text, { fontFaces: manropeStyle, fontSize });
+export const measureCondensedWidth: TextWidthMeasurer = (text, fontSize) =>
+  textMeasure.lineWidth(text, { fontFaces: condensedFaces, fontSize, condensed: true });
 
 /** The simulator's ten categories in their fixed order. */
 export const progressionCategoryOrder = drovikUpgradeCategoryKeys;
@@ -49,7 +62,7 @@ export function hasChangedForm(formIndex: number): boolean {
 }
 
 /** A booster pill: its upper-case name at 24 px in the condensed face, plus icon and margins, at least 200 wide. */
-export function calculateBoosterWidth(name: string, measure: TextWidthMeasurer = estimateCondensedWidth): number {
+export function calculateBoosterWidth(name: string, measure: TextWidthMeasurer = measureCondensedWidth): number {
   return Math.max(measure(name.toUpperCase(), 24) + 50 + 20, 200);
 }
 
@@ -113,7 +126,7 @@ export function resolveSkillChipsFontSize(
   texts: readonly string[],
   width: number,
   maxRows: number,
-  measure: TextWidthMeasurer = estimateManropeWidth,
+  measure: TextWidthMeasurer = measureManropeWidth,
 ): number {
   if (texts.length === 0 || !(width > 0)) return 18;
   for (let size = 18; size >= 1; size--) {
@@ -176,7 +189,7 @@ export interface ProgressionRowLayout {
 /** The width the capsule's categories need: each icon, its level and the gaps, inside the capsule's padding. */
 export function progressionCapsuleContentWidth(
   levels: readonly number[],
-  measure: TextWidthMeasurer = estimateCondensedWidth,
+  measure: TextWidthMeasurer = measureCondensedWidth,
 ): number {
   if (levels.length === 0) return 0;
   const items = levels.reduce(
@@ -206,7 +219,7 @@ export function progressionRowLayout(
     pillNames: readonly string[];
     levels: readonly number[];
   },
-  measure: TextWidthMeasurer = estimateCondensedWidth,
+  measure: TextWidthMeasurer = measureCondensedWidth,
 ): ProgressionRowLayout {
   const squares = (formShown ? 48 : 0) + (managerShown ? 48 : 0);
   const others = (formShown ? 1 : 0) + (managerShown ? 1 : 0) + pillNames.length;

@@ -13,7 +13,7 @@ import type { DrovikUpgradeProvider, DrovikAttributeMap } from '@/features/card_
 import { PlayerBodyPhysicsSection } from '../overview/player_body_physics_section';
 import { AiPlayingStylesSection } from './ai_playing_styles_section';
 import { attributeSectionRows, drovikAttributeColumns, drovikEffectiveValue } from './attribute_rules';
-import { DrovikAttributeRow } from './drovik_attribute_row';
+import { DrovikAttributeRow } from '@/features/card_engine';
 import { DrovikPlaystyleSection } from './drovik_playstyle_section';
 
 export interface DrovikAttributesTwoColumnsProps {

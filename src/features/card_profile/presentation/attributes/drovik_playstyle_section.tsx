@@ -4,7 +4,7 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 
-import { EfootballPositionIndexPill } from '../overview/position_proficiency_pitch';
+import { EfootballPositionIndexPill } from '@/features/card_engine';
 import { playstyleTexts } from './attribute_rules';
 
 const body = {

@@ -25,7 +25,7 @@ import {
   resolveOverviewPositionTraining,
   summaryFromBoostedState,
 } from './overview_rules';
-import { PositionProficiencyPitch, PositionProficiencyPitchSkeleton } from './position_proficiency_pitch';
+import { PositionProficiencyPitch, PositionProficiencyPitchSkeleton } from '@/features/card_engine';
 
 /** Views of the overview that other parts of the profile fill in. */
 export interface OverviewSlots {

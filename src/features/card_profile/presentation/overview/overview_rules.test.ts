@@ -26,7 +26,7 @@ import {
   resolveOverviewPositionTraining,
   canPreviewPositionTraining,
 } from './overview_rules';
-import { pitchCellColor, pitchOvrColor, positionPillColor } from './position_pitch_rules';
+import { pitchCellColor, pitchOvrColor, positionPillColor } from '@/features/card_engine';
 
 const translate = (key: string) =>
   ({ position_0: 'GK', position_12: 'CF', position_5: 'CMF', free_agent: 'free agent' })[key] ?? key;

@@ -12,26 +12,18 @@ import {
   buildDrovikPitchOvrByPositionMap,
   computeDrovikDisplayOvr,
   categoryForAttributeKey,
+  localizedPositionName,
+  positionIndexOfKey,
 } from '@/features/card_engine';
+
+export { localizedPositionName, positionIndexOfKey };
 import type { DrovikUpgradeProvider, DrovikAttributeMap } from '@/features/card_engine';
 
 type Translate = (key: string) => string;
 
-/** Index of a lower-case position key ("gk" 0 … "cf" 12); undefined for any other text. */
-export function positionIndexOfKey(key: string): number | undefined {
-  const index = (drovikPositionKeys as readonly string[]).indexOf(key);
-  return index < 0 ? undefined : index;
-}
-
 /** The key of a position index; "cmf" for an index outside the table. */
 export function positionKeyFromIndex(index: number): DrovikPositionKey {
   return drovikPositionKeys[index] ?? 'cmf';
-}
-
-/** "GK" … "CF" in the interface language; an unknown key names the central midfield. */
-export function localizedPositionName(key: string, translate: Translate): string {
-  const text = translate(`position_${positionIndexOfKey(key.toLowerCase()) ?? 5}`);
-  return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** The OVR and position label the card shows: the focused position's when one is focused, else its own. */

@@ -10,7 +10,7 @@ import { cardOf } from '../../../../../test/support/players_test_fixtures';
 import type { DrovikLeagueMetaProvider } from '@/features/players_database/providers/drovik_league_meta_provider';
 
 import { PlayerMainParameters } from './player_main_parameters';
-import { PositionProficiencyPitch } from './position_proficiency_pitch';
+import { PositionProficiencyPitch } from '@/features/card_engine';
 
 const leagueMeta = Object.assign(new ChangeNotifier(), {
   ensureLoaded: async () => undefined,

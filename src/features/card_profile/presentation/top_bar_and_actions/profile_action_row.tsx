@@ -58,12 +58,12 @@ export interface ProfileActionRowProps {
 
 /** The controls floating over the overview's bottom edge: the simulator's slider, its pills and the actions. */
 export function ProfileActionRow({ card, displayName, fullProfile, simulator }: ProfileActionRowProps) {
+  const shown = useStillShown();
   const translations = useTranslations();
   const navigation = useAppModel('navigation');
   const compareBloc = useAppModel('compareBloc');
   const ui = useAppModel('playerProfileUi');
   const entries = profileActionRowEntries(card, fullProfile, simulator);
-  const shown = useStillShown();
   const edges = useScrollEdges();
   const compare = () => {
     // The card arrives as configured here: the simulator's settings travel with a loaded catalogue card.
@@ -184,6 +184,7 @@ function ShareBuildActionEntry({
   const auth = useAppModel('auth');
   const ui = useAppModel('playerProfileUi');
   const store = useModalSheetStore();
+  const shown = useStillShown();
   const visible = useListenableSelector(simulator, (model) => isShareBuildButtonVisible(fullProfile, model));
   if (!visible) return null;
   return (
@@ -202,6 +203,7 @@ function ShareBuildActionEntry({
           upgradeProvider: simulator,
           selectedExtraSkillKeys: ui.selectedExtraSkillKeys,
           store,
+          isCallerShown: () => shown.current,
         });
       }}
     />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 
@@ -112,13 +113,31 @@ describe('the composer', () => {
 });
 
 describe('composer rules', () => {
+  // A fake layout of 10 px a character shows the test lays the text out at the width it is given.
+  const tenPerChar = { lineWidth: (text: string) => text.length * 10 };
   it.each([
-    ['a', 44, false],
-    ['a\n', 44, true],
-    ['', 200, false],
-    ['a long text that wraps', 16 + 2 * 16.8, true],
-  ])('%j with content %d px high is on several lines: %s', (text, height, multiline) => {
-    expect(isVisuallyMultiline(text, height, 16.8)).toBe(multiline);
+    ['a', 100, false],
+    ['a\n', 100, true],
+    ['\n', 100, true],
+    ['', 0, false],
+    ['0123456789', 100, false],
+    ['0123456789a', 100, true],
+    ['ab', 0, true],
+  ])('%j in %d px is on several lines: %s', (text, width, multiline) => {
+    expect(isVisuallyMultiline(text, width, tenPerChar)).toBe(multiline);
+  });
+
+  it('lays the text out in the width the field leaves it (less 44, 52 and 4), without a border', () => {
+    renderInput();
+    const field = screen.getByTestId('comment-input-field');
+    expect(StyleSheet.flatten(field.props.style).borderWidth).toBe(0);
+    fireEvent(screen.getByTestId('comment-input-area'), 'layout', { nativeEvent: { layout: { width: 300 } } });
+    const gifTop = () => StyleSheet.flatten(screen.getByTestId('comment-input-gif').props.style).bottom;
+    fireEvent.changeText(field, 'short');
+    expect(gifTop()).toBeUndefined();
+    // 200 px of text (300 - 100) holds far fewer than 60 characters of 14 px text.
+    fireEvent.changeText(field, 'a comment long enough to wrap onto a second line in the field');
+    expect(gifTop()).toBe(8);
   });
 
   it.each([

@@ -12,10 +12,11 @@ import { AppText } from '@/core/widgets/app_text';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app_text_field';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { keyboardPlatform } from '@/platform/keyboard';
+import { textMeasure } from '@/platform/text_measure';
 
 import { pickCommentGifUrl } from '../gif_picker/klipy_gif_picker_sheet';
 import { type CommentDraftStore, commentDrafts } from './comment_draft_store';
-import { composerSubmission, isVisuallyMultiline, MAX_COMMENT_LENGTH } from './comment_input_rules';
+import { composerSubmission, composerTextWidth, isVisuallyMultiline, MAX_COMMENT_LENGTH } from './comment_input_rules';
 
 export interface CommentInputProps {
   onSubmit: (content: string | undefined, attachment: StrapiCommentAttachment | undefined) => Promise<boolean>;
@@ -114,7 +115,7 @@ export function CommentInput({
   const translations = useTranslations();
   const [text, setText] = useState(() => drafts.read(draftKey).text);
   const [selectedGifUrl, setSelectedGifUrl] = useState(() => drafts.read(draftKey).gifUrl);
-  const [contentHeight, setContentHeight] = useState(0);
+  const [areaWidth, setAreaWidth] = useState<number | undefined>(undefined);
   const field = useRef<AppTextFieldHandle>(null);
   const mounted = useRef(true);
   const hadReplyTarget = useRef(replyingTo !== undefined);
@@ -135,7 +136,11 @@ export function CommentInput({
     return () => cancelAnimationFrame(frame);
   }, [replyingTo]);
 
-  const multiline = isVisuallyMultiline(text, contentHeight, SINGLE_LINE_HEIGHT);
+  // Before the area is laid out its width is unknown: only a line break counts then.
+  const multiline =
+    areaWidth === undefined
+      ? text.includes('\n')
+      : isVisuallyMultiline(text, composerTextWidth(areaWidth), textMeasure);
 
   const chooseGif = async () => {
     if (isSubmitting) return;
@@ -185,13 +190,16 @@ export function CommentInput({
       )}
       <View style={styles.row}>
         <ComposerAvatar url={avatarUrl} initial={authorInitial} />
-        <View style={styles.area}>
+        <View
+          testID="comment-input-area"
+          style={styles.area}
+          onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}
+        >
           <AppTextField
             ref={field}
             testID="comment-input-field"
             value={text}
             onChangeText={setText}
-            onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
             placeholder={hintText}
             editable={!isSubmitting}
             multiline
@@ -265,6 +273,7 @@ const styles = StyleSheet.create({
     paddingRight: 52,
     paddingTop: 8,
     paddingBottom: 8,
+    borderWidth: 0,
     borderRadius: 22,
   },
   gifButton: {

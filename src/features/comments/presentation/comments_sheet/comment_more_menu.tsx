@@ -33,43 +33,57 @@ function MenuRow({
   );
 }
 
-function CommentMoreMenu({ own, finish }: { own: boolean; finish: (choice: MenuChoice) => void }) {
+function CommentMoreMenu({
+  kind,
+  own,
+  finish,
+}: {
+  kind: 'player' | 'build';
+  own: boolean;
+  finish: (choice: MenuChoice) => void;
+}) {
   const translations = useTranslations();
   const close = useCloseSheet();
   const choose = (choice: MenuChoice) => {
     finish(choice);
     close();
   };
+  const report = (
+    <MenuRow
+      testID="comment-menu-report"
+      icon="assets/icons/flag.svg"
+      label={translations.translate('report')}
+      color={ThemeColors.secondaryText}
+      onPress={() => choose('report')}
+    />
+  );
+  // A build's thread leads with deleting one's own comment; a card's keeps report first.
+  const remove = own && (
+    <MenuRow
+      testID="comment-menu-delete"
+      icon="assets/icons/bin.svg"
+      label={translations.translate(kind === 'build' ? 'delete_comment' : 'delete')}
+      color={RED}
+      onPress={() => choose('delete')}
+    />
+  );
   return (
     <View testID="comment-more-menu" style={styles.menu}>
-      <MenuRow
-        testID="comment-menu-report"
-        icon="assets/icons/flag.svg"
-        label={translations.translate('report')}
-        color={ThemeColors.secondaryText}
-        onPress={() => choose('report')}
-      />
-      {own && (
-        <MenuRow
-          testID="comment-menu-delete"
-          icon="assets/icons/bin.svg"
-          label={translations.translate('delete')}
-          color={RED}
-          onPress={() => choose('delete')}
-        />
-      )}
+      {kind === 'build' ? remove : report}
+      {kind === 'build' ? report : remove}
     </View>
   );
 }
 
 /** The menu of a comment's more button: report always, delete on one's own comment. */
 export async function showCommentMoreMenu(options: {
+  kind: 'player' | 'build';
   own: boolean;
   onReport: () => void;
   onDelete: () => void;
 }): Promise<void> {
   const choice = await showModalSheetForResult<MenuChoice>(
-    (finish) => <CommentMoreMenu own={options.own} finish={finish} />,
+    (finish) => <CommentMoreMenu kind={options.kind} own={options.own} finish={finish} />,
     {
       fitContent: true,
     },

@@ -51,8 +51,8 @@ import { sameView, sheetThreadView } from './thread_views';
 const SHEET_COLOUR = argbToCss(0xff151515);
 const ERROR_RED = argbToCss(0xffff2e2e);
 const LOAD_MORE_DISTANCE = 250;
-// Rows come one comment per frame: enough tries to reach a reply a few pages of comments down.
-const REVEAL_RETRIES = 18;
+// A row not drawn yet gets six more looks, a frame and 120 ms apart, before the scroll is given up.
+const REVEAL_RETRIES = 6;
 const REVEAL_CORRECTIONS = 2;
 const REVEAL_RETRY_MS = 120;
 
@@ -227,6 +227,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
         }),
       onMoreTap: (comment) =>
         void showCommentMoreMenu({
+          kind: threadKind.kind,
           own: isOwnComment(comment, userId),
           onReport: () => {
             if (!auth.isSignedIn) {
@@ -324,12 +325,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       <CommentsListHeader
         totalCount={totalCount}
         reloading={reloading}
-        showSortTabs={showList}
+        showSortTabs={showList || threadKind.kind === 'build'}
         sortOrder={sortOrder}
         onSortChanged={onSortChanged}
       />
     ),
-    [totalCount, reloading, showList, sortOrder, onSortChanged],
+    [totalCount, reloading, showList, threadKind.kind, sortOrder, onSortChanged],
   );
   const kind = threadKind.kind;
   const list = useMemo(

@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 import type { ReactNode } from 'react';
 
 import { useTranslations } from '@/core/localization/use_translations';
-import { withOpacity } from '@/core/theme/app_color';
+import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
@@ -86,25 +86,47 @@ export function CommentsEmptyState() {
 
 const NAME_WIDTHS = [72, 96, 56, 84] as const;
 const SECOND_LINE = ['85%', '60%', '72%', '50%'] as const;
-const BAR = withOpacity(0xffffffff, 0.08);
+const BASE = argbToCss(0xff2e2d2b);
+const HIGHLIGHT = argbToCss(0xff373634);
+
+/** One placeholder shape, shimmering on its own so the card's gaps stay the card's colour. */
+function Block({ style, children }: { style: ViewStyle | ViewStyle[]; children?: ReactNode }) {
+  return (
+    <Shimmer baseColor={BASE} highlightColor={HIGHLIGHT} style={style}>
+      {children}
+    </Shimmer>
+  );
+}
+
+const PillIcon = ({ path }: { path: string }) => (
+  <AssetImage path={path} width={16} height={16} tintColor={HIGHLIGHT} />
+);
 
 /** A placeholder shaped like a comment; widths vary so the list does not look stamped. */
 function CommentCardSkeleton({ index }: { index: number }) {
   const variant = index % 4;
   return (
-    <View style={styles.skeletonCard}>
+    <View testID="comments-skeleton-card" style={styles.skeletonCard}>
       <View style={styles.skeletonHeader}>
-        <View style={[styles.skeletonBar, styles.skeletonAvatar]} />
-        <View style={[styles.skeletonBar, { width: NAME_WIDTHS[variant] }]} />
-        <View style={[styles.skeletonBar, styles.skeletonDot]} />
-        <View style={[styles.skeletonBar, { width: 32 }]} />
+        <Block style={[styles.skeletonBar, styles.skeletonAvatar]} />
+        <Block style={[styles.skeletonBar, { width: NAME_WIDTHS[variant] }]} />
+        <Block style={[styles.skeletonBar, styles.skeletonDot]} />
+        <Block style={[styles.skeletonBar, { width: 32 }]} />
       </View>
-      <View style={[styles.skeletonBar, { width: '95%' }]} />
-      <View style={[styles.skeletonBar, { width: SECOND_LINE[variant] }]} />
+      <Block style={[styles.skeletonBar, { width: '95%' }]} />
+      <Block style={[styles.skeletonBar, { width: SECOND_LINE[variant] }]} />
       <View style={styles.skeletonActions}>
-        <View style={styles.skeletonPill} />
-        <View style={styles.skeletonPill} />
-        <View style={[styles.skeletonPill, { width: 72 }]} />
+        <Block style={styles.skeletonPill}>
+          <PillIcon path="assets/icons/more_horizontal.svg" />
+        </Block>
+        <Block style={styles.skeletonPill}>
+          <PillIcon path="assets/icons/reply.svg" />
+        </Block>
+        <Block style={[styles.skeletonPill, styles.skeletonVote]}>
+          <PillIcon path="assets/icons/arrow_up.svg" />
+          <View style={styles.skeletonVoteBar} />
+          <PillIcon path="assets/icons/arrow_down.svg" />
+        </Block>
       </View>
     </View>
   );
@@ -112,13 +134,11 @@ function CommentCardSkeleton({ index }: { index: number }) {
 
 export function CommentsLoadingSkeleton({ count }: { count: number }) {
   return (
-    <Shimmer baseColor={BAR} highlightColor={withOpacity(0xffffffff, 0.16)} testID="comments-skeleton">
-      <View style={styles.skeletonColumn}>
-        {Array.from({ length: count }, (_, index) => (
-          <CommentCardSkeleton key={index} index={index} />
-        ))}
-      </View>
-    </Shimmer>
+    <View testID="comments-skeleton" style={styles.skeletonColumn}>
+      {Array.from({ length: count }, (_, index) => (
+        <CommentCardSkeleton key={index} index={index} />
+      ))}
+    </View>
   );
 }
 
@@ -164,9 +184,11 @@ const styles = StyleSheet.create({
     borderColor: ThemeColors.commentPillBorder,
   },
   skeletonHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  skeletonBar: { height: 12, borderRadius: 6, backgroundColor: BAR },
+  skeletonBar: { height: 12, borderRadius: 6 },
   skeletonAvatar: { width: 24, height: 24, borderRadius: 12 },
   skeletonDot: { width: 4, height: 4, borderRadius: 2 },
   skeletonActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
-  skeletonPill: { width: 40, height: 28, borderRadius: 14, backgroundColor: BAR },
+  skeletonPill: { width: 40, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  skeletonVote: { width: 72, flexDirection: 'row', gap: 6 },
+  skeletonVoteBar: { width: 12, height: 8, borderRadius: 4, backgroundColor: HIGHLIGHT },
 });

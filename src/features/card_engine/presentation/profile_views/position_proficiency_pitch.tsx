@@ -10,7 +10,7 @@ import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
 import { TextCap } from '@/core/widgets/text_cap';
 import type { PositionProficiency } from '@/data_source/models/position_proficiency';
 
-import { localizedPositionName } from './overview_rules';
+import { localizedPositionName } from './position_names';
 import { isSidePitchKey, pitchCellColor, pitchColumns, pitchOvrColor, positionPillColor } from './position_pitch_rules';
 
 export interface PositionProficiencyPitchProps {
@@ -20,6 +20,8 @@ export interface PositionProficiencyPitchProps {
   onPositionTap?: (key: string) => void;
   /** Names with small OVR pills; off: OVR badges only. */
   showPositionLabels: boolean;
+  /** The pitch's height; the profile's is 320. */
+  height?: number;
 }
 
 const nameStyle = { fontFamily: AppFontFamily.manrope, fontSize: 12, fontWeight: 600, color: '#FFFFFF' } as const;
@@ -104,9 +106,10 @@ export function PositionProficiencyPitch({
   ovrByPosition,
   onPositionTap,
   showPositionLabels,
+  height = 320,
 }: PositionProficiencyPitchProps) {
   return (
-    <View style={styles.pitch} testID="position-pitch">
+    <View style={[styles.pitch, { height }]} testID="position-pitch">
       {pitchColumns.map((column, c) => (
         <View key={c} style={[styles.pitchColumn, { flex: column.flex }, c > 0 && { marginLeft: gap }]}>
           {column.zones.map((zone, z) => (

@@ -1,4 +1,4 @@
-export { attributeGradeColor as pitchOvrColor } from '@/features/card_profile/utils/body_physics_metrics';
+export { attributeGradeColor as pitchOvrColor } from './attribute_grade_color';
 
 /** ARGB fill of a pitch zone by proficiency: full, partial, or none (any other value). */
 export function pitchCellColor(proficiency: number): number {

@@ -4,7 +4,7 @@ import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily, leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppText } from '@/core/widgets/app_text';
 import { TextCap } from '@/core/widgets/text_cap';
-import { attributeGradeColor } from '@/features/card_profile/utils/body_physics_metrics';
+import { attributeGradeColor } from './attribute_grade_color';
 
 export interface DrovikAttributeRowProps {
   label: string;
