@@ -140,6 +140,8 @@ describe('PlayerProfilePage', () => {
     await act(async () => profileCalls()[0]!.reject(new Error('down')));
     await settle();
     expect(screen.getByTestId('player-profile-error')).toBeTruthy();
+    // Only the overview's parts that wait on the full profile give way: the chips stay.
+    expect(screen.getByTestId('player-profile-tab-chips')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('player-profile-retry'));
     await settle();
