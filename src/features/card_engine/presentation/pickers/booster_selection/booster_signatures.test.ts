@@ -24,6 +24,8 @@ describe('booster signatures', () => {
     [{ bonus: [2, 1, 0] }, ['acceleration|speed']],
     [{ bonus: [0, 0, 1.7] }, ['lowpass']],
     [{ bonus: [0, 0, 0] }, []],
+    // bonus texts count only when they are whole numbers
+    [{ bonus: ['12abc', '3.7', ' 1 '] }, ['lowpass']],
     [{}, []],
     // read only as far as the stat keys go
     [{ bonus: [0, 0, 0, 5] }, []],
@@ -83,5 +85,9 @@ describe('buildBoosterSheetList', () => {
       { key: 'tackling', bonus: 1 },
     ]);
     expect([...boosterCandidateSignatures(booster, table.statKeys)]).toEqual(['speed|tackling']);
+    // A text that is not a whole number raises nothing, in the pills as in the signatures.
+    const unreadable = { bonus: ['12abc', 0, '3.7'] } as unknown as Booster;
+    expect(raisedStats(unreadable, table.statKeys)).toEqual([]);
+    expect([...boosterCandidateSignatures(unreadable, table.statKeys)]).toEqual([]);
   });
 });
