@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { cardRequests } from './catalogue_requests';
 import { pickFirstCard } from './compare_picker';
+import { profileLocation, routeCard } from './route_card';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { afterFrames } from './waits';
 
@@ -194,6 +195,22 @@ test("a column's failed profile stays its own: another card loading keeps its Re
   await expect(first.getByTestId('compare-drovik-attributes')).toBeVisible({ timeout: 15_000 });
   await expect(first.getByTestId('compare-profile-failure')).toHaveCount(0);
   expect((await profileReads()).length - before).toBe(1);
+});
+
+test('a card without a simulator keeps its info chips: two "No booster" pills, alone and face to face', async ({
+  page,
+}) => {
+  await page.goto(profileLocation(routeCard({ type: 'LEGACY' })));
+  await page.getByTestId('profile-action-compare').click();
+  const column = page.getByTestId('compare-column-0');
+  const pills = column.getByTestId('compare-booster-pill-inactive');
+  await expect(pills).toHaveCount(2);
+  await expect(pills.first()).toHaveText(/no booster/i);
+
+  await pickFirstCard(page);
+  const info = page.getByTestId('two-player-info');
+  await expect(info.getByTestId('compare-booster-pills')).toHaveCount(2, { timeout: 15_000 });
+  await expect(info.getByTestId('compare-booster-pill-inactive').first()).toHaveText(/no booster/i);
 });
 
 test("the picker's title bar takes its grid back to the top while the players tab is mounted too", async ({ page }) => {
