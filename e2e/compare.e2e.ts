@@ -197,6 +197,31 @@ test("a column's failed profile stays its own: another card loading keeps its Re
   expect((await profileReads()).length - before).toBe(1);
 });
 
+test("the add tile answers only inside the card's outline, not in its cut corners", async ({ page }) => {
+  await page.goto('/compare');
+  const tile = page.getByTestId('compare-add-player');
+  await expect(tile).toBeVisible({ timeout: 30_000 });
+  const box = (await tile.boundingBox())!;
+  // The lower corners lie outside the outline: a tap there does nothing.
+  for (const x of [3, box.width - 3]) {
+    await tile.click({ position: { x, y: box.height - 3 } });
+    await afterFrames(page, 3);
+    await expect(page.getByTestId('compare-grid-0')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/compare$/);
+  }
+  // Inside it, at the same height but past the slanted edges, the picker opens.
+  await tile.click({ position: { x: box.width / 2, y: box.height - 3 } });
+  await expect(page.getByTestId('compare-grid-0')).toBeVisible();
+
+  // A key press has no place on the tile: after a press in a corner, Enter still opens the picker.
+  await page.goto('/compare');
+  await expect(tile).toBeVisible({ timeout: 30_000 });
+  await tile.click({ position: { x: 3, y: box.height - 3 } });
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('compare-grid-0')).toBeVisible();
+});
+
 test('a card without a simulator keeps its info chips: two "No booster" pills, alone and face to face', async ({
   page,
 }) => {
