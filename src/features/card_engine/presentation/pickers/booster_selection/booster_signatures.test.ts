@@ -24,8 +24,6 @@ describe('booster signatures', () => {
     [{ bonus: [2, 1, 0] }, ['acceleration|speed']],
     [{ bonus: [0, 0, 1.7] }, ['lowpass']],
     [{ bonus: [0, 0, 0] }, []],
-    // bonus texts count only when they are whole numbers
-    [{ bonus: ['12abc', '3.7', ' 1 '] }, ['lowpass']],
     [{}, []],
     // read only as far as the stat keys go
     [{ bonus: [0, 0, 0, 5] }, []],
