@@ -197,6 +197,17 @@ test("a column's failed profile stays its own: another card loading keeps its Re
   expect((await profileReads()).length - before).toBe(1);
 });
 
+test("a column's age cell sits right on its nation cell, with no gap between them", async ({ page }) => {
+  await page.goto(profileLocation(routeCard({ birth_date: '1995-03-02', nation: 'ENG' })));
+  await page.getByTestId('profile-action-compare').click();
+  const column = page.getByTestId('compare-column-0');
+  const age = column.getByTestId('parameter-age');
+  const nation = column.getByTestId('parameter-nation');
+  await expect(nation).toBeVisible({ timeout: 15_000 });
+  const [ageBox, nationBox] = [(await age.boundingBox())!, (await nation.boundingBox())!];
+  expect(Math.abs(nationBox.y - (ageBox.y + ageBox.height))).toBeLessThan(0.5);
+});
+
 test("the add tile answers only inside the card's outline, not in its cut corners", async ({ page }) => {
   await page.goto('/compare');
   const tile = page.getByTestId('compare-add-player');
