@@ -11,11 +11,12 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
 import { type ModalSheetStore, showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
+import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
 import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
 import { createPlayerBuild } from '@/core/strapi/builds/strapi_player_builds';
 import type { StrapiPlayerCard } from '@/core/strapi/ugc/strapi_comment';
 import { UgcContentLocaleDetector } from '@/core/strapi/ugc/ugc_language_detector';
-import { withOpacity } from '@/core/theme/app_color';
+import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { ThemeColors } from '@/core/theme/theme_colors';
@@ -26,6 +27,7 @@ import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { ScrollEdgeHint } from '@/scroll_edge_hint';
 import {
   BoosterNameLocalizer,
   computeDrovikDisplayOvrAtPosition,
@@ -110,6 +112,8 @@ function ShareBuildSheetContent({
   const close = useCloseSheet();
   useListenable(upgradeProvider);
   const tr = (key: string) => translations.translate(key as InterfaceTextKey);
+  // While the keyboard is up the edge fades would only cover the field being typed in.
+  const keyboardShown = useKeyboardInset() > 0;
   const externalId = playerSummary.mongoId;
 
   const [title, setTitle] = useState('');
@@ -230,122 +234,133 @@ function ShareBuildSheetContent({
       <SheetBarrier />
       <AppText style={{ ...buildText.heading, textAlign: 'center' }}>{tr('share_build').toUpperCase()}</AppText>
       <AppText style={{ ...buildText.dim, textAlign: 'center' }}>{tr('share_player_build_description')}</AppText>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardDismissMode="on-drag">
-        <View style={styles.summary}>
-          {imageUrl ? (
-            <Image source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" />
-          ) : (
-            <View style={[styles.cardImage, styles.cardPlaceholder]} />
-          )}
-          <View style={styles.summaryText}>
-            <AppText numberOfLines={1} style={{ ...buildText.heading, fontSize: 20 }}>
-              {PlayerLocalizedNameResolver.localizedUiName(playerSummary, languageCode).toUpperCase()}
-            </AppText>
-            <AppText numberOfLines={1} style={buildText.dim}>
-              {tr(styleKey).toUpperCase()}
-            </AppText>
-          </View>
-          <View testID="share-build-ovr" style={[styles.ovrBadge, { backgroundColor: ratingBandColor(displayedOvr) }]}>
-            <AppText style={{ ...buildText.smallPill, fontSize: 18 }}>{`${displayedOvr} OVR`}</AppText>
-          </View>
-        </View>
-        <BuildSectionTitle title={tr('build_title')} />
-        <AppTextField
-          testID="share-build-title"
-          value={title}
-          onChangeText={(next) => setTitle(editedBuildTitle(next))}
-          maxLength={MAX_BUILD_TITLE_LENGTH}
-          style={styles.field}
-        />
-        <BuildSectionTitle title={tr('build_description')} />
-        <AppTextField
-          testID="share-build-description"
-          value={description}
-          onChangeText={onDescriptionChange}
-          multiline
-          style={[styles.field, styles.multiline]}
-        />
-        <BuildSectionTitle title={tr('point_allocation')} />
-        <PointAllocationGrid levels={levels} />
-        <BuildSectionTitle title={tr('second_booster')} />
-        <BuildPill testID="share-build-booster" onPress={() => void pickBooster()} enabled={!submitting}>
-          <AssetImage
-            path={secondBooster ? 'assets/icons/boosters/Booster2.png' : 'assets/icons/boosters/BoosterDisabled.png'}
-            width={20}
-            height={20}
-          />
-          <AppText numberOfLines={1} style={secondBooster ? buildText.body : buildText.dim}>
-            {(secondBooster
-              ? BoosterNameLocalizer.localize(boosterName, translations)
-              : tr('select_second_booster')
-            ).toUpperCase()}
-          </AppText>
-        </BuildPill>
-        <BuildSectionTitle title={tr('manager')} />
-        <BuildPill testID="share-build-manager" onPress={() => void pickManager()} enabled={!submitting}>
-          {manager ? (
-            <>
-              <ManagerImage
-                image={typeof manager.image === 'string' && manager.image ? manager.image : 'coach_0.png'}
-                size={24}
-              />
-              <ManagerProficiencyShield level={proficiency} />
-              <AppText numberOfLines={1} style={buildText.body}>
-                {(typeof manager.name === 'string' ? manager.name : '').toUpperCase()}
+      <ScrollEdgeHint
+        color={argbToCss(0xff151515)}
+        extent={keyboardShown ? 0 : 32}
+        maxOpacity={keyboardShown ? 0 : 1}
+        fadeDurationMs={120}
+        style={styles.body}
+      >
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardDismissMode="on-drag">
+          <View style={styles.summary}>
+            {imageUrl ? (
+              <Image source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" />
+            ) : (
+              <View style={[styles.cardImage, styles.cardPlaceholder]} />
+            )}
+            <View style={styles.summaryText}>
+              <AppText numberOfLines={1} style={{ ...buildText.heading, fontSize: 20 }}>
+                {PlayerLocalizedNameResolver.localizedUiName(playerSummary, languageCode).toUpperCase()}
               </AppText>
-            </>
-          ) : (
-            <>
-              <AssetImage
-                path="assets/icons/manager_shield.svg"
-                width={20}
-                height={20}
-                tintColor={ThemeColors.secondaryText}
-              />
-              <AppText style={buildText.dim}>{tr('no_manager_selected').toUpperCase()}</AppText>
-            </>
-          )}
-        </BuildPill>
-        <BuildSectionTitle title={tr('position')} />
-        {positions.length === 0 && (
-          <View testID="share-build-position-warning" style={styles.warning}>
-            <AssetImage path="assets/icons/info.svg" width={16} height={16} tintColor="#FFC300" />
-            <AppText style={{ ...buildText.body, color: '#FFC300' }}>{tr('select_at_least_one_position')}</AppText>
+              <AppText numberOfLines={1} style={buildText.dim}>
+                {tr(styleKey).toUpperCase()}
+              </AppText>
+            </View>
+            <View
+              testID="share-build-ovr"
+              style={[styles.ovrBadge, { backgroundColor: ratingBandColor(displayedOvr) }]}
+            >
+              <AppText style={{ ...buildText.smallPill, fontSize: 18 }}>{`${displayedOvr} OVR`}</AppText>
+            </View>
           </View>
-        )}
-        <BuildPositionSelector
-          selectedIndexes={positions}
-          maxSelected={MAX_BUILD_POSITIONS}
-          onSelectionChanged={setPositions}
-        />
-        <BuildSectionTitle title={tr('extra_skills')} />
-        <BuildPill testID="share-build-skills" onPress={() => void pickSkills()} enabled={!submitting}>
-          <AssetImage path="assets/icons/skills1.svg" width={18} height={18} tintColor="#FFFFFF" />
-          <AppText style={buildText.body}>
-            {skills.length > 0 ? capitalizeFirst(tr('skills')) : tr('select_skills')}
-          </AppText>
-          {skills.length > 0 && (
-            <View testID="share-build-skills-badge" style={styles.badge}>
-              <AppText style={{ ...buildText.body, color: '#000000' }}>{String(skills.length)}</AppText>
+          <BuildSectionTitle title={tr('build_title')} />
+          <AppTextField
+            testID="share-build-title"
+            value={title}
+            onChangeText={(next) => setTitle(editedBuildTitle(next))}
+            maxLength={MAX_BUILD_TITLE_LENGTH}
+            style={styles.field}
+          />
+          <BuildSectionTitle title={tr('build_description')} />
+          <AppTextField
+            testID="share-build-description"
+            value={description}
+            onChangeText={onDescriptionChange}
+            multiline
+            style={[styles.field, styles.multiline]}
+          />
+          <BuildSectionTitle title={tr('point_allocation')} />
+          <PointAllocationGrid levels={levels} />
+          <BuildSectionTitle title={tr('second_booster')} />
+          <BuildPill testID="share-build-booster" onPress={() => void pickBooster()} enabled={!submitting}>
+            <AssetImage
+              path={secondBooster ? 'assets/icons/boosters/Booster2.png' : 'assets/icons/boosters/BoosterDisabled.png'}
+              width={20}
+              height={20}
+            />
+            <AppText numberOfLines={1} style={secondBooster ? buildText.body : buildText.dim}>
+              {(secondBooster
+                ? BoosterNameLocalizer.localize(boosterName, translations)
+                : tr('select_second_booster')
+              ).toUpperCase()}
+            </AppText>
+          </BuildPill>
+          <BuildSectionTitle title={tr('manager')} />
+          <BuildPill testID="share-build-manager" onPress={() => void pickManager()} enabled={!submitting}>
+            {manager ? (
+              <>
+                <ManagerImage
+                  image={typeof manager.image === 'string' && manager.image ? manager.image : 'coach_0.png'}
+                  size={24}
+                />
+                <ManagerProficiencyShield level={proficiency} />
+                <AppText numberOfLines={1} style={buildText.body}>
+                  {(typeof manager.name === 'string' ? manager.name : '').toUpperCase()}
+                </AppText>
+              </>
+            ) : (
+              <>
+                <AssetImage
+                  path="assets/icons/manager_shield.svg"
+                  width={20}
+                  height={20}
+                  tintColor={ThemeColors.secondaryText}
+                />
+                <AppText style={buildText.dim}>{tr('no_manager_selected').toUpperCase()}</AppText>
+              </>
+            )}
+          </BuildPill>
+          <BuildSectionTitle title={tr('position')} />
+          {positions.length === 0 && (
+            <View testID="share-build-position-warning" style={styles.warning}>
+              <AssetImage path="assets/icons/info.svg" width={16} height={16} tintColor="#FFC300" />
+              <AppText style={{ ...buildText.body, color: '#FFC300' }}>{tr('select_at_least_one_position')}</AppText>
             </View>
           )}
-          <AssetImage path="assets/icons/right_arrow.svg" width={14} height={14} tintColor="#FFFFFF" />
-        </BuildPill>
-        {skills.length > 0 && (
-          <View style={styles.chips}>
-            {skills.map((key) => (
-              <View key={key} testID={`share-build-skill-${key}`} style={styles.chip}>
-                <AppText style={buildText.dim}>{tr(DrovikSkillsConstants.titleKey(key))}</AppText>
+          <BuildPositionSelector
+            selectedIndexes={positions}
+            maxSelected={MAX_BUILD_POSITIONS}
+            onSelectionChanged={setPositions}
+          />
+          <BuildSectionTitle title={tr('extra_skills')} />
+          <BuildPill testID="share-build-skills" onPress={() => void pickSkills()} enabled={!submitting}>
+            <AssetImage path="assets/icons/skills1.svg" width={18} height={18} tintColor="#FFFFFF" />
+            <AppText style={buildText.body}>
+              {skills.length > 0 ? capitalizeFirst(tr('skills')) : tr('select_skills')}
+            </AppText>
+            {skills.length > 0 && (
+              <View testID="share-build-skills-badge" style={styles.badge}>
+                <AppText style={{ ...buildText.body, color: '#000000' }}>{String(skills.length)}</AppText>
               </View>
-            ))}
-          </View>
-        )}
-        {submitError !== undefined && (
-          <AppText testID="share-build-error" style={{ ...buildText.body, color: '#FF2E2E' }}>
-            {submitError}
-          </AppText>
-        )}
-      </ScrollView>
+            )}
+            <AssetImage path="assets/icons/right_arrow.svg" width={14} height={14} tintColor="#FFFFFF" />
+          </BuildPill>
+          {skills.length > 0 && (
+            <View style={styles.chips}>
+              {skills.map((key) => (
+                <View key={key} testID={`share-build-skill-${key}`} style={styles.chip}>
+                  <AppText style={buildText.dim}>{tr(DrovikSkillsConstants.titleKey(key))}</AppText>
+                </View>
+              ))}
+            </View>
+          )}
+          {submitError !== undefined && (
+            <AppText testID="share-build-error" style={{ ...buildText.body, color: '#FF2E2E' }}>
+              {submitError}
+            </AppText>
+          )}
+        </ScrollView>
+      </ScrollEdgeHint>
       <View style={styles.footer}>
         <View style={styles.half}>
           <BuildPill testID="share-build-export" onPress={onExport} enabled={!submitting && onExport !== undefined}>
