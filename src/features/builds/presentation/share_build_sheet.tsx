@@ -27,7 +27,7 @@ import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { ScrollEdgeHint } from '@/scroll_edge_hint';
+import { ScrollEdgeHint, typingSheetEdgeHint } from '@/scroll_edge_hint';
 import {
   BoosterNameLocalizer,
   computeDrovikDisplayOvrAtPosition,
@@ -112,7 +112,6 @@ function ShareBuildSheetContent({
   const close = useCloseSheet();
   useListenable(upgradeProvider);
   const tr = (key: string) => translations.translate(key as InterfaceTextKey);
-  // While the keyboard is up the edge fades would only cover the field being typed in.
   const keyboardShown = useKeyboardInset() > 0;
   const externalId = playerSummary.mongoId;
 
@@ -234,13 +233,7 @@ function ShareBuildSheetContent({
       <SheetBarrier />
       <AppText style={{ ...buildText.heading, textAlign: 'center' }}>{tr('share_build').toUpperCase()}</AppText>
       <AppText style={{ ...buildText.dim, textAlign: 'center' }}>{tr('share_player_build_description')}</AppText>
-      <ScrollEdgeHint
-        color={argbToCss(0xff151515)}
-        extent={keyboardShown ? 0 : 32}
-        maxOpacity={keyboardShown ? 0 : 1}
-        fadeDurationMs={120}
-        style={styles.body}
-      >
+      <ScrollEdgeHint color={argbToCss(0xff151515)} {...typingSheetEdgeHint(keyboardShown)} style={styles.body}>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardDismissMode="on-drag">
           <View style={styles.summary}>
             {imageUrl ? (

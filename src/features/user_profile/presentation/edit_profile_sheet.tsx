@@ -17,7 +17,7 @@ import { AppTextField } from '@/core/widgets/app_text_field';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { imagePicker } from '@/platform/image_picker';
-import { ScrollEdgeHint } from '@/scroll_edge_hint';
+import { ScrollEdgeHint, typingSheetEdgeHint } from '@/scroll_edge_hint';
 
 import { ProfileBannerImage } from './profile_banner_image';
 import { UserProfileAvatar } from './user_profile_avatar';
@@ -69,7 +69,6 @@ function LabeledField({
 
 function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void }) {
   const translations = useTranslations();
-  // While the keyboard is up the edge fades would only cover the field being typed in.
   const keyboardShown = useKeyboardInset() > 0;
   const auth = useListenable(useAppModel('auth'));
   const close = useCloseSheet();
@@ -152,13 +151,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
   const bannerUrl = auth.profileBannerUrl;
   return (
     <View testID="edit-profile-sheet" style={[styles.sheet, { height: height * 0.92 }]}>
-      <ScrollEdgeHint
-        color={editorColor}
-        extent={keyboardShown ? 0 : 32}
-        maxOpacity={keyboardShown ? 0 : 1}
-        fadeDurationMs={120}
-        style={styles.scroller}
-      >
+      <ScrollEdgeHint color={editorColor} {...typingSheetEdgeHint(keyboardShown)} style={styles.scroller}>
         <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
           <View style={styles.header}>
             <View style={styles.banner}>
