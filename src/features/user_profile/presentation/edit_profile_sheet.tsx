@@ -261,8 +261,8 @@ export async function showEditProfileSheet(): Promise<boolean> {
   return (await showModalSheetForResult<boolean>((finish) => <EditProfileSheetContent finish={finish} />)) ?? false;
 }
 
-/** The editor's own sheet colour, which its scroll edges fade into. */
-const editorColor = argbToCss(0xff1c1b19);
+/** The sheet's colour, which the editor's scroll edges fade into. */
+const editorColor = AppColors.sheetBackground;
 
 const text14 = { fontFamily: AppFontFamily.manrope, fontSize: 14, color: AppColors.white } as const;
 
