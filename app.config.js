@@ -4,11 +4,22 @@
 const fs = require('fs');
 const path = require('path');
 
-const { clientEnvText } = require('./config/client_env');
+const { clientEnvText, firebaseOptionsOf } = require('./config/client_env');
 
 module.exports = ({ config }) => {
   const envPath = path.join(__dirname, '.env');
   const forAndroid = process.env.EXPO_PLATFORM_TARGET !== 'web';
-  const dotenv = forAndroid && fs.existsSync(envPath) ? clientEnvText(fs.readFileSync(envPath, 'utf8')) : undefined;
-  return { ...config, extra: { ...config.extra, ...(dotenv === undefined ? {} : { dotenv }) } };
+  const text = forAndroid && fs.existsSync(envPath) ? fs.readFileSync(envPath, 'utf8') : undefined;
+  const dotenv = text === undefined ? undefined : clientEnvText(text);
+  // Firebase's options are read at once by whichever start initialises it first (the start-up or the
+  // background push handler), so they are a configuration value of their own, not a line of the text.
+  const firebaseOptions = text === undefined ? undefined : firebaseOptionsOf(text);
+  return {
+    ...config,
+    extra: {
+      ...config.extra,
+      ...(dotenv === undefined ? {} : { dotenv }),
+      ...(firebaseOptions === undefined ? {} : { firebaseOptions }),
+    },
+  };
 };

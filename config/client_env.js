@@ -24,4 +24,39 @@ function clientEnvText(text) {
   return kept.length === 0 ? '' : `${kept.map((line) => line.trim()).join('\n')}\n`;
 }
 
-module.exports = { CLIENT_ENV_KEYS, clientEnvText };
+/** The `KEY=VALUE` entries of a ".env" text, blanks around them and quotes around a value dropped; the last wins. */
+function envEntries(text) {
+  const entries = new Map();
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    const eq = line.indexOf('=');
+    if (line.startsWith('#') || eq <= 0) continue;
+    let value = line.slice(eq + 1).trim();
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
+      value = value.slice(1, -1);
+    }
+    entries.set(line.slice(0, eq).trim(), value);
+  }
+  return entries;
+}
+
+/**
+ * The cloud project's options the Android build initialises Firebase with: identifiers that every installed
+ * copy carries anyway, not secrets. None unless the four the project cannot do without are given.
+ */
+function firebaseOptionsOf(text) {
+  const env = envEntries(text);
+  const value = (key) => (env.get(key) ?? '').trim();
+  const options = {
+    apiKey: value('FIREBASE_API_KEY'),
+    appId: value('FIREBASE_APP_ID'),
+    projectId: value('FIREBASE_PROJECT_ID'),
+    messagingSenderId: value('FIREBASE_MESSAGING_SENDER_ID'),
+    storageBucket: value('FIREBASE_STORAGE_BUCKET'),
+    databaseURL: value('FIREBASE_DATABASE_URL'),
+  };
+  const required = [options.apiKey, options.appId, options.projectId, options.messagingSenderId];
+  return required.every((part) => part !== '') ? options : undefined;
+}
+
+module.exports = { CLIENT_ENV_KEYS, clientEnvText, firebaseOptionsOf };

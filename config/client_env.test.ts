@@ -1,4 +1,4 @@
-import { clientEnvText } from './client_env';
+import { clientEnvText, firebaseOptionsOf } from './client_env';
 
 describe('client environment', () => {
   it('keeps only the keys a client may hold, dropping server secrets and comments', () => {
@@ -35,4 +35,34 @@ describe('client environment', () => {
   it('gives an empty text when nothing may ship', () => {
     expect(clientEnvText('API_KEY=x\n')).toBe('');
   });
+});
+
+describe('Firebase options', () => {
+  const complete = [
+    'FIREBASE_API_KEY=web-key',
+    'FIREBASE_APP_ID="1:123:android:abc"',
+    'FIREBASE_PROJECT_ID=drovik-demo',
+    "FIREBASE_MESSAGING_SENDER_ID='123'",
+    'FIREBASE_STORAGE_BUCKET=drovik-demo.appspot.com',
+    '# FIREBASE_DATABASE_URL is optional',
+  ];
+
+  it('reads the cloud project options from the .env, quotes dropped', () => {
+    expect(firebaseOptionsOf(complete.join('\r\n'))).toEqual({
+      apiKey: 'web-key',
+      appId: '1:123:android:abc',
+      projectId: 'drovik-demo',
+      messagingSenderId: '123',
+      storageBucket: 'drovik-demo.appspot.com',
+      databaseURL: '',
+    });
+  });
+
+  it.each(['FIREBASE_API_KEY', 'FIREBASE_APP_ID', 'FIREBASE_PROJECT_ID', 'FIREBASE_MESSAGING_SENDER_ID'])(
+    'gives none without %s, or with it blank',
+    (key) => {
+      expect(firebaseOptionsOf(complete.filter((line) => !line.startsWith(`${key}=`)).join('\n'))).toBeUndefined();
+      expect(firebaseOptionsOf([...complete, `${key}=  `].join('\n'))).toBeUndefined();
+    },
+  );
 });

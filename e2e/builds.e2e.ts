@@ -48,6 +48,8 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   await share.click();
   const sheet = page.getByTestId('share-build-sheet');
   await expect(sheet).toBeVisible();
+  // More of the form waits below: its bottom edge fades into the sheet's colour.
+  await expect(sheet.getByTestId('scroll_edge_hint_trailing_opacity')).toHaveCSS('opacity', '1');
   await expectNoSeriousAxeViolations(page, 'the share-build sheet');
 
   const title = page.getByTestId('share-build-title');

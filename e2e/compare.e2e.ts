@@ -201,6 +201,58 @@ test("a column's failed profile stays its own: another card loading keeps its Re
   expect((await profileReads()).length - before).toBe(1);
 });
 
+test("a column's age cell sits right on its nation cell, with no gap between them", async ({ page }) => {
+  await page.goto(profileLocation(routeCard({ birth_date: '1995-03-02', nation: 'ENG' })));
+  await page.getByTestId('profile-action-compare').click();
+  const column = page.getByTestId('compare-column-0');
+  const age = column.getByTestId('parameter-age');
+  const nation = column.getByTestId('parameter-nation');
+  await expect(nation).toBeVisible({ timeout: 15_000 });
+  const [ageBox, nationBox] = [(await age.boundingBox())!, (await nation.boundingBox())!];
+  expect(Math.abs(nationBox.y - (ageBox.y + ageBox.height))).toBeLessThan(0.5);
+});
+
+test("the add tile answers only inside the card's outline, not in its cut corners", async ({ page }) => {
+  await page.goto('/compare');
+  const tile = page.getByTestId('compare-add-player');
+  await expect(tile).toBeVisible({ timeout: 30_000 });
+  const box = (await tile.boundingBox())!;
+  // The lower corners lie outside the outline: a tap there does nothing.
+  for (const x of [3, box.width - 3]) {
+    await tile.click({ position: { x, y: box.height - 3 } });
+    await afterFrames(page, 3);
+    await expect(page.getByTestId('compare-grid-0')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/compare$/);
+  }
+  // Inside it, at the same height but past the slanted edges, the picker opens.
+  await tile.click({ position: { x: box.width / 2, y: box.height - 3 } });
+  await expect(page.getByTestId('compare-grid-0')).toBeVisible();
+
+  // A key press has no place on the tile: after a press in a corner, Enter still opens the picker.
+  await page.goto('/compare');
+  await expect(tile).toBeVisible({ timeout: 30_000 });
+  await tile.click({ position: { x: 3, y: box.height - 3 } });
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('compare-grid-0')).toBeVisible();
+});
+
+test('a card without a simulator keeps its info chips: two "No booster" pills, alone and face to face', async ({
+  page,
+}) => {
+  await page.goto(profileLocation(routeCard({ type: 'LEGACY' })));
+  await page.getByTestId('profile-action-compare').click();
+  const column = page.getByTestId('compare-column-0');
+  const pills = column.getByTestId('compare-booster-pill-inactive');
+  await expect(pills).toHaveCount(2);
+  await expect(pills.first()).toHaveText(/no booster/i);
+
+  await pickFirstCard(page);
+  const info = page.getByTestId('two-player-info');
+  await expect(info.getByTestId('compare-booster-pills')).toHaveCount(2, { timeout: 15_000 });
+  await expect(info.getByTestId('compare-booster-pill-inactive').first()).toHaveText(/no booster/i);
+});
+
 test("the picker's title bar takes its grid back to the top while the players tab is mounted too", async ({ page }) => {
   await page.goto('/players');
   await expect(page.getByTestId('players-grid-0').getByTestId('player-card-tap').first()).toBeVisible({

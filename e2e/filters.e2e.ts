@@ -4,6 +4,7 @@ import { demoData } from '../devserver/src/demo';
 
 import { cardRequests } from './catalogue_requests';
 import { openPlayersTab } from './players_page';
+import { afterFrames, untilSteady } from './waits';
 import { retype, typeInto } from './typing';
 
 /** The players tab's filter sheet against the local catalogue: each filter narrows the grid, shows a chip, and goes again. */
@@ -67,6 +68,28 @@ const league = demoData.leagues.find((l) => l.id === card.leagueId)!;
 const skill = card.skills[0]!;
 const namePart = card.name.split(' ').at(-1)!.slice(0, 3);
 const teamKey = `${card.leagueId}|${card.teamName}`;
+
+test('the filter list grows with the sheet while it is dragged, before it is let go', async ({ page }) => {
+  await page.goto('/players');
+  const handle = page.getByTestId('main-filters-drag-handle');
+  await expect(handle).toBeVisible({ timeout: 20_000 });
+  await untilSteady(page, async () => (await handle.boundingBox())?.y, 10);
+  const box = (await handle.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x, y - 40 * step);
+    await afterFrames(page, 1);
+  }
+  // Held, not let go: the list fills the sheet down to the page's bottom edge.
+  await afterFrames(page, 3);
+  const list = (await page.getByTestId('main-filters-list').boundingBox())!;
+  const handleNow = (await handle.boundingBox())!;
+  expect(handleNow.y).toBeLessThan(box.y - 300);
+  expect(list.y + list.height).toBeGreaterThan(page.viewportSize()!.height - 40);
+  await page.mouse.up();
+});
 
 test('each filter narrows the grid to what the catalogue returns for that query, shows its chip, and goes alone', async ({
   page,

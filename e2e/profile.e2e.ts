@@ -125,12 +125,20 @@ test('a tap on a grid card opens its profile with its chips; each list tab shows
   }
 });
 
-test('a full profile answered 500 shows the error state; Retry loads it', async ({ page, request }) => {
+test('a full profile answered 500 shows the error where it is needed, keeping the tabs; Retry loads it', async ({
+  page,
+  request,
+}) => {
   const id = await firstGridCard(page);
   // Every attempt of the first load fails.
   await request.post('/__control/faults', { data: { pathPrefix: `/api/players/${id}`, status: 500 } });
   await page.getByTestId(`preview-card-${id}`).getByTestId('player-card-tap').click();
   await expect(page.getByTestId('player-profile-error')).toBeVisible({ timeout: 20_000 });
+  // The chips stay, and a list that waits on the full profile says why, with its own Retry.
+  await expect(page.getByTestId('player-profile-tab-chips')).toBeVisible();
+  await chip(page, 'otherVersions').click();
+  await expect(page.getByTestId('other-versions-profile-error')).toBeVisible();
+  await chip(page, 'overview').click();
   await request.delete('/__control/faults');
   await page.getByTestId('player-profile-retry').click();
   await expect(page.getByTestId('player-profile-error')).toHaveCount(0);

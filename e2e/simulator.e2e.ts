@@ -170,6 +170,11 @@ test('boosters, form and extra skills change the build, and start afresh after a
   await page.getByTestId('booster-pill-second-empty').click();
   await expect(page.getByTestId('booster-card-1')).toBeVisible();
   await risen(page, page.getByTestId('booster-selection-sheet'));
+  // The raised stats' pills, shared with the manager sheet, are in the small 12 px text.
+  await expect(page.getByTestId('booster-card-1').getByTestId('booster-skill-pill').first()).toHaveCSS(
+    'font-size',
+    '12px',
+  );
   await page.screenshot({ path: `${shots}/booster-sheet.png` });
   await typeInto(page.getByTestId('booster-selection-sheet-search'), 'finishing');
   await page.getByTestId('booster-card-1').click();

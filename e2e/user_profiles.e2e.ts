@@ -157,6 +157,8 @@ test(
     await page.getByTestId('profile-action-chip').click();
     const sheet = page.getByTestId('edit-profile-sheet');
     await expect(sheet).toBeVisible();
+    // More of the editor waits below: its bottom edge fades into the sheet's colour.
+    await expect(sheet.getByTestId('scroll_edge_hint_trailing_opacity')).toHaveCSS('opacity', '1');
 
     const name = page.getByTestId('edit-profile-name');
     await retype(name, 'n'.repeat(60));

@@ -120,6 +120,31 @@ describe('local services core', () => {
     expect(bad.statusCode).toBe(400);
   });
 
+  it('stops a delayed answer once its client has gone, leaving no timer behind', async () => {
+    const app = await server();
+    await app.inject({ method: 'POST', url: '/__control/faults', payload: { pathPrefix: '/health', delayMs: 5000 } });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const own = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    try {
+      const controller = new AbortController();
+      const asked = fetch(`${own}/health`, { signal: controller.signal }).catch((error: unknown) => error);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const delay = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 5000)]?.value;
+      expect(delay).toBeDefined();
+      controller.abort();
+      await asked;
+      // A timer left would hold a test worker open for its 5 seconds.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(cleared).toHaveBeenCalledWith(delay);
+    } finally {
+      started.mockRestore();
+      cleared.mockRestore();
+      await app.close();
+    }
+  });
+
   it('serves the build with a fallback to index.html and never outside its folder', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'web-'));
     writeFileSync(join(dir, 'index.html'), '<html>app</html>');

@@ -1,3 +1,5 @@
+import type { Socket } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 import { isControlRequest } from './origin_policy';
 
@@ -75,7 +77,11 @@ export function installFaults(app: FastifyInstance): void {
       rule.times -= 1;
       if (rule.times <= 0) rules.splice(index, 1);
     }
-    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.delayMs) {
+      await waitUnlessGone(request.raw.socket, rule.delayMs);
+      // The client gave up meanwhile: nobody is left to answer.
+      if (request.raw.socket.destroyed) return reply.hijack();
+    }
     if (rule.drop) {
       request.raw.socket.destroy();
       return reply.hijack();
@@ -100,5 +106,21 @@ export function installFaults(app: FastifyInstance): void {
         .headers(rule.headers ?? {});
       return reply.send(rule.body ?? { error: `injected ${rule.status}` });
     }
+  });
+}
+
+/**
+ * Waits `ms`, or less when the connection closes first: a delayed answer whose client has left holds no timer
+ * (which would keep a test process alive after its last test).
+ */
+function waitUnlessGone(socket: Socket, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      socket.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    socket.once('close', done);
   });
 }

@@ -8,4 +8,5 @@ export {
   type EdgeHintMetrics,
   type ScrollAxis,
   type AxisDirection,
+  typingSheetEdgeHint,
 } from './strength_calculator';

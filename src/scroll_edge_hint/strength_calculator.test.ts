@@ -5,6 +5,7 @@ import {
   EdgeHintStrength,
   edgeHintNeedsUpdate,
   edgeHintOpacity,
+  typingSheetEdgeHint,
 } from './strength_calculator';
 
 const metrics = (max: number, pixels: number, min = 0) => ({ minScrollExtent: min, maxScrollExtent: max, pixels });
@@ -87,5 +88,18 @@ describe('resolveScreenEdge', () => {
   ] as const)('offsets growing %s put leading at %s and trailing at %s', (direction, leading, trailing) => {
     expect(resolveScreenEdge('leading', direction)).toBe(leading);
     expect(resolveScreenEdge('trailing', direction)).toBe(trailing);
+  });
+});
+
+describe('typingSheetEdgeHint', () => {
+  it.each([
+    [false, { extent: 32, maxOpacity: 1, fadeDurationMs: 120 }],
+    [true, { extent: 0, maxOpacity: 0, fadeDurationMs: 120 }],
+  ])('with the keyboard up %p gives %j: no hint shows whatever the offset', (keyboardShown, expected) => {
+    expect(typingSheetEdgeHint(keyboardShown)).toEqual(expected);
+    const { maxOpacity } = typingSheetEdgeHint(keyboardShown);
+    expect(edgeHintOpacity('trailing', EdgeHintEdges.both, new EdgeHintStrength(0, 1), maxOpacity)).toBe(
+      keyboardShown ? 0 : 1,
+    );
   });
 });

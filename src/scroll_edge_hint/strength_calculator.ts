@@ -90,3 +90,15 @@ export function edgeHintOpacity(
   const value = maxOpacity * (side === 'leading' ? strength.leading : strength.trailing);
   return Math.min(Math.max(value, 0), Math.max(maxOpacity, 0));
 }
+
+/**
+ * The hints of a list in a sheet with text fields: 32 px at full strength, fading over 120 ms, and none at all
+ * while the keyboard is up, where they would only cover the field being typed in.
+ */
+export function typingSheetEdgeHint(keyboardShown: boolean): {
+  readonly extent: number;
+  readonly maxOpacity: number;
+  readonly fadeDurationMs: number;
+} {
+  return { extent: keyboardShown ? 0 : 32, maxOpacity: keyboardShown ? 0 : 1, fadeDurationMs: 120 };
+}

@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/core/models/record/json';
 import { captureAppLog } from '@/core/services/app_log';
 
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
@@ -50,9 +51,12 @@ describe('UserProfileService', () => {
   const urls = () => server.received.map((request) => `${request.method} ${decodeURIComponent(request.url)}`);
 
   describe('status table', () => {
-    it.each<[string, Answer, 'profile' | 'none' | 'fails']>([
+    it.each<[string, Answer, 'profile' | 'none' | 'fails' | 'unreadable']>([
       ['200 with a profile', { status: 200, body: { data: PROFILE } }, 'profile'],
       ['200 with a profile without document id', { status: 200, body: { data: { displayName: 'x' } } }, 'none'],
+      // An answer that cannot be read says nothing about whether there is a profile: never "none".
+      ['200 with a document id of the wrong kind', { status: 200, body: { data: { documentId: 7 } } }, 'unreadable'],
+      ['200 with a list for the profile', { status: 200, body: { data: [PROFILE] } }, 'unreadable'],
       ['404', { status: 404, body: { error: { message: 'Not Found' } } }, 'none'],
       ['400', { status: 400 }, 'none'],
       ['500', { status: 500 }, 'fails'],
@@ -60,6 +64,7 @@ describe('UserProfileService', () => {
       server.answer('GET', '/api/user-profiles/me', answer);
       const result = service.getMyProfile();
       if (expected === 'fails') await expect(result).rejects.toThrow('status code 500');
+      else if (expected === 'unreadable') await expect(result).rejects.toThrow(JsonReadError);
       else expect((await result)?.documentId).toBe(expected === 'profile' ? 'own1' : undefined);
     });
 
@@ -126,6 +131,9 @@ describe('UserProfileService', () => {
     });
     expect((await service.getProfileForUser(7))?.documentId).toBe('listed');
     expect(urls().at(-1)).toBe('GET /api/user-profiles?filters[user][id][$eq]=7&populate=*');
+    // A listed profile whose id cannot be read fails the lookup rather than saying there is none.
+    server.answer('GET', '/api/user-profiles', { status: 200, body: { data: [{ documentId: ['x'], userId: 7 }] } });
+    await expect(service.getProfileForUser(7)).rejects.toThrow(JsonReadError);
   });
 
   it('asks nothing without a usable token', async () => {

@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/core/models/record/json';
 import { appLog } from '@/core/services/app_log';
 import { type SessionTokenStore, sessionTokenStore } from '@/core/strapi/session_token_store';
 
@@ -13,7 +14,7 @@ import {
   StrapiStatusError,
 } from '@/core/strapi/strapi_client';
 import type { FollowUserActionResult } from './models/follow_user_action_result';
-import { integerFrom, isJsonObject, type JsonObject } from './models/json_fields';
+import { describeKind, integerFrom, isJsonObject, type JsonObject } from './models/json_fields';
 import { PROFILE_DETAIL_FIELDS, UserProfile } from './models/user_profile';
 import { profileIdSegment } from './profile_document_id';
 import { avatarFilename, mediaTypeForFilename, type ProfileImageFile, resolveMediaUrl } from './profile_upload';
@@ -40,10 +41,16 @@ const userIdByProfileDocumentId = new Map<string, number>();
 
 const statusOf = strapiFailureStatus;
 
-/** A profile in `data` with a document id, else none. */
+/** An answer's profile member that is there but not an object: it cannot say whether a profile exists. */
+function unreadableProfile(member: string, value: unknown): JsonReadError {
+  return new JsonReadError('UserProfile', [member], 'UserProfile', `expected an object, got ${describeKind(value)}`);
+}
+
+/** A profile in `data` with a document id, else none; a `data` that is there but not an object fails. */
 function profileFromData(response: HttpResponse): UserProfile | undefined {
   const data = (response.json as { data?: unknown } | undefined)?.data;
-  if (!isJsonObject(data)) return undefined;
+  if (data === undefined || data === null) return undefined;
+  if (!isJsonObject(data)) throw unreadableProfile('data', data);
   const profile = UserProfile.fromJson(data);
   return profile.documentId === '' ? undefined : profile;
 }
@@ -143,7 +150,7 @@ export class UserProfileService {
       return undefined;
     }
     const first: unknown = data[0];
-    if (!isJsonObject(first)) return undefined;
+    if (!isJsonObject(first)) throw unreadableProfile('data', first);
     const profile = UserProfile.fromJson(first);
     if (profile.documentId === '') return undefined;
     log(`getProfileForUser: documentId=${profile.documentId}`);

@@ -47,6 +47,23 @@ describe('SharedPrefs', () => {
     expect(await SharedPrefs.instance.getInt('launch_count')).toBe(2);
   });
 
+  it('finishes a carry-over that a failed write cut short without copying over later changes', async () => {
+    const platform = new FakeSettingsStorePlatform();
+    platform.legacy = { a: 'old', b: 'big', c: 'later' };
+    platform.failingWrites.add('b');
+    const first = await openedOn(platform);
+    expect(first.getString('a')).toBe('old');
+    expect(first.getBool('migrationCompleted')).toBeUndefined();
+    first.setString('a', 'mine');
+
+    platform.failingWrites.clear();
+    const second = await openedOn(platform);
+    expect(second.getString('a')).toBe('mine');
+    expect(second.getString('b')).toBe('big');
+    expect(second.getString('c')).toBe('later');
+    expect(second.getBool('migrationCompleted')).toBe(true);
+  });
+
   it('starts, and counts on from the default, over a carried-over counter past 2^53', async () => {
     const platform = new FakeSettingsStorePlatform();
     platform.legacy = { launch_count: 2 ** 53, resume_count: 1e300 };

@@ -131,13 +131,19 @@ export class SharedPrefs {
     return value;
   }
 
-  /** Copies the older store's entries once, keeping each value's type; failures end the step quietly. */
+  /**
+   * Copies the older store's entries once, keeping each value's type; failures end the step quietly.
+   * A key the store already holds is never copied: after a carry-over that a failed write cut short
+   * (a full browser storage), the next start copies only what is still missing and leaves what the
+   * person changed since alone.
+   */
   private _migrateLegacy(): void {
     const store = this._store();
     if (store.getItem(MIGRATION_COMPLETED_KEY) !== undefined) return;
     try {
       const legacy = this._platform.readLegacySettings();
       for (const [key, value] of Object.entries(legacy ?? {})) {
+        if (store.getItem(key) !== undefined) continue;
         if (typeof value === 'boolean') store.setItem(key, encode('b', String(value)));
         else if (typeof value === 'number' && Number.isInteger(value)) store.setItem(key, encode('i', String(value)));
         else if (typeof value === 'number') store.setItem(key, encode('d', String(value)));

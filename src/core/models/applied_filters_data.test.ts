@@ -82,6 +82,18 @@ describe('chip edits', () => {
     ).toBe(true);
   });
 
+  it('removes a playing-style chip by its key once its label is of another language', () => {
+    const chosen = withChips(add('Trickster', 'playing_style_p_trickster'), add('Trickster', 'nation_X'));
+    const data = applyReplaceFilters(chosen, [
+      new ReplaceFilter({ perv: 'Trickkünstler', filterKey: 'playing_style_p_trickster' }),
+    ]);
+    expect(texts(data.allAppliedFilters)).toEqual(['nation_X:Trickster']);
+    expect(data.appliedPlayingStylesFilters).toEqual([]);
+    // Chosen again in the new language: one chip, not two.
+    const again = applyReplaceFilters(data, [add('Trickkünstler', 'playing_style_p_trickster')]);
+    expect(texts(again.appliedPlayingStylesFilters)).toEqual(['playing_style_p_trickster:Trickkünstler']);
+  });
+
   it('applies edits one after another in list order', () => {
     const data = withChips(add('a', 'form_1'), new ReplaceFilter({ perv: 'a', replace: 'b', filterKey: 'form_1' }));
     expect(texts(data.allAppliedFilters)).toEqual(['form_1:b']);

@@ -59,13 +59,24 @@ export function usesMaxAttributePotential(data: AppliedFiltersData): boolean {
   return data.allAppliedFilters.some((chip) => chip.filterKey === maxAttributePotentialFilterKey);
 }
 
+/**
+ * A playing-style chip's key names one style and its text is the label of the language of the
+ * moment of the choice, so after a language switch only the key still finds it.
+ */
+function matchesByKeyAlone(filterKey: string): boolean {
+  return appliedFilterGroups.playingStyles.test(filterKey);
+}
+
+function chipIndex(list: readonly AppliedFilter[], perv: string, filterKey: string): number {
+  const index = list.findIndex((chip) => chip.stringRepresentation === perv && chip.filterKey === filterKey);
+  if (index >= 0 || !matchesByKeyAlone(filterKey)) return index;
+  return list.findIndex((chip) => chip.filterKey === filterKey);
+}
+
 function applyToList(list: readonly AppliedFilter[], edit: ReplaceFilter): readonly AppliedFilter[] {
   const { perv, replace, filterKey } = edit;
   if (perv === replace) return list;
-  const index =
-    perv === undefined
-      ? -1
-      : list.findIndex((chip) => chip.stringRepresentation === perv && chip.filterKey === filterKey);
+  const index = perv === undefined ? -1 : chipIndex(list, perv, filterKey);
   if (replace === undefined) return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
   const added = new AppliedFilter({ stringRepresentation: replace, filterKey });
   if (index < 0) return [...list, added];

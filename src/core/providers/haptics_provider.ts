@@ -25,13 +25,15 @@ export class HapticsProvider extends ChangeNotifier {
     return this._isHapticOn;
   }
 
-  /** Reads the switch at once; only asking the device whether it can vibrate waits. */
+  /**
+   * Asks the device whether it can vibrate, then reads the switch (storing "on" at the first start). A failed
+   * question fails the load before the switch is read or written.
+   */
   async init(): Promise<void> {
+    this._canVibrate = await this._platform.canVibrate();
     const stored = hapticSetting.read();
     if (stored === undefined) hapticSetting.write(true);
-    const on = stored ?? true;
-    this._canVibrate = await this._platform.canVibrate();
-    this._isHapticOn = on;
+    this._isHapticOn = stored ?? true;
     this.notifyListeners();
   }
 

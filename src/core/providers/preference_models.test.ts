@@ -47,6 +47,17 @@ describe('HapticsProvider', () => {
     expect(platform.played).toEqual([]);
   });
 
+  it('asks the device first: a failed query leaves the switch unread and unwritten', async () => {
+    const platform = new FakeHapticsPlatform();
+    platform.canVibrateError = new Error('no vibrator service');
+    const haptics = new HapticsProvider(platform);
+    const listener = jest.fn();
+    haptics.addListener(listener);
+    await expect(haptics.init()).rejects.toThrow('no vibrator service');
+    expect(await SharedPrefs.instance.getBool('is_haptic_on')).toBeUndefined();
+    expect([haptics.isHapticOn, haptics.canVibrate, listener.mock.calls.length]).toEqual([false, false, 0]);
+  });
+
   it('toggles, stores, and notifies once stored; a failed write puts the switch back without notifying', async () => {
     const haptics = new HapticsProvider(new FakeHapticsPlatform());
     await haptics.init();

@@ -6,6 +6,8 @@ export class FakeSettingsStorePlatform implements SettingsStorePlatform {
   legacy: Record<string, LegacySettingValue> | null = null;
   failOpen = false;
   failLegacy = false;
+  /** Keys whose writes throw, as a full storage does. */
+  readonly failingWrites = new Set<string>();
   writes = 0;
 
   openStore(): TextKeyValueStore {
@@ -13,6 +15,7 @@ export class FakeSettingsStorePlatform implements SettingsStorePlatform {
     return {
       getItem: (key) => this.entries.get(key),
       setItem: (key, value) => {
+        if (this.failingWrites.has(key)) throw new Error('storage full');
         this.writes += 1;
         this.entries.set(key, value);
       },

@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/core/models/record/json';
 import { captureAppLog, setAppLogSink } from '@/core/services/app_log';
 
 import { StrapiMedia } from './strapi_media';
@@ -49,6 +50,13 @@ describe('UserProfile.fromJson', () => {
     ['the attributes id when the root one is null', { documentId: null, attributes: { documentId: 'inner' } }, 'inner'],
   ])('document id: %s', (_name, json, expected) => {
     expect(UserProfile.fromJson(json).documentId).toBe(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a number at the root', { documentId: 12, displayName: 'x' }],
+    ['an object in the attributes', { attributes: { documentId: { id: 'inner' } } }],
+  ])('fails the read on a document id of the wrong kind (%s): such a profile is never "none"', (_name, json) => {
+    expect(() => UserProfile.fromJson(json)).toThrow(JsonReadError);
   });
 
   it.each<[string, Record<string, unknown>, number | undefined]>([

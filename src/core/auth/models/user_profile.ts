@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/core/models/record/json';
 import { appLog } from '@/core/services/app_log';
 
 import {
@@ -91,7 +92,8 @@ function firstPresent(...values: unknown[]): unknown {
 export const UserProfile = {
   /**
    * Reads one profile, flat or with its fields under "attributes". A field of the wrong kind is
-   * logged by name (never its value) and left at its default.
+   * logged by name (never its value) and left at its default; a document id of the wrong kind fails
+   * the read (`JsonReadError`).
    */
   fromJson(root: JsonObject): UserProfile {
     const attributes = isJsonObject(root.attributes) ? root.attributes : root;
@@ -100,7 +102,18 @@ export const UserProfile = {
     const own = new FieldReader(root, onMalformed);
     const fields = new FieldReader(attributes, onMalformed);
 
-    const documentId = (isPresent(root.documentId) ? own.text('documentId') : fields.text('documentId')) ?? '';
+    const rawDocumentId = isPresent(root.documentId) ? root.documentId : attributes.documentId;
+    // Without an id a profile counts as none, and the account would be given a second one: an id that is there
+    // but cannot be read fails the whole read instead.
+    if (isPresent(rawDocumentId) && typeof rawDocumentId !== 'string') {
+      throw new JsonReadError(
+        'UserProfile',
+        ['documentId'],
+        'UserProfile',
+        `expected a text, got ${describeKind(rawDocumentId)}`,
+      );
+    }
+    const documentId = typeof rawDocumentId === 'string' ? rawDocumentId : '';
     const texts = Object.fromEntries(TEXT_FIELDS.map((key) => [key, fields.text(key)])) as Record<
       (typeof TEXT_FIELDS)[number],
       string | undefined

@@ -46,6 +46,13 @@ describe('deletion confirmation', () => {
     expect(startingUsername(undefined, user)).toBe('mara_k');
   });
 
+  it.each(['', '   '])('falls back to the username for the profile name %p', (displayName) => {
+    const profile = UserProfile.fromJson({ documentId: 'd', displayName });
+    expect(deletionConfirmationWord(profile, user)).toBe('mara_k');
+    expect(startingUsername(profile, user)).toBe('mara_k');
+    expect(deletionConfirmationWord(profile, { ...user, username: ' ' })).toBe('DELETE');
+  });
+
   it.each<[string, string, boolean]>([
     ['mara k', 'Mara K ', true],
     ['  MARA K  ', 'Mara K ', true],

@@ -20,14 +20,22 @@ export function usernameSubmission(
   return { kind: 'send', name };
 }
 
-/** The public name the sheet starts from: the profile's, else the account's. */
-export function startingUsername(profile: UserProfile | undefined, user: StrapiUser | undefined): string {
-  return profile?.displayName ?? user?.username ?? '';
+/** A name of blanks only names nobody: it counts as absent. */
+function nonBlank(name: string | undefined): string | undefined {
+  return name === undefined || name.trim() === '' ? undefined : name;
 }
 
-/** The word to type to confirm a deletion. */
+/** The public name the sheet starts from: the profile's, else the account's. */
+export function startingUsername(profile: UserProfile | undefined, user: StrapiUser | undefined): string {
+  return nonBlank(profile?.displayName) ?? nonBlank(user?.username) ?? '';
+}
+
+/**
+ * The word to type to confirm a deletion. A blank profile name falls through to the account's, since a
+ * word of blanks could never be confirmed and the account could not be deleted.
+ */
 export function deletionConfirmationWord(profile: UserProfile | undefined, user: StrapiUser | undefined): string {
-  return profile?.displayName ?? user?.username ?? 'DELETE';
+  return nonBlank(profile?.displayName) ?? nonBlank(user?.username) ?? 'DELETE';
 }
 
 /**

@@ -1,7 +1,13 @@
 import { createContext, type ReactNode, useContext, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
-import Animated, { type EasingFunction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  type EasingFunction,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 /** Moves a persistent sheet; sizes are fractions of the page height. */
 export interface PersistentSheetHandle {
@@ -45,6 +51,16 @@ export function SheetDragArea({ children }: { children: ReactNode }) {
       <View collapsable={false}>{children}</View>
     </GestureDetector>
   );
+}
+
+const ShownHeightContext = createContext<SharedValue<number> | undefined>(undefined);
+
+/**
+ * How many pixels of the sheet show above the page's bottom edge right now, frame by frame while it is dragged
+ * or animated; none outside a persistent sheet.
+ */
+export function useSheetShownHeight(): SharedValue<number> | undefined {
+  return useContext(ShownHeightContext);
 }
 
 /** The snap a released drag settles on: the next one in the direction of a fling, else the nearest. */
@@ -139,7 +155,9 @@ export function PersistentDraggableSheet({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View testID={testID} style={[styles.sheet, { height: highest * h, backgroundColor }, sheetStyle]}>
-        <SheetDragGesture gesture={drag}>{children}</SheetDragGesture>
+        <ShownHeightContext.Provider value={shown}>
+          <SheetDragGesture gesture={drag}>{children}</SheetDragGesture>
+        </ShownHeightContext.Provider>
       </Animated.View>
     </View>
   );

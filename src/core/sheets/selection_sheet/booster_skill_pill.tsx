@@ -13,8 +13,11 @@ export function BoosterSkillPill({ label, bonus, selected }: { label: string; bo
     <View style={styles.pill}>
       <AppText
         numberOfLines={1}
+        testID="booster-skill-pill"
         style={{
           ...AppTheme.themeFor().textTheme.bodyMedium,
+          // Said here rather than left to the theme's body size, which the pill's 22 px height depends on.
+          fontSize: 12,
           fontWeight: 500,
           height: 1,
           color: selected ? SelectionSheetColors.white : ThemeColors.secondaryText,

@@ -28,6 +28,7 @@ import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { ScrollEdgeHint, typingSheetEdgeHint } from '@/scroll_edge_hint';
 import {
   BoosterNameLocalizer,
   computeDrovikDisplayOvrAtPosition,
@@ -41,7 +42,6 @@ import { showBuildExportSheet } from '@/features/image_export';
 import { PlayerLocalizedNameResolver } from '@/features/card_view';
 import { keyboardPlatform } from '@/platform/keyboard';
 import type { KeyboardPlatform } from '@/platform/keyboard/types';
-import { ScrollEdgeHint } from '@/scroll_edge_hint';
 
 import { playerCardSummaries } from '../providers/player_card_summaries';
 import { appBoosterToApiSecondBooster } from '../utils/player_build_boosters';
@@ -262,7 +262,7 @@ function ShareBuildSheetContent({
       <SheetBarrier />
       <AppText style={{ ...buildText.heading, textAlign: 'center' }}>{tr('share_build').toUpperCase()}</AppText>
       <AppText style={{ ...buildText.dim, textAlign: 'center' }}>{tr('share_player_build_description')}</AppText>
-      <ScrollEdgeHint color={SHEET_COLOUR} maxOpacity={keyboardInset > 0 ? 0 : 1} style={styles.body}>
+      <ScrollEdgeHint color={SHEET_COLOUR} {...typingSheetEdgeHint(keyboardInset > 0)} style={styles.body}>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} {...keyboardPlatform.dragDismisses}>
           <View style={styles.summary}>
             {imageUrl && !cardPictureFailed ? (

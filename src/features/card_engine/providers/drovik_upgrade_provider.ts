@@ -92,7 +92,7 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   private _secondBooster: Booster | undefined;
   private _manager: Manager | undefined;
   private _boosterDisabled = false;
-  /** A build, a snapshot or a choice by hand has set the manager state; the stored settings then arrive too late. */
+  /** The pitch map shows every position the card could be trained for; a build or a snapshot turns it off. */
   private _positionTrainingPreviewEnabled = false;
   private _focusedDisplayPositionIndex: number | undefined;
   private _selectedFormIndex = drovikDefaultFormIndex;
@@ -435,7 +435,13 @@ export class DrovikUpgradeProvider extends ChangeNotifier implements DrovikRatin
   applyCompareSnapshot(snapshot: DrovikCompareSnapshotInput): void {
     const source = 'compare snapshot';
     this._positionTrainingPreviewEnabled = false;
-    this._level = clampWhole(snapshot.level, 1, this.initialLevel);
+    if (this.canSimulateMaxLevel) {
+      // The profile's level of such a card is the one set by hand there, above the level this one started at.
+      this._manualMaxLevel = clampWhole(snapshot.level, 1, drovikManualMaxLevelLimit);
+      this._level = this._manualMaxLevel;
+    } else {
+      this._level = clampWhole(snapshot.level, 1, this.initialLevel);
+    }
     this._categoryLevels = emptyDrovikCategoryLevels();
     for (const [key, value] of SimulatorInputSanitizer.categoryLevels(
       snapshot.categoryLevels,

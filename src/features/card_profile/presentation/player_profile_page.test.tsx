@@ -95,11 +95,22 @@ function setUp({ autoMax = true }: { autoMax?: boolean } = {}) {
   return { repo, bloc, profileUi, page, log, simulators, profileCalls };
 }
 
+/**
+ * Lets the answers run, then the frames and timers they start (the overview's reveal waits for a frame, its
+ * fade for a timer), all inside act: on fake timers nothing of the page fires after the test has looked.
+ */
 async function settle() {
   await act(async () => {
     await flush();
+    for (let step = 0; step < 3; step++) {
+      jest.advanceTimersByTime(500);
+      await flush();
+    }
   });
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('PlayerProfilePage', () => {
   it('a late answer for a card the user has left never shows on the new card', async () => {
@@ -129,6 +140,8 @@ describe('PlayerProfilePage', () => {
     await act(async () => profileCalls()[0]!.reject(new Error('down')));
     await settle();
     expect(screen.getByTestId('player-profile-error')).toBeTruthy();
+    // Only the overview's parts that wait on the full profile give way: the chips stay.
+    expect(screen.getByTestId('player-profile-tab-chips')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('player-profile-retry'));
     await settle();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { router } from '@/core/services/app_router';
@@ -13,7 +13,7 @@ import { PlayerBackgroundUtils } from '@/features/card_profile/presentation/back
 import { PlayerLocalizedNameResolver } from '@/features/card_view';
 
 import { PlayerProfileContent } from './player_profile_content';
-import { PlayerProfileError } from './player_profile_error';
+import { ProfileLoadFailureProvider } from './profile_load_failure';
 import { keyInput } from '@/platform/key_input';
 
 import { closeOpenPanel, hasOpenPanel, PanelCloseScrollCounter, profileCardKey } from './player_profile_rules';
@@ -123,10 +123,9 @@ function PlayerProfileScreen({
     openedComment.current = true;
     showCommentsSheet(card.mongoId, { playerName: displayName, targetCommentDocumentId: target });
   }, [card.mongoId, displayName, targetBuildDocumentId, targetCommentDocumentId]);
+  const loadFailure = useMemo(() => (load === 'failed' ? { retry } : undefined), [load, retry]);
   const content =
-    load === 'failed' ? (
-      <PlayerProfileError onRetry={retry} />
-    ) : card.type === 'LEGACY' ? (
+    card.type === 'LEGACY' ? (
       <LegacyProfileContent card={card} />
     ) : (
       <PlayerProfileContent
@@ -157,7 +156,11 @@ function PlayerProfileScreen({
               onTitleTap={onTitleTap}
             />
           }
-          content={<PanelCloseScrollProvider value={scrollSink}>{content}</PanelCloseScrollProvider>}
+          content={
+            <PanelCloseScrollProvider value={scrollSink}>
+              <ProfileLoadFailureProvider value={loadFailure}>{content}</ProfileLoadFailureProvider>
+            </PanelCloseScrollProvider>
+          }
           showsOverviewChrome={selectedTab === PlayerProfileTab.overview || card.type === 'LEGACY'}
           actionRow={
             <ProfileActionRowSlot

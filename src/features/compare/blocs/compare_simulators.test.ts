@@ -91,6 +91,29 @@ describe('CompareSimulators', () => {
     expect(sims.simulatorFor(picked.compareEntryId)?.remainingPoints).toBe(0);
   });
 
+  it.each([
+    ['without a maximum level', {}],
+    ['with a maximum level of 1', { max_level: 1 }],
+  ])('keeps the level set by hand on the profile of a card %s, with its points', (_name, extra) => {
+    const sims = new CompareSimulators(() => undefined, factory);
+    const snapshot = new DrovikCompareSnapshot({
+      level: 40,
+      categoryLevels: new Map([
+        ['shooting', 10],
+        ['dribbling', 6],
+      ]),
+      selectedFormIndex: 2,
+      boosterDisabled: false,
+      managerProficiencyLevel: 80,
+    });
+    const sent = entry(drovik(1), snapshot);
+    sims.reconcile([sent], { '1': profile(1, { max_level: undefined, ...extra }) });
+    const sim = sims.simulatorFor(sent.compareEntryId);
+    expect([sim?.level, sim?.manualMaxLevel]).toEqual([40, 40]);
+    expect([sim?.categoryLevels.get('shooting'), sim?.categoryLevels.get('dribbling')]).toEqual([10, 6]);
+    expect(sims.entryView(sent, { '1': profile(1) }, false, false).level).toBe(40);
+  });
+
   it('drops the simulator of a removed entry and keeps the others with their changes', () => {
     let changes = 0;
     const sims = new CompareSimulators(() => (changes += 1), factory);

@@ -56,14 +56,40 @@ const sameInfoChipsModel = (a: InfoChipsModel, b: InfoChipsModel) =>
 
 /**
  * A column's progression chips and booster pills, on its own simulator. A card that has spent no points shows all
- * ten chips while another has, so the rows line up.
+ * ten chips while another has, so the rows line up. A card without a simulator (an older card, or one whose profile
+ * is missing) still takes the section's room, with its pills and nothing to tap, so its cells line up with the others.
  */
 export const CompareInfoChips = memo(function CompareInfoChips({
   simulator,
   ...props
 }: InfoChipsProps & { simulator?: DrovikUpgradeProvider }) {
-  return simulator === undefined ? null : <InfoChipsFor simulator={simulator} {...props} />;
+  return simulator === undefined ? (
+    <InfoChipsWithoutSimulator {...props} />
+  ) : (
+    <InfoChipsFor simulator={simulator} {...props} />
+  );
 });
+
+const ignoreTap = () => undefined;
+
+function InfoChipsWithoutSimulator({ fullProfile, entryId, showBoosters = true }: InfoChipsProps) {
+  return (
+    <View style={styles.infoChips} testID={`compare-info-chips-${entryId}`}>
+      <View style={styles.gap8} />
+      {showBoosters && (
+        <CompareBoosterPillsSection
+          cardBooster={fullProfile?.booster}
+          featured={fullProfile?.featured}
+          boosterDisabled={false}
+          onCardBoosterTap={ignoreTap}
+          secondBooster={undefined}
+          onSecondBoosterTap={ignoreTap}
+        />
+      )}
+      <View style={styles.gap10} />
+    </View>
+  );
+}
 
 function InfoChipsFor({
   simulator,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WidgetEnvironment } from '@/core/startup/widget_environment';
+import { appToasts } from '@/core/widgets/toast_overlay';
 import { buildPlayerExportFileName, type ExportSheetServices, SaveResult } from '@/features/image_export';
 
 import { filterTestApp, type FilterTestApp, renderFilters } from '../../../../test/support/filters_test_harness';
@@ -12,6 +13,8 @@ let app: FilterTestApp;
 beforeEach(async () => {
   app = await filterTestApp();
 });
+// The saved toast's timer would outlive the test and hold its worker open.
+afterEach(() => appToasts.dismiss());
 
 function services(): ExportSheetServices & { save: { save: jest.Mock } } {
   return {

@@ -176,10 +176,10 @@ export const ComparePlayerMainParameters = memo(function ComparePlayerMainParame
   const attributes = getBoostedAttributes(base, playerSummary.skin);
   const views = playerMainParametersViewsMap(context, playerSummary, attributes.weakFoot, fullProfile, true);
   const rows: ReactNode[] = [];
-  const push = (key: string, node: ReactNode) =>
+  const push = (key: string, node: ReactNode, gapBelow = true) =>
     node !== null &&
     rows.push(
-      <View key={key} style={styles.row}>
+      <View key={key} style={gapBelow ? styles.row : undefined}>
         {node}
       </View>,
     );
@@ -205,7 +205,8 @@ export const ComparePlayerMainParameters = memo(function ComparePlayerMainParame
   push('form', views.form);
   push('height', views.height);
   push('weight', views.weight);
-  push('age', views.age);
+  // The age cell meets the nation cell below it, with no gap.
+  push('age', views.age, false);
   if (playerSummary.nation !== undefined)
     rows.push(<NationCell key="nation" nation={playerSummary.nation} translate={context.translate} />);
   return (

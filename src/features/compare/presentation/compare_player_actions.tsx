@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -16,7 +16,7 @@ import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
 import { DrovikUpgradeCategoryPills, DrovikUpgradeInlineSlider, DrovikUpgradeScope } from '@/features/card_engine';
 import type { DrovikUpgradeProvider } from '@/features/card_engine';
 
-import { playerCardClipperLegacyPath } from '../utils/player_card_clipper_legacy';
+import { isInsidePlayerCardOutlineLegacy, playerCardClipperLegacyPath } from '../utils/player_card_clipper_legacy';
 
 /** A round button around an icon. */
 export function CircleIconButton({
@@ -84,6 +84,17 @@ export const AddPlayerToCompareButton = memo(function AddPlayerToCompareButton({
   const width = cardWidth * scale;
   const height = cardHeight * scale;
   const outline = playerCardClipperLegacyPath(width, height);
+  // The tile answers only inside the card's outline: a press in a cut corner is no press. Every layer over the
+  // surface lets pointers through, so the press's location is on the surface itself.
+  const pressInside = useRef(true);
+  const onPressIn = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    // A key press has no location: it presses the whole tile.
+    pressInside.current =
+      !Number.isFinite(locationX) ||
+      !Number.isFinite(locationY) ||
+      isInsidePlayerCardOutlineLegacy(locationX, locationY, width, height);
+  };
   const label = resolveTextStyle({
     ...AppTheme.themeFor().textTheme.labelLarge,
     fontSize: 31.41 * scale,
@@ -94,8 +105,10 @@ export const AddPlayerToCompareButton = memo(function AddPlayerToCompareButton({
       testID="compare-add-player"
       accessibilityRole="button"
       accessibilityLabel={translations.translate('add_player')}
-      style={({ pressed }) => [{ width, height }, pressed && styles.pressed]}
+      style={({ pressed }) => [{ width, height }, pressed && pressInside.current && styles.pressed]}
+      onPressIn={onPressIn}
       onPress={() => {
+        if (!pressInside.current) return;
         void haptics.vibrate('selection');
         router.goNamed('addPlayer');
         navigation.updateDestination('/compare');
@@ -124,7 +137,10 @@ export const AddPlayerToCompareButton = memo(function AddPlayerToCompareButton({
           {translations.translate('add_player').toUpperCase()}
         </FixedText>
       </View>
-      <View style={[styles.addMark, { left: 25 * scale, right: 25 * scale, bottom: 17.69 * scale }]}>
+      <View
+        style={[styles.addMark, { left: 25 * scale, right: 25 * scale, bottom: 17.69 * scale }]}
+        pointerEvents="none"
+      >
         <AssetImage path="assets/icons/splash_app_icon.svg" width={53 * scale} height={10 * scale} />
       </View>
     </Pressable>

@@ -24,7 +24,7 @@ import {
   getTopBarCardScale,
 } from './compare_layout';
 import { buildCompareSkillCapsules, resolveCompareSkillLabel } from './compare_skill_capsules';
-import { playerCardClipperLegacyPath } from './player_card_clipper_legacy';
+import { isInsidePlayerCardOutlineLegacy, playerCardClipperLegacyPath } from './player_card_clipper_legacy';
 
 describe('compare layout', () => {
   it('scales cards so that two columns fit', () => {
@@ -82,6 +82,21 @@ describe('compare layout', () => {
     expect(path).toContain('L114 273.94 L69.81 273.94');
     const halved = playerCardClipperLegacyPath(114, 136.97);
     expect(halved).toContain('L57 136.97 L34.905 136.97');
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['the centre', 114, 137, true],
+    ['a top corner', 1, 1, true],
+    ['the middle of the flat bottom', 114, 273, true],
+    ['the lower left corner', 3, 271, false],
+    ['the lower right corner', 225, 271, false],
+    ['just outside the left slant', 30, 250, false],
+    ['just inside the left slant', 40, 240, true],
+    ['beyond the box', 114, 280, false],
+  ])('takes %s of a full-size card as inside: %p', (_where, x, y, inside) => {
+    expect(isInsidePlayerCardOutlineLegacy(x, y, 228, 273.94)).toBe(inside);
+    // The rule scales with the box.
+    expect(isInsidePlayerCardOutlineLegacy(x / 2, y / 2, 114, 136.97)).toBe(inside);
   });
 });
 

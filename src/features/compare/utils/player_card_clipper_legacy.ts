@@ -26,3 +26,33 @@ export function playerCardClipperLegacyPath(width: number, height: number): stri
 }
 
 const round = (value: number) => Math.round(value * 1000) / 1000;
+
+/** The outline's corners in fractions of the box, its short rounded joints taken as straight. */
+const outlineCorners: readonly (readonly [number, number])[] = [
+  [0, 0],
+  [1, 0],
+  [1, 0.7758875],
+  [0.9765153, 0.8180276],
+  [0.7366582, 0.9869427],
+  [0.6938163, 1],
+  [0.3061837, 1],
+  [0.2633418, 0.9869384],
+  [0.02348342, 0.8180234],
+  [0, 0.7758832],
+];
+
+/** Whether a point of a `width` × `height` box lies inside the legacy card's outline (its cut corners do not). */
+export function isInsidePlayerCardOutlineLegacy(x: number, y: number, width: number, height: number): boolean {
+  if (!(width > 0 && height > 0)) return false;
+  const fx = x / width;
+  const fy = y / height;
+  if (fx < 0 || fx > 1 || fy < 0 || fy > 1) return false;
+  // Ray casting to the right: inside when the ray crosses the outline an odd number of times.
+  let inside = false;
+  for (let i = 0, j = outlineCorners.length - 1; i < outlineCorners.length; j = i++) {
+    const [xi, yi] = outlineCorners[i]!;
+    const [xj, yj] = outlineCorners[j]!;
+    if (yi > fy !== yj > fy && fx < ((xj - xi) * (fy - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}

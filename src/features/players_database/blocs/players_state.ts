@@ -1,7 +1,7 @@
 import { AppliedFiltersData } from '@/core/models/applied_filters_data';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
-import { defineRecord, fields, recordField } from '@/core/models/record';
+import { defineRecord, fields, type RecordChanges, recordField } from '@/core/models/record';
 import { RetrievingStatus, retrievingStatusValues } from '@/core/models/retrieving_status';
 import { SortPlayers, sortPlayersValues } from '@/core/models/sort_players';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
@@ -31,6 +31,8 @@ const playersStateFields = {
   lowestToHighestData: list(),
   newCardsData: list(),
   trendingData: list(),
+  /** Always the empty list state: kept for the state's shape, never changed (copy-with ignores it). */
+  highlightedData: list(),
   sortPlayers: fields.enumOf('SortPlayers', sortPlayersValues),
   playersFilters: recordField(() => PlayersFilters),
   appliedFiltersData: recordField(() => AppliedFiltersData),
@@ -53,6 +55,12 @@ const playersStateFields = {
 
 /** Everything the player database and the profile screens show about card lists. */
 export class PlayersState extends defineRecord('PlayersState', playersStateFields) {
+  override copyWith(changes: RecordChanges<typeof playersStateFields> = {}): this {
+    if (!Object.prototype.hasOwnProperty.call(changes, 'highlightedData')) return super.copyWith(changes);
+    const { highlightedData: _fixed, ...others } = changes;
+    return super.copyWith(others);
+  }
+
   static initial(): PlayersState {
     const empty = PlayersSummaryRetrievingData.initial;
     return new PlayersState({
@@ -63,6 +71,7 @@ export class PlayersState extends defineRecord('PlayersState', playersStateField
       lowestToHighestData: empty,
       newCardsData: empty,
       trendingData: empty,
+      highlightedData: empty,
       sortPlayers: SortPlayers.trending,
       playersFilters: PlayersFilters.initial(),
       appliedFiltersData: AppliedFiltersData.initial,

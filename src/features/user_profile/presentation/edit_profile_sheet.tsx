@@ -6,6 +6,7 @@ import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
+import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
 import { showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
@@ -17,6 +18,7 @@ import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { imagePicker } from '@/platform/image_picker';
 import { keyboardPlatform } from '@/platform/keyboard';
+import { ScrollEdgeHint, typingSheetEdgeHint } from '@/scroll_edge_hint';
 
 import { ProfileBannerImage } from './profile_banner_image';
 import { UserProfileAvatar } from './user_profile_avatar';
@@ -68,6 +70,7 @@ function LabeledField({
 
 function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void }) {
   const translations = useTranslations();
+  const keyboardShown = useKeyboardInset() > 0;
   const auth = useListenable(useAppModel('auth'));
   const close = useCloseSheet();
   const { height } = useWindowDimensions();
@@ -149,96 +152,98 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
   const bannerUrl = auth.profileBannerUrl;
   return (
     <View testID="edit-profile-sheet" style={[styles.sheet, { height: height * 0.92 }]}>
-      <ScrollView {...keyboardPlatform.dragDismisses} contentContainerStyle={styles.column}>
-        <View style={styles.header}>
-          <View style={styles.banner}>
-            <ProfileBannerImage url={bannerUrl} testID="edit-profile-banner" />
+      <ScrollEdgeHint color={editorColor} {...typingSheetEdgeHint(keyboardShown)} style={styles.scroller}>
+        <ScrollView {...keyboardPlatform.dragDismisses} contentContainerStyle={styles.column}>
+          <View style={styles.header}>
+            <View style={styles.banner}>
+              <ProfileBannerImage url={bannerUrl} testID="edit-profile-banner" />
+            </View>
+            <Pressable
+              testID="edit-profile-close"
+              accessibilityRole="button"
+              accessibilityLabel={translations.translate('cancel')}
+              style={[styles.roundButton, styles.close]}
+              onPress={close}
+            >
+              <AppText style={styles.closeGlyph}>✕</AppText>
+            </Pressable>
+            <Pressable
+              testID="edit-profile-change-banner"
+              accessibilityRole="button"
+              style={[styles.bannerPill, uploadingBanner && styles.dimmed]}
+              onPress={() => void changeBanner()}
+            >
+              <AssetImage path="assets/icons/banner_change.svg" width={16} height={16} />
+              <AppText style={styles.pillText}>{translations.translate('profile_change_banner')}</AppText>
+            </Pressable>
+            <Pressable
+              testID="edit-profile-change-avatar"
+              accessibilityRole="button"
+              accessibilityLabel={translations.translate('profile_change_avatar')}
+              style={[styles.avatar, uploadingAvatar && styles.dimmed]}
+              onPress={() => void changeAvatar()}
+            >
+              <UserProfileAvatar
+                testID="edit-profile-avatar"
+                size={88}
+                borderWidth={4}
+                imageUrl={auth.profileImageUrl}
+                name={name}
+              />
+              <View style={[styles.roundButton, styles.avatarBadge]}>
+                <AssetImage path="assets/icons/avatar_change.svg" width={12} height={12} />
+              </View>
+            </Pressable>
           </View>
-          <Pressable
-            testID="edit-profile-close"
-            accessibilityRole="button"
-            accessibilityLabel={translations.translate('cancel')}
-            style={[styles.roundButton, styles.close]}
-            onPress={close}
-          >
-            <AppText style={styles.closeGlyph}>✕</AppText>
-          </Pressable>
-          <Pressable
-            testID="edit-profile-change-banner"
-            accessibilityRole="button"
-            style={[styles.bannerPill, uploadingBanner && styles.dimmed]}
-            onPress={() => void changeBanner()}
-          >
-            <AssetImage path="assets/icons/banner_change.svg" width={16} height={16} />
-            <AppText style={styles.pillText}>{translations.translate('profile_change_banner')}</AppText>
-          </Pressable>
-          <Pressable
-            testID="edit-profile-change-avatar"
-            accessibilityRole="button"
-            accessibilityLabel={translations.translate('profile_change_avatar')}
-            style={[styles.avatar, uploadingAvatar && styles.dimmed]}
-            onPress={() => void changeAvatar()}
-          >
-            <UserProfileAvatar
-              testID="edit-profile-avatar"
-              size={88}
-              borderWidth={4}
-              imageUrl={auth.profileImageUrl}
-              name={name}
+          <View style={styles.fields}>
+            <LabeledField
+              testID="edit-profile-name"
+              label={translations.translate('profile_field_name')}
+              value={name}
+              limit={NAME_LIMIT}
+              onChange={setName}
             />
-            <View style={[styles.roundButton, styles.avatarBadge]}>
-              <AssetImage path="assets/icons/avatar_change.svg" width={12} height={12} />
-            </View>
-          </Pressable>
-        </View>
-        <View style={styles.fields}>
-          <LabeledField
-            testID="edit-profile-name"
-            label={translations.translate('profile_field_name')}
-            value={name}
-            limit={NAME_LIMIT}
-            onChange={setName}
-          />
-          <LabeledField
-            testID="edit-profile-bio"
-            label={translations.translate('profile_field_bio')}
-            value={bio}
-            limit={BIO_LIMIT}
-            onChange={setBio}
-            multiline
-          />
-          <View style={styles.divider} />
-          <AppText style={styles.linksHeader}>{translations.translate('profile_field_links').toUpperCase()}</AppText>
-          {SOCIAL_NETWORKS.map((network) => (
-            <View key={network.platform}>
-              <View style={styles.linkLabelRow}>
-                <AssetImage path={network.iconAsset} width={20} height={20} />
-                <AppText style={styles.label}>{translations.translate(network.labelKey).toUpperCase()}</AppText>
+            <LabeledField
+              testID="edit-profile-bio"
+              label={translations.translate('profile_field_bio')}
+              value={bio}
+              limit={BIO_LIMIT}
+              onChange={setBio}
+              multiline
+            />
+            <View style={styles.divider} />
+            <AppText style={styles.linksHeader}>{translations.translate('profile_field_links').toUpperCase()}</AppText>
+            {SOCIAL_NETWORKS.map((network) => (
+              <View key={network.platform}>
+                <View style={styles.linkLabelRow}>
+                  <AssetImage path={network.iconAsset} width={20} height={20} />
+                  <AppText style={styles.label}>{translations.translate(network.labelKey).toUpperCase()}</AppText>
+                </View>
+                <View style={styles.handleRow}>
+                  <AppText style={styles.at}>@</AppText>
+                  <AppTextField
+                    testID={`edit-profile-link-${network.platform}`}
+                    value={links[network.platform]}
+                    placeholder={translations.translate('profile_username_placeholder')}
+                    placeholderTextColor={ThemeColors.secondaryText}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    onChangeText={(text) =>
+                      setLinks((old) => ({ ...old, [network.platform]: filterHandleInput(network.platform, text) }))
+                    }
+                    style={[styles.field, styles.handleField]}
+                  />
+                </View>
               </View>
-              <View style={styles.handleRow}>
-                <AppText style={styles.at}>@</AppText>
-                <AppTextField
-                  testID={`edit-profile-link-${network.platform}`}
-                  value={links[network.platform]}
-                  placeholder={translations.translate('profile_username_placeholder')}
-                  placeholderTextColor={ThemeColors.secondaryText}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  onChangeText={(text) =>
-                    setLinks((old) => ({ ...old, [network.platform]: filterHandleInput(network.platform, text) }))
-                  }
-                  style={[styles.field, styles.handleField]}
-                />
-              </View>
-            </View>
-          ))}
-          {errorText !== undefined && (
-            <AppText testID="edit-profile-error" style={styles.error}>
-              {errorText}
-            </AppText>
-          )}
-        </View>
-      </ScrollView>
+            ))}
+            {errorText !== undefined && (
+              <AppText testID="edit-profile-error" style={styles.error}>
+                {errorText}
+              </AppText>
+            )}
+          </View>
+        </ScrollView>
+      </ScrollEdgeHint>
       <View style={styles.saveSlot}>
         <PrimaryButton
           testID="edit-profile-save"
@@ -257,10 +262,14 @@ export async function showEditProfileSheet(): Promise<boolean> {
   return (await showModalSheetForResult<boolean>((finish) => <EditProfileSheetContent finish={finish} />)) ?? false;
 }
 
+/** The sheet's colour, which the editor's scroll edges fade into. */
+const editorColor = AppColors.sheetBackground;
+
 const text14 = { fontFamily: AppFontFamily.manrope, fontSize: 14, color: AppColors.white } as const;
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.sheetBackground },
+  sheet: { backgroundColor: editorColor },
+  scroller: { flex: 1 },
   column: { paddingBottom: 16 },
   header: { height: 239 },
   banner: { height: 193, backgroundColor: AppColors.raisedSurface, overflow: 'hidden' },

@@ -32,6 +32,9 @@ describe('SelectionSheetSearchMatcher.basicBoosterMatches', () => {
     // bonus texts are parsed; unreadable ones count as 0
     ['spe', { id: 7, nameEn: 'X', bonus: ['2', 0, 0] }, true],
     ['spe', { id: 7, nameEn: 'X', bonus: ['x', 0, 0] }, false],
+    ['spe', { id: 7, nameEn: 'X', bonus: [' 2 ', 0, 0] }, true],
+    ['spe', { id: 7, nameEn: 'X', bonus: ['12abc', 0, 0] }, false],
+    ['spe', { id: 7, nameEn: 'X', bonus: ['3.7', 0, 0] }, false],
     ['spe', { id: 7, nameEn: 'X', bonus: [0.9, 0, 0] }, false],
     ['', {}, true],
   ])('query %p on %j gives %p', (query, booster, expected) => {

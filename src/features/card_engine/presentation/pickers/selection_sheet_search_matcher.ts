@@ -6,11 +6,16 @@ import {
   type BoosterNameTranslations,
 } from '@/features/card_engine/utils/booster_name_localizer';
 
-/** A bonus entry as a whole number: numbers are truncated, anything else is read from its text (0 when unreadable). */
+/**
+ * A bonus entry as a whole number: numbers are truncated, anything else is read from its text as a whole
+ * number, blanks around it allowed; a text that is not one ("12abc", "3.7") counts as 0.
+ */
 export function bonusAsInteger(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const parsed = Number.parseInt(String(value), 10);
-  return Number.isNaN(parsed) ? 0 : parsed;
+  const text = String(value).trim();
+  if (!/^[+-]?\d+$/.test(text)) return 0;
+  const parsed = Number(text);
+  return Number.isSafeInteger(parsed) ? parsed : 0;
 }
 
 function _text(value: unknown): string {

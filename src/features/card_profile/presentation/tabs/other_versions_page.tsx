@@ -13,6 +13,8 @@ import { useOpenPlayerProfile } from '@/features/profile_route';
 import { PlayerSummaryCardsList } from './player_summary_cards_list';
 import { ProfileListMessage } from './profile_list_message';
 import { listFooter, visibleSortedCards } from './profile_card_lists';
+import { PlayerProfileError } from '../player_profile_error';
+import { useProfileLoadFailure } from '../profile_load_failure';
 
 /** The other versions of the card's player, paged as the user scrolls. */
 export function OtherVersionsPage({ card }: { card: PlayerSummary }) {
@@ -25,11 +27,16 @@ export function OtherVersionsPage({ card }: { card: PlayerSummary }) {
     [data, card.mongoId, hiddenIds],
   );
   const openProfile = useOpenPlayerProfile();
+  // The list is asked for only with the full profile; without it there is nothing to wait for.
+  const loadFailure = useProfileLoadFailure();
   const loadMore = useCallback(
     () => bloc.add(new OtherVersionsLoadMoreRequested({ playerSummary: card })),
     [bloc, card],
   );
 
+  if (cards.length === 0 && loadFailure !== undefined) {
+    return <PlayerProfileError onRetry={loadFailure.retry} testID="other-versions-profile" />;
+  }
   if (data === undefined) {
     return <ProfileListMessage message={translations.translate('no_other_versions')} testID="other-versions-message" />;
   }

@@ -28,6 +28,8 @@ import {
 } from '../overview/overview_rules';
 import { PlayerCardDetailsSection } from '../overview/player_card_details_section';
 import { usePanelCloseScroll } from '../panel_close_scroll';
+import { PlayerProfileError } from '../player_profile_error';
+import { useProfileLoadFailure } from '../profile_load_failure';
 import { getPlayerCardHeight } from '../player_profile_rules';
 import { DrovikPlayerSkills } from '../skills/drovik_player_skills';
 import { ProfileBoosterPillsSlot, ProfileSimulatorBarSlot } from '../slots/profile_simulator_bar_slot';
@@ -49,6 +51,7 @@ export function OverviewPage({ card, displayName, fullProfile, scrollRef }: Over
   const panelCloseScroll = usePanelCloseScroll('y');
   const { width, height } = useScreenSize();
   const simulator = useDrovikUpgradeProvider();
+  const loadFailure = useProfileLoadFailure();
   const haptics = useAppModel('haptics');
   const translations = useTranslations();
   const scale = 0.9 * getPlayerCardHeight(height);
@@ -127,16 +130,20 @@ export function OverviewPage({ card, displayName, fullProfile, scrollRef }: Over
         <AppText style={nameStyle} testID="player-profile-overview-name">
           {displayName}
         </AppText>
-        <DrovikOverviewContent
-          playerSummary={card}
-          fullProfile={fullProfile}
-          simulator={simulator}
-          isActiveTab
-          cardScale={scale}
-          width={width}
-          onAttributeTap={onAttributeTap}
-          slots={slots}
-        />
+        {loadFailure !== undefined ? (
+          <PlayerProfileError onRetry={loadFailure.retry} />
+        ) : (
+          <DrovikOverviewContent
+            playerSummary={card}
+            fullProfile={fullProfile}
+            simulator={simulator}
+            isActiveTab
+            cardScale={scale}
+            width={width}
+            onAttributeTap={onAttributeTap}
+            slots={slots}
+          />
+        )}
       </ScrollView>
     </ModalSheetScope>
   );

@@ -13,6 +13,8 @@ import { useOpenPlayerProfile } from '@/features/profile_route';
 import { PlayerSummaryCardsList } from './player_summary_cards_list';
 import { ProfileListMessage } from './profile_list_message';
 import { visibleSortedCards } from './profile_card_lists';
+import { PlayerProfileError } from '../player_profile_error';
+import { useProfileLoadFailure } from '../profile_load_failure';
 
 /** The players of the card's pack, best total rating first. */
 export function PackPlayersPage({ card }: { card: PlayerSummary }) {
@@ -24,9 +26,13 @@ export function PackPlayersPage({ card }: { card: PlayerSummary }) {
     [data, card.mongoId, hiddenIds],
   );
   const openProfile = useOpenPlayerProfile();
+  // The list is asked for only with the full profile; without it there is nothing to wait for.
+  const loadFailure = useProfileLoadFailure();
   const status = data?.retrievingStatus ?? RetrievingStatus.initial;
 
   if (cards.length === 0) {
+    if (loadFailure !== undefined)
+      return <PlayerProfileError onRetry={loadFailure.retry} testID="pack-players-profile" />;
     if (status === RetrievingStatus.initial || status === RetrievingStatus.loading) return <ProfileListLoading />;
     return <ProfileListMessage message={translations.translate('no_pack_players')} testID="pack-players-message" />;
   }

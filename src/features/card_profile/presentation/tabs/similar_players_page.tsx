@@ -13,6 +13,8 @@ import { useOpenPlayerProfile } from '@/features/profile_route';
 import { PlayerSummaryCardsList } from './player_summary_cards_list';
 import { ProfileListMessage } from './profile_list_message';
 import { listFooter, similarPlayersView, visibleSimilarCards } from './profile_card_lists';
+import { PlayerProfileError } from '../player_profile_error';
+import { useProfileLoadFailure } from '../profile_load_failure';
 
 /** Cards of the same role with a similar body, paged; a failed first page offers a retry. */
 export function SimilarPlayersPage({ card }: { card: PlayerSummary }) {
@@ -25,6 +27,7 @@ export function SimilarPlayersPage({ card }: { card: PlayerSummary }) {
     [list, card, hiddenIds],
   );
   const openProfile = useOpenPlayerProfile();
+  const loadFailure = useProfileLoadFailure();
   const loadMore = useCallback(
     () => bloc.add(new SimilarPlayersLoadMoreRequested({ playerSummary: card })),
     [bloc, card],
@@ -34,7 +37,11 @@ export function SimilarPlayersPage({ card }: { card: PlayerSummary }) {
     [bloc, card],
   );
 
-  switch (similarPlayersView(list, cards.length)) {
+  const view = similarPlayersView(list, cards.length);
+  // Without the full profile the list is never asked for: a spinner would wait for nothing.
+  if (loadFailure !== undefined && view === 'spinner')
+    return <PlayerProfileError onRetry={loadFailure.retry} testID="similar-players-profile" />;
+  switch (view) {
     case 'spinner':
       return (
         <View style={styles.center} testID="similar-players-loading">

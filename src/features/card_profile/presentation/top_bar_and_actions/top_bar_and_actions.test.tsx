@@ -27,13 +27,18 @@ const simulator = () =>
     selectedManagerSettings: { getSelectedManager: () => undefined, setSelectedManager: () => {} },
   });
 
+/** The row's comments button asks for its count when drawn; its answer (here a failed request) lands before the row goes. */
+async function commentsCountSettled() {
+  await screen.findByTestId('comments-button-count');
+}
+
 describe('the action row', () => {
   const drovik = cardOf(1);
   it.each([
     ['a catalogue card with its simulator', drovik, full, true],
     ['a catalogue card whose full profile has not arrived', drovik, undefined, false],
     ['a card of another type', drovik.copyWith({ type: 'LEGACY' }), full, false],
-  ])('%s: the pills follow the simulator, compare is always there', (_name, card, fullProfile, pills) => {
+  ])('%s: the pills follow the simulator, compare is always there', async (_name, card, fullProfile, pills) => {
     const sim = fullProfile === undefined ? undefined : simulator();
     renderFilters(
       app,
@@ -45,9 +50,10 @@ describe('the action row', () => {
     );
     expect(screen.queryByTestId('drovik-category-pills') !== null).toBe(pills);
     expect(screen.getByTestId('profile-action-compare')).toBeTruthy();
+    await commentsCountSettled();
   });
 
-  it('compare offers the way back, goes to the comparison tab and records it as the destination', () => {
+  it('compare offers the way back, goes to the comparison tab and records it as the destination', async () => {
     const locations: string[] = [];
     const restore = replaceLocationNavigatorForTests({
       push: (l) => locations.push(l),
@@ -61,6 +67,7 @@ describe('the action row', () => {
       expect(navigation.showBackButtonToPlayerProfile).toBe(true);
       expect(navigation.destination).toBe('/compare');
       expect(locations).toEqual(['/compare']);
+      await commentsCountSettled();
     } finally {
       restore();
     }

@@ -1,11 +1,12 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { WidgetSize } from '@/core/widgets/widget_size';
 
-import { SheetDragArea } from '../../../bottom_sheet/persistent_draggable_sheet';
+import { SheetDragArea, useSheetShownHeight } from '../../../bottom_sheet/persistent_draggable_sheet';
 import { inertRegionPlatform } from '@/platform/inert_region';
 
 import { AppliedFilters } from '../applied_filters/applied_filters';
@@ -62,7 +63,13 @@ export function FilterPlayersSheetContent({
   onToggle,
 }: FilterPlayersSheetContentProps) {
   const translate = useTranslate();
-  const listHeight = Math.min(availableHeight, Math.max(0, availableHeight - headerHeight));
+  // The list takes what the sheet shows under the header, following a drag frame by frame; outside a
+  // persistent sheet, the height it was given.
+  const shown = useSheetShownHeight();
+  const listStyle = useAnimatedStyle(() => {
+    const available = shown === undefined ? availableHeight : shown.value;
+    return { height: Math.min(available, Math.max(0, available - headerHeight)) };
+  });
   // Below a lowered sheet's edge the filters are out of sight: out of the focus order and the tree too.
   const list = useRef<View>(null);
   const hidden = !expanded;
@@ -89,11 +96,7 @@ export function FilterPlayersSheetContent({
           {gap(4)}
         </SheetDragArea>
       </WidgetSize>
-      <View
-        ref={list}
-        style={{ height: listHeight }}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      >
+      <Animated.View ref={list} style={listStyle} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
         <ScrollView
           testID="main-filters-list"
           keyboardShouldPersistTaps="handled"
@@ -131,7 +134,7 @@ export function FilterPlayersSheetContent({
           <AgeFilter />
           {gap(92)}
         </ScrollView>
-      </View>
+      </Animated.View>
     </KeyboardDismissArea>
   );
 }

@@ -83,5 +83,9 @@ describe('buildBoosterSheetList', () => {
       { key: 'tackling', bonus: 1 },
     ]);
     expect([...boosterCandidateSignatures(booster, table.statKeys)]).toEqual(['speed|tackling']);
+    // A text that is not a whole number raises nothing, in the pills as in the signatures.
+    const unreadable = { bonus: ['12abc', 0, '3.7'] } as unknown as Booster;
+    expect(raisedStats(unreadable, table.statKeys)).toEqual([]);
+    expect([...boosterCandidateSignatures(unreadable, table.statKeys)]).toEqual([]);
   });
 });
