@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import en from '../assets/translations/en.json';
 import { demoData } from '../devserver/src/demo';
 
 import { cardRequests } from './catalogue_requests';
@@ -182,7 +183,7 @@ for (const input of ['click', 'tap'] as const) {
       await expect.poll(() => managers.count()).toBeLessThan(allManagers);
     });
 
-    test('comment composer "Leave a comment..." and a reply: each posts what was typed; the GIF search finds GIFs', async ({
+    test('comment composer "Leave the comment..." and a reply: each posts what was typed; the GIF search finds GIFs', async ({
       page,
     }) => {
       await page.goto('/more');
@@ -192,7 +193,7 @@ for (const input of ['click', 'tap'] as const) {
       const sheet = page.getByTestId('comments-sheet');
       await expect(sheet.getByTestId('comments-skeleton')).toHaveCount(0, { timeout: 15_000 });
       const field = page.getByTestId('comment-input-field');
-      await expect(field).toHaveAttribute('placeholder', 'Leave a comment...');
+      await expect(field).toHaveAttribute('placeholder', en.leave_comment_placeholder);
       await typeInto(page, field, 'Typed by a person');
       await press(page.getByTestId('comment-input-send'));
       const posted = sheet.locator('[data-testid^="comment-item-"]').filter({ hasText: 'Typed by a person' });
@@ -368,7 +369,7 @@ test('share-build title and description, comment composer, profile bio: the type
   // A tap on the sheet's heading, a part no control takes, closes the keyboard and keeps the text.
   await description.click();
   await expect(description).toBeFocused();
-  await sheet.getByText('SHARE BUILD', { exact: true }).first().click();
+  await sheet.getByText(en.share_build.toUpperCase(), { exact: true }).first().click();
   await expect(description).not.toBeFocused();
   await expect(description).toHaveValue('Refused description');
   await expect(title).toHaveValue('Refused title');
