@@ -37,6 +37,8 @@ export const appSettings = Object.freeze({
   deviceId: text('analytics_device_id'),
   pushSyncedUserId: text('push_token_last_synced_user_id'),
   pushSyncedToken: text('push_token_last_synced_value'),
+  /** The last user the backend confirmed for the stored session, as JSON text; "" for none. */
+  signedInUser: text('signed_in_user'),
   currentLanguage: text('current_language'),
   hapticOn: bool('is_haptic_on'),
   performanceMode: bool('performance_mode'),

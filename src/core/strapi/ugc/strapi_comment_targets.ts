@@ -38,7 +38,15 @@ async function findPlayerCardByExternalId(externalId: string): Promise<StrapiPla
   const url = strapiDebugRequestUrl(path);
   strapiCommentsApiDebugLog('findPlayerCard', `GET ${url}`);
   const response = await strapiGet(path);
-  const data = response.statusCode === 200 ? response.json?.data : undefined;
+  // A refused or failed lookup says nothing about the card: it must not read as a card without comments.
+  if (response.statusCode !== 200) {
+    strapiCommentsApiDebugLog('findPlayerCard', `❌ status=${response.statusCode} uri=${url}`);
+    throw new PlayerCardException(
+      strapiErrorMessage(response, `Failed to find player card (${response.statusCode})`),
+      response.statusCode,
+    );
+  }
+  const data = response.json?.data;
   const list = Array.isArray(data) ? data : undefined;
   const first: unknown = list?.[0];
   const found = isJsonObject(first);

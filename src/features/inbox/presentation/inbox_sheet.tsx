@@ -17,6 +17,7 @@ import { argbToCss } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
+import { ConnectionErrorState } from '@/core/widgets/connection_error_state';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 
 import { InboxProvider } from '../inbox_provider';
@@ -96,6 +97,12 @@ function InboxSheet() {
           ) : null
         }
       />
+    );
+  } else if (inbox.loadFailed) {
+    body = (
+      <View style={styles.center}>
+        <ConnectionErrorState retry={() => void inbox.loadInitial()} testID="inbox-offline" retryTestID="inbox-retry" />
+      </View>
     );
   } else {
     body = (

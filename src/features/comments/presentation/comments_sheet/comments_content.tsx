@@ -25,6 +25,7 @@ import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
+import { ConnectionErrorState } from '@/core/widgets/connection_error_state';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { showToast } from '@/core/widgets/toast_overlay';
@@ -91,11 +92,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const auth = useListenable(useAppModel('auth'));
   const haptics = useAppModel('haptics');
   // Only what the sheet shows redraws it; the rows' column follows the thread's pages on its own.
-  const { hasComments, isLoading, beforeFirstPage, error, totalCount, sortOrder, isPosting } = useListenableValue(
-    thread,
-    sheetThreadView,
-    sameView,
-  );
+  const { hasComments, isLoading, beforeFirstPage, error, loadFailed, totalCount, sortOrder, isPosting } =
+    useListenableValue(thread, sheetThreadView, sameView);
   const keyboardInset = useKeyboardInset();
   const keyboardShown = keyboardInset > 0;
   const [replyTarget, setReplyTarget] = useState<StrapiComment | undefined>(undefined);
@@ -282,8 +280,9 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     isLoading,
     beforeFirstPage,
     error,
+    loadFailed,
   });
-  const showList = content !== 'empty';
+  const showList = content !== 'empty' && content !== 'offline';
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -299,6 +298,10 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     if (width > 0) setColumnWidth(width);
   }, []);
   const onSortChanged = useCallback((sort: CommentsSort) => changeSort(thread, sort), [thread]);
+  const retry = useCallback(
+    () => void threadKind.load(userId, StrapiUgcLocaleMapper.toStrapiLocale(languageCode), true),
+    [threadKind, userId, languageCode],
+  );
   const cancelReply = useCallback(() => setReplyTarget(undefined), []);
 
   const submit = useCallback(
@@ -358,6 +361,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             </>
           ) : content === 'empty' ? (
             <CommentsEmptyState />
+          ) : content === 'offline' ? (
+            <ConnectionErrorState retry={retry} testID="comments-offline" retryTestID="comments-retry" />
           ) : (
             <FadeIn>
               <ThreadRows
@@ -373,7 +378,18 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
         </offscreenRowsPlatform.LongColumnScrollView>
       </ScrollEdgeHint>
     ),
-    [keyboardShown, onScroll, onContentSizeChange, content, kind, thread, highlightedCommentId, actions, columnWidth],
+    [
+      keyboardShown,
+      onScroll,
+      onContentSizeChange,
+      content,
+      kind,
+      thread,
+      highlightedCommentId,
+      actions,
+      columnWidth,
+      retry,
+    ],
   );
   // The list's scroller and skeleton follow the header and the composer a frame later: the sheet's whole content in
   // one task held a frame up on a slow phone.
@@ -395,7 +411,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             onCancelReply={cancelReply}
             draftKey={threadKind.draftKey}
           />
-          {error !== undefined && error !== '' && (
+          {/* A failed first page says so in the list, with its retry. */}
+          {error !== undefined && error !== '' && !loadFailed && (
             <AppText testID="comments-error" style={styles.error}>
               {error}
             </AppText>
@@ -414,6 +431,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       replyTarget,
       cancelReply,
       error,
+      loadFailed,
       logInLabel,
       signIn,
     ],

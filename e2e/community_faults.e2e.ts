@@ -1,0 +1,91 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
+import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
+import { signInFromMore } from './sign_in';
+import { profileLocation, routeCard } from './route_card';
+
+/** What a person meets of the community features when the backend falters, and the small faults around them. */
+
+const servicesUrl = `http://127.0.0.1:${E2E_PORT}`;
+const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+const WRITER = 'offsidetrap@demo.drovik.test';
+const VERIFIED = 'creatorkit@demo.drovik.test';
+
+let cardCounter = 0;
+function journeyCard() {
+  cardCounter += 1;
+  return routeCard({ _id: `e2e-faults-${Date.now()}-${cardCounter}` });
+}
+
+/** Every request to the community backend fails as if it were switched off. */
+async function stopBackend(page: Page): Promise<void> {
+  await page.route(`${backendUrl}/**`, (route) => route.abort('connectionrefused'));
+}
+
+async function startBackend(page: Page): Promise<void> {
+  await page.unroute(`${backendUrl}/**`);
+}
+
+test('an outage keeps the session and shows the thread’s connection error; both come back without a reload', async ({
+  page,
+  request,
+}) => {
+  const card = journeyCard();
+  const writer = await apiSignIn(request, servicesUrl, backendUrl, WRITER);
+  const relation = await cardRelation(request, backendUrl, writer, card._id);
+  for (const text of ['First take', 'Second take', 'Third take']) {
+    await apiPostComment(request, backendUrl, writer, relation, { content: text });
+  }
+  await page.goto('/more');
+  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
+  await signInFromMore(page, VERIFIED);
+  await expect(page.getByTestId('more-capsule-verified')).toBeVisible();
+
+  // Only the backend is off: the page itself still loads.
+  await page.goto(profileLocation(card));
+  await expect(page.getByTestId('comments-button')).toBeVisible({ timeout: 20_000 });
+  await stopBackend(page);
+  await page.reload();
+  await page.getByTestId('comments-button').click();
+  const sheet = page.getByTestId('comments-sheet');
+  await expect(sheet.getByTestId('comments-offline')).toBeVisible({ timeout: 20_000 });
+  await expect(sheet.getByTestId('comments-empty')).toHaveCount(0);
+  await expect(sheet.getByTestId('comments-log-in')).toHaveCount(0);
+  await expect(sheet.getByTestId('comment-input-field')).toBeVisible();
+
+  await startBackend(page);
+  await sheet.getByTestId('comments-retry').click();
+  await expect(sheet.locator('[data-testid^="comment-item-"]')).toHaveCount(3, { timeout: 15_000 });
+  await expect(sheet.getByTestId('comments-count')).toHaveText('3');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await page.getByTestId('bottom-tab-more').click();
+  await expect(page.getByTestId('more-account-name')).toHaveText('KITCREATOR');
+  // The profile the outage kept from view is back: the account's verified mark.
+  await expect(page.getByTestId('more-capsule-verified')).toBeVisible({ timeout: 15_000 });
+});
+
+test('during an outage More keeps the account and the inbox says it cannot connect; both fill in once the backend answers', async ({
+  page,
+}) => {
+  await page.goto('/more');
+  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
+  await signInFromMore(page, VERIFIED);
+  await stopBackend(page);
+  await page.reload();
+  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('more-account-name')).toHaveText('KITCREATOR', { timeout: 15_000 });
+  await expect(page.getByTestId('more-log-in')).toHaveCount(0);
+  await page.getByTestId('bottom-tab-inbox').click();
+  const inbox = page.getByTestId('inbox-sheet');
+  await expect(inbox.getByTestId('inbox-offline')).toBeVisible({ timeout: 15_000 });
+  await expect(inbox.getByTestId('inbox-empty')).toHaveCount(0);
+  await startBackend(page);
+  // The inbox's request is the first to get through; the session is confirmed after it.
+  await inbox.getByTestId('inbox-retry').click();
+  await expect(inbox.getByTestId('inbox-offline')).toHaveCount(0, { timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await expect(inbox).toBeHidden();
+  await expect(page.getByTestId('more-capsule-verified')).toBeVisible({ timeout: 15_000 });
+});
