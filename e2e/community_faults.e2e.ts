@@ -89,3 +89,49 @@ test('during an outage More keeps the account and the inbox says it cannot conne
   await expect(inbox).toBeHidden();
   await expect(page.getByTestId('more-capsule-verified')).toBeVisible({ timeout: 15_000 });
 });
+
+test('the browser’s Back closes the in-app video player and nothing else', async ({ page }) => {
+  // The players tab first, so that a Back that reached the page underneath would land there.
+  await page.goto('/players');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('bottom-tab-home').click();
+  const card = page.getByTestId('spotlight-creator-card');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+
+  await page.getByTestId('spotlight-video-0').click();
+  await page.getByTestId('video-watch-in-app').click();
+  await expect(page.getByTestId('in-app-youtube-player')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('in-app-youtube-player-page')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(card).toBeVisible();
+
+  // Closed by its own button, the player leaves the history as it was: the next Back is the page's own.
+  await page.getByTestId('spotlight-video-0').click();
+  await page.getByTestId('video-watch-in-app').click();
+  await expect(page.getByTestId('in-app-youtube-player')).toBeVisible();
+  await page.getByTestId('in-app-youtube-player-back').click();
+  await expect(page.getByTestId('in-app-youtube-player-page')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/players$/);
+});
+
+test('the browser’s Back cancels the log-out confirmation and keeps the account', async ({ page }) => {
+  await page.goto('/home');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('bottom-tab-more').click();
+  await expect(page.getByTestId('more-page')).toBeVisible();
+  await signInFromMore(page, WRITER);
+  await page.getByTestId('more-log-out').click();
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(page.getByTestId('more-account-name')).toHaveText('OFFSIDETRAP');
+
+  // Asked again and confirmed, it still signs out.
+  await page.getByTestId('more-log-out').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(page.getByTestId('more-log-in')).toBeVisible();
+});
