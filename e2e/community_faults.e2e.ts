@@ -3,7 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
 import { signInFromMore } from './sign_in';
+import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
+import { untilSteady } from './waits';
 
 /** What a person meets of the community features when the backend falters, and the small faults around them. */
 
@@ -11,6 +13,8 @@ const servicesUrl = `http://127.0.0.1:${E2E_PORT}`;
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 const WRITER = 'offsidetrap@demo.drovik.test';
 const VERIFIED = 'creatorkit@demo.drovik.test';
+// The demo seed leaves unread notifications for this account.
+const READER_WITH_INBOX = 'pitchwizard@demo.drovik.test';
 
 let cardCounter = 0;
 function journeyCard() {
@@ -135,3 +139,85 @@ test('the browser’s Back cancels the log-out confirmation and keeps the accoun
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page.getByTestId('more-log-in')).toBeVisible();
 });
+
+/** The texts on screen whose first font family is no face the page has loaded: the browser draws them in its fallback. */
+async function textsOutsideLoadedFaces(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  return page.evaluate(() => {
+    const loaded = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.add(face.family.replace(/^["']|["']$/g, ''));
+    });
+    const offenders = new Set<string>();
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const ownText = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (ownText === '' || element.getClientRects().length === 0) continue;
+      const box = element.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > window.innerHeight || box.width === 0) continue;
+      const first = getComputedStyle(element)
+        .fontFamily.split(',')[0]!
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      if (!loaded.has(first)) offenders.add(`${first}: ${ownText.slice(0, 40)}`);
+    }
+    return [...offenders];
+  });
+}
+
+test(
+  'every text on the main screens and sheets is drawn in a face the page loaded',
+  REVIEW_SCREENSHOT,
+  async ({ page, request }) => {
+    const card = journeyCard();
+    const writer = await apiSignIn(request, servicesUrl, backendUrl, WRITER);
+    const relation = await cardRelation(request, backendUrl, writer, card._id);
+    await apiPostComment(request, backendUrl, writer, relation, { content: 'Drawn in the right face' });
+    const checked: Record<string, string[]> = {};
+
+    await page.goto('/home');
+    await expect(page.getByTestId('spotlight-creator-card')).toBeVisible({ timeout: 20_000 });
+    checked.home = await textsOutsideLoadedFaces(page);
+    await page.getByTestId('bottom-tab-players').click();
+    await expect(page.getByTestId('players-grid-0').locator('[data-testid^="preview-card-"]').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    checked.players = await textsOutsideLoadedFaces(page);
+    await page.getByTestId('bottom-tab-more').click();
+    await signInFromMore(page, READER_WITH_INBOX);
+    checked.more = await textsOutsideLoadedFaces(page);
+    await page.getByTestId('bottom-tab-inbox').click();
+    await expect(
+      page.getByTestId('inbox-sheet').locator('[data-testid^="inbox-row-"], [data-testid="inbox-empty"]').first(),
+    ).toBeVisible({ timeout: 15_000 });
+    await untilSteady(page, async () => (await page.getByTestId('inbox-sheet').boundingBox())?.y);
+    checked.inbox = await textsOutsideLoadedFaces(page);
+    await reviewScreenshot(page, 'inbox');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('more-capsule').click();
+    await expect(page.getByTestId('profile-name')).toBeVisible({ timeout: 15_000 });
+    checked.userProfile = await textsOutsideLoadedFaces(page);
+
+    await page.goto(profileLocation(card));
+    await expect(page.getByTestId('comments-button-count')).toBeVisible({ timeout: 20_000 });
+    checked.cardProfile = await textsOutsideLoadedFaces(page);
+    await page.getByTestId('comments-button').click();
+    await expect(page.getByTestId('comments-sheet').locator('[data-testid^="comment-item-"]')).toHaveCount(1, {
+      timeout: 15_000,
+    });
+    checked.comments = await textsOutsideLoadedFaces(page);
+
+    expect(checked).toEqual({
+      home: [],
+      players: [],
+      more: [],
+      inbox: [],
+      userProfile: [],
+      cardProfile: [],
+      comments: [],
+    });
+  },
+);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
+import { registeredTextStyles } from '@/core/theme/registered_text_styles';
 import { AppColors } from '@/core/theme/theme_colors';
 import { AppText, FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
@@ -61,8 +62,11 @@ export function InboxNotificationRow({ item, texts, onTap }: InboxNotificationRo
     >
       <ActorAvatar url={item.actorAvatarUrl} name={name} />
       <View style={styles.column}>
-        <FixedText style={styles.sentence} testID="inbox-row-sentence">
-          <FixedText style={[styles.name, { color: item.actorIsDev ? DEV_PINK : LIME }]} testID="inbox-row-name">
+        <FixedText style={sentenceStyles().sentence} testID="inbox-row-sentence">
+          <FixedText
+            style={[sentenceStyles().name, { color: item.actorIsDev ? DEV_PINK : LIME }]}
+            testID="inbox-row-name"
+          >
             {name}
           </FixedText>
           {item.actorIsDev && (
@@ -80,6 +84,19 @@ export function InboxNotificationRow({ item, texts, onTap }: InboxNotificationRo
   );
 }
 
+// The sentence and the name in it are drawn through `FixedText` (the name nests in the sentence), so their faces are
+// resolved here rather than by `AppText`.
+const sentenceStyles = registeredTextStyles(() => ({
+  sentence: {
+    color: AppColors.white,
+    fontSize: 14,
+    fontWeight: 500,
+    lineHeight: 17.5,
+    fontFamily: AppFontFamily.manrope,
+  },
+  name: { fontFamily: AppFontFamily.manrope, fontWeight: 700 },
+}));
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 8, borderRadius: 10, gap: 10 },
   pressed: { backgroundColor: withOpacity(0xffffffff, 0.06) },
@@ -95,14 +112,6 @@ const styles = StyleSheet.create({
   },
   initial: { color: AppColors.white, fontWeight: 700, fontSize: 14, fontFamily: AppFontFamily.manrope },
   column: { flex: 1 },
-  sentence: {
-    color: AppColors.white,
-    fontSize: 14,
-    fontWeight: 500,
-    lineHeight: 17.5,
-    fontFamily: AppFontFamily.manrope,
-  },
-  name: { fontWeight: 700 },
   badge: { marginLeft: 4, width: 16, height: 16, transform: [{ translateY: 3 }] },
   time: {
     marginTop: 6,
