@@ -221,3 +221,35 @@ test(
     });
   },
 );
+
+test('the unread dot shows as soon as an account with unread notifications signs in', async ({ page, request }) => {
+  const email = `unread-${Date.now()}@example.test`;
+  const issued = await request.post(`${servicesUrl}/auth/test-id-token`, { data: { email, name: 'Dot Reader' } });
+  const { idToken } = (await issued.json()) as { idToken: string };
+  const exchange = await request.post(`${backendUrl}/api/auth/google/native`, {
+    data: { idToken, name: 'Dot Reader' },
+  });
+  const reader = (await exchange.json()) as { jwt: string; user: { id: number } };
+  const card = journeyCard();
+  const relation = await cardRelation(request, backendUrl, { jwt: reader.jwt, userId: reader.user.id }, card._id);
+  const own = await apiPostComment(request, backendUrl, { jwt: reader.jwt, userId: reader.user.id }, relation, {
+    content: 'Who else levels him to 30?',
+  });
+  const writer = await apiSignIn(request, servicesUrl, backendUrl, WRITER);
+  for (const content of ['Me!', 'Always.']) {
+    await apiPostComment(request, backendUrl, writer, relation, { content, threadOf: own.id });
+  }
+
+  await page.goto('/more');
+  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('more-log-in').click();
+  const chooserOpened = page.waitForEvent('popup');
+  await page.getByTestId('login-sheet-google').click();
+  const chooser = await chooserOpened;
+  await chooser.locator('#other-email').fill(email);
+  await chooser.locator('#other-name').fill('Dot Reader');
+  await chooser.locator('#other-submit').click();
+  await expect(page.getByTestId('login-sheet')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('bottom-tab-inbox')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar-unread-dot')).toBeVisible({ timeout: 15_000 });
+});
