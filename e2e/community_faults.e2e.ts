@@ -253,3 +253,31 @@ test('the unread dot shows as soon as an account with unread notifications signs
   await expect(page.getByTestId('bottom-tab-inbox')).toBeVisible();
   await expect(page.getByTestId('bottom-bar-unread-dot')).toBeVisible({ timeout: 15_000 });
 });
+
+test('the card’s comments button follows the thread: three posted, it counts them without a reload', async ({
+  page,
+  request,
+}) => {
+  const card = journeyCard();
+  const writer = await apiSignIn(request, servicesUrl, backendUrl, WRITER);
+  const relation = await cardRelation(request, backendUrl, writer, card._id);
+  for (const content of ['One', 'Two']) await apiPostComment(request, backendUrl, writer, relation, { content });
+  await page.goto('/more');
+  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
+  await signInFromMore(page, READER_WITH_INBOX);
+  await page.goto(profileLocation(card));
+  await expect(page.getByTestId('comments-button-count')).toHaveText('2', { timeout: 20_000 });
+
+  await page.getByTestId('comments-button').click();
+  const sheet = page.getByTestId('comments-sheet');
+  await expect(sheet.locator('[data-testid^="comment-item-"]')).toHaveCount(2, { timeout: 15_000 });
+  for (const text of ['Three', 'Four', 'Five']) {
+    await page.getByTestId('comment-input-field').fill(text);
+    await page.getByTestId('comment-input-send').click();
+    await expect(page.getByTestId('comment-input-field')).toHaveValue('', { timeout: 15_000 });
+  }
+  await expect(sheet.getByTestId('comments-count')).toHaveText('5');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('comments-button-count')).toHaveText('5');
+});

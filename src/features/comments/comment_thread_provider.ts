@@ -215,7 +215,11 @@ export abstract class CommentThreadProvider extends ChangeNotifier {
     this.currentPage = state.currentPage;
     this.totalCount = state.totalCount;
     this.hasMore = state.hasMore;
+    this.onTotalCount(state.totalCount);
   }
+
+  /** The thread's count as a page gave it. */
+  protected onTotalCount(_total: number): void {}
 
   private async _mergeVotesIfNeeded(comments: StrapiComment[], userId: number | undefined): Promise<StrapiComment[]> {
     if (userId === undefined || userId <= 0 || comments.length === 0) return comments;
