@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
+import { signInAsNewAccount } from './new_account';
 import { signInFromMore } from './sign_in';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
@@ -280,4 +281,46 @@ test('the card’s comments button follows the thread: three posted, it counts t
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('comments-button-count')).toHaveText('5');
+});
+
+/** The page's texts that hold half of a character (a lone surrogate): an emoji cut in two. */
+async function brokenCharacters(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((element) => element.children.length === 0)
+      .map((element) => element.textContent ?? '')
+      .filter((text) => /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text)),
+  );
+}
+
+test('a name that starts with an emoji shows that whole emoji as its initial on More, the profile, comments and home', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/more');
+  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
+  const jwt = await signInAsNewAccount(page, '🦊 Fox Fan');
+  await expect(page.getByTestId('more-capsule')).toContainText('🦊');
+  expect(await brokenCharacters(page)).toEqual([]);
+
+  await page.getByTestId('more-capsule').click();
+  await expect(page.getByTestId('profile-name')).toBeVisible({ timeout: 15_000 });
+  expect(await brokenCharacters(page)).toEqual([]);
+
+  const card = journeyCard();
+  const me = (await (
+    await request.get(`${backendUrl}/api/users/me`, { headers: { authorization: `Bearer ${jwt}` } })
+  ).json()) as { id: number };
+  const relation = await cardRelation(request, backendUrl, { jwt, userId: me.id }, card._id);
+  await apiPostComment(request, backendUrl, { jwt, userId: me.id }, relation, { content: 'Foxes love this card' });
+  await page.goto(profileLocation(card));
+  await page.getByTestId('comments-button').click();
+  await expect(page.getByTestId('comments-sheet').locator('[data-testid^="comment-item-"]')).toHaveCount(1, {
+    timeout: 15_000,
+  });
+  expect(await brokenCharacters(page)).toEqual([]);
+
+  await page.goto('/home');
+  await expect(page.getByTestId('home-comments-recent')).toContainText('Foxes love this card', { timeout: 20_000 });
+  expect(await brokenCharacters(page)).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { nameInitial } from '@/core/extensions/name_initial';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { registeredTextStyles } from '@/core/theme/registered_text_styles';
@@ -14,12 +15,6 @@ import type { UserNotificationItem } from '../models/user_notification';
 
 const DEV_PINK = argbToCss(0xfff94d9c);
 const LIME = argbToCss(0xffacf41a);
-
-/** The actor's initial on a grey disc: the upper-case first character of the name, "?" for an empty name. */
-export function avatarInitial(name: string): string {
-  const first = Array.from(name)[0];
-  return first === undefined ? '?' : first.toUpperCase();
-}
 
 function ActorAvatar({ url, name }: { url: string | undefined; name: string }) {
   const [failed, setFailed] = useState(false);
@@ -36,7 +31,7 @@ function ActorAvatar({ url, name }: { url: string | undefined; name: string }) {
         />
       ) : (
         <View style={styles.fallback} testID="inbox-row-initial">
-          <AppText style={styles.initial}>{avatarInitial(name)}</AppText>
+          <AppText style={styles.initial}>{nameInitial(name)}</AppText>
         </View>
       )}
     </View>

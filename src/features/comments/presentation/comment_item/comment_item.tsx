@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { nameInitial } from '@/core/extensions/name_initial';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
@@ -156,7 +157,7 @@ export function CommentItem({
     >
       <View style={styles.header}>
         <PressTarget name="author" testID="comment-author" style={styles.author}>
-          <Avatar url={comment.author?.avatar} initial={name === '' ? '?' : name.charAt(0).toUpperCase()} />
+          <Avatar url={comment.author?.avatar} initial={nameInitial(name)} />
           <FixedText numberOfLines={1} style={comment.author?.dev === true ? texts().devName : texts().name}>
             {`\u2068${name}\u2069`}
           </FixedText>
