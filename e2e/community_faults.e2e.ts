@@ -324,3 +324,39 @@ test('a name that starts with an emoji shows that whole emoji as its initial on 
   await expect(page.getByTestId('home-comments-recent')).toContainText('Foxes love this card', { timeout: 20_000 });
   expect(await brokenCharacters(page)).toEqual([]);
 });
+
+test('a reload while a comment is being posted keeps its draft; the acknowledged post clears it', async ({ page }) => {
+  const card = journeyCard();
+  await page.goto('/more');
+  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
+  await signInFromMore(page, READER_WITH_INBOX);
+  await page.goto(profileLocation(card));
+  await page.getByTestId('comments-button').click();
+  await expect(page.getByTestId('comment-input-field')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('comment-input-field').fill('Written before the reload');
+
+  // The post goes out and no answer comes before the reload.
+  let sent = false;
+  await page.route('**/api/comments/**', (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    sent = true;
+    return undefined;
+  });
+  await page.getByTestId('comment-input-send').click();
+  await expect.poll(() => sent).toBe(true);
+  await page.reload();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+
+  await page.getByTestId('comments-button').click();
+  await expect(page.getByTestId('comment-input-field')).toHaveValue('Written before the reload', { timeout: 15_000 });
+  await page.getByTestId('comment-input-send').click();
+  const sheet = page.getByTestId('comments-sheet');
+  await expect(
+    sheet.locator('[data-testid^="comment-item-"]').filter({ hasText: 'Written before the reload' }),
+  ).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByTestId('comment-input-field')).toHaveValue('');
+  await page.reload();
+  await page.getByTestId('comments-button').click();
+  await expect(sheet.locator('[data-testid^="comment-item-"]')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByTestId('comment-input-field')).toHaveValue('');
+});

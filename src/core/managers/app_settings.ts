@@ -52,6 +52,8 @@ export const appSettings = Object.freeze({
   showConditionOnPlayerCard: bool('show_condition_on_player_card'),
   showMaxLevelOnPlayerCard: bool('show_max_level_on_player_card'),
   showMaxOvrOnPlayerCard: bool('show_max_ovr_on_player_card'),
+  /** The comment drafts not yet posted, by thread, as JSON text. */
+  commentDrafts: text('comment_drafts_v1'),
   /** The description typed into a card's share-build sheet, kept until the build is published; "" after it. */
   shareBuildDescriptionDraft: (playerExternalId: string) =>
     text(`share_build_description_draft_v1_${playerExternalId}`),
