@@ -360,3 +360,35 @@ test('a reload while a comment is being posted keeps its draft; the acknowledged
   await expect(sheet.locator('[data-testid^="comment-item-"]')).toHaveCount(1, { timeout: 15_000 });
   await expect(page.getByTestId('comment-input-field')).toHaveValue('');
 });
+
+test('a user’s Comments tab shows a comment as the card’s thread does, by the auto-translation setting', async ({
+  page,
+  request,
+}) => {
+  const card = journeyCard();
+  const author = await apiSignIn(request, servicesUrl, backendUrl, 'torjaeger@demo.drovik.test');
+  const relation = await cardRelation(request, backendUrl, author, card._id);
+  const german = `Ein Flügelspieler wie aus dem Lehrbuch ${Date.now()}`;
+  await apiPostComment(request, backendUrl, author, relation, { content: german, contentLocale: 'de' });
+  const translated = `[en] ${german}`;
+
+  await page.goto(profileLocation(card));
+  await page.getByTestId('comments-button').click();
+  const sheet = page.getByTestId('comments-sheet');
+  await expect(sheet.getByTestId('comment-text')).toHaveText(translated, { timeout: 15_000 });
+  await page.goto('/more/user-profile?profileDocumentId=demo-profile-torjaeger');
+  await page.getByTestId('profile-tab-comments').click();
+  const tab = page.getByTestId('profile-comments-list');
+  await expect(tab).toContainText(translated, { timeout: 15_000 });
+
+  // Without automatic translation both show the original.
+  await page.getByTestId('bottom-tab-more').click();
+  await page.getByTestId('more-switch-auto-translation').click();
+  await page.goto('/more/user-profile?profileDocumentId=demo-profile-torjaeger');
+  await page.getByTestId('profile-tab-comments').click();
+  await expect(tab).toContainText(german, { timeout: 15_000 });
+  await expect(tab).not.toContainText(translated);
+  await page.goto(profileLocation(card));
+  await page.getByTestId('comments-button').click();
+  await expect(sheet.getByTestId('comment-text')).toHaveText(german, { timeout: 15_000 });
+});
