@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
@@ -23,6 +23,26 @@ function journeyCard() {
   return routeCard({ _id: `e2e-faults-${Date.now()}-${cardCounter}` });
 }
 
+/** A card of its own, with each comment posted on it by the account of `email`. */
+async function cardWithComments(
+  request: APIRequestContext,
+  comments: readonly { content: string; contentLocale?: string }[],
+  email = WRITER,
+) {
+  const card = journeyCard();
+  const writer = await apiSignIn(request, servicesUrl, backendUrl, email);
+  const relation = await cardRelation(request, backendUrl, writer, card._id);
+  for (const comment of comments) await apiPostComment(request, backendUrl, writer, relation, comment);
+  return { card, writer, relation };
+}
+
+/** Opens More and signs in there as the demo account of `email`. */
+async function signedInAtMore(page: Page, email: string): Promise<void> {
+  await page.goto('/more');
+  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
+  await signInFromMore(page, email);
+}
+
 /** Every request to the community backend fails as if it were switched off. */
 async function stopBackend(page: Page): Promise<void> {
   await page.route(`${backendUrl}/**`, (route) => route.abort('connectionrefused'));
@@ -36,15 +56,12 @@ test('an outage keeps the session and shows the thread’s connection error; bot
   page,
   request,
 }) => {
-  const card = journeyCard();
-  const writer = await apiSignIn(request, servicesUrl, backendUrl, WRITER);
-  const relation = await cardRelation(request, backendUrl, writer, card._id);
-  for (const text of ['First take', 'Second take', 'Third take']) {
-    await apiPostComment(request, backendUrl, writer, relation, { content: text });
-  }
-  await page.goto('/more');
-  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
-  await signInFromMore(page, VERIFIED);
+  const { card } = await cardWithComments(request, [
+    { content: 'First take' },
+    { content: 'Second take' },
+    { content: 'Third take' },
+  ]);
+  await signedInAtMore(page, VERIFIED);
   await expect(page.getByTestId('more-capsule-verified')).toBeVisible();
 
   // Only the backend is off: the page itself still loads.
@@ -74,9 +91,7 @@ test('an outage keeps the session and shows the thread’s connection error; bot
 test('during an outage More keeps the account and the inbox says it cannot connect; both fill in once the backend answers', async ({
   page,
 }) => {
-  await page.goto('/more');
-  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
-  await signInFromMore(page, VERIFIED);
+  await signedInAtMore(page, VERIFIED);
   await stopBackend(page);
   await page.reload();
   await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
@@ -93,6 +108,21 @@ test('during an outage More keeps the account and the inbox says it cannot conne
   await page.keyboard.press('Escape');
   await expect(inbox).toBeHidden();
   await expect(page.getByTestId('more-capsule-verified')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a user’s profile during an outage says it cannot connect, and Try again loads it once the backend answers', async ({
+  page,
+}) => {
+  await page.goto('/home');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 20_000 });
+  await stopBackend(page);
+  await page.goto('/more/user-profile?profileDocumentId=demo-profile-torjaeger');
+  await expect(page.getByTestId('profile-list-offline')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('profile-builds-empty')).toHaveCount(0);
+  await startBackend(page);
+  await page.getByTestId('profile-list-retry').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Torjäger99', { timeout: 15_000 });
+  await expect(page.getByTestId('profile-list-offline')).toHaveCount(0);
 });
 
 test('the browser’s Back closes the in-app video player and nothing else', async ({ page }) => {
@@ -173,10 +203,7 @@ test(
   'every text on the main screens and sheets is drawn in a face the page loaded',
   REVIEW_SCREENSHOT,
   async ({ page, request }) => {
-    const card = journeyCard();
-    const writer = await apiSignIn(request, servicesUrl, backendUrl, WRITER);
-    const relation = await cardRelation(request, backendUrl, writer, card._id);
-    await apiPostComment(request, backendUrl, writer, relation, { content: 'Drawn in the right face' });
+    const { card } = await cardWithComments(request, [{ content: 'Drawn in the right face' }]);
     const checked: Record<string, string[]> = {};
 
     await page.goto('/home');
@@ -259,13 +286,8 @@ test('the card’s comments button follows the thread: three posted, it counts t
   page,
   request,
 }) => {
-  const card = journeyCard();
-  const writer = await apiSignIn(request, servicesUrl, backendUrl, WRITER);
-  const relation = await cardRelation(request, backendUrl, writer, card._id);
-  for (const content of ['One', 'Two']) await apiPostComment(request, backendUrl, writer, relation, { content });
-  await page.goto('/more');
-  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
-  await signInFromMore(page, READER_WITH_INBOX);
+  const { card } = await cardWithComments(request, [{ content: 'One' }, { content: 'Two' }]);
+  await signedInAtMore(page, READER_WITH_INBOX);
   await page.goto(profileLocation(card));
   await expect(page.getByTestId('comments-button-count')).toHaveText('2', { timeout: 20_000 });
 
@@ -327,9 +349,7 @@ test('a name that starts with an emoji shows that whole emoji as its initial on 
 
 test('a reload while a comment is being posted keeps its draft; the acknowledged post clears it', async ({ page }) => {
   const card = journeyCard();
-  await page.goto('/more');
-  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
-  await signInFromMore(page, READER_WITH_INBOX);
+  await signedInAtMore(page, READER_WITH_INBOX);
   await page.goto(profileLocation(card));
   await page.getByTestId('comments-button').click();
   await expect(page.getByTestId('comment-input-field')).toBeVisible({ timeout: 15_000 });
@@ -365,11 +385,12 @@ test('a user’s Comments tab shows a comment as the card’s thread does, by th
   page,
   request,
 }) => {
-  const card = journeyCard();
-  const author = await apiSignIn(request, servicesUrl, backendUrl, 'torjaeger@demo.drovik.test');
-  const relation = await cardRelation(request, backendUrl, author, card._id);
   const german = `Ein Flügelspieler wie aus dem Lehrbuch ${Date.now()}`;
-  await apiPostComment(request, backendUrl, author, relation, { content: german, contentLocale: 'de' });
+  const { card } = await cardWithComments(
+    request,
+    [{ content: german, contentLocale: 'de' }],
+    'torjaeger@demo.drovik.test',
+  );
   const translated = `[en] ${german}`;
 
   await page.goto(profileLocation(card));
