@@ -386,10 +386,11 @@ test('a user’s Comments tab shows a comment as the card’s thread does, by th
   request,
 }) => {
   const german = `Ein Flügelspieler wie aus dem Lehrbuch ${Date.now()}`;
+  // An account whose Comments tab no other journey reads: this card is none the catalogue holds.
   const { card } = await cardWithComments(
     request,
     [{ content: german, contentLocale: 'de' }],
-    'torjaeger@demo.drovik.test',
+    'elcapitan@demo.drovik.test',
   );
   const translated = `[en] ${german}`;
 
@@ -397,7 +398,7 @@ test('a user’s Comments tab shows a comment as the card’s thread does, by th
   await page.getByTestId('comments-button').click();
   const sheet = page.getByTestId('comments-sheet');
   await expect(sheet.getByTestId('comment-text')).toHaveText(translated, { timeout: 15_000 });
-  await page.goto('/more/user-profile?profileDocumentId=demo-profile-torjaeger');
+  await page.goto('/more/user-profile?profileDocumentId=demo-profile-elcapitan');
   await page.getByTestId('profile-tab-comments').click();
   const tab = page.getByTestId('profile-comments-list');
   await expect(tab).toContainText(translated, { timeout: 15_000 });
@@ -405,7 +406,7 @@ test('a user’s Comments tab shows a comment as the card’s thread does, by th
   // Without automatic translation both show the original.
   await page.getByTestId('bottom-tab-more').click();
   await page.getByTestId('more-switch-auto-translation').click();
-  await page.goto('/more/user-profile?profileDocumentId=demo-profile-torjaeger');
+  await page.goto('/more/user-profile?profileDocumentId=demo-profile-elcapitan');
   await page.getByTestId('profile-tab-comments').click();
   await expect(tab).toContainText(german, { timeout: 15_000 });
   await expect(tab).not.toContainText(translated);
