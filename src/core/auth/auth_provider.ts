@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { appLog } from '@/core/services/app_log';
-import { appLifecyclePlatform } from '@/platform/app_lifecycle';
 import type { AppLifecyclePlatform } from '@/platform/app_lifecycle/types';
 
 import { sessionTokenStore } from '@/core/strapi/session_token_store';
@@ -38,6 +37,7 @@ export interface AuthProviderDependencies {
   readonly userCache?: SignedInUserCache;
   /** Reads the stored session token (the cached user must be the one it names). */
   readonly readToken?: () => Promise<string | null>;
+  /** The application's returns to the front, at which a kept session is checked again; none in tests without it. */
   readonly lifecycle?: AppLifecyclePlatform;
 }
 
@@ -70,7 +70,7 @@ export class AuthProvider extends ChangeNotifier {
   private readonly _push: NonNullable<AuthProviderDependencies['pushTokens']>;
   private readonly _userCache: SignedInUserCache;
   private readonly _readToken: () => Promise<string | null>;
-  private readonly _lifecycle: AppLifecyclePlatform;
+  private readonly _lifecycle: AppLifecyclePlatform | undefined;
   /** Stops waiting for the backend to come back; set while a kept session waits for its confirmation. */
   private _stopWaiting: (() => void) | undefined;
   private _recheck: ReturnType<typeof setTimeout> | undefined;
@@ -88,7 +88,7 @@ export class AuthProvider extends ChangeNotifier {
     this._push = deps.pushTokens ?? PushTokenSyncCoordinator;
     this._userCache = deps.userCache ?? signedInUserCache;
     this._readToken = deps.readToken ?? (() => sessionTokenStore.read());
-    this._lifecycle = deps.lifecycle ?? appLifecyclePlatform;
+    this._lifecycle = deps.lifecycle;
   }
 
   get isSignedIn(): boolean {
@@ -279,12 +279,12 @@ export class AuthProvider extends ChangeNotifier {
       );
     };
     const stopAnswers = onStrapiAnswered(again);
-    const stopLifecycle = this._lifecycle.subscribe((state) => {
+    const stopLifecycle = this._lifecycle?.subscribe((state) => {
       if (state === 'resumed') again();
     });
     this._stopWaiting = () => {
       stopAnswers();
-      stopLifecycle();
+      stopLifecycle?.();
     };
   }
 

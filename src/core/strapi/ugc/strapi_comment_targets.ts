@@ -38,8 +38,9 @@ async function findPlayerCardByExternalId(externalId: string): Promise<StrapiPla
   const url = strapiDebugRequestUrl(path);
   strapiCommentsApiDebugLog('findPlayerCard', `GET ${url}`);
   const response = await strapiGet(path);
-  // A refused or failed lookup says nothing about the card: it must not read as a card without comments.
-  if (response.statusCode !== 200) {
+  // A failing backend (an error or too many requests) says nothing about the card: that must not read as a card
+  // without comments. A card id it refuses has none.
+  if (response.statusCode >= 500 || response.statusCode === 429) {
     strapiCommentsApiDebugLog('findPlayerCard', `❌ status=${response.statusCode} uri=${url}`);
     throw new PlayerCardException(
       strapiErrorMessage(response, `Failed to find player card (${response.statusCode})`),
