@@ -3,6 +3,7 @@ import { expect, type Locator, test } from '@playwright/test';
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
 import { profileLocation, routeCard } from './route_card';
+import { untilSteady } from './waits';
 
 /** A thread longer than a page, on a narrow phone: paging on scroll, the edge hints, GIFs fitted to their rows. */
 
@@ -55,7 +56,8 @@ test('a long thread pages in as it is scrolled, with its edge hints, and a reply
   const leadingHint = sheet.getByTestId('scroll_edge_hint_leading_opacity');
   await expect(leadingHint).toHaveCSS('opacity', '0');
   await expect(item(sheet, 'Root 0:')).toHaveCount(0);
-  const box = (await list.boundingBox())!;
+  // Measured once the sheet has come to rest: a box taken while it rises puts the wheel below the list.
+  const box = await untilSteady(page, async () => (await list.boundingBox())!);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {
     await page.mouse.wheel(0, 800);

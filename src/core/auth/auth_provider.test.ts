@@ -9,6 +9,8 @@ import { type AnswerServer, startAnswerServer, testSessionToken } from '../../..
 import { FakeGoogleSignIn } from '../../../test/support/fake_google_sign_in';
 import { AuthProvider } from './auth_provider';
 import { AuthService } from './auth_service';
+import { StrapiUser } from './models/strapi_user';
+import type { SignedInUserCache } from './signed_in_user_cache';
 import { nodeConnection } from '../../../test/support/node_http_exchange';
 import { UserProfileService } from './user_profile_service';
 
@@ -33,6 +35,41 @@ class RecordingPushTokens {
   }
 }
 
+/** The remembered user in memory, as the settings store would keep it. */
+class MemoryUserCache implements SignedInUserCache {
+  user: StrapiUser | undefined;
+  remember(user: StrapiUser) {
+    this.user = user;
+  }
+  forget() {
+    this.user = undefined;
+  }
+  userFor(token: string) {
+    return this.user !== undefined && token === TOKEN ? this.user : undefined;
+  }
+}
+
+/** Lifecycle changes a test sends by hand. */
+class ManualLifecycle {
+  private readonly listeners = new Set<(state: 'resumed' | 'paused') => void>();
+  subscribe(listener: (state: 'resumed' | 'paused') => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  emit(state: 'resumed' | 'paused') {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+/** Resolves once `condition` holds; fails after ten seconds. */
+async function waitFor(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 let restoreLog: () => void;
 beforeEach(() => {
   restoreLog = setAppLogSink(() => undefined);
@@ -45,18 +82,28 @@ describe('AuthProvider', () => {
   let google: FakeGoogleSignIn;
   let push: RecordingPushTokens;
   let auth: AuthProvider;
+  let userCache: MemoryUserCache;
+  let lifecycle: ManualLifecycle;
+  // While true, requests go to a port nobody listens on: the backend is switched off.
+  let unreachable: boolean;
 
   beforeEach(async () => {
     server = await startAnswerServer();
     tokens = new FakeSecureTokenStore();
     google = new FakeGoogleSignIn({ idToken: 'google-id', displayName: 'Mara' });
     push = new RecordingPushTokens();
-    const http = nodeConnection(() => server.url);
+    userCache = new MemoryUserCache();
+    lifecycle = new ManualLifecycle();
+    unreachable = false;
+    const http = nodeConnection(() => (unreachable ? 'http://127.0.0.1:9' : server.url));
     const sessions = new SessionTokenStore(tokens, () => NOW);
     auth = new AuthProvider({
       authService: new AuthService({ http, tokenStore: sessions, google }),
       profiles: new UserProfileService(http, sessions),
       pushTokens: push,
+      userCache,
+      readToken: () => sessions.read(),
+      lifecycle,
     });
     server.answer('POST', '/api/auth/google/native', { status: 200, body: { jwt: TOKEN, user: USER } });
     server.answer('GET', '/api/users/me', { status: 200, body: USER });
@@ -168,6 +215,55 @@ describe('AuthProvider', () => {
     expect(auth.currentUser).toBeUndefined();
     expect(push.calls).toEqual(['ensure undefined false auth_cleared']);
     expect(server.received).toEqual([]);
+  });
+
+  describe('a start-up check the backend does not answer', () => {
+    beforeEach(() => {
+      tokens.token = TOKEN;
+      userCache.remember(StrapiUser.fromJson(USER));
+    });
+
+    it.each<[string, () => void]>([
+      ['cannot be reached', () => (unreachable = true)],
+      ['answers 503', () => server.answer('GET', '/api/users/me', { status: 503 }, { status: 200, body: USER })],
+    ])(
+      'when it %s, keeps the session as the user it last confirmed, and confirms it on the return to the app',
+      async (_name, outage) => {
+        outage();
+        await auth.checkAuthStatus();
+        expect(tokens.token).toBe(TOKEN);
+        expect(auth.currentUser?.username).toBe(' mara ');
+        expect(auth.currentProfile).toBeUndefined();
+        expect(push.calls).toEqual([]);
+
+        unreachable = false;
+        server.answer('GET', '/api/user-profiles/me', { status: 200, body: { data: PROFILE } });
+        lifecycle.emit('resumed');
+        await waitFor(() => auth.currentProfile?.displayName === 'Mara');
+        expect(push.calls).toEqual(['ensure 7 true check_auth_status']);
+      },
+    );
+
+    it('a refused session (401) signs out and forgets the user', async () => {
+      server.answer('GET', '/api/users/me', { status: 401 });
+      await auth.checkAuthStatus();
+      expect(auth.currentUser).toBeUndefined();
+      expect(tokens.token).toBeNull();
+      expect(userCache.user).toBeUndefined();
+    });
+
+    it('sign-out during the outage stops asking again', async () => {
+      unreachable = true;
+      await auth.checkAuthStatus();
+      await auth.logout();
+      unreachable = false;
+      const before = server.received.length;
+      lifecycle.emit('resumed');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(server.received.length).toBe(before);
+      expect(auth.currentUser).toBeUndefined();
+      expect(userCache.user).toBeUndefined();
+    });
   });
 
   it('sign-out unregisters first, then always ends signed out, even with an unreadable token and a failing removal', async () => {

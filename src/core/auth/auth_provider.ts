@@ -1,7 +1,11 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { appLog } from '@/core/services/app_log';
+import type { AppLifecyclePlatform } from '@/platform/app_lifecycle/types';
+
+import { sessionTokenStore } from '@/core/strapi/session_token_store';
 import {
   clearStrapiJwt,
+  onStrapiAnswered,
   StrapiNetworkException,
   StrapiStatusError,
   strapiServerMessage,
@@ -13,11 +17,14 @@ import type { StrapiUser } from './models/strapi_user';
 import { PROFILE_DETAIL_FIELDS, UserProfile } from './models/user_profile';
 import type { ProfileImageFile } from './profile_upload';
 import { PushTokenSyncCoordinator, type PushTokenSyncCoordinatorImpl } from './push_token_sync_coordinator';
+import { type SignedInUserCache, signedInUserCache } from './signed_in_user_cache';
 import { type ProfileDetails, UserProfileService } from './user_profile_service';
 
 export type { StrapiUser } from './models/strapi_user';
 
 const MAX_FOLLOWING_COUNT = 1_073_741_824;
+// A session check that could not reach the backend is asked again no sooner than this after the failed one.
+const RECHECK_GAP_MS = 2_000;
 const log = (line: string) => appLog(`[AuthProvider] ${line}`);
 
 export interface AuthProviderDependencies {
@@ -27,6 +34,16 @@ export interface AuthProviderDependencies {
     PushTokenSyncCoordinatorImpl,
     'ensureRegisteredIfNeeded' | 'unregisterCurrentDeviceOnLogout'
   >;
+  readonly userCache?: SignedInUserCache;
+  /** Reads the stored session token (the cached user must be the one it names). */
+  readonly readToken?: () => Promise<string | null>;
+  /** The application's returns to the front, at which a kept session is checked again; none in tests without it. */
+  readonly lifecycle?: AppLifecyclePlatform;
+}
+
+/** A session check that failed without the backend refusing the session: it could not be reached, or erred. */
+function leavesSessionStanding(error: unknown): boolean {
+  return error instanceof AuthException && error.status !== 401;
 }
 
 /** How a profile read ended: a profile, a definite "none", or a failure that says nothing. */
@@ -51,6 +68,13 @@ export class AuthProvider extends ChangeNotifier {
   readonly authService: AuthService;
   readonly profiles: UserProfileService;
   private readonly _push: NonNullable<AuthProviderDependencies['pushTokens']>;
+  private readonly _userCache: SignedInUserCache;
+  private readonly _readToken: () => Promise<string | null>;
+  private readonly _lifecycle: AppLifecyclePlatform | undefined;
+  /** Stops waiting for the backend to come back; set while a kept session waits for its confirmation. */
+  private _stopWaiting: (() => void) | undefined;
+  private _recheck: ReturnType<typeof setTimeout> | undefined;
+  private _failedCheckAt = 0;
 
   currentUser: StrapiUser | undefined;
   currentProfile: UserProfile | undefined;
@@ -62,6 +86,9 @@ export class AuthProvider extends ChangeNotifier {
     this.authService = deps.authService ?? new AuthService();
     this.profiles = deps.profiles ?? new UserProfileService();
     this._push = deps.pushTokens ?? PushTokenSyncCoordinator;
+    this._userCache = deps.userCache ?? signedInUserCache;
+    this._readToken = deps.readToken ?? (() => sessionTokenStore.read());
+    this._lifecycle = deps.lifecycle;
   }
 
   get isSignedIn(): boolean {
@@ -125,6 +152,7 @@ export class AuthProvider extends ChangeNotifier {
 
   private async _loadSignedInState(user: StrapiUser, reason: string): Promise<void> {
     this.currentUser = user;
+    this._rememberUser(user);
     const load = await this._loadUserProfile();
     await this._ensureUserProfileIfMissing(load);
     await this._syncPushTokenRegistration(reason);
@@ -139,6 +167,7 @@ export class AuthProvider extends ChangeNotifier {
     try {
       const result = await this.authService.loginWithGoogle();
       exchanged = true;
+      this._stopWaitingForBackend();
       await this._loadSignedInState(result.user, 'login_google');
       this.lastError = undefined;
       this.notifyListeners();
@@ -156,6 +185,7 @@ export class AuthProvider extends ChangeNotifier {
       if (exchanged) {
         await this.authService.logout().catch(() => undefined);
         clearStrapiJwt();
+        this._forgetUser();
       }
       this.notifyListeners();
       return false;
@@ -165,31 +195,104 @@ export class AuthProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * Restores the stored session. Only the backend refusing it (401) signs out; when the backend cannot be reached or
+   * errs, the session stays, shown as the user it last confirmed, and is checked again once the backend answers
+   * another request or the application comes back to the front.
+   */
   async checkAuthStatus(): Promise<void> {
     if (this.isBusy) return;
     this.isBusy = true;
     this.lastError = undefined;
     this.notifyListeners();
+    this._stopWaitingForBackend();
     try {
       if (await this.authService.hasValidToken()) {
         await this._loadSignedInState(await this.authService.getCurrentUser(), 'check_auth_status');
       } else {
+        this._forgetUser();
         this.currentUser = undefined;
         this.currentProfile = undefined;
         await this._clearPushTokenAuthState();
       }
     } catch (error) {
       log(`checkAuthStatus failed: ${String(error)}`);
-      // The stored session was refused and deleted; the backend client's copy goes with it.
-      if (error instanceof AuthException && error.status === 401) clearStrapiJwt();
-      this.currentUser = undefined;
-      this.currentProfile = undefined;
-      await this._clearPushTokenAuthState();
+      const token = leavesSessionStanding(error) ? await this._readToken().catch(() => null) : null;
+      if (token) {
+        this.currentUser = this._cachedUserFor(token);
+        this.currentProfile = undefined;
+        this._failedCheckAt = Date.now();
+        this._waitForBackend();
+      } else {
+        // The stored session was refused and deleted; the backend client's copy goes with it.
+        if (error instanceof AuthException && error.status === 401) {
+          clearStrapiJwt();
+          this._forgetUser();
+        }
+        this.currentUser = undefined;
+        this.currentProfile = undefined;
+        await this._clearPushTokenAuthState();
+      }
     } finally {
       this.isBusy = false;
       this.lastError = undefined;
       this.notifyListeners();
     }
+  }
+
+  private _cachedUserFor(token: string): StrapiUser | undefined {
+    try {
+      return this._userCache.userFor(token);
+    } catch (error) {
+      log(`reading the remembered user failed: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  private _rememberUser(user: StrapiUser): void {
+    try {
+      this._userCache.remember(user);
+    } catch (error) {
+      log(`remembering the user failed: ${String(error)}`);
+    }
+  }
+
+  private _forgetUser(): void {
+    try {
+      this._userCache.forget();
+    } catch (error) {
+      log(`forgetting the user failed: ${String(error)}`);
+    }
+  }
+
+  /** Checks the kept session again at the backend's next answer or the application's return, whichever is first. */
+  private _waitForBackend(): void {
+    if (this._stopWaiting !== undefined) return;
+    const again = () => {
+      this._stopWaitingForBackend();
+      this._recheck = setTimeout(
+        () => {
+          this._recheck = undefined;
+          void this.checkAuthStatus();
+        },
+        Math.max(0, this._failedCheckAt + RECHECK_GAP_MS - Date.now()),
+      );
+    };
+    const stopAnswers = onStrapiAnswered(again);
+    const stopLifecycle = this._lifecycle?.subscribe((state) => {
+      if (state === 'resumed') again();
+    });
+    this._stopWaiting = () => {
+      stopAnswers();
+      stopLifecycle?.();
+    };
+  }
+
+  private _stopWaitingForBackend(): void {
+    this._stopWaiting?.();
+    this._stopWaiting = undefined;
+    if (this._recheck !== undefined) clearTimeout(this._recheck);
+    this._recheck = undefined;
   }
 
   /** Always ends signed out: the device's registration is removed first while the session still works. */
@@ -207,6 +310,8 @@ export class AuthProvider extends ChangeNotifier {
     }
     // The backend client's copy goes too: an open screen's next request is then anonymous.
     clearStrapiJwt();
+    this._stopWaitingForBackend();
+    this._forgetUser();
     this.currentUser = undefined;
     this.currentProfile = undefined;
     this.lastError = undefined;
@@ -223,6 +328,8 @@ export class AuthProvider extends ChangeNotifier {
       await this._push.unregisterCurrentDeviceOnLogout();
       await this.authService.deleteAccount();
       clearStrapiJwt();
+      this._stopWaitingForBackend();
+      this._forgetUser();
       this.currentUser = undefined;
       this.currentProfile = undefined;
       this.lastError = undefined;

@@ -37,6 +37,8 @@ export const appSettings = Object.freeze({
   deviceId: text('analytics_device_id'),
   pushSyncedUserId: text('push_token_last_synced_user_id'),
   pushSyncedToken: text('push_token_last_synced_value'),
+  /** The last user the backend confirmed for the stored session, as JSON text; "" for none. */
+  signedInUser: text('signed_in_user'),
   currentLanguage: text('current_language'),
   hapticOn: bool('is_haptic_on'),
   performanceMode: bool('performance_mode'),
@@ -50,6 +52,8 @@ export const appSettings = Object.freeze({
   showConditionOnPlayerCard: bool('show_condition_on_player_card'),
   showMaxLevelOnPlayerCard: bool('show_max_level_on_player_card'),
   showMaxOvrOnPlayerCard: bool('show_max_ovr_on_player_card'),
+  /** The comment drafts not yet posted, by thread, as JSON text. */
+  commentDrafts: text('comment_drafts_v1'),
   /** The description typed into a card's share-build sheet, kept until the build is published; "" after it. */
   shareBuildDescriptionDraft: (playerExternalId: string) =>
     text(`share_build_description_draft_v1_${playerExternalId}`),

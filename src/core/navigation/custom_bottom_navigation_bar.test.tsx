@@ -61,7 +61,7 @@ afterEach(() => restoreLog());
 const SEVEN = { id: 7, username: 'seven', createdAt: undefined, avatarUrl: undefined, documentId: undefined };
 
 describe('CustomBottomNavigationBar', () => {
-  it('adds the inbox tab between compare and more once a user signs in, without a dot until the unread state says so', () => {
+  it('adds the inbox tab between compare and more once a user signs in, and asks for that user’s unread state', () => {
     const { auth, unread, refresh } = renderBar();
     expect(tabLabels()).toEqual(['bottom-tab-home', 'bottom-tab-players', 'bottom-tab-compare', 'bottom-tab-more']);
     expect(refresh).not.toHaveBeenCalled();
@@ -78,10 +78,22 @@ describe('CustomBottomNavigationBar', () => {
       'bottom-tab-more',
     ]);
     expect(screen.queryByTestId('bottom-bar-unread-dot')).toBeNull();
+    expect(refresh).toHaveBeenCalledTimes(1);
 
     jest.spyOn(unread, 'hasUnread', 'get').mockReturnValue(true);
     act(() => unread.notifyListeners());
     expect(screen.getByTestId('bottom-bar-unread-dot')).toBeTruthy();
+
+    // A redraw for anything else asks nothing; signing out clears the state.
+    act(() => auth.notifyListeners());
+    expect(refresh).toHaveBeenCalledTimes(1);
+    const clear = jest.spyOn(unread, 'clearUnread');
+    act(() => {
+      auth.currentUser = undefined;
+      auth.notifyListeners();
+    });
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it('a tap on the inbox tab refreshes the unread state after the sheet and never marks the inbox', async () => {
@@ -95,11 +107,12 @@ describe('CustomBottomNavigationBar', () => {
     });
     // The sheet is open: the refresh waits for it to close.
     expect(modalSheetStore.entries).toHaveLength(1);
-    expect(refresh).not.toHaveBeenCalled();
+    expect(refresh).toHaveBeenCalledTimes(1);
     await act(async () => {
       modalSheetStore.closed(modalSheetStore.entries[0]!.id);
     });
-    expect(refresh).toHaveBeenCalledTimes(1);
+    // Once for the sign-in, once after the sheet.
+    expect(refresh).toHaveBeenCalledTimes(2);
     expect(goBranch).not.toHaveBeenCalled();
     expect(navigation.destination).toBe('/home');
     expect(screen.getByTestId('bottom-tab-inbox').props.accessibilityState).toEqual({ selected: false });

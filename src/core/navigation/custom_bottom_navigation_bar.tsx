@@ -71,11 +71,13 @@ export function CustomBottomNavigationBar({ navigationShell }: { navigationShell
     };
   }, [barState]);
 
-  // After the first frame: a signed-in user's unread state is fetched once.
+  // After the first frame, and again whenever a user signs in (or the session is confirmed anew): that user's unread
+  // state is fetched; signed out, there is none.
+  const user = auth.currentUser;
   useEffect(() => {
-    if (auth.isSignedIn) void unread.refreshUnreadStatus();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (user !== undefined) void unread.refreshUnreadStatus();
+    else unread.clearUnread();
+  }, [user, unread]);
 
   const tabs = MainShellTabDestinations.visible(auth.isSignedIn);
   const labelStyle = AppTheme.themeFor().textTheme.displayMedium;

@@ -1,3 +1,5 @@
+import { appLifecyclePlatform } from '@/platform/app_lifecycle';
+
 import { AuthProvider } from '@/core/auth/auth_provider';
 import { NavigationProvider } from '@/core/providers/navigation_provider';
 import { DrovikPremiumSkillsProvider } from '@/core/providers/drovik_premium_skills_provider';
@@ -84,7 +86,7 @@ const FACTORIES: Factories = {
   leagues: () => new LeaguesProvider(),
   premiumSkills: () => new DrovikPremiumSkillsProvider(),
   hiddenPlayerIds: () => new HiddenPlayerIdsProvider(),
-  auth: () => new AuthProvider(),
+  auth: () => new AuthProvider({ lifecycle: appLifecyclePlatform }),
   leagueMeta: (repo) => new DrovikLeagueMetaProvider(repo()),
   teamsMeta: (repo) => new DrovikTeamsProvider(repo()),
   packs: (repo) => new DrovikPacksProvider(repo()),

@@ -15,22 +15,34 @@ function decodeBase64Url(part: string): string {
   return new TextDecoder().decode(bytes);
 }
 
-/** The token's `exp` claim in seconds since the epoch; no signature check (the server does that). */
-export function sessionTokenExpiry(token: string): number {
+function tokenPayload(token: string): unknown {
   const parts = token.split('.');
   if (parts.length !== 3 || parts.some((part) => part === '')) {
     throw new SessionTokenFormatError('the token does not have three parts');
   }
-  let payload: unknown;
   try {
-    payload = JSON.parse(decodeBase64Url(parts[1]!));
+    return JSON.parse(decodeBase64Url(parts[1]!));
   } catch (error) {
     if (error instanceof SessionTokenFormatError) throw error;
     throw new SessionTokenFormatError('the token payload is not JSON');
   }
-  const exp = (payload as { exp?: unknown } | null)?.exp;
+}
+
+/** The token's `exp` claim in seconds since the epoch; no signature check (the server does that). */
+export function sessionTokenExpiry(token: string): number {
+  const exp = (tokenPayload(token) as { exp?: unknown } | null)?.exp;
   if (typeof exp !== 'number' || !Number.isFinite(exp)) throw new SessionTokenFormatError('the token has no expiry');
   return exp;
+}
+
+/** The user id the token names (its `id` claim), undefined when it names none or cannot be read. */
+export function sessionTokenUserId(token: string): number | undefined {
+  try {
+    const id = (tokenPayload(token) as { id?: unknown } | null)?.id;
+    return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**

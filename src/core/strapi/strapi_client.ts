@@ -106,6 +106,23 @@ let strapiBaseUrl: string | undefined;
 let defaultHttpClient: HttpExchange | undefined;
 let strapiJwt: string | undefined;
 const inFlightGetRequests = new Map<string, Promise<HttpResponse>>();
+const answerListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` after each answer of the backend below status 500, i.e. whenever it can be reached; returns the
+ * function that stops it. What gave way during an outage picks up from the next request that gets through.
+ */
+export function onStrapiAnswered(listener: () => void): () => void {
+  const entry = () => listener();
+  answerListeners.add(entry);
+  return () => answerListeners.delete(entry);
+}
+
+function tellAnswered(status: number): void {
+  if (status >= 500 || answerListeners.size === 0) return;
+  // After the caller has its answer: a listener's own requests never run inside another's exchange.
+  for (const listener of [...answerListeners]) queueMicrotask(listener);
+}
 
 export function getStrapiBaseUrl(): string | undefined {
   return strapiBaseUrl;
@@ -157,6 +174,7 @@ export function resetStrapiClientForTests(): void {
   defaultHttpClient = undefined;
   strapiJwt = undefined;
   inFlightGetRequests.clear();
+  answerListeners.clear();
 }
 
 /** True for URLs of the base address's origin reached over https, or plain http on this device. */
@@ -235,7 +253,7 @@ async function executeRequest(
   options: { canSendToken?: (url: string) => boolean; timeLimitMs?: number } = {},
 ): Promise<HttpResponse> {
   try {
-    return await client({
+    const response = await client({
       method,
       url,
       headers,
@@ -243,6 +261,8 @@ async function executeRequest(
       canSendToken: options.canSendToken ?? canSendStrapiToken,
       timeLimitMs: options.timeLimitMs,
     });
+    tellAnswered(response.statusCode);
+    return response;
   } catch (error) {
     if (error instanceof HttpTimeoutError) throw new StrapiNetworkException(NETWORK_TIMEOUT_MESSAGE, 'timeout');
     if (error instanceof HttpSocketError) throw new StrapiNetworkException(NETWORK_UNAVAILABLE_MESSAGE, 'network');

@@ -1,4 +1,7 @@
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { backNavigation } from '@/platform/back_navigation';
 
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { useListenable } from '@/core/providers/use_listenable';
@@ -67,7 +70,12 @@ const ACTION_BLUE = argbToCss(0xff0a84ff);
 export function ConfirmDialogOverlay({ controller = appDialogs }: { controller?: ConfirmDialogController }) {
   useListenable(controller);
   const dialog = controller.current;
-  if (dialog === undefined) return null;
+  return dialog === undefined ? null : <ShownDialogBox dialog={dialog} />;
+}
+
+function ShownDialogBox({ dialog }: { dialog: ShownDialog }) {
+  // The browser's Back cancels, as a tap outside does; it never changes the page under the dialog.
+  useLayoutEffect(() => backNavigation.holdBack(() => dialog.answer(false)), [dialog]);
   const styles = dialogStyles();
   return (
     <View style={styles.layer}>

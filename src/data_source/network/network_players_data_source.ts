@@ -243,9 +243,15 @@ export class NetworkPlayersDataSource {
   }
 
   /** One page (5 comments) of a user profile's comments, from the community backend. */
-  async fetchDrovikProfileComments(page: number, profileDocumentId: string): Promise<ProfileCommentsResponse> {
+  /** A profile's comments; in `locale` (the reader's content locale) the backend sends each one's translation. */
+  async fetchDrovikProfileComments(
+    page: number,
+    profileDocumentId: string,
+    locale?: string,
+  ): Promise<ProfileCommentsResponse> {
     const tag = 'fetchDrovikProfileComments';
     const params = new QueryParams().set('page', page).set('pageSize', PROFILE_COMMENTS_PAGE_SIZE);
+    if (locale) params.set('locale', locale);
     const uri = params.appendTo(drovikProfileCommentsUrl(profileDocumentId));
     logRequest(tag, uri, params.describe());
     const response = await this._getRequested(tag, uri, 'Fetch Drovik profile comments error: ', 'feed');

@@ -61,8 +61,12 @@ export class PlayersRepositoryImpl {
     return this.dataSource.fetchDrovikHomeCommentsFeed(locale);
   }
 
-  fetchDrovikProfileComments(page: number, profileDocumentId: string): Promise<ProfileCommentsResponse> {
-    return this.dataSource.fetchDrovikProfileComments(page, profileDocumentId);
+  fetchDrovikProfileComments(
+    page: number,
+    profileDocumentId: string,
+    locale?: string,
+  ): Promise<ProfileCommentsResponse> {
+    return this.dataSource.fetchDrovikProfileComments(page, profileDocumentId, locale);
   }
 
   fetchCreatorSpotlight(locale?: string): Promise<SpotlightCreator | undefined> {

@@ -57,6 +57,8 @@ export abstract class CommentThreadProvider extends ChangeNotifier {
   /** The comment whose vote is being sent: one vote at a time. */
   votingCommentId: number | undefined;
   error: string | undefined;
+  /** The last first-page load failed: the thread is unknown, not empty. */
+  loadFailed = false;
   hasMore = true;
   currentPage = 0;
   totalCount = 0;
@@ -156,6 +158,7 @@ export abstract class CommentThreadProvider extends ChangeNotifier {
     this.hasMore = true;
     this.currentPage = 0;
     this.error = undefined;
+    this.loadFailed = false;
     this.notifyListeners();
     const load = this._loadFirstPage(this.voteUserIdForLoad(userId));
     this._inFlightLoad = load;
@@ -194,6 +197,7 @@ export abstract class CommentThreadProvider extends ChangeNotifier {
     } catch (error) {
       if (generation !== this._loadGeneration) return;
       this.error = messageOf(error, this.loadErrorKinds, 'Failed to load comments');
+      this.loadFailed = true;
     } finally {
       if (generation === this._loadGeneration) {
         this.isLoading = false;
@@ -211,7 +215,11 @@ export abstract class CommentThreadProvider extends ChangeNotifier {
     this.currentPage = state.currentPage;
     this.totalCount = state.totalCount;
     this.hasMore = state.hasMore;
+    this.onTotalCount(state.totalCount);
   }
+
+  /** The thread's count as a page gave it. */
+  protected onTotalCount(_total: number): void {}
 
   private async _mergeVotesIfNeeded(comments: StrapiComment[], userId: number | undefined): Promise<StrapiComment[]> {
     if (userId === undefined || userId <= 0 || comments.length === 0) return comments;

@@ -14,6 +14,7 @@ import {
   StrapiVotesException,
 } from '@/core/strapi/ugc/strapi_ugc_exceptions';
 
+import { cardCommentCounts } from './card_comment_counts';
 import { CommentThreadProvider, type PostCommentArguments } from './comment_thread_provider';
 import { COMMENTS_PAGE_SIZE } from './comment_thread_rules';
 
@@ -51,6 +52,11 @@ export class PlayerCommentsProvider extends CommentThreadProvider {
   /** Posts with the player's name, used when the backend does not know the card yet. */
   override postComment(input: PostCommentArguments & { readonly playerName?: string }): Promise<boolean> {
     return super.postComment(input);
+  }
+
+  /** The card's comments button shows the count the thread has now. */
+  protected override onTotalCount(total: number): void {
+    cardCommentCounts.set(this.playerId, total);
   }
 
   protected fetchPage(page: number, sort: string, locale: string | undefined): Promise<StrapiCommentsFlatResponse> {

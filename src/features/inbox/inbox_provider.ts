@@ -26,6 +26,7 @@ function targetKey(item: UserNotificationItem): string | undefined {
 export class InboxProvider extends ChangeNotifier {
   private _notifications: readonly UserNotificationItem[] = [];
   private _isLoading = false;
+  private _loadFailed = false;
   private _isLoadingMore = false;
   private _isMarkingAllAsRead = false;
   private _hasMore = true;
@@ -50,6 +51,10 @@ export class InboxProvider extends ChangeNotifier {
   get isLoading(): boolean {
     return this._isLoading;
   }
+  /** The last first page failed: the inbox is unknown, not empty. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
   get isLoadingMore(): boolean {
     return this._isLoadingMore;
   }
@@ -63,6 +68,7 @@ export class InboxProvider extends ChangeNotifier {
   async loadInitial(): Promise<void> {
     if (this._isLoading) return;
     this._isLoading = true;
+    this._loadFailed = false;
     this.notifyListeners();
     try {
       await this._api.prepare();
@@ -74,6 +80,7 @@ export class InboxProvider extends ChangeNotifier {
       this._hasMore = this._page < this._pageCount;
     } catch (error) {
       appLog(`[InboxProvider][initial] failed: ${String(error)}`);
+      this._loadFailed = true;
       this._notifications = [];
       this._page = 0;
       this._pageCount = 1;

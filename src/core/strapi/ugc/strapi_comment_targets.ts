@@ -39,7 +39,16 @@ async function findPlayerCardByExternalId(externalId: string): Promise<StrapiPla
   const url = strapiDebugRequestUrl(path);
   strapiCommentsApiDebugLog('findPlayerCard', `GET ${url}`);
   const response = await strapiGet(path);
-  const data = response.statusCode === 200 ? response.json?.data : undefined;
+  // A failing backend (an error or too many requests) says nothing about the card: that must not read as a card
+  // without comments. A card id it refuses has none.
+  if (response.statusCode >= 500 || response.statusCode === 429) {
+    strapiCommentsApiDebugLog('findPlayerCard', `❌ status=${response.statusCode} uri=${url}`);
+    throw new PlayerCardException(
+      strapiErrorMessage(response, `Failed to find player card (${response.statusCode})`),
+      response.statusCode,
+    );
+  }
+  const data = response.json?.data;
   const list = Array.isArray(data) ? data : undefined;
   const found = list !== undefined && list.length > 0;
   const first: unknown = list?.[0];

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type Vi
 
 import { AppImage } from '@/core/widgets/app_image';
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
+import { nameInitial } from '@/core/extensions/name_initial';
 import type { InterfaceTextKey } from '@/core/localization/interface_text_keys';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
@@ -288,7 +289,7 @@ function AuthorChip({ build, maxWidth, onTap }: { build: StrapiPlayerBuild; maxW
   const author = build.author;
   const name = author?.name || translations.translate('anonymous');
   const avatar = author?.avatar;
-  const initial = name === '' ? '?' : name.charAt(0).toUpperCase();
+  const initial = nameInitial(name);
   const showsPicture = avatar !== undefined && avatar !== '' && !failed;
   return (
     <Pressable

@@ -1,5 +1,4 @@
 import {
-  avatarLetter,
   commentTextAndGif,
   HomeFeedCommentRelativeTimeFormatter,
   homeGifMaxWidth,
@@ -52,8 +51,7 @@ describe('home feed comment rules', () => {
     expect(commentTextAndGif('hi [gif]https://evil.example/a.gif[/gif]')).toEqual({ text: 'hi' });
   });
 
-  it('letter avatars and server translations', () => {
-    expect([avatarLetter('zed'), avatarLetter('')]).toEqual(['Z', '?']);
+  it('server translations', () => {
     expect(serverTranslatedText('Hallo', 'Hello', true, false)).toBe('Hello');
     expect(serverTranslatedText('Hallo', 'Hello', true, true)).toBe('Hallo');
     expect(serverTranslatedText('Hello', 'hello', true, false)).toBe('Hello');

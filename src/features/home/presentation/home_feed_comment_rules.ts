@@ -46,11 +46,6 @@ export function homeGifMaxWidth(screenWidth: number): number {
   return Math.min(196, Math.max(120, screenWidth * 0.38));
 }
 
-/** The first letter of a name, upper-cased, for an avatar without a picture. */
-export function avatarLetter(name: string): string {
-  return name === '' ? '?' : name.charAt(0).toUpperCase();
-}
-
 /**
  * The text a comment shows when the backend translated it: its original when automatic translation is off,
  * otherwise the translation.

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { type Insets, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppImage } from '@/core/widgets/app_image';
+import { nameInitial } from '@/core/extensions/name_initial';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
@@ -25,7 +26,6 @@ import { PlayerCard, PlayerCardBackgroundMode, playerSummaryVisibleWithHiddenIds
 import { CommentGifWithKlipyBranding } from '@/features/comments';
 
 import {
-  avatarLetter,
   commentTextAndGif,
   HomeFeedCommentRelativeTimeFormatter,
   homeGifMaxWidth,
@@ -253,7 +253,7 @@ function CommentAvatar({ name, avatarUrl, size }: { name: string; avatarUrl?: st
   if (url === '' || failed) {
     return (
       <View style={[styles.letterAvatar, circle]}>
-        <AppText style={styles.letter}>{avatarLetter(name.trim())}</AppText>
+        <AppText style={styles.letter}>{nameInitial(name)}</AppText>
       </View>
     );
   }

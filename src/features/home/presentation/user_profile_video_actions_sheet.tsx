@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
 import { useWidgetAsset } from '@/core/widgets/widget_assets_context';
+import { backNavigation } from '@/platform/back_navigation';
 import { youtubePlayerPlatform } from '@/platform/youtube_player';
 
 /** The small clip the browser's stand-in player plays in place of the video. */
@@ -68,9 +69,14 @@ function VideoActionsSheet({ title, finish }: { title: string; finish: (action: 
 export function useInAppYoutubePlayer() {
   const [video, setVideo] = useState<{ videoId: string; title: string } | undefined>(undefined);
   const close = useCallback(() => setVideo(undefined), []);
+  // Once the chooser's own history step is taken back: the player's step must not be the one it undoes.
+  const open = useCallback(
+    (next: { videoId: string; title: string }) => void backNavigation.settled().then(() => setVideo(next)),
+    [],
+  );
   const page =
     video === undefined ? null : <InAppYoutubePlayerPage videoId={video.videoId} title={video.title} onClose={close} />;
-  return { open: setVideo, page };
+  return { open, page };
 }
 
 /** A full page over the tab shell, opened without animation, that plays one video. */
@@ -88,6 +94,8 @@ export function InAppYoutubePlayerPage({
   const { InAppYoutubePlayer } = youtubePlayerPlatform;
   const clip = useWidgetAsset(STAND_IN_CLIP);
   const clipUri = typeof clip === 'object' && clip !== null && 'uri' in clip ? String(clip.uri) : undefined;
+  // The browser's Back closes the player, not the page under it.
+  useLayoutEffect(() => backNavigation.holdBack(onClose), [onClose]);
   return (
     <Modal visible animationType="none" onRequestClose={onClose} supportedOrientations={['portrait']}>
       <SafeAreaView style={styles.player} testID="in-app-youtube-player-page">

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppImage } from '@/core/widgets/app_image';
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { PlayingStyleConstants } from '@/constants/playing_style';
+import { nameInitial } from '@/core/extensions/name_initial';
 import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/measure_format';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
@@ -218,7 +219,7 @@ function Avatar({ name, url }: { name: string; url: string | undefined }) {
   if (url !== undefined) return <AppImage source={{ uri: url }} style={styles.avatar} contentFit="cover" />;
   return (
     <View style={[styles.avatar, styles.avatarLetters]}>
-      <AppText style={styles.avatarText}>{name.slice(0, 1).toUpperCase()}</AppText>
+      <AppText style={styles.avatarText}>{nameInitial(name)}</AppText>
     </View>
   );
 }

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/core/widgets/app_image';
+import { nameInitial } from '@/core/extensions/name_initial';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
+import { registeredTextStyles } from '@/core/theme/registered_text_styles';
 import { AppColors } from '@/core/theme/theme_colors';
 import { AppText, FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
@@ -13,12 +15,6 @@ import type { UserNotificationItem } from '../models/user_notification';
 
 const DEV_PINK = argbToCss(0xfff94d9c);
 const LIME = argbToCss(0xffacf41a);
-
-/** The actor's initial on a grey disc: the upper-case first character of the name, "?" for an empty name. */
-export function avatarInitial(name: string): string {
-  const first = Array.from(name)[0];
-  return first === undefined ? '?' : first.toUpperCase();
-}
 
 function ActorAvatar({ url, name }: { url: string | undefined; name: string }) {
   const [failed, setFailed] = useState(false);
@@ -35,7 +31,7 @@ function ActorAvatar({ url, name }: { url: string | undefined; name: string }) {
         />
       ) : (
         <View style={styles.fallback} testID="inbox-row-initial">
-          <AppText style={styles.initial}>{avatarInitial(name)}</AppText>
+          <AppText style={styles.initial}>{nameInitial(name)}</AppText>
         </View>
       )}
     </View>
@@ -61,8 +57,11 @@ export function InboxNotificationRow({ item, texts, onTap }: InboxNotificationRo
     >
       <ActorAvatar url={item.actorAvatarUrl} name={name} />
       <View style={styles.column}>
-        <FixedText style={styles.sentence} testID="inbox-row-sentence">
-          <FixedText style={[styles.name, { color: item.actorIsDev ? DEV_PINK : LIME }]} testID="inbox-row-name">
+        <FixedText style={sentenceStyles().sentence} testID="inbox-row-sentence">
+          <FixedText
+            style={[sentenceStyles().name, { color: item.actorIsDev ? DEV_PINK : LIME }]}
+            testID="inbox-row-name"
+          >
             {name}
           </FixedText>
           {item.actorIsDev && (
@@ -80,6 +79,19 @@ export function InboxNotificationRow({ item, texts, onTap }: InboxNotificationRo
   );
 }
 
+// The sentence and the name in it are drawn through `FixedText` (the name nests in the sentence), so their faces are
+// resolved here rather than by `AppText`.
+const sentenceStyles = registeredTextStyles(() => ({
+  sentence: {
+    color: AppColors.white,
+    fontSize: 14,
+    fontWeight: 500,
+    lineHeight: 17.5,
+    fontFamily: AppFontFamily.manrope,
+  },
+  name: { fontFamily: AppFontFamily.manrope, fontWeight: 700 },
+}));
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 8, borderRadius: 10, gap: 10 },
   pressed: { backgroundColor: withOpacity(0xffffffff, 0.06) },
@@ -95,14 +107,6 @@ const styles = StyleSheet.create({
   },
   initial: { color: AppColors.white, fontWeight: 700, fontSize: 14, fontFamily: AppFontFamily.manrope },
   column: { flex: 1 },
-  sentence: {
-    color: AppColors.white,
-    fontSize: 14,
-    fontWeight: 500,
-    lineHeight: 17.5,
-    fontFamily: AppFontFamily.manrope,
-  },
-  name: { fontWeight: 700 },
   badge: { marginLeft: 4, width: 16, height: 16, transform: [{ translateY: 3 }] },
   time: {
     marginTop: 6,

@@ -14,9 +14,10 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
 import { argbToCss } from '@/core/theme/app_color';
-import { AppFontFamily } from '@/core/theme/app_fonts';
+import { AppFontFamily, leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
+import { ConnectionErrorState } from '@/core/widgets/connection_error_state';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 
 import { InboxProvider } from '../inbox_provider';
@@ -27,7 +28,6 @@ import { InboxNotificationRow } from './inbox_notification_row';
 
 const LIME = argbToCss(0xffacf41a);
 const LOAD_MORE_DISTANCE = 240;
-const titleFont = `${AppFontFamily.leagueGothicCyrillic}, ${AppFontFamily.leagueGothic}, ZenMaruGothic`;
 
 /**
  * Opens the inbox over the whole application; completes when it closes. Each opening lists the unread
@@ -97,6 +97,12 @@ function InboxSheet() {
         }
       />
     );
+  } else if (inbox.loadFailed) {
+    body = (
+      <View style={styles.center}>
+        <ConnectionErrorState retry={() => void inbox.loadInitial()} testID="inbox-offline" retryTestID="inbox-retry" />
+      </View>
+    );
   } else {
     body = (
       <View style={styles.center} testID="inbox-empty">
@@ -154,13 +160,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 16,
     textAlign: 'center',
-    fontFamily: titleFont,
+    ...leagueGothicFace,
     fontSize: 24,
     color: AppColors.white,
   },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  emptyTitle: { fontFamily: titleFont, fontSize: 24, color: AppColors.white },
+  emptyTitle: { ...leagueGothicFace, fontSize: 24, color: AppColors.white },
   emptySubtitle: {
     fontFamily: AppFontFamily.manrope,
     fontSize: 14,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppImage } from '@/core/widgets/app_image';
+import { nameInitial } from '@/core/extensions/name_initial';
 import { argbToCss } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
@@ -40,7 +41,7 @@ export function MoreUserProfileCapsule(props: MoreUserProfileCapsuleProps) {
         {avatarUrl !== undefined ? (
           <AppImage testID="more-capsule-avatar" source={{ uri: avatarUrl }} style={styles.avatarImage} />
         ) : (
-          <AppText style={styles.initial}>{name.slice(0, 1).toUpperCase()}</AppText>
+          <AppText style={styles.initial}>{nameInitial(name)}</AppText>
         )}
       </View>
       <View style={styles.texts}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/core/widgets/app_image';
+import { nameInitial } from '@/core/extensions/name_initial';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
@@ -26,7 +27,7 @@ export function UserProfileAvatar({ size, borderWidth = 0, imageUrl, name, testI
       style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2, padding: borderWidth }]}
     >
       <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-        <AppText style={{ ...styles.initial, fontSize: size * 0.42 }}>{(name?.trim()[0] ?? '?').toUpperCase()}</AppText>
+        <AppText style={{ ...styles.initial, fontSize: size * 0.42 }}>{nameInitial(name)}</AppText>
         {showImage && (
           <AppImage
             source={{ uri: imageUrl }}

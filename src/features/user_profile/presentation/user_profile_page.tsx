@@ -10,6 +10,7 @@ import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
 import { router } from '@/core/services/app_router';
+import { isStrapiFailure } from '@/core/strapi/strapi_client';
 import { type ProfileReturn, UserProfileReturn } from '@/core/services/user_profile_return';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors } from '@/core/theme/theme_colors';
@@ -21,6 +22,7 @@ import { followStates } from '../data/follow_state_store';
 import { BANNER_COLLAPSED_HEIGHT, BANNER_EXPANDED_HEIGHT } from './user_profile_rules';
 import { showEditProfileSheet } from './edit_profile_sheet';
 import { type HeaderChipState, ProfileLeftContext, UserProfileBanner } from './user_profile_banner';
+import { ProfileOfflineState } from './user_profile_list_states';
 import { UserProfileSummary } from './user_profile_summary';
 import { PROFILE_TAB_KEYS, UserProfileTabs } from './user_profile_tabs';
 import { UserProfileTabContent } from './user_profile_tab_content';
@@ -65,6 +67,9 @@ export function UserProfilePage(props: UserProfilePageProps) {
 
   const [viewed, setViewed] = useState<UserProfile | undefined>(undefined);
   const [loading, setLoading] = useState(!isOwn);
+  // The backend could not be reached for the profile: the page says so and asks again on Try again.
+  const [unreachable, setUnreachable] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [follows, setFollows] = useState(false);
   const [followBusy, setFollowBusy] = useState(false);
   const [scrollY, setScrollY] = useState(0);
@@ -94,6 +99,7 @@ export function UserProfilePage(props: UserProfilePageProps) {
     const generation = ++loadGeneration.current;
     const current = () => mounted.current && generation === loadGeneration.current;
     log(`loadViewedProfile isOwnProfile=${isOwn} targetProfileDocumentId=${profileDocumentId} targetUserId=${userId}`);
+    setUnreachable(false);
     if (isOwn || profileDocumentId === undefined || profileDocumentId === '') {
       setViewed(undefined);
       setLoading(false);
@@ -142,10 +148,12 @@ export function UserProfilePage(props: UserProfilePageProps) {
         if (!current()) return;
         setViewed(undefined);
         setLoading(false);
-        showMissingToast(profileDocumentId);
+        // A profile that could not be asked for is not one that does not exist.
+        if (isStrapiFailure(error)) setUnreachable(true);
+        else showMissingToast(profileDocumentId);
       }
     })();
-  }, [isOwn, ownDocumentId, profileDocumentId, service, showMissingToast, signedInUserId, userId]);
+  }, [isOwn, ownDocumentId, profileDocumentId, service, showMissingToast, signedInUserId, userId, attempt]);
 
   const onToggleFollow = useCallback(() => {
     if (isOwn || profileDocumentId === undefined || profileDocumentId === '' || followBusy) return;
@@ -208,7 +216,8 @@ export function UserProfilePage(props: UserProfilePageProps) {
     (active?.displayName ?? ownFallbackName)?.trim() || translations.translate('profile_display_name_fallback');
   let chip: HeaderChipState | undefined;
   if (isOwn) chip = 'edit';
-  else if (auth.currentUser !== undefined) chip = followBusy ? 'busy' : follows ? 'following' : 'follow';
+  else if (auth.currentUser !== undefined && !unreachable)
+    chip = followBusy ? 'busy' : follows ? 'following' : 'follow';
   const barHeight = insets.top + BANNER_COLLAPSED_HEIGHT;
   // Pulled past the top, the banner stretches with the pull.
   const bannerHeight = barHeight + Math.max(0, EXPANDABLE - scrollY);
@@ -239,14 +248,18 @@ export function UserProfilePage(props: UserProfilePageProps) {
         <View
           style={[styles.tabContent, { minHeight: windowHeight - barHeight - 34, paddingBottom: insets.bottom + 96 }]}
         >
-          <UserProfileTabContent
-            tab={tabs[selectedTab] ?? 'profile_tab_builds'}
-            isOwnProfile={isOwn}
-            userId={isOwn ? auth.currentUser?.id : (userId ?? viewed?.userId)}
-            profileDocumentId={isOwn ? ownDocumentId : profileDocumentId}
-            videos={active?.videos ?? []}
-            nearEndSignal={nearEnd}
-          />
+          {unreachable ? (
+            <ProfileOfflineState retry={() => setAttempt((count) => count + 1)} />
+          ) : (
+            <UserProfileTabContent
+              tab={tabs[selectedTab] ?? 'profile_tab_builds'}
+              isOwnProfile={isOwn}
+              userId={isOwn ? auth.currentUser?.id : (userId ?? viewed?.userId)}
+              profileDocumentId={isOwn ? ownDocumentId : profileDocumentId}
+              videos={active?.videos ?? []}
+              nearEndSignal={nearEnd}
+            />
+          )}
         </View>
       </ScrollView>
       <UserProfileBanner

@@ -132,10 +132,16 @@ function BuildsBody({
   );
 }
 
+/**
+ * Loads the profile's comments in the reader's content locale, so that each comes with its translation and is shown
+ * by the auto-translation setting as in its thread; again whenever the profile or the language changes.
+ */
 function useProfileComments(repository: PlayersRepositoryImpl, documentId: string | undefined) {
+  const translations = useTranslations();
+  const locale = StrapiUgcLocaleMapper.toStrapiLocale(translations.currentLocale?.code ?? 'en');
   const id = documentId?.trim() ?? '';
-  return usePagedList<HomeFeedComment>(id === '' ? undefined : id, async (page) => {
-    const response = await repository.fetchDrovikProfileComments(page, id);
+  return usePagedList<HomeFeedComment>(id === '' ? undefined : `${id}|${locale}`, async (page) => {
+    const response = await repository.fetchDrovikProfileComments(page, id, locale);
     return { items: response.data, pageCount: response.meta.pageCount };
   });
 }

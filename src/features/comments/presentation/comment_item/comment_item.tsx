@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { nameInitial } from '@/core/extensions/name_initial';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
@@ -13,13 +14,7 @@ import { pressTargetsPlatform } from '@/platform/press_targets';
 
 import { CommentGlyphs, CommentIcon, DEV_BADGE } from './comment_icon';
 import { CommentGifWithKlipyBranding } from '../gif/comment_gif_with_klipy_branding';
-import {
-  authorDisplayName,
-  commentAuthorInitial,
-  commentScore,
-  commentVisibleText,
-  relativeTimeText,
-} from './comment_item_rules';
+import { authorDisplayName, commentScore, commentVisibleText, relativeTimeText } from './comment_item_rules';
 import { TranslatedCommentText } from './translated_comment_text';
 
 const DEV_PINK = argbToCss(0xfff94d9c);
@@ -157,7 +152,7 @@ export function CommentItem({
     >
       <View style={styles.header}>
         <PressTarget name="author" testID="comment-author" style={styles.author}>
-          <Avatar url={comment.author?.avatar} initial={commentAuthorInitial(name)} />
+          <Avatar url={comment.author?.avatar} initial={nameInitial(name)} />
           <FixedText numberOfLines={1} style={comment.author?.dev === true ? texts().devName : texts().name}>
             {`\u2068${name}\u2069`}
           </FixedText>

@@ -32,12 +32,6 @@ export function authorDisplayName(
   return name === undefined || name === '' ? anonymous : name;
 }
 
-/** The letter an author's avatar shows until (or instead of) their picture: the comment rows' and the composer's. */
-export function commentAuthorInitial(name: string | undefined): string {
-  const shown = name?.trim() ?? '';
-  return shown === '' ? '?' : shown.charAt(0).toUpperCase();
-}
-
 /** Whether the signed-in user wrote the comment (and may delete it). */
 export function isOwnComment(comment: Pick<StrapiComment, 'author'>, currentUserId: number | undefined): boolean {
   return currentUserId !== undefined && authorNumericId(comment) === currentUserId;

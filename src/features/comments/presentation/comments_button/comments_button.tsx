@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
+import { useListenableValue } from '@/core/providers/use_listenable';
 import { StrapiInitializer } from '@/core/strapi/strapi_initializer';
 import { getPlayerCardCommentsCount } from '@/core/strapi/ugc/strapi_comment_targets';
 import { argbToCss } from '@/core/theme/app_color';
@@ -12,6 +13,7 @@ import { PerformanceBackdropFilter } from '@/core/widgets/performance_backdrop_f
 import { glassMaterialColor, useOptionalPerformanceMode } from '@/core/widgets/performance_mode_context';
 import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
 
+import { cardCommentCounts } from '../../card_comment_counts';
 import { useWarmCommentGlyphs } from '../comment_item/comment_icon';
 import { showCommentsSheet } from '../comments_sheet/comments_sheet';
 
@@ -62,12 +64,17 @@ export function CommentsPill({ count, isLoading, onTap }: { count: number; isLoa
 
 /** The pill on a card's profile: the card's comment count, and a tap opens its comments. */
 export function CommentsButton({ playerId, playerName }: { playerId: string; playerName?: string }) {
-  const [count, setCount] = useState<number | undefined>(undefined);
+  const [read, setRead] = useState(false);
+  // The thread's count wins over the one read here once the card's comments have been opened.
+  const count = useListenableValue(cardCommentCounts, (counts) => counts.countFor(playerId), Object.is);
   useWarmCommentGlyphs();
   useEffect(() => {
     let live = true;
+    setRead(false);
     void loadCommentsCount(playerId).then((loaded) => {
-      if (live) setCount(loaded);
+      if (!live) return;
+      cardCommentCounts.set(playerId, loaded);
+      setRead(true);
     });
     return () => {
       live = false;
@@ -76,7 +83,7 @@ export function CommentsButton({ playerId, playerName }: { playerId: string; pla
   return (
     <CommentsPill
       count={count ?? 0}
-      isLoading={count === undefined}
+      isLoading={!read && count === undefined}
       onTap={() => showCommentsSheet(playerId, { playerName })}
     />
   );

@@ -25,6 +25,8 @@ import { ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
+import { nameInitial } from '@/core/extensions/name_initial';
+import { ConnectionErrorState } from '@/core/widgets/connection_error_state';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { showToast } from '@/core/widgets/toast_overlay';
@@ -35,7 +37,7 @@ import { ScrollEdgeHint } from '@/scroll_edge_hint';
 import type { CommentThreadProvider } from '../../comment_thread_provider';
 import type { CommentsSort } from '../../comment_thread_rules';
 import { CommentInput } from '../comment_input/comment_input';
-import { commentAuthorInitial, isOwnComment } from '../comment_item/comment_item_rules';
+import { isOwnComment } from '../comment_item/comment_item_rules';
 import { openCommentAuthor } from '../thread_rows/comment_author_tap';
 import type { CommentRowActions } from '../thread_rows/comment_with_replies';
 import { voteOnComment } from '../thread_rows/comment_vote_handling';
@@ -90,11 +92,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const auth = useListenable(useAppModel('auth'));
   const haptics = useAppModel('haptics');
   // Only what the sheet shows redraws it; the rows' column follows the thread's pages on its own.
-  const { hasComments, isLoading, beforeFirstPage, error, totalCount, sortOrder, isPosting } = useListenableValue(
-    thread,
-    sheetThreadView,
-    sameView,
-  );
+  const { hasComments, isLoading, beforeFirstPage, error, loadFailed, totalCount, sortOrder, isPosting } =
+    useListenableValue(thread, sheetThreadView, sameView);
   const keyboardInset = useKeyboardInset();
   const keyboardShown = keyboardInset > 0;
   const [replyTarget, setReplyTarget] = useState<StrapiComment | undefined>(undefined);
@@ -282,8 +281,9 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     isLoading,
     beforeFirstPage,
     error,
+    loadFailed,
   });
-  const showList = content !== 'empty';
+  const showList = content !== 'empty' && content !== 'offline';
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -299,6 +299,10 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     if (width > 0) setColumnWidth(width);
   }, []);
   const onSortChanged = useCallback((sort: CommentsSort) => changeSort(thread, sort), [thread]);
+  const retry = useCallback(
+    () => void threadKind.load(userId, StrapiUgcLocaleMapper.toStrapiLocale(languageCode), true),
+    [threadKind, userId, languageCode],
+  );
   const cancelReply = useCallback(() => setReplyTarget(undefined), []);
 
   const submit = useCallback(
@@ -358,6 +362,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             </>
           ) : content === 'empty' ? (
             <CommentsEmptyState />
+          ) : content === 'offline' ? (
+            <ConnectionErrorState retry={retry} testID="comments-offline" retryTestID="comments-retry" />
           ) : (
             <FadeIn>
               <ThreadRows
@@ -373,7 +379,18 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
         </offscreenRowsPlatform.LongColumnScrollView>
       </ScrollEdgeHint>
     ),
-    [keyboardShown, onScroll, onContentSizeChange, content, kind, thread, highlightedCommentId, actions, columnWidth],
+    [
+      keyboardShown,
+      onScroll,
+      onContentSizeChange,
+      content,
+      kind,
+      thread,
+      highlightedCommentId,
+      actions,
+      columnWidth,
+      retry,
+    ],
   );
   // The list's scroller and skeleton follow the header and the composer a frame later: the sheet's whole content in
   // one task held a frame up on a slow phone.
@@ -383,7 +400,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const logInLabel = translations.translate('log_in_to_comment');
   const profileImageUrl = auth.profileImageUrl;
   // The name the user's own comment rows are drawn with (their display name, else their username).
-  const ownInitial = commentAuthorInitial(auth.currentProfile?.displayName ?? auth.currentUser?.username);
+  const ownInitial = nameInitial(auth.currentProfile?.displayName ?? auth.currentUser?.username);
   const composer = useMemo(
     () =>
       signedIn || !threadKind.signInInsteadOfComposer ? (
@@ -398,7 +415,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             onCancelReply={cancelReply}
             draftKey={threadKind.draftKey}
           />
-          {error !== undefined && error !== '' && (
+          {/* A failed first page says so in the list, with its retry. */}
+          {error !== undefined && error !== '' && !loadFailed && (
             <AppText testID="comments-error" style={styles.error}>
               {error}
             </AppText>
@@ -418,6 +436,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       replyTarget,
       cancelReply,
       error,
+      loadFailed,
       logInLabel,
       signIn,
     ],

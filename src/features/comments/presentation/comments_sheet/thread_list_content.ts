@@ -1,10 +1,11 @@
 /** What the thread's scroll area shows. */
-export type ThreadListContent = 'skeleton' | 'empty' | 'rows';
+export type ThreadListContent = 'skeleton' | 'empty' | 'offline' | 'rows';
 
 /**
  * Rows once there are any and they are due (the skeleton until then); otherwise the skeleton while a first page is on its way, or before one has been asked
  * for at all (the sheet asks a frame after it opens: an empty thread's message must not show for that frame);
- * the empty thread's message once a load has answered with nothing or failed.
+ * the connection error once the first page failed (the thread is unknown, not empty); the empty thread's message
+ * once a load has answered with nothing.
  */
 export function threadListContent(thread: {
   readonly hasComments: boolean;
@@ -14,8 +15,9 @@ export function threadListContent(thread: {
   /** No page has come yet. */
   readonly beforeFirstPage: boolean;
   readonly error: string | undefined;
+  readonly loadFailed: boolean;
 }): ThreadListContent {
   if (thread.hasComments) return thread.rowsDue ? 'rows' : 'skeleton';
   if (thread.isLoading || (thread.beforeFirstPage && thread.error === undefined)) return 'skeleton';
-  return 'empty';
+  return thread.loadFailed ? 'offline' : 'empty';
 }

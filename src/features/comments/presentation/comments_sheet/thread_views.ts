@@ -13,6 +13,7 @@ export interface SheetThreadView {
   /** No page has come yet. */
   readonly beforeFirstPage: boolean;
   readonly error: string | undefined;
+  readonly loadFailed: boolean;
   readonly totalCount: number;
   readonly sortOrder: CommentsSort;
   readonly isPosting: boolean;
@@ -24,6 +25,7 @@ export function sheetThreadView(thread: CommentThreadProvider): SheetThreadView 
     isLoading: thread.isLoading,
     beforeFirstPage: thread.currentPage === 0,
     error: thread.error,
+    loadFailed: thread.loadFailed,
     totalCount: thread.totalCount,
     sortOrder: thread.sortOrder,
     isPosting: thread.isPosting,
