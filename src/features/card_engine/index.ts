@@ -59,4 +59,10 @@ export { drovikUpgradeCategories, drovikUpgradeCategoryKeys } from './utils/drov
 export { ManagerBoosterBonusResolver } from './utils/manager_booster_bonus_resolver';
 export { ManagersLocalCache } from './utils/managers_local_cache';
 export { SimulatorInputSanitizer } from './utils/simulator_input_sanitizer';
-export { fitStoredBuild, type StoredBuildFit, storedBuildFitNotice, storedBuildLevel } from './utils/stored_build_fit';
+export {
+  fitStoredBuild,
+  type StoredBuildFit,
+  storedBuildFitNotice,
+  storedBuildLevel,
+  type StoredBuildPoints,
+} from './utils/stored_build_fit';
