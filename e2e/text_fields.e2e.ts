@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import en from '../assets/translations/en.json';
 import { demoData } from '../devserver/src/demo';
 
 import { cardRequests } from './catalogue_requests';
@@ -365,7 +366,7 @@ test('share-build title and description, comment composer, profile bio: the type
   // A tap on the sheet's heading, a part no control takes, closes the keyboard and keeps the text.
   await description.click();
   await expect(description).toBeFocused();
-  await sheet.getByText('SHARE BUILD', { exact: true }).first().click();
+  await sheet.getByText(en.share_build.toUpperCase(), { exact: true }).first().click();
   await expect(description).not.toBeFocused();
   await expect(description).toHaveValue('Refused description');
   await expect(title).toHaveValue('Refused title');
