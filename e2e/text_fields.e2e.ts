@@ -184,7 +184,7 @@ for (const input of ['click', 'tap'] as const) {
       await expect.poll(() => managers.count()).toBeLessThan(allManagers);
     });
 
-    test('comment composer "Leave a comment..." and a reply: each posts what was typed; the GIF search finds GIFs', async ({
+    test('comment composer "Leave the comment..." and a reply: each posts what was typed; the GIF search finds GIFs', async ({
       page,
     }) => {
       await page.goto('/more');
@@ -194,7 +194,7 @@ for (const input of ['click', 'tap'] as const) {
       const sheet = page.getByTestId('comments-sheet');
       await expect(sheet.getByTestId('comments-skeleton')).toHaveCount(0, { timeout: 15_000 });
       const field = page.getByTestId('comment-input-field');
-      await expect(field).toHaveAttribute('placeholder', 'Leave a comment...');
+      await expect(field).toHaveAttribute('placeholder', en.leave_comment_placeholder);
       await typeInto(page, field, 'Typed by a person');
       await press(page.getByTestId('comment-input-send'));
       const posted = sheet.locator('[data-testid^="comment-item-"]').filter({ hasText: 'Typed by a person' });
