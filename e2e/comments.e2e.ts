@@ -4,6 +4,7 @@ import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { expectNoSeriousAxeViolations } from './axe_check';
 import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
 import { signInAsNewAccount } from './new_account';
+import { refuseWrites } from './refused_writes';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
 import { typeInto } from './typing';
@@ -371,11 +372,7 @@ test('a draft outlives a closed sheet and a failed post', async ({ page }) => {
   await openComments(page);
   await expect(page.getByTestId('comment-input-field')).toHaveValue('Half written thought');
 
-  await page.route('**/api/comments/**', (route) =>
-    route.request().method() === 'POST'
-      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"message":"down"}}' })
-      : route.continue(),
-  );
+  await refuseWrites(page, '**/api/comments/**', 'POST');
   await page.getByTestId('comment-input-send').click();
   await expect(page.getByTestId('comments-error')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('comment-input-field')).toHaveValue('Half written thought');

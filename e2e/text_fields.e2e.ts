@@ -6,6 +6,7 @@ import { demoData } from '../devserver/src/demo';
 import { cardRequests } from './catalogue_requests';
 import { signInAsNewAccount } from './new_account';
 import { postBuild } from './player_builds_api';
+import { refuseWrites } from './refused_writes';
 import { openPlayersTab } from './players_page';
 import { profileLocation, routeCard } from './route_card';
 
@@ -357,11 +358,7 @@ test('share-build title and description, comment composer, profile bio: the type
   await description.click();
   await page.keyboard.type('Refused description');
   await page.getByTestId('build-position-12').click();
-  await page.route('**/api/player-builds', (route) =>
-    route.request().method() === 'POST'
-      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"message":"down"}}' })
-      : route.continue(),
-  );
+  await refuseWrites(page, '**/api/player-builds', 'POST');
   await page.getByTestId('share-build-submit').click();
   await expect(page.getByTestId('share-build-error')).toBeVisible({ timeout: 15_000 });
   await expect(title).toHaveValue('Refused title');
@@ -398,11 +395,7 @@ test('share-build title and description, comment composer, profile bio: the type
   const bio = page.getByTestId('edit-profile-bio');
   await bio.click();
   await page.keyboard.type('Kept through a refusal');
-  await page.route('**/api/user-profiles/**', (route) =>
-    route.request().method() === 'PUT'
-      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"message":"down"}}' })
-      : route.continue(),
-  );
+  await refuseWrites(page, '**/api/user-profiles/**', 'PUT');
   await page.getByTestId('edit-profile-save').click();
   await expect(page.getByTestId('edit-profile-error')).toBeVisible({ timeout: 15_000 });
   await expect(bio).toHaveValue('Kept through a refusal');

@@ -202,6 +202,9 @@ describe('the client address behind proxies', () => {
 
   it.each([
     ['false', undefined, '1.1.1.1, 2.2.2.2', '127.0.0.1'],
+    // Other spellings leave the server's own proxy setting off, so the header is not trusted either.
+    ['1', undefined, '1.1.1.1, 2.2.2.2', '127.0.0.1'],
+    ['TRUE', undefined, '1.1.1.1, 2.2.2.2', '127.0.0.1'],
     ['true', undefined, '1.1.1.1, 2.2.2.2', '2.2.2.2'],
     ['true', '1', '2.2.2.2', '2.2.2.2'],
     ['true', '2', '1.1.1.1, 2.2.2.2, 3.3.3.3', '2.2.2.2'],

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { JWT } from 'google-auth-library';
 
+import { eachLimited } from './each_limited';
 import type { PushMessage, PushResult, PushSender } from './push';
 
 /** The fields of a service-account key that signing needs. */
@@ -54,15 +55,6 @@ function outcomeOf(status: number, error: ServiceError | undefined): Outcome {
   if (codes.some((code) => typeof code === 'string' && INVALID_TOKEN_CODES.has(code))) return 'invalid';
   if (status === 404) return 'invalid';
   return RETRY_STATUSES.has(status) ? 'retry' : 'failed';
-}
-
-/** Runs `work` on every item, at most `limit` at a time. */
-async function eachLimited<T>(items: readonly T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
-  let next = 0;
-  const lane = async () => {
-    while (next < items.length) await work(items[next++]!);
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
 }
 
 /**

@@ -13,7 +13,8 @@ export function currentUserId(ctx: RequestContext): number | undefined {
  */
 export function clientAddress(ctx: RequestContext): string {
   const socket = String(ctx.req?.socket?.remoteAddress ?? ctx.request.ip ?? '');
-  if (!/^(true|1)$/i.test(process.env.TRUST_PROXY ?? '')) return socket;
+  // Read as the server's configuration reads it (only "true"), so the allowances and Koa agree on the proxy.
+  if (process.env.TRUST_PROXY !== 'true') return socket;
   const hops = Math.max(1, Math.floor(Number(process.env.TRUST_PROXY_HOPS ?? 1)) || 1);
   const forwarded = String(ctx.get('X-Forwarded-For') ?? '')
     .split(',')

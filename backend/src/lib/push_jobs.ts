@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Core } from '@strapi/strapi';
 
+import { eachLimited } from './each_limited';
 import { type PushMessage, pushSender } from './push';
 
 /**
@@ -100,21 +101,16 @@ async function drain(strapi: Core.Strapi): Promise<void> {
       limit: BATCH,
     });
     if (due.length === 0) return;
-    let next = 0;
-    const lane = async () => {
-      while (next < due.length) {
-        const job = due[next++]!;
-        const mark = await claim(strapi, job);
-        if (!mark) continue;
-        try {
-          await deliver(strapi, job, mark);
-        } catch (error) {
-          // Left claimed: it is taken up again once the claim is stale.
-          strapi.log.warn(`[push] job ${job.id} failed: ${String(error)}`);
-        }
+    await eachLimited(due, JOBS_AT_ONCE, async (job) => {
+      const mark = await claim(strapi, job);
+      if (!mark) return;
+      try {
+        await deliver(strapi, job, mark);
+      } catch (error) {
+        // Left claimed: it is taken up again once the claim is stale.
+        strapi.log.warn(`[push] job ${job.id} failed: ${String(error)}`);
       }
-    };
-    await Promise.all(Array.from({ length: Math.min(JOBS_AT_ONCE, due.length) }, lane));
+    });
     if (due.length < BATCH) return;
   }
 }

@@ -59,7 +59,13 @@ export { drovikUpgradeCategories, drovikUpgradeCategoryKeys } from './utils/drov
 export { ManagerBoosterBonusResolver } from './utils/manager_booster_bonus_resolver';
 export { ManagersLocalCache } from './utils/managers_local_cache';
 export { SimulatorInputSanitizer } from './utils/simulator_input_sanitizer';
-export { fitStoredBuild, type StoredBuildFit, storedBuildFitNotice, storedBuildLevel } from './utils/stored_build_fit';
+export {
+  fitStoredBuild,
+  type StoredBuildFit,
+  storedBuildFitNotice,
+  storedBuildLevel,
+  type StoredBuildPoints,
+} from './utils/stored_build_fit';
 export { attributeGradeColor } from './presentation/profile_views/attribute_grade_color';
 export { DrovikAttributeRow } from './presentation/profile_views/drovik_attribute_row';
 export type { DrovikAttributeRowProps } from './presentation/profile_views/drovik_attribute_row';

@@ -37,20 +37,20 @@ function count(json: Json, key: string): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) || 0 : fail(key, 'a number', value);
 }
 
-/** A whole number as is, a decimal cut, anything else as text parsed as a whole number; 0 when unusable. */
-export function looseInt(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
-  if (value === undefined || value === null) return 0;
-  const written = String(value).trim();
-  return /^-?\d+$/.test(written) && Number.isSafeInteger(Number(written)) ? Number(written) : 0;
-}
-
-/** The same rule, but none for a value that is absent or gives no whole number ("2.5" as text, "x"). */
+/**
+ * A whole number as is, a decimal cut, anything else as text parsed as a whole number; none for a value that is
+ * absent or gives no whole number ("2.5" as text, "x").
+ */
 function optionalLooseInt(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : undefined;
   if (!present(value)) return undefined;
   const written = String(value).trim();
   return /^-?\d+$/.test(written) && Number.isSafeInteger(Number(written)) ? Number(written) : undefined;
+}
+
+/** The same rule, 0 when unusable. */
+export function looseInt(value: unknown): number {
+  return optionalLooseInt(value) ?? 0;
 }
 
 export class StrapiCommentAttachment extends defineRecord('StrapiCommentAttachment', {

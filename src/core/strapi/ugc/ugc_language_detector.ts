@@ -51,9 +51,7 @@ export class UgcContentLocaleDetector {
   resolveAppContentLocale(text: string): string | undefined {
     const trimmed = text.trim();
     if (trimmed.length < CONTENT_MIN_LENGTH) return undefined;
-    const detected = this._franc.detectLanguages(trimmed);
-    if (detected.size === 0 || (detected.size === 1 && detected.has('und'))) return undefined;
-    const scores = [...detected].sort((a, b) => b[1] - a[1]);
+    const scores = [...this._franc.detectLanguages(trimmed)].sort((a, b) => b[1] - a[1]);
     const best = scores[0];
     if (best === undefined || best[0] === 'und') return undefined;
     const mapped = LANGUAGE_CODES[best[0]];

@@ -14,6 +14,9 @@ export interface StoredBuildFit {
   readonly lowered: boolean;
 }
 
+/** What a build's points are beside its card's: all a notice of a lowered build needs. */
+export type StoredBuildPoints = Pick<StoredBuildFit, 'storedPoints' | 'availablePoints' | 'lowered'>;
+
 /** The level a stored build is applied at: the card's maximum level, 1 when it has none. */
 export function storedBuildLevel(maxLevel: number | null | undefined): number {
   return maxLevel === undefined || maxLevel === null || !(maxLevel > 0) ? 1 : maxLevel;
@@ -50,7 +53,7 @@ export function fitStoredBuild(
 
 /** What a build lowered to its card says, the same words wherever it is shown; none for a build that fits. */
 export function storedBuildFitNotice(
-  fit: Pick<StoredBuildFit, 'storedPoints' | 'availablePoints' | 'lowered'>,
+  fit: StoredBuildPoints,
   translate: (key: 'build_points_lowered') => string,
 ): string | undefined {
   if (!fit.lowered) return undefined;

@@ -1,10 +1,10 @@
 import type { PlayerSummary } from '@/core/models/player_summary';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
+import { storedBuildLevel } from '@/features/card_engine';
 
-/** The level a card's simulator starts at: its maximum level, or 1 when it has none. */
+/** The level a card's simulator starts at: its maximum level, or 1 when it has none (as a stored build's). */
 export function simulatorStartingLevel(profile: VurirPlayerFull): number {
-  const maxLevel = profile.maxLevel;
-  return maxLevel !== undefined && maxLevel > 0 ? maxLevel : 1;
+  return storedBuildLevel(profile.maxLevel);
 }
 
 /** Exact: the catalogue writes goalkeepers' role as "GK". */

@@ -8,7 +8,7 @@ import {
   PositionTrainingEligibility,
   type DrovikAttributeMap,
   type DrovikUpgradeProvider,
-  type StoredBuildFit,
+  type StoredBuildPoints,
 } from '@/features/card_engine';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import type { PositionProficiency } from '@/data_source/models/position_proficiency';
@@ -56,14 +56,14 @@ export interface PlayerBuildExportData {
   /** Someone's shared build: its credit never falls back to the signed-in user. */
   readonly isCommunityBuild: boolean;
   /** A stored build's points against the card's, when the build had to be lowered to fit them. */
-  readonly storedBuildFit: Pick<StoredBuildFit, 'storedPoints' | 'availablePoints' | 'lowered'> | undefined;
+  readonly storedBuildFit: StoredBuildPoints | undefined;
 }
 
 /** What an export of a stored build shows as the build does on its card, beside the simulator it was applied to. */
 export interface StoredBuildExportFacts {
   /** The OVR the build's card shows; the simulator's own display OVR when none. */
   readonly ovr?: number;
-  readonly fit?: Pick<StoredBuildFit, 'storedPoints' | 'availablePoints' | 'lowered'>;
+  readonly fit?: StoredBuildPoints;
 }
 
 const nonEmptyText = (value: unknown): string | undefined =>

@@ -31,6 +31,7 @@ import {
   clampFormIndex,
   formIconPaths,
   hasChangedForm,
+  progressionCategory,
   progressionGap,
   progressionIconPath,
   progressionRowLayout,
@@ -253,7 +254,12 @@ function ProgressionRow({ data, t }: { data: PlayerBuildExportData; t: (key: str
     <View testID="export-progression-capsule" style={[styles.capsule, { width: layout.capsuleWidth }]}>
       {categories.map((category) => (
         <View key={category.key} style={styles.categoryItem}>
-          <AssetImage path={progressionIconPath(category.key)} width={32} height={32} tintColor="#fff" />
+          <AssetImage
+            path={progressionIconPath(category.key)}
+            width={progressionCategory.iconSize}
+            height={progressionCategory.iconSize}
+            tintColor="#fff"
+          />
           <AppText testID={`export-progression-level-${category.key}`} style={styles.categoryLevel}>
             {String(category.level)}
           </AppText>
@@ -470,10 +476,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: progressionCategory.gap,
   },
-  categoryItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  categoryLevel: { ...condensed, fontSize: 32, color: '#fff' },
+  categoryItem: { flexDirection: 'row', alignItems: 'center', gap: progressionCategory.levelGap },
+  categoryLevel: { ...condensed, fontSize: progressionCategory.levelFontSize, color: '#fff' },
   boosterPill: {
     height: 48,
     borderRadius: 24,

@@ -172,10 +172,10 @@ export function resolveBuildBy(
 
 /** The gap between the progression row's parts, and between its two lines. */
 export const progressionGap = 8;
-const categoryIconSize = 32;
-const categoryLevelFontSize = 32;
+/** The capsule's categories as drawn: the icon, the gap to its level, the level's size, the gap to the next. */
+export const progressionCategory = { iconSize: 32, levelGap: 4, levelFontSize: 32, gap: 10 } as const;
+/** Room kept free at each end of the capsule's categories. */
 const capsulePadding = 16;
-const categoryGap = 10;
 
 /** Where the progression row puts its parts: the capsule beside the others when it fits, else on a line of its own. */
 export interface ProgressionRowLayout {
@@ -193,10 +193,14 @@ export function progressionCapsuleContentWidth(
 ): number {
   if (levels.length === 0) return 0;
   const items = levels.reduce(
-    (sum, level) => sum + categoryIconSize + 4 + measure(String(level), categoryLevelFontSize),
+    (sum, level) =>
+      sum +
+      progressionCategory.iconSize +
+      progressionCategory.levelGap +
+      measure(String(level), progressionCategory.levelFontSize),
     0,
   );
-  return 2 * capsulePadding + items + categoryGap * (levels.length - 1);
+  return 2 * capsulePadding + items + progressionCategory.gap * (levels.length - 1);
 }
 
 /**

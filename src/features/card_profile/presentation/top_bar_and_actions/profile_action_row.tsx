@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type NativeScrollEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
@@ -146,21 +146,22 @@ function EdgeFade({ testID, side }: { testID: string; side: 'start' | 'end' }) {
   );
 }
 
-/** Whether a sideways row has more of itself beyond its start and its end. */
+/**
+ * Whether a sideways row has more of itself beyond its start and its end. The sizes are kept aside: the row draws
+ * again only when a fade comes or goes, not on every scroll event.
+ */
 function useScrollEdges() {
-  const [metrics, setMetrics] = useState({ offset: 0, viewport: 0, content: 0 });
-  const update = (next: Partial<typeof metrics>) =>
-    setMetrics((current) => {
-      const merged = { ...current, ...next };
-      return merged.offset === current.offset &&
-        merged.viewport === current.viewport &&
-        merged.content === current.content
-        ? current
-        : merged;
-    });
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  const [edges, setEdges] = useState({ start: false, end: false });
+  const update = (next: Partial<typeof metrics.current>) => {
+    const merged = { ...metrics.current, ...next };
+    metrics.current = merged;
+    const start = merged.offset > 1;
+    const end = merged.content - merged.viewport - merged.offset > 1;
+    setEdges((current) => (current.start === start && current.end === end ? current : { start, end }));
+  };
   return {
-    start: metrics.offset > 1,
-    end: metrics.content - metrics.viewport - metrics.offset > 1,
+    ...edges,
     onScroll: (event: NativeScrollEvent) => update({ offset: Math.round(event.contentOffset.x) }),
     onViewport: (width: number) => update({ viewport: Math.round(width) }),
     onContent: (width: number) => update({ content: Math.round(width) }),
