@@ -37,19 +37,26 @@ function paeth(a: number, b: number, c: number): number {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** The rows of 8-bit RGBA pixels, each led by its filter type, Paeth. */
+/**
+ * The rows of 8-bit RGBA pixels, each led by its filter type, Paeth. The first row and each row's first pixel have
+ * no neighbours above or to the left (zero), where Paeth comes to Sub and Up: they are done apart, so the loop over
+ * the rest reads its three neighbours without a test per byte (a large picture has millions of them).
+ */
 function paethFiltered(rgba: Uint8Array, width: number, height: number): Uint8Array {
   const stride = width * 4;
   const filtered = new Uint8Array((stride + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * stride;
-    const out = y * (stride + 1);
-    filtered[out] = 4;
-    for (let x = 0; x < stride; x++) {
-      const left = x >= 4 ? (rgba[row + x - 4] as number) : 0;
-      const up = y > 0 ? (rgba[row - stride + x] as number) : 0;
-      const upLeft = y > 0 && x >= 4 ? (rgba[row - stride + x - 4] as number) : 0;
-      filtered[out + 1 + x] = ((rgba[row + x] as number) - paeth(left, up, upLeft)) & 0xff;
+    const out = y * (stride + 1) + 1;
+    filtered[out - 1] = 4;
+    if (y === 0) {
+      for (let x = 0; x < stride; x++) filtered[out + x] = (rgba[x]! - (x >= 4 ? rgba[x - 4]! : 0)) & 0xff;
+      continue;
+    }
+    const above = row - stride;
+    for (let x = 0; x < 4 && x < stride; x++) filtered[out + x] = (rgba[row + x]! - rgba[above + x]!) & 0xff;
+    for (let x = 4; x < stride; x++) {
+      filtered[out + x] = (rgba[row + x]! - paeth(rgba[row + x - 4]!, rgba[above + x]!, rgba[above + x - 4]!)) & 0xff;
     }
   }
   return filtered;
