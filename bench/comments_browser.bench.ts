@@ -4,7 +4,7 @@
  * first rows show, then scrolling until every page has loaded and been drawn.
  * - with the CPU at full speed: the longest main-thread task (PerformanceObserver "longtask");
  * - with the CPU slowed 4× as on a mid-range phone: the longest gap between two animation frames.
- * Budgets: no task over 50 ms; no frame gap over 100 ms.
+ * Budgets: no task over 50 ms; no frame gap over 100 ms; the first rows on screen within 150 ms of the tap at 4x.
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -19,6 +19,7 @@ const ROW = '[data-testid^="comment-item-"]';
 
 const LONG_TASK_BUDGET_MS = 50;
 const FRAME_GAP_BUDGET_MS = 100;
+const THROTTLED_OPEN_BUDGET_MS = 150;
 
 async function json<T>(response: Response): Promise<T> {
   if (!response.ok) throw new Error(`${response.url}: ${response.status} ${await response.text()}`);
@@ -196,6 +197,7 @@ export const asyncBenchmarks = [
     aims: [
       { figure: 'longestTaskMaxMs', atMost: LONG_TASK_BUDGET_MS },
       { figure: 'throttledFrameGapMedianMs', atMost: FRAME_GAP_BUDGET_MS },
+      { figure: 'throttledOpenMedianMs', atMost: THROTTLED_OPEN_BUDGET_MS },
     ],
   },
 ];

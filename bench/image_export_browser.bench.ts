@@ -2,7 +2,8 @@
  * The build export sheet of the browser build, in Chromium at full CPU speed against the local services: the time
  * from the tap on a profile's export action to the captured picture (the progress cover gone, Save enabled), and
  * the longest main-thread task (PerformanceObserver "longtask", 50 ms and over) meanwhile. The capture, the PNG
- * encoding and its re-encode in a worker all run in that span.
+ * encoding and its re-encode in a worker all run in that span. Aims: the picture within 600 ms, no task of 50 ms or
+ * more meanwhile.
  */
 import { profileLocation, routeCard } from '../e2e/route_card';
 import { openBrowserBench } from './browser_bench';
@@ -87,6 +88,9 @@ export const asyncBenchmarks: AsyncBenchmark[] = [
   {
     name: 'image export: build export sheet opened to picture ready, full CPU speed',
     run: measureOpenToPicture,
-    aims: [{ figure: 'longestTaskMs', below: 100 }],
+    aims: [
+      { figure: 'openToPictureMedianMs', atMost: 600 },
+      { figure: 'longestTaskMs', below: 50 },
+    ],
   },
 ];

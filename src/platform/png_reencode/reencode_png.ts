@@ -37,32 +37,38 @@ function paeth(a: number, b: number, c: number): number {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** Encodes 8-bit RGBA pixels as a PNG with the Paeth filter on every row and the given deflate level. */
-export function encodeRgba8Paeth(rgba: Uint8Array, width: number, height: number, level: 6 | 9 = 6): Uint8Array {
+/**
+ * The rows of 8-bit RGBA pixels, each led by its filter type, Paeth. The first row and each row's first pixel have
+ * no neighbours above or to the left (zero), where Paeth comes to Sub and Up: they are done apart, so the loop over
+ * the rest reads its three neighbours without a test per byte (a large picture has millions of them).
+ */
+function paethFiltered(rgba: Uint8Array, width: number, height: number): Uint8Array {
   const stride = width * 4;
   const filtered = new Uint8Array((stride + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * stride;
-    const out = y * (stride + 1);
-    filtered[out] = 4;
-    for (let x = 0; x < stride; x++) {
-      const left = x >= 4 ? (rgba[row + x - 4] as number) : 0;
-      const up = y > 0 ? (rgba[row - stride + x] as number) : 0;
-      const upLeft = y > 0 && x >= 4 ? (rgba[row - stride + x - 4] as number) : 0;
-      filtered[out + 1 + x] = ((rgba[row + x] as number) - paeth(left, up, upLeft)) & 0xff;
+    const out = y * (stride + 1) + 1;
+    filtered[out - 1] = 4;
+    if (y === 0) {
+      for (let x = 0; x < stride; x++) filtered[out + x] = (rgba[x]! - (x >= 4 ? rgba[x - 4]! : 0)) & 0xff;
+      continue;
+    }
+    const above = row - stride;
+    for (let x = 0; x < 4 && x < stride; x++) filtered[out + x] = (rgba[row + x]! - rgba[above + x]!) & 0xff;
+    for (let x = 4; x < stride; x++) {
+      filtered[out + x] = (rgba[row + x]! - paeth(rgba[row + x - 4]!, rgba[above + x]!, rgba[above + x - 4]!)) & 0xff;
     }
   }
+  return filtered;
+}
+
+function assemblePng(width: number, height: number, compressed: Uint8Array): Uint8Array {
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
   view.setUint32(0, width);
   view.setUint32(4, height);
   header.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA, deflate, adaptive filtering, no interlace
-  const parts = [
-    signature,
-    chunk('IHDR', header),
-    chunk('IDAT', zlibSync(filtered, { level })),
-    chunk('IEND', new Uint8Array(0)),
-  ];
+  const parts = [signature, chunk('IHDR', header), chunk('IDAT', compressed), chunk('IEND', new Uint8Array(0))];
   const result = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
   let offset = 0;
   for (const part of parts) {
@@ -71,6 +77,14 @@ export function encodeRgba8Paeth(rgba: Uint8Array, width: number, height: number
   }
   return result;
 }
+
+/** Encodes 8-bit RGBA pixels as a PNG with the Paeth filter on every row and the given deflate level. */
+export function encodeRgba8Paeth(rgba: Uint8Array, width: number, height: number, level: 6 | 9 = 6): Uint8Array {
+  return assemblePng(width, height, zlibSync(paethFiltered(rgba, width, height), { level }));
+}
+
+/** Compresses bytes into a zlib stream at level 6, as PNG data is stored. */
+export type ZlibDeflate = (bytes: Uint8Array) => Promise<Uint8Array>;
 
 /** The decoded image as 8-bit RGBA, whatever its depth and colour type. */
 export function toRgba8(image: DecodedPng): Uint8Array {
@@ -104,4 +118,19 @@ export function reencodePng(bytes: Uint8Array): Uint8Array {
     return bytes.slice();
   }
   return encodeRgba8Paeth(toRgba8(image), image.width, image.height).slice();
+}
+
+/**
+ * `reencodePng` with the compression handed to `deflate`: a browser's own zlib is several times faster than the
+ * script's, which is most of the re-encode's time on a large picture.
+ */
+export async function reencodePngWith(bytes: Uint8Array, deflate: ZlibDeflate): Promise<Uint8Array> {
+  let image: DecodedPng;
+  try {
+    image = decode(bytes);
+  } catch {
+    return bytes.slice();
+  }
+  const { width, height } = image;
+  return assemblePng(width, height, await deflate(paethFiltered(toRgba8(image), width, height)));
 }

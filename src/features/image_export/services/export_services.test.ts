@@ -1,11 +1,12 @@
 import '../../../../test/support/node_text_decoder';
 import { captureAppLog } from '@/core/services/app_log';
 import { FakeGalleryPlatform } from '@/platform/gallery/fake';
-import { encodeRgba8Paeth, reencodePng } from '@/platform/png_reencode/reencode_png';
+import { encodeRgba8Paeth, reencodePng, reencodePngWith } from '@/platform/png_reencode/reencode_png';
 import type { PngReencodePlatform } from '@/platform/png_reencode/types';
 import { FakeTempFilesPlatform } from '@/platform/temp_files/fake';
 import type { ViewCaptureOptions, ViewCapturePlatform } from '@/platform/view_capture/types';
 import { decode, encode } from 'fast-png';
+import { deflateSync } from 'node:zlib';
 
 import { CaptureController } from './capture_controller';
 import { PlayerBuildImageCaptureManager } from './player_build_image_capture_manager';
@@ -132,6 +133,15 @@ describe('PNG re-encode', () => {
     const result = reencodePng(garbage);
     expect(result).toEqual(garbage);
     expect(result).not.toBe(garbage);
+  });
+
+  it("gives the same picture with a zlib of its own (the browser worker uses the browser's)", async () => {
+    const deflate = async (bytes: Uint8Array) => new Uint8Array(deflateSync(bytes, { level: 6 }));
+    const out = decode(await reencodePngWith(encode({ width, height, data: rgba, channels: 4, depth: 8 }), deflate));
+    expect([out.width, out.height, out.depth, out.channels]).toEqual([width, height, 8, 4]);
+    expect(Array.from(out.data)).toEqual(Array.from(rgba));
+    const garbage = Uint8Array.of(1, 2, 3);
+    expect(await reencodePngWith(garbage, deflate)).toEqual(garbage);
   });
 });
 
