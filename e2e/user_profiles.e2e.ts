@@ -197,6 +197,41 @@ test(
   },
 );
 
+test('a save that meets a dropped connection says so and can be tried again, never sticking on "Saving..."', async ({
+  page,
+}) => {
+  await open(page, '/more');
+  await signInAsNewAccount(page, 'editor-offline');
+  await page.getByTestId('more-capsule').click();
+  await page.getByTestId('profile-action-chip').click();
+  const sheet = page.getByTestId('edit-profile-sheet');
+  await expect(sheet).toBeVisible();
+
+  // The connection drops after the avatar is uploaded: the profile cannot be read again, nor looked up for the save.
+  const ownProfile = (url: URL) => url.pathname === '/api/user-profiles/me';
+  await page.route(ownProfile, (route) =>
+    route.request().method() === 'GET' ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const reloadFailed = page.waitForEvent('requestfailed', (request) => ownProfile(new URL(request.url())));
+  const chooserOpened = page.waitForEvent('filechooser');
+  await page.getByTestId('edit-profile-change-avatar').click();
+  await (await chooserOpened).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: LIME_PNG });
+  await reloadFailed;
+
+  await page.getByTestId('edit-profile-name').fill('Offline Editor');
+  const save = page.getByTestId('edit-profile-save');
+  await save.click();
+  await expect(page.getByTestId('edit-profile-error')).toHaveText('Failed to update profile');
+  await expect(save).toContainText('Save');
+  await expect(save).not.toContainText('Saving...');
+  await expect(page.getByTestId('edit-profile-name')).toHaveValue('Offline Editor');
+
+  await page.unroute(ownProfile);
+  await save.click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('profile-name')).toHaveText('Offline Editor');
+});
+
 test(
   'the comments tab pages 5 at a time with its connection state, and builds and comments open their card',
   REVIEW_SCREENSHOT,

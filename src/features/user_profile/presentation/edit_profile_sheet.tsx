@@ -79,7 +79,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
   );
   // Filled once from the profile held when the sheet opens.
   const [initial] = useState(() => auth.currentProfile);
-  const [name, setName] = useState(initial?.displayName ?? auth.currentUser?.username ?? '');
+  const [name, setName] = useState(initial?.displayName ?? '');
   const [bio, setBio] = useState(initial?.bio ?? '');
   const [links, setLinks] = useState<Record<SocialPlatform, string>>(() => {
     const entries = SOCIAL_NETWORKS.map((network) => [network.platform, handleForInput(initial?.[network.field])]);
@@ -107,7 +107,13 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
     const linkFields = Object.fromEntries(
       SOCIAL_NETWORKS.map((network) => [network.field, links[network.platform].trim()]),
     );
-    const error = await auth.updateProfileDetails({ displayName: name, bio, ...linkFields });
+    let error: string | undefined;
+    try {
+      error = await auth.updateProfileDetails({ displayName: name, bio, ...linkFields });
+    } catch (failure) {
+      appLog(`[EditProfileSheet] save failed: ${String(failure)}`);
+      error = failure instanceof Error && failure.message !== '' ? failure.message : String(failure);
+    }
     if (!shown.current) return;
     setSaving(false);
     if (error === undefined) {
