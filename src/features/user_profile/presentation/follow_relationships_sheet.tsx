@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { UserProfile } from '@/core/auth/models/user_profile';
 import { useTranslations } from '@/core/localization/use_translations';
@@ -153,6 +153,13 @@ function FollowRelationshipsSheetContent({
         }}
         onEndReached={() => void provider.loadMoreActiveTab()}
         scrollEventThrottle={32}
+        ListFooterComponent={
+          state.isLoading ? (
+            <View testID="follow-list-loading-more" style={styles.loadingMore}>
+              <ActivityIndicator size={20} color={AppColors.white} />
+            </View>
+          ) : null
+        }
       />
     );
   }
@@ -186,6 +193,7 @@ export async function showFollowRelationshipsSheet(tab: FollowRelationshipsTab, 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingBottom: 16 },
   body: { flex: 1, marginTop: 12 },
+  loadingMore: { paddingVertical: 16, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   round: { borderRadius: 22 },
