@@ -98,6 +98,13 @@ test('following another user moves the counts only with the answer, and the foll
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('follow-row-demo-profile-pitchwizard')).toHaveCount(1);
   await expect(sheet.locator('[data-testid^="follow-row-demo-profile-"]')).toHaveCount(3);
+  // Rows are 66 px capsules 8 px apart.
+  const rows = sheet.locator('[data-testid^="follow-row-demo-profile-"]');
+  const spacing = await untilSteady(page, async () => {
+    const [first, second] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()];
+    return [first!.height, second!.y - first!.y];
+  });
+  expect(spacing).toEqual([66, 74]);
 
   // The other list of the same profile: volleyqueen follows four.
   await sheet.getByRole('tab', { name: 'FOLLOWING' }).click();

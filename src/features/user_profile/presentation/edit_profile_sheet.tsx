@@ -189,7 +189,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
               size={88}
               borderWidth={4}
               imageUrl={auth.profileImageUrl}
-              name={name}
+              iconSize={36.96}
             />
             <View style={[styles.roundButton, styles.avatarBadge]}>
               <AssetImage path="assets/icons/avatar_change.svg" width={12} height={12} />

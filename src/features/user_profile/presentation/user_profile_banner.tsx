@@ -22,7 +22,6 @@ export interface UserProfileBannerProps {
   width: number;
   bannerUrl: string | undefined;
   avatarUrl: string | undefined;
-  name: string;
   /** None hides the chip (another user's profile, signed out). */
   chip: HeaderChipState | undefined;
   onChip: () => void;
@@ -87,7 +86,7 @@ export function ProfileBackButton({ testID }: { testID: string }) {
 }
 
 /** The banner that shrinks into a 56 px bar as the page scrolls, the avatar gliding from its corner into the bar. */
-export function UserProfileBanner({ height, width, bannerUrl, avatarUrl, name, chip, onChip }: UserProfileBannerProps) {
+export function UserProfileBanner({ height, width, bannerUrl, avatarUrl, chip, onChip }: UserProfileBannerProps) {
   const top = useSafeAreaInsets().top;
   const g = bannerGeometry(height, width, top);
   // The ring is drawn outside the circle, so the box starts that much further out.
@@ -104,7 +103,7 @@ export function UserProfileBanner({ height, width, bannerUrl, avatarUrl, name, c
         style={[styles.avatar, { left: g.avatarLeft - ring, top: g.avatarTop - ring }]}
         pointerEvents="none"
       >
-        <UserProfileAvatar size={g.avatarSize} borderWidth={ring} imageUrl={avatarUrl} name={name} />
+        <UserProfileAvatar size={g.avatarSize} borderWidth={ring} imageUrl={avatarUrl} />
       </View>
       {chip !== undefined && (
         <View style={[styles.chipSlot, { top: g.chipTop }]}>

@@ -28,17 +28,26 @@ export function ProfileEmptyState({
 }
 
 /** The list could not be loaded: says so and offers to ask again. */
-export function ProfileOfflineState({ retry, compact = false }: { retry: () => void; compact?: boolean }) {
+export function ProfileOfflineState({
+  retry,
+  compact = false,
+  testID = 'profile-list',
+}: {
+  retry: () => void;
+  compact?: boolean;
+  /** Names the view `<testID>-offline` and its button `<testID>-retry`. */
+  testID?: string;
+}) {
   const translations = useTranslations();
   return (
-    <View style={[styles.column, compact ? styles.compact : styles.centred]} testID="profile-list-offline">
+    <View style={[styles.column, compact ? styles.compact : styles.centred]} testID={`${testID}-offline`}>
       {!compact && <AssetImage path="assets/icons/connection.svg" width={70} height={70} />}
       <AppText style={styles.title}>{translations.translate('no_internet_connection_title').toUpperCase()}</AppText>
       {!compact && (
         <AppText style={styles.subtitle}>{translations.translate('no_internet_connection_subtitle')}</AppText>
       )}
       <Pressable
-        testID="profile-list-retry"
+        testID={`${testID}-retry`}
         accessibilityRole="button"
         style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
         onPress={retry}

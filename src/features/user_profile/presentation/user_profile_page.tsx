@@ -254,7 +254,6 @@ export function UserProfilePage(props: UserProfilePageProps) {
         width={width}
         bannerUrl={isOwn ? auth.profileBannerUrl : service.getResolvedProfileBannerUrl(viewed)}
         avatarUrl={isOwn ? auth.profileImageUrl : service.getResolvedProfileImageUrl(viewed)}
-        name={name}
         chip={chip}
         onChip={isOwn ? () => void showEditProfileSheet() : onToggleFollow}
       />
