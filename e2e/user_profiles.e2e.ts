@@ -110,9 +110,25 @@ test('following another user moves the counts only with the answer, and the foll
   await sheet.getByRole('tab', { name: 'FOLLOWING' }).click();
   await expect(sheet.locator('[data-testid^="follow-row-demo-profile-"]')).toHaveCount(4);
   const elcapitan = sheet.getByTestId('follow-row-demo-profile-elcapitan');
-  await expect(elcapitan.getByTestId('follow-row-chip')).toHaveText('Follow');
-  await elcapitan.getByTestId('follow-row-chip').click();
-  await expect(elcapitan.getByTestId('follow-row-chip')).toHaveText('Unfollow');
+  const rowChip = elcapitan.getByTestId('follow-row-chip');
+  await expect(rowChip).toHaveText('Follow');
+  expect((await rowChip.boundingBox())!.height).toBe(29);
+  // While the follow is held at the network the chip is dimmed and takes no second tap.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let follows = 0;
+  await page.route('**/api/user-profiles/me/follow/demo-profile-elcapitan', async (route) => {
+    follows += 1;
+    await held;
+    await route.continue();
+  });
+  await rowChip.click();
+  await expect(rowChip.locator('xpath=..')).toHaveCSS('opacity', '0.65');
+  await rowChip.click({ force: true });
+  release();
+  await expect(rowChip).toHaveText('Unfollow');
+  await expect(rowChip.locator('xpath=..')).toHaveCSS('opacity', '1');
+  expect(follows).toBe(1);
 
   // A row opens that profile, which shows the follow made from the list.
   await elcapitan.getByTestId('follow-row-open').click();
