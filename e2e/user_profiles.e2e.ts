@@ -183,6 +183,11 @@ test(
     await expect(name).toHaveValue('n'.repeat(50));
     await expect(page.getByTestId('edit-profile-name-counter')).toHaveText('50/50');
     await name.fill('Tiki Taka Tom');
+    // A tap on a part that takes no taps lets go of the field.
+    await name.click();
+    await expect(name).toBeFocused();
+    await sheet.getByText('LINKS', { exact: true }).click();
+    await expect(name).not.toBeFocused();
     await page.getByTestId('edit-profile-bio').fill('b'.repeat(170));
     await expect(page.getByTestId('edit-profile-bio-counter')).toHaveText('160/160');
     await page.getByTestId('edit-profile-bio').fill('One-touch football only.');

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import XIcon from 'lucide-react-native/icons/x';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -6,6 +7,7 @@ import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
+import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
 import { showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
@@ -14,7 +16,9 @@ import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { AssetImage } from '@/core/widgets/asset_image';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { PrimaryButton } from '@/core/widgets/primary_button';
+import { ScrollEdgeHint } from '@/scroll_edge_hint/scroll_edge_hint_widget';
 import { imagePicker } from '@/platform/image_picker';
 
 import { ProfileBannerImage } from './profile_banner_image';
@@ -30,6 +34,10 @@ import {
 export const NAME_LIMIT = 50;
 export const BIO_LIMIT = 160;
 const ERROR_RED = argbToCss(0xffff2e2e);
+// The keyboard may cover this much of the sheet's bottom padding before the content is lifted.
+const KEYBOARD_OVERLAP = 20;
+// The icon package's props type loses the drawing attributes under this project's resolution.
+const CloseGlyph = XIcon as ComponentType<{ size: number; color: string }>;
 
 function LabeledField({
   label,
@@ -152,99 +160,112 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
   };
 
   const bannerUrl = auth.profileBannerUrl;
+  const keyboard = useKeyboardInset();
+  const keyboardShown = keyboard > 0;
   return (
-    <View testID="edit-profile-sheet" style={[styles.sheet, { height: height * 0.92 }]}>
-      <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
-        <View style={styles.header}>
-          <View style={styles.banner}>
-            <ProfileBannerImage url={bannerUrl} testID="edit-profile-banner" />
+    <KeyboardDismissArea
+      testID="edit-profile-sheet"
+      style={[styles.sheet, { height: height * 0.92, paddingBottom: Math.max(0, keyboard - KEYBOARD_OVERLAP) }]}
+    >
+      <ScrollEdgeHint
+        color={AppColors.pageBackground}
+        extent={keyboardShown ? 0 : 32}
+        maxOpacity={keyboardShown ? 0 : 1}
+        fadeDurationMs={120}
+        style={styles.fill}
+      >
+        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
+          <View style={styles.header}>
+            <View style={styles.banner}>
+              <ProfileBannerImage url={bannerUrl} testID="edit-profile-banner" />
+            </View>
+            <Pressable
+              testID="edit-profile-close"
+              accessibilityRole="button"
+              accessibilityLabel={translations.translate('cancel')}
+              style={[styles.roundButton, styles.close]}
+              onPress={close}
+            >
+              <CloseGlyph size={20} color={AppColors.white} />
+            </Pressable>
+            <Pressable
+              testID="edit-profile-change-banner"
+              accessibilityRole="button"
+              style={[styles.bannerPill, uploadingBanner && styles.dimmed]}
+              onPress={() => void changeBanner()}
+            >
+              <AssetImage path="assets/icons/banner_change.svg" width={16} height={16} />
+              <AppText style={styles.pillText}>{translations.translate('profile_change_banner')}</AppText>
+            </Pressable>
+            <Pressable
+              testID="edit-profile-change-avatar"
+              accessibilityRole="button"
+              accessibilityLabel={translations.translate('profile_change_avatar')}
+              style={[styles.avatar, uploadingAvatar && styles.dimmed]}
+              onPress={() => void changeAvatar()}
+            >
+              <UserProfileAvatar
+                testID="edit-profile-avatar"
+                size={88}
+                borderWidth={4}
+                imageUrl={auth.profileImageUrl}
+                iconSize={36.96}
+              />
+              <View style={[styles.roundButton, styles.avatarBadge]}>
+                <AssetImage path="assets/icons/avatar_change.svg" width={12} height={12} />
+              </View>
+            </Pressable>
           </View>
-          <Pressable
-            testID="edit-profile-close"
-            accessibilityRole="button"
-            accessibilityLabel={translations.translate('cancel')}
-            style={[styles.roundButton, styles.close]}
-            onPress={close}
-          >
-            <AppText style={styles.closeGlyph}>✕</AppText>
-          </Pressable>
-          <Pressable
-            testID="edit-profile-change-banner"
-            accessibilityRole="button"
-            style={[styles.bannerPill, uploadingBanner && styles.dimmed]}
-            onPress={() => void changeBanner()}
-          >
-            <AssetImage path="assets/icons/banner_change.svg" width={16} height={16} />
-            <AppText style={styles.pillText}>{translations.translate('profile_change_banner')}</AppText>
-          </Pressable>
-          <Pressable
-            testID="edit-profile-change-avatar"
-            accessibilityRole="button"
-            accessibilityLabel={translations.translate('profile_change_avatar')}
-            style={[styles.avatar, uploadingAvatar && styles.dimmed]}
-            onPress={() => void changeAvatar()}
-          >
-            <UserProfileAvatar
-              testID="edit-profile-avatar"
-              size={88}
-              borderWidth={4}
-              imageUrl={auth.profileImageUrl}
-              iconSize={36.96}
+          <View style={styles.fields}>
+            <LabeledField
+              testID="edit-profile-name"
+              label={translations.translate('profile_field_name')}
+              value={name}
+              limit={NAME_LIMIT}
+              onChange={setName}
             />
-            <View style={[styles.roundButton, styles.avatarBadge]}>
-              <AssetImage path="assets/icons/avatar_change.svg" width={12} height={12} />
-            </View>
-          </Pressable>
-        </View>
-        <View style={styles.fields}>
-          <LabeledField
-            testID="edit-profile-name"
-            label={translations.translate('profile_field_name')}
-            value={name}
-            limit={NAME_LIMIT}
-            onChange={setName}
-          />
-          <LabeledField
-            testID="edit-profile-bio"
-            label={translations.translate('profile_field_bio')}
-            value={bio}
-            limit={BIO_LIMIT}
-            onChange={setBio}
-            multiline
-          />
-          <View style={styles.divider} />
-          <AppText style={styles.linksHeader}>{translations.translate('profile_field_links').toUpperCase()}</AppText>
-          {SOCIAL_NETWORKS.map((network) => (
-            <View key={network.platform}>
-              <View style={styles.linkLabelRow}>
-                <AssetImage path={network.iconAsset} width={20} height={20} />
-                <AppText style={styles.label}>{translations.translate(network.labelKey).toUpperCase()}</AppText>
+            <LabeledField
+              testID="edit-profile-bio"
+              label={translations.translate('profile_field_bio')}
+              value={bio}
+              limit={BIO_LIMIT}
+              onChange={setBio}
+              multiline
+            />
+            <View style={styles.divider} />
+            <AppText style={styles.linksHeader}>{translations.translate('profile_field_links').toUpperCase()}</AppText>
+            {SOCIAL_NETWORKS.map((network) => (
+              <View key={network.platform}>
+                <View style={styles.linkLabelRow}>
+                  <AssetImage path={network.iconAsset} width={20} height={20} />
+                  <AppText style={styles.label}>{translations.translate(network.labelKey).toUpperCase()}</AppText>
+                </View>
+                <View style={styles.handleRow}>
+                  <AppText style={styles.at}>@</AppText>
+                  <AppTextField
+                    testID={`edit-profile-link-${network.platform}`}
+                    value={links[network.platform]}
+                    placeholder={translations.translate('profile_username_placeholder')}
+                    placeholderTextColor={ThemeColors.secondaryText}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    onChangeText={(text) =>
+                      setLinks((old) => ({ ...old, [network.platform]: filterHandleInput(network.platform, text) }))
+                    }
+                    style={[styles.field, styles.handleField]}
+                  />
+                </View>
               </View>
-              <View style={styles.handleRow}>
-                <AppText style={styles.at}>@</AppText>
-                <AppTextField
-                  testID={`edit-profile-link-${network.platform}`}
-                  value={links[network.platform]}
-                  placeholder={translations.translate('profile_username_placeholder')}
-                  placeholderTextColor={ThemeColors.secondaryText}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  onChangeText={(text) =>
-                    setLinks((old) => ({ ...old, [network.platform]: filterHandleInput(network.platform, text) }))
-                  }
-                  style={[styles.field, styles.handleField]}
-                />
-              </View>
-            </View>
-          ))}
-          {errorText !== undefined && (
-            <AppText testID="edit-profile-error" style={styles.error}>
-              {errorText}
-            </AppText>
-          )}
-        </View>
-      </ScrollView>
-      <View style={styles.saveSlot}>
+            ))}
+            {errorText !== undefined && (
+              <AppText testID="edit-profile-error" style={styles.error}>
+                {errorText}
+              </AppText>
+            )}
+          </View>
+        </ScrollView>
+      </ScrollEdgeHint>
+      <View style={[styles.saveSlot, { paddingBottom: keyboardShown ? 28 : 16 }]}>
         <PrimaryButton
           testID="edit-profile-save"
           label={translations.translate(saving ? 'profile_saving' : 'profile_save')}
@@ -253,7 +274,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
           onPress={() => void save()}
         />
       </View>
-    </View>
+    </KeyboardDismissArea>
   );
 }
 
@@ -265,7 +286,8 @@ export async function showEditProfileSheet(): Promise<boolean> {
 const text14 = { fontFamily: AppFontFamily.manrope, fontSize: 14, color: AppColors.white } as const;
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.sheetBackground },
+  sheet: { backgroundColor: AppColors.pageBackground },
+  fill: { flex: 1 },
   column: { paddingBottom: 16 },
   header: { height: 239 },
   banner: { height: 193, backgroundColor: AppColors.raisedSurface, overflow: 'hidden' },
@@ -280,7 +302,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   close: { position: 'absolute', left: 12, top: 12 },
-  closeGlyph: { ...text14, fontSize: 12 },
   bannerPill: {
     position: 'absolute',
     top: 78,
@@ -318,5 +339,5 @@ const styles = StyleSheet.create({
   at: { ...text14, position: 'absolute', left: 16, zIndex: 1, color: ThemeColors.secondaryText },
   handleField: { paddingLeft: 32 },
   error: { ...text14, color: ERROR_RED, marginTop: 2 },
-  saveSlot: { padding: 16 },
+  saveSlot: { paddingHorizontal: 16, paddingTop: 16 },
 });
