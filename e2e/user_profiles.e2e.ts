@@ -39,6 +39,19 @@ async function apiAuthor(request: APIRequestContext, displayName: string) {
   return { ...writer, profileDocumentId };
 }
 
+/** Holds every request to `url` until `release`; `requests` counts those that came. */
+async function holdAtNetwork(page: Page, url: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let requests = 0;
+  await page.route(url, async (route) => {
+    requests += 1;
+    await held;
+    await route.continue();
+  });
+  return { release: () => release(), requests: () => requests };
+}
+
 /** The list's own items, not the parts inside them that carry testIDs of their own. */
 const items = (page: Page, list: string, prefix: string) =>
   page.getByTestId(list).locator(`:scope > [data-testid^="${prefix}"]`);
@@ -62,12 +75,15 @@ test(
     const avatar = page.getByTestId('profile-avatar');
     const expanded = await banner.boundingBox();
     expect(expanded?.height).toBe(228);
+    await expect(page.getByTestId('profile-action-chip').locator('img')).toHaveCount(0);
     await reviewScreenshot(page, 'user-profile-expanded');
 
     await page.getByTestId('profile-scroll').hover();
     await page.mouse.wheel(0, 400);
     const collapsedHeight = await untilSteady(page, async () => (await banner.boundingBox())?.height);
     expect(collapsedHeight).toBe(56);
+    // Collapsed, the edit chip keeps only its icon; expanded it shows only its words.
+    await expect(page.getByTestId('profile-action-chip').getByText('Edit profile')).toHaveCount(0);
     const avatarBox = await untilSteady(page, async () => await avatar.boundingBox());
     // Collapsed, the avatar sits small and centred in the bar.
     expect(avatarBox!.y + avatarBox!.height / 2).toBeCloseTo(28, 0);
@@ -114,21 +130,14 @@ test('following another user moves the counts only with the answer, and the foll
   await expect(rowChip).toHaveText('Follow');
   expect((await rowChip.boundingBox())!.height).toBe(29);
   // While the follow is held at the network the chip is dimmed and takes no second tap.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let follows = 0;
-  await page.route('**/api/user-profiles/me/follow/demo-profile-elcapitan', async (route) => {
-    follows += 1;
-    await held;
-    await route.continue();
-  });
+  const follow = await holdAtNetwork(page, '**/api/user-profiles/me/follow/demo-profile-elcapitan');
   await rowChip.click();
   await expect(rowChip.locator('xpath=..')).toHaveCSS('opacity', '0.65');
   await rowChip.click({ force: true });
-  release();
+  follow.release();
   await expect(rowChip).toHaveText('Unfollow');
   await expect(rowChip.locator('xpath=..')).toHaveCSS('opacity', '1');
-  expect(follows).toBe(1);
+  expect(follow.requests()).toBe(1);
 
   // A row opens that profile, which shows the follow made from the list.
   await elcapitan.getByTestId('follow-row-open').click();
@@ -144,10 +153,16 @@ test('following another user moves the counts only with the answer, and the foll
     'Unfollow',
   );
 
+  // While the unfollow runs the chip reads "..." and stays plain: it is lime only for a profile not followed.
   await open(page, profileOf('demo-profile-volleyqueen'));
   await expect(chip).toHaveAccessibleName('Following');
+  const unfollow = await holdAtNetwork(page, '**/api/user-profiles/me/follow/demo-profile-volleyqueen');
   await chip.click();
+  await expect(chip).toHaveAccessibleName('...');
+  await expect(chip).toHaveCSS('background-color', 'rgb(38, 38, 38)');
+  unfollow.release();
   await expect(chip).toHaveAccessibleName('Follow');
+  await expect(chip).toHaveCSS('background-color', 'rgb(172, 244, 26)');
   await expect(followers).toContainText('2');
 });
 
@@ -160,6 +175,8 @@ test('a missing profile says so once; signed out the page has no chip and a list
 
   await open(page, profileOf('demo-profile-creatorkit'));
   await expect(page.getByTestId('profile-name')).toHaveText('KitCreator');
+  await expect(page.getByTestId('profile-verified-badge')).toBeVisible();
+  await expect(page.getByTestId('profile-joined-calendar')).toBeVisible();
   await expect(page.getByTestId('profile-action-chip')).toHaveCount(0);
   await expect(page.getByTestId('profile-tab-videos')).toBeVisible();
   await page.getByTestId('profile-following').click();

@@ -4,6 +4,7 @@ export class FakeKeyboardPlatform implements KeyboardPlatform {
   readonly listeners = new Set<(state: KeyboardState) => void>();
   dismissed = 0;
   readonly keepsFieldFocus = {};
+  readonly dragDismissMode = 'on-drag' as const;
 
   addListener(listener: (state: KeyboardState) => void): () => void {
     this.listeners.add(listener);

@@ -19,4 +19,5 @@ export const keyboardPlatform = {
   pressLandedOnControl: (_event: PressOrigin) => false,
   // A press on a pressable never takes the focus from a text field here.
   keepsFieldFocus: {},
+  dragDismissMode: 'on-drag',
 } satisfies KeyboardPlatform;

@@ -34,6 +34,7 @@ export const keyboardPlatform = {
   // A click bubbles from the element it landed on through every parent, the field's own click too.
   // The mouse press (a touch's too) would move the focus to the button, or to the page, and close the keyboard.
   keepsFieldFocus: { onMouseDown: (event) => event.preventDefault() },
+  dragDismissMode: 'none',
   pressLandedOnControl(event) {
     const element = (value: unknown) => (value instanceof Element ? (value as unknown as PressNode) : null);
     return pressLandsOnControl(element(event.target), element(event.currentTarget));

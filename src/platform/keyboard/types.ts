@@ -21,4 +21,10 @@ export interface KeyboardPlatform {
   pressLandedOnControl(event: PressOrigin): boolean;
   /** Spread on a control beside a text field (its clear, send or GIF button): a press on it leaves the focus in the field. */
   keepsFieldFocus: { onMouseDown?: (event: { preventDefault(): void }) => void };
+  /**
+   * A scroll view's `keyboardDismissMode` for "dragging the content hides the keyboard". The browser's scroll view
+   * would take the focus from the field on every scroll event, also the one that brings a newly focused field into
+   * view, so there it is none.
+   */
+  dragDismissMode: 'on-drag' | 'none';
 }

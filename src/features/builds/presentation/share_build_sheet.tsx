@@ -37,6 +37,7 @@ import {
 } from '@/features/card_engine';
 import { showBuildExportSheet } from '@/features/image_export';
 import { PlayerLocalizedNameResolver } from '@/features/card_view';
+import { keyboardPlatform } from '@/platform/keyboard';
 
 import { playerCardSummaries } from '../providers/player_card_summaries';
 import { appBoosterToApiSecondBooster } from '../utils/player_build_boosters';
@@ -230,7 +231,11 @@ function ShareBuildSheetContent({
       <SheetBarrier />
       <AppText style={{ ...buildText.heading, textAlign: 'center' }}>{tr('share_build').toUpperCase()}</AppText>
       <AppText style={{ ...buildText.dim, textAlign: 'center' }}>{tr('share_player_build_description')}</AppText>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardDismissMode="on-drag">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardDismissMode={keyboardPlatform.dragDismissMode}
+      >
         <View style={styles.summary}>
           {imageUrl ? (
             <Image source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" />

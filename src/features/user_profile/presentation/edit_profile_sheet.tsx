@@ -20,6 +20,7 @@ import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { ScrollEdgeHint } from '@/scroll_edge_hint/scroll_edge_hint_widget';
 import { imagePicker } from '@/platform/image_picker';
+import { keyboardPlatform } from '@/platform/keyboard';
 
 import { ProfileBannerImage } from './profile_banner_image';
 import { UserProfileAvatar } from './user_profile_avatar';
@@ -174,7 +175,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
         fadeDurationMs={120}
         style={styles.fill}
       >
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
+        <ScrollView keyboardDismissMode={keyboardPlatform.dragDismissMode} contentContainerStyle={styles.column}>
           <View style={styles.header}>
             <View style={styles.banner}>
               <ProfileBannerImage url={bannerUrl} testID="edit-profile-banner" />

@@ -1,5 +1,4 @@
-import BadgeCheck from 'lucide-react-native/icons/badge-check';
-import { type ComponentType, type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -23,6 +22,7 @@ import { SlidingSegmentControl } from '@/core/widgets/sliding_segment_control';
 
 import { FollowRelationshipsProvider, FollowRelationshipsTab } from '../data/follow_relationships_provider';
 import { FollowActionChip } from './follow_action_chip';
+import { VERIFIED_GREEN, VerifiedGlyph } from './profile_glyphs';
 import { UserProfileAvatar } from './user_profile_avatar';
 import { ProfileEmptyState, ProfileOfflineState } from './user_profile_list_states';
 
@@ -30,11 +30,8 @@ const TABS = [FollowRelationshipsTab.following, FollowRelationshipsTab.followers
 const SKELETON_NAME_WIDTHS = [112, 148, 126, 166, 136, 118] as const;
 const SKELETON_BASE = argbToCss(0xff2d2d2d);
 const SKELETON_SHINE = argbToCss(0xff3a3a3a);
-const VERIFIED_GREEN = argbToCss(0xff02fec5);
 const ROW_GAP = 8;
 const CROSS_FADE_MS = 280;
-// The icon package's props type loses the drawing attributes under this project's resolution.
-const VerifiedGlyph = BadgeCheck as ComponentType<{ size: number; color: string }>;
 
 function RowGap() {
   return <View style={styles.rowGap} />;

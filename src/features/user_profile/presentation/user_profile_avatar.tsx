@@ -1,12 +1,10 @@
 import { Image } from 'expo-image';
-import User from 'lucide-react-native/icons/user';
-import { type ComponentType, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 
-// The icon package's props type loses the drawing attributes under this project's resolution.
-const PersonGlyph = User as ComponentType<{ size: number; color: string; strokeWidth?: number }>;
+import { PersonGlyph } from './profile_glyphs';
 
 export interface UserProfileAvatarProps {
   size: number;

@@ -14,7 +14,8 @@ import { ProfileBannerImage } from './profile_banner_image';
 import { bannerGeometry } from './user_profile_rules';
 import { UserProfileAvatar } from './user_profile_avatar';
 
-export type HeaderChipState = 'edit' | 'busy' | 'following' | 'follow';
+/** `busy` while a follow request runs for a profile not yet followed, `busyFollowing` for one followed. */
+export type HeaderChipState = 'edit' | 'busy' | 'busyFollowing' | 'following' | 'follow';
 
 export interface UserProfileBannerProps {
   /** The banner area's current height, from the collapsed bar to fully expanded. */
@@ -40,24 +41,30 @@ function HeaderActionChip({
   const label = {
     edit: translations.translate('profile_edit_button'),
     busy: '...',
+    busyFollowing: '...',
     following: translations.translate('profile_following_button'),
     follow: translations.translate('profile_follow_button'),
   }[state];
-  const highlighted = state !== 'following';
+  const highlighted = state === 'edit' || state === 'follow' || state === 'busy';
+  const busy = state === 'busy' || state === 'busyFollowing';
   const labelStyle = highlighted ? styles.chipLabelDark : styles.chipLabelLight;
   return (
     <Pressable
       testID="profile-action-chip"
       accessibilityRole="button"
       accessibilityLabel={label}
-      disabled={state === 'busy'}
+      disabled={busy}
       onPress={onPress}
-      style={[styles.chip, highlighted ? styles.chipHighlighted : styles.chipPlain, compact && styles.chipCompact]}
+      style={[
+        styles.chip,
+        highlighted ? styles.chipHighlighted : styles.chipPlain,
+        compact && state === 'edit' && styles.chipCompact,
+      ]}
     >
-      {state === 'edit' && (
+      {/* Nearly collapsed, the edit chip shrinks to its icon; otherwise every chip shows its words. */}
+      {compact && state === 'edit' ? (
         <AssetImage path="assets/icons/avatar_change.svg" width={16} height={16} tintColor={AppColors.black} />
-      )}
-      {!(compact && state === 'edit') && (
+      ) : (
         <AppText style={labelStyle} numberOfLines={1}>
           {label}
         </AppText>

@@ -208,7 +208,8 @@ export function UserProfilePage(props: UserProfilePageProps) {
     (active?.displayName ?? ownFallbackName)?.trim() || translations.translate('profile_display_name_fallback');
   let chip: HeaderChipState | undefined;
   if (isOwn) chip = 'edit';
-  else if (auth.currentUser !== undefined) chip = followBusy ? 'busy' : follows ? 'following' : 'follow';
+  else if (auth.currentUser !== undefined)
+    chip = followBusy ? (follows ? 'busyFollowing' : 'busy') : follows ? 'following' : 'follow';
   const barHeight = insets.top + BANNER_COLLAPSED_HEIGHT;
   // Pulled past the top, the banner stretches with the pull.
   const bannerHeight = barHeight + Math.max(0, EXPANDABLE - scrollY);
