@@ -169,8 +169,17 @@ test('following another user moves the counts only with the answer, and the foll
 test('a missing profile says so once; signed out the page has no chip and a list chip asks to sign in', async ({
   page,
 }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
   await open(page, profileOf('demo-profile-nobody'));
   await expect(page.getByTestId('app-toast')).toHaveText('This user has no profile yet');
+  // With its information mark, and the page writes what it is composed of.
+  await expect(page.getByTestId('app-toast').locator('svg')).toHaveCount(1);
+  await expect
+    .poll(() =>
+      lines.some((line) => line.startsWith('[UserProfilePage] build: isOwnProfile=false activeProfile=false')),
+    )
+    .toBe(true);
   await expect(page.getByTestId('profile-action-chip')).toHaveCount(0);
 
   await open(page, profileOf('demo-profile-creatorkit'));

@@ -1,5 +1,6 @@
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import Calendar from 'lucide-react-native/icons/calendar';
+import Info from 'lucide-react-native/icons/info';
 import User from 'lucide-react-native/icons/user';
 import type { ComponentType } from 'react';
 
@@ -12,6 +13,8 @@ type Glyph = ComponentType<{ size: number; color: string; strokeWidth?: number }
 export const PersonGlyph = User as Glyph;
 /** The verified-check mark behind a verified user's name. */
 export const VerifiedGlyph = BadgeCheck as Glyph;
+/** The outlined information mark of the missing-profile toast. */
+export const InfoGlyph = Info as Glyph;
 /** The outlined calendar before the joined date. */
 export const CalendarGlyph = Calendar as Glyph;
 

@@ -12,7 +12,7 @@ import { appLog } from '@/core/services/app_log';
 import { router } from '@/core/services/app_router';
 import { type ProfileReturn, UserProfileReturn } from '@/core/services/user_profile_return';
 import { AppTheme } from '@/core/theme/app_theme';
-import { AppColors } from '@/core/theme/theme_colors';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { showToast } from '@/core/widgets/toast_overlay';
 import { backNavigation } from '@/platform/back_navigation';
 
@@ -20,6 +20,7 @@ import { toggleFollow } from '../data/follow_actions';
 import { followStates } from '../data/follow_state_store';
 import { BANNER_COLLAPSED_HEIGHT, BANNER_EXPANDED_HEIGHT } from './user_profile_rules';
 import { showEditProfileSheet } from './edit_profile_sheet';
+import { InfoGlyph } from './profile_glyphs';
 import { type HeaderChipState, ProfileLeftContext, UserProfileBanner } from './user_profile_banner';
 import { UserProfileSummary } from './user_profile_summary';
 import { PROFILE_TAB_KEYS, UserProfileTabs } from './user_profile_tabs';
@@ -85,7 +86,11 @@ export function UserProfilePage(props: UserProfilePageProps) {
     (documentId: string) => {
       if (missingToastFor.current === documentId) return;
       missingToastFor.current = documentId;
-      showToast({ message: translations.translate('user_has_no_profile_yet'), durationMs: 2000 });
+      showToast({
+        message: translations.translate('user_has_no_profile_yet'),
+        icon: <InfoGlyph size={20} color={ThemeColors.secondaryText} />,
+        durationMs: 2000,
+      });
     },
     [translations],
   );
@@ -172,6 +177,17 @@ export function UserProfilePage(props: UserProfilePageProps) {
   const active = isOwn ? auth.currentProfile : viewed;
   const hasVideos = (active?.videos.length ?? 0) > 0;
   const tabs = hasVideos ? PROFILE_TAB_KEYS : PROFILE_TAB_KEYS.slice(0, 2);
+  // Written when what the page is composed of changes, not on every scroll frame.
+  const shownVideosTab = useRef(hasVideos);
+  const hasActive = active !== undefined;
+  const videosCount = active?.videos.length ?? 0;
+  useEffect(() => {
+    log(
+      `build: isOwnProfile=${isOwn} activeProfile=${hasActive} videosCount=${videosCount} ` +
+        `nextHasVideosTab=${hasVideos} currentHasVideosTab=${shownVideosTab.current}`,
+    );
+    shownVideosTab.current = hasVideos;
+  }, [isOwn, hasActive, videosCount, hasVideos]);
   const selectedTab = Math.min(tabIndex, tabs.length - 1);
   useEffect(() => {
     if (tabIndex > tabs.length - 1) setTabIndex(tabs.length - 1);
