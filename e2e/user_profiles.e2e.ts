@@ -368,6 +368,18 @@ test("a build's author opens their profile, and one's own build is deleted from 
   await expect(page.getByTestId('profile-builds-empty')).toContainText('NO BUILDS YET');
 });
 
+test('builds whose card cannot be had leave the plain "NO BUILDS YET" line, not the empty picture', async ({
+  page,
+  request,
+}) => {
+  const author = await apiAuthor(request, 'Lost Cards');
+  await postBuild(request, author.jwt, '99999999', 'A card the catalogue never had');
+  await open(page, profileOf(author.profileDocumentId));
+  // The bundle's own wording, as written, without the empty state's capitals.
+  await expect(page.getByTestId('profile-builds-without-cards')).toHaveText(/^no builds yet$/i);
+  await expect(page.getByTestId('profile-builds-empty')).toHaveCount(0);
+});
+
 test("an upvote on a user's comment raises their karma by one", async ({ page, request }) => {
   const author: ThreadWriter & { profileDocumentId: string } = await apiAuthor(request, 'Karma Author');
   const relation = await cardRelation(request, backendUrl, author, CARD_ID);

@@ -10,7 +10,9 @@ import { ExternalNavigation } from '@/core/services/external_navigation';
 import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 import { argbToCss } from '@/core/theme/app_color';
-import { AppColors } from '@/core/theme/theme_colors';
+import { AppFontFamily } from '@/core/theme/app_fonts';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
+import { AppText } from '@/core/widgets/app_text';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
 import { vurirPlayerFullToPlayerSummary } from '@/data_source/models/vurir_player_to_player_summary';
@@ -92,6 +94,7 @@ function BuildsBody({
   nearEndSignal: number;
 }) {
   useListenable(provider);
+  const translations = useTranslations();
   const shown = useStillShown();
   useEffect(() => {
     if (nearEndSignal > 0) void provider.loadMoreBuilds();
@@ -105,9 +108,22 @@ function BuildsBody({
   // A failed further page gives way to the connection state too; "Try again" starts from the first page.
   if (provider.errorMessage !== undefined)
     return <ProfileOfflineState retry={() => void provider.retryLastRequest()} />;
-  const builds = provider.filteredBuildsWithPlayers;
-  if (builds.length === 0)
+  if (provider.builds.length === 0)
     return <ProfileEmptyState testID="profile-builds-empty" title="no_builds_yet" subtitle="no_builds_subtitle" />;
+  const builds = provider.filteredBuildsWithPlayers;
+  if (builds.length === 0) {
+    // Builds exist, but none of their cards could be had (or none matches a search): a plain line says so.
+    const noCards = provider.builds.every((build) => provider.getPlayerSummary(build.playerExternalId) === undefined);
+    return (
+      <View style={styles.state} testID="profile-builds-without-cards">
+        <AppText style={styles.plainLine}>
+          {translations.translate(
+            noCards || provider.searchText.trim() === '' ? 'no_builds_yet' : 'my_builds_no_search_results',
+          )}
+        </AppText>
+      </View>
+    );
+  }
   const rows: StrapiPlayerBuild[][] = [];
   for (let index = 0; index < builds.length; index += COLUMNS) rows.push(builds.slice(index, index + COLUMNS));
   return (
@@ -265,6 +281,7 @@ export function UserProfileTabContent({
 
 const styles = StyleSheet.create({
   state: { paddingVertical: 48, alignItems: 'center' },
+  plainLine: { fontFamily: AppFontFamily.manrope, fontSize: 14, color: ThemeColors.secondaryText, textAlign: 'center' },
   more: { marginVertical: 16 },
   grid: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', gap: 8 },
