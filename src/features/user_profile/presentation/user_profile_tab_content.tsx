@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { UserProfileVideo } from '@/core/auth/models/user_profile_video';
@@ -16,7 +16,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
 import { vurirPlayerFullToPlayerSummary } from '@/data_source/models/vurir_player_to_player_summary';
-import { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
+import type { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
 import { PlayerCardBackgroundMode } from '@/features/card_view';
 import { showCommentsSheet } from '@/features/comments';
 import {
@@ -266,10 +266,12 @@ export function UserProfileTabContent({
   videos,
   nearEndSignal,
 }: UserProfileTabContentProps) {
-  const repository = useMemo(() => new PlayersRepositoryImpl(), []);
-  const builds = useProfileBuilds(repository, isOwnProfile, userId, profileDocumentId);
-  const comments = useProfileComments(repository, profileDocumentId);
-  const hasProfile = useMemo(() => (profileDocumentId?.trim() ?? '') !== '', [profileDocumentId]);
+  const repository = useAppModel('playersRepository');
+  // Both lists ask for the same id: trimmed, none when blank.
+  const documentId = profileDocumentId?.trim() || undefined;
+  const builds = useProfileBuilds(repository, isOwnProfile, userId, documentId);
+  const comments = useProfileComments(repository, documentId);
+  const hasProfile = documentId !== undefined;
   if (tab === 'profile_tab_builds')
     return <BuildsBody provider={builds} isOwnProfile={isOwnProfile} nearEndSignal={nearEndSignal} />;
   if (tab === 'profile_tab_comments')
