@@ -184,6 +184,7 @@ function CommentsBody({
         async (cardId) => vurirPlayerFullToPlayerSummary(await repository.fetchDrovikPlayerFullProfile(cardId)),
         (card) => PlayerProfileInterstitialOpen.navigate(navigation, card, target.options),
         (key) => translations.translate(key),
+        () => shown.current,
       );
       if (!opened || !shown.current || !target.opensCommentsSheet) return;
       // The sheet opens over the card's profile once that has been pushed.
