@@ -244,6 +244,9 @@ test('the creator spotlight shows the creator, opens their profile, and asks how
   await expect(page.getByTestId('spotlight-name')).not.toBeEmpty();
   await expect(page.getByTestId('spotlight-bio')).not.toBeEmpty();
   await expect(page.getByTestId('spotlight-verified')).toBeVisible();
+  // Under each picture lies what stands in while it loads or when it fails.
+  for (const standIn of ['spotlight-banner-placeholder', 'spotlight-avatar-fallback', 'spotlight-video-0-placeholder'])
+    await expect(page.getByTestId(standIn)).toBeAttached();
   // Signed out: no follow chip.
   await expect(page.getByTestId('spotlight-follow-chip')).toHaveCount(0);
 

@@ -220,8 +220,10 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
   await expect(toast).toHaveText('Comment was not found');
 
   // Mark all as read: the list empties and the dot goes.
+  await expect(sheet.getByTestId('inbox-row-avatar-mark').first()).toBeVisible();
   await page.getByTestId('inbox-mark-all-read').click();
   await expect(sheet.getByTestId('inbox-empty')).toBeVisible();
+  await expect(sheet.getByTestId('inbox-empty-picture')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('bottom-bar-unread-dot')).toHaveCount(0);
 });
@@ -302,4 +304,11 @@ test('a notification that opens the app routes to its target; a hostile one is i
   });
   await expect(page.getByTestId('player-profile-page')).toBeVisible();
   await expect(page.getByTestId('community-build-row-highlighted')).toBeVisible({ timeout: 15_000 });
+
+  // A kind of notification this version does not know still leads to its build.
+  const unknown = JSON.stringify({ type: 'season_recap', notificationDocumentId: 'n2', playerBuildDocumentId: build });
+  await page.goto(`/home?notification=${encodeURIComponent(unknown)}`);
+  await expect(page).toHaveURL(new RegExp(`openTab=community_builds&targetBuildDocumentId=${build}`), {
+    timeout: 20_000,
+  });
 });

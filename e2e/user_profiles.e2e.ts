@@ -41,6 +41,19 @@ async function apiAuthor(request: APIRequestContext, displayName: string) {
   return { ...writer, profileDocumentId };
 }
 
+/** Holds every request to `url` until `release`; `requests` counts those that came. */
+async function holdAtNetwork(page: Page, url: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let requests = 0;
+  await page.route(url, async (route) => {
+    requests += 1;
+    await held;
+    await route.continue();
+  });
+  return { release: () => release(), requests: () => requests };
+}
+
 /** The list's own items, not the parts inside them that carry testIDs of their own. */
 const items = (page: Page, list: string, prefix: string) =>
   page.getByTestId(list).locator(`:scope > [data-testid^="${prefix}"]`);
@@ -65,12 +78,15 @@ test(
     const avatar = page.getByTestId('profile-avatar');
     const expanded = await banner.boundingBox();
     expect(expanded?.height).toBe(228);
+    await expect(page.getByTestId('profile-action-chip').locator('img')).toHaveCount(0);
     await reviewScreenshot(page, 'user-profile-expanded');
 
     await page.getByTestId('profile-scroll').hover();
     await page.mouse.wheel(0, 400);
     const collapsedHeight = await untilSteady(page, async () => (await banner.boundingBox())?.height);
     expect(collapsedHeight).toBe(56);
+    // Collapsed, the edit chip keeps only its icon; expanded it shows only its words.
+    await expect(page.getByTestId('profile-action-chip').getByText('Edit profile')).toHaveCount(0);
     const avatarBox = await untilSteady(page, async () => await avatar.boundingBox());
     // Collapsed, the avatar sits small and centred in the bar.
     expect(avatarBox!.y + avatarBox!.height / 2).toBeCloseTo(28, 0);
@@ -101,14 +117,30 @@ test('following another user moves the counts only with the answer, and the foll
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('follow-row-demo-profile-pitchwizard')).toHaveCount(1);
   await expect(sheet.locator('[data-testid^="follow-row-demo-profile-"]')).toHaveCount(3);
+  // Rows are 66 px capsules 8 px apart.
+  const rows = sheet.locator('[data-testid^="follow-row-demo-profile-"]');
+  const spacing = await untilSteady(page, async () => {
+    const [first, second] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()];
+    return [first!.height, second!.y - first!.y];
+  });
+  expect(spacing).toEqual([66, 74]);
 
   // The other list of the same profile: volleyqueen follows four.
   await sheet.getByRole('tab', { name: 'FOLLOWING' }).click();
   await expect(sheet.locator('[data-testid^="follow-row-demo-profile-"]')).toHaveCount(4);
   const elcapitan = sheet.getByTestId('follow-row-demo-profile-elcapitan');
-  await expect(elcapitan.getByTestId('follow-row-chip')).toHaveText('Follow');
-  await elcapitan.getByTestId('follow-row-chip').click();
-  await expect(elcapitan.getByTestId('follow-row-chip')).toHaveText('Unfollow');
+  const rowChip = elcapitan.getByTestId('follow-row-chip');
+  await expect(rowChip).toHaveText('Follow');
+  expect((await rowChip.boundingBox())!.height).toBe(29);
+  // While the follow is held at the network the chip is dimmed and takes no second tap.
+  const follow = await holdAtNetwork(page, '**/api/user-profiles/me/follow/demo-profile-elcapitan');
+  await rowChip.click();
+  await expect(rowChip.locator('xpath=..')).toHaveCSS('opacity', '0.65');
+  await rowChip.click({ force: true });
+  follow.release();
+  await expect(rowChip).toHaveText('Unfollow');
+  await expect(rowChip.locator('xpath=..')).toHaveCSS('opacity', '1');
+  expect(follow.requests()).toBe(1);
 
   // A row opens that profile, which shows the follow made from the list.
   await elcapitan.getByTestId('follow-row-open').click();
@@ -124,22 +156,39 @@ test('following another user moves the counts only with the answer, and the foll
     'Unfollow',
   );
 
+  // While the unfollow runs the chip reads "..." and stays plain: it is lime only for a profile not followed.
   await open(page, profileOf('demo-profile-volleyqueen'));
   await expect(chip).toHaveAccessibleName('Following');
+  const unfollow = await holdAtNetwork(page, '**/api/user-profiles/me/follow/demo-profile-volleyqueen');
   await chip.click();
+  await expect(chip).toHaveAccessibleName('...');
+  await expect(chip).toHaveCSS('background-color', 'rgb(38, 38, 38)');
+  unfollow.release();
   await expect(chip).toHaveAccessibleName('Follow');
+  await expect(chip).toHaveCSS('background-color', 'rgb(172, 244, 26)');
   await expect(followers).toContainText('2');
 });
 
 test('a missing profile says so once; signed out the page has no chip and a list chip asks to sign in', async ({
   page,
 }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
   await open(page, profileOf('demo-profile-nobody'));
   await expect(page.getByTestId('app-toast')).toHaveText('This user has no profile yet.');
+  // With its information mark, and the page writes what it is composed of.
+  await expect(page.getByTestId('app-toast').locator('svg')).toHaveCount(1);
+  await expect
+    .poll(() =>
+      lines.some((line) => line.startsWith('[UserProfilePage] build: isOwnProfile=false activeProfile=false')),
+    )
+    .toBe(true);
   await expect(page.getByTestId('profile-action-chip')).toHaveCount(0);
 
   await open(page, profileOf('demo-profile-creatorkit'));
   await expect(page.getByTestId('profile-name')).toHaveText('KitCreator');
+  await expect(page.getByTestId('profile-verified-badge')).toBeVisible();
+  await expect(page.getByTestId('profile-joined-calendar')).toBeVisible();
   await expect(page.getByTestId('profile-action-chip')).toHaveCount(0);
   await expect(page.getByTestId('profile-tab-videos')).toBeVisible();
   await page.getByTestId('profile-following').click();
@@ -165,6 +214,11 @@ test(
     await expect(name).toHaveValue('n'.repeat(50));
     await expect(page.getByTestId('edit-profile-name-counter')).toHaveText('50/50');
     await retype(name, 'Tiki Taka Tom');
+    // A tap on a part that takes no taps lets go of the field.
+    await name.click();
+    await expect(name).toBeFocused();
+    await sheet.getByText('LINKS', { exact: true }).click();
+    await expect(name).not.toBeFocused();
     await retype(page.getByTestId('edit-profile-bio'), 'b'.repeat(170));
     await expect(page.getByTestId('edit-profile-bio-counter')).toHaveText('160/160');
     await retype(page.getByTestId('edit-profile-bio'), 'One-touch football only.');
@@ -201,6 +255,41 @@ test(
     await expect(page.getByTestId('profile-social-instagram')).toContainText('tiki.taka');
   },
 );
+
+test('a save that meets a dropped connection says so and can be tried again, never sticking on "Saving..."', async ({
+  page,
+}) => {
+  await open(page, '/more');
+  await signInAsNewAccount(page, 'editor-offline');
+  await page.getByTestId('more-capsule').click();
+  await page.getByTestId('profile-action-chip').click();
+  const sheet = page.getByTestId('edit-profile-sheet');
+  await expect(sheet).toBeVisible();
+
+  // The connection drops after the avatar is uploaded: the profile cannot be read again, nor looked up for the save.
+  const ownProfile = (url: URL) => url.pathname === '/api/user-profiles/me';
+  await page.route(ownProfile, (route) =>
+    route.request().method() === 'GET' ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const reloadFailed = page.waitForEvent('requestfailed', (request) => ownProfile(new URL(request.url())));
+  const chooserOpened = page.waitForEvent('filechooser');
+  await page.getByTestId('edit-profile-change-avatar').click();
+  await (await chooserOpened).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: LIME_PNG });
+  await reloadFailed;
+
+  await page.getByTestId('edit-profile-name').fill('Offline Editor');
+  const save = page.getByTestId('edit-profile-save');
+  await save.click();
+  await expect(page.getByTestId('edit-profile-error')).toHaveText('Failed to update profile');
+  await expect(save).toContainText('Save');
+  await expect(save).not.toContainText('Saving...');
+  await expect(page.getByTestId('edit-profile-name')).toHaveValue('Offline Editor');
+
+  await page.unroute(ownProfile);
+  await save.click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('profile-name')).toHaveText('Offline Editor');
+});
 
 test(
   'the comments tab pages 5 at a time with its connection state, and builds and comments open their card',
@@ -282,6 +371,18 @@ test("a build's author opens their profile, and one's own build is deleted from 
   await page.getByTestId('my-builds-delete').click();
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page.getByTestId('profile-builds-empty')).toContainText('NO BUILDS YET');
+});
+
+test('builds whose card cannot be had leave the plain "NO BUILDS YET" line, not the empty picture', async ({
+  page,
+  request,
+}) => {
+  const author = await apiAuthor(request, 'Lost Cards');
+  await postBuild(request, author.jwt, '99999999', 'A card the catalogue never had');
+  await open(page, profileOf(author.profileDocumentId));
+  // The bundle's own wording, as written, without the empty state's capitals.
+  await expect(page.getByTestId('profile-builds-without-cards')).toHaveText(/^no builds yet$/i);
+  await expect(page.getByTestId('profile-builds-empty')).toHaveCount(0);
 });
 
 test("an upvote on a user's comment raises their karma by one", async ({ page, request }) => {

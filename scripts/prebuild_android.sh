@@ -16,4 +16,6 @@ for file in android/settings.gradle android/app/build.gradle android/app/src/mai
 done
 package=$(node -p "require('./app.json').expo.android.package")
 grep -q "$package" android/app/build.gradle || { echo "android/app/build.gradle does not name $package"; exit 1; }
+grep -q 'default_notification_channel_id' android/app/src/main/AndroidManifest.xml ||
+  { echo "AndroidManifest.xml names no default notification channel"; exit 1; }
 echo "android project generated for $package"

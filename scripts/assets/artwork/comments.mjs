@@ -54,8 +54,21 @@ function klipyMark() {
   );
 }
 
+/** The mark on the corner of an inbox row's avatar: a small speech bubble on a lime disc ringed in the page colour. */
+function onAvatarMark() {
+  return svg(
+    [16, 16],
+    `<circle cx="8" cy="8" r="7.25" fill="${palette.lime}" stroke="${palette.page}" stroke-width="1.5"/>` +
+      `<path d="M4.75 5.5h6.5v4h-3.5l-2 1.75v-1.75h-1z" fill="${palette.page}"/>`,
+  );
+}
+
 export function commentsVectorArtwork() {
-  return { 'assets/icons/gif.svg': gifIcon(), 'assets/icons/empty_comments.svg': emptyComments() };
+  return {
+    'assets/icons/gif.svg': gifIcon(),
+    'assets/icons/empty_comments.svg': emptyComments(),
+    'assets/icons/onAvatar_icon.svg': onAvatarMark(),
+  };
 }
 
 export function commentsRasterArtwork() {

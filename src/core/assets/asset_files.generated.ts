@@ -103,6 +103,7 @@ export const assetHashesByFolder: Readonly<Record<string, Readonly<Record<string
     'nav_compare.svg': '13671c75c9',
     'no.svg': '13150c8483',
     'notifications.svg': '6244a700b6',
+    'onAvatar_icon.svg': 'c5c6e5bcba',
     'perk_bonus_icon.svg': 'cc989d9228',
     'player_card_bottom_gradient.svg': 'f6aa981a1e',
     'player_card_mask.svg': 'c2fc6d621b',

@@ -130,6 +130,7 @@ export const assetModules: Readonly<Record<string, number>> = {
   'assets/icons/nav_compare.svg': require('../../../assets/icons/nav_compare.svg'),
   'assets/icons/no.svg': require('../../../assets/icons/no.svg'),
   'assets/icons/notifications.svg': require('../../../assets/icons/notifications.svg'),
+  'assets/icons/onAvatar_icon.svg': require('../../../assets/icons/onAvatar_icon.svg'),
   'assets/icons/perk_bonus_icon.svg': require('../../../assets/icons/perk_bonus_icon.svg'),
   'assets/icons/player_card_bottom_gradient.svg': require('../../../assets/icons/player_card_bottom_gradient.svg'),
   'assets/icons/player_card_mask.svg': require('../../../assets/icons/player_card_mask.svg'),

@@ -389,7 +389,14 @@ export class AuthProvider extends ChangeNotifier {
     if (this.currentUser === undefined) return 'Not authenticated';
     const displayName = fields.displayName.trim();
     if (displayName === '') return 'Display name is required';
-    let profile = await this._profileToChange();
+    let profile: UserProfile | undefined;
+    try {
+      profile = await this._profileToChange();
+    } catch (error) {
+      // The own profile could not be looked up (offline): say so rather than leave the caller waiting.
+      log(`updateProfileDetails lookup failed: ${String(error)}`);
+      return 'Failed to update profile';
+    }
     if (profile === undefined) {
       try {
         profile = await this.profiles.createProfileForMe(displayName, fields.bio?.trim());

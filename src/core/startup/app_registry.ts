@@ -59,6 +59,8 @@ declare module '@/core/providers/app_models' {
     playingStyleMeta: DrovikPlayingStyleMetaProvider;
     cardDisplaySettings: PlayerCardDisplaySettingsProvider;
     inboxUnreadIndicator: InboxUnreadIndicatorProvider;
+    /** The one catalogue repository the application-wide models share. */
+    playersRepository: PlayersRepositoryImpl;
   }
 }
 
@@ -96,6 +98,7 @@ const FACTORIES: Factories = {
   playingStyleMeta: (repo) => new DrovikPlayingStyleMetaProvider(repo()),
   cardDisplaySettings: () => new PlayerCardDisplaySettingsProvider(),
   inboxUnreadIndicator: () => new InboxUnreadIndicatorProvider(laterInboxUnreadApi),
+  playersRepository: (repo) => repo(),
 };
 
 export const APP_MODEL_ORDER = Object.keys(FACTORIES) as AppModelKey[];

@@ -142,7 +142,7 @@ describe('application tree', () => {
     expect(registry.createdKeys()).toEqual(['playersBloc']);
     registry.get('compareBloc');
     expect(registry.createdKeys()).toEqual(['playersBloc', 'compareBloc']);
-    expect(APP_MODEL_ORDER).toHaveLength(23);
+    expect(APP_MODEL_ORDER).toHaveLength(24);
   });
 });
 

@@ -1,3 +1,4 @@
+import { captureAppLog } from '@/core/services/app_log';
 import type { UserNotificationsPageResult } from '@/core/strapi/strapi_user_notifications';
 
 import type { InboxNotificationsApi } from './inbox_notifications_api';
@@ -36,6 +37,7 @@ class FakeInboxApi implements InboxNotificationsApi {
     return documentId === 'pc1' ? '8554001' : undefined;
   }
   async fetchCommentAuthorBadgeInfo(commentId: string | undefined) {
+    if (commentId === 'badge-offline') throw new Error('offline');
     return commentId === 'by-dev' ? { isDev: true } : undefined;
   }
 }
@@ -73,8 +75,13 @@ describe('InboxProvider', () => {
       ['n2', 'Silva', false],
     ]);
     expect(inbox.hasMore).toBe(true);
-    await inbox.loadMore();
+    const log = captureAppLog();
+    await inbox.loadMore().finally(log.restore);
     expect(inbox.notifications.map((item) => item.targetTitle)).toEqual(['Silva', 'Silva', 'Silva', 'Messi']);
+    // A reply is written out whole, as the server sent it.
+    expect(log.lines).toContain(
+      `[InboxProvider][loadMore][reply][raw] {"documentId":"n4","type":"comment_reply","playerCardDocumentId":"pc1"}`,
+    );
     expect(inbox.hasMore).toBe(false);
     await inbox.loadMore();
     // Side by side on page 1, both asked; on page 2 the sheet's cache answered.
@@ -85,7 +92,12 @@ describe('InboxProvider', () => {
     const { api, inbox } = setUp();
     api.titles = { b1: new Error('offline'), b2: 'Silva' };
     api.pages = () => ({
-      items: [entity('n1', { playerBuildDocumentId: 'b1' }), entity('n2', { playerBuildDocumentId: 'b2' })],
+      items: [
+        entity('n1', { playerBuildDocumentId: 'b1' }),
+        entity('n2', { playerBuildDocumentId: 'b2' }),
+        // The title is found; only the author's badge cannot be looked up.
+        entity('n3', { playerBuildDocumentId: 'b2', commentDocumentId: 'badge-offline' }),
+      ],
       page: 1,
       pageCount: 1,
     });
@@ -93,6 +105,7 @@ describe('InboxProvider', () => {
     expect(inbox.notifications.map((item) => [item.documentId, item.targetTitle])).toEqual([
       ['n1', undefined],
       ['n2', 'Silva'],
+      ['n3', 'Silva'],
     ]);
   });
 

@@ -157,6 +157,7 @@ export class InboxProvider extends ChangeNotifier {
           `cardId=${item.playerCardDocumentId} targetTitle=${item.targetTitle} related=${String(entity.related)} ` +
           `commentRelated=${String(entity.commentRelated ?? entity.comment_related)}`,
       );
+      appLog(`[InboxProvider][${phase}][reply][raw] ${JSON.stringify(entity)}`);
     });
     return items;
   }
@@ -181,11 +182,13 @@ export class InboxProvider extends ChangeNotifier {
         return item;
       });
     }
-    const badge = await this._api.fetchCommentAuthorBadgeInfo(
-      item.commentDocumentId,
-      item.playerBuildDocumentId,
-      item.playerCardDocumentId,
-    );
+    // A badge that cannot be looked up leaves the mark as read, never the title just found.
+    const badge = await this._api
+      .fetchCommentAuthorBadgeInfo(item.commentDocumentId, item.playerBuildDocumentId, item.playerCardDocumentId)
+      .catch((error: unknown) => {
+        appLog(`[InboxProvider][resolveBadge] documentId=${original.documentId} failed: ${String(error)}`);
+        return undefined;
+      });
     if (badge !== undefined && badge.isDev !== item.actorIsDev) {
       appLog(
         `[InboxProvider][resolveBadge] commentId=${item.commentDocumentId} ` +

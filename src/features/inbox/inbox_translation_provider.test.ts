@@ -70,7 +70,13 @@ describe('relative times', () => {
     expect(texts().formatRelativeTime(createdAt)).toBe(shown);
   });
 
-  it('writes older dates in the interface language', () => {
-    expect(texts(english, SupportedLocale.de).formatRelativeTime('2025-03-05T12:00:00.000Z')).toBe('5. März 2025');
-  });
+  it.each([
+    ['de', SupportedLocale.de, 'März 5, 2025'],
+    ['ru', SupportedLocale.ru, 'мар. 5, 2025'],
+  ])(
+    'writes older dates as month, day and year with the month of the interface language (%s)',
+    (_name, locale, shown) => {
+      expect(texts(english, locale).formatRelativeTime('2025-03-05T12:00:00.000Z')).toBe(shown);
+    },
+  );
 });

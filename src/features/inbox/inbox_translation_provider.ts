@@ -95,6 +95,12 @@ export class InboxTranslationProvider {
     if (age < DAY) return this.t('hours_ago').replace('{n}', String(Math.trunc(age / HOUR)));
     if (age < 7 * DAY) return this.t('days_ago').replace('{n}', String(Math.trunc(age / DAY)));
     const tag = this._texts.currentLocale?.languageTag ?? 'en';
-    return new Intl.DateTimeFormat(tag, { month: 'short', day: 'numeric', year: 'numeric' }).format(time);
+    // Month, day and year in this order in every language; only the month's name is the language's own.
+    const date = new Date(time);
+    // The month as written inside a date ("März", "мар."), not standing alone ("Mär", "март").
+    const month = new Intl.DateTimeFormat(tag, { month: 'short', day: 'numeric', year: 'numeric' })
+      .formatToParts(date)
+      .find((part) => part.type === 'month')?.value;
+    return `${month ?? date.getMonth() + 1} ${date.getDate()}, ${date.getFullYear()}`;
   }
 }

@@ -103,7 +103,11 @@ describe('opening a notification from the inbox', () => {
       ['toast comment_was_not_found'],
     ],
     ['a notification without targets', { type: 'comment_reply' }, []],
-    ['an unknown kind', { type: 'mystery', playerBuildDocumentId: 'b7' }, []],
+    [
+      'a kind this version does not know, about a build',
+      { type: 'mystery', playerBuildDocumentId: 'b7' },
+      ['close', 'wait 120', 'player 8554001 {"openTab":"community_builds","targetBuildDocumentId":"b7"}'],
+    ],
   ])('%s', async (_case, fields, expected) => {
     const { ports, done } = fakePorts();
     await new InboxNotificationNavigationCoordinator(ports).openNotificationTarget(item(fields), () => {

@@ -71,8 +71,8 @@ export class InboxNotificationNavigationCoordinator {
     );
     try {
       if (item.isUserFollow) await this.openFollower(item, closeSheet);
-      else if (item.isBuildComment || item.isReply) await this.openBuildOrCard(item, closeSheet);
-      else navLog(`ignored: unknown notification type ${JSON.stringify(item.type.slice(0, 40))}`);
+      // Any other kind, also one this version does not know, leads to its build or card.
+      else await this.openBuildOrCard(item, closeSheet);
     } catch (error) {
       navLog('Failed to open inbox notification target', error);
       if (ports.isMounted()) ports.showToast('inbox_open_target_failed');

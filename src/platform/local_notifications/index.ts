@@ -20,6 +20,16 @@ function payloadOf(response: ExpoNotifications.NotificationResponse): string | u
 export const localNotificationsPlatform = {
   async initialize(channel: LocalNotificationChannel, onTap) {
     const expo = native();
+    // Without a handler the service keeps a notification out of sight while the application is in front, where
+    // one is shown when no screen can take its toast.
+    expo.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
     await expo.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,

@@ -4,7 +4,10 @@ import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
+import { ThemeColors } from '@/core/theme/theme_colors';
+import { AssetImage } from '@/core/widgets/asset_image';
 import { showToast } from '@/core/widgets/toast_overlay';
+import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 
@@ -60,6 +63,7 @@ function HomeFeedCommentTilesList({
   const navigation = useAppModel('navigation');
   const haptics = useAppModel('haptics');
   const translations = useAppModel('translations');
+  const shown = useStillShown();
   return (
     <View style={[styles.list, styles.tiles]} testID={`home-comments-${keyPrefix}`}>
       {comments.map((comment, index) => {
@@ -74,6 +78,7 @@ function HomeFeedCommentTilesList({
                   (id) => feed.fetchLinkedPlayer(id),
                   (card) => PlayerProfileInterstitialOpen.navigate(navigation, card),
                   (key) => translations.translate(key),
+                  () => shown.current,
                 );
               };
         return (
@@ -90,27 +95,32 @@ function HomeFeedCommentTilesList({
   );
 }
 
-/** Opens the profile of the card a comment belongs to; reports a failure with a short coded toast. */
+/**
+ * Opens the profile of the card a comment belongs to; reports a failure with a short coded toast. `isShown` tells
+ * whether the tapped tile is still on screen: once it is not, nothing more is fetched, opened or shown.
+ */
 export const HomeFeedCommentPlayerNavigationCoordinator = Object.freeze({
   async openLinkedPlayer(
     comment: HomeFeedComment,
     fetchPlayer: (cardId: string) => Promise<PlayerSummary>,
     open: (card: PlayerSummary) => void,
     translate: (key: string) => string,
+    isShown: () => boolean = () => true,
   ): Promise<boolean> {
     const cardId = comment.playerExternalId?.trim() ?? '';
-    if (cardId === '') return false;
+    if (cardId === '' || !isShown()) return false;
     let card: PlayerSummary;
     try {
       card = await fetchPlayer(cardId);
     } catch {
-      showOpenPlayerErrorToast('HFC-OPEN-01', translate);
+      if (isShown()) showOpenPlayerErrorToast('HFC-OPEN-01', translate);
       return false;
     }
+    if (!isShown()) return false;
     try {
       open(card);
     } catch {
-      showOpenPlayerErrorToast('HFC-OPEN-02', translate);
+      if (isShown()) showOpenPlayerErrorToast('HFC-OPEN-02', translate);
       return false;
     }
     return true;
@@ -118,7 +128,13 @@ export const HomeFeedCommentPlayerNavigationCoordinator = Object.freeze({
 });
 
 function showOpenPlayerErrorToast(code: string, translate: (key: string) => string): void {
-  showToast({ message: `${translate('error')} [${code}]`, durationMs: 3000 });
+  showToast({
+    message: `${translate('error')} [${code}]`,
+    icon: (
+      <AssetImage path="assets/icons/error_outline.svg" width={20} height={20} tintColor={ThemeColors.secondaryText} />
+    ),
+    durationMs: 3000,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import User from 'lucide-react-native/icons/user';
+import Video from 'lucide-react-native/icons/video';
+import { type ComponentType, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/core/widgets/app_image';
@@ -12,6 +14,7 @@ import { leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
+import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { SpotlightCreator, SpotlightVideo } from '@/data_source/models/spotlight_creator';
 
 import { HomeSectionTitleRow } from './home_section_pieces';
@@ -24,6 +27,10 @@ import {
 } from './user_profile_video_actions_sheet';
 
 const PANEL = argbToCss(0xff262626);
+
+// The icon package's props type loses the drawing attributes under this project's resolution.
+const PersonGlyph = User as ComponentType<{ size: number; color: string }>;
+const VideoGlyph = Video as ComponentType<{ size: number; color: string }>;
 
 /** One featured creator with their latest videos; nothing while no spotlight is active. */
 export function HomeCreatorSpotlightSection() {
@@ -61,6 +68,7 @@ export function SpotlightCreatorCard({ creator }: { creator: SpotlightCreator })
   const profile = creator.userProfile;
   const bio = profile.bio?.trim() ?? '';
   const player = useInAppYoutubePlayer();
+  const shown = useStillShown();
   const open = () => openCreatorProfile(creator);
   const [bannerFailed, setBannerFailed] = useState(false);
   const [avatarFailed, setAvatarFailed] = useState(false);
@@ -69,6 +77,7 @@ export function SpotlightCreatorCard({ creator }: { creator: SpotlightCreator })
 
   const onVideoTap = async (video: SpotlightVideo) => {
     const action = await showUserProfileVideoActionsSheet(video.title);
+    if (!shown.current) return;
     if (action === UserProfileVideoAction.watchInApp) player.open({ videoId: video.id, title: video.title });
     else if (action === UserProfileVideoAction.openYoutube) void ExternalNavigation.launchURL(video.watchUrl);
   };
@@ -77,6 +86,12 @@ export function SpotlightCreatorCard({ creator }: { creator: SpotlightCreator })
     <View style={styles.card} testID="spotlight-creator-card">
       <View style={styles.bannerArea}>
         <Pressable style={styles.banner} onPress={open} testID="spotlight-banner">
+          <AssetImage
+            testID="spotlight-banner-placeholder"
+            path="assets/images/user_banner_placeholder.png"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
           {banner !== undefined && banner !== '' && !bannerFailed && (
             <AppImage
               source={{ uri: banner }}
@@ -88,15 +103,17 @@ export function SpotlightCreatorCard({ creator }: { creator: SpotlightCreator })
           )}
         </Pressable>
         <Pressable style={styles.avatarRing} onPress={open} testID="spotlight-avatar">
-          {avatar !== undefined && avatar !== '' && !avatarFailed ? (
+          {/* The person icon shows while the picture loads, when it fails and when there is none. */}
+          <View style={[styles.avatar, styles.avatarFallback]} testID="spotlight-avatar-fallback">
+            <PersonGlyph size={36.96} color={ThemeColors.secondaryText} />
+          </View>
+          {avatar !== undefined && avatar !== '' && !avatarFailed && (
             <AppImage
               source={{ uri: avatar }}
-              style={styles.avatar}
+              style={[styles.avatar, styles.avatarPicture]}
               contentFit="cover"
               onError={() => setAvatarFailed(true)}
             />
-          ) : (
-            <View style={[styles.avatar, styles.avatarFallback]} />
           )}
         </Pressable>
         <View style={styles.chip}>
@@ -153,6 +170,9 @@ export function SpotlightVideoTile({
   return (
     <Pressable style={styles.tile} onPress={onTap} testID={testID}>
       <View style={styles.thumbnail}>
+        <View style={styles.thumbnailPlaceholder} testID={`${testID}-placeholder`}>
+          <VideoGlyph size={28} color={ThemeColors.secondaryText} />
+        </View>
         {url !== '' && !failed && (
           <AppImage
             source={{ uri: url }}
@@ -196,7 +216,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatar: { width: 88, height: 88, borderRadius: 44 },
-  avatarFallback: { backgroundColor: ThemeColors.lightSurface },
+  avatarFallback: { backgroundColor: ThemeColors.lightSurface, alignItems: 'center', justifyContent: 'center' },
+  // Over the fallback, inside the 3 px ring.
+  avatarPicture: { position: 'absolute', top: 3, left: 3 },
+  thumbnailPlaceholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.raisedSurface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chip: { position: 'absolute', top: 130, right: 16 },
   info: { paddingHorizontal: 16, marginTop: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

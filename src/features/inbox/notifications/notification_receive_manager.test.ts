@@ -89,7 +89,6 @@ describe('NotificationReceiveManager', () => {
   it.each([
     [{}, 'empty data map'],
     [{ playerBuildDocumentId: 'b7' }, 'ignored: FormatException: Notification payload missing "type"'],
-    [{ type: 'promo', playerBuildDocumentId: 'b7' }, 'ignored: unknown type "promo"'],
   ])('drops the foreground message %p with a log line and no refresh', async (data, logged) => {
     const { push, manager, events, refresh } = setUp();
     await manager.initialize(refresh);
@@ -102,6 +101,16 @@ describe('NotificationReceiveManager', () => {
     }
     expect(events).toEqual([]);
     expect(log.lines.some((line) => line.includes(logged))).toBe(true);
+  });
+
+  it('toasts and routes a type this version does not know, refreshing the dot after each', async () => {
+    const { push, manager, events, refresh } = setUp();
+    await manager.initialize(refresh);
+    push.foreground[0]!(message({ type: 'promo', notificationDocumentId: 'n9' }));
+    await settle();
+    push.opened[0]!(message({ type: 'promo', playerCardDocumentId: 'pc1' }));
+    await settle();
+    expect(events).toEqual(['toast promo', 'refresh', 'navigate promo pc1', 'refresh']);
   });
 
   it('routes a launching local notification, then the launching push message, in that order', async () => {
@@ -136,7 +145,8 @@ describe('NotificationReceiveManager', () => {
       log.restore();
     }
     expect(events).toEqual(['navigate build_comment b7', 'refresh']);
-    expect(log.lines.filter((line) => line.includes('[Notifications][local.open] invalid payload:'))).toHaveLength(1);
+    // A payload without a type and one that is no object are both unreadable.
+    expect(log.lines.filter((line) => line.includes('[Notifications][local.open] invalid payload:'))).toHaveLength(2);
   });
 
   it('sets up once: a second call only replaces the refresh', async () => {
@@ -161,9 +171,11 @@ describe('local display', () => {
     await handler(message({ type: 'user_follow', notificationDocumentId: 'n1' }));
     await handler(message({ type: 'user_follow', notificationDocumentId: 'n1' }));
     await handler(message({}));
+    await handler(message({ type: 'promo' }));
     expect(local.shown.map((shown) => [shown.id, shown.title, shown.body])).toEqual([
       [localNotificationId('n1'), 'New follower', 'Someone is now following you.'],
       [localNotificationId('n1'), 'New follower', 'Someone is now following you.'],
+      [localNotificationId('unknown_notification'), 'New notification', 'Open inbox to view details.'],
     ]);
     expect(JSON.parse(local.shown[0]!.payload)).toMatchObject({ type: 'user_follow', notificationDocumentId: 'n1' });
     expect(localNotificationId('')).toBe(localNotificationId('unknown_notification'));

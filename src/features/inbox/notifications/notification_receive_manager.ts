@@ -5,25 +5,17 @@ import type { PushMessage, PushMessagingPlatform } from '@/platform/push_messagi
 import { NotificationMessagePayload } from '../models/notification_message_payload';
 import { LocalNotificationDisplayManager } from './local_notification_display_manager';
 
-const KNOWN_TYPES = new Set(['build_comment', 'comment_reply', 'user_follow']);
-
 /**
- * A message's data as a payload, or nothing with a log line: no type, a type this version does not know, or
- * data that is no object.
+ * A message's data as a payload, or nothing with a log line: no type, or data that is no object. A type this
+ * version does not know is read too: it is shown as "New notification" and leads to the inbox.
  */
 export function tryParsePushPayload(data: Readonly<Record<string, unknown>>): NotificationMessagePayload | undefined {
-  let payload: NotificationMessagePayload;
   try {
-    payload = NotificationMessagePayload.fromMap(data);
+    return NotificationMessagePayload.fromMap(data);
   } catch (error) {
     notificationDebugLog('parse', `ignored: ${String(error)}`);
     return undefined;
   }
-  if (!KNOWN_TYPES.has(payload.type)) {
-    notificationDebugLog('parse', `ignored: unknown type ${JSON.stringify(payload.type.slice(0, 40))}`);
-    return undefined;
-  }
-  return payload;
 }
 
 function describe(message: PushMessage): string {
@@ -120,18 +112,13 @@ export class NotificationReceiveManager {
   }
 
   async handleLocalNotificationTap(text: string): Promise<void> {
-    let decoded: NotificationMessagePayload | undefined;
+    let decoded: NotificationMessagePayload;
     try {
-      const data: unknown = JSON.parse(text);
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-        throw new Error('Notification payload must be a JSON object');
-      }
-      decoded = tryParsePushPayload(data as Record<string, unknown>);
+      decoded = NotificationMessagePayload.fromEncodedJson(text);
     } catch (error) {
       notificationDebugLog('local.open', `invalid payload: ${String(error)}`);
       return;
     }
-    if (decoded === undefined) return;
     notificationDebugLog(
       'local.open',
       `type=${decoded.type} notificationId=${decoded.notificationDocumentId || 'unknown_notification'}`,

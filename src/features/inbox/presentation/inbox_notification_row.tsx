@@ -34,6 +34,13 @@ function ActorAvatar({ url, name }: { url: string | undefined; name: string }) {
           <AppText style={styles.initial}>{nameInitial(name)}</AppText>
         </View>
       )}
+      <AssetImage
+        testID="inbox-row-avatar-mark"
+        path="assets/icons/onAvatar_icon.svg"
+        width={16}
+        height={16}
+        style={styles.avatarMark}
+      />
     </View>
   );
 }
@@ -96,6 +103,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 8, borderRadius: 10, gap: 10 },
   pressed: { backgroundColor: withOpacity(0xffffffff, 0.06) },
   avatar: { width: 32, height: 32 },
+  // Over the bottom-right corner, 4 px outside it.
+  avatarMark: { position: 'absolute', right: -4, bottom: -4 },
   avatarPicture: { width: 32, height: 32, borderRadius: 16 },
   fallback: {
     width: 32,

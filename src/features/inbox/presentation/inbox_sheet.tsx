@@ -18,6 +18,7 @@ import { AppFontFamily, leagueGothicFace } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { ConnectionErrorState } from '@/core/widgets/connection_error_state';
+import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 
 import { InboxProvider } from '../inbox_provider';
@@ -106,6 +107,13 @@ function InboxSheet() {
   } else {
     body = (
       <View style={styles.center} testID="inbox-empty">
+        <AssetImage
+          testID="inbox-empty-picture"
+          path="assets/icons/empty_comments.svg"
+          width={320}
+          height={200}
+          style={styles.emptyPicture}
+        />
         <AppText style={styles.emptyTitle}>{texts.emptyTitle}</AppText>
         <AppText style={styles.emptySubtitle}>{texts.emptySubtitle}</AppText>
       </View>
@@ -166,6 +174,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  emptyPicture: { maxWidth: '100%', marginBottom: 16 },
   emptyTitle: { ...leagueGothicFace, fontSize: 24, color: AppColors.white },
   emptySubtitle: {
     fontFamily: AppFontFamily.manrope,

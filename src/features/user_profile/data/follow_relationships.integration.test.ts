@@ -78,13 +78,10 @@ describe('the follow lists', () => {
       { documentId: 'b2', displayName: 'B' },
     ];
     let requests = 0;
-    const server = createServer((_request, response) => {
+    const { url, close } = await listServer(() => {
       requests += 1;
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end(JSON.stringify({ data: rows, meta: { pagination: { page: 1, pageCount: 10 } } }));
+      return { data: rows, meta: { pagination: { page: 1, pageCount: 10 } } };
     });
-    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     try {
       const looping = new FollowRelationshipsService({ baseUrl: () => url, exchange: fetchExchange() }, sessions);
       const provider = new FollowRelationshipsProvider('p1', FollowRelationshipsTab.following, looping);
@@ -96,11 +93,69 @@ describe('the follow lists', () => {
       expect(provider.active.hasMore).toBe(false);
       expect(requests).toBe(2);
     } finally {
-      server.closeAllConnections();
-      server.close();
+      close();
+    }
+  });
+
+  it('count a full page after dropping rows without an id', async () => {
+    const rows = [...Array.from({ length: 19 }, (_, index) => ({ documentId: `p${index}` })), { documentId: '' }];
+    const { url, close } = await listServer(() => ({ data: rows }));
+    try {
+      const unpaged = new FollowRelationshipsService({ baseUrl: () => url, exchange: fetchExchange() }, sessions);
+      const page = await unpaged.list(FollowRelationshipsTab.followers, 'p', 1);
+      expect(page.profiles).toHaveLength(19);
+      expect(page.hasMore).toBe(false);
+    } finally {
+      close();
+    }
+  });
+
+  it('ask again for a failed further page on the next scroll, and reload from page 1 on retry', async () => {
+    const asked: number[] = [];
+    let failPage2 = true;
+    const { url, close } = await listServer((page) => {
+      asked.push(page);
+      if (page === 2 && failPage2) {
+        failPage2 = false;
+        return undefined;
+      }
+      return { data: [{ documentId: `p${page}` }], meta: { pagination: { page, pageCount: 3 } } };
+    });
+    try {
+      const paged = new FollowRelationshipsService({ baseUrl: () => url, exchange: fetchExchange() }, sessions);
+      const provider = new FollowRelationshipsProvider('p', FollowRelationshipsTab.followers, paged);
+      await provider.initialize();
+      await provider.loadMoreActiveTab();
+      expect(provider.active).toMatchObject({ failed: true, hasMore: true });
+      expect(provider.active.profiles.map((profile) => profile.documentId)).toEqual(['p1']);
+      await provider.loadMoreActiveTab();
+      expect(provider.active.profiles.map((profile) => profile.documentId)).toEqual(['p1', 'p2']);
+      await provider.retryActiveTab();
+      expect(provider.active.profiles.map((profile) => profile.documentId)).toEqual(['p1']);
+      expect(asked).toEqual([1, 2, 2, 1]);
+    } finally {
+      close();
     }
   });
 });
+
+/** A follow-list backend of the test's own: `answer` gives the body of a page, or nothing for a 500. */
+async function listServer(answer: (page: number) => object | undefined) {
+  const server = createServer((request, response) => {
+    const body = answer(Number(new URL(request.url!, 'http://x').searchParams.get('page')));
+    response.writeHead(body === undefined ? 500 : 200, { 'content-type': 'application/json' });
+    response.end(JSON.stringify(body ?? { error: { status: 500 } }));
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    url,
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+  };
+}
 
 describe('the follow action', () => {
   it('moves the counts with the answer, and an answer that the follow was already there changes none', async () => {

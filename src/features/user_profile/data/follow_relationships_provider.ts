@@ -58,15 +58,17 @@ export class FollowRelationshipsProvider extends ChangeNotifier {
     return this.list(tab).hasLoaded ? Promise.resolve() : this._loadNext(tab);
   }
 
+  /** A failed further page keeps the list and is asked for again by the next scroll to the end. */
   loadMoreActiveTab(): Promise<void> {
     const state = this.active;
-    // A failed page waits for "Try again" rather than being asked for again on every scroll.
-    if (!state.hasLoaded || !state.hasMore || state.failed) return Promise.resolve();
+    if (!state.hasLoaded || !state.hasMore) return Promise.resolve();
     return this._loadNext(this.activeTab);
   }
 
+  /** Loads the active tab again from its first page. */
   retryActiveTab(): Promise<void> {
-    this._update(this.activeTab, { failed: false });
+    if (this.active.isLoading) return Promise.resolve();
+    this._update(this.activeTab, EMPTY);
     return this._loadNext(this.activeTab);
   }
 

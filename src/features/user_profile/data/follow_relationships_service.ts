@@ -54,6 +54,6 @@ export class FollowRelationshipsService {
       .map((item) => UserProfile.fromJson(item))
       .filter((profile) => profile.documentId !== '');
     const meta = isJsonObject(body.meta) && isJsonObject(body.meta.pagination) ? body.meta.pagination : {};
-    return { profiles, hasMore: resolveHasMore(page, integerFrom(meta.pageCount), data.length) };
+    return { profiles, hasMore: resolveHasMore(page, integerFrom(meta.pageCount), profiles.length) };
   }
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import XIcon from 'lucide-react-native/icons/x';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -15,6 +16,7 @@ import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { AssetImage } from '@/core/widgets/asset_image';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { imagePicker } from '@/platform/image_picker';
 import { keyboardPlatform } from '@/platform/keyboard';
@@ -33,6 +35,10 @@ import {
 export const NAME_LIMIT = 50;
 export const BIO_LIMIT = 160;
 const ERROR_RED = argbToCss(0xffff2e2e);
+// The keyboard may cover this much of the sheet's bottom padding before the content is lifted.
+const KEYBOARD_OVERLAP = 20;
+// The icon package's props type loses the drawing attributes under this project's resolution.
+const CloseGlyph = XIcon as ComponentType<{ size: number; color: string }>;
 
 function LabeledField({
   label,
@@ -70,7 +76,6 @@ function LabeledField({
 
 function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void }) {
   const translations = useTranslations();
-  const keyboardShown = useKeyboardInset() > 0;
   const auth = useListenable(useAppModel('auth'));
   const close = useCloseSheet();
   const { height } = useWindowDimensions();
@@ -83,7 +88,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
   );
   // Filled once from the profile held when the sheet opens.
   const [initial] = useState(() => auth.currentProfile);
-  const [name, setName] = useState(initial?.displayName ?? auth.currentUser?.username ?? '');
+  const [name, setName] = useState(initial?.displayName ?? '');
   const [bio, setBio] = useState(initial?.bio ?? '');
   const [links, setLinks] = useState<Record<SocialPlatform, string>>(() => {
     const entries = SOCIAL_NETWORKS.map((network) => [network.platform, handleForInput(initial?.[network.field])]);
@@ -111,7 +116,13 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
     const linkFields = Object.fromEntries(
       SOCIAL_NETWORKS.map((network) => [network.field, links[network.platform].trim()]),
     );
-    const error = await auth.updateProfileDetails({ displayName: name, bio, ...linkFields });
+    let error: string | undefined;
+    try {
+      error = await auth.updateProfileDetails({ displayName: name, bio, ...linkFields });
+    } catch (failure) {
+      appLog(`[EditProfileSheet] save failed: ${String(failure)}`);
+      error = failure instanceof Error && failure.message !== '' ? failure.message : String(failure);
+    }
     if (!shown.current) return;
     setSaving(false);
     if (error === undefined) {
@@ -150,8 +161,13 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
   };
 
   const bannerUrl = auth.profileBannerUrl;
+  const keyboard = useKeyboardInset();
+  const keyboardShown = keyboard > 0;
   return (
-    <View testID="edit-profile-sheet" style={[styles.sheet, { height: height * 0.92 }]}>
+    <KeyboardDismissArea
+      testID="edit-profile-sheet"
+      style={[styles.sheet, { height: height * 0.92, paddingBottom: Math.max(0, keyboard - KEYBOARD_OVERLAP) }]}
+    >
       <ScrollEdgeHint color={editorColor} {...typingSheetEdgeHint(keyboardShown)} style={styles.scroller}>
         <ScrollView {...keyboardPlatform.dragDismisses} contentContainerStyle={styles.column}>
           <View style={styles.header}>
@@ -165,7 +181,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
               style={[styles.roundButton, styles.close]}
               onPress={close}
             >
-              <AppText style={styles.closeGlyph}>✕</AppText>
+              <CloseGlyph size={20} color={AppColors.white} />
             </Pressable>
             <Pressable
               testID="edit-profile-change-banner"
@@ -188,7 +204,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
                 size={88}
                 borderWidth={4}
                 imageUrl={auth.profileImageUrl}
-                name={name}
+                iconSize={36.96}
               />
               <View style={[styles.roundButton, styles.avatarBadge]}>
                 <AssetImage path="assets/icons/avatar_change.svg" width={12} height={12} />
@@ -244,7 +260,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
           </View>
         </ScrollView>
       </ScrollEdgeHint>
-      <View style={styles.saveSlot}>
+      <View style={[styles.saveSlot, { paddingBottom: keyboardShown ? 28 : 16 }]}>
         <PrimaryButton
           testID="edit-profile-save"
           label={translations.translate(saving ? 'profile_saving' : 'profile_save')}
@@ -253,7 +269,7 @@ function EditProfileSheetContent({ finish }: { finish: (saved: boolean) => void 
           onPress={() => void save()}
         />
       </View>
-    </View>
+    </KeyboardDismissArea>
   );
 }
 
@@ -263,7 +279,7 @@ export async function showEditProfileSheet(): Promise<boolean> {
 }
 
 /** The sheet's colour, which the editor's scroll edges fade into. */
-const editorColor = AppColors.sheetBackground;
+const editorColor = AppColors.pageBackground;
 
 const text14 = { fontFamily: AppFontFamily.manrope, fontSize: 14, color: AppColors.white } as const;
 
@@ -284,7 +300,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   close: { position: 'absolute', left: 12, top: 12 },
-  closeGlyph: { ...text14, fontSize: 12 },
   bannerPill: {
     position: 'absolute',
     top: 78,
@@ -322,5 +337,5 @@ const styles = StyleSheet.create({
   at: { ...text14, position: 'absolute', left: 16, zIndex: 1, color: ThemeColors.secondaryText },
   handleField: { paddingLeft: 32 },
   error: { ...text14, color: ERROR_RED, marginTop: 2 },
-  saveSlot: { padding: 16 },
+  saveSlot: { paddingHorizontal: 16, paddingTop: 16 },
 });

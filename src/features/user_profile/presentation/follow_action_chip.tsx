@@ -1,14 +1,17 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 
 import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
+import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
+import { FadeToOpacity } from '@/core/widgets/fade_to_opacity';
 
 import { toggleFollow } from '../data/follow_actions';
 import { followStates } from '../data/follow_state_store';
@@ -62,40 +65,44 @@ export function FollowActionChip({ profileDocumentId, initialIsFollowing, testID
       .finally(() => setBusy(false));
   };
 
+  const waiting = busy || resolving;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.chip, follows ? styles.plain : styles.highlighted, (busy || resolving) && styles.dimmed]}
-    >
-      {resolving ? (
-        <ActivityIndicator size="small" color={AppColors.black} />
-      ) : (
-        <AppText style={follows ? styles.plainLabel : styles.highlightedLabel} numberOfLines={1}>
-          {translations.translate(follows ? 'profile_unfollow_button' : 'profile_follow_button')}
-        </AppText>
-      )}
-    </Pressable>
+    <FadeToOpacity opacity={waiting ? 0.65 : 1} durationMs={OPACITY_MS} easing={Easing.linear}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        disabled={waiting}
+        onPress={onPress}
+        style={[styles.chip, resolving ? styles.resolving : follows ? styles.plain : styles.highlighted]}
+      >
+        {resolving ? (
+          <ActivityIndicator testID={testID && `${testID}-resolving`} size={14} color={AppColors.white} />
+        ) : (
+          <AppText style={follows ? styles.plainLabel : styles.highlightedLabel} numberOfLines={1}>
+            {translations.translate(follows ? 'profile_unfollow_button' : 'profile_follow_button')}
+          </AppText>
+        )}
+      </Pressable>
+    </FadeToOpacity>
   );
 }
 
-const label = { fontFamily: AppFontFamily.manrope, fontSize: 13, fontWeight: 700 } as const;
+const OPACITY_MS = 180;
+const label = { fontFamily: AppFontFamily.manrope, fontSize: 12, fontWeight: 700 } as const;
 
 const styles = StyleSheet.create({
   chip: {
-    height: 32,
-    minWidth: 84,
+    height: 29,
     paddingHorizontal: 12,
-    borderRadius: 16,
+    borderRadius: 20,
     borderWidth: 1,
     borderColor: ThemeColors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
   highlighted: { backgroundColor: AppColors.accent },
-  plain: { backgroundColor: AppColors.raisedSurface },
-  dimmed: { opacity: 0.65 },
+  plain: { backgroundColor: withOpacity(0xffffffff, 0.04) },
+  resolving: { backgroundColor: argbToCss(0xff262626) },
   highlightedLabel: { ...label, color: AppColors.black },
   plainLabel: { ...label, color: AppColors.white },
 });

@@ -1,5 +1,6 @@
-import { useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { UserProfile } from '@/core/auth/models/user_profile';
 import { useTranslations } from '@/core/localization/use_translations';
@@ -15,38 +16,47 @@ import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
-import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { Shimmer } from '@/core/widgets/shimmer';
 import { SlidingSegmentControl } from '@/core/widgets/sliding_segment_control';
 
 import { FollowRelationshipsProvider, FollowRelationshipsTab } from '../data/follow_relationships_provider';
 import { FollowActionChip } from './follow_action_chip';
+import { VERIFIED_GREEN, VerifiedGlyph } from './profile_glyphs';
 import { UserProfileAvatar } from './user_profile_avatar';
+import { ProfileEmptyState, ProfileOfflineState } from './user_profile_list_states';
 
 const TABS = [FollowRelationshipsTab.following, FollowRelationshipsTab.followers] as const;
 const SKELETON_NAME_WIDTHS = [112, 148, 126, 166, 136, 118] as const;
+const SKELETON_BASE = argbToCss(0xff2d2d2d);
+const SKELETON_SHINE = argbToCss(0xff3a3a3a);
+const ROW_GAP = 8;
+const CROSS_FADE_MS = 280;
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
 // Load the next page while the end of the list is this close.
 const LOAD_MORE_DISTANCE = 180;
 
 function SkeletonRows() {
   return (
-    <View testID="follow-list-skeleton">
+    <View testID="follow-list-skeleton" style={styles.rows} pointerEvents="none">
       {SKELETON_NAME_WIDTHS.map((width) => (
         <View key={width} style={styles.row}>
           <Shimmer
-            width={44}
-            height={44}
+            width={42}
+            height={42}
             style={styles.round}
-            baseColor={argbToCss(0xff2e2d2b)}
-            highlightColor={argbToCss(0xff373634)}
+            baseColor={SKELETON_BASE}
+            highlightColor={SKELETON_SHINE}
           />
           <Shimmer
             width={width}
-            height={14}
+            height={20}
             style={styles.bar}
-            baseColor={argbToCss(0xff2e2d2b)}
-            highlightColor={argbToCss(0xff373634)}
+            baseColor={SKELETON_BASE}
+            highlightColor={SKELETON_SHINE}
           />
         </View>
       ))}
@@ -61,12 +71,23 @@ function UserRow({ profile, onOpen }: { profile: UserProfile; onOpen: () => void
   return (
     <View style={styles.row} testID={`follow-row-${profile.documentId}`}>
       <Pressable accessibilityRole="button" style={styles.identity} onPress={onOpen} testID="follow-row-open">
-        <UserProfileAvatar size={44} imageUrl={auth.profiles.getResolvedProfileImageUrl(profile)} name={name} />
+        <UserProfileAvatar
+          size={42}
+          iconSize={20}
+          fill={AppColors.pageBackground}
+          imageUrl={auth.profiles.getResolvedProfileImageUrl(profile)}
+        />
         <AppText style={styles.name} numberOfLines={1}>
           {name.toUpperCase()}
         </AppText>
-        {profile.dev && <AssetImage path="assets/icons/dev_badge_s.svg" width={28} height={14} />}
-        {profile.verified && <AppText style={styles.verified}>✓</AppText>}
+        {profile.dev && (
+          <AssetImage path="assets/icons/dev_badge_s.svg" width={36} height={18} style={styles.devBadge} />
+        )}
+        {profile.verified && (
+          <View testID="follow-row-verified" style={styles.verified}>
+            <VerifiedGlyph size={20} color={VERIFIED_GREEN} />
+          </View>
+        )}
       </Pressable>
       <FollowActionChip
         testID="follow-row-chip"
@@ -75,6 +96,17 @@ function UserRow({ profile, onOpen }: { profile: UserProfile; onOpen: () => void
       />
     </View>
   );
+}
+
+/** Fades its content in whenever `identity` changes, so one list state gives way to another smoothly. */
+function FadeInOnChange({ identity, children }: { identity: string; children: ReactNode }) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.set(0);
+    opacity.set(withTiming(1, { duration: CROSS_FADE_MS, easing: Easing.out(Easing.ease) }));
+  }, [identity, opacity]);
+  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View style={[styles.fill, animated]}>{children}</Animated.View>;
 }
 
 function FollowRelationshipsSheetContent({
@@ -112,40 +144,37 @@ function FollowRelationshipsSheetContent({
     close();
   };
 
+  const tabName = provider.activeTab;
   let body;
-  if (state.failed && state.profiles.length === 0) {
-    body = (
-      <View style={styles.message} testID="follow-list-offline">
-        <AppText style={styles.title}>{translations.translate('no_internet_connection_title')}</AppText>
-        <PrimaryButton
-          testID="follow-list-retry"
-          label={translations.translate('try_again_button')}
-          onPress={() => void provider.retryActiveTab()}
-        />
-      </View>
-    );
-  } else if (!state.hasLoaded) {
+  let identity: string;
+  if (!state.hasLoaded && !state.failed) {
+    identity = `loading-${tabName}`;
     body = <SkeletonRows />;
+  } else if (state.failed && state.profiles.length === 0) {
+    identity = 'error';
+    body = <ProfileOfflineState testID="follow-list" retry={() => void provider.retryActiveTab()} />;
   } else if (state.profiles.length === 0) {
+    identity = 'empty';
     body = (
-      <View style={styles.message} testID="follow-list-empty">
-        <AppText style={styles.title}>{translations.translate('profile_follow_empty_title')}</AppText>
-        <AppText style={styles.subtitle}>
-          {translations.translate(
-            provider.activeTab === FollowRelationshipsTab.followers
-              ? 'profile_followers_empty_subtitle'
-              : 'profile_following_empty_subtitle',
-          )}
-        </AppText>
-      </View>
+      <ProfileEmptyState
+        testID="follow-list-empty"
+        title="profile_follow_empty_title"
+        subtitle={
+          tabName === FollowRelationshipsTab.followers
+            ? 'profile_followers_empty_subtitle'
+            : 'profile_following_empty_subtitle'
+        }
+      />
     );
   } else {
+    identity = `users-${tabName}`;
     body = (
       <FlatList
         testID="follow-list"
         data={state.profiles}
         keyExtractor={(profile) => profile.documentId}
         renderItem={({ item }) => <UserRow profile={item} onOpen={() => open(item)} />}
+        ItemSeparatorComponent={RowGap}
         onScroll={({ nativeEvent }) => {
           const rest =
             nativeEvent.contentSize.height - nativeEvent.contentOffset.y - nativeEvent.layoutMeasurement.height;
@@ -153,6 +182,13 @@ function FollowRelationshipsSheetContent({
         }}
         onEndReached={() => void provider.loadMoreActiveTab()}
         scrollEventThrottle={32}
+        ListFooterComponent={
+          state.isLoading ? (
+            <View testID="follow-list-loading-more" style={styles.loadingMore}>
+              <ActivityIndicator size={20} color={AppColors.white} />
+            </View>
+          ) : null
+        }
       />
     );
   }
@@ -167,7 +203,9 @@ function FollowRelationshipsSheetContent({
         onChange={(index) => void provider.selectTab(TABS[index] ?? FollowRelationshipsTab.following)}
         equalWidths
       />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <FadeInOnChange identity={identity}>{body}</FadeInOnChange>
+      </View>
     </View>
   );
 }
@@ -186,13 +224,32 @@ export async function showFollowRelationshipsSheet(tab: FollowRelationshipsTab, 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingBottom: 16 },
   body: { flex: 1, marginTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  round: { borderRadius: 22 },
-  bar: { borderRadius: 7 },
-  name: { fontFamily: AppFontFamily.manrope, fontSize: 14, fontWeight: 700, color: AppColors.white, flexShrink: 1 },
-  verified: { fontFamily: AppFontFamily.manrope, fontSize: 14, color: argbToCss(0xff02fec5) },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontFamily: AppFontFamily.manrope, fontSize: 18, fontWeight: 700, color: AppColors.white },
-  subtitle: { fontFamily: AppFontFamily.manrope, fontSize: 14, color: ThemeColors.secondaryText, textAlign: 'center' },
+  fill: { flex: 1 },
+  loadingMore: { paddingVertical: 16, alignItems: 'center' },
+  rows: { gap: ROW_GAP },
+  rowGap: { height: ROW_GAP },
+  row: {
+    height: 66,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: ThemeColors.borderWhite08,
+    backgroundColor: argbToCss(0xff1e1e1e),
+  },
+  identity: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  round: { borderRadius: 21, marginRight: 12 },
+  bar: { borderRadius: 4 },
+  name: {
+    marginLeft: 12,
+    fontFamily: AppFontFamily.leagueGothicCyrillic,
+    fontSize: 20,
+    fontWeight: 400,
+    color: AppColors.white,
+    flexShrink: 1,
+  },
+  devBadge: { marginLeft: 8 },
+  verified: { marginLeft: 6 },
 });

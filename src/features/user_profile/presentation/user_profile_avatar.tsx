@@ -2,22 +2,30 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/core/widgets/app_image';
-import { nameInitial } from '@/core/extensions/name_initial';
-import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
-import { AppText } from '@/core/widgets/app_text';
+
+import { PersonGlyph } from './profile_glyphs';
 
 export interface UserProfileAvatarProps {
   size: number;
   borderWidth?: number;
   imageUrl: string | undefined;
-  /** The first letter stands in while there is no picture. */
-  name?: string;
+  /** The person icon's size; 0.42 of the circle unless given. */
+  iconSize?: number;
+  /** The circle's colour behind the icon. */
+  fill?: string;
   testID?: string;
 }
 
-/** A round profile picture with a ring in the page colour; the name's initial while it loads or fails. */
-export function UserProfileAvatar({ size, borderWidth = 0, imageUrl, name, testID }: UserProfileAvatarProps) {
+/** A round profile picture with a ring in the page colour; a person icon while it loads, when it fails or is none. */
+export function UserProfileAvatar({
+  size,
+  borderWidth = 0,
+  imageUrl,
+  iconSize = size * 0.42,
+  fill = ThemeColors.lightSurface,
+  testID,
+}: UserProfileAvatarProps) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const showImage = imageUrl !== undefined && imageUrl !== '' && failed !== imageUrl;
   const outer = size + borderWidth * 2;
@@ -26,8 +34,10 @@ export function UserProfileAvatar({ size, borderWidth = 0, imageUrl, name, testI
       testID={testID}
       style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2, padding: borderWidth }]}
     >
-      <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-        <AppText style={{ ...styles.initial, fontSize: size * 0.42 }}>{nameInitial(name)}</AppText>
+      <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: fill }]}>
+        <View testID="user-avatar-fallback">
+          <PersonGlyph size={iconSize} color={ThemeColors.secondaryText} strokeWidth={1.75} />
+        </View>
         {showImage && (
           <AppImage
             source={{ uri: imageUrl }}
@@ -44,11 +54,5 @@ export function UserProfileAvatar({ size, borderWidth = 0, imageUrl, name, testI
 
 const styles = StyleSheet.create({
   ring: { backgroundColor: AppColors.pageBackground },
-  circle: {
-    backgroundColor: ThemeColors.lightSurface,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { fontFamily: AppFontFamily.manrope, fontWeight: 700, color: ThemeColors.secondaryText },
+  circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,7 +14,8 @@ import { ProfileBannerImage } from './profile_banner_image';
 import { bannerGeometry } from './user_profile_rules';
 import { UserProfileAvatar } from './user_profile_avatar';
 
-export type HeaderChipState = 'edit' | 'busy' | 'following' | 'follow';
+/** `busy` while a follow request runs for a profile not yet followed, `busyFollowing` for one followed. */
+export type HeaderChipState = 'edit' | 'busy' | 'busyFollowing' | 'following' | 'follow';
 
 export interface UserProfileBannerProps {
   /** The banner area's current height, from the collapsed bar to fully expanded. */
@@ -22,7 +23,6 @@ export interface UserProfileBannerProps {
   width: number;
   bannerUrl: string | undefined;
   avatarUrl: string | undefined;
-  name: string;
   /** None hides the chip (another user's profile, signed out). */
   chip: HeaderChipState | undefined;
   onChip: () => void;
@@ -41,24 +41,30 @@ function HeaderActionChip({
   const label = {
     edit: translations.translate('profile_edit_button'),
     busy: '...',
+    busyFollowing: '...',
     following: translations.translate('profile_following_button'),
     follow: translations.translate('profile_follow_button'),
   }[state];
-  const highlighted = state !== 'following';
+  const highlighted = state === 'edit' || state === 'follow' || state === 'busy';
+  const busy = state === 'busy' || state === 'busyFollowing';
   const labelStyle = highlighted ? styles.chipLabelDark : styles.chipLabelLight;
   return (
     <Pressable
       testID="profile-action-chip"
       accessibilityRole="button"
       accessibilityLabel={label}
-      disabled={state === 'busy'}
+      disabled={busy}
       onPress={onPress}
-      style={[styles.chip, highlighted ? styles.chipHighlighted : styles.chipPlain, compact && styles.chipCompact]}
+      style={[
+        styles.chip,
+        highlighted ? styles.chipHighlighted : styles.chipPlain,
+        compact && state === 'edit' && styles.chipCompact,
+      ]}
     >
-      {state === 'edit' && (
+      {/* Nearly collapsed, the edit chip shrinks to its icon; otherwise every chip shows its words. */}
+      {compact && state === 'edit' ? (
         <AssetImage path="assets/icons/avatar_change.svg" width={16} height={16} tintColor={AppColors.black} />
-      )}
-      {!(compact && state === 'edit') && (
+      ) : (
         <AppText style={labelStyle} numberOfLines={1}>
           {label}
         </AppText>
@@ -87,7 +93,7 @@ export function ProfileBackButton({ testID }: { testID: string }) {
 }
 
 /** The banner that shrinks into a 56 px bar as the page scrolls, the avatar gliding from its corner into the bar. */
-export function UserProfileBanner({ height, width, bannerUrl, avatarUrl, name, chip, onChip }: UserProfileBannerProps) {
+export function UserProfileBanner({ height, width, bannerUrl, avatarUrl, chip, onChip }: UserProfileBannerProps) {
   const top = useSafeAreaInsets().top;
   const g = bannerGeometry(height, width, top);
   // The ring is drawn outside the circle, so the box starts that much further out.
@@ -104,7 +110,7 @@ export function UserProfileBanner({ height, width, bannerUrl, avatarUrl, name, c
         style={[styles.avatar, { left: g.avatarLeft - ring, top: g.avatarTop - ring }]}
         pointerEvents="none"
       >
-        <UserProfileAvatar size={g.avatarSize} borderWidth={ring} imageUrl={avatarUrl} name={name} />
+        <UserProfileAvatar size={g.avatarSize} borderWidth={ring} imageUrl={avatarUrl} />
       </View>
       {chip !== undefined && (
         <View style={[styles.chipSlot, { top: g.chipTop }]}>

@@ -27,13 +27,22 @@ export function ProfileEmptyState({
 }
 
 /** The list could not be loaded: says so and offers to ask again. */
-export function ProfileOfflineState({ retry, compact = false }: { retry: () => void; compact?: boolean }) {
+export function ProfileOfflineState({
+  retry,
+  compact = false,
+  testID = 'profile-list',
+}: {
+  retry: () => void;
+  compact?: boolean;
+  /** Names the view `<testID>-offline` and its button `<testID>-retry`. */
+  testID?: string;
+}) {
   return (
     <ConnectionErrorState
       retry={retry}
       compact={compact}
-      testID="profile-list-offline"
-      retryTestID="profile-list-retry"
+      testID={`${testID}-offline`}
+      retryTestID={`${testID}-retry`}
     />
   );
 }

@@ -13,7 +13,7 @@ import { router } from '@/core/services/app_router';
 import { isStrapiFailure } from '@/core/strapi/strapi_client';
 import { type ProfileReturn, UserProfileReturn } from '@/core/services/user_profile_return';
 import { AppTheme } from '@/core/theme/app_theme';
-import { AppColors } from '@/core/theme/theme_colors';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { showToast } from '@/core/widgets/toast_overlay';
 import { backNavigation } from '@/platform/back_navigation';
 
@@ -21,6 +21,7 @@ import { toggleFollow } from '../data/follow_actions';
 import { followStates } from '../data/follow_state_store';
 import { BANNER_COLLAPSED_HEIGHT, BANNER_EXPANDED_HEIGHT } from './user_profile_rules';
 import { showEditProfileSheet } from './edit_profile_sheet';
+import { InfoGlyph } from './profile_glyphs';
 import { type HeaderChipState, ProfileLeftContext, UserProfileBanner } from './user_profile_banner';
 import { ProfileOfflineState } from './user_profile_list_states';
 import { UserProfileSummary } from './user_profile_summary';
@@ -90,7 +91,11 @@ export function UserProfilePage(props: UserProfilePageProps) {
     (documentId: string) => {
       if (missingToastFor.current === documentId) return;
       missingToastFor.current = documentId;
-      showToast({ message: translations.translate('user_has_no_profile_yet'), durationMs: 2000 });
+      showToast({
+        message: translations.translate('user_has_no_profile_yet'),
+        icon: <InfoGlyph size={20} color={ThemeColors.secondaryText} />,
+        durationMs: 2000,
+      });
     },
     [translations],
   );
@@ -180,6 +185,17 @@ export function UserProfilePage(props: UserProfilePageProps) {
   const active = isOwn ? auth.currentProfile : viewed;
   const hasVideos = (active?.videos.length ?? 0) > 0;
   const tabs = hasVideos ? PROFILE_TAB_KEYS : PROFILE_TAB_KEYS.slice(0, 2);
+  // Written when what the page is composed of changes, not on every scroll frame.
+  const shownVideosTab = useRef(hasVideos);
+  const hasActive = active !== undefined;
+  const videosCount = active?.videos.length ?? 0;
+  useEffect(() => {
+    log(
+      `build: isOwnProfile=${isOwn} activeProfile=${hasActive} videosCount=${videosCount} ` +
+        `nextHasVideosTab=${hasVideos} currentHasVideosTab=${shownVideosTab.current}`,
+    );
+    shownVideosTab.current = hasVideos;
+  }, [isOwn, hasActive, videosCount, hasVideos]);
   const selectedTab = Math.min(tabIndex, tabs.length - 1);
   useEffect(() => {
     if (tabIndex > tabs.length - 1) setTabIndex(tabs.length - 1);
@@ -217,7 +233,7 @@ export function UserProfilePage(props: UserProfilePageProps) {
   let chip: HeaderChipState | undefined;
   if (isOwn) chip = 'edit';
   else if (auth.currentUser !== undefined && !unreachable)
-    chip = followBusy ? 'busy' : follows ? 'following' : 'follow';
+    chip = followBusy ? (follows ? 'busyFollowing' : 'busy') : follows ? 'following' : 'follow';
   const barHeight = insets.top + BANNER_COLLAPSED_HEIGHT;
   // Pulled past the top, the banner stretches with the pull.
   const bannerHeight = barHeight + Math.max(0, EXPANDABLE - scrollY);
@@ -267,7 +283,6 @@ export function UserProfilePage(props: UserProfilePageProps) {
         width={width}
         bannerUrl={isOwn ? auth.profileBannerUrl : service.getResolvedProfileBannerUrl(viewed)}
         avatarUrl={isOwn ? auth.profileImageUrl : service.getResolvedProfileImageUrl(viewed)}
-        name={name}
         chip={chip}
         onChip={isOwn ? () => void showEditProfileSheet() : onToggleFollow}
       />

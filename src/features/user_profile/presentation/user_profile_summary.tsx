@@ -12,6 +12,7 @@ import { AssetImage } from '@/core/widgets/asset_image';
 
 import { FollowRelationshipsTab } from '../data/follow_relationships_service';
 import { showFollowRelationshipsSheet } from './follow_relationships_sheet';
+import { CalendarGlyph, VERIFIED_GREEN, VerifiedGlyph } from './profile_glyphs';
 import { formatJoinedDate, karmaText, SOCIAL_NETWORKS, socialChips, type KarmaTone } from './user_profile_rules';
 
 // The score's name is the same word in every language.
@@ -75,9 +76,9 @@ export function UserProfileSummary({ profile, name, createdAt }: UserProfileSumm
           />
         )}
         {profile?.verified === true && (
-          <AppText testID="profile-verified-badge" style={styles.verified}>
-            ✓
-          </AppText>
+          <View testID="profile-verified-badge" style={styles.verified}>
+            <VerifiedGlyph size={20} color={VERIFIED_GREEN} />
+          </View>
         )}
       </View>
       <View style={styles.karmaRow}>
@@ -109,6 +110,9 @@ export function UserProfileSummary({ profile, name, createdAt }: UserProfileSumm
         />
         <View style={styles.divider} />
         <View style={styles.figure}>
+          <View testID="profile-joined-calendar" style={styles.calendar}>
+            <CalendarGlyph size={14} color={ThemeColors.secondaryText} />
+          </View>
           <AppText style={styles.figureLabel}>{`${translations.translate('profile_joined_label')} `}</AppText>
           <AppText testID="profile-joined" style={styles.figureValue}>
             {formatJoinedDate(createdAt, dateLocale)}
@@ -132,7 +136,7 @@ export function UserProfileSummary({ profile, name, createdAt }: UserProfileSumm
                   )
                 }
               >
-                {network !== undefined && <AssetImage path={network.iconAsset} width={16} height={16} />}
+                {network !== undefined && <AssetImage path={network.iconAsset} width={20} height={20} />}
                 <AppText style={styles.chipHandle}>{chip.handle}</AppText>
               </Pressable>
             );
@@ -150,7 +154,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: AppFontFamily.leagueGothicCyrillic, fontSize: 34, color: AppColors.white, flexShrink: 1 },
   devBadge: { marginLeft: 8 },
-  verified: { ...text14, fontSize: 18, color: argbToCss(0xff02fec5), marginLeft: 6 },
+  verified: { marginLeft: 6 },
+  calendar: { marginRight: 4 },
   karmaRow: { flexDirection: 'row', marginTop: 10 },
   karma: { ...text14, fontWeight: 700 },
   karmaWord: { ...text14, color: ThemeColors.secondaryText },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { UserProfileVideo } from '@/core/auth/models/user_profile_video';
@@ -10,11 +10,13 @@ import { ExternalNavigation } from '@/core/services/external_navigation';
 import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 import { argbToCss } from '@/core/theme/app_color';
-import { AppColors } from '@/core/theme/theme_colors';
+import { AppFontFamily } from '@/core/theme/app_fonts';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
+import { AppText } from '@/core/widgets/app_text';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
 import { vurirPlayerFullToPlayerSummary } from '@/data_source/models/vurir_player_to_player_summary';
-import { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
+import type { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
 import { PlayerCardBackgroundMode } from '@/features/card_view';
 import { showCommentsSheet } from '@/features/comments';
 import {
@@ -92,6 +94,7 @@ function BuildsBody({
   nearEndSignal: number;
 }) {
   useListenable(provider);
+  const translations = useTranslations();
   const shown = useStillShown();
   useEffect(() => {
     if (nearEndSignal > 0) void provider.loadMoreBuilds();
@@ -105,9 +108,22 @@ function BuildsBody({
   // A failed further page gives way to the connection state too; "Try again" starts from the first page.
   if (provider.errorMessage !== undefined)
     return <ProfileOfflineState retry={() => void provider.retryLastRequest()} />;
-  const builds = provider.filteredBuildsWithPlayers;
-  if (builds.length === 0)
+  if (provider.builds.length === 0)
     return <ProfileEmptyState testID="profile-builds-empty" title="no_builds_yet" subtitle="no_builds_subtitle" />;
+  const builds = provider.filteredBuildsWithPlayers;
+  if (builds.length === 0) {
+    // Builds exist, but none of their cards could be had (or none matches a search): a plain line says so.
+    const noCards = provider.builds.every((build) => provider.getPlayerSummary(build.playerExternalId) === undefined);
+    return (
+      <View style={styles.state} testID="profile-builds-without-cards">
+        <AppText style={styles.plainLine}>
+          {translations.translate(
+            noCards || provider.searchText.trim() === '' ? 'no_builds_yet' : 'my_builds_no_search_results',
+          )}
+        </AppText>
+      </View>
+    );
+  }
   const rows: StrapiPlayerBuild[][] = [];
   for (let index = 0; index < builds.length; index += COLUMNS) rows.push(builds.slice(index, index + COLUMNS));
   return (
@@ -174,6 +190,7 @@ function CommentsBody({
         async (cardId) => vurirPlayerFullToPlayerSummary(await repository.fetchDrovikPlayerFullProfile(cardId)),
         (card) => PlayerProfileInterstitialOpen.navigate(navigation, card, target.options),
         (key) => translations.translate(key),
+        () => shown.current,
       );
       if (!opened || !shown.current || !target.opensCommentsSheet) return;
       // The sheet opens over the card's profile once that has been pushed.
@@ -256,10 +273,12 @@ export function UserProfileTabContent({
   videos,
   nearEndSignal,
 }: UserProfileTabContentProps) {
-  const repository = useMemo(() => new PlayersRepositoryImpl(), []);
-  const builds = useProfileBuilds(repository, isOwnProfile, userId, profileDocumentId);
-  const comments = useProfileComments(repository, profileDocumentId);
-  const hasProfile = useMemo(() => (profileDocumentId?.trim() ?? '') !== '', [profileDocumentId]);
+  const repository = useAppModel('playersRepository');
+  // Both lists ask for the same id: trimmed, none when blank.
+  const documentId = profileDocumentId?.trim() || undefined;
+  const builds = useProfileBuilds(repository, isOwnProfile, userId, documentId);
+  const comments = useProfileComments(repository, documentId);
+  const hasProfile = documentId !== undefined;
   if (tab === 'profile_tab_builds')
     return <BuildsBody provider={builds} isOwnProfile={isOwnProfile} nearEndSignal={nearEndSignal} />;
   if (tab === 'profile_tab_comments')
@@ -271,6 +290,7 @@ export function UserProfileTabContent({
 
 const styles = StyleSheet.create({
   state: { paddingVertical: 48, alignItems: 'center' },
+  plainLine: { fontFamily: AppFontFamily.manrope, fontSize: 14, color: ThemeColors.secondaryText, textAlign: 'center' },
   more: { marginVertical: 16 },
   grid: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', gap: 8 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { AppFontFamily } from '@/core/theme/app_fonts';
@@ -45,7 +45,14 @@ export function UserProfileTabs({ tabs, selectedIndex, onSelect }: UserProfileTa
 
   return (
     <View testID="profile-tabs" style={styles.bar}>
-      <View style={styles.row} accessibilityRole="tablist">
+      {/* A row wider than the screen can be dragged sideways. */}
+      <ScrollView
+        testID="profile-tabs-scroll"
+        accessibilityRole="tablist"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {tabs.map((key, index) => (
           <Pressable
             key={key}
@@ -66,7 +73,7 @@ export function UserProfileTabs({ tabs, selectedIndex, onSelect }: UserProfileTa
           </Pressable>
         ))}
         <Animated.View testID="profile-tab-underline" style={[styles.underline, { left, width }]} />
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -81,7 +88,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: ThemeColors.divider,
   },
-  row: { flexDirection: 'row', gap: TAB_GAP, height: '100%' },
+  // The bar's height less its 1 px bottom border.
+  row: { flexDirection: 'row', gap: TAB_GAP, height: 33 },
   cell: { paddingHorizontal: 4, justifyContent: 'center' },
   label: { ...label, color: ThemeColors.secondaryText },
   selected: { ...label, color: AppColors.white },
