@@ -78,14 +78,18 @@ describe('the home comments feed', () => {
 
 describe('the home comments feed, cached', () => {
   it('answers again from its cache, and a new or removed comment shows at once', async () => {
-    // Three reads at once: at least two come from one cached answer, even when the first caught one expiring.
-    const [a, b, c] = [(await feed()).topUpdatedAt, (await feed()).topUpdatedAt, (await feed()).topUpdatedAt];
-    expect(a === b || b === c).toBe(true);
+    // Two reads in a row come from one cached answer. The suite's other files post comments meanwhile, and each
+    // post drops the cache: a few tries, where an uncached feed (made anew for every read) would never match.
+    let cachedTwice = false;
+    for (let attempt = 0; attempt < 10 && !cachedTwice; attempt += 1) {
+      cachedTwice = (await feed()).topUpdatedAt === (await feed()).topUpdatedAt;
+    }
+    expect(cachedTwice).toBe(true);
     const author = await freshUser('cached-feeder');
     const relation = `api::player-card.player-card:${(await freshCard(author)).documentId}`;
     const posted = (await api('POST', `/api/comments/${relation}`, { token: author.jwt, body: { content: 'Fresh' } }))
       .body.data;
-    expect((await feed()).latest[0].documentId).toBe(posted.documentId);
+    expect((await feed()).latest.map((row: any) => row.documentId)).toContain(posted.documentId);
     await api('DELETE', `/api/comments/${relation}/comment/${posted.id}`, { token: author.jwt });
     expect((await feed()).latest.map((row: any) => row.documentId)).not.toContain(posted.documentId);
   });
