@@ -5,6 +5,9 @@
  * requests and bytes the page fetched until it was idle, each the median of a few runs in one Chromium
  * (Lighthouse clears the origin's cache and storage before each run, so every run is a first visit).
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 import { BENCH_PORT_OFFSETS, benchPort, chromiumPath, openBrowserBench } from './browser_bench';
@@ -34,10 +37,17 @@ type RunLighthouse = (
   flags: Record<string, unknown>,
 ) => Promise<{ readonly lhr: LighthouseResult } | undefined>;
 
-async function audit(runLighthouse: RunLighthouse, url: string, port: number): Promise<PageFigures> {
+/** A folder to keep each run's full report in (LIGHTHOUSE_REPORT_DIR), to see where the time and bytes go. */
+const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR;
+
+async function audit(runLighthouse: RunLighthouse, url: string, port: number, name: string): Promise<PageFigures> {
   const result = await runLighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
+  if (REPORT_DIR !== undefined) {
+    mkdirSync(REPORT_DIR, { recursive: true });
+    writeFileSync(path.join(REPORT_DIR, `${name}.json`), JSON.stringify(lhr));
+  }
   if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
   const score = lhr.categories.performance.score;
   if (score === null) throw new Error(`Lighthouse on ${url} could not score the page`);
@@ -66,7 +76,8 @@ async function measureFirstLoad(page: string): Promise<Record<string, number>> {
   });
   try {
     const runs: PageFigures[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await audit(runLighthouse, `${origin}/${page}`, debuggingPort));
+    for (let run = 0; run < RUNS; run += 1)
+      runs.push(await audit(runLighthouse, `${origin}/${page}`, debuggingPort, `${page}-${run + 1}`));
     const middle = (pick: (each: PageFigures) => number) => median([...runs.map(pick)].sort((a, b) => a - b));
     return {
       runs: RUNS,

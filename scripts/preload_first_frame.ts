@@ -22,11 +22,18 @@ import { firstFramePicturePaths } from '../src/core/navigation/first_frame_pictu
 
 const ROOT = join(__dirname, '..');
 const FONT_TABLE = join(ROOT, 'src', 'core', 'theme', 'app_fonts.ts');
+/** Where a script's block goes in index.html: between its markers, which it writes before `before`. */
+export interface MarkedPlace {
+  readonly begin: string;
+  readonly end: string;
+  readonly before: string;
+}
+
 const FONTS = { begin: '<!-- first-frame fonts -->', end: '<!-- /first-frame fonts -->', before: '</head>' };
 const PICTURES = { begin: '<!-- first-frame pictures -->', end: '<!-- /first-frame pictures -->', before: '</body>' };
 
 /** `html` with `block` between the markers of `place`, in place of the block an earlier run put there. */
-function withMarkedBlock(html: string, place: typeof FONTS, block: string): string {
+export function withMarkedBlock(html: string, place: MarkedPlace, block: string): string {
   const start = html.indexOf(place.begin);
   const cleaned = start < 0 ? html : html.slice(0, start) + html.slice(html.indexOf(place.end) + place.end.length);
   const at = cleaned.indexOf(place.before);

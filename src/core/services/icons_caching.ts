@@ -2,6 +2,8 @@ import { IconPaths } from '@/constants/icons';
 import { assetSource } from '@/core/assets/asset_source';
 import { imageCache } from '@/platform/image_cache';
 import type { ImageCachePlatform } from '@/platform/image_cache/types';
+import { shippedPicturePlatform } from '@/platform/shipped_picture';
+import type { IconBundle } from '@/platform/shipped_picture/types';
 
 /** Loads one icon asset into the picture caches; rejects when the asset is missing or does not load. */
 export type SvgPictureLoader = (assetPath: string) => Promise<void>;
@@ -15,6 +17,26 @@ export function shippedPictureLoader(
     if (source === undefined) throw new Error(`${path} does not ship`);
     await preload(source);
   };
+}
+
+/** The loader of icons from the one bundle file that holds them all: no fetch per icon. */
+export function bundledPictureLoader(bundle: IconBundle): SvgPictureLoader {
+  return async (path) => {
+    const source = assetSource(path);
+    if (source === undefined) throw new Error(`${path} does not ship`);
+    if (!bundle.load(path, source)) throw new Error(`${path} is not in the bundle`);
+  };
+}
+
+/**
+ * The start-up's loader: from the icon bundle where there is one (the browser build), else each icon
+ * from the application's assets.
+ */
+export async function startupIconLoader(
+  openBundle: () => Promise<IconBundle | undefined> = shippedPicturePlatform.openIconBundle,
+): Promise<SvgPictureLoader> {
+  const bundle = await openBundle();
+  return bundle === undefined ? shippedPictureLoader() : bundledPictureLoader(bundle);
 }
 
 /** Icons loading at once: enough for the picture cache to start a few in each idle moment. */

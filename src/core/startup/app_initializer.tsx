@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PushTokenSyncCoordinator } from '@/core/auth/push_token_sync_coordinator';
 import { AppDateFormattingInitializer } from '@/core/localization/app_date_formatting_initializer';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
-import { precacheSvgPictures, shippedPictureLoader } from '@/core/services/icons_caching';
+import { precacheSvgPictures, startupIconLoader } from '@/core/services/icons_caching';
 import { appLog } from '@/core/services/app_log';
 import { notificationPermissionPlatform } from '@/platform/notification_permission';
 import { storeReviewPlatform } from '@/platform/store_review';
@@ -41,7 +41,7 @@ export function defaultStartupDependencies(registry: AppModelLookup): StartupDep
     requestNotificationPermission: () => notificationPermissionPlatform.request(),
     bootstrapPushTokens: (userId, isAuthenticated) => PushTokenSyncCoordinator.bootstrap(userId, isAuthenticated),
     initializeNotificationReceipt: (refreshUnread) => initializeNotificationReceipt(registry, refreshUnread),
-    precacheIcons: () => precacheSvgPictures(shippedPictureLoader()),
+    precacheIcons: async () => precacheSvgPictures(await startupIconLoader()),
     releaseSplash: () => systemUiPlatform.releaseSplash(),
   };
 }
