@@ -51,13 +51,16 @@ describe('startupIconLoader', () => {
   it('takes the icons the bundle holds from it, and rejects the ones it does not hold or that do not ship', async () => {
     const taken: string[] = [];
     const held = IconPaths.condition(4);
-    const load = await startupIconLoader(async () => ({
-      load: (path) => {
-        if (path !== held) return false;
-        taken.push(path);
-        return true;
-      },
-    }));
+    const load = await startupIconLoader(async (firstScreenUp) => {
+      await firstScreenUp();
+      return {
+        load: (path) => {
+          if (path !== held) return false;
+          taken.push(path);
+          return true;
+        },
+      };
+    });
     await load(held);
     await expect(load(IconPaths.condition(0))).rejects.toThrow('not in the bundle');
     await expect(load('assets/icons/no_such_icon.svg')).rejects.toThrow('does not ship');

@@ -2,7 +2,6 @@ import { IconPaths } from '@/constants/icons';
 import { assetSource } from '@/core/assets/asset_source';
 import { imageCache } from '@/platform/image_cache';
 import type { ImageCachePlatform } from '@/platform/image_cache/types';
-import { shippedPicturePlatform } from '@/platform/shipped_picture';
 import type { IconBundle } from '@/platform/shipped_picture/types';
 
 /** Loads one icon asset into the picture caches; rejects when the asset is missing or does not load. */
@@ -28,14 +27,21 @@ export function bundledPictureLoader(bundle: IconBundle): SvgPictureLoader {
   };
 }
 
+let firstScreenUp: () => Promise<void> = () => Promise.resolve();
+
+/** Names what settles once the first screen is up (its page's code in): the icon bundle waits for it. */
+export function provideFirstScreenUp(wait: () => Promise<void>): void {
+  firstScreenUp = wait;
+}
+
 /**
- * The start-up's loader: from the icon bundle where there is one (the browser build), else each icon
- * from the application's assets.
+ * The start-up's loader: from the icon bundle where there is one (the browser build), fetched once the
+ * first screen is up, else each icon from the application's assets.
  */
 export async function startupIconLoader(
-  openBundle: () => Promise<IconBundle | undefined> = shippedPicturePlatform.openIconBundle,
+  openBundle: (firstScreenUp: () => Promise<void>) => Promise<IconBundle | undefined>,
 ): Promise<SvgPictureLoader> {
-  const bundle = await openBundle();
+  const bundle = await openBundle(firstScreenUp);
   return bundle === undefined ? shippedPictureLoader() : bundledPictureLoader(bundle);
 }
 

@@ -8,6 +8,7 @@ import { appLog } from '@/core/services/app_log';
 import { notificationPermissionPlatform } from '@/platform/notification_permission';
 import { storeReviewPlatform } from '@/platform/store_review';
 import { systemUiPlatform } from '@/platform/system_ui';
+import { shippedPicturePlatform } from '@/platform/shipped_picture';
 
 import { type AppModelLookup, useAppRegistry } from '@/core/providers/app_models';
 import { Initialisation } from './initialisation';
@@ -41,7 +42,7 @@ export function defaultStartupDependencies(registry: AppModelLookup): StartupDep
     requestNotificationPermission: () => notificationPermissionPlatform.request(),
     bootstrapPushTokens: (userId, isAuthenticated) => PushTokenSyncCoordinator.bootstrap(userId, isAuthenticated),
     initializeNotificationReceipt: (refreshUnread) => initializeNotificationReceipt(registry, refreshUnread),
-    precacheIcons: async () => precacheSvgPictures(await startupIconLoader()),
+    precacheIcons: async () => precacheSvgPictures(await startupIconLoader(shippedPicturePlatform.openIconBundle)),
     releaseSplash: () => systemUiPlatform.releaseSplash(),
   };
 }

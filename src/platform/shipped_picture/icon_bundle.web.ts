@@ -35,13 +35,15 @@ function isTextTable(value: unknown): value is Record<string, string> {
 }
 
 /**
- * The icons' SVG texts in one response, fetched once the first screen is drawn and the page is idle,
+ * The icons' SVG texts in one response, fetched once the first screen is up (its page's code in) and
+ * the page is idle,
  * instead of a request per icon beside the first screen's own. Undefined when the page names no bundle
  * (a development server) or it does not arrive or read: the icons then load from their own files.
  */
-export async function openIconBundle(): Promise<IconBundle | undefined> {
+export async function openIconBundle(firstScreenUp: () => Promise<void>): Promise<IconBundle | undefined> {
   const href = document.querySelector(BUNDLE_META)?.getAttribute('content');
   if (!href) return undefined;
+  await firstScreenUp();
   await afterFirstScreen();
   let texts: unknown;
   try {

@@ -18,5 +18,5 @@ function Picture({ source, style, contentFit, tintColor, onLoad, testID }: Shipp
 export const shippedPicturePlatform = {
   Picture,
   // The application's assets are on the device: each icon is read from them.
-  openIconBundle: async () => undefined,
+  openIconBundle: async (_firstScreenUp: () => Promise<void>) => undefined,
 } satisfies ShippedPicturePlatform;

@@ -27,6 +27,9 @@ export interface IconBundle {
 
 export interface ShippedPicturePlatform {
   Picture: ComponentType<ShippedPictureProps>;
-  /** The icon bundle, or undefined where the icons load one by one from the application's assets. */
-  openIconBundle(): Promise<IconBundle | undefined>;
+  /**
+   * The icon bundle, fetched once `firstScreenUp` has settled and the page is idle; undefined where the
+   * icons load one by one from the application's assets.
+   */
+  openIconBundle(firstScreenUp: () => Promise<void>): Promise<IconBundle | undefined>;
 }
