@@ -41,10 +41,10 @@ const afterFirstScreenIdle = () =>
   );
 
 /**
- * The parts for what comes after the first screen's first frame (its later sections, the handlers of
- * received notifications, the unread dot's calls): fetched once that screen is drawn and idle, so that
- * they do not share the network with the first screen's own downloads; a page drawn or a tap that asks
- * for them meanwhile loads them at once.
+ * The parts for what comes after the first screen's first frame (the home's later sections, the icon
+ * bundle's wait): fetched once that screen is drawn and idle, so that they do not share the network with
+ * the first screen's own downloads; a page drawn or a tap that asks for them meanwhile loads them at once.
+ * A notification that opened the application asks at once: its routing needs them.
  */
 const loadLaterPartsWhenIdle = (): Promise<Parts> =>
   laterParts !== undefined ? Promise.resolve(laterParts) : afterFirstScreenIdle().then(loadLaterParts);
@@ -59,9 +59,9 @@ export function provideLaterParts(): void {
     () => loadLaterParts().then((parts) => parts.ModalSheetLayer),
     () => laterParts?.ModalSheetLayer,
   );
-  provideNotificationHandlers(() => loadLaterPartsWhenIdle().then((parts) => parts.notificationHandlers));
+  provideNotificationHandlers(() => loadLaterParts().then((parts) => parts.notificationHandlers));
   provideInboxSheet(() => loadLaterParts().then((parts) => parts.showInboxSheet));
-  provideInboxUnreadApi(() => loadLaterPartsWhenIdle().then((parts) => parts.backendInboxNotificationsApi));
+  provideInboxUnreadApi(() => loadLaterParts().then((parts) => parts.backendInboxNotificationsApi));
   provideAnimatedParts(() => loadLaterParts().then((parts) => parts.animatedParts));
   // The icons loaded ahead of time follow the first screen's page, which may be one of the later parts.
   provideFirstScreenUp(() => loadLaterPartsWhenIdle().then(() => undefined));
