@@ -3,12 +3,25 @@ import type { IconBundle } from './types';
 /** Where the export names the one file holding the SVG texts of the icons loaded ahead of time. */
 const BUNDLE_META = 'meta[name="icon-bundle"]';
 
-/** A network address → the in-memory address of the same picture, once its text came in the bundle. */
+/** A network address → the SVG text the bundle brought for it, until the picture is first drawn. */
+const bundledTexts = new Map<string, string>();
+/** A network address → the in-memory address of the same picture, made when it is first drawn. */
 const memoryAddresses = new Map<string, string>();
 
-/** The in-memory address of a picture the bundle brought, or undefined: it is fetched from its own file. */
+/**
+ * The in-memory address of a picture the bundle brought, or undefined: it is fetched from its own file.
+ * Made at the first draw, one picture at a time: making all of them when the bundle arrives was one long task.
+ */
 export function bundledPictureAddress(address: string): string | undefined {
-  return memoryAddresses.get(address);
+  let memory = memoryAddresses.get(address);
+  if (memory === undefined) {
+    const text = bundledTexts.get(address);
+    if (text === undefined) return undefined;
+    memory = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }));
+    memoryAddresses.set(address, memory);
+    bundledTexts.delete(address);
+  }
+  return memory;
 }
 
 const afterFirstScreen = () =>
@@ -58,9 +71,7 @@ export async function openIconBundle(firstScreenUp: () => Promise<void>): Promis
   return {
     load(path, source) {
       if (typeof source === 'number' || !Object.hasOwn(table, path)) return false;
-      if (!memoryAddresses.has(source.uri)) {
-        memoryAddresses.set(source.uri, URL.createObjectURL(new Blob([table[path]!], { type: 'image/svg+xml' })));
-      }
+      if (!memoryAddresses.has(source.uri)) bundledTexts.set(source.uri, table[path]!);
       return true;
     },
   };
