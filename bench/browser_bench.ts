@@ -21,10 +21,11 @@ export const STATIC_DIR = path.resolve(process.env.BENCH_STATIC_DIR ?? DEFAULT_S
 
 /**
  * The benchmarks' own ports, beside the other runs' offsets from E2E_PORT (the suites' 1010 to 1080):
- * the build under measurement on 1090, a second build (the start-up's yardstick) on 1095.
+ * the build under measurement on 1090, a second build (the start-up's yardstick) on 1095, the remote
+ * debugging port Lighthouse drives Chromium through on 1097.
  * The benchmarks run one after the other, each closing its servers, so the ports are reused.
  */
-export const BENCH_PORT_OFFSETS = { build: 1090, secondBuild: 1095 } as const;
+export const BENCH_PORT_OFFSETS = { build: 1090, secondBuild: 1095, devtools: 1097 } as const;
 
 export function benchPort(offset: number): number {
   return basePort() + offset;
@@ -44,7 +45,7 @@ export function ensureBrowserBuild(): void {
 export const EMPTY_PAGE = '/__bench/empty';
 const EMPTY_HTML = '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
 }

@@ -134,3 +134,28 @@ test(
     expect(watch.failures).toEqual([]);
   },
 );
+
+test('the icons loaded ahead of time come in one file after the first screen, and the nation sheet draws its flags from it', async ({
+  page,
+}) => {
+  const watch = watchPictures(page);
+  const bundles: string[] = [];
+  const flagRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/icon_bundle.')) bundles.push(request.url());
+    if (request.url().includes('/nation_flags/')) flagRequests.push(request.url());
+  });
+  const bundleArrived = page.waitForResponse((response) => response.url().includes('/assets/icon_bundle.'), {
+    timeout: 30_000,
+  });
+  await openPlayersTab(page);
+  await bundleArrived;
+
+  await page.getByTestId('nation-button').click();
+  const sheet = page.getByTestId('nations-filter-sheet');
+  await expect(sheet).toBeVisible();
+  await expectPicturesDrawn(sheet, 10);
+  expect(bundles).toHaveLength(1);
+  expect(flagRequests).toEqual([]);
+  expect(watch.failures).toEqual([]);
+});

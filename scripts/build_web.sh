@@ -15,3 +15,4 @@ for folder in icons images cards emojis; do
   fi
 done
 npx tsx scripts/preload_first_frame.ts dist/web
+npx tsx scripts/bundle_icons.ts dist/web

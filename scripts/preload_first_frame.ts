@@ -2,7 +2,7 @@
  * Lets the browser build fetch what its first frames need while its script is still being read, by
  * preload links in the exported index.html.
  *
- * Faces: without a link each face is only asked for once the script has run, and the first frame waits
+ * Faces: in WOFF2 (about half the TrueType file), written beside each exported TrueType file. Without a link each face is only asked for once the script has run, and the first frame waits
  * for it after that. Each face is declared there too, so the page reads the declarations while the script
  * downloads instead of the script building each face on the way to the first frame. The faces are those
  * of the application's `textFontMap`; the CJK faces (megabytes) stay on demand.
@@ -17,16 +17,25 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { compress } from 'wawoff2';
+
 import { assetSource } from '../src/core/assets/asset_source.web';
 import { firstFramePicturePaths } from '../src/core/navigation/first_frame_pictures';
 
 const ROOT = join(__dirname, '..');
 const FONT_TABLE = join(ROOT, 'src', 'core', 'theme', 'app_fonts.ts');
+/** Where a script's block goes in index.html: between its markers, which it writes before `before`. */
+export interface MarkedPlace {
+  readonly begin: string;
+  readonly end: string;
+  readonly before: string;
+}
+
 const FONTS = { begin: '<!-- first-frame fonts -->', end: '<!-- /first-frame fonts -->', before: '</head>' };
 const PICTURES = { begin: '<!-- first-frame pictures -->', end: '<!-- /first-frame pictures -->', before: '</body>' };
 
 /** `html` with `block` between the markers of `place`, in place of the block an earlier run put there. */
-function withMarkedBlock(html: string, place: typeof FONTS, block: string): string {
+export function withMarkedBlock(html: string, place: MarkedPlace, block: string): string {
   const start = html.indexOf(place.begin);
   const cleaned = start < 0 ? html : html.slice(0, start) + html.slice(html.indexOf(place.end) + place.end.length);
   const at = cleaned.indexOf(place.before);
@@ -56,12 +65,12 @@ export interface PreloadedFace {
  */
 export function withFontPreloads(html: string, faces: readonly PreloadedFace[]): string {
   const links = faces.map(
-    ({ href }) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin>`,
+    ({ href }) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/woff2" crossorigin>`,
   );
   const declarations = faces.map(({ name, href }) => {
     // Written as a CSS name, which the font table's identifiers are; the address is encoded, so it cannot end its quotes.
     if (!/^[A-Za-z_][\w-]*$/.test(name)) throw new Error(`not a face name: ${name}`);
-    return `@font-face{font-family:${name};src:url("${encodeURI(href)}")}`;
+    return `@font-face{font-family:${name};src:url("${encodeURI(href)}") format("woff2")}`;
   });
   return withMarkedBlock(html, FONTS, `${links.join('')}<style>${declarations.join('')}</style>`);
 }
@@ -96,20 +105,34 @@ function fontFiles(dir: string): string[] {
   });
 }
 
-function main(): void {
+/** Writes the WOFF2 form of a TrueType file beside it (about half its size) and gives its path. */
+async function woff2Beside(ttf: string): Promise<string> {
+  const woff2 = ttf.replace(/\.ttf$/, '.woff2');
+  writeFileSync(woff2, await compress(readFileSync(ttf)));
+  return woff2;
+}
+
+async function main(): Promise<void> {
   const out = join(ROOT, process.argv[2] ?? join('dist', 'web'));
   const faces = firstFrameFaceNames(readFileSync(FONT_TABLE, 'utf8'));
   const files = fontFiles(join(out, 'assets'));
-  const preloads = faces.map((face) => {
-    // Exported as <face>.<content hash>.ttf.
-    const file = files.find((each) => each.split(sep).pop()!.startsWith(`${face}.`));
-    if (file === undefined) throw new Error(`the export holds no file of the face ${face}`);
-    return { name: face, href: `/${relative(out, file).split(sep).join('/')}` };
-  });
+  const preloads = await Promise.all(
+    faces.map(async (face) => {
+      // Exported as <face>.<content hash>.ttf.
+      const file = files.find((each) => each.split(sep).pop()!.startsWith(`${face}.`));
+      if (file === undefined) throw new Error(`the export holds no file of the face ${face}`);
+      return {
+        name: face,
+        href: `/${relative(out, await woff2Beside(file))
+          .split(sep)
+          .join('/')}`,
+      };
+    }),
+  );
   const pictures = pictureAddresses(firstFramePicturePaths);
   const index = join(out, 'index.html');
   writeFileSync(index, withPicturePreloads(withFontPreloads(readFileSync(index, 'utf8'), preloads), pictures));
   console.log(`preloading ${preloads.length} faces and ${pictures.length} pictures in ${relative(ROOT, index)}`);
 }
 
-if (require.main === module) main();
+if (require.main === module) void main();

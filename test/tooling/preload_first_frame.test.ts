@@ -22,8 +22,8 @@ describe('the first-frame font preloads', () => {
     const faces = [{ name: 'Face_400Regular', href: '/assets/a b".ttf' }];
     const once = withFontPreloads(html, faces);
     expect(once).toBe(
-      '<html><head><title>x</title><!-- first-frame fonts --><link rel="preload" href="/assets/a%20b%22.ttf" as="font" type="font/ttf" crossorigin>' +
-        '<style>@font-face{font-family:Face_400Regular;src:url("/assets/a%20b%22.ttf")}</style><!-- /first-frame fonts --></head><body></body></html>',
+      '<html><head><title>x</title><!-- first-frame fonts --><link rel="preload" href="/assets/a%20b%22.ttf" as="font" type="font/woff2" crossorigin>' +
+        '<style>@font-face{font-family:Face_400Regular;src:url("/assets/a%20b%22.ttf") format("woff2")}</style><!-- /first-frame fonts --></head><body></body></html>',
     );
     expect(withFontPreloads(once, faces)).toBe(once);
     expect(() => withFontPreloads('<html></html>', [])).toThrow('no </head>');

@@ -419,8 +419,10 @@ export const assetHashesByFolder: Readonly<Record<string, Readonly<Record<string
     'KLIPY Light with logo 1.png': '441c2a4b1c',
     'compare_export_bg.jpg': '66ec110ddd',
     'home_tint.png': 'd88ae45b86',
+    'home_tint.webp': '9ba184eb58',
     'player_placeholder.png': '317dcd1bdb',
     'splash_screen_bg.png': '4485940742',
+    'splash_screen_bg.webp': '012cd92588',
     'user_banner_placeholder.png': '1887c1be59',
   },
   'assets/images/frames/': {

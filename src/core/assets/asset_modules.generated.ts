@@ -402,6 +402,7 @@ export const assetModules: Readonly<Record<string, number>> = {
   'assets/images/frames/Show Time Frame (Cyan Booster).png': require('../../../assets/images/frames/Show Time Frame (Cyan Booster).png'),
   'assets/images/frames/Show Time Frame (Orange Booster).png': require('../../../assets/images/frames/Show Time Frame (Orange Booster).png'),
   'assets/images/home_tint.png': require('../../../assets/images/home_tint.png'),
+  'assets/images/home_tint.webp': require('../../../assets/images/home_tint.webp'),
   'assets/images/managers/1001.png': require('../../../assets/images/managers/1001.png'),
   'assets/images/managers/1002.png': require('../../../assets/images/managers/1002.png'),
   'assets/images/managers/1003.png': require('../../../assets/images/managers/1003.png'),
@@ -428,5 +429,6 @@ export const assetModules: Readonly<Record<string, number>> = {
   'assets/images/managers/coach_0.png': require('../../../assets/images/managers/coach_0.png'),
   'assets/images/player_placeholder.png': require('../../../assets/images/player_placeholder.png'),
   'assets/images/splash_screen_bg.png': require('../../../assets/images/splash_screen_bg.png'),
+  'assets/images/splash_screen_bg.webp': require('../../../assets/images/splash_screen_bg.webp'),
   'assets/images/user_banner_placeholder.png': require('../../../assets/images/user_banner_placeholder.png'),
 };

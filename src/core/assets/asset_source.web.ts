@@ -1,4 +1,5 @@
 import { assetHashesByFolder } from './asset_files.generated';
+import { browserBackdrops } from './browser_backdrops';
 
 const sources = new Map<string, { uri: string }>();
 
@@ -17,10 +18,12 @@ function assetHash(path: string): string | undefined {
 export function assetSource(path: string): { uri: string } | undefined {
   let source = sources.get(path);
   if (source === undefined) {
-    const hash = assetHash(path);
-    if (hash === undefined) return undefined;
+    if (assetHash(path) === undefined) return undefined;
+    // A backdrop is drawn from its WebP copy where one ships.
+    const copy = browserBackdrops[path];
+    const served = copy !== undefined && assetHash(copy) !== undefined ? copy : path;
     // Each segment encoded whole: a "#" or "?" in a file name ("#1.svg") is part of the name, not of the address.
-    source = { uri: `/${path.split('/').map(encodeURIComponent).join('/')}?v=${hash}` };
+    source = { uri: `/${served.split('/').map(encodeURIComponent).join('/')}?v=${assetHash(served)!}` };
     sources.set(path, source);
   }
   return source;

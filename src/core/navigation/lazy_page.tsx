@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { afterNextPaint } from '@/core/extensions/after_next_paint';
 import { loadOnce } from '@/core/extensions/load_once';
 import { appLog } from '@/core/services/app_log';
+import { provideFirstScreenUp } from '@/core/services/icons_caching';
 import { provideNotificationHandlers } from '@/core/startup/notification_wiring';
 import { provideModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer_source';
 import { provideAnimatedParts } from '@/core/widgets/animated_parts_source';
@@ -27,6 +28,27 @@ const loadLaterParts = loadOnce(() =>
     .then((parts) => (laterParts = parts)),
 );
 
+/** The longest a page that never idles keeps the first screen's later loads waiting. */
+const IDLE_WAIT_MS = 3000;
+
+const afterFirstScreenIdle = () =>
+  afterNextFrame().then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+        else setTimeout(resolve, 0);
+      }),
+  );
+
+/**
+ * The parts for what comes after the first screen's first frame (the home's later sections, the icon
+ * bundle's wait): fetched once that screen is drawn and idle, so that they do not share the network with
+ * the first screen's own downloads; a page drawn or a tap that asks for them meanwhile loads them at once.
+ * A notification that opened the application asks at once: its routing needs them.
+ */
+const loadLaterPartsWhenIdle = (): Promise<Parts> =>
+  laterParts !== undefined ? Promise.resolve(laterParts) : afterFirstScreenIdle().then(loadLaterParts);
+
 /**
  * Names where the sheets and the home tab's later sections find their code. Called once before the
  * router starts: a module is read at the first use of what it exports, so nothing else guarantees this
@@ -41,8 +63,10 @@ export function provideLaterParts(): void {
   provideInboxSheet(() => loadLaterParts().then((parts) => parts.showInboxSheet));
   provideInboxUnreadApi(() => loadLaterParts().then((parts) => parts.backendInboxNotificationsApi));
   provideAnimatedParts(() => loadLaterParts().then((parts) => parts.animatedParts));
+  // The icons loaded ahead of time follow the first screen's page, which may be one of the later parts.
+  provideFirstScreenUp(() => loadLaterPartsWhenIdle().then(() => undefined));
   provideHomeLaterSections(() =>
-    loadLaterParts().then((parts) => ({
+    loadLaterPartsWhenIdle().then((parts) => ({
       commentsFeed: parts.HomeCommentsFeedSection,
       creatorSpotlight: parts.HomeCreatorSpotlightSection,
     })),

@@ -1,6 +1,6 @@
 import { IconPaths } from '@/constants/icons';
 
-import { precacheSvgPictures, shippedPictureLoader } from './icons_caching';
+import { precacheSvgPictures, shippedPictureLoader, startupIconLoader } from './icons_caching';
 
 describe('precacheSvgPictures', () => {
   it('starts the icons in list order with at most four in flight and passes over the ones that fail', async () => {
@@ -44,5 +44,26 @@ describe('shippedPictureLoader', () => {
     expect(preloaded[0]).toBeDefined();
     await expect(load('assets/icons/no_such_icon.svg')).rejects.toThrow('does not ship');
     expect(preloaded).toHaveLength(1);
+  });
+});
+
+describe('startupIconLoader', () => {
+  it('takes the icons the bundle holds from it, and rejects the ones it does not hold or that do not ship', async () => {
+    const taken: string[] = [];
+    const held = IconPaths.condition(4);
+    const load = await startupIconLoader(async (firstScreenUp) => {
+      await firstScreenUp();
+      return {
+        load: (path) => {
+          if (path !== held) return false;
+          taken.push(path);
+          return true;
+        },
+      };
+    });
+    await load(held);
+    await expect(load(IconPaths.condition(0))).rejects.toThrow('not in the bundle');
+    await expect(load('assets/icons/no_such_icon.svg')).rejects.toThrow('does not ship');
+    expect(taken).toEqual([held]);
   });
 });

@@ -3,11 +3,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PushTokenSyncCoordinator } from '@/core/auth/push_token_sync_coordinator';
 import { AppDateFormattingInitializer } from '@/core/localization/app_date_formatting_initializer';
 import { SharedPrefs } from '@/core/managers/shared_prefs';
-import { precacheSvgPictures, shippedPictureLoader } from '@/core/services/icons_caching';
+import { precacheSvgPictures, startupIconLoader } from '@/core/services/icons_caching';
 import { appLog } from '@/core/services/app_log';
 import { notificationPermissionPlatform } from '@/platform/notification_permission';
 import { storeReviewPlatform } from '@/platform/store_review';
 import { systemUiPlatform } from '@/platform/system_ui';
+import { shippedPicturePlatform } from '@/platform/shipped_picture';
 
 import { type AppModelLookup, useAppRegistry } from '@/core/providers/app_models';
 import { Initialisation } from './initialisation';
@@ -41,7 +42,7 @@ export function defaultStartupDependencies(registry: AppModelLookup): StartupDep
     requestNotificationPermission: () => notificationPermissionPlatform.request(),
     bootstrapPushTokens: (userId, isAuthenticated) => PushTokenSyncCoordinator.bootstrap(userId, isAuthenticated),
     initializeNotificationReceipt: (refreshUnread) => initializeNotificationReceipt(registry, refreshUnread),
-    precacheIcons: () => precacheSvgPictures(shippedPictureLoader()),
+    precacheIcons: async () => precacheSvgPictures(await startupIconLoader(shippedPicturePlatform.openIconBundle)),
     releaseSplash: () => systemUiPlatform.releaseSplash(),
   };
 }

@@ -15,4 +15,8 @@ function Picture({ source, style, contentFit, tintColor, onLoad, testID }: Shipp
   );
 }
 
-export const shippedPicturePlatform = { Picture } satisfies ShippedPicturePlatform;
+export const shippedPicturePlatform = {
+  Picture,
+  // The application's assets are on the device: each icon is read from them.
+  openIconBundle: async (_firstScreenUp: () => Promise<void>) => undefined,
+} satisfies ShippedPicturePlatform;

@@ -1,6 +1,7 @@
 import { createElement as h, type SyntheticEvent, useId } from 'react';
 import { View } from 'react-native';
 
+import { openIconBundle } from './icon_bundle.web';
 import { pictureAddress } from './picture_address.web';
 import type { ShippedPictureProps, ShippedPicturePlatform } from './types';
 
@@ -51,4 +52,4 @@ function Picture({ source, style, contentFit, tintColor, onLoad, testID }: Shipp
   );
 }
 
-export const shippedPicturePlatform = { Picture } satisfies ShippedPicturePlatform;
+export const shippedPicturePlatform = { Picture, openIconBundle } satisfies ShippedPicturePlatform;

@@ -16,6 +16,20 @@ export interface ShippedPictureProps {
   testID?: string;
 }
 
+/** The SVG texts of the icons loaded ahead of time, all in one file (the browser build's). */
+export interface IconBundle {
+  /**
+   * Takes the picture of `path` (drawn from `source`) from the bundle, so that it is drawn without a
+   * fetch of its own; false when the bundle does not hold it.
+   */
+  load(path: string, source: ShippedPictureSource): boolean;
+}
+
 export interface ShippedPicturePlatform {
   Picture: ComponentType<ShippedPictureProps>;
+  /**
+   * The icon bundle, fetched once `firstScreenUp` has settled and the page is idle; undefined where the
+   * icons load one by one from the application's assets.
+   */
+  openIconBundle(firstScreenUp: () => Promise<void>): Promise<IconBundle | undefined>;
 }

@@ -1,0 +1,104 @@
+/**
+ * The first load as a phone on a mobile network meets it: Lighthouse's performance audit with its mobile
+ * defaults (a phone-sized screen, simulated slow 4G and a CPU four times slower) on the main pages of the
+ * browser build, served by the local services. Per page: the score, the largest contentful paint, and the
+ * requests and bytes the page fetched until it was idle, each the median of a few runs in one Chromium
+ * (Lighthouse clears the origin's cache and storage before each run, so every run is a first visit).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { BENCH_PORT_OFFSETS, benchPort, chromiumPath, openBrowserBench } from './browser_bench';
+import { type AsyncBenchmark, median } from './harness';
+
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const PAGES = ['home', 'players', 'compare', 'more'] as const;
+
+interface PageFigures {
+  readonly score: number;
+  readonly lcpMs: number;
+  readonly requests: number;
+  readonly kilobytes: number;
+}
+
+interface LighthouseResult {
+  readonly categories: { readonly performance: { readonly score: number | null } };
+  readonly audits: Record<
+    string,
+    { readonly numericValue?: number; readonly details?: { readonly items?: readonly unknown[] } }
+  >;
+  readonly runtimeError?: { readonly message: string };
+}
+
+type RunLighthouse = (
+  url: string,
+  flags: Record<string, unknown>,
+) => Promise<{ readonly lhr: LighthouseResult } | undefined>;
+
+/** A folder to keep each run's full report in (LIGHTHOUSE_REPORT_DIR), to see where the time and bytes go. */
+const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR;
+
+async function audit(runLighthouse: RunLighthouse, url: string, port: number, name: string): Promise<PageFigures> {
+  const result = await runLighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  const { lhr } = result;
+  if (REPORT_DIR !== undefined) {
+    mkdirSync(REPORT_DIR, { recursive: true });
+    writeFileSync(path.join(REPORT_DIR, `${name}.json`), JSON.stringify(lhr));
+  }
+  if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+  const score = lhr.categories.performance.score;
+  if (score === null) throw new Error(`Lighthouse on ${url} could not score the page`);
+  return {
+    score: Math.round(score * 100),
+    lcpMs: Math.round(lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN),
+    requests: lhr.audits['network-requests']?.details?.items?.length ?? Number.NaN,
+    kilobytes: Math.round((lhr.audits['total-byte-weight']?.numericValue ?? Number.NaN) / 1024),
+  };
+}
+
+async function measureFirstLoad(page: string): Promise<Record<string, number>> {
+  // Lighthouse is published as an ES module only.
+  const { default: runLighthouse } = (await import('lighthouse')) as unknown as { default: RunLighthouse };
+  const { origin, close } = await openBrowserBench();
+  // Lighthouse drives Chromium through its remote debugging port.
+  const debuggingPort = benchPort(BENCH_PORT_OFFSETS.devtools);
+  const chrome = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      `--remote-debugging-port=${debuggingPort}`,
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const runs: PageFigures[] = [];
+    for (let run = 0; run < RUNS; run += 1)
+      runs.push(await audit(runLighthouse, `${origin}/${page}`, debuggingPort, `${page}-${run + 1}`));
+    const middle = (pick: (each: PageFigures) => number) => median([...runs.map(pick)].sort((a, b) => a - b));
+    return {
+      runs: RUNS,
+      scoreMedian: middle((each) => each.score),
+      lcpMedianMs: middle((each) => each.lcpMs),
+      requestsMedian: middle((each) => each.requests),
+      kbMedian: middle((each) => each.kilobytes),
+    };
+  } finally {
+    await chrome.close();
+    await close();
+  }
+}
+
+export const asyncBenchmarks: AsyncBenchmark[] = PAGES.map((page) => ({
+  name: `first load of /${page} on a phone over slow 4G (Lighthouse, mobile defaults)`,
+  run: () => measureFirstLoad(page),
+  aims: [
+    { figure: 'scoreMedian', atLeast: 90 },
+    { figure: 'lcpMedianMs', atMost: 2500 },
+    { figure: 'requestsMedian', atMost: 80 },
+    { figure: 'kbMedian', atMost: 1200 },
+  ],
+}));
