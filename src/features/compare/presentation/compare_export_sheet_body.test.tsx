@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { WidgetEnvironment } from '@/core/startup/widget_environment';
 import { appToasts } from '@/core/widgets/toast_overlay';
 import { buildPlayerExportFileName, type ExportSheetServices, SaveResult } from '@/features/image_export';
@@ -25,6 +27,13 @@ function services(): ExportSheetServices & { save: { save: jest.Mock } } {
   };
 }
 
+/** The opacity of the fading box around an action button. */
+function buttonOpacity(testID: string): unknown {
+  let node = screen.getByTestId(testID).parent;
+  while (node !== null && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+  return node === null ? undefined : StyleSheet.flatten(node.props.style).opacity;
+}
+
 describe('CompareExportSheetBody', () => {
   it.each([
     ['Alpha', 'Beta', 'Alpha_vs_Beta', 'Alpha_vs_Beta_build_1700000000000.png'],
@@ -48,6 +57,8 @@ describe('CompareExportSheetBody', () => {
     await waitFor(() => expect(preloaded).toHaveBeenCalled(), { timeout: 3000 });
     await waitFor(() => expect(given.capture.captureWithRetry).toHaveBeenCalled(), { timeout: 3000 });
     await waitFor(() => expect(screen.queryByTestId('export-capturing')).toBeNull(), { timeout: 3000 });
+    // The buttons fade in once the picture is ready: let the fade finish inside the test.
+    await waitFor(() => expect(['export-share', 'export-save'].map(buttonOpacity)).toEqual([1, 1]), { timeout: 3000 });
     await act(async () => fireEvent.press(screen.getByTestId('export-save')));
     expect(preloaded).toHaveBeenCalledTimes(1);
     expect(given.save.save).toHaveBeenCalledWith(expect.any(Uint8Array), displayName);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRegistryProvider } from '@/core/providers/app_models';
 import { AppRegistry } from '@/core/startup/app_registry';
@@ -9,6 +9,9 @@ import { PlayerSummaryCardsList } from './player_summary_cards_list';
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
 
 describe('PlayerSummaryCardsList', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['shorter than its view asks for the next page at once', 300, 1],
     ['taller than its view waits for a scroll near the end', 900, 0],
@@ -28,6 +31,8 @@ describe('PlayerSummaryCardsList', () => {
     );
     fireEvent(screen.getByTestId('cards'), 'layout', layout(600));
     fireEvent(screen.getByTestId('cards-scroll'), 'contentSizeChange', 412, contentHeight);
+    // The list reports its first layout on a later frame: let it land inside the test.
+    act(() => jest.runAllTimers());
     expect(requests).toBe(asks);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
 import { ListScrollController } from '@/core/services/list_scroll_controller';
@@ -59,6 +59,9 @@ function grid(list: PlayersSummaryRetrievingData, onScroll: () => void = () => u
       </ContextBlocScope>
     </AppRegistryProvider>,
   );
+  // The list reports its first layout and the cards take their mount slots on later frames: let
+  // them all land inside the test, so the grid is settled before it is scrolled or checked.
+  act(() => jest.runAllTimers());
   return sent;
 }
 
@@ -77,6 +80,9 @@ beforeEach(() => {
 });
 
 describe('PlayersPreview', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [RetrievingStatus.initial, 'players-preview-loading'],
     [RetrievingStatus.loading, 'players-preview-loading'],
