@@ -106,18 +106,25 @@ export function toRgba8(image: DecodedPng): Uint8Array {
   return out;
 }
 
+/** The picture as 8-bit RGBA with its size; undefined for bytes that are not a PNG. */
+function decodeToRgba8(bytes: Uint8Array): { rgba: Uint8Array; width: number; height: number } | undefined {
+  let image: DecodedPng;
+  try {
+    image = decode(bytes);
+  } catch {
+    return undefined;
+  }
+  return { rgba: toRgba8(image), width: image.width, height: image.height };
+}
+
 /**
  * A smaller encoding of the same picture: decoded, made 8-bit RGBA, encoded again with the Paeth filter at level 6.
  * Bytes that are not a PNG come back unchanged. The result is a fresh array either way.
  */
 export function reencodePng(bytes: Uint8Array): Uint8Array {
-  let image: DecodedPng;
-  try {
-    image = decode(bytes);
-  } catch {
-    return bytes.slice();
-  }
-  return encodeRgba8Paeth(toRgba8(image), image.width, image.height).slice();
+  const picture = decodeToRgba8(bytes);
+  if (picture === undefined) return bytes.slice();
+  return encodeRgba8Paeth(picture.rgba, picture.width, picture.height).slice();
 }
 
 /**
@@ -125,12 +132,8 @@ export function reencodePng(bytes: Uint8Array): Uint8Array {
  * script's, which is most of the re-encode's time on a large picture.
  */
 export async function reencodePngWith(bytes: Uint8Array, deflate: ZlibDeflate): Promise<Uint8Array> {
-  let image: DecodedPng;
-  try {
-    image = decode(bytes);
-  } catch {
-    return bytes.slice();
-  }
-  const { width, height } = image;
-  return assemblePng(width, height, await deflate(paethFiltered(toRgba8(image), width, height)));
+  const picture = decodeToRgba8(bytes);
+  if (picture === undefined) return bytes.slice();
+  const { rgba, width, height } = picture;
+  return assemblePng(width, height, await deflate(paethFiltered(rgba, width, height)));
 }

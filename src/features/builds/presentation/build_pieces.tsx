@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { IconPaths } from '@/constants/icons';
+import { capitalizeFirstWord } from '@/core/extensions/text_format';
 import type { InterfaceTextKey } from '@/core/localization/interface_text_keys';
 import { useTranslations } from '@/core/localization/use_translations';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
@@ -42,10 +43,7 @@ export function categoryShortLabel(key: string): string {
 /** The translation of "position_<index>", first letter in capitals. */
 export function usePositionLabel(): (index: number) => string {
   const translations = useTranslations();
-  return (index) => {
-    const text = translations.translate(`position_${index}` as InterfaceTextKey);
-    return text.charAt(0).toUpperCase() + text.slice(1);
-  };
+  return (index) => capitalizeFirstWord(translations.translate(`position_${index}` as InterfaceTextKey));
 }
 
 function positionPillColor(index: number): string {

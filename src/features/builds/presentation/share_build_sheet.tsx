@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppImage } from '@/core/widgets/app_image';
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { PlayingStyleConstants } from '@/constants/playing_style';
+import { capitalizeFirstWord } from '@/core/extensions/text_format';
 import type { InterfaceTextKey } from '@/core/localization/interface_text_keys';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
@@ -367,7 +368,7 @@ function ShareBuildSheetContent({
           <BuildPill testID="share-build-skills" onPress={() => void pickSkills()} enabled={!submitting}>
             <AssetImage path="assets/icons/skills1.svg" width={18} height={18} tintColor="#FFFFFF" />
             <AppText style={buildText.body}>
-              {skills.length > 0 ? capitalizeFirst(tr('skills')) : tr('select_skills')}
+              {skills.length > 0 ? capitalizeFirstWord(tr('skills')) : tr('select_skills')}
             </AppText>
             {skills.length > 0 && (
               <View testID="share-build-skills-badge" style={styles.badge}>
@@ -417,10 +418,6 @@ function ShareBuildSheetContent({
 
 // The fields draw in the application's face as its texts do (a bare family name is not a loaded face on the web).
 const fieldFace = resolveTextStyle({ fontFamily: AppFontFamily.manrope, fontWeight: 600, fontSize: 14 });
-
-function capitalizeFirst(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 const styles = StyleSheet.create({
   sheet: {

@@ -4,6 +4,7 @@ import { AppImage } from '@/core/widgets/app_image';
 import { DrovikSkillsConstants } from '@/constants/drovik_skills';
 import { PlayingStyleConstants } from '@/constants/playing_style';
 import { nameInitial } from '@/core/extensions/name_initial';
+import { capitalizeFirstWord } from '@/core/extensions/text_format';
 import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/measure_format';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
@@ -149,7 +150,7 @@ function TopSection({ data, ovrs }: { data: PlayerBuildExportData; ovrs: Readonl
   const focusedLabel =
     data.focusedPositionIndex === undefined
       ? undefined
-      : capitalizeFirst(translations.translate(`position_${data.focusedPositionIndex}` as never));
+      : capitalizeFirstWord(translations.translate(`position_${data.focusedPositionIndex}` as never));
   const buildBy = resolveBuildBy(data, {
     name: auth.currentProfile?.displayName ?? auth.currentUser?.username,
     avatarUrl: auth.profileImageUrl,
@@ -210,10 +211,6 @@ function TopSection({ data, ovrs }: { data: PlayerBuildExportData; ovrs: Readonl
       )}
     </View>
   );
-}
-
-function capitalizeFirst(text: string): string {
-  return text === '' ? text : text[0]!.toUpperCase() + text.slice(1);
 }
 
 function Avatar({ name, url }: { name: string; url: string | undefined }) {

@@ -19,9 +19,9 @@ const condensedFaces = faces(
 );
 
 /** Widths as the platform lays the texts out (the canvas in the browser), in the faces the picture draws them in. */
-export const measureManropeWidth: TextWidthMeasurer = (text, fontSize) =>
+const measureManropeWidth: TextWidthMeasurer = (text, fontSize) =>
   textMeasure.lineWidth(text, { fontFaces: manropeStyle, fontSize });
-export const measureCondensedWidth: TextWidthMeasurer = (text, fontSize) =>
+const measureCondensedWidth: TextWidthMeasurer = (text, fontSize) =>
   textMeasure.lineWidth(text, { fontFaces: condensedFaces, fontSize, condensed: true });
 
 /** The simulator's ten categories in their fixed order. */

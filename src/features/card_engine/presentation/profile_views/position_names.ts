@@ -1,3 +1,4 @@
+import { capitalizeFirstWord } from '@/core/extensions/text_format';
 import { drovikPositionKeys } from '../../utils/drovik_position';
 
 /** Index of a lower-case position key ("gk" 0 … "cf" 12); undefined for any other text. */
@@ -8,6 +9,5 @@ export function positionIndexOfKey(key: string): number | undefined {
 
 /** "GK" … "CF" in the interface language; an unknown key names the central midfield. */
 export function localizedPositionName(key: string, translate: (key: string) => string): string {
-  const text = translate(`position_${positionIndexOfKey(key.toLowerCase()) ?? 5}`);
-  return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
+  return capitalizeFirstWord(translate(`position_${positionIndexOfKey(key.toLowerCase()) ?? 5}`));
 }

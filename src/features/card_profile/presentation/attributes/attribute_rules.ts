@@ -1,6 +1,6 @@
 import type { BodyMeasurementName } from '@/constants/game_tables';
 import { clampWhole } from '@/core/extensions/whole_numbers';
-import { capitalizeWords } from '@/core/extensions/text_format';
+import { capitalizeFirstWord, capitalizeWords } from '@/core/extensions/text_format';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayingStyleConstants } from '@/constants/playing_style';
 import { PlayingStyleCompatiblePositions } from '@/constants/playing_style_compatible_positions';
@@ -146,8 +146,7 @@ export function playstyleTexts(
   const descriptionKey = known ? `playing_style_${playingStyle}_desc` : undefined;
   const description = descriptionKey === undefined ? '' : translate(descriptionKey);
   const positions = (known ? PlayingStyleCompatiblePositions.indicesForStyle(playingStyle) : []).map((index) => {
-    const text = translate(`position_${index}`);
-    return { index, label: text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1) };
+    return { index, label: capitalizeFirstWord(translate(`position_${index}`)) };
   });
   return {
     name,
