@@ -394,6 +394,10 @@ test('a user’s Comments tab shows a comment as the card’s thread does, by th
   );
   const translated = `[en] ${german}`;
 
+  // New machine translations are made for signed-in readers only.
+  await page.goto('/more');
+  await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
+  await signInAsNewAccount(page, 'Translation Reader');
   await page.goto(profileLocation(card));
   await page.getByTestId('comments-button').click();
   const sheet = page.getByTestId('comments-sheet');
