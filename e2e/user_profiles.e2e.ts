@@ -378,7 +378,12 @@ test('builds whose card cannot be had leave the plain "NO BUILDS YET" line, not 
   request,
 }) => {
   const author = await apiAuthor(request, 'Lost Cards');
-  await postBuild(request, author.jwt, '99999999', 'A card the catalogue never had');
+  // The backend takes builds of catalogue cards only; the card is gone from the catalogue by the time it is read.
+  const lostCard = '88002855';
+  await postBuild(request, author.jwt, lostCard, 'A card the catalogue no longer has');
+  await page.route(`**/api/players/${lostCard}`, (route) =>
+    route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"not found"}' }),
+  );
   await open(page, profileOf(author.profileDocumentId));
   // The bundle's own wording, as written, without the empty state's capitals.
   await expect(page.getByTestId('profile-builds-without-cards')).toHaveText(/^no builds yet$/i);

@@ -116,19 +116,16 @@ async function main(): Promise<void> {
   const out = join(ROOT, process.argv[2] ?? join('dist', 'web'));
   const faces = firstFrameFaceNames(readFileSync(FONT_TABLE, 'utf8'));
   const files = fontFiles(join(out, 'assets'));
-  const preloads = await Promise.all(
-    faces.map(async (face) => {
-      // Exported as <face>.<content hash>.ttf.
-      const file = files.find((each) => each.split(sep).pop()!.startsWith(`${face}.`));
-      if (file === undefined) throw new Error(`the export holds no file of the face ${face}`);
-      return {
-        name: face,
-        href: `/${relative(out, await woff2Beside(file))
-          .split(sep)
-          .join('/')}`,
-      };
-    }),
-  );
+  // One face at a time: the converter's module keeps its state between calls, and conversions run side by side
+  // wrote faces the browser refuses to decode.
+  const preloads: { name: string; href: string }[] = [];
+  for (const face of faces) {
+    // Exported as <face>.<content hash>.ttf.
+    const file = files.find((each) => each.split(sep).pop()!.startsWith(`${face}.`));
+    if (file === undefined) throw new Error(`the export holds no file of the face ${face}`);
+    const woff2 = await woff2Beside(file);
+    preloads.push({ name: face, href: `/${relative(out, woff2).split(sep).join('/')}` });
+  }
   const pictures = pictureAddresses(firstFramePicturePaths);
   const index = join(out, 'index.html');
   writeFileSync(index, withPicturePreloads(withFontPreloads(readFileSync(index, 'utf8'), preloads), pictures));
