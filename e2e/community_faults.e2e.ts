@@ -7,6 +7,7 @@ import { signInFromMore } from './sign_in';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
 import { untilSteady } from './waits';
+import { typeInto } from './typing';
 
 /** What a person meets of the community features when the backend falters, and the small faults around them. */
 
@@ -295,7 +296,7 @@ test('the card’s comments button follows the thread: three posted, it counts t
   const sheet = page.getByTestId('comments-sheet');
   await expect(sheet.locator('[data-testid^="comment-item-"]')).toHaveCount(2, { timeout: 15_000 });
   for (const text of ['Three', 'Four', 'Five']) {
-    await page.getByTestId('comment-input-field').fill(text);
+    await typeInto(page.getByTestId('comment-input-field'), text);
     await page.getByTestId('comment-input-send').click();
     await expect(page.getByTestId('comment-input-field')).toHaveValue('', { timeout: 15_000 });
   }
@@ -353,7 +354,7 @@ test('a reload while a comment is being posted keeps its draft; the acknowledged
   await page.goto(profileLocation(card));
   await page.getByTestId('comments-button').click();
   await expect(page.getByTestId('comment-input-field')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('comment-input-field').fill('Written before the reload');
+  await typeInto(page.getByTestId('comment-input-field'), 'Written before the reload');
 
   // The post goes out and no answer comes before the reload.
   let sent = false;

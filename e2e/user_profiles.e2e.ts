@@ -277,7 +277,7 @@ test('a save that meets a dropped connection says so and can be tried again, nev
   await (await chooserOpened).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: LIME_PNG });
   await reloadFailed;
 
-  await page.getByTestId('edit-profile-name').fill('Offline Editor');
+  await retype(page.getByTestId('edit-profile-name'), 'Offline Editor');
   const save = page.getByTestId('edit-profile-save');
   await save.click();
   await expect(page.getByTestId('edit-profile-error')).toHaveText('Failed to update profile');
