@@ -227,7 +227,8 @@ test('a slider released at its upper end leaves that end open; typed bounds are 
   await expect(chip(page, 'rating', 'BR >= 0')).toBeVisible();
   await expect(from).toHaveValue('');
 
-  const requestsBefore = (await cardRequests(request)).length;
+  // The 0's own request may land after its chip shows: counted once the requests have settled.
+  const requestsBefore = await untilSteady(page, async () => (await cardRequests(request)).length);
   await retype(from, 'abc');
   await expect(page.getByTestId('base-rating-filter-hint')).toHaveText('Enter a whole number');
   await expect(from).toHaveValue('abc');
