@@ -111,7 +111,7 @@ export default tseslint.config(
       '**/*.test.{ts,tsx}',
       'src/core/widgets/app_text.tsx',
       'src/core/widgets/screen_column.tsx',
-      'src/core/sheets/shared/filters/widgets/custom_cupertino_text_field.tsx',
+      'src/core/widgets/filter_controls/custom_cupertino_text_field.tsx',
       'src/core/widgets/app_text_field.tsx',
       // The plain one-line text of card grids, at a fixed scale of its own.
       'src/platform/plain_box/index.tsx',

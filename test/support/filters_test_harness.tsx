@@ -14,17 +14,11 @@ import { setAppLogSink } from '@/core/services/app_log';
 import { AppRegistry } from '@/core/startup/app_registry';
 import { AppRegistryProvider } from '@/core/providers/app_models';
 import type { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
-import { updateAppliedFilters } from '@/features/sort_tabs/utils/update_applied_filters';
 import { FakeDeviceLocalePlatform } from '@/platform/device_locale/fake';
 import { FakeHapticsPlatform } from '@/platform/haptics/fake';
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
-
-import {
-  type FiltersContainer,
-  FiltersContainerScope,
-  type FiltersStateView,
-  type SupportedBloc,
-} from '@/core/sheets/shared/filters/filters_container';
+import { type FiltersContainer, FiltersContainerScope, type FiltersStateView } from '@/features/player_filters';
+import { type SupportedBloc, updateAppliedFilters } from '@/features/sort_tabs';
 
 /** The texts of the English bundle, as the running application has them. */
 export async function englishTranslations(): Promise<TranslationProvider> {

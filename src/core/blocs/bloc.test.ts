@@ -3,7 +3,7 @@ import { captureAppLog } from '@/core/services/app_log';
 
 import { Bloc } from './bloc';
 import { BlocObserver, type Change, type ObservedBloc } from './observers/bloc_observer';
-import { throttleDroppable } from './shared/throttle';
+import { throttleDroppable } from './throttle';
 import { concurrent, droppable, droppableBy, type EventTransformer, restartable, sequential } from './transformers';
 
 class Work extends defineRecord('Work', { id: fields.string(), ms: fields.int(), key: fields.string().optional() }) {}

@@ -1,4 +1,4 @@
-import { TrendingPlayersSummaryRefreshed } from '@/core/blocs/shared/sort_tabs_events';
+import { TrendingPlayersSummaryRefreshed } from '@/features/sort_tabs';
 import { PushTokenSyncCoordinator } from '@/core/auth/push_token_sync_coordinator';
 import { RESUME_COUNT_KEY, SharedPrefs } from '@/core/managers/shared_prefs';
 import type { AppModelLookup } from '@/core/providers/app_models';

@@ -50,6 +50,14 @@ export { PositionTrainingAdjacency } from './utils/position_training_adjacency';
 export { PositionTrainingEligibility } from './utils/position_training_eligibility';
 // Read by the community builds: the tables, the bonus rules and the pickers a shared build goes through.
 export { showManagerSelectionSheet } from './presentation/pickers/manager_selection/manager_selection_sheet';
+export { SelectionSheetColors } from './presentation/pickers/selection_sheet/selection_sheet_colors';
+export {
+  SelectionSheetFrame,
+  selectionSheetHeightFactor,
+} from './presentation/pickers/selection_sheet/selection_sheet_frame';
+export { TopPickedBadge } from './presentation/pickers/selection_sheet/top_picked_badge';
+export { TopPickedMeshBackground } from './presentation/pickers/selection_sheet/top_picked_mesh_background';
+export { TopPickedPrioritizer } from './presentation/pickers/selection_sheet/top_picked_prioritizer';
 export { ManagerImage } from './presentation/manager_image/manager_image';
 export { BasicBoosterBonusResolver } from './utils/basic_booster_bonus_resolver';
 export { BoosterMatcher } from './utils/booster_matcher';

@@ -5,7 +5,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
-import { PositionCheckButton } from '@/core/sheets/shared/filters/main_parameters/main_parameter_filters';
+import { PositionCheckButton } from '@/core/widgets/filter_controls/position_check_button';
 import { AppText } from '@/core/widgets/app_text';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';

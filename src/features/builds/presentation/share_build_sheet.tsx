@@ -13,7 +13,6 @@ import { appLog } from '@/core/services/app_log';
 import { type ModalSheetStore, showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
 import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
-import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
 import { createPlayerBuild } from '@/core/strapi/builds/strapi_player_builds';
 import type { StrapiPlayerCard } from '@/core/strapi/ugc/strapi_comment';
 import { UgcContentLocaleDetector } from '@/core/strapi/ugc/ugc_language_detector';
@@ -44,6 +43,7 @@ import { PlayerLocalizedNameResolver } from '@/features/card_view';
 import { keyboardPlatform } from '@/platform/keyboard';
 import type { KeyboardPlatform } from '@/platform/keyboard/types';
 
+import { showShareBuildSkillsPickerSheet } from './skills_picker/share_build_skills_picker_sheet';
 import { playerCardSummaries } from '../providers/player_card_summaries';
 import { appBoosterToApiSecondBooster } from '../utils/player_build_boosters';
 import {

@@ -3,10 +3,11 @@ import {
   PlayersSummaryLoaded,
   SortByNewCardsSwitched,
   SortByTrendingSwitched,
-} from '@/core/blocs/shared/sort_tabs_events';
+} from '@/features/sort_tabs';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { SortPlayers } from '@/core/models/sort_players';
+
 import {
   cardOf,
   FakePlayersRepository,
@@ -15,7 +16,6 @@ import {
   mongoIds,
   page,
 } from '../../../../test/support/players_test_fixtures';
-
 import { DrovikCompareSnapshot } from '../utils/drovik_compare_snapshot';
 import { CompareBloc, uniqueMicrosecondClock } from './compare_bloc';
 import { CompareBlocInitialized, ComparedPlayerAdded, ComparedPlayerRemoved } from './compare_event';

@@ -1,8 +1,11 @@
 import { Bloc, type Emitter } from '@/core/blocs/bloc';
-import { refreshPlayersSummary, registerSortTabsHandlers } from '@/features/sort_tabs';
-import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
+import {
+  refreshPlayersSummary,
+  registerSortTabsHandlers,
+  type SortTabsBloc,
+  type SortTabsRepository,
+} from '@/features/sort_tabs';
 import type { PlayerSummary } from '@/core/models/player_summary';
-import type { SortTabsRepository } from '@/features/sort_tabs';
 
 import { CompareBlocInitialized, type CompareEvent, ComparedPlayerAdded, ComparedPlayerRemoved } from './compare_event';
 import { DrovikCompareSnapshot, type DrovikCompareSnapshotSource } from '../utils/drovik_compare_snapshot';

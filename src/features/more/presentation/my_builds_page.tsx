@@ -6,7 +6,7 @@ import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
 import { router } from '@/core/services/app_router';
-import { CustomCupertinoSearchTextField } from '@/core/sheets/shared/filters/widgets/custom_cupertino_text_field';
+import { CustomCupertinoSearchTextField } from '@/core/widgets/filter_controls/custom_cupertino_text_field';
 import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 import { argbToCss } from '@/core/theme/app_color';

@@ -1,12 +1,12 @@
 import { Bloc, type Emitter } from '@/core/blocs/bloc';
-import { loadPlayersSummary, registerSortTabsHandlers } from '@/features/sort_tabs';
-import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
+import { loadPlayersSummary, registerSortTabsHandlers, type SortTabsBloc } from '@/features/sort_tabs';
 import { droppableBy, restartable, sequential } from '@/core/blocs/transformers';
 import { DeviceIdManager } from '@/core/managers/device_id_manager';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { appLog } from '@/core/services/app_log';
 import { similarPlayersSearch } from '@/features/players_database/utils/similar_players_filters';
+import type { SimilarPlayersSearch } from '@/features/players_database/utils/similar_players_search';
 
 import {
   DrovikFullProfileRequested,
@@ -30,7 +30,6 @@ import {
   type SideListContext,
 } from './players_side_lists';
 import { PlayersState } from './players_state';
-import type { SimilarPlayersSearch } from '@/features/players_database/utils/similar_players_search';
 
 export interface PlayersBlocOptions {
   readonly similarPlayersSearch?: SimilarPlayersSearch;

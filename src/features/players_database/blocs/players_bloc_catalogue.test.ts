@@ -1,4 +1,4 @@
-import { FiltersUpdated, PlayersSummaryLoaded, SortByNewCardsSwitched } from '@/core/blocs/shared/sort_tabs_events';
+import { FiltersUpdated, PlayersSummaryLoaded, SortByNewCardsSwitched } from '@/features/sort_tabs';
 import { AppliedFilter } from '@/core/models/applied_filter';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { RangeFilter } from '@/core/models/range_filter';
@@ -14,7 +14,6 @@ import {
   PlayersBlocInitialized,
 } from './players_event';
 import type { PlayersState } from './players_state';
-
 import {
   type CatalogueClientUnderTest,
   type CatalogueServer,

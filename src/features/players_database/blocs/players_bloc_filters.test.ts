@@ -3,7 +3,7 @@ import {
   AppliedFilterGroupCleared,
   FiltersUpdated,
   SortByNewCardsSwitched,
-} from '@/core/blocs/shared/sort_tabs_events';
+} from '@/features/sort_tabs';
 import { AppliedFilter } from '@/core/models/applied_filter';
 import { Attributes } from '@/core/models/attributes';
 import { PlayersFilters } from '@/core/models/players_filters';

@@ -6,7 +6,7 @@ import {
   SortByRatingDirectionSet,
   SortByTrendingSwitched,
   TrendingPlayersSummaryRefreshed,
-} from '@/core/blocs/shared/sort_tabs_events';
+} from '@/features/sort_tabs';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { SortPlayers } from '@/core/models/sort_players';

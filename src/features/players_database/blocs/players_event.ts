@@ -1,4 +1,4 @@
-import type { SortTabsEvent } from '@/core/blocs/shared/sort_tabs_events';
+import type { SortTabsEvent } from '@/features/sort_tabs';
 import { PlayerSummary } from '@/core/models/player_summary';
 import { defineRecord, fields, recordField } from '@/core/models/record';
 

@@ -3,10 +3,9 @@ import { memo } from 'react';
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
-import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
+import type { SortTabsBloc, SortTabsStateView } from '@/features/sort_tabs';
 import { PlayersPreview } from '@/features/players_database/presentation/players_preview/players_preview';
 import type { AttachableScrollController } from '@/features/players_database/presentation/players_preview/grid_scroll_position';
-import type { SortTabsStateView } from '@/core/blocs/shared/sort_tabs_state';
 
 import { tabDataSelectors } from './players_database_tabs';
 

@@ -3,8 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_to_top';
 import { customNavBarKey } from '@/core/services/custom_bottom_navigation_bar_state';
 import { useOpenPlayerProfile } from '@/features/profile_route';
-import { collapseMainFiltersSheetToLowest } from '@/core/sheets/shared/filters/main_filters_sheet/main_filters_sheet_registry';
-import { ShowMainFiltersSheet } from '@/core/sheets/shared/filters/main_filters_sheet/show_main_filters_sheet';
+import { collapseMainFiltersSheetToLowest, ShowMainFiltersSheet } from '@/features/player_filters';
 
 import { PlayersDatabaseView } from './players_database_view';
 import { useSortTabsSetUp } from './use_sort_tabs_set_up';

@@ -4,8 +4,8 @@ import {
   SortByRatingDirectionSet,
   SortByTrendingSwitched,
   type SortTabsEvent,
-} from '@/core/blocs/shared/sort_tabs_events';
-import type { SortTabsStateView } from '@/core/blocs/shared/sort_tabs_state';
+  type SortTabsStateView,
+} from '@/features/sort_tabs';
 
 /** A list container's sort event of a tab: 0 trending, 1 new cards, 2 high to low, 3 low to high. */
 export function sortEventForTab(index: number): SortTabsEvent {

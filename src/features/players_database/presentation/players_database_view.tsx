@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ContextBlocScope } from '@/core/providers/context_bloc_provider/context_bloc_scope';
-import { SupportedBloc } from '@/core/providers/context_bloc_provider/supported_bloc';
+import { ContextBlocScope, SupportedBloc } from '@/features/sort_tabs';
 import { AppColors } from '@/core/theme/theme_colors';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
 import type { PreviewPageController } from '@/features/players_database/presentation/players_preview/preview_page_controller';

@@ -10,12 +10,11 @@ import {
 import { Attributes } from '@/core/models/attributes';
 import { PlayersFilters } from '@/core/models/players_filters';
 import type { ReplaceFilter } from '@/core/models/replace_filter';
-import { updateAppliedFilters } from '@/features/sort_tabs/utils/update_applied_filters';
-
 import type { Emitter } from '@/core/blocs/bloc';
-import { clearAllSortTabCaches, type CurrentState, refreshPlayersSummary } from './players_preview_utils';
-import type { SortTabsState } from '@/core/blocs/shared/sort_tabs_state';
 
+import { updateAppliedFilters } from '../utils/update_applied_filters';
+import { clearAllSortTabCaches, type CurrentState, refreshPlayersSummary } from './players_preview_utils';
+import type { SortTabsState } from './sort_tabs_state';
 import type { SortTabsRepository } from './sort_tabs_repository';
 
 /** Merges the partial filters and applies the chip edits; requests nothing. */

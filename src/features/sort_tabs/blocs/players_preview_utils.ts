@@ -15,11 +15,10 @@ import { SortPlayers } from '@/core/models/sort_players';
 import { appLog } from '@/core/services/app_log';
 import type { VurirPlayersResponse } from '@/data_source/models/vurir_players_response';
 import { vurirPlayerToPlayerSummary } from '@/data_source/models/vurir_player_to_player_summary';
-
 import type { Emitter } from '@/core/blocs/bloc';
-import { sameQuery, searchTextOf, sortTabsFilterArgs } from './players_query_args';
-import type { SortTabsState, SortTabsStateView } from '@/core/blocs/shared/sort_tabs_state';
 
+import { sameQuery, searchTextOf, sortTabsFilterArgs } from './players_query_args';
+import type { SortTabsState, SortTabsStateView } from './sort_tabs_state';
 import type { SortTabsRepository } from './sort_tabs_repository';
 
 export const sortTabsPageSize = 15;

@@ -1,8 +1,7 @@
 import { nationCodeToNationalityName } from '@/constants/country_codes/nation_lookup';
 import { usesMaxAttributePotential } from '@/core/models/applied_filters_data';
 
-import type { SortTabsStateView } from '@/core/blocs/shared/sort_tabs_state';
-
+import type { SortTabsStateView } from './sort_tabs_state';
 import type { DrovikPlayersFilterArgs } from './sort_tabs_repository';
 
 /** Lists go to the catalogue only when something is left in them. */

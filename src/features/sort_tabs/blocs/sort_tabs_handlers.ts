@@ -1,5 +1,9 @@
 import type { Emitter, EventHandler, EventKind } from '@/core/blocs/bloc';
-import type { SortTabsState } from '@/core/blocs/shared/sort_tabs_state';
+import { throttleDroppable } from '@/core/blocs/throttle';
+import { concurrent, type EventTransformer, restartable } from '@/core/blocs/transformers';
+import type { SortPlayers } from '@/core/models/sort_players';
+
+import type { SortTabsState } from './sort_tabs_state';
 import {
   AllAppliedFiltersReset,
   AppliedFilterGroupCleared,
@@ -11,11 +15,7 @@ import {
   SortByTrendingSwitched,
   type SortTabsEvent,
   TrendingPlayersSummaryRefreshed,
-} from '@/core/blocs/shared/sort_tabs_events';
-import { throttleDroppable } from '@/core/blocs/shared/throttle';
-import { concurrent, type EventTransformer, restartable } from '@/core/blocs/transformers';
-import type { SortPlayers } from '@/core/models/sort_players';
-
+} from './sort_tabs_events';
 import { clearFilterGroup, resetAllAppliedFilters, updateFilters } from './filters_utils';
 import {
   clearAllSortTabCaches,

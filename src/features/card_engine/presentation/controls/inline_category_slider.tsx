@@ -3,15 +3,15 @@ import { type LayoutChangeEvent, StyleSheet, TouchableWithoutFeedback, View } fr
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import { useTranslations } from '@/core/localization/use_translations';
-import { sliderKeyTarget } from '@/core/sheets/shared/filters/range_filter/range_slider';
+import { sliderKeyTarget } from '@/core/widgets/filter_controls/slider_key_target';
 import { withOpacity } from '@/core/theme/app_color';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppText, FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { useWidgetHaptics } from '@/core/widgets/haptics_context';
 import { keyInput } from '@/platform/key_input';
+import { GlassPanel, SimulatorColors } from '@/core/widgets/glass_panel';
 
-import { GlassPanel, SimulatorColors } from '../../../../core/widgets/glass_panel';
 import {
   roundHalfAwayFromZero,
   sliderPositionOf,

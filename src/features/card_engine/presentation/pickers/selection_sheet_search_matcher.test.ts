@@ -1,6 +1,5 @@
-import { titleCaseWords } from '@/core/sheets/selection_sheet/title_case';
-
-import type { Booster } from '@/features/card_engine/models/booster';
+import { titleCaseWords } from './selection_sheet/title_case';
+import type { Booster } from '../../models/booster';
 import { SelectionSheetSearchMatcher } from './selection_sheet_search_matcher';
 
 const texts: Record<string, string> = {

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { WidgetEnvironment } from '@/core/startup/widget_environment';
-import { setBundledJsonAssetsForTests } from '@/features/card_engine/utils/bundled_json_assets';
-
 import { ModalSheetHost } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+// The builds' index pulls in the navigation; the picker alone is what these cases need.
+import { showShareBuildSkillsPickerSheet } from '@/features/builds/presentation/skills_picker/share_build_skills_picker_sheet';
+
+import { setBundledJsonAssetsForTests } from '../../utils/bundled_json_assets';
 import { showBoosterSelectionSheet } from './booster_selection/booster_selection_sheet';
 import { showManagerSelectionSheet } from './manager_selection/manager_selection_sheet';
 import { filterTestApp, type FilterTestApp, renderFilters } from '../../../../../test/support/filters_test_harness';
-import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
 
 const managers = [
   { id: 1, name: 'Low Rated', rating: 75, booster_1: 'speed', booster_2: '' },

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
-import { showAiPlayingStyleSheet } from '@/core/sheets/ai_playing_style_sheet/ai_playing_style_sheet';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
@@ -10,6 +9,8 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
+
+import { showAiPlayingStyleSheet } from '../ai_playing_style_sheet/ai_playing_style_sheet';
 
 /** The card's AI playing styles as chips; any chip opens the explaining sheet. */
 export function AiPlayingStylesSection({ styleKeys }: { styleKeys: readonly string[] | undefined }) {

@@ -1,9 +1,9 @@
-import { orderedAiPlayingStyles } from '@/core/sheets/ai_playing_style_sheet/ai_playing_style_sheet';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { cardOf } from '../../../../../test/support/players_test_fixtures';
 import { drovikUpgradeCategories } from '@/features/card_engine/utils/drovik_upgrade_category';
 import { formModifierFor } from '@/features/card_engine/utils/drovik_form_modifier';
 
+import { orderedAiPlayingStyles } from '../ai_playing_style_sheet/ai_playing_style_sheet';
+import { cardOf } from '../../../../../test/support/players_test_fixtures';
 import {
   attributeProgressShares,
   attributeSectionRows,

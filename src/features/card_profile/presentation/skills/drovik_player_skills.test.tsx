@@ -3,11 +3,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalSheetHost } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
-
 import { AppRegistry } from '@/core/startup/app_registry';
 import { AppRegistryProvider } from '@/core/providers/app_models';
 import { WidgetEnvironment } from '@/core/startup/widget_environment';
-import { showSkillSheet } from '@/core/sheets/skill_sheet/skill_sheet';
+
+import { showSkillSheet } from '../skill_sheet/skill_sheet';
 
 const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 

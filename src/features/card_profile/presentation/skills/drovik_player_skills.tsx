@@ -6,8 +6,6 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
-import { SkillPicture } from '@/core/sheets/skill_sheet/skill_picture';
-import { showSkillSheet } from '@/core/sheets/skill_sheet/skill_sheet';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { AppTheme } from '@/core/theme/app_theme';
 import { ThemeColors } from '@/core/theme/theme_colors';
@@ -15,6 +13,8 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { TextCap } from '@/core/widgets/text_cap';
 
+import { SkillPicture } from '../skill_sheet/skill_picture';
+import { showSkillSheet } from '../skill_sheet/skill_sheet';
 import { orderedCardSkills } from './skills_rules';
 
 const gold = 0xffffd700;

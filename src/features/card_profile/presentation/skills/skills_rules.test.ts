@@ -1,5 +1,4 @@
-import { skillSheetEntries } from '@/core/sheets/skill_sheet/skill_sheet';
-
+import { skillSheetEntries } from '../skill_sheet/skill_sheet';
 import { levelIndicatorBars, legacySkillLevelColor, orderedCardSkills } from './skills_rules';
 
 describe('skill order', () => {

@@ -6,16 +6,20 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenableSelector } from '@/core/providers/use_listenable';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
-import { showShareBuildSkillsPickerSheet } from '@/core/sheets/skills_picker/share_build_skills_picker_sheet';
+import { showShareBuildSkillsPickerSheet, usePlayerCardSummary } from '@/features/builds';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { AppText } from '@/core/widgets/app_text';
 import { ToastCheckIcon } from '@/core/widgets/toast';
 import { showToast } from '@/core/widgets/toast_overlay';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { PositionTrainingPillButton, useDrovikUpgradeProvider, categoryForAttributeKey } from '@/features/card_engine';
-import type { DrovikUpgradeProvider } from '@/features/card_engine';
-import { usePlayerCardSummary } from '@/features/builds';
+import {
+  categoryForAttributeKey,
+  type DrovikUpgradeProvider,
+  PositionTrainingPillButton,
+  useDrovikUpgradeProvider,
+} from '@/features/card_engine';
 import { clipboard } from '@/platform/clipboard';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 import { DrovikAttributesTwoColumns } from '../attributes/drovik_attributes_two_columns';
 import { PlayerAttributesContent } from '../attributes/player_attributes_content';
@@ -33,7 +37,6 @@ import { useProfileLoadFailure } from '../profile_load_failure';
 import { getPlayerCardHeight } from '../player_profile_rules';
 import { DrovikPlayerSkills } from '../skills/drovik_player_skills';
 import { ProfileBoosterPillsSlot, ProfileSimulatorBarSlot } from '../slots/profile_simulator_bar_slot';
-import { useScreenSize } from '@/core/widgets/screen_column';
 
 export interface OverviewPageProps {
   card: PlayerSummary;

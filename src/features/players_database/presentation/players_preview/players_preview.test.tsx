@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SortTabsBloc } from '@/core/blocs/shared/sort_tabs_bloc';
+import { ContextBlocScope, type SortTabsBloc } from '@/features/sort_tabs';
 import { ListScrollController } from '@/core/services/list_scroll_controller';
 import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
-import { ContextBlocScope } from '@/core/providers/context_bloc_provider/context_bloc_scope';
 import type { HapticsProvider } from '@/core/providers/haptics_provider';
 import { AppRegistry } from '@/core/startup/app_registry';
 import { AppRegistryProvider } from '@/core/providers/app_models';
-
 import { PlayerCard } from '@/features/card_view/presentation/player_card';
-import { filterTestApp, renderFilters } from '../../../../../test/support/filters_test_harness';
 
+import { filterTestApp, renderFilters } from '../../../../../test/support/filters_test_harness';
 import { PlayersPreview } from './players_preview';
 import { previewCard } from '../../../../../test/support/players_preview_fixtures';
 import { PreviewPageController } from './preview_page_controller';

@@ -13,7 +13,7 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import type { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { useListenableSelector } from '@/core/providers/use_listenable';
 import { useTranslations } from '@/core/localization/use_translations';
-import { useContextBlocProvider } from '@/core/providers/context_bloc_provider/context_bloc_scope';
+import { useContextBlocProvider } from '@/features/sort_tabs';
 import { useAppModel } from '@/core/providers/app_models';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { BottomLoader } from '@/core/widgets/bottom_loader';
@@ -22,6 +22,8 @@ import { repeatedStyle } from '@/platform/style_cache/registered_styles';
 import { fixedRowListPlatform } from '@/platform/fixed_row_list';
 import { plainBoxPlatform } from '@/platform/plain_box';
 import type { FixedRowListHandle } from '@/platform/fixed_row_list/types';
+import { FixedText } from '@/core/widgets/app_text';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 import { type AttachableScrollController, GridScrollPosition, ScrollRestore } from './grid_scroll_position';
 import {
@@ -40,8 +42,6 @@ import {
 import { PlayersPreviewError } from './players_preview_error';
 import { PlayersPreviewLoading } from './players_preview_loading';
 import { useStaggeredValue } from './staggered_mount';
-import { FixedText } from '@/core/widgets/app_text';
-import { useScreenSize } from '@/core/widgets/screen_column';
 
 export interface PlayersPreviewProps {
   scrollController: AttachableScrollController;

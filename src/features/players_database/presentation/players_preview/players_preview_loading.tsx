@@ -1,14 +1,13 @@
-import { PlayersSummaryRefreshed } from '@/core/blocs/shared/sort_tabs_events';
 import { memo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isSortTabsBloc, PlayersSummaryRefreshed } from '@/features/sort_tabs';
 import { useAppRegistry } from '@/core/providers/app_models';
 import { PlayerCardLoading, playerCardLoadingSize } from '@/core/widgets/player_card_loading';
-import { isSortTabsBloc } from '@/core/providers/context_bloc_provider/context_bloc_scope';
+import { useScreenSize } from '@/core/widgets/screen_column';
 
 import { getPlayerCardScaleForPreview, gridColumns, gridGap } from './players_preview_model';
 import { usePreviewPageVisible } from './preview_page_visibility';
-import { useScreenSize } from '@/core/widgets/screen_column';
 
 const placeholderRows = 8;
 

@@ -1,8 +1,7 @@
-import type { Booster } from '@/features/card_engine/models/booster';
-import { SimulatorInputSanitizer } from '@/features/card_engine/utils/simulator_input_sanitizer';
-import { isJsonMap, ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
-
-import { TopPickedPrioritizer } from '@/core/sheets/selection_sheet/top_picked_prioritizer';
+import type { Booster } from '../../../models/booster';
+import { SimulatorInputSanitizer } from '../../../utils/simulator_input_sanitizer';
+import { isJsonMap, ownEntry } from '../../../utils/booster_stat_keys';
+import { TopPickedPrioritizer } from '../selection_sheet/top_picked_prioritizer';
 import { bonusAsInteger } from '../selection_sheet_search_matcher';
 import { boosterCandidateSignatures, canonicalizeSignature } from './booster_signatures';
 

@@ -1,4 +1,3 @@
-import type { Booster } from '@/features/card_engine/models/booster';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
@@ -6,18 +5,19 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { AssetImage } from '@/core/widgets/asset_image';
 import type { WidgetHaptics } from '@/core/widgets/haptics_context';
 import { TextCap } from '@/core/widgets/text_cap';
-import { ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
-import { BoosterNameLocalizer } from '@/features/card_engine/utils/booster_name_localizer';
-import { bundledJsonAssets } from '@/features/card_engine/utils/bundled_json_assets';
-
 import { type ModalSheetStore, showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
-import { SelectionSheetColors } from '@/core/sheets/selection_sheet/selection_sheet_colors';
-import { SelectionSheetFrame, selectionSheetHeightFactor } from '@/core/sheets/selection_sheet/selection_sheet_frame';
-import { BoosterSkillPill } from '@/core/sheets/selection_sheet/booster_skill_pill';
+
+import type { Booster } from '../../../models/booster';
+import { ownEntry } from '../../../utils/booster_stat_keys';
+import { BoosterNameLocalizer } from '../../../utils/booster_name_localizer';
+import { bundledJsonAssets } from '../../../utils/bundled_json_assets';
+import { SelectionSheetColors } from '../selection_sheet/selection_sheet_colors';
+import { SelectionSheetFrame, selectionSheetHeightFactor } from '../selection_sheet/selection_sheet_frame';
+import { BoosterSkillPill } from '../selection_sheet/booster_skill_pill';
 import { SelectionSheetSearchMatcher, selectionSheetQuery } from '../selection_sheet_search_matcher';
-import { TopPickedBadge } from '@/core/sheets/selection_sheet/top_picked_badge';
-import { TopPickedMeshBackground } from '@/core/sheets/selection_sheet/top_picked_mesh_background';
-import { emptyResultTexts, useSelectionSheet } from '@/core/sheets/selection_sheet/use_selection_sheet';
+import { TopPickedBadge } from '../selection_sheet/top_picked_badge';
+import { TopPickedMeshBackground } from '../selection_sheet/top_picked_mesh_background';
+import { emptyResultTexts, useSelectionSheet } from '../selection_sheet/use_selection_sheet';
 import { buildBoosterSheetList, type BoosterSheetList, raisedStats, sameBooster } from './booster_list';
 
 /** A community summary's top booster; only its key is read. */

@@ -1,20 +1,20 @@
-import type { Manager } from '@/features/card_engine/models/manager';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { WidgetHaptics } from '@/core/widgets/haptics_context';
 import { TextCap } from '@/core/widgets/text_cap';
-import { ManagerImage } from '@/features/card_engine/presentation/manager_image/manager_image';
-import { ownEntry } from '@/features/card_engine/utils/booster_stat_keys';
-import { bundledJsonAssets } from '@/features/card_engine/utils/bundled_json_assets';
-
 import { type ModalSheetStore, showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
-import { SelectionSheetColors } from '@/core/sheets/selection_sheet/selection_sheet_colors';
-import { SelectionSheetFrame, selectionSheetHeightFactor } from '@/core/sheets/selection_sheet/selection_sheet_frame';
-import { BoosterSkillPill } from '@/core/sheets/selection_sheet/booster_skill_pill';
+
+import type { Manager } from '../../../models/manager';
+import { ManagerImage } from '../../manager_image/manager_image';
+import { ownEntry } from '../../../utils/booster_stat_keys';
+import { bundledJsonAssets } from '../../../utils/bundled_json_assets';
+import { SelectionSheetColors } from '../selection_sheet/selection_sheet_colors';
+import { SelectionSheetFrame, selectionSheetHeightFactor } from '../selection_sheet/selection_sheet_frame';
+import { BoosterSkillPill } from '../selection_sheet/booster_skill_pill';
 import { SelectionSheetSearchMatcher, selectionSheetQuery } from '../selection_sheet_search_matcher';
-import { emptyResultTexts, useSelectionSheet } from '@/core/sheets/selection_sheet/use_selection_sheet';
+import { emptyResultTexts, useSelectionSheet } from '../selection_sheet/use_selection_sheet';
 import { buildManagerSheetList, isSelectedManager, managerImageOf } from './manager_list';
 import { RatingShield } from './rating_shield';
 
