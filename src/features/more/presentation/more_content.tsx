@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showDeleteAccountSheet } from '@/core/auth/presentation/delete_account_sheet';
-import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
-import { showUpdateUsernameSheet } from '@/core/auth/presentation/update_username_sheet';
+import { showDeleteAccountSheet, showLoginSheet, showUpdateUsernameSheet } from '@/features/account';
 import { remoteConfig } from '@/core/firebase/remote_config';
 import { RemoteConfigKeys } from '@/core/firebase/remote_config_defaults';
 import { IconPaths } from '@/constants/icons';

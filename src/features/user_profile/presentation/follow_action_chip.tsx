@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
+import { showLoginSheet } from '@/features/account';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';

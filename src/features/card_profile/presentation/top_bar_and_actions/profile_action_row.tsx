@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { type NativeScrollEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
+import { showLoginSheet } from '@/features/account';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useListenableSelector } from '@/core/providers/use_listenable';
 import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';

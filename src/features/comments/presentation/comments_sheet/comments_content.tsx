@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { showLoginSheet } from '@/core/auth/presentation/login_sheet';
+import { showLoginSheet } from '@/features/account';
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable, useListenableValue } from '@/core/providers/use_listenable';

@@ -1,5 +1,6 @@
 import { setAppLogSink } from '@/core/services/app_log';
-import { UserProfile } from '../models/user_profile';
+import { UserProfile } from '@/core/auth/models/user_profile';
+
 import {
   deletionConfirmationWord,
   isDeletionConfirmed,

@@ -1,5 +1,5 @@
-import type { StrapiUser } from '../models/strapi_user';
-import type { UserProfile } from '../models/user_profile';
+import type { StrapiUser } from '@/core/auth/models/strapi_user';
+import type { UserProfile } from '@/core/auth/models/user_profile';
 
 export const USERNAME_MIN_LENGTH = 3;
 export const USERNAME_MAX_LENGTH = 20;

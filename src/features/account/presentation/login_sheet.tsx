@@ -18,8 +18,7 @@ import { AppText, FixedText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { FadeToOpacity } from '@/core/widgets/fade_to_opacity';
-
-import { isJsonObject } from '../models/json_fields';
+import { isJsonObject } from '@/core/auth/models/json_fields';
 
 type SignInMethod = 'google';
 

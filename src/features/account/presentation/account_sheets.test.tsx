@@ -3,23 +3,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalSheetHost } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
-
 import { SessionTokenStore } from '@/core/strapi/session_token_store';
 import { AppRegistry } from '@/core/startup/app_registry';
 import { AppRegistryProvider } from '@/core/providers/app_models';
 import { appToasts, ToastOverlay } from '@/core/widgets/toast_overlay';
-
 import { GoogleSignInFailure } from '@/platform/google_sign_in/types';
 import { FakeSecureTokenStore } from '@/platform/secure_token_store/fake';
+import { AuthProvider } from '@/core/auth/auth_provider';
+import { AuthService } from '@/core/auth/auth_service';
+import { UserProfile } from '@/core/auth/models/user_profile';
+import { UserProfileService } from '@/core/auth/user_profile_service';
 
 import { type AnswerServer, startAnswerServer, testSessionToken } from '../../../../test/support/answer_server';
 import { FakeGoogleSignIn } from '../../../../test/support/fake_google_sign_in';
 import { englishTranslations } from '../../../../test/support/filters_test_harness';
-import { AuthProvider } from '../auth_provider';
-import { AuthService } from '../auth_service';
 import { nodeConnection } from '../../../../test/support/node_http_exchange';
-import { UserProfile } from '../models/user_profile';
-import { UserProfileService } from '../user_profile_service';
 import { showDeleteAccountSheet } from './delete_account_sheet';
 import { showLoginSheet } from './login_sheet';
 import { showUpdateUsernameSheet } from './update_username_sheet';
