@@ -5,7 +5,7 @@
  * features (src/features), the shell (src/core/startup, src/core/navigation, app/).
  */
 const platform = '^src/platform/';
-const base = '^src/(constants|scroll_edge_hint)/|^src/core/(?!startup/|navigation/|strapi/|auth/)';
+const base = '^src/constants/|^src/core/(?!startup/|navigation/|strapi/|auth/)';
 const data = '^src/data_source/|^src/core/(strapi|auth)/';
 const features = '^src/features/';
 const shell = '^src/core/(startup|navigation)/|^app/';

@@ -6,8 +6,7 @@ export { HomeCommentsFeedSection } from '@/features/home/presentation/home_comme
 export { HomeCreatorSpotlightSection } from '@/features/home/presentation/home_creator_spotlight_section';
 export { notificationHandlers } from '@/core/startup/notification_handlers';
 export { ModalSheetLayer } from '@/core/sheets/bottom_sheet/modal_sheet_layer';
-export { AddPlayerPage } from '@/features/compare/presentation/add_player_page';
-export { ComparePage } from '@/features/compare/presentation/compare_page';
+export { AddPlayerPage, ComparePage } from '@/features/compare';
 export { HomeAllPacksPage } from '@/features/home/presentation/home_all_packs_page';
 export { InboxPage, showInboxSheet } from '@/features/inbox';
 export { backendInboxNotificationsApi } from '@/features/inbox/inbox_notifications_api';

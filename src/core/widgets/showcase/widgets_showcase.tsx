@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appFontMap } from '@/core/theme/app_fonts';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
-import { ScrollEdgeHint } from '@/scroll_edge_hint';
+import { ScrollEdgeHint } from '@/core/widgets/scroll_edge_hint';
 
 import { AssetImage } from '../asset_image';
 import { BottomLoader } from '../bottom_loader';

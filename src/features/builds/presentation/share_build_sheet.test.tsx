@@ -10,7 +10,7 @@ import { StrapiPlayerCard } from '@/core/strapi/ugc/strapi_comment';
 import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { DrovikUpgradeProvider } from '@/features/card_engine';
 import { FakeKeyboardPlatform } from '@/platform/keyboard/fake';
-import { ScrollEdgeHint } from '@/scroll_edge_hint';
+import { ScrollEdgeHint } from '@/core/widgets/scroll_edge_hint';
 
 import { filterTestApp, renderFilters } from '../../../../test/support/filters_test_harness';
 import { cardOf, flush } from '../../../../test/support/players_test_fixtures';

@@ -28,7 +28,7 @@ import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { ScrollEdgeHint, typingSheetEdgeHint } from '@/scroll_edge_hint';
+import { ScrollEdgeHint, typingSheetEdgeHint } from '@/core/widgets/scroll_edge_hint';
 import {
   BoosterNameLocalizer,
   computeDrovikDisplayOvrAtPosition,

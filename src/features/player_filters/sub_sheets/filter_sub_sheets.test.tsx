@@ -4,7 +4,7 @@ import { AppliedFiltersData, applyReplaceFilters } from '@/core/models/applied_f
 import { PlayersFilters } from '@/core/models/players_filters';
 import { RangeFilter } from '@/core/models/range_filter';
 import { ReplaceFilter } from '@/core/models/replace_filter';
-import type { CompareBloc } from '@/features/compare/blocs/compare_bloc';
+import type { CompareBloc } from '@/features/compare';
 import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
 import { DrovikLeagueMetaProvider } from '@/features/players_database/providers/drovik_league_meta_provider';
 import { DrovikTeamsProvider } from '@/features/players_database/providers/drovik_teams_provider';

@@ -20,7 +20,7 @@ import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { imagePicker } from '@/platform/image_picker';
 import { keyboardPlatform } from '@/platform/keyboard';
-import { ScrollEdgeHint, typingSheetEdgeHint } from '@/scroll_edge_hint';
+import { ScrollEdgeHint, typingSheetEdgeHint } from '@/core/widgets/scroll_edge_hint';
 
 import { ProfileBannerImage } from './profile_banner_image';
 import { UserProfileAvatar } from './user_profile_avatar';

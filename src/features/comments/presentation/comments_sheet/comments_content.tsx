@@ -32,7 +32,7 @@ import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { showToast } from '@/core/widgets/toast_overlay';
 import { backNavigation } from '@/platform/back_navigation';
 import { offscreenRowsPlatform } from '@/platform/offscreen_rows';
-import { ScrollEdgeHint } from '@/scroll_edge_hint';
+import { ScrollEdgeHint } from '@/core/widgets/scroll_edge_hint';
 
 import type { CommentThreadProvider } from '../../comment_thread_provider';
 import type { CommentsSort } from '../../comment_thread_rules';

@@ -7,7 +7,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { CircularSpinner } from '@/core/widgets/bottom_loader';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 import { TextCap } from '@/core/widgets/text_cap';
-import { ScrollEdgeHint } from '@/scroll_edge_hint';
+import { ScrollEdgeHint } from '@/core/widgets/scroll_edge_hint';
 import { FilterSearchInfo, SearchFilters } from '@/features/player_filters';
 import { SheetDragArea } from '@/core/sheets/bottom_sheet/persistent_draggable_sheet';
 
