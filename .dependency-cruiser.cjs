@@ -9,6 +9,14 @@ const base = '^src/constants/|^src/core/(?!startup/|navigation/|strapi/|auth/)';
 const data = '^src/data_source/|^src/core/(strapi|auth)/';
 const features = '^src/features/';
 const shell = '^src/core/(startup|navigation)/|^app/';
+// Places whose code moved into feature rooms or the core widgets: nothing may live there again.
+const movedAway = [
+  '^src/core/sheets/(shared|selection_sheet|skill_sheet|ai_playing_style_sheet|skills_picker)/',
+  '^src/core/auth/presentation/',
+  '^src/core/blocs/shared/',
+  '^src/core/providers/context_bloc_provider/',
+  '^src/scroll_edge_hint/',
+];
 
 const above = (name, from, to) => ({
   name,
@@ -31,6 +39,22 @@ module.exports = {
         "a feature reaches another only through that feature's index.ts, so its inner files can move and change freely",
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+    },
+    {
+      name: 'moved-places-stay-empty',
+      severity: 'error',
+      comment:
+        'the filter sheets, the one-feature sheets, the account sheets, the sort-tab events and the scroll edge hint moved to their rooms: import them from there',
+      from: {},
+      to: { path: movedAway },
+    },
+    {
+      name: 'imports-resolve',
+      severity: 'error',
+      comment: 'an import names a file of the project that does not exist (an old place of moved code, or a typo)',
+      from: {},
+      // Only the project's own paths: packages' deep paths are theirs to resolve.
+      to: { couldNotResolve: true, path: '^(@/|\\.\\.?/)' },
     },
     {
       name: 'app-imports-test-support',

@@ -44,6 +44,26 @@ const plants: Record<string, string[]> = {
   'src/features/compare/pages/picker.ts': ['@/features/players'],
   'src/features/compare/pages/column.ts': ['@/features/players/utils/map'],
   'src/features/compare/utils/rows.ts': ['../../players/utils/map'],
+  // the places code moved away from stay empty, and an import of a file that is gone is refused
+  'src/core/sheets/shared/filters/sheet.ts': [],
+  'src/core/auth/presentation/login_sheet.ts': [],
+  'src/core/blocs/shared/sort_tabs_events.ts': [],
+  'src/core/providers/context_bloc_provider/scope.ts': [],
+  'src/core/sheets/skills_picker/picker.ts': [],
+  'src/scroll_edge_hint/index.ts': [],
+  'src/features/players/pages/old_places.ts': [
+    '@/core/sheets/shared/filters/sheet',
+    '@/core/auth/presentation/login_sheet',
+    '@/core/blocs/shared/sort_tabs_events',
+    '../../../core/providers/context_bloc_provider/scope',
+    '@/core/sheets/skills_picker/picker',
+    '@/scroll_edge_hint',
+  ],
+  'src/features/players/pages/gone.ts': [
+    '@/core/sheets/selection_sheet/frame',
+    '../widgets/gone',
+    'rxjs/internal/Observable',
+  ],
   // a circle of files, and one of folders
   'src/core/models/a.ts': ['./b'],
   'src/core/models/b.ts': ['./a'],
@@ -105,9 +125,19 @@ it.each([
   ['devserver/src/reach.ts', 'local-services-import-tables-only -> src/core/theme/colors.ts'],
   ['src/features/compare/pages/column.ts', 'features-meet-through-index -> src/features/players/utils/map.ts'],
   ['src/features/compare/utils/rows.ts', 'features-meet-through-index -> src/features/players/utils/map.ts'],
+  ...[
+    'src/core/sheets/shared/filters/sheet.ts',
+    'src/core/auth/presentation/login_sheet.ts',
+    'src/core/blocs/shared/sort_tabs_events.ts',
+    'src/core/providers/context_bloc_provider/scope.ts',
+    'src/core/sheets/skills_picker/picker.ts',
+    'src/scroll_edge_hint/index.ts',
+  ].map((to) => ['src/features/players/pages/old_places.ts', `moved-places-stay-empty -> ${to}`]),
+  ['src/features/players/pages/gone.ts', 'imports-resolve -> @/core/sheets/selection_sheet/frame'],
+  ['src/features/players/pages/gone.ts', 'imports-resolve -> ../widgets/gone'],
   ['src/core/models/a.ts', 'no-circular -> src/core/models/b.ts'],
   ['src/core/extensions', 'no-folder-circular -> src/core/managers'],
-])('reports %s', (from, violation) => {
+])('reports %s as %s', (from, violation) => {
   expect(rulesFrom(from)).toContain(violation);
 });
 
@@ -125,4 +155,8 @@ it('lets each layer import the layers below it, a feature reach another through 
     'devserver/src/tables.ts',
   ];
   expect(allowed.flatMap(rulesFrom)).toEqual([]);
+});
+
+it("leaves a package's own deep paths to the package", () => {
+  expect(rulesFrom('src/features/players/pages/gone.ts')).not.toContainEqual(expect.stringContaining('rxjs'));
 });
