@@ -17,8 +17,13 @@ import type { PlayersRepositoryImpl } from '@/data_source/repositories/players_r
 import { FakeDeviceLocalePlatform } from '@/platform/device_locale/fake';
 import { FakeHapticsPlatform } from '@/platform/haptics/fake';
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
-import { type FiltersContainer, FiltersContainerScope, type FiltersStateView } from '@/features/player_filters';
-import { type SupportedBloc, updateAppliedFilters } from '@/features/sort_tabs';
+import {
+  type FiltersContainer,
+  FiltersContainerScope,
+  type FiltersStateView,
+  type SupportedBloc,
+} from '@/features/player_filters';
+import { updateAppliedFilters } from '@/features/sort_tabs';
 
 /** The texts of the English bundle, as the running application has them. */
 export async function englishTranslations(): Promise<TranslationProvider> {

@@ -1,12 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 
-import {
-  type ContextBlocProvider,
-  ContextBlocScope,
-  type SortTabsBlocLookup,
-  useContextBlocProvider,
-} from '@/features/sort_tabs';
-
+import { type ContextBlocProvider, type SortTabsBlocLookup } from './context_bloc_provider/context_bloc_provider';
+import { ContextBlocScope, useContextBlocProvider } from './context_bloc_provider/context_bloc_scope';
 import { type FiltersContainer, FiltersContainerScope, type SupportedBloc } from './filters_container';
 
 /** The filter operations of the container a `ContextBlocProvider` names, each sent as that container's event. */

@@ -3,7 +3,8 @@ import { createContext, type ReactNode, useCallback, useContext, useRef, useSync
 import type { AppliedFilterGroup, AppliedFiltersData } from '@/core/models/applied_filters_data';
 import type { PlayersFilters } from '@/core/models/players_filters';
 import type { ReplaceFilter } from '@/core/models/replace_filter';
-import type { SupportedBloc } from '@/features/sort_tabs';
+
+import type { SupportedBloc } from './context_bloc_provider/supported_bloc';
 
 export type { SupportedBloc };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ContextBlocScope, SupportedBloc } from '@/features/sort_tabs';
+import { ContextBlocScope, SupportedBloc } from '@/features/player_filters';
 import { AppColors } from '@/core/theme/theme_colors';
 import { TopPageBackground } from '@/core/widgets/top_page_background';
 import type { PreviewPageController } from '@/features/players_database/presentation/players_preview/preview_page_controller';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ContextBlocScope, type SortTabsBloc } from '@/features/sort_tabs';
+import { ContextBlocScope } from '@/features/player_filters';
+import type { SortTabsBloc } from '@/features/sort_tabs';
 import { ListScrollController } from '@/core/services/list_scroll_controller';
 import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { RetrievingStatus } from '@/core/models/retrieving_status';

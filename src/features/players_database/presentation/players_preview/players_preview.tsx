@@ -13,7 +13,7 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import type { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { useListenableSelector } from '@/core/providers/use_listenable';
 import { useTranslations } from '@/core/localization/use_translations';
-import { useContextBlocProvider } from '@/features/sort_tabs';
+import { useContextBlocProvider } from '@/features/player_filters';
 import { useAppModel } from '@/core/providers/app_models';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { BottomLoader } from '@/core/widgets/bottom_loader';

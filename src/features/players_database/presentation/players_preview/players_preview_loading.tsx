@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSortTabsBloc, PlayersSummaryRefreshed } from '@/features/sort_tabs';
+import { isSortTabsBloc } from '@/features/player_filters';
+import { PlayersSummaryRefreshed } from '@/features/sort_tabs';
 import { useAppRegistry } from '@/core/providers/app_models';
 import { PlayerCardLoading, playerCardLoadingSize } from '@/core/widgets/player_card_loading';
 import { useScreenSize } from '@/core/widgets/screen_column';

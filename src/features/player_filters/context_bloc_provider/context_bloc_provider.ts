@@ -2,16 +2,16 @@ import type { AppliedFilterGroup } from '@/core/models/applied_filters_data';
 import type { PlayersFilters } from '@/core/models/players_filters';
 import type { ReplaceFilter } from '@/core/models/replace_filter';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
-
-import type { SortTabsBloc } from '../blocs/sort_tabs_bloc';
 import {
   AllAppliedFiltersReset,
   AppliedFilterGroupCleared,
   FiltersUpdated,
   PlayersSummaryLoaded,
   PlayersSummaryRefreshed,
+  type SortTabsBloc,
   type SortTabsEvent,
-} from '../blocs/sort_tabs_events';
+} from '@/features/sort_tabs';
+
 import type { SupportedBloc } from './supported_bloc';
 
 /** Finds the application-wide list container of a kind. */

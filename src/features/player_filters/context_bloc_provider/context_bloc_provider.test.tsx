@@ -6,8 +6,8 @@ import { PlayersFilters } from '@/core/models/players_filters';
 import { ReplaceFilter } from '@/core/models/replace_filter';
 import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
 import { type PlayersEvent } from '@/features/players_database/blocs/players_event';
+import { FiltersUpdated, SortByNewCardsSwitched } from '@/features/sort_tabs';
 
-import { FiltersUpdated, SortByNewCardsSwitched } from '../blocs/sort_tabs_events';
 import { FakePlayersRepository } from '../../../../test/support/players_test_fixtures';
 import { ContextBlocProvider } from './context_bloc_provider';
 import { ContextBlocScope, useContextBlocProvider, useWatchBloc } from './context_bloc_scope';

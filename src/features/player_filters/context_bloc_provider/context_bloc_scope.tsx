@@ -2,8 +2,8 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import { type AppModelLookup, useAppRegistry } from '@/core/providers/app_models';
+import type { SortTabsBloc } from '@/features/sort_tabs';
 
-import type { SortTabsBloc } from '../blocs/sort_tabs_bloc';
 import { ContextBlocProvider, type SortTabsBlocLookup } from './context_bloc_provider';
 import type { SupportedBloc } from './supported_bloc';
 
