@@ -6,7 +6,6 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { appLog } from '@/core/services/app_log';
 import { similarPlayersSearch } from '@/features/players_database/utils/similar_players_filters';
-import type { SimilarPlayersSearch } from '@/features/players_database/utils/similar_players_search';
 
 import {
   DrovikFullProfileRequested,
@@ -30,6 +29,7 @@ import {
   type SideListContext,
 } from './players_side_lists';
 import { PlayersState } from './players_state';
+import type { SimilarPlayersSearch } from '@/features/players_database/utils/similar_players_search';
 
 export interface PlayersBlocOptions {
   readonly similarPlayersSearch?: SimilarPlayersSearch;
