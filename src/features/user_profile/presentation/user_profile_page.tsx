@@ -25,6 +25,7 @@ import { InfoGlyph } from './profile_glyphs';
 import { type HeaderChipState, ProfileLeftContext, UserProfileBanner } from './user_profile_banner';
 import { ProfileOfflineState } from './user_profile_list_states';
 import { UserProfileSummary } from './user_profile_summary';
+import { NO_BUILD_BAND } from './row_build_paging';
 import { PROFILE_TAB_KEYS, UserProfileTabs } from './user_profile_tabs';
 import { UserProfileTabContent } from './user_profile_tab_content';
 import { UserProfileSkeleton, useSkeletonCrossFade } from './user_profile_skeleton';
@@ -75,7 +76,9 @@ export function UserProfilePage(props: UserProfilePageProps) {
   const [followBusy, setFollowBusy] = useState(false);
   const [scrollY, setScrollY] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
-  const [nearEnd, setNearEnd] = useState(0);
+  // Where the tab body sits in the scroll and how high the scroll's window is: the body builds its rows from them.
+  const [tabContentTop, setTabContentTop] = useState<number | undefined>(undefined);
+  const [viewportHeight, setViewportHeight] = useState(0);
   const missingToastFor = useRef<string | undefined>(undefined);
   // Each load gets a number; an answer from an older load (another profile, another account) is dropped.
   const loadGeneration = useRef(0);
@@ -248,11 +251,8 @@ export function UserProfilePage(props: UserProfilePageProps) {
         overScrollMode="always"
         bounces
         alwaysBounceVertical
-        onScroll={({ nativeEvent }) => {
-          const y = nativeEvent.contentOffset.y;
-          setScrollY(y);
-          if (nativeEvent.contentSize.height - y - nativeEvent.layoutMeasurement.height < 300) setNearEnd((n) => n + 1);
-        }}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+        onScroll={({ nativeEvent }) => setScrollY(nativeEvent.contentOffset.y)}
       >
         <View style={{ height: EXPANDABLE }} />
         <UserProfileSummary
@@ -263,6 +263,7 @@ export function UserProfilePage(props: UserProfilePageProps) {
         <UserProfileTabs tabs={tabs} selectedIndex={selectedTab} onSelect={setTabIndex} />
         <View
           style={[styles.tabContent, { minHeight: windowHeight - barHeight - 34, paddingBottom: insets.bottom + 96 }]}
+          onLayout={(event) => setTabContentTop(event.nativeEvent.layout.y)}
         >
           {unreachable ? (
             <ProfileOfflineState retry={() => setAttempt((count) => count + 1)} />
@@ -273,7 +274,11 @@ export function UserProfilePage(props: UserProfilePageProps) {
               userId={isOwn ? auth.currentUser?.id : (userId ?? viewed?.userId)}
               profileDocumentId={isOwn ? ownDocumentId : profileDocumentId}
               videos={active?.videos ?? []}
-              nearEndSignal={nearEnd}
+              buildBand={
+                tabContentTop === undefined
+                  ? NO_BUILD_BAND
+                  : { top: scrollY - tabContentTop, bottom: scrollY + viewportHeight - tabContentTop }
+              }
             />
           )}
         </View>
