@@ -9,6 +9,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
+import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { router } from '@/core/services/app_router';
 import { isStrapiFailure } from '@/core/strapi/strapi_client';
 import { type ProfileReturn, UserProfileReturn } from '@/core/services/user_profile_return';
@@ -296,24 +297,27 @@ export function UserProfilePage(props: UserProfilePageProps) {
 
   return (
     <ProfileLeftContext.Provider value={leave}>
-      <View testID="user-profile-page" style={styles.page}>
-        {fade.mounted.content && (
-          <Animated.View
-            style={[styles.layer, { opacity: fade.contentOpacity }]}
-            pointerEvents={showSkeleton ? 'none' : 'auto'}
-          >
-            {content}
-          </Animated.View>
-        )}
-        {fade.mounted.skeleton && (
-          <Animated.View
-            style={[styles.layer, { opacity: fade.skeletonOpacity }]}
-            pointerEvents={showSkeleton ? 'auto' : 'none'}
-          >
-            <UserProfileSkeleton />
-          </Animated.View>
-        )}
-      </View>
+      {/* The page's own sheets (a video's actions) are drawn by its own host and close with the page. */}
+      <ModalSheetScope>
+        <View testID="user-profile-page" style={styles.page}>
+          {fade.mounted.content && (
+            <Animated.View
+              style={[styles.layer, { opacity: fade.contentOpacity }]}
+              pointerEvents={showSkeleton ? 'none' : 'auto'}
+            >
+              {content}
+            </Animated.View>
+          )}
+          {fade.mounted.skeleton && (
+            <Animated.View
+              style={[styles.layer, { opacity: fade.skeletonOpacity }]}
+              pointerEvents={showSkeleton ? 'auto' : 'none'}
+            >
+              <UserProfileSkeleton />
+            </Animated.View>
+          )}
+        </View>
+      </ModalSheetScope>
     </ProfileLeftContext.Provider>
   );
 }

@@ -7,6 +7,7 @@ import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
 import { ExternalNavigation } from '@/core/services/external_navigation';
+import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 import { argbToCss } from '@/core/theme/app_color';
@@ -250,8 +251,9 @@ function CommentsBody({
 function VideosBody({ videos }: { videos: readonly UserProfileVideo[] }) {
   const player = useInAppYoutubePlayer();
   const shown = useStillShown();
+  const sheets = useModalSheetStore();
   const onTap = async (video: UserProfileVideo) => {
-    const action = await showUserProfileVideoActionsSheet(video.title);
+    const action = await showUserProfileVideoActionsSheet(video.title, sheets);
     if (!shown.current) return;
     if (action === UserProfileVideoAction.watchInApp) player.open({ videoId: video.id, title: video.title });
     else if (action === UserProfileVideoAction.openYoutube)
