@@ -278,6 +278,29 @@ test('the creator spotlight shows the creator, opens their profile, and asks how
   expect((await popup).url()).toMatch(/youtube\.com\/watch\?v=/);
 });
 
+test("the spotlight's video thumbnails are kept on the device: coming back to home, or a new visit, fetches none again", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\/images\/videos\/|\/youtube\/thumbnails\//.test(request.url())) fetched.push(request.url());
+  });
+  await openHome(page);
+  // Drawn from the kept copy, not from its network address.
+  const thumbnail = page.getByTestId('spotlight-video-0').locator('img[src^="blob:"]');
+  await expect(thumbnail).toBeVisible({ timeout: 20_000 });
+  const first = fetched.length;
+  expect(first).toBeGreaterThan(0);
+
+  await page.getByTestId('bottom-tab-players').click();
+  await expect(page.getByTestId('spotlight-creator-card')).toBeHidden();
+  await page.getByTestId('bottom-tab-home').click();
+  await expect(thumbnail).toBeVisible();
+  await page.reload();
+  await expect(thumbnail).toBeVisible({ timeout: 20_000 });
+  expect(fetched).toHaveLength(first);
+});
+
 test(
   'a picture of the home tab, with its trending cards, packs and comments',
   { tag: REVIEW_SCREENSHOT.tag },

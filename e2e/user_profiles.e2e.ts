@@ -426,6 +426,28 @@ test('a video plays in the app when asked, and its sheet can be left without a c
   await expect(page.getByTestId('profile-name')).toHaveText('KitCreator');
 });
 
+test("Back closes a video's actions over its profile first, and the next Back leaves the page with no sheet behind", async ({
+  page,
+}) => {
+  await open(page, '/more');
+  await page.goto(profileOf('demo-profile-creatorkit'));
+  await expect(page.getByTestId('profile-name')).toHaveText('KitCreator', { timeout: 20_000 });
+  await page.getByTestId('profile-tab-videos').click();
+  const sheet = page.getByTestId('video-actions-sheet');
+  await page.getByTestId('profile-video-0').click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('profile-name')).toHaveText('KitCreator');
+  await expect(page).toHaveURL(/profileDocumentId=demo-profile-creatorkit/);
+
+  await page.goBack();
+  await expect(page.getByTestId('more-page')).toBeVisible();
+  await expect(page.getByTestId('user-profile-page')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('modal-sheet-barrier')).toHaveCount(0);
+});
+
 // An 8 × 8 lime picture.
 const LIME_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGNY80UKK2IYWhIAUc1ugWwI/i0AAAAASUVORK5CYII=',

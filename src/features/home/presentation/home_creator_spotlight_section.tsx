@@ -1,6 +1,6 @@
 import User from 'lucide-react-native/icons/user';
 import Video from 'lucide-react-native/icons/video';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/core/widgets/app_image';
@@ -17,6 +17,7 @@ import { AssetImage } from '@/core/widgets/asset_image';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { SpotlightCreator, SpotlightVideo } from '@/data_source/models/spotlight_creator';
 
+import { CreatorSpotlightThumbnailCacheManager } from '../services/creator_spotlight_thumbnail_cache';
 import { HomeSectionTitleRow } from './home_section_pieces';
 import { HomeCreatorSpotlightSkeleton } from './home_section_skeletons';
 import { SpotlightFollowChip } from './spotlight_follow_chip';
@@ -155,6 +156,26 @@ export function SpotlightCreatorCard({ creator }: { creator: SpotlightCreator })
   );
 }
 
+/**
+ * What a thumbnail draws: its copy in the spotlight's own cache once that has it, or the network address when no
+ * copy can be kept. A kept copy is keyed by its fetch time, so a copy fetched again after a day is drawn anew.
+ */
+function useSpotlightThumbnail(url: string): { uri: string; cacheKey?: string } | undefined {
+  const [source, setSource] = useState<{ uri: string; cacheKey?: string } | undefined>(undefined);
+  useEffect(() => {
+    setSource(undefined);
+    if (url === '') return;
+    let live = true;
+    void CreatorSpotlightThumbnailCacheManager.instance.picture(url).then((kept) => {
+      if (live) setSource(kept === undefined ? { uri: url } : { uri: kept.uri, cacheKey: `${kept.fetchedAt}:${url}` });
+    });
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  return source;
+}
+
 /** One video: its thumbnail under the play badge, and its title. */
 export function SpotlightVideoTile({
   video,
@@ -167,15 +188,16 @@ export function SpotlightVideoTile({
 }) {
   const [failed, setFailed] = useState(false);
   const url = video.thumbnailUrl.trim();
+  const source = useSpotlightThumbnail(url);
   return (
     <Pressable style={styles.tile} onPress={onTap} testID={testID}>
       <View style={styles.thumbnail}>
         <View style={styles.thumbnailPlaceholder} testID={`${testID}-placeholder`}>
           <VideoGlyph size={28} color={ThemeColors.secondaryText} />
         </View>
-        {url !== '' && !failed && (
+        {source !== undefined && !failed && (
           <AppImage
-            source={{ uri: url }}
+            source={source}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             cachePolicy="disk"

@@ -1,5 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { type Insets, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  type Insets,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppImage } from '@/core/widgets/app_image';
 import { nameInitial } from '@/core/extensions/name_initial';
@@ -66,6 +74,8 @@ export interface HomeFeedCommentTileProps {
   /** The whole tile reacts to taps instead of the text area only. */
   wholeCardTap?: boolean;
   headerBodyGap?: number;
+  /** Where the tile was laid out, for a list that pages as its rows come on screen. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID: string;
 }
 
@@ -88,6 +98,7 @@ export function HomeFeedCommentTile({
   centerHeader = false,
   wholeCardTap = false,
   headerBodyGap = 8,
+  onLayout,
   testID,
 }: HomeFeedCommentTileProps) {
   const translations = useTranslations();
@@ -191,7 +202,7 @@ export function HomeFeedCommentTile({
     </View>
   );
   return (
-    <View style={[styles.tile, { backgroundColor, minHeight }]} testID={testID}>
+    <View style={[styles.tile, { backgroundColor, minHeight }]} testID={testID} onLayout={onLayout}>
       {topRank !== undefined && <HomeFeedCommentTopDecoration rank={topRank} />}
       {tapOn === 'tile' ? (
         <TapSurface style={styles.wholeTile} onTap={onTap} testID={`${testID}-open`}>

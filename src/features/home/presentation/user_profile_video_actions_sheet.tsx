@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
-import { showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
+import { type ModalSheetStore, showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
@@ -23,14 +23,18 @@ export enum UserProfileVideoAction {
   openYoutube = 'openYoutube',
 }
 
-/** Asks whether to watch a video here or in the video service; none when the sheet is dismissed. */
-export function showUserProfileVideoActionsSheet(title: string): Promise<UserProfileVideoAction | undefined> {
+/**
+ * Asks whether to watch a video here or in the video service; none when the sheet is dismissed. A page passes its
+ * own sheet store, so the sheet is drawn by that page's host and closes with the page.
+ */
+export function showUserProfileVideoActionsSheet(
+  title: string,
+  store?: ModalSheetStore,
+): Promise<UserProfileVideoAction | undefined> {
   return showModalSheetForResult<UserProfileVideoAction>(
     (finish) => <VideoActionsSheet title={title} finish={finish} />,
-    {
-      transparent: true,
-      fitContent: true,
-    },
+    { transparent: true, fitContent: true },
+    store,
   );
 }
 

@@ -24,7 +24,7 @@ export function hasMorePages(page: number, pageCount: number): boolean {
 
 /**
  * One list loaded a page at a time for `key`. A new key starts over and answers for an older key are dropped;
- * a failed further page waits for `retry` instead of being asked for again on its own.
+ * a failed further page is asked for again by the next `loadMore` (or by `retry`).
  */
 export function usePagedList<T>(key: string | undefined, fetchPage: (page: number) => Promise<PagedListPage<T>>) {
   const [state, setState] = useState<PagedListState<T>>(initial);
@@ -72,7 +72,7 @@ export function usePagedList<T>(key: string | undefined, fetchPage: (page: numbe
 
   const loadMore = useCallback(() => {
     const current = stateRef.current;
-    if (key === undefined || busy.current || current.failed || !current.hasLoaded) return;
+    if (key === undefined || busy.current || !current.hasLoaded) return;
     if (hasMorePages(current.page, current.pageCount)) load(current.page + 1);
   }, [key, load]);
 

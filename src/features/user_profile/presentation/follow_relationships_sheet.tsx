@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -21,6 +21,7 @@ import { Shimmer } from '@/core/widgets/shimmer';
 import { SlidingSegmentControl } from '@/core/widgets/sliding_segment_control';
 
 import { FollowRelationshipsProvider, FollowRelationshipsTab } from '../data/follow_relationships_provider';
+import { type CrossFadeLayers, nextCrossFadeLayers } from './cross_fade_layers';
 import { FollowActionChip } from './follow_action_chip';
 import { VERIFIED_GREEN, VerifiedGlyph } from './profile_glyphs';
 import { UserProfileAvatar } from './user_profile_avatar';
@@ -98,15 +99,65 @@ function UserRow({ profile, onOpen }: { profile: UserProfile; onOpen: () => void
   );
 }
 
-/** Fades its content in whenever `identity` changes, so one list state gives way to another smoothly. */
-function FadeInOnChange({ identity, children }: { identity: string; children: ReactNode }) {
-  const opacity = useSharedValue(0);
+/** One view of the cross-fade: fades in as it comes, out as it gives way (and back in if it returns meanwhile). */
+function FadeLayerView({
+  leaving,
+  shownAtOnce,
+  children,
+}: {
+  leaving: boolean;
+  shownAtOnce: boolean;
+  children: ReactNode;
+}) {
+  const opacity = useSharedValue(shownAtOnce ? 1 : 0);
   useEffect(() => {
-    opacity.set(0);
-    opacity.set(withTiming(1, { duration: CROSS_FADE_MS, easing: Easing.out(Easing.ease) }));
-  }, [identity, opacity]);
+    const easing = leaving ? Easing.in(Easing.ease) : Easing.out(Easing.ease);
+    opacity.set(withTiming(leaving ? 0 : 1, { duration: CROSS_FADE_MS, easing }));
+  }, [leaving, opacity]);
   const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[styles.fill, animated]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, animated]} pointerEvents={leaving ? 'none' : 'auto'}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * Cross-fades whenever `identity` changes: the view that was shown fades out, as it last looked, while the new one
+ * fades in. The first view shows at once.
+ */
+function CrossFadeOnChange({ identity, children }: { identity: string; children: ReactNode }) {
+  const layers = useRef<CrossFadeLayers | undefined>(undefined);
+  const changed = useRef(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const previous = layers.current;
+  layers.current =
+    previous === undefined
+      ? { current: { identity, node: children }, outgoing: undefined }
+      : nextCrossFadeLayers(previous, identity, children);
+  if (previous !== undefined && previous.current.identity !== identity) changed.current = true;
+  const { current, outgoing } = layers.current;
+  const outgoingIdentity = outgoing?.identity;
+  useEffect(() => {
+    if (outgoingIdentity === undefined) return;
+    const timer = setTimeout(() => {
+      if (layers.current !== undefined) layers.current = { ...layers.current, outgoing: undefined };
+      redraw();
+    }, CROSS_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [outgoingIdentity, current.identity]);
+  return (
+    <View style={styles.fill}>
+      {[outgoing, current].map(
+        (layer) =>
+          layer !== undefined && (
+            <FadeLayerView key={layer.identity} leaving={layer === outgoing} shownAtOnce={!changed.current}>
+              {layer.node}
+            </FadeLayerView>
+          ),
+      )}
+    </View>
+  );
 }
 
 function FollowRelationshipsSheetContent({
@@ -204,7 +255,7 @@ function FollowRelationshipsSheetContent({
         equalWidths
       />
       <View style={styles.body}>
-        <FadeInOnChange identity={identity}>{body}</FadeInOnChange>
+        <CrossFadeOnChange identity={identity}>{body}</CrossFadeOnChange>
       </View>
     </View>
   );

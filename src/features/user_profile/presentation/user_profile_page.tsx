@@ -9,6 +9,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
+import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { router } from '@/core/services/app_router';
 import { isStrapiFailure } from '@/core/strapi/strapi_client';
 import { type ProfileReturn, UserProfileReturn } from '@/core/services/user_profile_return';
@@ -25,6 +26,7 @@ import { InfoGlyph } from './profile_glyphs';
 import { type HeaderChipState, ProfileLeftContext, UserProfileBanner } from './user_profile_banner';
 import { ProfileOfflineState } from './user_profile_list_states';
 import { UserProfileSummary } from './user_profile_summary';
+import { NO_BUILD_BAND } from './row_build_paging';
 import { PROFILE_TAB_KEYS, UserProfileTabs } from './user_profile_tabs';
 import { UserProfileTabContent } from './user_profile_tab_content';
 import { UserProfileSkeleton, useSkeletonCrossFade } from './user_profile_skeleton';
@@ -75,7 +77,9 @@ export function UserProfilePage(props: UserProfilePageProps) {
   const [followBusy, setFollowBusy] = useState(false);
   const [scrollY, setScrollY] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
-  const [nearEnd, setNearEnd] = useState(0);
+  // Where the tab body sits in the scroll and how high the scroll's window is: the body builds its rows from them.
+  const [tabContentTop, setTabContentTop] = useState<number | undefined>(undefined);
+  const [viewportHeight, setViewportHeight] = useState(0);
   const missingToastFor = useRef<string | undefined>(undefined);
   // Each load gets a number; an answer from an older load (another profile, another account) is dropped.
   const loadGeneration = useRef(0);
@@ -248,11 +252,8 @@ export function UserProfilePage(props: UserProfilePageProps) {
         overScrollMode="always"
         bounces
         alwaysBounceVertical
-        onScroll={({ nativeEvent }) => {
-          const y = nativeEvent.contentOffset.y;
-          setScrollY(y);
-          if (nativeEvent.contentSize.height - y - nativeEvent.layoutMeasurement.height < 300) setNearEnd((n) => n + 1);
-        }}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+        onScroll={({ nativeEvent }) => setScrollY(nativeEvent.contentOffset.y)}
       >
         <View style={{ height: EXPANDABLE }} />
         <UserProfileSummary
@@ -263,6 +264,7 @@ export function UserProfilePage(props: UserProfilePageProps) {
         <UserProfileTabs tabs={tabs} selectedIndex={selectedTab} onSelect={setTabIndex} />
         <View
           style={[styles.tabContent, { minHeight: windowHeight - barHeight - 34, paddingBottom: insets.bottom + 96 }]}
+          onLayout={(event) => setTabContentTop(event.nativeEvent.layout.y)}
         >
           {unreachable ? (
             <ProfileOfflineState retry={() => setAttempt((count) => count + 1)} />
@@ -273,7 +275,11 @@ export function UserProfilePage(props: UserProfilePageProps) {
               userId={isOwn ? auth.currentUser?.id : (userId ?? viewed?.userId)}
               profileDocumentId={isOwn ? ownDocumentId : profileDocumentId}
               videos={active?.videos ?? []}
-              nearEndSignal={nearEnd}
+              buildBand={
+                tabContentTop === undefined
+                  ? NO_BUILD_BAND
+                  : { top: scrollY - tabContentTop, bottom: scrollY + viewportHeight - tabContentTop }
+              }
             />
           )}
         </View>
@@ -291,24 +297,27 @@ export function UserProfilePage(props: UserProfilePageProps) {
 
   return (
     <ProfileLeftContext.Provider value={leave}>
-      <View testID="user-profile-page" style={styles.page}>
-        {fade.mounted.content && (
-          <Animated.View
-            style={[styles.layer, { opacity: fade.contentOpacity }]}
-            pointerEvents={showSkeleton ? 'none' : 'auto'}
-          >
-            {content}
-          </Animated.View>
-        )}
-        {fade.mounted.skeleton && (
-          <Animated.View
-            style={[styles.layer, { opacity: fade.skeletonOpacity }]}
-            pointerEvents={showSkeleton ? 'auto' : 'none'}
-          >
-            <UserProfileSkeleton />
-          </Animated.View>
-        )}
-      </View>
+      {/* The page's own sheets (a video's actions) are drawn by its own host and close with the page. */}
+      <ModalSheetScope>
+        <View testID="user-profile-page" style={styles.page}>
+          {fade.mounted.content && (
+            <Animated.View
+              style={[styles.layer, { opacity: fade.contentOpacity }]}
+              pointerEvents={showSkeleton ? 'none' : 'auto'}
+            >
+              {content}
+            </Animated.View>
+          )}
+          {fade.mounted.skeleton && (
+            <Animated.View
+              style={[styles.layer, { opacity: fade.skeletonOpacity }]}
+              pointerEvents={showSkeleton ? 'auto' : 'none'}
+            >
+              <UserProfileSkeleton />
+            </Animated.View>
+          )}
+        </View>
+      </ModalSheetScope>
     </ProfileLeftContext.Provider>
   );
 }

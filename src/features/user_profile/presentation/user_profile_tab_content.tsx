@@ -7,6 +7,7 @@ import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
 import { appLog } from '@/core/services/app_log';
 import { ExternalNavigation } from '@/core/services/external_navigation';
+import { useModalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 import { argbToCss } from '@/core/theme/app_color';
@@ -33,6 +34,7 @@ import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 import { hasMorePages, usePagedList } from '../data/paged_list';
 import { commentOpenTarget } from './user_profile_rules';
 import { ProfileEmptyState, ProfileOfflineState } from './user_profile_list_states';
+import { type BuildBand, useRowBuildPaging } from './row_build_paging';
 import type { ProfileTabKey } from './user_profile_tabs';
 import { UserProfileVideoCard } from './user_profile_video_card';
 
@@ -63,8 +65,8 @@ export interface UserProfileTabContentProps {
   userId: number | undefined;
   profileDocumentId: string | undefined;
   videos: readonly UserProfileVideo[];
-  /** Bumped by the page each time its scroll nears the end. */
-  nearEndSignal: number;
+  /** The part of the body on screen under the page's scroll. */
+  buildBand: BuildBand;
 }
 
 /** Loads the profile's builds for the content locale; again whenever the profile or the language changes. */
@@ -87,18 +89,29 @@ function useProfileBuilds(
 function BuildsBody({
   provider,
   isOwnProfile,
-  nearEndSignal,
+  buildBand,
 }: {
   provider: MyBuildsProvider;
   isOwnProfile: boolean;
-  nearEndSignal: number;
+  buildBand: BuildBand;
 }) {
   useListenable(provider);
   const translations = useTranslations();
   const shown = useStillShown();
-  useEffect(() => {
-    if (nearEndSignal > 0) void provider.loadMoreBuilds();
-  }, [nearEndSignal, provider]);
+  const builds = provider.filteredBuildsWithPlayers;
+  const rows: StrapiPlayerBuild[][] = [];
+  for (let index = 0; index < builds.length; index += COLUMNS) rows.push(builds.slice(index, index + COLUMNS));
+  const gridShown = !provider.isLoading && provider.hasLoaded && provider.errorMessage === undefined;
+  const onRowLayout = useRowBuildPaging({
+    keys: gridShown ? rows.map((row) => row[0]!.documentId) : [],
+    band: buildBand,
+    hasMore: provider.hasMore,
+    // After the frame that built the row, and only while the grid is still shown.
+    loadMore: () =>
+      requestAnimationFrame(() => {
+        if (shown.current) void provider.loadMoreBuilds();
+      }),
+  });
   if (provider.isLoading || !provider.hasLoaded)
     return (
       <View style={styles.state} testID="profile-list-loading">
@@ -110,7 +123,6 @@ function BuildsBody({
     return <ProfileOfflineState retry={() => void provider.retryLastRequest()} />;
   if (provider.builds.length === 0)
     return <ProfileEmptyState testID="profile-builds-empty" title="no_builds_yet" subtitle="no_builds_subtitle" />;
-  const builds = provider.filteredBuildsWithPlayers;
   if (builds.length === 0) {
     // Builds exist, but none of their cards could be had (or none matches a search): a plain line says so.
     const noCards = provider.builds.every((build) => provider.getPlayerSummary(build.playerExternalId) === undefined);
@@ -124,12 +136,10 @@ function BuildsBody({
       </View>
     );
   }
-  const rows: StrapiPlayerBuild[][] = [];
-  for (let index = 0; index < builds.length; index += COLUMNS) rows.push(builds.slice(index, index + COLUMNS));
   return (
     <View style={styles.grid} testID="profile-builds-grid">
       {rows.map((row) => (
-        <View key={row[0]!.documentId} style={styles.row}>
+        <View key={row[0]!.documentId} style={styles.row} onLayout={onRowLayout(row[0]!.documentId)}>
           {row.map((build) => (
             <MyBuildCard
               key={build.documentId}
@@ -166,21 +176,24 @@ function CommentsBody({
   repository,
   comments,
   hasProfile,
-  nearEndSignal,
+  buildBand,
 }: {
   repository: PlayersRepositoryImpl;
   comments: ReturnType<typeof useProfileComments>;
   hasProfile: boolean;
-  nearEndSignal: number;
+  buildBand: BuildBand;
 }) {
   const { state, loadMore, retry } = comments;
   const navigation = useAppModel('navigation');
   const haptics = useAppModel('haptics');
   const translations = useAppModel('translations');
   const shown = useStillShown();
-  useEffect(() => {
-    if (nearEndSignal > 0) loadMore();
-  }, [loadMore, nearEndSignal]);
+  const onCommentLayout = useRowBuildPaging({
+    keys: hasProfile ? state.items.map((comment) => comment.documentId) : [],
+    band: buildBand,
+    hasMore: hasMorePages(state.page, state.pageCount),
+    loadMore,
+  });
   const open = useCallback(
     async (comment: HomeFeedComment) => {
       void haptics.vibrate('selection');
@@ -225,6 +238,7 @@ function CommentsBody({
           testID={`profile-comment-${comment.documentId}`}
           comment={comment}
           onTap={(comment.playerExternalId?.trim() ?? '') === '' ? undefined : () => void open(comment)}
+          onLayout={onCommentLayout(comment.documentId)}
           {...PROFILE_COMMENT_TILE}
         />
       ))}
@@ -237,8 +251,9 @@ function CommentsBody({
 function VideosBody({ videos }: { videos: readonly UserProfileVideo[] }) {
   const player = useInAppYoutubePlayer();
   const shown = useStillShown();
+  const sheets = useModalSheetStore();
   const onTap = async (video: UserProfileVideo) => {
-    const action = await showUserProfileVideoActionsSheet(video.title);
+    const action = await showUserProfileVideoActionsSheet(video.title, sheets);
     if (!shown.current) return;
     if (action === UserProfileVideoAction.watchInApp) player.open({ videoId: video.id, title: video.title });
     else if (action === UserProfileVideoAction.openYoutube)
@@ -271,7 +286,7 @@ export function UserProfileTabContent({
   userId,
   profileDocumentId,
   videos,
-  nearEndSignal,
+  buildBand,
 }: UserProfileTabContentProps) {
   const repository = useAppModel('playersRepository');
   // Both lists ask for the same id: trimmed, none when blank.
@@ -280,11 +295,9 @@ export function UserProfileTabContent({
   const comments = useProfileComments(repository, documentId);
   const hasProfile = documentId !== undefined;
   if (tab === 'profile_tab_builds')
-    return <BuildsBody provider={builds} isOwnProfile={isOwnProfile} nearEndSignal={nearEndSignal} />;
+    return <BuildsBody provider={builds} isOwnProfile={isOwnProfile} buildBand={buildBand} />;
   if (tab === 'profile_tab_comments')
-    return (
-      <CommentsBody repository={repository} comments={comments} hasProfile={hasProfile} nearEndSignal={nearEndSignal} />
-    );
+    return <CommentsBody repository={repository} comments={comments} hasProfile={hasProfile} buildBand={buildBand} />;
   return <VideosBody videos={videos} />;
 }
 
