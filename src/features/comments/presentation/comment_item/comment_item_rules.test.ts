@@ -1,4 +1,3 @@
-import { SupportedLocale } from '@/core/localization/supported_locale';
 import { StrapiComment, StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
 
 import {
@@ -6,7 +5,6 @@ import {
   commentScore,
   commentVisibleText,
   isOwnComment,
-  relativeTimeText,
   resolveDisplayText,
   isServerTranslated,
 } from './comment_item_rules';
@@ -43,30 +41,6 @@ describe('the author line', () => {
     [{}, 7, false],
   ])('%j is own for user %j: %s', (json, userId, own) => {
     expect(isOwnComment(comment(json), userId)).toBe(own);
-  });
-});
-
-describe('relative time', () => {
-  const now = new Date('2026-05-20T12:00:00Z');
-  const translate = (key: string) =>
-    ({ just_now: 'Just now', minutes_ago: '{n}m ago', hours_ago: '{n}h ago', days_ago: '{n}d ago' })[key] ?? key;
-  const before = (ms: number) => new Date(now.getTime() - ms).toISOString();
-
-  it.each([
-    [before(59_000), 'Just now'],
-    [before(-120_000), 'Just now'],
-    [before(59 * 60_000), '59m ago'],
-    [before(23 * 3_600_000), '23h ago'],
-    [before(6 * 86_400_000), '6d ago'],
-    [before(7 * 86_400_000), 'May 13, 2026'],
-    [undefined, ''],
-    ['yesterday', ''],
-  ])('%j reads %j', (createdAt, text) => {
-    expect(relativeTimeText(createdAt, now, translate, SupportedLocale.en)).toBe(text);
-  });
-
-  it('writes an older date in the interface language', () => {
-    expect(relativeTimeText('2026-01-02T10:00:00Z', now, translate, SupportedLocale.de)).toBe('2. Jan. 2026');
   });
 });
 

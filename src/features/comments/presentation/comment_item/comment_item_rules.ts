@@ -1,4 +1,3 @@
-import type { SupportedLocale } from '@/core/localization/supported_locale';
 import { commentGifPayloadFromContent } from '@/core/strapi/ugc/comment_gif';
 import type { StrapiComment, StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
 
@@ -35,35 +34,6 @@ export function authorDisplayName(
 /** Whether the signed-in user wrote the comment (and may delete it). */
 export function isOwnComment(comment: Pick<StrapiComment, 'author'>, currentUserId: number | undefined): boolean {
   return currentUserId !== undefined && authorNumericId(comment) === currentUserId;
-}
-
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-
-/** How long ago the comment was written: just now, minutes, hours, days, then its date in the interface's language. */
-export function relativeTimeText(
-  createdAt: string | undefined,
-  now: Date,
-  translate: (key: 'just_now' | 'minutes_ago' | 'hours_ago' | 'days_ago') => string,
-  locale: SupportedLocale | undefined,
-): string {
-  if (createdAt === undefined) return '';
-  const time = Date.parse(createdAt);
-  if (Number.isNaN(time)) return '';
-  const elapsed = now.getTime() - time;
-  const minutes = Math.trunc(elapsed / MINUTE);
-  if (minutes < 1) return translate('just_now');
-  if (minutes < 60) return translate('minutes_ago').replace('{n}', String(minutes));
-  const hours = Math.trunc(elapsed / HOUR);
-  if (hours < 24) return translate('hours_ago').replace('{n}', String(hours));
-  const days = Math.trunc(elapsed / DAY);
-  if (days < 7) return translate('days_ago').replace('{n}', String(days));
-  return new Intl.DateTimeFormat(locale?.languageTag ?? 'en', {
-    month: 'short',
-    day: 'numeric',
-    year: 'numeric',
-  }).format(new Date(time));
 }
 
 export type VoteTone = 'up' | 'down' | 'none';
