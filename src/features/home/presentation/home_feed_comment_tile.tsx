@@ -34,7 +34,7 @@ import {
   serverTranslatedText,
 } from './home_feed_comment_rules';
 
-const RED = argbToCss(0xffff2e2e);
+const RED = AppColors.red;
 const TILE = argbToCss(0xff2f2f2f);
 const TILE_RADIUS = 9;
 const CARD_WIDTH = 240;

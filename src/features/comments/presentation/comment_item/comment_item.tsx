@@ -20,7 +20,7 @@ import { TranslatedCommentText } from './translated_comment_text';
 
 const DEV_PINK = argbToCss(0xfff94d9c);
 const VERIFIED = argbToCss(0xff02fec5);
-const DOWN_RED = argbToCss(0xffff2e2e);
+const DOWN_RED = AppColors.red;
 
 export interface CommentItemProps {
   comment: StrapiComment;
