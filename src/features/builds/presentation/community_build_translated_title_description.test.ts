@@ -1,9 +1,9 @@
 import { StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
+import { showsTranslation } from '@/features/comments';
 
 import {
   buildTranslationState,
   type BuildTranslationDependencies,
-  showsUntranslated,
 } from './community_build_translated_title_description';
 
 const machine = (
@@ -47,7 +47,7 @@ describe('what a build’s texts show', () => {
     const deps = machine(true, translate);
     const state = await buildTranslationState('Fast', undefined, StrapiUgcI18nMeta.empty, 'de', deps);
     expect([state.hasTranslation, deps.asked]).toEqual([has, ['Fast']]);
-    expect(showsUntranslated(state, false)).toBe(false);
+    expect(showsTranslation({ ...state, toggled: false })).toBe(true);
   });
 
   it('machine, automatic off: the author’s texts, nothing asked, no toggle', async () => {
@@ -70,7 +70,7 @@ describe('what a build’s texts show', () => {
   ])('backend: %s', async (_name, auto, meta, has, untranslatedFirst) => {
     const state = await buildTranslationState('Fast', 'Runner', meta, 'en', server(auto));
     expect(state.hasTranslation).toBe(has);
-    expect(showsUntranslated(state, false)).toBe(untranslatedFirst);
+    expect(showsTranslation({ ...state, toggled: false })).toBe(!untranslatedFirst);
   });
 
   it('backend: an empty original description keeps the description in both versions', async () => {

@@ -8,6 +8,7 @@ import {
   CommentTranslationService,
 } from '@/core/strapi/ugc/translation/comment_translation_service';
 import { AppText } from '@/core/widgets/app_text';
+import { isServerTranslated, isTranslated, showsTranslation } from '@/features/comments';
 
 import { buildText } from './build_pieces';
 
@@ -23,12 +24,6 @@ export interface TranslatedBuildTextState {
 
 export function normalizeBuildText(value: string | null | undefined): string {
   return (value ?? '').trim();
-}
-
-/** A machine translation counts only when it differs from the source beyond letter case and blanks. */
-export function isTranslated(source: string, translated: string): boolean {
-  if (source === '') return false;
-  return source.trim().toLowerCase() !== translated.trim().toLowerCase();
 }
 
 function untranslatedState(t: string, d: string, autoTranslate = true): TranslatedBuildTextState {
@@ -73,14 +68,15 @@ export async function buildTranslationState(
     const autoTranslate = deps.autoTranslate();
     const ot = normalizeBuildText(i18n.original?.title) || t;
     const od = normalizeBuildText(i18n.original?.description) || d;
-    const titleDiffers = ot !== '' && t !== '' && ot.toLowerCase() !== t.toLowerCase();
-    const descriptionDiffers = od !== '' && d !== '' && od.toLowerCase() !== d.toLowerCase();
     return {
       translatedTitle: t,
       translatedDescription: d,
       untranslatedTitle: ot,
       untranslatedDescription: od,
-      hasTranslation: i18n.translationApplied && (titleDiffers || descriptionDiffers),
+      hasTranslation: isServerTranslated(i18n.translationApplied, [
+        [t, ot],
+        [d, od],
+      ]),
       fromServer: true,
       autoTranslate,
     };
@@ -97,11 +93,6 @@ export async function buildTranslationState(
     fromServer: false,
     autoTranslate: true,
   };
-}
-
-/** Whether the untranslated texts are shown, given the translate button's state. */
-export function showsUntranslated(state: TranslatedBuildTextState, toggled: boolean): boolean {
-  return state.fromServer && !state.autoTranslate && state.hasTranslation ? !toggled : toggled;
 }
 
 export interface CommunityBuildTranslatedTitleDescriptionProps {
@@ -163,7 +154,7 @@ export function CommunityBuildTranslatedTitleDescription({
   }, [hasTranslation]);
 
   if (t === '' && d === '') return null;
-  const untranslated = showsUntranslated(state, toggled);
+  const untranslated = !showsTranslation({ ...state, toggled });
   const shownTitle = untranslated ? state.untranslatedTitle : state.translatedTitle;
   const shownDescription = untranslated ? state.untranslatedDescription : state.translatedDescription;
   return (

@@ -4,7 +4,6 @@ import {
   homeGifMaxWidth,
   leadCardScale,
   netScoreLabel,
-  serverTranslatedText,
 } from './home_feed_comment_rules';
 import { homeCardScale, packDateText } from './home_layout';
 
@@ -44,12 +43,6 @@ describe('home feed comment rules', () => {
       gifUrl: 'https://media.klipy.com/a.gif',
     });
     expect(commentTextAndGif('hi [gif]https://evil.example/a.gif[/gif]')).toEqual({ text: 'hi' });
-  });
-
-  it('server translations', () => {
-    expect(serverTranslatedText('Hallo', 'Hello', true, false)).toBe('Hello');
-    expect(serverTranslatedText('Hallo', 'Hello', true, true)).toBe('Hallo');
-    expect(serverTranslatedText('Hello', 'hello', true, false)).toBe('Hello');
   });
 
   it('pack dates and card scales', () => {

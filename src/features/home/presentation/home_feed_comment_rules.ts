@@ -33,18 +33,3 @@ export function leadCardScale(screenWidth: number): number {
 export function homeGifMaxWidth(screenWidth: number): number {
   return Math.min(196, Math.max(120, screenWidth * 0.38));
 }
-
-/**
- * The text a comment shows when the backend translated it: its original when automatic translation is off,
- * otherwise the translation.
- */
-export function serverTranslatedText(
-  text: string,
-  originalText: string | undefined,
-  translationApplied: boolean,
-  autoTranslate: boolean,
-): string {
-  const original = originalText?.trim() ?? '';
-  const translated = translationApplied && original !== '' && original.toLowerCase() !== text.trim().toLowerCase();
-  return !autoTranslate && translated ? original : text;
-}

@@ -23,7 +23,7 @@ import { useScreenSize } from '@/core/widgets/screen_column';
 import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
 import { PlayerCard, PlayerCardBackgroundMode, playerSummaryVisibleWithHiddenIds } from '@/features/card_view';
-import { CommentGifWithKlipyBranding } from '@/features/comments';
+import { CommentGifWithKlipyBranding, isServerTranslated, showsTranslation } from '@/features/comments';
 
 import {
   commentTextAndGif,
@@ -31,7 +31,6 @@ import {
   homeGifMaxWidth,
   leadCardScale,
   netScoreLabel,
-  serverTranslatedText,
 } from './home_feed_comment_rules';
 
 const RED = AppColors.red;
@@ -284,7 +283,9 @@ function HomeFeedCommentTranslatedText({
     setShown(text);
     const autoTranslate = AutoTranslationSettingsManager.get();
     if (CommentTranslationRemoteSettings.resolvedBackendKind() === 'strapi') {
-      setShown(serverTranslatedText(text, originalText, translationApplied, autoTranslate));
+      const translated = isServerTranslated(translationApplied, [[text, originalText]]);
+      const shows = showsTranslation({ fromServer: true, autoTranslate, toggled: false, hasTranslation: translated });
+      setShown(shows ? text : (originalText ?? text).trim());
     } else if (
       !CommentTranslationLanguageNormalizer.isEnglishAppLanguageCode(appLanguageCode) &&
       autoTranslate &&

@@ -1,13 +1,6 @@
-import { StrapiComment, StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
+import { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 
-import {
-  authorDisplayName,
-  commentScore,
-  commentVisibleText,
-  isOwnComment,
-  resolveDisplayText,
-  isServerTranslated,
-} from './comment_item_rules';
+import { authorDisplayName, commentScore, commentVisibleText, isOwnComment } from './comment_item_rules';
 
 const comment = (json: Record<string, unknown>) => StrapiComment.fromJson({ id: 1, ...json });
 
@@ -52,46 +45,4 @@ describe('the vote control', () => {
   ])('counts %j with the own vote %j show %j', (counts, myVote, shown) => {
     expect(commentScore({ ...counts, myVote })).toEqual(shown);
   });
-});
-
-describe('the translated text', () => {
-  const meta = (translationApplied: boolean, original?: string) =>
-    StrapiUgcI18nMeta.fromJson({
-      translationApplied,
-      original: original === undefined ? undefined : { content: original },
-    });
-
-  it.each([
-    ['applied with another original', meta(true, 'Hallo Welt'), true],
-    ['applied with the same original in other case', meta(true, 'HELLO WORLD'), false],
-    ['not applied though the original differs', meta(false, 'Hallo Welt'), false],
-    ['applied without an original', meta(true), false],
-  ])('the backend translated when %s: %s', (_name, i18n, translated) => {
-    expect(isServerTranslated('hello world', i18n)).toBe(translated);
-  });
-
-  const texts = { translatedText: 'T', untranslatedText: 'U' };
-  it.each([
-    [false, true, false, false, 'T'],
-    [false, true, true, false, 'U'],
-    [false, false, false, false, 'U'],
-    [false, false, true, false, 'T'],
-    [true, true, false, true, 'T'],
-    [true, true, true, true, 'U'],
-    [true, false, false, true, 'U'],
-    [true, true, true, false, 'T'],
-  ])(
-    'backend strapi %s, automatic %s, toggled %s, server translated %s: shows %s',
-    (strapi, auto, toggled, server, shown) => {
-      expect(
-        resolveDisplayText({
-          backendIsStrapi: strapi,
-          autoTranslate: auto,
-          toggled,
-          serverTranslated: server,
-          ...texts,
-        }),
-      ).toBe(shown);
-    },
-  );
 });

@@ -1,5 +1,5 @@
 import { commentGifPayloadFromContent } from '@/core/strapi/ugc/comment_gif';
-import type { StrapiComment, StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
+import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 
 /** A comment that is only a GIF carries this as its text. */
 export const GIF_ONLY_TEXT = '\u200B';
@@ -50,29 +50,4 @@ export function commentScore(comment: Pick<StrapiComment, 'upvoteCount' | 'downv
       ? comment.myVote
       : counted;
   return { score, tone };
-}
-
-/** The backend translated the content: its untranslated original differs from what it delivered. */
-export function isServerTranslated(text: string, i18n: StrapiUgcI18nMeta): boolean {
-  const original = i18n.original?.content?.trim() ?? '';
-  return i18n.translationApplied && original !== '' && original.toLowerCase() !== text.trim().toLowerCase();
-}
-
-/**
- * Which text a comment shows. With machine translation, automatic mode shows the translation unless toggled,
- * manual mode the untranslated text unless toggled. With the backend's own translation the same, but only
- * when the backend did translate; otherwise what it delivered.
- */
-export function resolveDisplayText(options: {
-  backendIsStrapi: boolean;
-  autoTranslate: boolean;
-  toggled: boolean;
-  translatedText: string;
-  untranslatedText: string;
-  serverTranslated: boolean;
-}): string {
-  const { autoTranslate, toggled, translatedText, untranslatedText } = options;
-  if (options.backendIsStrapi && !options.serverTranslated) return translatedText;
-  const showTranslated = autoTranslate ? !toggled : toggled;
-  return showTranslated ? translatedText : untranslatedText;
 }

@@ -11,7 +11,7 @@ import { AppColors } from '@/core/theme/theme_colors';
 import { FixedText } from '@/core/widgets/app_text';
 import { registeredTextStyles } from '@/core/theme/registered_text_styles';
 
-import { isServerTranslated, resolveDisplayText } from './comment_item_rules';
+import { isServerTranslated, isTranslated, showsTranslation } from '../translated_text_rules';
 
 interface TranslationSnapshot {
   readonly sourceText: string;
@@ -41,7 +41,7 @@ function serverSnapshot(text: string, i18n: StrapiUgcI18nMeta, languageCode: str
     translatedText: text,
     untranslatedText: original !== '' ? original : text,
     autoTranslate: AutoTranslationSettingsManager.get(),
-    hasTranslation: isServerTranslated(text, i18n),
+    hasTranslation: isServerTranslated(i18n.translationApplied, [[text, i18n.original?.content]]),
     backendIsStrapi: true,
   };
 }
@@ -62,7 +62,7 @@ async function serviceSnapshot(
     translatedText: translated,
     untranslatedText: text,
     autoTranslate,
-    hasTranslation: translated.trim().toLowerCase() !== trimmed.toLowerCase(),
+    hasTranslation: isTranslated(trimmed, translated),
     backendIsStrapi: false,
   };
 }
@@ -134,14 +134,9 @@ export function TranslatedCommentText({
   const shown =
     current === undefined
       ? text
-      : resolveDisplayText({
-          backendIsStrapi: current.backendIsStrapi,
-          autoTranslate: auto,
-          toggled,
-          translatedText: current.translatedText,
-          untranslatedText: current.untranslatedText,
-          serverTranslated: current.backendIsStrapi && current.hasTranslation,
-        });
+      : showsTranslation({ fromServer: current.backendIsStrapi, autoTranslate: auto, toggled, hasTranslation: has })
+        ? current.translatedText
+        : current.untranslatedText;
   return (
     <FixedText
       testID="comment-text"
