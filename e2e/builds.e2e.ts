@@ -1,8 +1,9 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
-import { BACKEND_PORT } from '../playwright.config';
+import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { expectNoSeriousAxeViolations } from './axe_check';
+import { apiSignIn } from './comment_threads';
 import { signInAsNewAccount as signInAsNew } from './new_account';
 import { postBuild } from './player_builds_api';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
@@ -12,6 +13,7 @@ import { retype, typeInto } from './typing';
 /** A card's community builds against the local catalogue and the community backend. */
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+const servicesUrl = `http://127.0.0.1:${E2E_PORT}`;
 /** A catalogue card whose maximum level is 26: the automatic max-out spends every point at once. */
 const cardId = '88002253';
 const card = routeCard({ _id: cardId, zidirori_id: cardId });
@@ -25,12 +27,8 @@ async function signInAsNewAccount(page: Page, name: string): Promise<void> {
 
 /** A session of a made-up account straight from the backend, for builds made outside the browser. */
 async function backendSession(request: APIRequestContext, name: string): Promise<string> {
-  const issued = await request.post('/auth/test-id-token', {
-    data: { email: `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tests.drovik.test` },
-  });
-  const { idToken } = (await issued.json()) as { idToken: string };
-  const exchange = await request.post(`${backendUrl}/api/auth/google/native`, { data: { idToken } });
-  return ((await exchange.json()) as { jwt: string }).jwt;
+  const email = `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tests.drovik.test`;
+  return (await apiSignIn(request, servicesUrl, backendUrl, email)).jwt;
 }
 
 async function openBuildsTab(page: Page, query = ''): Promise<void> {

@@ -6,16 +6,21 @@ export interface ThreadWriter {
   readonly userId: number;
 }
 
-/** Signs in as a demo account through the sign-in stand-in and the backend's token exchange. */
+/**
+ * Signs `email` in through the sign-in stand-in and the backend's token exchange, the way the app exchanges a
+ * Google identity; `name` is the new account's display name.
+ */
 export async function apiSignIn(
   request: APIRequestContext,
   servicesUrl: string,
   backendUrl: string,
   email: string,
+  name?: string,
 ): Promise<ThreadWriter> {
-  const issued = await request.post(`${servicesUrl}/auth/test-id-token`, { data: { email } });
+  const issued = await request.post(`${servicesUrl}/auth/test-id-token`, { data: { email, name } });
+  if (!issued.ok()) throw new Error(`no test identity token for ${email}: ${issued.status()}`);
   const { idToken } = (await issued.json()) as { idToken: string };
-  const exchange = await request.post(`${backendUrl}/api/auth/google/native`, { data: { idToken } });
+  const exchange = await request.post(`${backendUrl}/api/auth/google/native`, { data: { idToken, name } });
   if (!exchange.ok()) throw new Error(`sign-in of ${email} failed: ${exchange.status()}`);
   const body = (await exchange.json()) as { jwt: string; user: { id: number } };
   return { jwt: body.jwt, userId: body.user.id };

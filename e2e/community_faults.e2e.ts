@@ -253,15 +253,10 @@ test(
 
 test('the unread dot shows as soon as an account with unread notifications signs in', async ({ page, request }) => {
   const email = `unread-${Date.now()}@example.test`;
-  const issued = await request.post(`${servicesUrl}/auth/test-id-token`, { data: { email, name: 'Dot Reader' } });
-  const { idToken } = (await issued.json()) as { idToken: string };
-  const exchange = await request.post(`${backendUrl}/api/auth/google/native`, {
-    data: { idToken, name: 'Dot Reader' },
-  });
-  const reader = (await exchange.json()) as { jwt: string; user: { id: number } };
+  const reader = await apiSignIn(request, servicesUrl, backendUrl, email, 'Dot Reader');
   const card = journeyCard();
-  const relation = await cardRelation(request, backendUrl, { jwt: reader.jwt, userId: reader.user.id }, card._id);
-  const own = await apiPostComment(request, backendUrl, { jwt: reader.jwt, userId: reader.user.id }, relation, {
+  const relation = await cardRelation(request, backendUrl, reader, card._id);
+  const own = await apiPostComment(request, backendUrl, reader, relation, {
     content: 'Who else levels him to 30?',
   });
   const writer = await apiSignIn(request, servicesUrl, backendUrl, WRITER);

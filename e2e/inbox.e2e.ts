@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page, test } from '@playwright/tes
 
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { expectNoSeriousAxeViolations } from './axe_check';
+import { apiSignIn } from './comment_threads';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 const devserverUrl = `http://127.0.0.1:${E2E_PORT}`;
@@ -17,15 +18,9 @@ interface Session {
 
 const unique = () => `${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
 
-/** Signs a made-up account in on the backend directly, the way the app exchanges a Google identity. */
-async function apiSignIn(request: APIRequestContext, email: string): Promise<Session> {
-  const issued = await request.post(`${devserverUrl}/auth/test-id-token`, { data: { email } });
-  const { idToken } = (await issued.json()) as { idToken: string };
-  const exchange = await request.post(`${backendUrl}/api/auth/google/native`, { data: { idToken } });
-  expect(exchange.ok()).toBe(true);
-  const body = (await exchange.json()) as { jwt: string; user: { id: number } };
-  return { jwt: body.jwt, userId: body.user.id };
-}
+/** Signs a made-up account in on the backend directly. */
+const signIn = (request: APIRequestContext, email: string): Promise<Session> =>
+  apiSignIn(request, devserverUrl, backendUrl, email);
 
 async function api(
   request: APIRequestContext,
@@ -124,7 +119,7 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
   const ben = await signInInBrowser(page, 'Inbox Ben');
   const benToken = (await page.evaluate(() => localStorage.getItem('web_push_token')))!;
   // The developer of the demo is the actor: the rows carry the developer mark.
-  const dev = await apiSignIn(request, 'offsidetrap@demo.drovik.test');
+  const dev = await signIn(request, 'offsidetrap@demo.drovik.test');
   const devToken = `web-push-${'d'.repeat(32)}`;
   await api(request, dev, 'POST', '/user-push-devices/me/register', {
     data: { token: devToken, installationId: `inst-${unique()}`, platform: 'android' },
@@ -230,7 +225,7 @@ test('a reply reaches the author as a push and in the inbox; rows lead to the ca
 
 test('the inbox lists 20 a page and loads the rest at the end of the list', async ({ page, request }) => {
   const ben = await signInInBrowser(page, 'Inbox Pager');
-  const other = await apiSignIn(request, `inbox-other-${unique()}@example.test`);
+  const other = await signIn(request, `inbox-other-${unique()}@example.test`);
   const build = await newBuild(request, ben);
   for (let index = 0; index < 23; index += 1)
     await comment(request, other, `${BUILD_UID}:${build}`, `comment ${index}`);
@@ -261,7 +256,7 @@ test('in a hidden tab a push becomes a browser notification whose click leads to
     Object.defineProperty(window, 'Notification', { value: RecordedNotification });
   });
   const ben = await signInInBrowser(page, 'Inbox Away');
-  const other = await apiSignIn(request, `inbox-away-${unique()}@example.test`);
+  const other = await signIn(request, `inbox-away-${unique()}@example.test`);
   const build = await newBuild(request, ben);
   await page.evaluate(() => Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' }));
   await comment(request, other, `${BUILD_UID}:${build}`, 'Seen from afar');

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import de from '../assets/translations/de.json';
 import en from '../assets/translations/en.json';
@@ -8,6 +8,7 @@ import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { unrecordedCatalogueCard } from '../test/support/community_services';
 import { controlsMissingNameOrValue } from './accessibility_tree';
 import { expectNoSeriousAxeViolations } from './axe_check';
+import { apiSignIn } from './comment_threads';
 import { signInAsNewAccount } from './new_account';
 import { cutTexts } from './column_fit';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
@@ -277,31 +278,23 @@ async function call(method: string, route: string, token?: string, body?: unknow
   return { status: response.status, body: text === '' ? null : JSON.parse(text) };
 }
 
-async function otherUser(label: string, displayName: string) {
+async function otherUser(request: APIRequestContext, label: string, displayName: string) {
   const email = `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.test`;
-  const token = await fetch(`${devserverUrl}/auth/test-id-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, name: displayName }),
-  }).then((response) => response.json() as Promise<{ idToken: string }>);
-  const session = await call('POST', '/api/auth/google/native', undefined, {
-    idToken: token.idToken,
-    name: displayName,
-  });
-  const jwt = session.body.jwt as string;
+  const { jwt, userId } = await apiSignIn(request, devserverUrl, backendUrl, email, displayName);
   const profile = await call('POST', '/api/user-profiles/me', jwt, { data: { displayName } });
-  return { jwt, id: session.body.user.id as number, profile: profile.body.data };
+  return { jwt, id: userId, profile: profile.body.data };
 }
 
 test("deleting an account takes its builds and comments with everything pointing at them, and recounts the others'", async ({
   page,
+  request,
 }) => {
   await open(page);
   const leaverName = `Leaver ${Date.now()}`;
   const jwt = await signInAsNewAccount(page, leaverName);
   const leaver = (await call('GET', '/api/user-profiles/me', jwt)).body.data;
-  const other = await otherUser('remaining', 'Remaining Player');
-  const third = await otherUser('onlooker', 'Onlooker Player');
+  const other = await otherUser(request, 'remaining', 'Remaining Player');
+  const third = await otherUser(request, 'onlooker', 'Onlooker Player');
   // A catalogue card nobody has commented on or built for yet: builds are taken only for cards the catalogue knows.
   const externalId = await unrecordedCatalogueCard(devserverUrl, backendUrl, 5);
   const card = (await call('POST', '/api/player-cards', other.jwt, { data: { externalId } })).body.data;

@@ -7,6 +7,17 @@ export interface CommunityAccount {
   readonly id: number;
 }
 
+/** A Google identity token for `email` from the local sign-in stand-in, as the device's sign-in would give. */
+export async function testIdToken(devserverUrl: string, email: string, name?: string): Promise<string> {
+  const issued = await fetch(`${devserverUrl}/auth/test-id-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, name }),
+  });
+  if (!issued.ok) throw new Error(`no test identity token for ${email}: ${issued.status}`);
+  return ((await issued.json()) as { idToken: string }).idToken;
+}
+
 /**
  * Signs `email` in on the running backend with an identity token from the local sign-in stand-in, and keeps
  * the session in `sessions`. The backend client must already point at the backend.
@@ -16,13 +27,9 @@ export async function signInToCommunity(
   email: string,
   sessions: SessionTokenStore,
 ): Promise<CommunityAccount> {
-  const issued = await fetch(`${devserverUrl}/auth/test-id-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const { idToken } = (await issued.json()) as { idToken: string };
+  const idToken = await testIdToken(devserverUrl, email);
   const exchange = await strapiPost('/auth/google/native', { idToken });
+  if (exchange.statusCode !== 200) throw new Error(`sign-in of ${email} failed: ${exchange.statusCode}`);
   const jwt = exchange.json!.jwt as string;
   await sessions.save(jwt);
   return { jwt, id: (exchange.json!.user as { id: number }).id };

@@ -22,6 +22,7 @@ import {
   PushTokenSyncCoordinatorImpl,
 } from './push_token_sync_coordinator';
 import { UserProfileService } from './user_profile_service';
+import { testIdToken } from '../../../test/support/community_sign_in';
 import { SilentPushEvents } from '../../../test/support/silent_push_events';
 
 const backendUrl = process.env.BACKEND_URL!;
@@ -42,13 +43,7 @@ class StandInGoogle implements GoogleSignInPlatform {
   }
 
   async authenticate(): Promise<GoogleAccount> {
-    const answer = await fetch(`${devserverUrl}/auth/test-id-token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: this._email, name: this._name }),
-    });
-    const { idToken } = (await answer.json()) as { idToken: string };
-    return { idToken, displayName: this._name };
+    return { idToken: await testIdToken(devserverUrl, this._email, this._name), displayName: this._name };
   }
 }
 

@@ -6,7 +6,7 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { useAppModel } from '@/core/providers/app_models';
 import { argbToCss } from '@/core/theme/app_color';
 import { AppTheme } from '@/core/theme/app_theme';
-import { ThemeColors } from '@/core/theme/theme_colors';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 
 import { BOTTOM_BAR_HEIGHT } from '@/core/widgets/bottom_bar_metrics';
@@ -19,7 +19,7 @@ import { handleTabTap } from './tab_tap';
 import { useTranslations } from '@/core/localization/use_translations';
 
 const BAR_BACKGROUND = argbToCss(0xff1c1b19);
-const SELECTED = argbToCss(0xffacf41a);
+const SELECTED = AppColors.accent;
 const UNREAD_DOT = argbToCss(0xfff94d9c);
 const TAB_WIDTH = 60;
 const ICON_SIZE = 24;

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: argbToCss(0x3dffffff),
   },
-  bar: { height: 3, borderRadius: 2, backgroundColor: argbToCss(0xffacf41a) },
+  bar: { height: 3, borderRadius: 2, backgroundColor: AppColors.accent },
   version: {
     marginTop: 16,
     fontFamily: AppFontFamily.manrope,

@@ -29,6 +29,8 @@ import {
 import { fetchExchange } from './strapi_fetch_exchange';
 import { resetStrapiInitializerForTests, StrapiInitializer } from './strapi_initializer';
 
+import { signInToCommunity } from '../../../test/support/community_sign_in';
+
 const backendUrl = process.env.BACKEND_URL!;
 const devserverUrl = process.env.DEVSERVER_URL!;
 const tokenStore = secureTokenStorePlatform as unknown as FakeSecureTokenStore;
@@ -65,16 +67,7 @@ async function recorder(
 }
 
 async function signIn(email: string): Promise<string> {
-  const issued = await fetch(`${devserverUrl}/auth/test-id-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const { idToken } = (await issued.json()) as { idToken: string };
-  const exchange = await strapiPost('/auth/google/native', { idToken });
-  expect(exchange.statusCode).toBe(200);
-  const jwt = exchange.json!.jwt as string;
-  await new SessionTokenStore(tokenStore).save(jwt);
+  const { jwt } = await signInToCommunity(devserverUrl, email, new SessionTokenStore(tokenStore));
   await StrapiInitializer.syncJwt();
   return jwt;
 }

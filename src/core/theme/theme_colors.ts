@@ -26,6 +26,8 @@ export type ThemeColorName = keyof typeof ThemeColors;
 /** Literals that recur across screens without a palette name. */
 export const AppColors = Object.freeze({
   accent: argbToCss(0xffacf41a),
+  /** Errors, downvotes and negative scores. */
+  red: argbToCss(0xffff2e2e),
   pageBackground: argbToCss(0xff1c1b19),
   sheetBackground: argbToCss(0xff151515),
   raisedSurface: argbToCss(0xff262626),

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     color: AppColors.white,
   },
-  highlighted: { borderColor: withOpacity(0xffff2e2e, 0.6) },
+  highlighted: { borderColor: withOpacity(AppColors.red, 0.6) },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argbToCss } from '@/core/theme/app_color';
-import { ThemeColors } from '@/core/theme/theme_colors';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { PerformanceBackdropFilter } from '@/core/widgets/performance_backdrop_filter';
 import { glassMaterialColor, useOptionalPerformanceMode } from '@/core/widgets/performance_mode_context';
 import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
@@ -12,7 +12,7 @@ export const SimulatorColors = Object.freeze({
   /** Values and the selected item of the simulator's controls. */
   lime: argbToCss(0xffa8fe02),
   /** A chosen item of a list. */
-  chosen: argbToCss(0xffacf41a),
+  chosen: AppColors.accent,
   onLime: argbToCss(0xff1c1b19),
   white: argbToCss(0xffffffff),
   track: 'rgba(120, 120, 128, 0.16)',

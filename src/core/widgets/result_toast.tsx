@@ -1,10 +1,11 @@
 import { argbToCss } from '@/core/theme/app_color';
+import { AppColors } from '@/core/theme/theme_colors';
 
 import { AssetImage } from './asset_image';
 import { showToast } from './toast_overlay';
 
 const SUCCESS_GREEN = argbToCss(0xff2ecd30);
-const FAILURE_RED = argbToCss(0xffff2e2e);
+const FAILURE_RED = AppColors.red;
 
 /** A result that went through: 2 s with a green check. */
 export function showSuccessToast(message: string): void {

@@ -29,7 +29,7 @@ import {
 import { strapiCommentsFlatResponseCache } from '@/core/strapi/ugc/strapi_comments_api';
 import { setCommunityBackendBaseUrl } from '@/data_source/network/endpoints';
 
-import { recordingExchange, useCommunityAccount } from '../../../test/support/community_sign_in';
+import { recordingExchange, signInToCommunity, useCommunityAccount } from '../../../test/support/community_sign_in';
 
 import { backendInboxNotificationsApi } from './inbox_notifications_api';
 import { InboxProvider } from './inbox_provider';
@@ -46,16 +46,7 @@ interface Account {
   readonly jwt: string;
 }
 
-async function signIn(email: string): Promise<Account> {
-  const issued = await fetch(`${devserverUrl}/auth/test-id-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const { idToken } = (await issued.json()) as { idToken: string };
-  const exchange = await strapiPost('/auth/google/native', { idToken });
-  return { jwt: exchange.json!.jwt as string };
-}
+const signIn = (email: string): Promise<Account> => signInToCommunity(devserverUrl, email, sessions);
 
 const useAccount = (account: Account | undefined) => useCommunityAccount(sessions, account);
 

@@ -52,31 +52,9 @@ describe('the inbox sentence', () => {
 });
 
 describe('relative times', () => {
-  const ago = (ms: number) => new Date(NOW - ms).toISOString();
-  const minute = 60_000;
-  it.each([
-    [ago(30_000), 'Just now'],
-    [ago(-5 * minute), 'Just now'],
-    [ago(5 * minute), '5m ago'],
-    [ago(59 * minute + 59_000), '59m ago'],
-    [ago(23 * 60 * minute + 59 * minute), '23h ago'],
-    [ago((6 * 24 + 23) * 60 * minute), '6d ago'],
-    ['2025-03-05T12:00:00.000Z', 'Mar 5, 2025'],
-    ['not a time', ''],
-    ['2025-13-45T99:00:00Z', ''],
-    [undefined, ''],
-    ['', ''],
-  ])('%p shows %p', (createdAt, shown) => {
-    expect(texts().formatRelativeTime(createdAt)).toBe(shown);
+  it('count from the injected clock and write dates in the current language', () => {
+    expect(texts().formatRelativeTime(new Date(NOW - 5 * 60_000).toISOString())).toBe('5m ago');
+    expect(texts(english, SupportedLocale.de).formatRelativeTime('2025-03-05T12:00:00.000Z')).toBe('März 5, 2025');
+    expect(texts().formatRelativeTime('not a time')).toBe('');
   });
-
-  it.each([
-    ['de', SupportedLocale.de, 'März 5, 2025'],
-    ['ru', SupportedLocale.ru, 'мар. 5, 2025'],
-  ])(
-    'writes older dates as month, day and year with the month of the interface language (%s)',
-    (_name, locale, shown) => {
-      expect(texts(english, locale).formatRelativeTime('2025-03-05T12:00:00.000Z')).toBe(shown);
-    },
-  );
 });

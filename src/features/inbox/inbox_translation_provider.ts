@@ -1,3 +1,4 @@
+import { relativeTimeText } from '@/core/extensions/relative_time_text';
 import type { SupportedLocale } from '@/core/localization/supported_locale';
 
 import type { UserNotificationItem } from './models/user_notification';
@@ -24,11 +25,6 @@ export interface InboxTextSource {
   translate(key: InboxTextKey): string;
   readonly currentLocale: SupportedLocale | undefined;
 }
-
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-const ISO_TIMESTAMP = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /** The inbox's texts over the current translations, with its sentence and relative-time rules. */
 export class InboxTranslationProvider {
@@ -85,22 +81,11 @@ export class InboxTranslationProvider {
 
   /** "Just now", "5m ago", "3h ago", "2d ago", else the date ("Mar 5, 2025"); "" when there is no readable time. */
   formatRelativeTime(createdAt: string | undefined): string {
-    const value = createdAt?.trim() ?? '';
-    if (value === '' || !ISO_TIMESTAMP.test(value)) return '';
-    const time = Date.parse(value);
-    if (Number.isNaN(time)) return '';
-    const age = this._now() - time;
-    if (age < MINUTE) return this.t('just_now');
-    if (age < HOUR) return this.t('minutes_ago').replace('{n}', String(Math.trunc(age / MINUTE)));
-    if (age < DAY) return this.t('hours_ago').replace('{n}', String(Math.trunc(age / HOUR)));
-    if (age < 7 * DAY) return this.t('days_ago').replace('{n}', String(Math.trunc(age / DAY)));
-    const tag = this._texts.currentLocale?.languageTag ?? 'en';
-    // Month, day and year in this order in every language; only the month's name is the language's own.
-    const date = new Date(time);
-    // The month as written inside a date ("März", "мар."), not standing alone ("Mär", "март").
-    const month = new Intl.DateTimeFormat(tag, { month: 'short', day: 'numeric', year: 'numeric' })
-      .formatToParts(date)
-      .find((part) => part.type === 'month')?.value;
-    return `${month ?? date.getMonth() + 1} ${date.getDate()}, ${date.getFullYear()}`;
+    return relativeTimeText(
+      createdAt,
+      (key) => this.t(key),
+      this._texts.currentLocale?.languageTag,
+      new Date(this._now()),
+    );
   }
 }

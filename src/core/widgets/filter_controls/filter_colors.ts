@@ -6,7 +6,7 @@ export const FilterColors = Object.freeze({
   sheetBackground: AppColors.sheetBackground,
   /** Chosen items: their border, and at 30 % their fill. */
   accent: AppColors.accent,
-  accentFill: withOpacity(0xffacf41a, 0.3),
+  accentFill: withOpacity(AppColors.accent, 0.3),
   /** Values and narrowed ranges. */
   lime: withOpacity(0xffa8fe02, 1),
   white: AppColors.white,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
-import { argbToCss, withOpacity } from '@/core/theme/app_color';
+import { withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
@@ -14,7 +14,7 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 
 export { useStillShown };
 
-export const ERROR_RED = argbToCss(0xffff2e2e);
+export const ERROR_RED = AppColors.red;
 const FOCUS_DELAY_MS = 350;
 
 /**

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(0xffff2e2e, 0.15),
+    backgroundColor: withOpacity(AppColors.red, 0.15),
     marginTop: 8,
   },
   red: { color: ERROR_RED },

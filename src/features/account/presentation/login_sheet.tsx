@@ -10,7 +10,7 @@ import { type ModalSheetStore, modalSheetStore } from '@/core/sheets/bottom_shee
 import { appLog } from '@/core/services/app_log';
 import { ExternalNavigation } from '@/core/services/external_navigation';
 import { useAppModel } from '@/core/providers/app_models';
-import { argbToCss, withOpacity } from '@/core/theme/app_color';
+import { withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppColors } from '@/core/theme/theme_colors';
@@ -22,7 +22,7 @@ import { isJsonObject } from '@/core/auth/models/json_fields';
 
 type SignInMethod = 'google';
 
-const ERROR_RED = argbToCss(0xffff2e2e);
+const ERROR_RED = AppColors.red;
 const GRAPHIC_WIDTH = 240;
 const GRAPHIC_HEIGHT = 120;
 

@@ -5,14 +5,14 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
 import { withOpacity } from '@/core/theme/app_color';
-import { ThemeColors } from '@/core/theme/theme_colors';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 
 import { buildSheetPanel, buildText } from './build_pieces';
 
-const RED = '#FF2E2E';
+const RED = AppColors.red;
 
 /**
  * A build's menu: delete for one's own build, report for anyone else's. Delete asks for confirmation in the same

@@ -9,7 +9,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
 import { withOpacity } from '@/core/theme/app_color';
-import { ThemeColors } from '@/core/theme/theme_colors';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { PrimaryButton } from '@/core/widgets/primary_button';
@@ -56,7 +56,7 @@ export interface CommunityBuildCardProps {
 }
 
 const GREEN = '#ACF41A';
-const RED = '#FF2E2E';
+const RED = AppColors.red;
 
 /** The score's colour: white until the user voted, then by its sign. */
 export function buildScoreColor(score: number, myVote: number | undefined): string {

@@ -1,107 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
-import { CommentTranslationRemoteSettings } from '@/core/strapi/ugc/translation/comment_translation_backends';
-import {
-  AutoTranslationSettingsManager,
-  CommentTranslationService,
-} from '@/core/strapi/ugc/translation/comment_translation_service';
 import { AppText } from '@/core/widgets/app_text';
+import { shownTexts, useReaderLanguageTexts } from '@/features/comments';
 
 import { buildText } from './build_pieces';
 
-export interface TranslatedBuildTextState {
-  readonly translatedTitle: string;
-  readonly translatedDescription: string;
-  readonly untranslatedTitle: string;
-  readonly untranslatedDescription: string;
-  readonly hasTranslation: boolean;
-  readonly fromServer: boolean;
-  readonly autoTranslate: boolean;
-}
-
 export function normalizeBuildText(value: string | null | undefined): string {
   return (value ?? '').trim();
-}
-
-/** A machine translation counts only when it differs from the source beyond letter case and blanks. */
-export function isTranslated(source: string, translated: string): boolean {
-  if (source === '') return false;
-  return source.trim().toLowerCase() !== translated.trim().toLowerCase();
-}
-
-function untranslatedState(t: string, d: string, autoTranslate = true): TranslatedBuildTextState {
-  return {
-    translatedTitle: t,
-    translatedDescription: d,
-    untranslatedTitle: t,
-    untranslatedDescription: d,
-    hasTranslation: false,
-    fromServer: false,
-    autoTranslate,
-  };
-}
-
-export interface BuildTranslationDependencies {
-  readonly backendKind: () => string;
-  readonly autoTranslate: () => boolean;
-  readonly translate: (languageCode: string, text: string) => Promise<string>;
-}
-
-const defaultDependencies: BuildTranslationDependencies = {
-  backendKind: () => CommentTranslationRemoteSettings.resolvedBackendKind(),
-  autoTranslate: () => AutoTranslationSettingsManager.get(),
-  translate: (languageCode, text) => CommentTranslationService.instance.translate(languageCode, text),
-};
-
-/**
- * What a build's texts show first and after the card's translate button: the backend's translation with the
- * author's texts kept in `_i18n`, or the device's machine translation while automatic translation is on.
- */
-export async function buildTranslationState(
-  title: string | null | undefined,
-  description: string | null | undefined,
-  i18n: StrapiUgcI18nMeta,
-  languageCode: string,
-  deps: BuildTranslationDependencies = defaultDependencies,
-): Promise<TranslatedBuildTextState> {
-  const t = normalizeBuildText(title);
-  const d = normalizeBuildText(description);
-  if (t === '' && d === '') return untranslatedState('', '');
-  if (deps.backendKind() === 'strapi') {
-    const autoTranslate = deps.autoTranslate();
-    const ot = normalizeBuildText(i18n.original?.title) || t;
-    const od = normalizeBuildText(i18n.original?.description) || d;
-    const titleDiffers = ot !== '' && t !== '' && ot.toLowerCase() !== t.toLowerCase();
-    const descriptionDiffers = od !== '' && d !== '' && od.toLowerCase() !== d.toLowerCase();
-    return {
-      translatedTitle: t,
-      translatedDescription: d,
-      untranslatedTitle: ot,
-      untranslatedDescription: od,
-      hasTranslation: i18n.translationApplied && (titleDiffers || descriptionDiffers),
-      fromServer: true,
-      autoTranslate,
-    };
-  }
-  if (!deps.autoTranslate()) return untranslatedState(t, d, false);
-  const tt = (t === '' ? '' : await deps.translate(languageCode, t)) || t;
-  const td = (d === '' ? '' : await deps.translate(languageCode, d)) || d;
-  return {
-    translatedTitle: tt,
-    translatedDescription: td,
-    untranslatedTitle: t,
-    untranslatedDescription: d,
-    hasTranslation: isTranslated(t, tt) || isTranslated(d, td),
-    fromServer: false,
-    autoTranslate: true,
-  };
-}
-
-/** Whether the untranslated texts are shown, given the translate button's state. */
-export function showsUntranslated(state: TranslatedBuildTextState, toggled: boolean): boolean {
-  return state.fromServer && !state.autoTranslate && state.hasTranslation ? !toggled : toggled;
 }
 
 export interface CommunityBuildTranslatedTitleDescriptionProps {
@@ -111,12 +18,6 @@ export interface CommunityBuildTranslatedTitleDescriptionProps {
   languageCode: string;
   toggled: boolean;
   onHasTranslatedChanged: (value: boolean) => void;
-}
-
-function sameI18n(a: StrapiUgcI18nMeta, b: StrapiUgcI18nMeta): boolean {
-  if (a === b) return true;
-  if (a.translationApplied !== b.translationApplied) return false;
-  return a.original?.title === b.original?.title && a.original?.description === b.original?.description;
 }
 
 /** A build's title and description, translated when a translation exists; reports whether one does. */
@@ -130,28 +31,17 @@ export function CommunityBuildTranslatedTitleDescription({
 }: CommunityBuildTranslatedTitleDescriptionProps) {
   const t = normalizeBuildText(title);
   const d = normalizeBuildText(description);
-  // A new record of the same texts keeps its translation: the request key ignores an equal `_i18n` block.
-  const i18nRef = useRef(i18n);
-  if (!sameI18n(i18nRef.current, i18n)) i18nRef.current = i18n;
-  const stableI18n = i18nRef.current;
-  const fallback = useMemo(() => untranslatedState(t, d), [t, d]);
-  const [state, setState] = useState<TranslatedBuildTextState>(fallback);
+  // Asked only while automatic translation is on: the card's translate button then switches back.
+  const state = useReaderLanguageTexts({
+    texts: [t, d],
+    originals: [i18n.original?.title, i18n.original?.description],
+    translationApplied: i18n.translationApplied,
+    languageCode,
+    askWhenManual: false,
+  });
   const lastReported = useRef<boolean | undefined>(undefined);
   const report = useRef(onHasTranslatedChanged);
   report.current = onHasTranslatedChanged;
-
-  useEffect(() => {
-    let shown = true;
-    lastReported.current = undefined;
-    setState(fallback);
-    buildTranslationState(t, d, stableI18n, languageCode).then(
-      (next) => shown && setState(next),
-      () => shown && setState(fallback),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [t, d, stableI18n, languageCode, fallback]);
 
   const hasTranslation = t === '' && d === '' ? false : state.hasTranslation;
   useEffect(() => {
@@ -163,9 +53,7 @@ export function CommunityBuildTranslatedTitleDescription({
   }, [hasTranslation]);
 
   if (t === '' && d === '') return null;
-  const untranslated = showsUntranslated(state, toggled);
-  const shownTitle = untranslated ? state.untranslatedTitle : state.translatedTitle;
-  const shownDescription = untranslated ? state.untranslatedDescription : state.translatedDescription;
+  const [shownTitle = t, shownDescription = d] = shownTexts(state, toggled);
   return (
     <View testID="build-texts" style={styles.column}>
       {t !== '' && (

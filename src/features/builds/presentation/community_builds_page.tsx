@@ -27,6 +27,7 @@ import { StrapiAuthException } from '@/core/strapi/strapi_client';
 import { StrapiVotesException } from '@/core/strapi/ugc/strapi_ugc_exceptions';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 import { withOpacity } from '@/core/theme/app_color';
+import { AppColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SlidingSegmentControl } from '@/core/widgets/sliding_segment_control';
@@ -286,7 +287,7 @@ function CommunityBuildsContent({
   // A failure keeps what is listed, the sort bar and the filter, and offers to try again.
   const errorView = model.error !== undefined && (
     <View style={styles.centre}>
-      <AppText testID="community-builds-error" style={{ ...buildText.body, color: '#FF2E2E', textAlign: 'center' }}>
+      <AppText testID="community-builds-error" style={{ ...buildText.body, color: AppColors.red, textAlign: 'center' }}>
         {model.error}
       </AppText>
       <Pressable

@@ -19,7 +19,7 @@ import { UgcContentLocaleDetector } from '@/core/strapi/ugc/ugc_language_detecto
 import { withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
-import { ThemeColors } from '@/core/theme/theme_colors';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { AssetImage } from '@/core/widgets/asset_image';
@@ -387,7 +387,7 @@ function ShareBuildSheetContent({
             </View>
           )}
           {submitError !== undefined && (
-            <AppText testID="share-build-error" style={{ ...buildText.body, color: '#FF2E2E' }}>
+            <AppText testID="share-build-error" style={{ ...buildText.body, color: AppColors.red }}>
               {submitError}
             </AppText>
           )}

@@ -8,6 +8,7 @@ import type { Perk } from '@/core/models/perk';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
+import { AppColors } from '@/core/theme/theme_colors';
 import { AnimatedMeshGradient } from '@/core/widgets/animated_mesh_gradient';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { inkSplashColor, smoothRectangle } from '@/core/widgets/smooth_rectangle';
@@ -138,7 +139,7 @@ const perkTileLooks: Record<'functional' | 'stat', PerkTileLook> = {
     border: withOpacity(0xffffffff, 0.16),
     iconUri: (perkId) => ImagePaths.statPerkIcon(encodeURIComponent(perkId)),
     tint: argbToCss(0xffffffff),
-    spinner: argbToCss(0xffacf41a),
+    spinner: AppColors.accent,
     iconSize: 32,
     title: (translations, perkId) => translations.translateStatPerk(perkId).title,
   },

@@ -4,7 +4,6 @@ import {
   homeGifMaxWidth,
   leadCardScale,
   netScoreLabel,
-  serverTranslatedText,
 } from './home_feed_comment_rules';
 import { homeCardScale, packDateText } from './home_layout';
 
@@ -14,16 +13,11 @@ const translate = (key: string) =>
   ({ just_now: 'Just now', minutes_ago: '{n}m ago', hours_ago: '{n}h ago', days_ago: '{n}d ago' })[key] ?? key;
 
 describe('home feed comment rules', () => {
-  it.each([
-    [30_000, 'Just now'],
-    [-60_000, 'Just now'],
-    [59 * 60_000, '59m ago'],
-    [90 * 60_000, '1h ago'],
-    [25 * 3_600_000, '1d ago'],
-    [(6 * 24 + 23) * 3_600_000, '6d ago'],
-    [7 * 86_400_000, 'Jun 3, 2026'],
-  ])('%d ms ago reads "%s"', (elapsed, expected) => {
-    expect(HomeFeedCommentRelativeTimeFormatter.format(ago(elapsed), translate, 'en', NOW)).toBe(expected);
+  it('formats the time in the date locale of the platform', () => {
+    expect(HomeFeedCommentRelativeTimeFormatter.format(ago(3_600_000), translate, 'pt_BR', NOW)).toBe('1h ago');
+    expect(HomeFeedCommentRelativeTimeFormatter.format(new Date('2025-03-05T12:00:00Z'), translate, 'pt_BR', NOW)).toBe(
+      'mar. 5, 2025',
+    );
   });
 
   it.each([
@@ -49,12 +43,6 @@ describe('home feed comment rules', () => {
       gifUrl: 'https://media.klipy.com/a.gif',
     });
     expect(commentTextAndGif('hi [gif]https://evil.example/a.gif[/gif]')).toEqual({ text: 'hi' });
-  });
-
-  it('server translations', () => {
-    expect(serverTranslatedText('Hallo', 'Hello', true, false)).toBe('Hello');
-    expect(serverTranslatedText('Hallo', 'Hello', true, true)).toBe('Hallo');
-    expect(serverTranslatedText('Hello', 'hello', true, false)).toBe('Hello');
   });
 
   it('pack dates and card scales', () => {

@@ -1,22 +1,10 @@
+import { relativeTimeText } from '@/core/extensions/relative_time_text';
 import { commentGifPayloadFromContent } from '@/core/strapi/ugc/comment_gif';
-
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 /** How long ago a comment was written: "Just now", minutes, hours, days, then its date ("MMM d, y"). */
 export const HomeFeedCommentRelativeTimeFormatter = Object.freeze({
   format(createdAt: Date, translate: (key: string) => string, dateLocale: string, now: Date = new Date()): string {
-    const elapsed = now.getTime() - createdAt.getTime();
-    if (elapsed < MINUTE) return translate('just_now');
-    if (elapsed < HOUR) return translate('minutes_ago').replaceAll('{n}', String(Math.trunc(elapsed / MINUTE)));
-    if (elapsed < DAY) return translate('hours_ago').replaceAll('{n}', String(Math.trunc(elapsed / HOUR)));
-    if (elapsed < 7 * DAY) return translate('days_ago').replaceAll('{n}', String(Math.trunc(elapsed / DAY)));
-    return new Intl.DateTimeFormat(dateLocale.replace('_', '-'), {
-      month: 'short',
-      day: 'numeric',
-      year: 'numeric',
-    }).format(createdAt);
+    return relativeTimeText(createdAt, translate, dateLocale.replace('_', '-'), now);
   },
 });
 
@@ -44,19 +32,4 @@ export function leadCardScale(screenWidth: number): number {
 /** The widest a comment's GIF is drawn on the home feed. */
 export function homeGifMaxWidth(screenWidth: number): number {
   return Math.min(196, Math.max(120, screenWidth * 0.38));
-}
-
-/**
- * The text a comment shows when the backend translated it: its original when automatic translation is off,
- * otherwise the translation.
- */
-export function serverTranslatedText(
-  text: string,
-  originalText: string | undefined,
-  translationApplied: boolean,
-  autoTranslate: boolean,
-): string {
-  const original = originalText?.trim() ?? '';
-  const translated = translationApplied && original !== '' && original.toLowerCase() !== text.trim().toLowerCase();
-  return !autoTranslate && translated ? original : text;
 }

@@ -15,12 +15,6 @@ import { useTranslations } from '@/core/localization/use_translations';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
-import {
-  AutoTranslationSettingsManager,
-  CommentTranslationService,
-} from '@/core/strapi/ugc/translation/comment_translation_service';
-import { CommentTranslationRemoteSettings } from '@/core/strapi/ugc/translation/comment_translation_backends';
-import { CommentTranslationLanguageNormalizer } from '@/core/strapi/ugc/translation/comment_translation_language';
 import { argbToCss } from '@/core/theme/app_color';
 import type { AppTextStyle } from '@/core/theme/app_text_style';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
@@ -31,7 +25,7 @@ import { useScreenSize } from '@/core/widgets/screen_column';
 import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
 import { PlayerCard, PlayerCardBackgroundMode, playerSummaryVisibleWithHiddenIds } from '@/features/card_view';
-import { CommentGifWithKlipyBranding } from '@/features/comments';
+import { CommentGifWithKlipyBranding, shownTexts, useReaderLanguageTexts } from '@/features/comments';
 
 import {
   commentTextAndGif,
@@ -39,10 +33,9 @@ import {
   homeGifMaxWidth,
   leadCardScale,
   netScoreLabel,
-  serverTranslatedText,
 } from './home_feed_comment_rules';
 
-const RED = argbToCss(0xffff2e2e);
+const RED = AppColors.red;
 const TILE = argbToCss(0xff2f2f2f);
 const TILE_RADIUS = 9;
 const CARD_WIDTH = 240;
@@ -289,27 +282,15 @@ function HomeFeedCommentTranslatedText({
   fontSize,
   testID,
 }: TranslatedTextProps) {
-  const [shown, setShown] = useState(text);
-  useEffect(() => {
-    let live = true;
-    setShown(text);
-    const autoTranslate = AutoTranslationSettingsManager.get();
-    if (CommentTranslationRemoteSettings.resolvedBackendKind() === 'strapi') {
-      setShown(serverTranslatedText(text, originalText, translationApplied, autoTranslate));
-    } else if (
-      !CommentTranslationLanguageNormalizer.isEnglishAppLanguageCode(appLanguageCode) &&
-      autoTranslate &&
-      CommentTranslationService.instance.shouldOfferTranslation(appLanguageCode, text)
-    ) {
-      CommentTranslationService.instance
-        .translate(appLanguageCode, text)
-        .then((translated) => live && setShown(translated))
-        .catch(() => undefined);
-    }
-    return () => {
-      live = false;
-    };
-  }, [text, appLanguageCode, originalText, translationApplied]);
+  const state = useReaderLanguageTexts({
+    texts: [text],
+    originals: [originalText],
+    translationApplied,
+    languageCode: appLanguageCode,
+    askWhenManual: false,
+  });
+  // The home feed has no translate button.
+  const shown = shownTexts(state, false)[0] ?? text;
   return (
     <AppText style={{ ...styles.text, fontSize, lineHeight: fontSize * 1.35 }} numberOfLines={5} testID={testID}>
       {shown}

@@ -4,8 +4,9 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/widgets/app_text';
 import { argbToCss } from '@/core/theme/app_color';
+import { AppColors } from '@/core/theme/theme_colors';
 
-export const exportAccent = argbToCss(0xffacf41a);
+export const exportAccent = AppColors.accent;
 export const exportOnAccent = argbToCss(0xff1c1b19);
 
 /** One button of an export sheet's action row; without an action it is dimmed and ignores taps. */

@@ -13,7 +13,7 @@ import { appLog } from '@/core/services/app_log';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
 import { leagueGothicFace } from '@/core/theme/app_fonts';
-import { ThemeColors } from '@/core/theme/theme_colors';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { showConfirmDialog } from '@/core/widgets/confirm_dialog';
 import { showToast } from '@/core/widgets/toast_overlay';
@@ -34,7 +34,7 @@ const X = XIcon as Glyph;
 
 export const exportSheetBackground = argbToCss(0xff151515);
 const successGreen = argbToCss(0xff2ecd30);
-const errorRed = argbToCss(0xffff2e2e);
+const errorRed = AppColors.red;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

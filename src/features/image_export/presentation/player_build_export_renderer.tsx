@@ -9,7 +9,8 @@ import { toFormattedHeight, toFormattedWeight } from '@/core/extensions/measure_
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
-import { argbToCss, withOpacity } from '@/core/theme/app_color';
+import { withOpacity } from '@/core/theme/app_color';
+import { AppColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { FittedContent } from '@/core/widgets/fitted_content';
@@ -58,7 +59,7 @@ import {
 export const buildExportWidth = 1000;
 const contentWidth = 940;
 const topHeight = 311;
-const accent = argbToCss(0xffacf41a);
+const accent = AppColors.accent;
 /** The brand's mark, the same in every language. */
 const watermarkText = 'MADE IN DROVIK';
 

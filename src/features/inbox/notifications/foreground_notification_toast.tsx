@@ -1,5 +1,5 @@
 import { notificationDebugLog } from '@/core/notifications/notification_debug_log';
-import { argbToCss } from '@/core/theme/app_color';
+import { AppColors } from '@/core/theme/theme_colors';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { showToast } from '@/core/widgets/toast_overlay';
 
@@ -34,7 +34,7 @@ export async function presentForegroundNotificationToast(
   (deps.show ?? showToast)({
     message: payload.localizedTitle(deps.translate),
     durationMs: FOREGROUND_TOAST_MS,
-    icon: <AssetImage path="assets/icons/notifications.svg" width={20} height={20} tintColor={argbToCss(0xffacf41a)} />,
+    icon: <AssetImage path="assets/icons/notifications.svg" width={20} height={20} tintColor={AppColors.accent} />,
     onPress: () => void deps.navigateFromPayload(payload),
   });
 }

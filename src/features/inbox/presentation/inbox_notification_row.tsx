@@ -14,7 +14,7 @@ import type { InboxTranslationProvider } from '../inbox_translation_provider';
 import type { UserNotificationItem } from '../models/user_notification';
 
 const DEV_PINK = argbToCss(0xfff94d9c);
-const LIME = argbToCss(0xffacf41a);
+const LIME = AppColors.accent;
 
 function ActorAvatar({ url, name }: { url: string | undefined; name: string }) {
   const [failed, setFailed] = useState(false);

@@ -27,7 +27,7 @@ import type { UserNotificationItem } from '../models/user_notification';
 import { InboxNotificationNavigationCoordinator, notificationNavigationPorts } from '../notification_navigation';
 import { InboxNotificationRow } from './inbox_notification_row';
 
-const LIME = argbToCss(0xffacf41a);
+const LIME = AppColors.accent;
 const LOAD_MORE_DISTANCE = 240;
 
 /**

@@ -5,8 +5,8 @@ import type { TranslationProvider } from '@/core/localization/translation_provid
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
-import { argbToCss } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { showConfirmDialog } from '@/core/widgets/confirm_dialog';
 import { showFailureToast, showSuccessToast } from '@/core/widgets/result_toast';
@@ -14,7 +14,7 @@ import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 
 import type { MyBuildsProvider } from '../providers/my_builds_provider';
 
-const RED = argbToCss(0xffff2e2e);
+const RED = AppColors.red;
 
 function DeleteOutlineIcon() {
   return (

@@ -9,7 +9,6 @@ import { router } from '@/core/services/app_router';
 import { CustomCupertinoSearchTextField } from '@/core/widgets/filter_controls/custom_cupertino_text_field';
 import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
-import { argbToCss } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText, FixedText } from '@/core/widgets/app_text';
@@ -27,7 +26,7 @@ import { MyBuildsProvider } from '../providers/my_builds_provider';
 import { MyBuildsMoreMenuCoordinator } from './my_builds_more_menu';
 import { MorePageFrame, pageTitleStyle } from './more_page_frame';
 
-const RED = argbToCss(0xffff2e2e);
+const RED = AppColors.red;
 const COLUMNS = 3;
 
 export function MyBuildsTopBar() {

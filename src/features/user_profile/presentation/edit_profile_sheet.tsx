@@ -9,7 +9,7 @@ import { appLog } from '@/core/services/app_log';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
 import { showModalSheetForResult } from '@/core/sheets/bottom_sheet/modal_sheet_store';
-import { argbToCss, withOpacity } from '@/core/theme/app_color';
+import { withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
@@ -34,7 +34,7 @@ import {
 
 export const NAME_LIMIT = 50;
 export const BIO_LIMIT = 160;
-const ERROR_RED = argbToCss(0xffff2e2e);
+const ERROR_RED = AppColors.red;
 // The keyboard may cover this much of the sheet's bottom padding before the content is lifted.
 const KEYBOARD_OVERLAP = 20;
 // The icon package's props type loses the drawing attributes under this project's resolution.

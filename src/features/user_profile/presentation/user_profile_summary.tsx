@@ -4,7 +4,6 @@ import type { UserProfile } from '@/core/auth/models/user_profile';
 import { useTranslations } from '@/core/localization/use_translations';
 import { ExternalNavigation } from '@/core/services/external_navigation';
 import { appLog } from '@/core/services/app_log';
-import { argbToCss } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
@@ -20,7 +19,7 @@ const KARMA_WORD = ' Karma';
 
 const KARMA_COLOURS: Record<KarmaTone, string> = {
   positive: AppColors.accent,
-  negative: argbToCss(0xffff2e2e),
+  negative: AppColors.red,
   neutral: ThemeColors.secondaryText,
 };
 

@@ -38,7 +38,7 @@ const displayFont = {
 
 function StyleCard({ styleKey, active }: { styleKey: string; active: boolean }) {
   const translations = useTranslations();
-  const color = active ? 0xffacf41a : ThemeColors.secondaryText;
+  const color = active ? AppColors.accent : ThemeColors.secondaryText;
   const css = typeof color === 'number' ? argbToCss(color) : color;
   return (
     <View

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppImage } from '@/core/widgets/app_image';
 import { useTranslations } from '@/core/localization/use_translations';
 import { StrapiCommentAttachment, type StrapiComment } from '@/core/strapi/ugc/strapi_comment';
-import { argbToCss, withOpacity } from '@/core/theme/app_color';
+import { withOpacity } from '@/core/theme/app_color';
 import { AppFontFamily } from '@/core/theme/app_fonts';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   column: { gap: 8 },
   replyBar: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 4 },
   replyText: { color: ThemeColors.secondaryText, fontSize: 12 },
-  replyName: { color: argbToCss(0xffacf41a), fontSize: 12, fontWeight: '700', flexShrink: 1, marginRight: 6 },
+  replyName: { color: AppColors.accent, fontSize: 12, fontWeight: '700', flexShrink: 1, marginRight: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   avatar: {
     width: 44,

@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nameInitial } from '@/core/extensions/name_initial';
+import { relativeTimeText } from '@/core/extensions/relative_time_text';
 import { useTranslations } from '@/core/localization/use_translations';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
@@ -14,12 +15,12 @@ import { pressTargetsPlatform } from '@/platform/press_targets';
 
 import { CommentGlyphs, CommentIcon, DEV_BADGE } from './comment_icon';
 import { CommentGifWithKlipyBranding } from '../gif/comment_gif_with_klipy_branding';
-import { authorDisplayName, commentScore, commentVisibleText, relativeTimeText } from './comment_item_rules';
+import { authorDisplayName, commentScore, commentVisibleText } from './comment_item_rules';
 import { TranslatedCommentText } from './translated_comment_text';
 
 const DEV_PINK = argbToCss(0xfff94d9c);
 const VERIFIED = argbToCss(0xff02fec5);
-const DOWN_RED = argbToCss(0xffff2e2e);
+const DOWN_RED = AppColors.red;
 
 export interface CommentItemProps {
   comment: StrapiComment;
@@ -122,9 +123,9 @@ export function CommentItem({
   const name = authorDisplayName(comment, currentUserId, currentUserDisplayName, translations.translate('anonymous'));
   const time = relativeTimeText(
     comment.createdAt,
-    now(),
     (key) => translations.translate(key),
-    translations.currentLocale,
+    translations.currentLocale?.languageTag,
+    now(),
   );
   const text = commentVisibleText(comment);
   const gifUrl = commentGifUrl(comment);

@@ -1,15 +1,6 @@
-import { SupportedLocale } from '@/core/localization/supported_locale';
-import { StrapiComment, StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
+import { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 
-import {
-  authorDisplayName,
-  commentScore,
-  commentVisibleText,
-  isOwnComment,
-  relativeTimeText,
-  resolveDisplayText,
-  isServerTranslated,
-} from './comment_item_rules';
+import { authorDisplayName, commentScore, commentVisibleText, isOwnComment } from './comment_item_rules';
 
 const comment = (json: Record<string, unknown>) => StrapiComment.fromJson({ id: 1, ...json });
 
@@ -46,30 +37,6 @@ describe('the author line', () => {
   });
 });
 
-describe('relative time', () => {
-  const now = new Date('2026-05-20T12:00:00Z');
-  const translate = (key: string) =>
-    ({ just_now: 'Just now', minutes_ago: '{n}m ago', hours_ago: '{n}h ago', days_ago: '{n}d ago' })[key] ?? key;
-  const before = (ms: number) => new Date(now.getTime() - ms).toISOString();
-
-  it.each([
-    [before(59_000), 'Just now'],
-    [before(-120_000), 'Just now'],
-    [before(59 * 60_000), '59m ago'],
-    [before(23 * 3_600_000), '23h ago'],
-    [before(6 * 86_400_000), '6d ago'],
-    [before(7 * 86_400_000), 'May 13, 2026'],
-    [undefined, ''],
-    ['yesterday', ''],
-  ])('%j reads %j', (createdAt, text) => {
-    expect(relativeTimeText(createdAt, now, translate, SupportedLocale.en)).toBe(text);
-  });
-
-  it('writes an older date in the interface language', () => {
-    expect(relativeTimeText('2026-01-02T10:00:00Z', now, translate, SupportedLocale.de)).toBe('2. Jan. 2026');
-  });
-});
-
 describe('the vote control', () => {
   it.each([
     [{ upvoteCount: 0, downvoteCount: 0 }, 1, { score: 1, tone: 'up' }],
@@ -78,46 +45,4 @@ describe('the vote control', () => {
   ])('counts %j with the own vote %j show %j', (counts, myVote, shown) => {
     expect(commentScore({ ...counts, myVote })).toEqual(shown);
   });
-});
-
-describe('the translated text', () => {
-  const meta = (translationApplied: boolean, original?: string) =>
-    StrapiUgcI18nMeta.fromJson({
-      translationApplied,
-      original: original === undefined ? undefined : { content: original },
-    });
-
-  it.each([
-    ['applied with another original', meta(true, 'Hallo Welt'), true],
-    ['applied with the same original in other case', meta(true, 'HELLO WORLD'), false],
-    ['not applied though the original differs', meta(false, 'Hallo Welt'), false],
-    ['applied without an original', meta(true), false],
-  ])('the backend translated when %s: %s', (_name, i18n, translated) => {
-    expect(isServerTranslated('hello world', i18n)).toBe(translated);
-  });
-
-  const texts = { translatedText: 'T', untranslatedText: 'U' };
-  it.each([
-    [false, true, false, false, 'T'],
-    [false, true, true, false, 'U'],
-    [false, false, false, false, 'U'],
-    [false, false, true, false, 'T'],
-    [true, true, false, true, 'T'],
-    [true, true, true, true, 'U'],
-    [true, false, false, true, 'U'],
-    [true, true, true, false, 'T'],
-  ])(
-    'backend strapi %s, automatic %s, toggled %s, server translated %s: shows %s',
-    (strapi, auto, toggled, server, shown) => {
-      expect(
-        resolveDisplayText({
-          backendIsStrapi: strapi,
-          autoTranslate: auto,
-          toggled,
-          serverTranslated: server,
-          ...texts,
-        }),
-      ).toBe(shown);
-    },
-  );
 });

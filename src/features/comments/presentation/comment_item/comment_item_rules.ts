@@ -1,6 +1,5 @@
-import type { SupportedLocale } from '@/core/localization/supported_locale';
 import { commentGifPayloadFromContent } from '@/core/strapi/ugc/comment_gif';
-import type { StrapiComment, StrapiUgcI18nMeta } from '@/core/strapi/ugc/strapi_comment';
+import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 
 /** A comment that is only a GIF carries this as its text. */
 export const GIF_ONLY_TEXT = '\u200B';
@@ -37,35 +36,6 @@ export function isOwnComment(comment: Pick<StrapiComment, 'author'>, currentUser
   return currentUserId !== undefined && authorNumericId(comment) === currentUserId;
 }
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-
-/** How long ago the comment was written: just now, minutes, hours, days, then its date in the interface's language. */
-export function relativeTimeText(
-  createdAt: string | undefined,
-  now: Date,
-  translate: (key: 'just_now' | 'minutes_ago' | 'hours_ago' | 'days_ago') => string,
-  locale: SupportedLocale | undefined,
-): string {
-  if (createdAt === undefined) return '';
-  const time = Date.parse(createdAt);
-  if (Number.isNaN(time)) return '';
-  const elapsed = now.getTime() - time;
-  const minutes = Math.trunc(elapsed / MINUTE);
-  if (minutes < 1) return translate('just_now');
-  if (minutes < 60) return translate('minutes_ago').replace('{n}', String(minutes));
-  const hours = Math.trunc(elapsed / HOUR);
-  if (hours < 24) return translate('hours_ago').replace('{n}', String(hours));
-  const days = Math.trunc(elapsed / DAY);
-  if (days < 7) return translate('days_ago').replace('{n}', String(days));
-  return new Intl.DateTimeFormat(locale?.languageTag ?? 'en', {
-    month: 'short',
-    day: 'numeric',
-    year: 'numeric',
-  }).format(new Date(time));
-}
-
 export type VoteTone = 'up' | 'down' | 'none';
 
 /** The score next to the vote arrows, and which of them lights up. */
@@ -80,29 +50,4 @@ export function commentScore(comment: Pick<StrapiComment, 'upvoteCount' | 'downv
       ? comment.myVote
       : counted;
   return { score, tone };
-}
-
-/** The backend translated the content: its untranslated original differs from what it delivered. */
-export function isServerTranslated(text: string, i18n: StrapiUgcI18nMeta): boolean {
-  const original = i18n.original?.content?.trim() ?? '';
-  return i18n.translationApplied && original !== '' && original.toLowerCase() !== text.trim().toLowerCase();
-}
-
-/**
- * Which text a comment shows. With machine translation, automatic mode shows the translation unless toggled,
- * manual mode the untranslated text unless toggled. With the backend's own translation the same, but only
- * when the backend did translate; otherwise what it delivered.
- */
-export function resolveDisplayText(options: {
-  backendIsStrapi: boolean;
-  autoTranslate: boolean;
-  toggled: boolean;
-  translatedText: string;
-  untranslatedText: string;
-  serverTranslated: boolean;
-}): string {
-  const { autoTranslate, toggled, translatedText, untranslatedText } = options;
-  if (options.backendIsStrapi && !options.serverTranslated) return translatedText;
-  const showTranslated = autoTranslate ? !toggled : toggled;
-  return showTranslated ? translatedText : untranslatedText;
 }

@@ -6,7 +6,7 @@ import { useListenableValue } from '@/core/providers/use_listenable';
 import { StrapiInitializer } from '@/core/strapi/strapi_initializer';
 import { getPlayerCardCommentsCount } from '@/core/strapi/ugc/strapi_comment_targets';
 import { argbToCss } from '@/core/theme/app_color';
-import { ThemeColors } from '@/core/theme/theme_colors';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { PerformanceBackdropFilter } from '@/core/widgets/performance_backdrop_filter';
@@ -17,7 +17,7 @@ import { cardCommentCounts } from '../../card_comment_counts';
 import { useWarmCommentGlyphs } from '../comment_item/comment_icon';
 import { showCommentsSheet } from '../comments_sheet/comments_sheet';
 
-const LIME = argbToCss(0xffacf41a);
+const LIME = AppColors.accent;
 const DARK = argbToCss(0xff1c1b19);
 
 /** The card's comment count, once; any failure counts as none. */

@@ -8,7 +8,7 @@ import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 
-const RED = argbToCss(0xffff2e2e);
+const RED = AppColors.red;
 
 type MenuChoice = 'report' | 'delete';
 

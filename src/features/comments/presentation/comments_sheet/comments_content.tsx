@@ -21,7 +21,7 @@ import { UserProfileReturn } from '@/core/services/user_profile_return';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
-import { ThemeColors } from '@/core/theme/theme_colors';
+import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
@@ -51,7 +51,7 @@ import { threadListContent } from './thread_list_content';
 import { sameView, sheetThreadView } from './thread_views';
 
 const SHEET_COLOUR = argbToCss(0xff151515);
-const ERROR_RED = argbToCss(0xffff2e2e);
+const ERROR_RED = AppColors.red;
 const LOAD_MORE_DISTANCE = 250;
 // A row not drawn yet gets six more looks, a frame and 120 ms apart, before the scroll is given up.
 const REVEAL_RETRIES = 6;

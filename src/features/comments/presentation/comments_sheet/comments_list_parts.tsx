@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(0xffacf41a, 0.2),
+    backgroundColor: withOpacity(AppColors.accent, 0.2),
   },
   count: { color: AppColors.accent, fontSize: 13, fontWeight: '700' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },

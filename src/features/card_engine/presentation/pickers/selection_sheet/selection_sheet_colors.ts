@@ -1,12 +1,13 @@
 import { argbToCss, withOpacity } from '@/core/theme/app_color';
+import { AppColors } from '@/core/theme/theme_colors';
 
 /** The colours the simulator's pickers share. */
 export const SelectionSheetColors = Object.freeze({
   panel: argbToCss(0xff232323),
   /** A chosen item of a list: its border, and at 30 % its fill. */
-  chosen: argbToCss(0xffacf41a),
-  chosenFill: withOpacity(0xffacf41a, 0.3),
-  chosenFaintFill: withOpacity(0xffacf41a, 0.04),
+  chosen: AppColors.accent,
+  chosenFill: withOpacity(AppColors.accent, 0.3),
+  chosenFaintFill: withOpacity(AppColors.accent, 0.04),
   onLime: argbToCss(0xff1c1b19),
   white: argbToCss(0xffffffff),
   white16: withOpacity(0xffffffff, 0.16),
