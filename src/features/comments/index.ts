@@ -6,3 +6,5 @@ export { PlayerCommentsProvider } from './player_comments_provider';
 export { CommentsButton } from './presentation/comments_button/comments_button';
 export { showBuildCommentsSheet, showCommentsSheet } from './presentation/comments_sheet/comments_sheet';
 export { CommentGifWithKlipyBranding } from './presentation/gif/comment_gif_with_klipy_branding';
+export { HomeFeedCommentPlayerNavigationCoordinator } from './presentation/feed_comment/home_feed_comment_navigation';
+export { HomeFeedCommentTile, type HomeFeedCommentTileProps } from './presentation/feed_comment/home_feed_comment_tile';

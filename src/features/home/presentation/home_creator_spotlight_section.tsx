@@ -16,15 +16,15 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { SpotlightCreator, SpotlightVideo } from '@/data_source/models/spotlight_creator';
-
-import { HomeSectionTitleRow } from './home_section_pieces';
-import { HomeCreatorSpotlightSkeleton } from './home_section_skeletons';
-import { SpotlightFollowChip } from './spotlight_follow_chip';
 import {
   showUserProfileVideoActionsSheet,
   useInAppYoutubePlayer,
   UserProfileVideoAction,
-} from './user_profile_video_actions_sheet';
+} from '@/features/user_profile';
+
+import { HomeSectionTitleRow } from './home_section_pieces';
+import { HomeCreatorSpotlightSkeleton } from './home_section_skeletons';
+import { SpotlightFollowChip } from './spotlight_follow_chip';
 
 const PANEL = argbToCss(0xff262626);
 
