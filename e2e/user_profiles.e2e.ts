@@ -169,6 +169,39 @@ test('following another user moves the counts only with the answer, and the foll
   await expect(followers).toContainText('2');
 });
 
+test('a follow from the home spotlight shows in the follow lists, and an unfollow there moves the counts as the backend did', async ({
+  page,
+}) => {
+  await signIn(page, 'torjaeger@demo.drovik.test');
+  await page.getByTestId('bottom-tab-home').click();
+  // The creator's page is seen first, before the follow: the follow lists must not keep what it said then.
+  await page.getByTestId('spotlight-name').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('KitCreator');
+  await expect(page.getByTestId('profile-action-chip')).toHaveAccessibleName('Follow');
+  await page.getByTestId('profile-back').click();
+  await page.getByTestId('bottom-tab-home').click();
+
+  const followed = page.waitForResponse(
+    (response) => response.url().includes('/api/user-profiles/me/follow/demo-profile-creatorkit') && response.ok(),
+  );
+  await page.getByTestId('spotlight-follow-chip').click();
+  await followed;
+
+  await page.getByTestId('bottom-tab-more').click();
+  await page.getByTestId('more-capsule').click();
+  const following = page.getByTestId('profile-following');
+  await expect(following).toContainText('4');
+  await following.click();
+  const rowChip = page.getByTestId('follow-row-demo-profile-creatorkit').getByTestId('follow-row-chip');
+  await expect(rowChip).toHaveText('Unfollow');
+  await rowChip.click();
+  await expect(rowChip).toHaveText('Follow');
+
+  // Read afresh from the backend, the own count is where it was before the follow.
+  await open(page, profileOf('demo-profile-torjaeger'));
+  await expect(page.getByTestId('profile-following')).toContainText('3');
+});
+
 test('a missing profile says so once; signed out the page has no chip and a list chip asks to sign in', async ({
   page,
 }) => {
