@@ -367,7 +367,7 @@ test(
     await expect(builds).toHaveCount(2);
     // Someone else's build: a long press offers nothing.
     await builds.first().getByTestId('player-card-tap').click({ delay: 900 });
-    await expect(page.getByTestId('my-builds-delete')).toHaveCount(0);
+    await expect(page.getByTestId('build-menu-delete')).toHaveCount(0);
     await open(page, profileOf('demo-profile-pitchwizard'));
     await builds.first().getByTestId('player-card-tap').click();
     await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
@@ -399,10 +399,10 @@ test("a build's author opens their profile, and one's own build is deleted from 
   const build = page.getByTestId(`profile-build-${own}`).getByTestId('player-card-tap');
   await build.hover();
   await page.mouse.down();
-  await expect(page.getByTestId('my-builds-delete')).toBeVisible();
+  await expect(page.getByTestId('build-menu-delete')).toBeVisible();
   await page.mouse.up();
-  await page.getByTestId('my-builds-delete').click();
-  await page.getByTestId('confirm-dialog-confirm').click();
+  await page.getByTestId('build-menu-delete').click();
+  await page.getByTestId('delete-build-confirm').click();
   await expect(page.getByTestId('profile-builds-empty')).toContainText('NO BUILDS YET');
 });
 

@@ -9,7 +9,7 @@ import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 
 import { toAppliedBuildPayload } from '../utils/player_build_boosters';
 import type { MyBuildsProvider } from '../providers/my_builds_provider';
-import { MyBuildsMoreMenuCoordinator } from './my_builds_more_menu';
+import { deleteOwnBuildFromMenu } from './build_menus';
 
 export interface MyBuildCardProps {
   build: StrapiPlayerBuild;
@@ -59,7 +59,12 @@ export function MyBuildCard({
         canDelete
           ? () => {
               void haptics.vibrate('medium');
-              void MyBuildsMoreMenuCoordinator.show(build, provider, translations, shown);
+              const remove = () => provider.deleteBuild(build);
+              void deleteOwnBuildFromMenu(
+                remove,
+                (key) => translations.translate(key),
+                () => shown.current,
+              );
             }
           : undefined
       }
