@@ -91,9 +91,10 @@ test(
 
     // A long press offers the deletion; Cancel keeps the build.
     await card(page, builds[3]!).click({ delay: 800 });
-    await page.getByTestId('my-builds-delete').click();
-    await expect(page.getByTestId('confirm-dialog')).toContainText(en.delete_build_confirmation);
-    await page.getByTestId('confirm-dialog-cancel').click();
+    await page.getByTestId('build-menu-delete').click();
+    await expect(page.getByTestId('delete-build-dialog')).toContainText(en.delete_build_confirmation);
+    await page.getByTestId('delete-build-cancel').click();
+    await expect(page.getByTestId('delete-build-dialog')).toBeHidden();
     await expect(card(page, builds[3]!)).toBeVisible();
 
     // A refusal shows the backend's message and keeps the build.
@@ -107,15 +108,15 @@ test(
         : route.fallback(),
     );
     await card(page, builds[3]!).click({ delay: 800 });
-    await page.getByTestId('my-builds-delete').click();
-    await page.getByTestId('confirm-dialog-confirm').click();
+    await page.getByTestId('build-menu-delete').click();
+    await page.getByTestId('delete-build-confirm').click();
     await expect(page.getByTestId('app-toast')).toHaveText('Exception: Not yours');
     await expect(card(page, builds[3]!)).toBeVisible();
     await page.unroute('**/api/player-builds/*');
 
     await card(page, builds[3]!).click({ delay: 800 });
-    await page.getByTestId('my-builds-delete').click();
-    await page.getByTestId('confirm-dialog-confirm').click();
+    await page.getByTestId('build-menu-delete').click();
+    await page.getByTestId('delete-build-confirm').click();
     await expect(page.getByTestId('app-toast')).toHaveText(en.build_deleted);
     await expect(card(page, builds[3]!)).toHaveCount(0);
     expect((await fetch(`${backendUrl}/api/player-builds/${builds[3]}`)).status).toBe(404);

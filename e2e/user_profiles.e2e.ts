@@ -169,6 +169,39 @@ test('following another user moves the counts only with the answer, and the foll
   await expect(followers).toContainText('2');
 });
 
+test('a follow from the home spotlight shows in the follow lists, and an unfollow there moves the counts as the backend did', async ({
+  page,
+}) => {
+  await signIn(page, 'torjaeger@demo.drovik.test');
+  await page.getByTestId('bottom-tab-home').click();
+  // The creator's page is seen first, before the follow: the follow lists must not keep what it said then.
+  await page.getByTestId('spotlight-name').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('KitCreator');
+  await expect(page.getByTestId('profile-action-chip')).toHaveAccessibleName('Follow');
+  await page.getByTestId('profile-back').click();
+  await page.getByTestId('bottom-tab-home').click();
+
+  const followed = page.waitForResponse(
+    (response) => response.url().includes('/api/user-profiles/me/follow/demo-profile-creatorkit') && response.ok(),
+  );
+  await page.getByTestId('spotlight-follow-chip').click();
+  await followed;
+
+  await page.getByTestId('bottom-tab-more').click();
+  await page.getByTestId('more-capsule').click();
+  const following = page.getByTestId('profile-following');
+  await expect(following).toContainText('4');
+  await following.click();
+  const rowChip = page.getByTestId('follow-row-demo-profile-creatorkit').getByTestId('follow-row-chip');
+  await expect(rowChip).toHaveText('Unfollow');
+  await rowChip.click();
+  await expect(rowChip).toHaveText('Follow');
+
+  // Read afresh from the backend, the own count is where it was before the follow.
+  await open(page, profileOf('demo-profile-torjaeger'));
+  await expect(page.getByTestId('profile-following')).toContainText('3');
+});
+
 test('a missing profile says so once; signed out the page has no chip and a list chip asks to sign in', async ({
   page,
 }) => {
@@ -334,7 +367,7 @@ test(
     await expect(builds).toHaveCount(2);
     // Someone else's build: a long press offers nothing.
     await builds.first().getByTestId('player-card-tap').click({ delay: 900 });
-    await expect(page.getByTestId('my-builds-delete')).toHaveCount(0);
+    await expect(page.getByTestId('build-menu-delete')).toHaveCount(0);
     await open(page, profileOf('demo-profile-pitchwizard'));
     await builds.first().getByTestId('player-card-tap').click();
     await expect(page.getByTestId('player-profile-page')).toBeVisible({ timeout: 15_000 });
@@ -366,10 +399,10 @@ test("a build's author opens their profile, and one's own build is deleted from 
   const build = page.getByTestId(`profile-build-${own}`).getByTestId('player-card-tap');
   await build.hover();
   await page.mouse.down();
-  await expect(page.getByTestId('my-builds-delete')).toBeVisible();
+  await expect(page.getByTestId('build-menu-delete')).toBeVisible();
   await page.mouse.up();
-  await page.getByTestId('my-builds-delete').click();
-  await page.getByTestId('confirm-dialog-confirm').click();
+  await page.getByTestId('build-menu-delete').click();
+  await page.getByTestId('delete-build-confirm').click();
   await expect(page.getByTestId('profile-builds-empty')).toContainText('NO BUILDS YET');
 });
 

@@ -21,6 +21,7 @@ import { HomeTrendingPlayersProvider } from '@/features/home/providers/home_tren
 // Not the inbox's index: that brings the inbox sheet into the first screen's script.
 import { InboxUnreadIndicatorProvider } from '@/features/inbox/inbox_unread_indicator_provider';
 import { laterInboxUnreadApi } from '@/features/inbox/inbox_unread_api_source';
+import { cardSideListHandlers } from '@/features/card_profile/data/players_side_lists';
 import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
 import { PlayersBlocInitialized } from '@/features/players_database/blocs/players_event';
 import { DrovikLeagueMetaProvider } from '@/features/players_database/providers/drovik_league_meta_provider';
@@ -70,7 +71,7 @@ const FACTORIES: Factories = {
   translations: () => new TranslationProvider(),
   navigation: () => new NavigationProvider(),
   playersBloc: (repo) => {
-    const bloc = new PlayersBloc(repo());
+    const bloc = new PlayersBloc(repo(), { sideLists: cardSideListHandlers() });
     bloc.add(new PlayersBlocInitialized());
     return bloc;
   },

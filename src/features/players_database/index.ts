@@ -1,5 +1,5 @@
-// The players database: the players container (sorted tabs and a card's side lists) and the database
-// page with its grid of cards. What other features may use of it.
+// The players database: the players container (sorted tabs, full profiles, and the state of a card's side lists,
+// which the card profile fetches) and the database page with its grid of cards. What other features may use of it.
 
 export {
   DrovikFullProfileRequested,
@@ -10,8 +10,8 @@ export {
   SimilarPlayersLoadMoreRequested,
   SimilarPlayersRequested,
 } from './blocs/players_event';
-export { cardServerState } from './blocs/card_server_state';
 export type { PlayersState } from './blocs/players_state';
+export type { SideList, SideListContext, SideListHandlers } from './blocs/side_list_handlers';
 export { DBPlayersPreview } from './presentation/db_players_preview';
 export { PlayersDatabaseView } from './presentation/players_database_view';
 export { FilterCheckButton } from './presentation/players_preview/filter_check_button';

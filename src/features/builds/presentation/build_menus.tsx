@@ -8,6 +8,7 @@ import { withOpacity } from '@/core/theme/app_color';
 import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
+import { showFailureToast, showSuccessToast } from '@/core/widgets/result_toast';
 import { SheetBarrier } from '@/core/widgets/sheet_barrier';
 
 import { buildSheetPanel, buildText } from './build_pieces';
@@ -24,6 +25,24 @@ export function showBuildMoreMenu(isOwn: boolean): Promise<'delete' | 'report' |
     transparent: true,
     fitContent: true,
   });
+}
+
+/**
+ * The menu of one's own build, then the deletion once confirmed, told by a toast while the screen that asked is
+ * still shown.
+ */
+export async function deleteOwnBuildFromMenu(
+  remove: () => Promise<unknown>,
+  translate: (key: 'build_deleted') => string,
+  isShown: () => boolean,
+): Promise<void> {
+  if ((await showBuildMoreMenu(true)) !== 'delete' || !isShown()) return;
+  try {
+    await remove();
+    if (isShown()) showSuccessToast(translate('build_deleted'));
+  } catch (error) {
+    if (isShown()) showFailureToast(String(error));
+  }
 }
 
 function BuildMoreMenu({ isOwn, finish }: { isOwn: boolean; finish: (row: 'delete' | 'report') => void }) {

@@ -31,16 +31,16 @@ import { AppColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SlidingSegmentControl } from '@/core/widgets/sliding_segment_control';
-import { showFailureToast, showSuccessToast } from '@/core/widgets/result_toast';
 import { showToast } from '@/core/widgets/toast_overlay';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { useDrovikUpgradeProvider, type DrovikUpgradeProvider } from '@/features/card_engine';
+import { VoteToastNotifier, VoteToastType } from '@/features/comments';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 
 import { buildRowKeys, CommunityBuildsProvider } from '../providers/community_builds_provider';
 import { toAppliedBuildPayload } from '../utils/player_build_boosters';
 import { buildCommentsHook } from './build_comments_hook';
-import { showBuildMoreMenu } from './build_menus';
+import { deleteOwnBuildFromMenu, showBuildMoreMenu } from './build_menus';
 import { buildText } from './build_pieces';
 import { showPositionSelectionSheet } from './build_position_selector';
 import { CommunityBuildCard } from './community_build_card';
@@ -48,7 +48,6 @@ import { exportCommunityBuild } from './community_build_export';
 import { CommunityBuildSummaryCapsule } from './community_build_summary_capsule';
 import { CommunityShareBuildButton } from './community_share_build_button';
 import { showShareBuildSheet } from './share_build_sheet';
-import { voteToast } from './vote_toast';
 
 export interface CommunityBuildsPageProps {
   card: PlayerSummary;
@@ -204,7 +203,12 @@ function CommunityBuildsContent({
       // A tap while this build's vote is still under way is ignored, and so reported as nothing.
       if (!(await model.vote(build, value)) || !mounted.current) return;
       void haptics.vibrate('selection');
-      voteToast(translations, value === 1 ? 'upvoted' : value === -1 ? 'downvoted' : 'removed');
+      const type = value === 1 ? VoteToastType.upvoted : value === -1 ? VoteToastType.downvoted : VoteToastType.removed;
+      VoteToastNotifier.show(
+        () => mounted.current,
+        (key) => translations.translate(key),
+        type,
+      );
     } catch (error) {
       if (!(error instanceof StrapiVotesException || error instanceof StrapiAuthException)) throw error;
       if (!mounted.current) return;
@@ -213,7 +217,11 @@ function CommunityBuildsContent({
         return;
       }
       void haptics.vibrate('error');
-      voteToast(translations, 'failed');
+      VoteToastNotifier.show(
+        () => mounted.current,
+        (key) => translations.translate(key),
+        VoteToastType.failed,
+      );
     }
   };
 
@@ -237,16 +245,16 @@ function CommunityBuildsContent({
   };
 
   const onMore = async (build: StrapiPlayerBuild) => {
-    const own = isOwn(build);
-    const row = await showBuildMoreMenu(own);
-    if (row !== 'delete' || !mounted.current) return;
-    try {
-      await model.deleteBuild(build);
-      if (!mounted.current) return;
-      showSuccessToast(translations.translate('build_deleted'));
-    } catch (error) {
-      if (mounted.current) showFailureToast(String(error));
+    if (isOwn(build)) {
+      const remove = () => model.deleteBuild(build);
+      await deleteOwnBuildFromMenu(
+        remove,
+        (key) => translations.translate(key),
+        () => mounted.current,
+      );
+      return;
     }
+    await showBuildMoreMenu(false);
   };
 
   const onPreview = (build: StrapiPlayerBuild) => {

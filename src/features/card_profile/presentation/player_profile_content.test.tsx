@@ -7,6 +7,7 @@ import type { HapticsProvider } from '@/core/providers/haptics_provider';
 import { AppRegistry } from '@/core/startup/app_registry';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
+import { cardSideListHandlers } from '../data/players_side_lists';
 import { cardOf, FakePlayersRepository, fullProfile } from '../../../../test/support/players_test_fixtures';
 
 import { PlayerProfileContent } from './player_profile_content';
@@ -21,7 +22,11 @@ function setUp() {
   const selected: PlayerProfileTab[] = [];
   const requests: string[] = [];
   const registry = AppRegistry.withFactories({
-    playersBloc: () => new PlayersBloc(new FakePlayersRepository(), { deviceIdManager: { getOrCreate: () => 'd' } }),
+    playersBloc: () =>
+      new PlayersBloc(new FakePlayersRepository(), {
+        deviceIdManager: { getOrCreate: () => 'd' },
+        sideLists: cardSideListHandlers(),
+      }),
     haptics: () =>
       ({ vibrate: async (pattern: string) => void vibrations.push(pattern) }) as unknown as HapticsProvider,
   });

@@ -10,6 +10,7 @@ import type { DrovikLeagueMetaProvider } from '@/features/players_database/provi
 import { VurirPlayerFull as VurirPlayerFullModel } from '@/data_source/models/vurir_player_full';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
+import { cardSideListHandlers } from '../data/players_side_lists';
 import { cardOf, FakePlayersRepository, flush, fullProfile } from '../../../../test/support/players_test_fixtures';
 import { DrovikUpgradeProvider } from '@/features/card_engine/providers/drovik_upgrade_provider';
 import { PlayerProfileUiProvider } from '@/features/card_profile/providers/player_profile_ui_provider';
@@ -27,7 +28,10 @@ const B = cardOf(2);
 
 function setUp({ autoMax = true }: { autoMax?: boolean } = {}) {
   const repo = new FakePlayersRepository();
-  const bloc = new PlayersBloc(repo, { deviceIdManager: { getOrCreate: () => 'device-1' } });
+  const bloc = new PlayersBloc(repo, {
+    deviceIdManager: { getOrCreate: () => 'device-1' },
+    sideLists: cardSideListHandlers(),
+  });
   const profileUi = new PlayerProfileUiProvider();
   const registry = AppRegistry.withFactories({
     playersBloc: () => bloc,

@@ -6,7 +6,7 @@ import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { appLog } from '@/core/services/app_log';
 import { useAppModel } from '@/core/providers/app_models';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
-import { cardServerState, DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
+import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
 import {
   AutoMaxOvrSettingsManager,
   CardSimulators,
@@ -16,6 +16,7 @@ import {
 import type { AppliedBuildPayload } from '@/features/card_engine';
 
 import { isGoalkeeperRole, simulatorStartingLevel } from './player_profile_rules';
+import { cardServerState } from '../data/card_server_state';
 
 /** Where the card's full profile stands: only catalogue cards have one. */
 export type FullProfileLoad = 'none' | 'loading' | 'loaded' | 'failed';

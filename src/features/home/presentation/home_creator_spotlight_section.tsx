@@ -16,16 +16,16 @@ import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { SpotlightCreator, SpotlightVideo } from '@/data_source/models/spotlight_creator';
+import {
+  FollowActionChip,
+  showUserProfileVideoActionsSheet,
+  useInAppYoutubePlayer,
+  UserProfileVideoAction,
+} from '@/features/user_profile';
 
 import { CreatorSpotlightThumbnailCacheManager } from '../services/creator_spotlight_thumbnail_cache';
 import { HomeSectionTitleRow } from './home_section_pieces';
 import { HomeCreatorSpotlightSkeleton } from './home_section_skeletons';
-import { SpotlightFollowChip } from './spotlight_follow_chip';
-import {
-  showUserProfileVideoActionsSheet,
-  useInAppYoutubePlayer,
-  UserProfileVideoAction,
-} from './user_profile_video_actions_sheet';
 
 const PANEL = argbToCss(0xff262626);
 
@@ -68,6 +68,7 @@ function openCreatorProfile(creator: SpotlightCreator): void {
 export function SpotlightCreatorCard({ creator }: { creator: SpotlightCreator }) {
   const profile = creator.userProfile;
   const bio = profile.bio?.trim() ?? '';
+  const signedIn = useListenable(useAppModel('auth')).isSignedIn;
   const player = useInAppYoutubePlayer();
   const shown = useStillShown();
   const open = () => openCreatorProfile(creator);
@@ -118,7 +119,8 @@ export function SpotlightCreatorCard({ creator }: { creator: SpotlightCreator })
           )}
         </Pressable>
         <View style={styles.chip}>
-          <SpotlightFollowChip creatorDocumentId={profile.documentId} />
+          {/* Signed out the spotlight offers no follow: the sign-in is not this card's to ask for. */}
+          {signedIn && <FollowActionChip profileDocumentId={profile.documentId} testID="spotlight-follow-chip" />}
         </View>
       </View>
       <View style={styles.info}>

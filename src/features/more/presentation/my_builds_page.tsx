@@ -4,7 +4,6 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
 import { useListenable } from '@/core/providers/use_listenable';
-import { appLog } from '@/core/services/app_log';
 import { router } from '@/core/services/app_router';
 import { CustomCupertinoSearchTextField } from '@/core/widgets/filter_controls/custom_cupertino_text_field';
 import type { StrapiPlayerBuild } from '@/core/strapi/builds/strapi_player_build';
@@ -16,14 +15,9 @@ import { AssetImage } from '@/core/widgets/asset_image';
 import { useScreenSize } from '@/core/widgets/screen_column';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
 import { useStillShown } from '@/core/widgets/use_still_shown';
-import { toAppliedBuildPayload } from '@/features/builds';
-import { PlayerCard, PlayerCardBackgroundMode } from '@/features/card_view';
-import { getPlayerCardScaleForPreview, PlayerFullProfileAdded } from '@/features/players_database';
-import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
+import { MyBuildCard, MyBuildsProvider } from '@/features/builds';
 import { keyboardPlatform } from '@/platform/keyboard';
 
-import { MyBuildsProvider } from '../providers/my_builds_provider';
-import { MyBuildsMoreMenuCoordinator } from './my_builds_more_menu';
 import { MorePageFrame, pageTitleStyle } from './more_page_frame';
 
 const RED = AppColors.red;
@@ -70,62 +64,6 @@ export function MyBuildsSearchField({ provider }: { provider: MyBuildsProvider }
         onSubmit={() => Keyboard.dismiss()}
       />
     </View>
-  );
-}
-
-export interface MyBuildCardProps {
-  build: StrapiPlayerBuild;
-  provider: MyBuildsProvider;
-  shown: { readonly current: boolean };
-  testID: string;
-  backgroundMode?: PlayerCardBackgroundMode;
-  /** Whether a long press opens the delete menu; only the builds' own author may delete them. */
-  canDelete?: boolean;
-}
-
-/** One build as its player's card: a tap opens the card with the build applied, a long press offers deletion. */
-export function MyBuildCard({
-  build,
-  provider,
-  shown,
-  testID,
-  backgroundMode = PlayerCardBackgroundMode.none,
-  canDelete = true,
-}: MyBuildCardProps) {
-  const translations = useTranslations();
-  const haptics = useAppModel('haptics');
-  const players = useAppModel('playersBloc');
-  const navigation = useAppModel('navigation');
-  const { width } = useScreenSize();
-  const summary = provider.getPlayerSummary(build.playerExternalId);
-  if (summary === undefined) return null;
-  const open = async () => {
-    void haptics.vibrate('selection');
-    players.add(new PlayerFullProfileAdded({ playerSummary: summary }));
-    try {
-      const appliedBuild = await toAppliedBuildPayload(build);
-      if (!shown.current) return;
-      PlayerProfileInterstitialOpen.navigate(navigation, summary, { appliedBuild });
-    } catch (error) {
-      appLog(`[MyBuildsPage] opening build ${build.documentId} failed: ${String(error)}`);
-    }
-  };
-  return (
-    <PlayerCard
-      testID={testID}
-      playerSummary={summary}
-      scale={getPlayerCardScaleForPreview(width, summary.type)}
-      backgroundMode={backgroundMode}
-      onTap={() => void open()}
-      onLongPress={
-        canDelete
-          ? () => {
-              void haptics.vibrate('medium');
-              void MyBuildsMoreMenuCoordinator.show(build, provider, translations, shown);
-            }
-          : undefined
-      }
-    />
   );
 }
 

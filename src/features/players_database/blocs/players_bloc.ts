@@ -5,7 +5,6 @@ import { DeviceIdManager } from '@/core/managers/device_id_manager';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { appLog } from '@/core/services/app_log';
-import { similarPlayersSearch } from '@/features/players_database/utils/similar_players_filters';
 
 import {
   DrovikFullProfileRequested,
@@ -19,20 +18,12 @@ import {
   SimilarPlayersRequested,
 } from './players_event';
 import type { PlayersRepository } from './players_repository';
-import {
-  _onOtherVersionsLoadMoreRequested,
-  _onOtherVersionsRequested,
-  _onPackPlayersRequested,
-  _onSimilarPlayersLoadMoreRequested,
-  _onSimilarPlayersRequested,
-  type SideList,
-  type SideListContext,
-} from './players_side_lists';
 import { PlayersState } from './players_state';
-import type { SimilarPlayersSearch } from '@/features/players_database/utils/similar_players_search';
+import type { SideList, SideListContext, SideListHandlers } from './side_list_handlers';
 
 export interface PlayersBlocOptions {
-  readonly similarPlayersSearch?: SimilarPlayersSearch;
+  /** The card profile's side lists; without them the container takes no side-list events. */
+  readonly sideLists?: SideListHandlers;
   readonly deviceIdManager?: Pick<DeviceIdManager, 'getOrCreate'>;
 }
 
@@ -48,7 +39,6 @@ function perCard<T extends { readonly playerSummary: PlayerSummary }>() {
  */
 export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements SortTabsBloc {
   private readonly _deviceIdManager: Pick<DeviceIdManager, 'getOrCreate'>;
-  private readonly _similarPlayersSearch: SimilarPlayersSearch;
   /** The card each side list was asked for last: the one whose list the profile shows. */
   private readonly _requestedSideListCards: Partial<Record<SideList, string>> = {};
 
@@ -58,7 +48,6 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
   ) {
     super(PlayersState.initial());
     this._deviceIdManager = options.deviceIdManager ?? new DeviceIdManager();
-    this._similarPlayersSearch = options.similarPlayersSearch ?? similarPlayersSearch;
     const current = () => this.state;
 
     this.on(
@@ -71,31 +60,35 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
       (event, emit) => this._onDrovikFullProfileRequested(event.playerSummary, emit),
       perCard(),
     );
-    this.on(
-      SimilarPlayersRequested,
-      (event, emit) => _onSimilarPlayersRequested(this._sideLists(emit), event.playerSummary, event.forceRefresh),
-      perCard(),
-    );
-    this.on(
-      SimilarPlayersLoadMoreRequested,
-      (event, emit) => _onSimilarPlayersLoadMoreRequested(this._sideLists(emit), event.playerSummary),
-      perCard(),
-    );
-    this.on(
-      OtherVersionsRequested,
-      (event, emit) => _onOtherVersionsRequested(this._sideLists(emit), event.playerSummary),
-      perCard(),
-    );
-    this.on(
-      OtherVersionsLoadMoreRequested,
-      (event, emit) => _onOtherVersionsLoadMoreRequested(this._sideLists(emit), event.playerSummary),
-      perCard(),
-    );
-    this.on(
-      PackPlayersRequested,
-      (event, emit) => _onPackPlayersRequested(this._sideLists(emit), event.playerSummary),
-      perCard(),
-    );
+    const sideLists = options.sideLists;
+    if (sideLists !== undefined) {
+      this.on(
+        SimilarPlayersRequested,
+        (event, emit) =>
+          sideLists.similarPlayersRequested(this._sideLists(emit), event.playerSummary, event.forceRefresh),
+        perCard(),
+      );
+      this.on(
+        SimilarPlayersLoadMoreRequested,
+        (event, emit) => sideLists.similarPlayersLoadMoreRequested(this._sideLists(emit), event.playerSummary),
+        perCard(),
+      );
+      this.on(
+        OtherVersionsRequested,
+        (event, emit) => sideLists.otherVersionsRequested(this._sideLists(emit), event.playerSummary),
+        perCard(),
+      );
+      this.on(
+        OtherVersionsLoadMoreRequested,
+        (event, emit) => sideLists.otherVersionsLoadMoreRequested(this._sideLists(emit), event.playerSummary),
+        perCard(),
+      );
+      this.on(
+        PackPlayersRequested,
+        (event, emit) => sideLists.packPlayersRequested(this._sideLists(emit), event.playerSummary),
+        perCard(),
+      );
+    }
 
     this.on(PlayersBlocInitialized, (_event, emit) => loadPlayersSummary(emit, current, repository));
     // A newer tab switch restarts an older one of its kind, so the tab selected last is never lost.
@@ -116,7 +109,6 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> implements Sor
       emit,
       state: () => this.state,
       repository: this.repository,
-      search: this._similarPlayersSearch,
       isRequestedCard: (list, key) => this._requestedSideListCards[list] === key,
     };
   }

@@ -5,6 +5,7 @@ import { RangeFilter } from '@/core/models/range_filter';
 import { ReplaceFilter } from '@/core/models/replace_filter';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
+import { cardSideListHandlers } from '@/features/card_profile/data/players_side_lists';
 
 import { PlayersBloc } from './players_bloc';
 import {
@@ -35,7 +36,10 @@ beforeEach(async () => {
 afterEach(() => client.restore());
 
 function newBloc(): PlayersBloc {
-  return new PlayersBloc(new PlayersRepositoryImpl(), { deviceIdManager: { getOrCreate: () => 'device-1' } });
+  return new PlayersBloc(new PlayersRepositoryImpl(), {
+    deviceIdManager: { getOrCreate: () => 'device-1' },
+    sideLists: cardSideListHandlers(),
+  });
 }
 
 /** Resolves once the state passes `test` (at once when it already does). */

@@ -1,4 +1,5 @@
 import { AppliedFiltersData } from '@/core/models/applied_filters_data';
+import { CardSideLists } from '@/core/models/card_side_lists';
 import { PlayersFilters } from '@/core/models/players_filters';
 import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { defineRecord, fields, type RecordChanges, recordField } from '@/core/models/record';
@@ -8,15 +9,6 @@ import { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 
 const list = () => recordField(() => PlayersSummaryRetrievingData);
 const listMap = () => fields.mapOf(list());
-
-/** The side lists published for one card, each the card's own (absent until first asked for). */
-export class CardSideLists extends defineRecord('CardSideLists', {
-  otherVersions: list().optional(),
-  similarPlayers: list().optional(),
-  packPlayers: list().optional(),
-}) {
-  static readonly none = new CardSideLists({});
-}
 
 const playersStateFields = {
   /** The most recent full-profile fetch, of any card; screens judge a card by its entry in `drovikFullProfiles`. */

@@ -18,21 +18,23 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
 import { vurirPlayerFullToPlayerSummary } from '@/data_source/models/vurir_player_to_player_summary';
 import type { PlayersRepositoryImpl } from '@/data_source/repositories/players_repository_impl';
+import { MyBuildCard, MyBuildsProvider } from '@/features/builds';
 import { PlayerCardBackgroundMode } from '@/features/card_view';
-import { showCommentsSheet } from '@/features/comments';
 import {
   HomeFeedCommentPlayerNavigationCoordinator,
   HomeFeedCommentTile,
   type HomeFeedCommentTileProps,
-  showUserProfileVideoActionsSheet,
-  useInAppYoutubePlayer,
-  UserProfileVideoAction,
-} from '@/features/home';
-import { MyBuildCard, MyBuildsProvider } from '@/features/more';
+  showCommentsSheet,
+} from '@/features/comments';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 
 import { hasMorePages, usePagedList } from '../data/paged_list';
 import { commentOpenTarget } from './user_profile_rules';
+import {
+  showUserProfileVideoActionsSheet,
+  useInAppYoutubePlayer,
+  UserProfileVideoAction,
+} from './user_profile_video_actions_sheet';
 import { ProfileEmptyState, ProfileOfflineState } from './user_profile_list_states';
 import { type BuildBand, useRowBuildPaging } from './row_build_paging';
 import type { ProfileTabKey } from './user_profile_tabs';

@@ -7,7 +7,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useListenableSelector } from '@/core/providers/use_listenable';
 import { useAppModel } from '@/core/providers/app_models';
 import { ProfileListLoading } from './profile_list_loading';
-import { cardServerState, OtherVersionsLoadMoreRequested } from '@/features/players_database';
+import { OtherVersionsLoadMoreRequested } from '@/features/players_database';
 
 import { useOpenPlayerProfile } from '@/features/profile_route';
 import { PlayerSummaryCardsList } from './player_summary_cards_list';
@@ -15,6 +15,7 @@ import { ProfileListMessage } from './profile_list_message';
 import { listFooter, visibleSortedCards } from './profile_card_lists';
 import { PlayerProfileError } from '../player_profile_error';
 import { useProfileLoadFailure } from '../profile_load_failure';
+import { cardServerState } from '../../data/card_server_state';
 
 /** The other versions of the card's player, paged as the user scrolls. */
 export function OtherVersionsPage({ card }: { card: PlayerSummary }) {

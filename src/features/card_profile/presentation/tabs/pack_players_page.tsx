@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { cardServerState } from '@/features/players_database';
 import { useBlocState } from '@/core/blocs/use_bloc_state';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
@@ -15,6 +14,7 @@ import { ProfileListMessage } from './profile_list_message';
 import { visibleSortedCards } from './profile_card_lists';
 import { PlayerProfileError } from '../player_profile_error';
 import { useProfileLoadFailure } from '../profile_load_failure';
+import { cardServerState } from '../../data/card_server_state';
 
 /** The players of the card's pack, best total rating first. */
 export function PackPlayersPage({ card }: { card: PlayerSummary }) {

@@ -7,7 +7,7 @@ import { useTranslations } from '@/core/localization/use_translations';
 import { useListenableSelector } from '@/core/providers/use_listenable';
 import { useAppModel } from '@/core/providers/app_models';
 import { AppColors } from '@/core/theme/theme_colors';
-import { cardServerState, SimilarPlayersLoadMoreRequested, SimilarPlayersRequested } from '@/features/players_database';
+import { SimilarPlayersLoadMoreRequested, SimilarPlayersRequested } from '@/features/players_database';
 
 import { useOpenPlayerProfile } from '@/features/profile_route';
 import { PlayerSummaryCardsList } from './player_summary_cards_list';
@@ -15,6 +15,7 @@ import { ProfileListMessage } from './profile_list_message';
 import { listFooter, similarPlayersView, visibleSimilarCards } from './profile_card_lists';
 import { PlayerProfileError } from '../player_profile_error';
 import { useProfileLoadFailure } from '../profile_load_failure';
+import { cardServerState } from '../../data/card_server_state';
 
 /** Cards of the same role with a similar body, paged; a failed first page offers a retry. */
 export function SimilarPlayersPage({ card }: { card: PlayerSummary }) {

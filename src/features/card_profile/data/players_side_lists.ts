@@ -5,30 +5,28 @@
  * is no longer the one asked for last only fills the caches, so the shown list stays that card's.
  * Every list published also lands in the card's own entry of `cardSideLists`, which screens read.
  */
-import type { Emitter } from '@/core/blocs/bloc';
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { PlayersSummaryRetrievingData } from '@/core/models/players_summary_retrieving_data';
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import { appLog } from '@/core/services/app_log';
+import { CardSideLists } from '@/core/models/card_side_lists';
 import type { VurirPlayersResponse } from '@/data_source/models/vurir_players_response';
 import { vurirPlayerToPlayerSummary } from '@/data_source/models/vurir_player_to_player_summary';
+import type {
+  PlayersState,
+  SideList,
+  SideListContext as ContainerSideListContext,
+  SideListHandlers,
+} from '@/features/players_database';
 
-import type { PlayersRepository } from './players_repository';
-import { CardSideLists, type PlayersState } from './players_state';
-import type { SimilarPlayersSearch } from '@/features/players_database/utils/similar_players_search';
+import { similarPlayersSearch } from './similar_players_filters';
+import type { SimilarPlayersSearch } from './similar_players_search';
 
 export const sideListPageSize = 12;
 const sideListSort = 'overall_at_max_level';
 
-export type SideList = 'similarPlayers' | 'otherVersions' | 'packPlayers';
-
-export interface SideListContext {
-  readonly emit: Emitter<PlayersState>;
-  readonly state: () => PlayersState;
-  readonly repository: PlayersRepository;
+export interface SideListContext extends ContainerSideListContext {
   readonly search: SimilarPlayersSearch;
-  /** Whether `key` is the card whose list of this kind was asked for last. */
-  readonly isRequestedCard: (list: SideList, key: string) => boolean;
 }
 
 /** Own entries only: pack texts come from the catalogue and may be any text. */
@@ -319,4 +317,17 @@ export async function _onPackPlayersRequested(ctx: SideListContext, playerSummar
     const failure = { retrievingStatus: RetrievingStatus.failure };
     show(ctx, 'packPlayers', key, loading.copyWith(failure), ownLoading.copyWith(failure));
   }
+}
+
+/** The side lists as the players container runs them, searching similar players with `search`. */
+export function cardSideListHandlers(search: SimilarPlayersSearch = similarPlayersSearch): SideListHandlers {
+  const withSearch = (context: ContainerSideListContext): SideListContext => ({ ...context, search });
+  return {
+    similarPlayersRequested: (context, card, forceRefresh) =>
+      _onSimilarPlayersRequested(withSearch(context), card, forceRefresh),
+    similarPlayersLoadMoreRequested: (context, card) => _onSimilarPlayersLoadMoreRequested(withSearch(context), card),
+    otherVersionsRequested: (context, card) => _onOtherVersionsRequested(withSearch(context), card),
+    otherVersionsLoadMoreRequested: (context, card) => _onOtherVersionsLoadMoreRequested(withSearch(context), card),
+    packPlayersRequested: (context, card) => _onPackPlayersRequested(withSearch(context), card),
+  };
 }

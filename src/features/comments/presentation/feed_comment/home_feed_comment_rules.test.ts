@@ -5,7 +5,6 @@ import {
   leadCardScale,
   netScoreLabel,
 } from './home_feed_comment_rules';
-import { homeCardScale, packDateText } from './home_layout';
 
 const NOW = new Date('2026-06-10T12:00:00Z');
 const ago = (ms: number) => new Date(NOW.getTime() - ms);
@@ -43,12 +42,5 @@ describe('home feed comment rules', () => {
       gifUrl: 'https://media.klipy.com/a.gif',
     });
     expect(commentTextAndGif('hi [gif]https://evil.example/a.gif[/gif]')).toEqual({ text: 'hi' });
-  });
-
-  it('pack dates and card scales', () => {
-    expect(packDateText(0, undefined)).toBeUndefined();
-    expect(packDateText(1_767_225_600, undefined)).toMatch(/2026|2025/);
-    expect(homeCardScale(360, 0.15, 0.52)).toBeCloseTo(0.36);
-    expect(homeCardScale(3000, 0.15, 0.52)).toBe(0.52);
   });
 });

@@ -2,7 +2,7 @@ import type { PlayersSummaryRetrievingData } from '@/core/models/players_summary
 import { RetrievingStatus } from '@/core/models/retrieving_status';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 
-import type { PlayersState } from './players_state';
+import type { PlayersState } from '@/features/players_database';
 
 function own<T>(map: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;

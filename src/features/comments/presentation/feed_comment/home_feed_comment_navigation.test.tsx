@@ -2,7 +2,7 @@ import type { PlayerSummary } from '@/core/models/player_summary';
 import { appToasts } from '@/core/widgets/toast_overlay';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
 
-import { HomeFeedCommentPlayerNavigationCoordinator } from './home_comments_feed_section';
+import { HomeFeedCommentPlayerNavigationCoordinator } from './home_feed_comment_navigation';
 
 // The router has no stand-in under the test runner; opening is handed in by each case.
 jest.mock('expo-router', () => ({ router: {} }));

@@ -7,8 +7,8 @@ import { AppRegistryProvider } from '@/core/providers/app_models';
 import { AppRegistry } from '@/core/startup/app_registry';
 import { HomeFeedComment, HomeFeedCommentAuthor } from '@/data_source/models/home_feed_comment';
 
-import { englishTranslations } from '../../../../test/support/filters_test_harness';
-import type { HomeCommentsFeedProvider } from '../providers/home_comments_feed_provider';
+import { englishTranslations } from '../../../../../test/support/filters_test_harness';
+import type { HomeCommentsFeedProvider } from '@/features/home/providers/home_comments_feed_provider';
 import { HomeFeedCommentTile, type HomeFeedCommentTileProps } from './home_feed_comment_tile';
 
 // The linked card cannot be fetched, so the lead card keeps an empty box of its size.

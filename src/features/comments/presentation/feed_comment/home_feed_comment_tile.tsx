@@ -25,7 +25,8 @@ import { useScreenSize } from '@/core/widgets/screen_column';
 import { inkSplashColor } from '@/core/widgets/smooth_rectangle';
 import type { HomeFeedComment } from '@/data_source/models/home_feed_comment';
 import { PlayerCard, PlayerCardBackgroundMode, playerSummaryVisibleWithHiddenIds } from '@/features/card_view';
-import { CommentGifWithKlipyBranding, shownTexts, useReaderLanguageTexts } from '@/features/comments';
+import { CommentGifWithKlipyBranding } from '../gif/comment_gif_with_klipy_branding';
+import { shownTexts, useReaderLanguageTexts } from '../reader_language_texts';
 
 import {
   commentTextAndGif,

@@ -5,7 +5,8 @@ import { captureAppLog } from '@/core/services/app_log';
 import type { VurirPlayerFull } from '@/data_source/models/vurir_player_full';
 import { VurirPlayersResponse } from '@/data_source/models/vurir_players_response';
 
-import { PlayersBloc } from './players_bloc';
+import { PlayersBloc } from '@/features/players_database/blocs/players_bloc';
+
 import { cardServerState } from './card_server_state';
 import {
   DrovikFullProfileRequested,
@@ -15,7 +16,8 @@ import {
   PlayerFullProfileAdded,
   SimilarPlayersLoadMoreRequested,
   SimilarPlayersRequested,
-} from './players_event';
+} from '@/features/players_database';
+import { cardSideListHandlers } from './players_side_lists';
 import {
   cardOf,
   FakePlayersRepository,
@@ -26,10 +28,7 @@ import {
   page,
   row,
 } from '../../../../test/support/players_test_fixtures';
-import type {
-  SimilarPlayersSearch,
-  SimilarPlayersTemplateRef,
-} from '@/features/players_database/utils/similar_players_search';
+import type { SimilarPlayersSearch, SimilarPlayersTemplateRef } from './similar_players_search';
 
 const templates: Record<string, SimilarPlayersTemplateRef> = {
   cmf_link: { id: 'cmf_link', positions: [3, 4, 5] },
@@ -64,7 +63,7 @@ function setUp() {
   const search = new FakeSearch();
   const bloc = new PlayersBloc(repo, {
     deviceIdManager: { getOrCreate: () => 'device-1' },
-    similarPlayersSearch: search,
+    sideLists: cardSideListHandlers(search),
   });
   return { repo, bloc, search };
 }
