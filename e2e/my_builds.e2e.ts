@@ -91,6 +91,7 @@ test(
 
     // A long press offers the deletion; Cancel keeps the build.
     await card(page, builds[3]!).click({ delay: 800 });
+    await expect(page.getByTestId('build-menu-delete')).toHaveText(en.delete_build);
     await page.getByTestId('build-menu-delete').click();
     await expect(page.getByTestId('delete-build-dialog')).toContainText(en.delete_build_confirmation);
     await page.getByTestId('delete-build-cancel').click();

@@ -20,12 +20,18 @@ const RED = AppColors.red;
  * sheet (a second sheet opened as the first one leaves would race it for the browser's history entry). Completes
  * with 'delete' only once the deletion was confirmed.
  */
-export function showBuildMoreMenu(isOwn: boolean): Promise<'delete' | 'report' | undefined> {
-  return showModalSheetForResult<'delete' | 'report'>((finish) => <BuildMoreMenu isOwn={isOwn} finish={finish} />, {
-    transparent: true,
-    fitContent: true,
-  });
+export function showBuildMoreMenu(
+  isOwn: boolean,
+  deleteLabel: DeleteRowLabel = 'delete',
+): Promise<'delete' | 'report' | undefined> {
+  return showModalSheetForResult<'delete' | 'report'>(
+    (finish) => <BuildMoreMenu isOwn={isOwn} deleteLabel={deleteLabel} finish={finish} />,
+    { transparent: true, fitContent: true },
+  );
 }
+
+/** The builds tab's row reads "Delete"; the user's own builds (My builds, the own profile) ask "Delete build?". */
+type DeleteRowLabel = 'delete' | 'delete_build';
 
 /**
  * The menu of one's own build, then the deletion once confirmed, told by a toast while the screen that asked is
@@ -35,8 +41,9 @@ export async function deleteOwnBuildFromMenu(
   remove: () => Promise<unknown>,
   translate: (key: 'build_deleted') => string,
   isShown: () => boolean,
+  deleteLabel: DeleteRowLabel = 'delete',
 ): Promise<void> {
-  if ((await showBuildMoreMenu(true)) !== 'delete' || !isShown()) return;
+  if ((await showBuildMoreMenu(true, deleteLabel)) !== 'delete' || !isShown()) return;
   try {
     await remove();
     if (isShown()) showSuccessToast(translate('build_deleted'));
@@ -45,7 +52,15 @@ export async function deleteOwnBuildFromMenu(
   }
 }
 
-function BuildMoreMenu({ isOwn, finish }: { isOwn: boolean; finish: (row: 'delete' | 'report') => void }) {
+function BuildMoreMenu({
+  isOwn,
+  deleteLabel,
+  finish,
+}: {
+  isOwn: boolean;
+  deleteLabel: DeleteRowLabel;
+  finish: (row: 'delete' | 'report') => void;
+}) {
   const translations = useTranslations();
   const close = useCloseSheet();
   const [confirming, setConfirming] = useState(false);
@@ -67,7 +82,7 @@ function BuildMoreMenu({ isOwn, finish }: { isOwn: boolean; finish: (row: 'delet
           style={styles.row}
         >
           <AssetImage path="assets/icons/delete.svg" width={20} height={20} tintColor={RED} />
-          <AppText style={{ ...buildText.body, color: RED }}>{translations.translate('delete')}</AppText>
+          <AppText style={{ ...buildText.body, color: RED }}>{translations.translate(deleteLabel)}</AppText>
         </Pressable>
       ) : (
         <Pressable

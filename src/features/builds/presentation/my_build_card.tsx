@@ -64,6 +64,7 @@ export function MyBuildCard({
                 remove,
                 (key) => translations.translate(key),
                 () => shown.current,
+                'delete_build',
               );
             }
           : undefined
