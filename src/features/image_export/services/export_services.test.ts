@@ -29,6 +29,7 @@ function queuedCapture(answers: (Uint8Array | Error | Promise<Uint8Array>)[]) {
       if (next instanceof Error) throw next;
       return next ?? new Uint8Array(0);
     },
+    settle: async () => undefined,
   };
   const controller = new CaptureController(platform);
   controller.bindTarget({});
