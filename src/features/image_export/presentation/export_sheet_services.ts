@@ -18,7 +18,7 @@ export function defaultExportSheetServices(): ExportSheetServices {
     capture: PlayerBuildImageCaptureManager.instance,
     save: PlayerBuildImageSaveManager.instance,
     share: PlayerBuildImageShareManager.instance,
-    preloadUrl: (url) => imageCache.preloadPicture({ uri: url }),
+    preloadUrl: (url) => imageCache.loadPicture({ uri: url }),
   };
 }
 
