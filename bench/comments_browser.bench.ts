@@ -5,6 +5,10 @@
  * - with the CPU at full speed: the longest main-thread task (PerformanceObserver "longtask");
  * - with the CPU slowed 4× as on a mid-range phone: the longest gap between two animation frames.
  * Budgets: no task over 50 ms; no frame gap over 100 ms; the first rows on screen within 150 ms of the tap at 4x.
+ * The opening is timed in the page, from the tap's pointerdown reaching it to the end of the frame that first draws
+ * a row: the test driver's own checks before it taps and its polling for the row take a hundred milliseconds and
+ * more at 4x, which no person waits for. The driver's figure is printed beside it (from before the tap is sent
+ * until the driver sees the row).
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -83,10 +87,27 @@ const probe = `(() => {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  window.__tapAt = undefined;
+  window.__firstRowAt = undefined;
+  document.addEventListener('pointerdown', (event) => {
+    if (window.__tapAt !== undefined || !(event.target instanceof Element)) return;
+    if (event.target.closest('[data-testid="comments-button"]') === null) return;
+    window.__tapAt = event.timeStamp;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('${ROW}') === null) return;
+      observer.disconnect();
+      // Past the frame the row is drawn in: its animation frame, then a task after that frame's paint.
+      requestAnimationFrame(() => setTimeout(() => (window.__firstRowAt = performance.now()), 0));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, true);
 })();`;
 
 interface RunFigures {
+  /** In the page, from the tap to the first row drawn. */
   readonly openMs: number;
+  /** By the test driver, from before it sends the tap until it sees the first row. */
+  readonly driverOpenMs: number;
   readonly reachedEnd: boolean;
   readonly longestTaskMs: number;
   readonly maxFrameGapMs: number;
@@ -142,7 +163,9 @@ async function oneRun(browser: Browser, origin: string, location: string, cpuRat
     const tapAt = (await page.evaluate('(window.__armedAt = performance.now())')) as number;
     await page.getByTestId('comments-button').click();
     await page.locator(ROW).first().waitFor({ timeout: 60_000 });
-    const openMs = ((await page.evaluate('performance.now()')) as number) - tapAt;
+    const driverOpenMs = ((await page.evaluate('performance.now()')) as number) - tapAt;
+    await page.waitForFunction('window.__firstRowAt !== undefined', null, { timeout: 60_000 });
+    const openMs = (await page.evaluate('window.__firstRowAt - window.__tapAt')) as number;
     const reachedEnd = await scrollToTheEnd(page);
     await page.waitForTimeout(500);
     const figures = (await page.evaluate('({ tasks: window.__longTasks, gap: window.__maxGap })')) as {
@@ -150,7 +173,7 @@ async function oneRun(browser: Browser, origin: string, location: string, cpuRat
       gap: number;
     };
     const longestTaskMs = Math.max(0, ...figures.tasks.filter((t) => t.start >= tapAt).map((t) => t.duration));
-    return { openMs, reachedEnd, longestTaskMs, maxFrameGapMs: figures.gap };
+    return { openMs, driverOpenMs, reachedEnd, longestTaskMs, maxFrameGapMs: figures.gap };
   } finally {
     await context.close();
   }
@@ -180,6 +203,7 @@ async function measureCommentsThread(): Promise<Record<string, number>> {
       longestTaskMedianMs: Math.round(med(fast, (f) => f.longestTaskMs)),
       longestTaskMaxMs,
       throttledOpenMedianMs: Math.round(med(slow, (f) => f.openMs)),
+      throttledDriverOpenMedianMs: Math.round(med(slow, (f) => f.driverOpenMs)),
       throttledFrameGapMedianMs: Math.round(med(slow, (f) => f.maxFrameGapMs)),
       throttledFrameGapMaxMs: frameGapMaxMs,
       withinBudgets: longestTaskMaxMs <= LONG_TASK_BUDGET_MS && frameGapMaxMs <= FRAME_GAP_BUDGET_MS ? 1 : 0,

@@ -17,4 +17,6 @@ export class FakeImageCachePlatform implements ImageCachePlatform {
   }
 
   async preloadPicture(): Promise<void> {}
+
+  async loadPicture(): Promise<void> {}
 }

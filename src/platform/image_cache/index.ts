@@ -12,4 +12,7 @@ export const imageCache = {
   async preloadPicture(source: number | { readonly uri: string }): Promise<void> {
     await Image.loadAsync(typeof source === 'number' ? source : source.uri);
   },
+  async loadPicture(source: { readonly uri: string }): Promise<void> {
+    await Image.loadAsync(source.uri);
+  },
 } satisfies ImageCachePlatform;

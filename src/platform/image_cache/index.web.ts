@@ -26,8 +26,8 @@ const whenIdle: IdleScheduler = (callback) => {
 
 const inIdleTime = createIdleQueue(whenIdle, quietIn);
 
-async function fetchIntoCache(uri: string): Promise<void> {
-  const answer = await fetch(uri, { cache: 'force-cache', priority: 'low' } as RequestInit);
+async function fetchIntoCache(uri: string, priority: 'low' | 'high'): Promise<void> {
+  const answer = await fetch(uri, { cache: 'force-cache', priority } as RequestInit);
   if (!answer.ok) throw new Error(`${uri}: ${answer.status}`);
   await answer.arrayBuffer();
 }
@@ -40,6 +40,10 @@ export const imageCache = {
   async clearMemoryCache(): Promise<void> {},
   async preloadPicture(source: number | { readonly uri: string }): Promise<void> {
     if (typeof source === 'number') return;
-    await inIdleTime(() => fetchIntoCache(source.uri));
+    await inIdleTime(() => fetchIntoCache(source.uri, 'low'));
+  },
+  // Not in idle time: the screen waits for it, and the tap that opened the screen would hold it back a second.
+  async loadPicture(source: { readonly uri: string }): Promise<void> {
+    await fetchIntoCache(source.uri, 'high');
   },
 } satisfies ImageCachePlatform;

@@ -6,4 +6,6 @@ export interface ImageCachePlatform {
   clearMemoryCache(): Promise<void>;
   /** Loads a shipped picture into the caches ahead of its first use; rejects when it cannot be loaded. */
   preloadPicture(source: number | { readonly uri: string }): Promise<void>;
+  /** Loads a network picture a screen is about to draw into the caches now; rejects when it cannot be loaded. */
+  loadPicture(source: { readonly uri: string }): Promise<void>;
 }

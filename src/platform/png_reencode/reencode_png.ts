@@ -85,6 +85,14 @@ export function encodeRgba8Paeth(rgba: Uint8Array, width: number, height: number
 
 /** Compresses bytes into a zlib stream at level 6, as PNG data is stored. */
 export type ZlibDeflate = (bytes: Uint8Array) => Promise<Uint8Array>;
+/** Decompresses a zlib stream; rejects on a damaged one. */
+export type ZlibInflate = (bytes: Uint8Array) => Promise<Uint8Array>;
+
+interface Rgba8Picture {
+  readonly rgba: Uint8Array;
+  readonly width: number;
+  readonly height: number;
+}
 
 /** The decoded image as 8-bit RGBA, whatever its depth and colour type. */
 export function toRgba8(image: DecodedPng): Uint8Array {
@@ -107,7 +115,7 @@ export function toRgba8(image: DecodedPng): Uint8Array {
 }
 
 /** The picture as 8-bit RGBA with its size; undefined for bytes that are not a PNG. */
-function decodeToRgba8(bytes: Uint8Array): { rgba: Uint8Array; width: number; height: number } | undefined {
+function decodeToRgba8(bytes: Uint8Array): Rgba8Picture | undefined {
   let image: DecodedPng;
   try {
     image = decode(bytes);
@@ -115,6 +123,90 @@ function decodeToRgba8(bytes: Uint8Array): { rgba: Uint8Array; width: number; he
     return undefined;
   }
   return { rgba: toRgba8(image), width: image.width, height: image.height };
+}
+
+/** The rows of PNG data (each led by its filter type) as plain 8-bit RGBA; undefined on an unknown filter type. */
+function unfiltered(filtered: Uint8Array, width: number, height: number): Uint8Array | undefined {
+  const stride = width * 4;
+  const out = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const at = y * (stride + 1) + 1;
+    const row = y * stride;
+    const above = row - stride;
+    const type = filtered[at - 1];
+    const up = (x: number) => (y > 0 ? out[above + x]! : 0);
+    if (type === 0) {
+      out.set(filtered.subarray(at, at + stride), row);
+    } else if (type === 1) {
+      for (let x = 0; x < stride; x++) out[row + x] = filtered[at + x]! + (x >= 4 ? out[row + x - 4]! : 0);
+    } else if (type === 2) {
+      for (let x = 0; x < stride; x++) out[row + x] = filtered[at + x]! + up(x);
+    } else if (type === 3) {
+      for (let x = 0; x < stride; x++) {
+        out[row + x] = filtered[at + x]! + (((x >= 4 ? out[row + x - 4]! : 0) + up(x)) >> 1);
+      }
+    } else if (type === 4) {
+      // As in paethFiltered: the first row and first pixel apart, so that the loop over the rest tests nothing.
+      if (y === 0) {
+        for (let x = 0; x < stride; x++) out[row + x] = filtered[at + x]! + (x >= 4 ? out[row + x - 4]! : 0);
+        continue;
+      }
+      for (let x = 0; x < 4 && x < stride; x++) out[row + x] = filtered[at + x]! + out[above + x]!;
+      for (let x = 4; x < stride; x++) {
+        out[row + x] = filtered[at + x]! + paeth(out[row + x - 4]!, out[above + x]!, out[above + x - 4]!);
+      }
+    } else {
+      return undefined;
+    }
+  }
+  return out;
+}
+
+/**
+ * An 8-bit RGBA PNG without interlacing (what a browser's canvas encodes) read with `inflate`; undefined for any
+ * other kind of PNG, a damaged one, or bytes that are not one.
+ */
+async function decodeRgba8With(bytes: Uint8Array, inflate: ZlibInflate): Promise<Rgba8Picture | undefined> {
+  if (bytes.length < signature.length || signature.some((byte, index) => bytes[index] !== byte)) return undefined;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let width = 0;
+  let height = 0;
+  const data: Uint8Array[] = [];
+  let ended = false;
+  for (let offset = signature.length; offset + 12 <= bytes.length && !ended;) {
+    const length = view.getUint32(offset);
+    const end = offset + 12 + length;
+    if (end > bytes.length || crc32(bytes, offset + 4, end - 4) !== view.getUint32(end - 4)) return undefined;
+    const type = String.fromCharCode(...bytes.subarray(offset + 4, offset + 8));
+    const body = bytes.subarray(offset + 8, end - 4);
+    if (type === 'IHDR') {
+      // 8 bits, RGBA, deflate, adaptive filtering, no interlace
+      if (length !== 13 || body[8] !== 8 || body[9] !== 6 || body[10] !== 0 || body[11] !== 0 || body[12] !== 0) {
+        return undefined;
+      }
+      width = view.getUint32(offset + 8);
+      height = view.getUint32(offset + 12);
+    } else if (type === 'IDAT') {
+      data.push(body);
+    } else if (type === 'IEND') {
+      ended = true;
+    } else if (((bytes[offset + 4] as number) & 0x20) === 0) {
+      return undefined; // a critical chunk this reader does not know
+    }
+    offset = end;
+  }
+  if (!ended || width === 0 || height === 0 || data.length === 0) return undefined;
+  const joined = new Uint8Array(data.reduce((sum, part) => sum + part.length, 0));
+  data.reduce((at, part) => (joined.set(part, at), at + part.length), 0);
+  let filtered: Uint8Array;
+  try {
+    filtered = await inflate(joined);
+  } catch {
+    return undefined;
+  }
+  if (filtered.length !== (width * 4 + 1) * height) return undefined;
+  const rgba = unfiltered(filtered, width, height);
+  return rgba === undefined ? undefined : { rgba, width, height };
 }
 
 /**
@@ -128,11 +220,16 @@ export function reencodePng(bytes: Uint8Array): Uint8Array {
 }
 
 /**
- * `reencodePng` with the compression handed to `deflate`: a browser's own zlib is several times faster than the
- * script's, which is most of the re-encode's time on a large picture.
+ * `reencodePng` with the compression handed to `deflate` and, for an 8-bit RGBA picture, the decompression to
+ * `inflate`: a browser's own zlib is several times faster than the script's, which is most of the re-encode's time
+ * on a large picture. Other pictures are decoded by the script as before.
  */
-export async function reencodePngWith(bytes: Uint8Array, deflate: ZlibDeflate): Promise<Uint8Array> {
-  const picture = decodeToRgba8(bytes);
+export async function reencodePngWith(
+  bytes: Uint8Array,
+  deflate: ZlibDeflate,
+  inflate?: ZlibInflate,
+): Promise<Uint8Array> {
+  const picture = (inflate && (await decodeRgba8With(bytes, inflate))) ?? decodeToRgba8(bytes);
   if (picture === undefined) return bytes.slice();
   const { rgba, width, height } = picture;
   return assemblePng(width, height, await deflate(paethFiltered(rgba, width, height)));

@@ -32,4 +32,7 @@ async function capture(target: unknown, options: ViewCaptureOptions): Promise<Ui
   return base64ToBytes(base64);
 }
 
-export const viewCapturePlatform = { capture } satisfies ViewCapturePlatform;
+export const viewCapturePlatform = {
+  capture,
+  settle: (_target, atMostMs) => delay(atMostMs),
+} satisfies ViewCapturePlatform;

@@ -10,6 +10,32 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 const nextTask = () => createSlicer().yieldNow();
 
+/** Whether every picture in the element has loaded (or failed) and nothing in it is animating. */
+function isDrawn(target: HTMLElement): boolean {
+  for (const image of Array.from(target.querySelectorAll('img'))) if (!image.complete) return false;
+  const animations = typeof target.getAnimations === 'function' ? target.getAnimations({ subtree: true }) : [];
+  return animations.every((animation) => animation.playState !== 'running');
+}
+
+/**
+ * Waits for the fonts, then frame by frame until the target is drawn and has kept its size over two frames: what
+ * fixed waits before a capture stood for, without waiting longer than it takes. `atMostMs` bounds the whole, also
+ * for a page that draws no frames (a hidden tab).
+ */
+async function settle(target: unknown, atMostMs: number): Promise<void> {
+  const deadline = performance.now() + atMostMs;
+  const timeLeft = () => deadline - performance.now();
+  await Promise.race([document.fonts.ready, delay(atMostMs)]);
+  let lastSize: string | undefined;
+  while (timeLeft() > 0) {
+    await Promise.race([nextFrame(), delay(timeLeft())]);
+    const size =
+      target instanceof HTMLElement && isDrawn(target) ? `${target.offsetWidth}x${target.offsetHeight}` : undefined;
+    if (size !== undefined && size === lastSize) return;
+    lastSize = size;
+  }
+}
+
 function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
@@ -27,12 +53,9 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 
 async function capture(target: unknown, options: ViewCaptureOptions): Promise<Uint8Array> {
   if (!(target instanceof HTMLElement)) throw new Error('capture boundary is not laid out');
-  if (options.waitForAnimations) {
-    await document.fonts.ready;
-    await nextFrame();
-    await nextFrame();
-  }
-  await delay(options.extraDelayMs);
+  await (options.waitForAnimations ? settle(target, options.extraDelayMs) : delay(options.extraDelayMs));
+  // The copy's slices start in a task of their own, not in the frame the wait ended in beside the page's own work.
+  await nextTask();
   // offsetWidth/offsetHeight are the element's own layout size: a scale transform on the preview does not change them.
   const width = target.offsetWidth;
   const height = target.offsetHeight;
@@ -65,4 +88,4 @@ async function capture(target: unknown, options: ViewCaptureOptions): Promise<Ui
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-export const viewCapturePlatform = { capture } satisfies ViewCapturePlatform;
+export const viewCapturePlatform = { capture, settle } satisfies ViewCapturePlatform;

@@ -1,4 +1,7 @@
-/** How a view is captured: pixels per logical pixel, the PNG quality (0..1) and the waits before painting. */
+/**
+ * How a view is captured: pixels per logical pixel, the PNG quality (0..1) and the waits before painting. In the
+ * browser the waits end as soon as the view has settled (see `ViewCapturePlatform.settle`).
+ */
 export interface ViewCaptureOptions {
   readonly pixelRatio: number;
   readonly format: 'png';
@@ -14,4 +17,10 @@ export interface ViewCaptureOptions {
  */
 export interface ViewCapturePlatform {
   capture(target: unknown, options: ViewCaptureOptions): Promise<Uint8Array>;
+  /**
+   * Resolves once what the target draws is in place, `atMostMs` later at the latest. The browser can tell (fonts
+   * and pictures loaded, nothing in it animating, its size the same over two frames); a native view cannot, so
+   * there it is a plain wait of `atMostMs`.
+   */
+  settle(target: unknown, atMostMs: number): Promise<void>;
 }

@@ -29,7 +29,6 @@ const previewBox = {
 async function precacheComparePictures(
   data: CompareExportData,
   services: ExportSheetServices,
-  isOpen: () => boolean,
   cache: Pick<ImageCachePlatform, 'preloadPicture'>,
 ): Promise<void> {
   const background = assetSource(compareExportBackgroundAsset);
@@ -40,7 +39,6 @@ async function precacheComparePictures(
       ...playerImageCandidates(data.second.playerSummary.imagePaths),
     ],
     services.preloadUrl,
-    isOpen,
   );
 }
 
@@ -57,7 +55,7 @@ export function CompareExportSheetBody({
 }) {
   const translations = useTranslations();
   const precache = useCallback(
-    (given: ExportSheetServices, isOpen: () => boolean) => precacheComparePictures(data, given, isOpen, cache),
+    (given: ExportSheetServices) => precacheComparePictures(data, given, cache),
     [data, cache],
   );
   // The files are named after both cards in the interface language: "<first>_vs_<second>".

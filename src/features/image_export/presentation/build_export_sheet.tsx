@@ -67,9 +67,7 @@ export function BuildExportSheet({ data, services }: { data: PlayerBuildExportDa
       titleKey="export_build_title"
       previewBox={{ width: buildExportWidth, testID: 'build-export-preview' }}
       picture={<PlayerBuildExportRenderer data={data} />}
-      precache={(s, isOpen) =>
-        precacheExportPictures(buildExportPictureUrls(data, auth.profileImageUrl), s.preloadUrl, isOpen)
-      }
+      precache={(s) => precacheExportPictures(buildExportPictureUrls(data, auth.profileImageUrl), s.preloadUrl)}
       displayName={() =>
         PlayerLocalizedNameResolver.localizedUiName(data.playerSummary, translations.currentLocale?.code ?? 'en')
       }

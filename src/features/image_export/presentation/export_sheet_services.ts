@@ -18,24 +18,17 @@ export function defaultExportSheetServices(): ExportSheetServices {
     capture: PlayerBuildImageCaptureManager.instance,
     save: PlayerBuildImageSaveManager.instance,
     share: PlayerBuildImageShareManager.instance,
-    preloadUrl: (url) => imageCache.preloadPicture({ uri: url }),
+    preloadUrl: (url) => imageCache.loadPicture({ uri: url }),
   };
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Loads the pictures all at once (duplicates once, failures ignored) and then waits 120 ms more while the sheet is
- * open, so that the capture paints them.
- */
+/** Loads the pictures all at once (duplicates once, failures ignored); the sheet then lets them be drawn. */
 export async function precacheExportPictures(
   urls: readonly (string | undefined)[],
   preloadUrl: (url: string) => Promise<void>,
-  isOpen: () => boolean,
 ): Promise<void> {
   const unique = [...new Set(urls.filter((url): url is string => url !== undefined && url !== ''))];
   await Promise.all(unique.map((url) => preloadUrl(url).catch(() => undefined)));
-  if (isOpen()) await delay(120);
 }
 
 /** The card's pictures in the order an export loads them: photo, dynamic, front, card image, back. */

@@ -66,7 +66,8 @@ function setUp({
   return { calls, t, view };
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
+// Past the waits before a capture (a plain wait outside the browser).
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
 beforeEach(() => {

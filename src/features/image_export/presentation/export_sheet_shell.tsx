@@ -36,7 +36,9 @@ export const exportSheetBackground = argbToCss(0xff151515);
 const successGreen = argbToCss(0xff2ecd30);
 const errorRed = AppColors.red;
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The longest the pictures take to be drawn once loaded, and the sheet's layout to settle, before a capture. */
+const picturesDrawnMs = 120;
+const layoutSettledMs = 300;
 
 /** The picture of an export laid out at its own logical width, scaled down as a whole to the preview's width. */
 export interface ExportPreviewBox {
@@ -54,8 +56,8 @@ export interface ExportSheetShellProps {
   readonly previewBox: ExportPreviewBox;
   /** The picture inside the capture boundary. */
   readonly picture: ReactNode;
-  /** Loads what the picture shows before it is captured; `isOpen` tells whether the sheet is still shown. */
-  readonly precache: (services: ExportSheetServices, isOpen: () => boolean) => Promise<void>;
+  /** Loads what the picture shows before it is captured. */
+  readonly precache: (services: ExportSheetServices) => Promise<void>;
   /** The name the saved and shared files are named after. */
   readonly displayName: () => string;
   readonly services?: ExportSheetServices;
@@ -91,12 +93,12 @@ export function ExportSheetShell({
   });
   const open = useRef(true);
   const sheetBox = useRef<View>(null);
-  const isOpen = useCallback(() => open.current, []);
 
   const captureImage = useCallback(async () => {
     setState((s) => ({ ...s, isCapturing: true, errorMessage: undefined }));
-    await precache(services, isOpen);
-    await delay(300);
+    await precache(services);
+    if (!open.current) return;
+    await controller.settle(picturesDrawnMs + layoutSettledMs);
     if (!open.current) return;
     const bytes = await services.capture.captureWithRetry(controller);
     if (!open.current) return;
@@ -105,7 +107,7 @@ export function ExportSheetShell({
         ? { ...s, isCapturing: false, errorMessage: translations.translate('export_failed_capture_image') }
         : { ...s, imageBytes: bytes, isCapturing: false },
     );
-  }, [controller, isOpen, precache, services, translations]);
+  }, [controller, precache, services, translations]);
 
   useEffect(() => {
     open.current = true;

@@ -55,9 +55,7 @@ export function PlayerCardExportSheet({
           />
         </View>
       }
-      precache={(s, isOpen) =>
-        precacheExportPictures(playerImageCandidates(values.playerSummary.imagePaths), s.preloadUrl, isOpen)
-      }
+      precache={(s) => precacheExportPictures(playerImageCandidates(values.playerSummary.imagePaths), s.preloadUrl)}
       displayName={() =>
         PlayerLocalizedNameResolver.localizedUiName(values.playerSummary, translations.currentLocale?.code ?? 'en')
       }

@@ -20,6 +20,11 @@ export class CaptureController {
     return this._busy;
   }
 
+  /** Resolves once the boundary's view has settled, `atMostMs` later at the latest (see the platform's `settle`). */
+  settle(atMostMs: number): Promise<void> {
+    return this.platform.settle(this._target, atMostMs);
+  }
+
   async capture(options: ViewCaptureOptions): Promise<Uint8Array> {
     if (this._busy) throw new Error('a capture of this boundary is already running');
     if (this._target === null) throw new Error('the capture boundary is not laid out');

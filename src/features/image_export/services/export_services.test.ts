@@ -6,7 +6,7 @@ import type { PngReencodePlatform } from '@/platform/png_reencode/types';
 import { FakeTempFilesPlatform } from '@/platform/temp_files/fake';
 import type { ViewCaptureOptions, ViewCapturePlatform } from '@/platform/view_capture/types';
 import { decode, encode } from 'fast-png';
-import { deflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 
 import { CaptureController } from './capture_controller';
 import { PlayerBuildImageCaptureManager } from './player_build_image_capture_manager';
@@ -29,6 +29,7 @@ function queuedCapture(answers: (Uint8Array | Error | Promise<Uint8Array>)[]) {
       if (next instanceof Error) throw next;
       return next ?? new Uint8Array(0);
     },
+    settle: async () => undefined,
   };
   const controller = new CaptureController(platform);
   controller.bindTarget({});
@@ -133,6 +134,86 @@ describe('PNG re-encode', () => {
     const result = reencodePng(garbage);
     expect(result).toEqual(garbage);
     expect(result).not.toBe(garbage);
+  });
+
+  /** The picture as a PNG whose rows take the five filter types in turn, as a browser's encoder mixes them. */
+  function mixedFilterPng(): Uint8Array {
+    const stride = width * 4;
+    const rows = new Uint8Array((stride + 1) * height);
+    const px = (y: number, x: number) => (y >= 0 && x >= 0 ? rgba[y * stride + x]! : 0);
+    const paeth = (a: number, b: number, c: number) => {
+      const [pa, pb, pc] = [Math.abs(b - c), Math.abs(a - c), Math.abs(a + b - 2 * c)];
+      return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+    };
+    for (let y = 0; y < height; y++) {
+      const type = y % 5;
+      rows[y * (stride + 1)] = type;
+      for (let x = 0; x < stride; x++) {
+        const [left, up, corner] = [px(y, x - 4), px(y - 1, x), px(y - 1, x - 4)];
+        const guess = [0, left, up, (left + up) >> 1, paeth(left, up, corner)][type]!;
+        rows[y * (stride + 1) + 1 + x] = (px(y, x) - guess) & 0xff;
+      }
+    }
+    const crc = (bytes: Uint8Array) => {
+      let c = 0xffffffff;
+      for (const byte of bytes) {
+        c ^= byte;
+        for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+      }
+      return (c ^ 0xffffffff) >>> 0;
+    };
+    const chunk = (type: string, body: Uint8Array) => {
+      const out = Buffer.alloc(12 + body.length);
+      out.writeUInt32BE(body.length, 0);
+      out.write(type, 4, 'latin1');
+      out.set(body, 8);
+      out.writeUInt32BE(crc(out.subarray(4, 8 + body.length)), 8 + body.length);
+      return out;
+    };
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(width, 0);
+    header.writeUInt32BE(height, 4);
+    header.set([8, 6, 0, 0, 0], 8);
+    return new Uint8Array(
+      Buffer.concat([
+        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+        chunk('IHDR', header),
+        chunk('IDAT', deflateSync(rows)),
+        chunk('IEND', new Uint8Array(0)),
+      ]),
+    );
+  }
+
+  const deflate = async (bytes: Uint8Array) => new Uint8Array(deflateSync(bytes, { level: 6 }));
+  const inflate = async (bytes: Uint8Array) => new Uint8Array(inflateSync(bytes));
+
+  it.each([
+    ['an 8-bit RGBA PNG of every filter type, read with the zlib given', mixedFilterPng, true],
+    [
+      'an 8-bit RGB PNG, read by the script',
+      () => encode({ width, height, data: rgba.filter((_, i) => i % 4 !== 3), channels: 3, depth: 8 }),
+      false,
+    ],
+    [
+      'a 16-bit RGBA PNG, read by the script',
+      () => encode({ width, height, data: Uint16Array.from(rgba, (v) => v * 257), channels: 4, depth: 16 }),
+      false,
+    ],
+  ] as const)('keeps the picture of %s', async (_, png, inflated) => {
+    const given = jest.fn(inflate);
+    const out = decode(await reencodePngWith(png(), deflate, given));
+    expect([out.width, out.height, out.depth, out.channels]).toEqual([width, height, 8, 4]);
+    expect(Array.from(out.data)).toEqual(Array.from(rgba));
+    expect(given.mock.calls.length > 0).toBe(inflated);
+  });
+
+  it('leaves a PNG with a broken checksum to the script, which answers as it did without the zlib given', async () => {
+    const damaged = mixedFilterPng();
+    const at = damaged.length - 20; // inside the picture's data
+    damaged[at] = damaged[at]! ^ 0xff;
+    const given = jest.fn(inflate);
+    expect(decode(await reencodePngWith(damaged, deflate, given)).data).toEqual(decode(reencodePng(damaged)).data);
+    expect(given).not.toHaveBeenCalled();
   });
 
   it("gives the same picture with a zlib of its own (the browser worker uses the browser's)", async () => {
