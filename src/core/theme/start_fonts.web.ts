@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { appLog } from '@/core/services/app_log';
 import { whenFirstScreenUp } from '@/core/services/icons_caching';
+import { afterFirstScreen } from '@/core/extensions/first_screen_settled';
 import { TIMED_OUT, withinTimeLimit } from '@/core/extensions/time_limit';
 
 import { cjkFontMap, firstFrameFontMap, laterTextFontMap, type LoadedFontName } from './app_fonts';
-import { afterFirstScreen } from './first_screen_settled.web';
 
 /** How long the first frame waits for a face; a slower one is drawn in the browser's face until it arrives. */
 const FIRST_FRAME_FACE_WAIT_MS = 12_000;
