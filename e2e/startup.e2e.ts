@@ -74,6 +74,51 @@ test('an opening at "/" draws the home tab with the application: no frame of the
   expect(new URL(page.url()).pathname).toBe('/home');
 });
 
+test("the players tab's first frame waits only for its own text faces; the others follow by themselves", async ({
+  page,
+}) => {
+  // Each download in the order it was asked for: a face's file name starts with its name. The page's code
+  // is asked for once the first frame (the shell around it) is drawn.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.endsWith('.woff2')) asked.push(decodeURIComponent(url.split('/').pop()!).split('.')[0]!);
+    else if (/\/later_parts-[^/]*\.js$/.test(url)) asked.push('page code');
+  });
+  const first = [
+    'Manrope_400Regular',
+    'Manrope_500Medium',
+    'Manrope_600SemiBold',
+    'Manrope_700Bold',
+    'LeagueGothic_400Regular',
+    'BarlowCondensed_700Bold',
+  ];
+  const later = [
+    'Manrope_800ExtraBold',
+    'BarlowCondensed_400Regular',
+    'BarlowCondensed_500Medium',
+    'BarlowCondensed_600SemiBold',
+  ];
+  await page.goto('/players');
+  await expect(page.getByTestId('players-database-top-bar')).toBeVisible({ timeout: 30_000 });
+  // The later faces come in with nothing drawn in them asking, before the screens that draw them are opened.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (names) =>
+          names.every((name) =>
+            [...document.fonts].some((f) => f.family.replace(/^["']|["']$/g, '') === name && f.status === 'loaded'),
+          ),
+        later,
+      ),
+    )
+    .toBe(true);
+  const pageCode = asked.indexOf('page code');
+  expect(pageCode).toBeGreaterThan(0);
+  expect(asked.slice(0, pageCode).sort()).toEqual([...first].sort());
+  for (const name of later) expect(asked.indexOf(name)).toBeGreaterThan(pageCode);
+});
+
 test.describe('in a browser set to German', () => {
   test.use({ locale: 'de-DE' });
 

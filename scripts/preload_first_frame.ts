@@ -2,10 +2,13 @@
  * Lets the browser build fetch what its first frames need while its script is still being read, by
  * preload links in the exported index.html.
  *
- * Faces: in WOFF2 (about half the TrueType file), written beside each exported TrueType file. Without a link each face is only asked for once the script has run, and the first frame waits
- * for it after that. Each face is declared there too, so the page reads the declarations while the script
- * downloads instead of the script building each face on the way to the first frame. The faces are those
- * of the application's `textFontMap`; the CJK faces (megabytes) stay on demand.
+ * Faces: in WOFF2 (about half the TrueType file), written beside each exported TrueType file. Without a
+ * link each face is only asked for once the script has run, and the first frame waits for it after that.
+ * The links are those of the application's `firstFrameFontMap`, the faces the first screens draw; the
+ * faces of its `laterTextFontMap` are declared but not preloaded, so they do not share the network with
+ * the first screen. Each face is declared, so the page reads the declarations while the script downloads
+ * instead of the script building each face on the way to the first frame. The CJK faces (megabytes)
+ * stay on demand.
  *
  * Pictures: those of `firstFramePicturePaths`, at the addresses the application draws them from, so the
  * browser has them (an SVG parsed into its own document) before the frames that show them. Their links
@@ -43,10 +46,10 @@ export function withMarkedBlock(html: string, place: MarkedPlace, block: string)
   return `${cleaned.slice(0, at)}${place.begin}${block}${place.end}${cleaned.slice(at)}`;
 }
 
-/** The face names listed in the source's `textFontMap = { ... }`. */
-export function firstFrameFaceNames(source: string): string[] {
-  const block = /export const textFontMap = \{([^}]*)\}/.exec(source);
-  if (block === null) throw new Error('app_fonts.ts has no textFontMap block');
+/** The face names listed in the source's `<table> = { ... }` (`firstFrameFontMap`, `laterTextFontMap`). */
+export function faceNamesOf(source: string, table: string): string[] {
+  const block = new RegExp(`export const ${table} = \\{([^}]*)\\}`).exec(source);
+  if (block === null) throw new Error(`app_fonts.ts has no ${table} block`);
   return block[1]!
     .split(',')
     .map((entry) => entry.trim())
@@ -60,14 +63,18 @@ export interface PreloadedFace {
 }
 
 /**
- * `html` with one preload link and one face declaration per face before </head>, in place of those an
- * earlier run added.
+ * `html` with one preload link per face of `faces` and one face declaration per face of `faces` and
+ * `later` before </head>, in place of those an earlier run added.
  */
-export function withFontPreloads(html: string, faces: readonly PreloadedFace[]): string {
+export function withFontPreloads(
+  html: string,
+  faces: readonly PreloadedFace[],
+  later: readonly PreloadedFace[] = [],
+): string {
   const links = faces.map(
     ({ href }) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/woff2" crossorigin>`,
   );
-  const declarations = faces.map(({ name, href }) => {
+  const declarations = [...faces, ...later].map(({ name, href }) => {
     // Written as a CSS name, which the font table's identifiers are; the address is encoded, so it cannot end its quotes.
     if (!/^[A-Za-z_][\w-]*$/.test(name)) throw new Error(`not a face name: ${name}`);
     return `@font-face{font-family:${name};src:url("${encodeURI(href)}") format("woff2")}`;
@@ -114,22 +121,29 @@ async function woff2Beside(ttf: string): Promise<string> {
 
 async function main(): Promise<void> {
   const out = join(ROOT, process.argv[2] ?? join('dist', 'web'));
-  const faces = firstFrameFaceNames(readFileSync(FONT_TABLE, 'utf8'));
+  const table = readFileSync(FONT_TABLE, 'utf8');
   const files = fontFiles(join(out, 'assets'));
   // One face at a time: the converter's module keeps its state between calls, and conversions run side by side
   // wrote faces the browser refuses to decode.
-  const preloads: { name: string; href: string }[] = [];
-  for (const face of faces) {
-    // Exported as <face>.<content hash>.ttf.
-    const file = files.find((each) => each.split(sep).pop()!.startsWith(`${face}.`));
-    if (file === undefined) throw new Error(`the export holds no file of the face ${face}`);
-    const woff2 = await woff2Beside(file);
-    preloads.push({ name: face, href: `/${relative(out, woff2).split(sep).join('/')}` });
-  }
+  const woff2Faces = async (names: readonly string[]) => {
+    const faces: PreloadedFace[] = [];
+    for (const face of names) {
+      // Exported as <face>.<content hash>.ttf.
+      const file = files.find((each) => each.split(sep).pop()!.startsWith(`${face}.`));
+      if (file === undefined) throw new Error(`the export holds no file of the face ${face}`);
+      const woff2 = await woff2Beside(file);
+      faces.push({ name: face, href: `/${relative(out, woff2).split(sep).join('/')}` });
+    }
+    return faces;
+  };
+  const preloads = await woff2Faces(faceNamesOf(table, 'firstFrameFontMap'));
+  const later = await woff2Faces(faceNamesOf(table, 'laterTextFontMap'));
   const pictures = pictureAddresses(firstFramePicturePaths);
   const index = join(out, 'index.html');
-  writeFileSync(index, withPicturePreloads(withFontPreloads(readFileSync(index, 'utf8'), preloads), pictures));
-  console.log(`preloading ${preloads.length} faces and ${pictures.length} pictures in ${relative(ROOT, index)}`);
+  writeFileSync(index, withPicturePreloads(withFontPreloads(readFileSync(index, 'utf8'), preloads, later), pictures));
+  console.log(
+    `preloading ${preloads.length} faces (${later.length} more declared) and ${pictures.length} pictures in ${relative(ROOT, index)}`,
+  );
 }
 
 if (require.main === module) void main();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
-  firstFrameFaceNames,
+  faceNamesOf,
   pictureAddresses,
   withFontPreloads,
   withPicturePreloads,
@@ -10,11 +10,14 @@ import {
 import { firstFramePicturePaths } from '../../src/core/navigation/first_frame_pictures';
 
 describe('the first-frame font preloads', () => {
-  it("reads the faces of the application's text table, and none of the CJK ones", () => {
-    const faces = firstFrameFaceNames(readFileSync(join(__dirname, '../../src/core/theme/app_fonts.ts'), 'utf8'));
-    expect(faces).toHaveLength(10);
-    expect(faces).toEqual(expect.arrayContaining(['Manrope_400Regular', 'LeagueGothic_400Regular']));
-    expect(faces.filter((face) => face.startsWith('ZenMaru'))).toEqual([]);
+  it("reads the first frame's faces and the later ones from the application's tables, and none of the CJK ones", () => {
+    const source = readFileSync(join(__dirname, '../../src/core/theme/app_fonts.ts'), 'utf8');
+    const first = faceNamesOf(source, 'firstFrameFontMap');
+    const later = faceNamesOf(source, 'laterTextFontMap');
+    expect(first).toEqual(expect.arrayContaining(['Manrope_400Regular', 'LeagueGothic_400Regular']));
+    expect(new Set([...first, ...later]).size).toBe(10);
+    expect([...first, ...later].filter((face) => face.startsWith('ZenMaru'))).toEqual([]);
+    expect(() => faceNamesOf(source, 'renamedFontMap')).toThrow('no renamedFontMap block');
   });
 
   it('adds one link and one declaration per face before </head>, and replaces those of an earlier run', () => {
@@ -26,6 +29,11 @@ describe('the first-frame font preloads', () => {
         '<style>@font-face{font-family:Face_400Regular;src:url("/assets/a%20b%22.ttf") format("woff2")}</style><!-- /first-frame fonts --></head><body></body></html>',
     );
     expect(withFontPreloads(once, faces)).toBe(once);
+    // A later face is declared, not preloaded.
+    expect(withFontPreloads(html, [], faces)).toBe(
+      '<html><head><title>x</title><!-- first-frame fonts -->' +
+        '<style>@font-face{font-family:Face_400Regular;src:url("/assets/a%20b%22.ttf") format("woff2")}</style><!-- /first-frame fonts --></head><body></body></html>',
+    );
     expect(() => withFontPreloads('<html></html>', [])).toThrow('no </head>');
   });
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { afterNextPaint } from '@/core/extensions/after_next_paint';
+import { afterFirstScreen } from '@/core/extensions/first_screen_settled';
 import { loadOnce } from '@/core/extensions/load_once';
 import { appLog } from '@/core/services/app_log';
 import { provideFirstScreenUp } from '@/core/services/icons_caching';
@@ -21,12 +22,17 @@ let laterParts: Parts | undefined;
 /** After the next frame is drawn: what asks for the parts while the first screen is built waits for it. */
 const afterNextFrame = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
+let markAsked: () => void = () => undefined;
+/** Settles when something first asks for the parts at once (the first screen's own page, a tap). */
+const askedAtOnce = new Promise<void>((resolve) => (markAsked = resolve));
+
 // One load for every asker; a failed one (the browser build fetches the parts) is tried again by the next.
-const loadLaterParts = loadOnce(() =>
-  afterNextFrame()
+const loadLaterParts = loadOnce(() => {
+  markAsked();
+  return afterNextFrame()
     .then(() => import('./later_parts'))
-    .then((parts) => (laterParts = parts)),
-);
+    .then((parts) => (laterParts = parts));
+});
 
 /** The longest a page that never idles keeps the first screen's later loads waiting. */
 const IDLE_WAIT_MS = 3000;
@@ -42,12 +48,17 @@ const afterFirstScreenIdle = () =>
 
 /**
  * The parts for what comes after the first screen's first frame (the home's later sections, the icon
- * bundle's wait): fetched once that screen is drawn and idle, so that they do not share the network with
- * the first screen's own downloads; a page drawn or a tap that asks for them meanwhile loads them at once.
- * A notification that opened the application asks at once: its routing needs them.
+ * bundle's wait): fetched once that screen is drawn and idle and its downloads are done, so that they do
+ * not share the network with the first screen's own; a page drawn or a tap that asks for them meanwhile
+ * loads them at once, and these waiters share that load. A notification that opened the application asks
+ * at once: its routing needs them.
  */
 const loadLaterPartsWhenIdle = (): Promise<Parts> =>
-  laterParts !== undefined ? Promise.resolve(laterParts) : afterFirstScreenIdle().then(loadLaterParts);
+  laterParts !== undefined
+    ? Promise.resolve(laterParts)
+    : afterFirstScreenIdle()
+        .then(() => Promise.race([askedAtOnce, afterFirstScreen()]))
+        .then(loadLaterParts);
 
 /**
  * Names where the sheets and the home tab's later sections find their code. Called once before the

@@ -29,9 +29,17 @@ export function bundledPictureLoader(bundle: IconBundle): SvgPictureLoader {
 
 let firstScreenUp: () => Promise<void> = () => Promise.resolve();
 
-/** Names what settles once the first screen is up (its page's code in): the icon bundle waits for it. */
+/**
+ * Names what settles once the first screen is up (its page's code in): the icon bundle and the text faces
+ * the first frame does not draw wait for it.
+ */
 export function provideFirstScreenUp(wait: () => Promise<void>): void {
   firstScreenUp = wait;
+}
+
+/** Settles once the first screen is up, as `provideFirstScreenUp` named it. */
+export function whenFirstScreenUp(): Promise<void> {
+  return firstScreenUp();
 }
 
 /**

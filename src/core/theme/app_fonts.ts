@@ -29,19 +29,29 @@ export const leagueGothicFace = Object.freeze({
   fontFamilyFallback: [AppFontFamily.leagueGothic, AppFontFamily.zenMaruGothic],
 });
 
-/** The faces of Latin and Cyrillic texts, which every screen draws. */
-export const textFontMap = {
+/**
+ * The faces of Latin and Cyrillic texts that the first screen of the home, players, compare and More
+ * pages draws: the browser build fetches them with the page and draws the first frame once they are in.
+ */
+export const firstFrameFontMap = {
   Manrope_400Regular,
   Manrope_500Medium,
   Manrope_600SemiBold,
   Manrope_700Bold,
-  Manrope_800ExtraBold,
   LeagueGothic_400Regular,
+  BarlowCondensed_700Bold,
+} as const;
+
+/** The other faces of Latin and Cyrillic texts: the browser build fetches them once the first screen is up. */
+export const laterTextFontMap = {
+  Manrope_800ExtraBold,
   BarlowCondensed_400Regular,
   BarlowCondensed_500Medium,
   BarlowCondensed_600SemiBold,
-  BarlowCondensed_700Bold,
 } as const;
+
+/** The faces of Latin and Cyrillic texts, which every screen draws. */
+export const textFontMap = { ...firstFrameFontMap, ...laterTextFontMap } as const;
 
 /** The faces of CJK texts: about 2 MB each, drawn only where a text holds CJK characters. */
 export const cjkFontMap = {

@@ -2,9 +2,11 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { appLog } from '@/core/services/app_log';
+import { whenFirstScreenUp } from '@/core/services/icons_caching';
+import { afterFirstScreen } from '@/core/extensions/first_screen_settled';
 import { TIMED_OUT, withinTimeLimit } from '@/core/extensions/time_limit';
 
-import { cjkFontMap, textFontMap, type LoadedFontName } from './app_fonts';
+import { cjkFontMap, firstFrameFontMap, laterTextFontMap, type LoadedFontName } from './app_fonts';
 
 /** How long the first frame waits for a face; a slower one is drawn in the browser's face until it arrives. */
 const FIRST_FRAME_FACE_WAIT_MS = 12_000;
@@ -41,18 +43,40 @@ async function withinWait(load: Promise<void>): Promise<void> {
 
 let firstFrameFaces: Promise<void> | undefined;
 
+const requested = new Set<LoadedFontName>();
+
+/** Starts fetching a face once; one that fails leaves the browser's own face in its place. */
+function requestFace(name: LoadedFontName, source: number): void {
+  if (requested.has(name)) return;
+  requested.add(name);
+  loadFace(name, source).catch((error: unknown) =>
+    appLog(`[fonts] ${name} failed, drawn in a face of the browser: ${String(error)}`),
+  );
+}
+
 /**
  * The faces the first frame is drawn in, fetched once (index.html has asked for their files already).
- * Settles when each has loaded, failed or run out of time: a face that is not in falls back.
+ * Settles when each has loaded, failed or run out of time: a face that is not in falls back. The other
+ * text faces follow once the first screen is up and its pictures are in, so that they do not share the
+ * network with it, and are in before the screens that draw them are opened.
  */
 function loadFirstFrameFaces(): Promise<void> {
   firstFrameFaces ??= Promise.all(
-    (Object.keys(textFontMap) as (keyof typeof textFontMap)[]).map((name) =>
-      withinWait(loadFace(name, textFontMap[name])).catch((error: unknown) =>
+    (Object.keys(firstFrameFontMap) as (keyof typeof firstFrameFontMap)[]).map((name) =>
+      withinWait(loadFace(name, firstFrameFontMap[name])).catch((error: unknown) =>
         appLog(`[fonts] ${name} failed, drawn in a face of the browser: ${String(error)}`),
       ),
     ),
-  ).then(() => undefined);
+  ).then(() => {
+    // A first screen whose code did not come in still gets the faces, once the page has settled.
+    void whenFirstScreenUp()
+      .catch(() => undefined)
+      .then(afterFirstScreen)
+      .then(() => {
+        for (const name of Object.keys(laterTextFontMap) as (keyof typeof laterTextFontMap)[])
+          requestFace(name, laterTextFontMap[name]);
+      });
+  });
   return firstFrameFaces;
 }
 
@@ -76,14 +100,9 @@ export function useStartFontsSettled(): boolean {
   return settled;
 }
 
-const requested = new Set<LoadedFontName>();
-
 /** Called with each face a text is drawn in; starts fetching a face the first frame did not wait for. */
 export function faceInUse(face: LoadedFontName): void {
-  if (requested.has(face) || !Object.prototype.hasOwnProperty.call(cjkFontMap, face)) return;
-  requested.add(face);
-  const name = face as keyof typeof cjkFontMap;
-  loadFace(name, cjkFontMap[name]).catch((error: unknown) =>
-    appLog(`[fonts] ${face} failed, drawn in a face of the browser: ${String(error)}`),
-  );
+  if (Object.hasOwn(cjkFontMap, face)) requestFace(face, cjkFontMap[face as keyof typeof cjkFontMap]);
+  else if (Object.hasOwn(laterTextFontMap, face))
+    requestFace(face, laterTextFontMap[face as keyof typeof laterTextFontMap]);
 }
