@@ -91,7 +91,8 @@ describe('push delivery through Cloud Messaging', () => {
     ["another project's (403 SENDER_ID_MISMATCH)", 'mismatch'],
   ])('removes the device of a token the service refuses as %s, and keeps the others', async (_name, prefix) => {
     const target = await freshUser('gone-app');
-    const bad = await register(target, `${prefix}-${Date.now()}`);
+    const badToken = `${prefix}-${Date.now()}`;
+    const bad = await register(target, badToken);
     expect(bad.status).toBe(201);
     const good = `fcm-kept-${prefix}-${Date.now()}`;
     await register(target, good);
@@ -102,7 +103,13 @@ describe('push delivery through Cloud Messaging', () => {
         (sent) => sent.length > 0,
       ),
     ).toHaveLength(1);
-    // Registering the installation again makes a new row once the old one was removed.
+    await eventually(
+      () => attemptsFor(badToken),
+      (tries) => tries.length > 0,
+    );
+    // Registering the installation again makes a new row once the old one was removed. Each try counts against
+    // the user's registration allowance (20), so the tries are a second apart: the device goes within moments
+    // of the refusal, also on a busy machine.
     const again = async () =>
       (
         await api('POST', '/api/user-push-devices/me/register', {
@@ -110,7 +117,7 @@ describe('push delivery through Cloud Messaging', () => {
           body: { data: { token: `${prefix}-again-${Date.now()}`, installationId: bad.installationId } },
         })
       ).status;
-    expect(await eventually(again, (status) => status === 201)).toBe(201);
+    expect(await eventually(again, (status) => status === 201, 15_000, 1_000)).toBe(201);
     expect((await register(target, good)).status).toBe(200);
   });
 

@@ -110,11 +110,16 @@ export const DEMO = {
 };
 
 /** Waits until `done` holds for what `probe` answers (as for work the backend does after its answer), or gives up. */
-export async function eventually<T>(probe: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 30_000) {
+export async function eventually<T>(
+  probe: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs = 30_000,
+  pauseMs = 150,
+) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await probe();
     if (done(value) || Date.now() > deadline) return value;
-    await new Promise((wake) => setTimeout(wake, 150));
+    await new Promise((wake) => setTimeout(wake, pauseMs));
   }
 }
