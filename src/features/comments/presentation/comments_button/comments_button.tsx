@@ -15,7 +15,9 @@ import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
 
 import { cardCommentCounts } from '../../card_comment_counts';
 import { useWarmCommentGlyphs } from '../comment_item/comment_icon';
+import { IdleRowCodeWarmUp } from '../comments_sheet/comment_rows';
 import { showCommentsSheet } from '../comments_sheet/comments_sheet';
+import type { CommentRowActions } from '../thread_rows/comment_with_replies';
 
 const LIME = AppColors.accent;
 const DARK = argbToCss(0xff1c1b19);
@@ -81,13 +83,27 @@ export function CommentsButton({ playerId, playerName }: { playerId: string; pla
     };
   }, [playerId]);
   return (
-    <CommentsPill
-      count={count ?? 0}
-      isLoading={!read && count === undefined}
-      onTap={() => showCommentsSheet(playerId, { playerName })}
-    />
+    <>
+      <CommentsPill
+        count={count ?? 0}
+        isLoading={!read && count === undefined}
+        onTap={() => showCommentsSheet(playerId, { playerName })}
+      />
+      <IdleRowCodeWarmUp actions={NO_ROW_ACTIONS} />
+    </>
   );
 }
+
+const ignore = () => undefined;
+const NO_ROW_ACTIONS: CommentRowActions = {
+  currentUserId: undefined,
+  currentUserDisplayName: undefined,
+  registerRow: ignore,
+  onAuthorTap: ignore,
+  onMoreTap: ignore,
+  onReplyTap: ignore,
+  onVote: ignore,
+};
 
 const styles = StyleSheet.create({
   pill: {

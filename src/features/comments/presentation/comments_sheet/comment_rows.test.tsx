@@ -11,7 +11,7 @@ import { buildTree } from '../../comment_thread_rules';
 import { drawnCommentIds, idleRowActions } from '../../../../../test/support/comment_row_fixtures';
 import { filterTestApp, type FilterTestApp, renderFilters } from '../../../../../test/support/filters_test_harness';
 import { sameRowsView } from '../thread_rows/comment_with_replies';
-import { CommentRows, RowCodeWarmUp, ROOTS_PER_GROUP } from './comment_rows';
+import { CommentRows, IdleRowCodeWarmUp, RowCodeWarmUp, ROOTS_PER_GROUP } from './comment_rows';
 
 const json = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -114,6 +114,36 @@ describe('the row drawn out of sight while the first page loads', () => {
     expect(screen.getByTestId('comment-item-0', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('comment-item-0')).toBeNull();
     expect(registerRow).not.toHaveBeenCalled();
+  });
+});
+
+describe('the row drawn out of sight while the page with the comments button is idle', () => {
+  it('is drawn once per run, hidden and unregistered, and is gone after its paint', () => {
+    const idle: (() => void)[] = [];
+    const platform = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    platform.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    platform.cancelIdleCallback = () => undefined;
+    const registerRow = jest.fn();
+    const warmUp = <IdleRowCodeWarmUp actions={{ ...idleRowActions, registerRow }} />;
+    const hiddenRow = () => screen.queryByTestId('comment-item-0', { includeHiddenElements: true });
+    try {
+      const first = renderFilters(app, warmUp);
+      expect(hiddenRow()).toBeNull();
+      act(() => idle.shift()!());
+      expect(hiddenRow()).not.toBeNull();
+      expect(screen.queryByTestId('comment-item-0')).toBeNull();
+      nextFrame();
+      nextFrame();
+      expect(hiddenRow()).toBeNull();
+      first.unmount();
+      // Another page's button: the rows' code has run already.
+      renderFilters(app, warmUp);
+      expect(idle).toHaveLength(0);
+      expect(registerRow).not.toHaveBeenCalled();
+    } finally {
+      delete platform.requestIdleCallback;
+      delete platform.cancelIdleCallback;
+    }
   });
 });
 

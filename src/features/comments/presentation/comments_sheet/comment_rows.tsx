@@ -1,8 +1,9 @@
-import { memo, type Ref, useMemo, useState } from 'react';
+import { memo, type Ref, startTransition, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
 import { AppColors } from '@/core/theme/theme_colors';
+import { afterNextPaint } from '@/core/extensions/after_next_paint';
 import { useAfterFirstPaint } from '@/core/extensions/use_after_first_paint';
 import { useListenableValue } from '@/core/providers/use_listenable';
 import { offscreenRowsPlatform } from '@/platform/offscreen_rows';
@@ -117,16 +118,11 @@ export function ThreadRows({ thread, ...props }: ThreadRowsProps) {
 // No text to translate and no picture to fetch: drawing it runs a row's code and nothing else.
 let warmUpComment: StrapiComment | undefined;
 const WARM_UP_SIZES = [1] as const;
+const IDLE_WARM_UP_WAIT_MS = 3000;
 
-/**
- * One row drawn out of sight once the skeleton is on screen, while the first page is on its way. The first row
- * drawn loads the row's code (loaded on first use) and registers its styles; done in the task that shows the
- * first rows, that held a frame up on a slow phone. Gone with the skeleton; its taps and its place go nowhere.
- */
-export function RowCodeWarmUp({ kind, actions }: { kind: 'player' | 'build'; actions: CommentRowActions }) {
-  const due = useAfterFirstPaint(false, { sliced: true });
+/** A row drawn hidden, with taps that go nowhere: drawing it runs a row's code and registers its styles. */
+function HiddenRow({ kind, actions }: { kind: 'player' | 'build'; actions: CommentRowActions }) {
   const unregistered = useMemo<CommentRowActions>(() => ({ ...actions, registerRow: () => undefined }), [actions]);
-  if (!due) return null;
   warmUpComment ??= StrapiComment.fromJson({ id: 0 });
   return (
     <View style={styles.outOfSight} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -140,6 +136,40 @@ export function RowCodeWarmUp({ kind, actions }: { kind: 'player' | 'build'; act
       />
     </View>
   );
+}
+
+/**
+ * One row drawn out of sight once the skeleton is on screen, while the first page is on its way. The first row
+ * drawn loads the row's code (loaded on first use) and registers its styles; done in the task that shows the
+ * first rows, that held a frame up on a slow phone. Gone with the skeleton; its taps and its place go nowhere.
+ */
+export function RowCodeWarmUp({ kind, actions }: { kind: 'player' | 'build'; actions: CommentRowActions }) {
+  const due = useAfterFirstPaint(false, { sliced: true });
+  return due ? <HiddenRow kind={kind} actions={actions} /> : null;
+}
+
+let rowCodeWarmed = false;
+
+/**
+ * The same hidden row, drawn once per run of the application when the page holding a comments button is idle, and
+ * gone after its paint: the first sheet's first rows then find the rows' code run and their styles registered.
+ */
+export function IdleRowCodeWarmUp({ actions }: { actions: CommentRowActions }) {
+  const [stage, setStage] = useState<'waiting' | 'drawn' | 'done'>(() => (rowCodeWarmed ? 'done' : 'waiting'));
+  useEffect(() => {
+    if (stage === 'drawn') return afterNextPaint(() => setStage('done'));
+    if (stage !== 'waiting' || typeof requestIdleCallback !== 'function') return undefined;
+    const idle = requestIdleCallback(
+      () => {
+        if (rowCodeWarmed) return;
+        rowCodeWarmed = true;
+        startTransition(() => setStage('drawn'));
+      },
+      { timeout: IDLE_WARM_UP_WAIT_MS },
+    );
+    return () => cancelIdleCallback(idle);
+  }, [stage]);
+  return stage === 'drawn' ? <HiddenRow kind="player" actions={actions} /> : null;
 }
 
 const styles = StyleSheet.create({

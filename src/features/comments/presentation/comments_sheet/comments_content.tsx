@@ -15,7 +15,6 @@ import { useAppModel } from '@/core/providers/app_models';
 import { useListenable, useListenableValue } from '@/core/providers/use_listenable';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
 import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
-import { useAfterFirstPaint } from '@/core/extensions/use_after_first_paint';
 import { appLog } from '@/core/services/app_log';
 import { UserProfileReturn } from '@/core/services/user_profile_return';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
@@ -45,7 +44,7 @@ import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_m
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
 import { animateScroll, revealOffset } from './comment_list_scroll';
 import { ThreadRows, RowCodeWarmUp } from './comment_rows';
-import { useReadyAfterAFrame } from './gradual_rows';
+import { useAfterAMoment, useLatchedAfterPaint, useReadyAfterAFrame } from './gradual_rows';
 import { revealTargetComment } from './target_comment_reveal';
 import { threadListContent } from './thread_list_content';
 import { sameView, sheetThreadView } from './thread_views';
@@ -57,6 +56,7 @@ const LOAD_MORE_DISTANCE = 250;
 const REVEAL_RETRIES = 6;
 const REVEAL_CORRECTIONS = 2;
 const REVEAL_RETRY_MS = 120;
+const SKELETON_DELAY_MS = 200;
 
 /** What differs between a card's thread and a build's. */
 export interface CommentsThreadKind {
@@ -125,19 +125,15 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const userId = auth.currentUser?.id;
   const languageCode = translations.currentLocale?.code ?? 'en';
   const last = useRef<{ languageCode: string; userId: number | undefined } | undefined>(undefined);
-  // The first page after the first frame; again whenever the language or the signed-in user changes.
+  // The first page as soon as the sheet's content is drawn, its round trip beside the drawing that follows; again
+  // whenever the language or the signed-in user changes.
   useEffect(() => {
     const locale = StrapiUgcLocaleMapper.toStrapiLocale(languageCode);
     const before = last.current;
     last.current = { languageCode, userId };
-    if (before === undefined) {
-      const frame = requestAnimationFrame(() => {
-        if (mounted.current) void threadKind.load(userId, locale, false);
-      });
-      return () => cancelAnimationFrame(frame);
-    }
-    if (before.languageCode !== languageCode || before.userId !== userId) void threadKind.load(userId, locale, true);
-    return undefined;
+    if (before === undefined) void threadKind.load(userId, locale, false);
+    else if (before.languageCode !== languageCode || before.userId !== userId)
+      void threadKind.load(userId, locale, true);
   }, [languageCode, userId, threadKind]);
 
   // A row not drawn yet gets a few more frames before the scroll is given up.
@@ -275,6 +271,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
 
   // A first page's rows are drawn a frame after it arrives: its arrival already fills a frame on a slow phone.
   const rowsDue = useReadyAfterAFrame(hasComments);
+  // A first page that comes within a moment replaces no skeleton: the skeleton's drawing would hold its rows up.
+  const skeletonDue = useAfterAMoment(SKELETON_DELAY_MS);
   const content = threadListContent({
     hasComments,
     rowsDue,
@@ -356,10 +354,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
           keyboardShouldPersistTaps="handled"
         >
           {content === 'skeleton' ? (
-            <>
-              <CommentsLoadingSkeleton count={4} />
-              <RowCodeWarmUp kind={kind} actions={actions} />
-            </>
+            skeletonDue && (
+              <>
+                <CommentsLoadingSkeleton count={4} />
+                <RowCodeWarmUp kind={kind} actions={actions} />
+              </>
+            )
           ) : content === 'empty' ? (
             <CommentsEmptyState />
           ) : content === 'offline' ? (
@@ -390,11 +390,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
       actions,
       columnWidth,
       retry,
+      skeletonDue,
     ],
   );
-  // The list's scroller and skeleton follow the header and the composer a frame later: the sheet's whole content in
-  // one task held a frame up on a slow phone.
-  const listDrawn = useAfterFirstPaint(false, { sliced: true });
+  // The composer follows the first rows (or the skeleton, the empty thread's message, the connection error) a frame
+  // later: drawn before them, it held them up on a slow phone.
+  const composerDue = useLatchedAfterPaint(content !== 'skeleton' || skeletonDue);
   const signedIn = auth.isSignedIn;
   const hintText = translations.translate(threadKind.hintKey);
   const logInLabel = translations.translate('log_in_to_comment');
@@ -468,12 +469,12 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
             metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
           }}
         >
-          {listDrawn ? list : null}
+          {list}
         </View>
         {composerFade}
       </View>
       <View style={[styles.divider, keyboardShown && styles.dividerKeyboard]} />
-      <View style={styles.bottomPanel}>{composer}</View>
+      <View style={styles.bottomPanel}>{composerDue ? composer : null}</View>
       {confirmDelete !== undefined && (
         <CommentDeleteConfirmation
           onCancel={() => setConfirmDelete(undefined)}

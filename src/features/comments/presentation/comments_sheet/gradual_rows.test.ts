@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useGradualRowCount, useReadyAfterAFrame } from './gradual_rows';
+import { useAfterAMoment, useGradualRowCount, useLatchedAfterPaint, useReadyAfterAFrame } from './gradual_rows';
 
 describe('useGradualRowCount', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -58,6 +58,34 @@ describe('useReadyAfterAFrame', () => {
     rerender({ ready: true });
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(20));
+    expect(result.current).toBe(true);
+  });
+});
+
+describe('useLatchedAfterPaint and useAfterAMoment', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('turns true only once ready has been painted, and stays true when ready goes away', () => {
+    const { result, rerender } = renderHook(({ ready }: { ready: boolean }) => useLatchedAfterPaint(ready), {
+      initialProps: { ready: false },
+    });
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current).toBe(false);
+    rerender({ ready: true });
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(40));
+    expect(result.current).toBe(true);
+    rerender({ ready: false });
+    expect(result.current).toBe(true);
+  });
+
+  it('turns true after the moment has passed since the first drawing, not before', () => {
+    const { result, rerender } = renderHook(() => useAfterAMoment(200));
+    act(() => jest.advanceTimersByTime(150));
+    rerender({});
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(60));
     expect(result.current).toBe(true);
   });
 });

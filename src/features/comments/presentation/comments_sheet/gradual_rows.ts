@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { afterNextPaint } from '@/core/extensions/after_next_paint';
+
 /** Rows drawn per animation frame once a page has arrived: a whole page in one commit misses frames on a slow phone. */
 export const ROWS_PER_FRAME = 1;
 
@@ -34,4 +36,25 @@ export function useReadyAfterAFrame(ready: boolean): boolean {
     return () => cancelAnimationFrame(frame);
   }, [ready, shown]);
   return ready && shown;
+}
+
+/** False until `ready` has been true for a painted frame, then true for good: what it shows is drawn after that frame. */
+export function useLatchedAfterPaint(ready: boolean): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(
+    () => (ready && !due ? afterNextPaint(() => startTransition(() => setDue(true))) : undefined),
+    [ready, due],
+  );
+  return due;
+}
+
+/** False for the first `ms` after the caller is first drawn, then true for good. */
+export function useAfterAMoment(ms: number): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (due) return undefined;
+    const timer = setTimeout(() => startTransition(() => setDue(true)), ms);
+    return () => clearTimeout(timer);
+  }, [due, ms]);
+  return due;
 }
