@@ -119,12 +119,12 @@ const buildsTab: Round = {
   visits: 30,
   prepare: openProfile,
   async visit(page) {
-    await page.getByTestId('player-profile-tab-communityBuilds').getByRole('button').click();
-    await page.locator('[data-testid="player-profile-tab-communityBuilds"][aria-selected="true"]').waitFor();
+    await page.getByTestId('player-profile-tab-communityBuilds').getByRole('tab').click();
+    await page.getByTestId('player-profile-tab-communityBuilds').getByRole('tab', { selected: true }).waitFor();
     await page.getByTestId('player-profile-community-builds').waitFor();
-    await page.getByTestId('player-profile-tab-overview').getByRole('button').click();
+    await page.getByTestId('player-profile-tab-overview').getByRole('tab').click();
     // The tabs are pages side by side: the builds page may stay, the overview's chip is selected.
-    await page.locator('[data-testid="player-profile-tab-overview"][aria-selected="true"]').waitFor();
+    await page.getByTestId('player-profile-tab-overview').getByRole('tab', { selected: true }).waitFor();
   },
 };
 
