@@ -1,22 +1,7 @@
+import { pageIdle } from '@/platform/page_idle';
+
 /** The longest the first screen's downloads hold back those that follow them. */
 const SETTLE_WAIT_MS = 5000;
-
-const whenIdle = () =>
-  new Promise<void>((resolve) => {
-    // An animation frame runs before its paint: the idle wait starts after that paint.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 5000 });
-        else resolve();
-      }, 0),
-    );
-  });
-
-const windowLoaded = () =>
-  new Promise<void>((resolve) => {
-    if (document.readyState === 'complete') resolve();
-    else window.addEventListener('load', () => resolve(), { once: true });
-  });
 
 /** The picture elements in the window that are still loading (a lazy one below the fold is not asked for). */
 function picturesLoadingOnScreen(): HTMLImageElement[] {
@@ -73,7 +58,6 @@ function networkQuiet(): Promise<void> {
  * with the first screen's own requests, which a page whose code comes later makes after its first idle.
  */
 export async function afterFirstScreen(): Promise<void> {
-  await windowLoaded();
-  await whenIdle();
+  await pageIdle.afterLoadedAndIdle();
   await networkQuiet();
 }

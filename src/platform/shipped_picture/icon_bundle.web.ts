@@ -1,3 +1,5 @@
+import { pageIdle } from '@/platform/page_idle';
+
 import type { IconBundle } from './types';
 
 /** Where the export names the one file holding the SVG texts of the icons loaded ahead of time. */
@@ -24,20 +26,6 @@ export function bundledPictureAddress(address: string): string | undefined {
   return memory;
 }
 
-const afterFirstScreen = () =>
-  new Promise<void>((resolve) => {
-    // An animation frame runs before its paint: the idle wait starts after that paint.
-    const whenIdle = () =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 5000 });
-          else resolve();
-        }, 0),
-      );
-    if (document.readyState === 'complete') whenIdle();
-    else window.addEventListener('load', whenIdle, { once: true });
-  });
-
 function isTextTable(value: unknown): value is Record<string, string> {
   return (
     typeof value === 'object' &&
@@ -57,7 +45,7 @@ export async function openIconBundle(firstScreenUp: () => Promise<void>): Promis
   const href = document.querySelector(BUNDLE_META)?.getAttribute('content');
   if (!href) return undefined;
   await firstScreenUp();
-  await afterFirstScreen();
+  await pageIdle.afterLoadedAndIdle();
   let texts: unknown;
   try {
     const answer = await fetch(href, { priority: 'low' } as RequestInit);
