@@ -45,13 +45,15 @@ let firstFrameFaces: Promise<void> | undefined;
 
 const requested = new Set<LoadedFontName>();
 
-/** Starts fetching a face once; one that fails leaves the browser's own face in its place. */
+/** A face that did not load leaves the browser's own face in its place. */
+const logFaceFailure = (name: LoadedFontName) => (error: unknown) =>
+  appLog(`[fonts] ${name} failed, drawn in a face of the browser: ${String(error)}`);
+
+/** Starts fetching a face once. */
 function requestFace(name: LoadedFontName, source: number): void {
   if (requested.has(name)) return;
   requested.add(name);
-  loadFace(name, source).catch((error: unknown) =>
-    appLog(`[fonts] ${name} failed, drawn in a face of the browser: ${String(error)}`),
-  );
+  loadFace(name, source).catch(logFaceFailure(name));
 }
 
 /**
@@ -63,9 +65,7 @@ function requestFace(name: LoadedFontName, source: number): void {
 function loadFirstFrameFaces(): Promise<void> {
   firstFrameFaces ??= Promise.all(
     (Object.keys(firstFrameFontMap) as (keyof typeof firstFrameFontMap)[]).map((name) =>
-      withinWait(loadFace(name, firstFrameFontMap[name])).catch((error: unknown) =>
-        appLog(`[fonts] ${name} failed, drawn in a face of the browser: ${String(error)}`),
-      ),
+      withinWait(loadFace(name, firstFrameFontMap[name])).catch(logFaceFailure(name)),
     ),
   ).then(() => {
     // A first screen whose code did not come in still gets the faces, once the page has settled.
