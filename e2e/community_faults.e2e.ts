@@ -2,7 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
-import { signInAsNewAccount } from './new_account';
+import { chooseAnotherAccount, signInAsNewAccount } from './new_account';
 import { signInFromMore } from './sign_in';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
@@ -267,13 +267,7 @@ test('the unread dot shows as soon as an account with unread notifications signs
   await page.goto('/more');
   await expect(page.getByTestId('more-page')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('more-log-in').click();
-  const chooserOpened = page.waitForEvent('popup');
-  await page.getByTestId('login-sheet-google').click();
-  const chooser = await chooserOpened;
-  await chooser.locator('#other-email').fill(email);
-  await chooser.locator('#other-name').fill('Dot Reader');
-  await chooser.locator('#other-submit').click();
-  await expect(page.getByTestId('login-sheet')).toBeHidden({ timeout: 15_000 });
+  await chooseAnotherAccount(page, email, 'Dot Reader');
   await expect(page.getByTestId('bottom-tab-inbox')).toBeVisible();
   await expect(page.getByTestId('bottom-bar-unread-dot')).toBeVisible({ timeout: 15_000 });
 });

@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page, test } from '@playwright/tes
 import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { expectNoSeriousAxeViolations } from './axe_check';
 import { apiSignIn } from './comment_threads';
+import { chooseAnotherAccount } from './new_account';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 const devserverUrl = `http://127.0.0.1:${E2E_PORT}`;
@@ -90,13 +91,7 @@ async function signInInBrowser(page: Page, name: string): Promise<Session> {
   await page.goto('/more');
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('more-log-in').click();
-  const chooserOpened = page.waitForEvent('popup');
-  await page.getByTestId('login-sheet-google').click();
-  const chooser = await chooserOpened;
-  await chooser.locator('#other-email').fill(`inbox-${unique()}@example.test`);
-  await chooser.locator('#other-name').fill(name);
-  await chooser.locator('#other-submit').click();
-  await expect(page.getByTestId('login-sheet')).toBeHidden({ timeout: 15_000 });
+  await chooseAnotherAccount(page, `inbox-${unique()}@example.test`, name);
   await registered;
   const jwt = (await page.evaluate(() => sessionStorage.getItem('strapi_jwt')))!;
   const me = await page.request.get(`${backendUrl}/api/users/me`, { headers: { authorization: `Bearer ${jwt}` } });
