@@ -38,25 +38,26 @@ function paeth(a: number, b: number, c: number): number {
 }
 
 /**
- * The rows of 8-bit RGBA pixels, each led by its filter type, Paeth. The first row and each row's first pixel have
- * no neighbours above or to the left (zero), where Paeth comes to Sub and Up: they are done apart, so the loop over
- * the rest reads its three neighbours without a test per byte (a large picture has millions of them).
+ * The rows of 8-bit RGBA pixels, each led by its filter type, Paeth. `above` is the row over the first one (none
+ * for a picture's top row). The top row and each row's first pixel have no neighbours above or to the left (zero),
+ * where Paeth comes to Sub and Up: they are done apart, so the loop over the rest reads its three neighbours without
+ * a test per byte (a large picture has millions of them).
  */
-function paethFiltered(rgba: Uint8Array, width: number, height: number): Uint8Array {
+function paethFiltered(rgba: Uint8Array, width: number, height: number, above?: Uint8Array): Uint8Array {
   const stride = width * 4;
   const filtered = new Uint8Array((stride + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * stride;
     const out = y * (stride + 1) + 1;
     filtered[out - 1] = 4;
-    if (y === 0) {
+    const up = y > 0 ? rgba.subarray(row - stride, row) : above;
+    if (up === undefined) {
       for (let x = 0; x < stride; x++) filtered[out + x] = (rgba[x]! - (x >= 4 ? rgba[x - 4]! : 0)) & 0xff;
       continue;
     }
-    const above = row - stride;
-    for (let x = 0; x < 4 && x < stride; x++) filtered[out + x] = (rgba[row + x]! - rgba[above + x]!) & 0xff;
+    for (let x = 0; x < 4 && x < stride; x++) filtered[out + x] = (rgba[row + x]! - up[x]!) & 0xff;
     for (let x = 4; x < stride; x++) {
-      filtered[out + x] = (rgba[row + x]! - paeth(rgba[row + x - 4]!, rgba[above + x]!, rgba[above + x - 4]!)) & 0xff;
+      filtered[out + x] = (rgba[row + x]! - paeth(rgba[row + x - 4]!, up[x]!, up[x - 4]!)) & 0xff;
     }
   }
   return filtered;
@@ -87,6 +88,54 @@ export function encodeRgba8Paeth(rgba: Uint8Array, width: number, height: number
 export type ZlibDeflate = (bytes: Uint8Array) => Promise<Uint8Array>;
 /** Decompresses a zlib stream; rejects on a damaged one. */
 export type ZlibInflate = (bytes: Uint8Array) => Promise<Uint8Array>;
+
+/** A zlib stream at level 6 fed in pieces: written in order, then closed once for the whole compressed stream. */
+export interface ZlibDeflateStream {
+  write(bytes: Uint8Array): void;
+  close(): Promise<Uint8Array>;
+}
+
+/**
+ * The PNG `encodeRgba8Paeth` makes of an 8-bit RGBA picture handed over in bands of whole rows, top to bottom: each
+ * band is filtered and compressed as it comes, while the next one is still being painted. Only an opaque picture is
+ * encoded (`finish` gives undefined for any other, or for rows that do not add up to the picture): a canvas's own
+ * PNG un-premultiplies translucent pixels its own way, and the picture must stay as the canvas encodes it.
+ */
+export class RgbaBandEncoder {
+  private above: Uint8Array | undefined;
+  private rows = 0;
+  private opaque = true;
+
+  constructor(
+    private readonly width: number,
+    private readonly height: number,
+    private readonly deflate: ZlibDeflateStream,
+  ) {}
+
+  add(rgba: Uint8Array): void {
+    const stride = this.width * 4;
+    const rows = rgba.length / stride;
+    if (!this.opaque || !Number.isInteger(rows) || rows === 0 || this.rows + rows > this.height) {
+      this.opaque = false;
+      return;
+    }
+    for (let i = 3; i < rgba.length; i += 4) {
+      if (rgba[i] !== 255) {
+        this.opaque = false;
+        return;
+      }
+    }
+    this.deflate.write(paethFiltered(rgba, this.width, rows, this.above));
+    this.above = rgba.subarray(rgba.length - stride);
+    this.rows += rows;
+  }
+
+  async finish(): Promise<Uint8Array | undefined> {
+    const compressed = await this.deflate.close();
+    if (!this.opaque || this.rows !== this.height) return undefined;
+    return assemblePng(this.width, this.height, compressed);
+  }
+}
 
 interface Rgba8Picture {
   readonly rgba: Uint8Array;

@@ -7,3 +7,10 @@ export interface PngReencodeParams {
 export interface PngReencodePlatform {
   reencodeInBackground(params: PngReencodeParams): Promise<Uint8Array>;
 }
+
+/** What the browser's PNG worker is sent: a PNG to re-encode, or a picture's size, its rows in bands, and its end. */
+export type PngWorkerMessage =
+  | PngReencodeParams
+  | { readonly size: { readonly width: number; readonly height: number } }
+  | { readonly rows: Uint8Array }
+  | { readonly end: true };

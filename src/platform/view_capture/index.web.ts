@@ -1,3 +1,5 @@
+import { startPaintedPngEncoder, type PaintedPngEncoder } from '@/platform/png_reencode/painted_png';
+
 import { snapshotToSvg } from './dom_snapshot';
 import { createSlicer } from './slicer';
 import type { ViewCaptureOptions, ViewCapturePlatform } from './types';
@@ -53,6 +55,21 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 
 async function capture(target: unknown, options: ViewCaptureOptions): Promise<Uint8Array> {
   if (!(target instanceof HTMLElement)) throw new Error('capture boundary is not laid out');
+  // Its worker loads while the view settles and is copied.
+  const encoder = startPaintedPngEncoder();
+  try {
+    return await paint(target, options, encoder);
+  } catch (error) {
+    encoder.cancel();
+    throw error;
+  }
+}
+
+async function paint(
+  target: HTMLElement,
+  options: ViewCaptureOptions,
+  encoder: PaintedPngEncoder,
+): Promise<Uint8Array> {
   await (options.waitForAnimations ? settle(target, options.extraDelayMs) : delay(options.extraDelayMs));
   // The copy's slices start in a task of their own, not in the frame the wait ended in beside the page's own work.
   await nextTask();
@@ -71,7 +88,10 @@ async function capture(target: unknown, options: ViewCaptureOptions): Promise<Ui
   canvas.height = Math.round(height * options.pixelRatio);
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('the browser has no 2D canvas');
-  // Painted in bands, a task each, so that the rasterising of a large picture does not hold the main thread.
+  encoder.start(canvas.width, canvas.height);
+  // Painted in bands, a task each, so that the rasterising of a large picture does not hold the main thread. Each
+  // band's pixels go to the PNG worker at once (reading them makes the canvas paint the band now, not all at once at
+  // the encoding), which compresses them while the next band is painted.
   const bands = Math.max(1, Math.ceil(canvas.height / BAND_HEIGHT));
   for (let band = 0; band < bands; band++) {
     const top = Math.round((canvas.height * band) / bands);
@@ -79,13 +99,14 @@ async function capture(target: unknown, options: ViewCaptureOptions): Promise<Ui
     const sourceTop = top / options.pixelRatio;
     const sourceHeight = (bottom - top) / options.pixelRatio;
     context.drawImage(image, 0, sourceTop, width, sourceHeight, 0, top, canvas.width, bottom - top);
-    // Reading one pixel makes the canvas paint what is recorded now, not all at once at the encoding.
-    context.getImageData(0, top, 1, 1);
+    encoder.addRows(new Uint8Array(context.getImageData(0, top, canvas.width, bottom - top).data.buffer));
     await nextTask();
   }
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png', options.quality));
   if (blob === null) throw new Error('the browser could not encode the image');
-  return new Uint8Array(await blob.arrayBuffer());
+  const png = new Uint8Array(await blob.arrayBuffer());
+  encoder.finishFor(png);
+  return png;
 }
 
 export const viewCapturePlatform = { capture, settle } satisfies ViewCapturePlatform;

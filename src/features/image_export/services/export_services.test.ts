@@ -1,11 +1,12 @@
 import '../../../../test/support/node_text_decoder';
 import { captureAppLog } from '@/core/services/app_log';
 import { FakeGalleryPlatform } from '@/platform/gallery/fake';
-import { encodeRgba8Paeth, reencodePng, reencodePngWith } from '@/platform/png_reencode/reencode_png';
+import { encodeRgba8Paeth, reencodePng, reencodePngWith, RgbaBandEncoder } from '@/platform/png_reencode/reencode_png';
 import type { PngReencodePlatform } from '@/platform/png_reencode/types';
 import { FakeTempFilesPlatform } from '@/platform/temp_files/fake';
 import type { ViewCaptureOptions, ViewCapturePlatform } from '@/platform/view_capture/types';
 import { decode, encode } from 'fast-png';
+import { zlibSync } from 'fflate';
 import { deflateSync, inflateSync } from 'node:zlib';
 
 import { CaptureController } from './capture_controller';
@@ -223,6 +224,46 @@ describe('PNG re-encode', () => {
     expect(Array.from(out.data)).toEqual(Array.from(rgba));
     const garbage = Uint8Array.of(1, 2, 3);
     expect(await reencodePngWith(garbage, deflate)).toEqual(garbage);
+  });
+});
+
+describe('PNG from a picture painted in bands', () => {
+  const width = 40;
+  const height = 30;
+  const stride = width * 4;
+  const rgba = new Uint8Array(width * height * 4).map((_, i) => (i % 4 === 3 ? 255 : (i * 13) % 253));
+
+  /** Encodes the picture handed over in bands of the given numbers of rows (or bytes, for a band cut mid-row). */
+  async function encodeInBands(pixels: Uint8Array, bands: readonly number[], unit = stride) {
+    const pieces: Uint8Array[] = [];
+    const encoder = new RgbaBandEncoder(width, height, {
+      write: (bytes) => void pieces.push(bytes),
+      close: async () => zlibSync(Uint8Array.from(pieces.flatMap((piece) => Array.from(piece))), { level: 6 }),
+    });
+    let at = 0;
+    for (const size of bands) {
+      // A copy, as each band's pixels come in a buffer of their own.
+      encoder.add(pixels.slice(at, at + size * unit));
+      at += size * unit;
+    }
+    return encoder.finish();
+  }
+
+  it.each([
+    ['in one band', [30]],
+    ['a row at a time', Array.from({ length: 30 }, () => 1)],
+    ['in uneven bands', [7, 13, 10]],
+  ])('gives the bytes of the whole picture encoded at once, handed over %s', async (_, bands) => {
+    expect(await encodeInBands(rgba, bands)).toEqual(encodeRgba8Paeth(rgba, width, height));
+  });
+
+  it.each([
+    ['a translucent pixel', () => rgba.map((v, i) => (i === stride * 20 + 7 ? 254 : v)), [10, 10, 10], stride],
+    ['rows short of the picture', () => rgba, [10, 10], stride],
+    ['more rows than the picture has', () => new Uint8Array(stride * 40).fill(255), [20, 20], stride],
+    ['a band cut inside a row', () => rgba, [stride * 10 + 4, stride * 20 - 4], 1],
+  ])('gives no PNG for %s', async (_, pixels, bands, unit) => {
+    expect(await encodeInBands(pixels(), bands, unit)).toBeUndefined();
   });
 });
 
