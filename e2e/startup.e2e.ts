@@ -74,6 +74,39 @@ test('an opening at "/" draws the home tab with the application: no frame of the
   expect(new URL(page.url()).pathname).toBe('/home');
 });
 
+test("the home tab asks for the later parts' script only once its first screen is in: its pictures on screen loaded", async ({
+  page,
+}) => {
+  // Notifications allowed, so that no prompt holds the splash: the start-up runs to the home tab at once.
+  await page.context().grantPermissions(['notifications']);
+  // Read when the script's element is added: what the home tab shows then, and which of its pictures are in.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('script[src*="/later_parts-"]') === null) return;
+      observer.disconnect();
+      const onScreen = [...document.images].filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+      });
+      (window as unknown as { laterPartsAsked: unknown }).laterPartsAsked = {
+        home: document.querySelector('[data-testid="home-page"]') !== null,
+        cards: document.querySelectorAll('[data-testid="home-page"] [data-testid="player-card-tap"]').length > 0,
+        loading: onScreen.filter((image) => !image.complete).map((image) => image.src),
+      };
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  const asked = await page.waitForFunction(
+    () => (window as unknown as { laterPartsAsked?: unknown }).laterPartsAsked,
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
+  expect(await asked.jsonValue()).toEqual({ home: true, cards: true, loading: [] });
+});
+
 test("the players tab's first frame waits only for its own text faces; the others follow by themselves", async ({
   page,
 }) => {

@@ -61,6 +61,13 @@ const loadLaterPartsWhenIdle = (): Promise<Parts> =>
         .then(loadLaterParts);
 
 /**
+ * The parts once the first screen is idle and its downloads are done, or as soon as something else has
+ * asked for them: what waits here is ready whenever the parts are in.
+ */
+const loadLaterPartsWhenIdleOrAsked = (): Promise<Parts> =>
+  Promise.race([askedAtOnce, afterFirstScreenIdle().then(afterFirstScreen)]).then(loadLaterParts);
+
+/**
  * Names where the sheets and the home tab's later sections find their code. Called once before the
  * router starts: a module is read at the first use of what it exports, so nothing else guarantees this
  * module has been read when the first screen asks for one of them.
@@ -70,10 +77,14 @@ export function provideLaterParts(): void {
     () => loadLaterParts().then((parts) => parts.ModalSheetLayer),
     () => laterParts?.ModalSheetLayer,
   );
-  provideNotificationHandlers(() => loadLaterParts().then((parts) => parts.notificationHandlers));
+  provideNotificationHandlers(
+    () => loadLaterParts().then((parts) => parts.notificationHandlers),
+    () => loadLaterPartsWhenIdleOrAsked().then((parts) => parts.notificationHandlers),
+  );
   provideInboxSheet(() => loadLaterParts().then((parts) => parts.showInboxSheet));
   provideInboxUnreadApi(() => loadLaterParts().then((parts) => parts.backendInboxNotificationsApi));
-  provideAnimatedParts(() => loadLaterParts().then((parts) => parts.animatedParts));
+  // The first screen's shimmer and fades draw at rest until then.
+  provideAnimatedParts(() => loadLaterPartsWhenIdleOrAsked().then((parts) => parts.animatedParts));
   // The icons loaded ahead of time follow the first screen's page, which may be one of the later parts.
   provideFirstScreenUp(() => loadLaterPartsWhenIdle().then(() => undefined));
   provideHomeLaterSections(() =>

@@ -9,22 +9,29 @@ import type { NotificationHandlers, notificationHandlers } from './notification_
 
 type MakeHandlers = typeof notificationHandlers;
 
-let loadHandlers: () => Promise<MakeHandlers> = () =>
+type LoadHandlers = () => Promise<MakeHandlers>;
+
+const notProvided: LoadHandlers = () =>
   Promise.reject(new Error('the notification handlers were asked for before their code was provided'));
+let loadHandlers = notProvided;
+let loadHandlersWhenIdle = notProvided;
 
 /**
  * Names where the handlers of received messages are found: they come with the later pages (with the
- * comment and inbox code they lead to), not with the first screen.
+ * comment and inbox code they lead to), not with the first screen. `load` brings them at once (a
+ * message needs them); `whenIdle` once the first screen is idle, or sooner when something else has
+ * asked for that code.
  */
-export function provideNotificationHandlers(load: () => Promise<MakeHandlers>): void {
+export function provideNotificationHandlers(load: LoadHandlers, whenIdle: LoadHandlers = load): void {
   loadHandlers = load;
+  loadHandlersWhenIdle = whenIdle;
 }
 
 let receiveManager: NotificationReceiveManager | undefined;
 
 /**
- * The last start-up step: push receipt with the unread refresh. The handlers are set up as soon as
- * their code is in (after the first frame); a message that comes sooner waits for them. A failed
+ * The last start-up step: push receipt with the unread refresh. The handlers are set up once the first
+ * screen is idle (or its code is in for another reason); a message that comes sooner loads them. A failed
  * load (the browser build fetches the code, and may be offline) is logged and the message dropped;
  * the next message tries again.
  */
@@ -33,12 +40,13 @@ export async function initializeNotificationReceipt(
   refreshUnread: () => Promise<void>,
 ): Promise<void> {
   let handlers: NotificationHandlers | undefined;
-  const withHandlers = (use: (ready: NotificationHandlers) => Promise<void>): Promise<void> =>
-    (handlers !== undefined
-      ? Promise.resolve(handlers)
-      : loadHandlers().then((make) => (handlers ??= make(registry)))
-    ).then(use, (error: unknown) =>
-      appLog(`[notifications] the notification handlers could not be loaded: ${String(error)}`),
+  const withHandlers = (
+    use: (ready: NotificationHandlers) => Promise<void>,
+    load: LoadHandlers = loadHandlers,
+  ): Promise<void> =>
+    (handlers !== undefined ? Promise.resolve(handlers) : load().then((make) => (handlers ??= make(registry)))).then(
+      use,
+      (error: unknown) => appLog(`[notifications] the notification handlers could not be loaded: ${String(error)}`),
     );
   const localDisplay = LocalNotificationDisplayManager.instance;
   receiveManager ??= new NotificationReceiveManager({
@@ -49,7 +57,8 @@ export async function initializeNotificationReceipt(
     showForegroundToast: (payload: NotificationMessagePayload) =>
       withHandlers((ready) => ready.showForegroundToast(payload)),
   });
-  // Navigation from the inbox sheet reads the ports these set up, so they are set up without waiting for a message.
-  void withHandlers(async () => undefined);
+  // Navigation from the inbox sheet reads the ports these set up, so they are set up without waiting for a
+  // message: once the first screen is idle, as their code would hold back the first screen's downloads.
+  void withHandlers(async () => undefined, loadHandlersWhenIdle);
   await receiveManager.initialize(refreshUnread);
 }
