@@ -9,7 +9,7 @@ import { cacheControlFor, chooseEncoding, IMMUTABLE_CACHE } from './static_files
 function build(): string {
   const dir = mkdtempSync(join(tmpdir(), 'web-'));
   mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
-  writeFileSync(join(dir, 'index.html'), `<html>${'app '.repeat(400)}</html>`);
+  writeFileSync(join(dir, 'index.html'), `<html><head></head>${'app '.repeat(400)}</html>`);
   writeFileSync(
     join(dir, '_expo', 'static', 'js', 'web', 'entry-638db24348bfe34f4851f3a646227aa4.js'),
     'x=1;'.repeat(2000),
@@ -81,6 +81,31 @@ describe('serving the browser build', () => {
   ])('a browser that accepts %j is sent %j', (accept, expected) => {
     expect(chooseEncoding(accept)).toBe(expected);
   });
+
+  it('sends the page compressed with the community backend written in, to every route', async () => {
+    const app = await buildServer({
+      catalogueApiKey: 'k',
+      browserEnv: {},
+      staticDir: build(),
+      communityBackendUrl: 'http://backend.test',
+    });
+    for (const url of ['/', '/players/player/x', '/index.html']) {
+      const page = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+      expect([url, page.statusCode, page.headers['content-encoding']]).toEqual([url, 200, 'br']);
+      expect(brotliDecompressSync(page.rawPayload).toString()).toContain(
+        '<meta name="community-backend-url" content="http://backend.test">',
+      );
+    }
+  });
+
+  it.each(['/favicon.ico', '/assets/icons/gone.svg', '/_expo/static/js/web/entry-0123456789abcdef0123.js'])(
+    'answers 404 for the missing build file %s instead of the page',
+    async (url) => {
+      const app = await buildServer({ catalogueApiKey: 'k', browserEnv: {}, staticDir: build() });
+      const answer = await app.inject({ method: 'GET', url });
+      expect([answer.statusCode, answer.headers['content-type']]).toEqual([404, expect.stringContaining('json')]);
+    },
+  );
 
   it('leaves the answers of the services uncompressed', async () => {
     const app = await buildServer({ catalogueApiKey: 'k', browserEnv: {}, staticDir: build() });

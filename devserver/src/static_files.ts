@@ -85,6 +85,11 @@ export function cacheControlFor(path: string, url: string = path): string {
   return HASHED_NAME.test(path) || hashedQuery ? IMMUTABLE_CACHE : 'no-cache';
 }
 
+/** Paths only the export's own files live under (the router has no page there), and the site icon. */
+function isBuildFilePath(path: string): boolean {
+  return path.startsWith('/assets/') || path.startsWith('/_expo/') || path === '/favicon.ico';
+}
+
 /**
  * Serves the exported browser build from `root`, compressed (brotli or gzip, as the browser
  * accepts) and with long-lived cache headers for hashed files. Unknown paths get index.html so the
@@ -92,7 +97,7 @@ export function cacheControlFor(path: string, url: string = path): string {
  */
 export function installStaticFiles(app: FastifyInstance, root: string, communityBackendUrl?: string): void {
   const base = normalize(root + sep);
-  // Only the build is compressed here; API answers and event streams are left as they are.
+  // Only the build is compressed here (the catalogue compresses its own answers); event streams go as they are.
   const compressed = new CompressedFiles();
   const send = (request: FastifyRequest, reply: FastifyReply, file: string, cacheControl: string) => {
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
@@ -122,15 +127,18 @@ export function installStaticFiles(app: FastifyInstance, root: string, community
     if (candidate.startsWith(base) && candidate !== index && existsSync(candidate) && statSync(candidate).isFile()) {
       return send(request, reply, candidate, cacheControlFor(path, request.url));
     }
+    // A file of the build that is not there is missing, not a route: the page in its place would be read as
+    // a script, a picture or the browser's own request for a site icon.
+    if (isBuildFilePath(path)) return reply.code(404).send({ error: 'not found' });
     if (!existsSync(index))
       return reply.code(404).send({ error: 'the browser build is missing: run the export first' });
-    // The page is small and rewritten per server: it goes out as it is.
-    const html = withCommunityBackendAddress(readFileSync(index, 'utf8'), communityBackendUrl);
-    return reply
-      .header('content-type', TYPES['.html']!)
-      .header('cache-control', 'no-cache')
-      .header('vary', 'Accept-Encoding')
-      .send(html);
+    reply.header('content-type', TYPES['.html']!).header('cache-control', 'no-cache').header('vary', 'Accept-Encoding');
+    // Rewritten per server, and compressed once per version of the export's page.
+    const rewritten = () => Buffer.from(withCommunityBackendAddress(readFileSync(index, 'utf8'), communityBackendUrl));
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    if (encoding === undefined) return reply.send(rewritten());
+    const body = compressed.get(index, statSync(index).mtimeMs, encoding, rewritten);
+    return reply.header('content-encoding', encoding).send(body);
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
 }

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 import { attributeNames, bodyKeys, demoData, type DemoCard, type DemoData } from '../demo';
 import { catalogueRoutes, type CatalogueOptions } from '.';
 
@@ -161,6 +162,57 @@ describe('avatars', () => {
     }
     for (const file of ['0.png', `${author.id}_large.png`, `${author.id}_small_x.png`, `${author.id}.jpg`, '.png'])
       expect([file, (await app.inject({ url: `/images/avatars/${file}` })).statusCode]).toEqual([file, 404]);
+  });
+});
+
+describe('generated pictures by what the client takes', () => {
+  const CHROMIUM_IMAGE_ACCEPT = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+  const accepts: [string | undefined, 'png' | 'webp'][] = [
+    [CHROMIUM_IMAGE_ACCEPT, 'webp'],
+    ['IMAGE/WebP', 'webp'],
+    ['image/png, image/webp;q=0.5', 'webp'],
+    [undefined, 'png'],
+    ['*/*', 'png'],
+    ['image/*', 'png'],
+    ['image/webp;q=0, image/png', 'png'],
+    ['image/webpx', 'png'],
+  ];
+
+  it.each(accepts)(
+    'Accept %s gets %s at every .png address, at the same size, varying on Accept',
+    async (accept, format) => {
+      app = await start();
+      const card = demoData.cards[0]!;
+      const author = demoData.authors[0]!;
+      for (const [url, size] of [
+        [`/images/cards/${card.id}/front.png`, [240, 339]],
+        [`/images/cards/${card.id}/mobile.png`, [120, 170]],
+        [`/images/avatars/${author.id}_small.png`, [96, 96]],
+        [`/Quillon/Icons/Leagues/${demoData.leagues[0]!.id}.png`, [128, 128]],
+      ] as const) {
+        const picture = await app.inject({ url, headers: accept === undefined ? {} : { accept } });
+        const meta = await sharp(picture.rawPayload).metadata();
+        expect([url, picture.statusCode, picture.headers['content-type'], picture.headers.vary]).toEqual([
+          url,
+          200,
+          `image/${format}`,
+          'Accept',
+        ]);
+        expect([url, meta.format, [meta.width, meta.height]]).toEqual([url, format, size]);
+      }
+    },
+  );
+
+  it('tags each format apart, so a PNG kept by one client does not answer 304 to one asking for WebP', async () => {
+    app = await start();
+    const url = `/images/cards/${demoData.cards[0]!.id}/front.png`;
+    const png = await app.inject({ url });
+    const webpAsked = { accept: 'image/webp', 'if-none-match': png.headers.etag as string };
+    const webp = await app.inject({ url, headers: webpAsked });
+    expect([webp.statusCode, webp.headers['content-type']]).toEqual([200, 'image/webp']);
+    expect(webp.rawPayload.length).toBeLessThan(png.rawPayload.length / 2);
+    const again = await app.inject({ url, headers: { ...webpAsked, 'if-none-match': webp.headers.etag as string } });
+    expect(again.statusCode).toBe(304);
   });
 });
 

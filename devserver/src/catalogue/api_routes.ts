@@ -3,6 +3,7 @@ import qs from 'qs';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoData } from '../demo';
 import type { CommentsFeedSource } from './community_feed';
+import { addAnswerCompression } from './answer_compression';
 import { addHttpCaching } from './http_cache';
 import { parsePlayersQuery, QueryError } from './players_query';
 import { searchPlayers } from './players_search';
@@ -70,6 +71,7 @@ export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app: Fasti
     if (entry && request.body !== undefined) entry.body = summariseBody(request.body);
   });
   addHttpCaching(app, `public, max-age=${options.maxAgeSeconds}`);
+  addAnswerCompression(app);
 
   app.get('/api/players', async (request, reply) => {
     let query;

@@ -14,6 +14,16 @@ function matches(ifNoneMatch: string | undefined, tag: string): boolean {
   });
 }
 
+/** Adds `field` to the answer's Vary header, keeping the fields set before (CORS varies on Origin). */
+export function addVary(reply: FastifyReply, field: string): void {
+  const present = String(reply.getHeader('vary') ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  if (!present.some((name) => name.toLowerCase() === field.toLowerCase()))
+    reply.header('vary', [...present, field].join(', '));
+}
+
 /** Adds the caching headers to every answer of the routes of `app`'s context. */
 export function addHttpCaching(app: FastifyInstance, cacheControl: string): void {
   app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {

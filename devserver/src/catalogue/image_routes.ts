@@ -1,9 +1,9 @@
 /** The generated pictures under /images/..., open to the browser without an API key. */
-import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoData } from '../demo';
-import { addHttpCaching } from './http_cache';
+import { addHttpCaching, addVary } from './http_cache';
 import type { CardImageKind } from '../demo/image_paths';
-import { RasterPictures } from './raster_pictures';
+import { RasterPictures, type RasterFormat } from './raster_pictures';
 
 import { avatar, banner, cardPicture, leagueEmblem, nationFlag, perkIcon, teamCrest, videoThumbnail } from './pictures';
 
@@ -12,6 +12,33 @@ const cardKinds: readonly string[] = ['front', 'back', 'mobile', 'dynamic', 'tra
 function sendSvg(reply: FastifyReply, picture: string | undefined): FastifyReply {
   if (picture === undefined) return reply.code(404).type('text/plain').send('Not found');
   return reply.type('image/svg+xml').send(picture);
+}
+
+/** WebP when the request's Accept names it (not refused with q=0); PNG otherwise, as the addresses say. */
+export function rasterFormatFor(accept: string | undefined): RasterFormat {
+  const named = (accept ?? '').split(',').some((range) => {
+    const [type, ...parameters] = range.split(';').map((part) => part.trim().toLowerCase());
+    if (type !== 'image/webp') return false;
+    const quality = parameters.find((parameter) => parameter.startsWith('q='));
+    return quality === undefined || Number(quality.slice(2)) > 0;
+  });
+  return named ? 'webp' : 'png';
+}
+
+/**
+ * A generated picture under its .png address, as WebP to a client that takes it. The Android client and
+ * the export's own fetches name no WebP and get the PNG; `Vary: Accept` keeps caches from mixing the two.
+ */
+async function sendRaster(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  raster: RasterPictures,
+  picture: { key: string; drawing: () => string; width?: number },
+): Promise<FastifyReply> {
+  const format = rasterFormatFor(request.headers.accept);
+  const bytes = await raster.picture(picture.key, picture.drawing, format, picture.width);
+  addVary(reply, 'Accept');
+  return reply.type(`image/${format}`).send(bytes);
 }
 
 /** "12.svg" → "12"; anything not ending in .svg → undefined. */
@@ -35,7 +62,11 @@ export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: F
     const code = file.endsWith('.png') ? file.slice(0, -4) : undefined;
     const league = data.leagues.find((candidate) => String(candidate.id) === code);
     if (league === undefined) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type('image/png').send(await raster.png(`emblem:${league.id}`, () => leagueEmblem(league), 128));
+    return sendRaster(request, reply, raster, {
+      key: `emblem:${league.id}`,
+      drawing: () => leagueEmblem(league),
+      width: 128,
+    });
   });
 
   app.get<{ Params: { kind: string; file: string } }>('/Quillon/Skills/:kind/:file', async (request, reply) => {
@@ -45,7 +76,7 @@ export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: F
     return sendSvg(reply, known ? perkIcon(kind, Number(id)) : undefined);
   });
 
-  // Card pictures are PNG, as the real catalogue's; the .svg addresses handed out before still answer.
+  // Card pictures have .png addresses, as the real catalogue's; the .svg addresses handed out before still answer.
   app.get<{ Params: { id: string; file: string } }>('/images/cards/:id/:file', async (request, reply) => {
     const file = pictureFile(request.params.file);
     const card = data.cardsById.get(Number(request.params.id));
@@ -53,7 +84,10 @@ export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: F
     const kind = file.stem as CardImageKind;
     if (kind === 'dynamic' && !card.hasDynamicImage) return sendSvg(reply, undefined);
     if (file.format === 'svg') return sendSvg(reply, cardPicture(card, kind));
-    return reply.type('image/png').send(await raster.png(`card:${card.id}:${kind}`, () => cardPicture(card, kind)));
+    return sendRaster(request, reply, raster, {
+      key: `card:${card.id}:${kind}`,
+      drawing: () => cardPicture(card, kind),
+    });
   });
 
   app.get<{ Params: { file: string } }>('/images/nations/:file', async (request, reply) => {
@@ -81,7 +115,10 @@ export const imageRoutes: FastifyPluginAsync<{ data: DemoData }> = async (app: F
       return sendSvg(reply, undefined);
     if (file.format === 'svg') return sendSvg(reply, avatar(author, size ? 64 : 256));
     const width = size ? 96 : 256;
-    return reply.type('image/png').send(await raster.png(`avatar:${author.id}:${width}`, () => avatar(author, width)));
+    return sendRaster(request, reply, raster, {
+      key: `avatar:${author.id}:${width}`,
+      drawing: () => avatar(author, width),
+    });
   });
 
   app.get<{ Params: { file: string } }>('/images/banners/:file', async (request, reply) => {

@@ -1,3 +1,5 @@
+import sharp from 'sharp';
+
 import { RasterPictures } from './raster_pictures';
 
 const square = (colour: string) =>
@@ -14,6 +16,21 @@ describe('RasterPictures', () => {
     expect([first.readUInt32BE(16), first.readUInt32BE(20)]).toEqual([20, 10]);
     const wide = await pictures.png('b', () => square('red'), 60);
     expect([wide.readUInt32BE(16), wide.readUInt32BE(20)]).toEqual([60, 30]);
+  });
+
+  it('encodes WebP from the kept PNG, so each drawing renders once for both formats, keeping its alpha', async () => {
+    const pictures = new RasterPictures();
+    const drawing = jest.fn(() => square('rgba(0,128,0,0.5)'));
+    const [webp, png] = await Promise.all([pictures.picture('a', drawing, 'webp', 60), pictures.png('a', drawing, 60)]);
+    expect(await pictures.picture('a', drawing, 'webp', 60)).toBe(webp);
+    expect(await pictures.picture('a', drawing, 'png', 60)).toBe(png);
+    expect(drawing).toHaveBeenCalledTimes(1);
+    const meta = await sharp(webp).metadata();
+    expect([meta.format, meta.width, meta.height, meta.hasAlpha]).toEqual(['webp', 60, 30, true]);
+    // Lossy, but a pixel stays within a step or two of the PNG's, its alpha included.
+    const [lossy, exact] = await Promise.all([webp, png].map((bytes) => sharp(bytes).ensureAlpha().raw().toBuffer()));
+    expect(lossy!.length).toBe(exact!.length);
+    expect(Math.max(...lossy!.map((value, index) => Math.abs(value - exact![index]!)))).toBeLessThanOrEqual(2);
   });
 
   it('drops the least recently used pictures past its byte budget', async () => {
