@@ -123,6 +123,38 @@ describe('card pages', () => {
   });
 });
 
+describe('the same card page asked for at once', () => {
+  type Ask = (repo: PlayersRepositoryImpl) => Promise<{ data: readonly { id: number }[] }>;
+  const trending: Ask = (repo) => repo.fetchDrovikTrendingPlayers(1);
+  const byViews: Ask = (repo) => repo.fetchDrovikPlayers(1, 15, 'views', 'desc');
+  const byRating: Ask = (repo) => repo.fetchDrovikPlayers(1, 15, 'overall_at_max_level', 'desc');
+  const searched: Ask = (repo) => repo.fetchDrovikPlayers(1, 15, 'views', 'desc', { search: 'a' });
+
+  it.each<[string, Ask, Ask, number]>([
+    ['the trending page twice', trending, trending, 1],
+    ['the same query by either operation', trending, byViews, 1],
+    ['another sort', byViews, byRating, 2],
+    ['another filter', byViews, searched, 2],
+  ])('%s', async (_, first, second, requests) => {
+    const [a, b] = await Promise.all([first(repository), second(repository)]);
+    expect(client.sent('/api/players')).toHaveLength(requests);
+    expect(a.data).toHaveLength(15);
+    expect(b.data).toHaveLength(15);
+    // Once the answer is in, the next ask goes to the server again.
+    await first(repository);
+    expect(client.sent('/api/players')).toHaveLength(requests + 1);
+  });
+
+  it('shares a failure without keeping it: the next ask is sent and answered', async () => {
+    await server.fault({ pathPrefix: '/api/players', status: 500, times: 1 });
+    const both = await Promise.allSettled([trending(repository), trending(repository)]);
+    expect(both.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(client.statuses('/api/players')).toEqual([500]);
+    expect((await trending(repository)).data).toHaveLength(15);
+    expect(client.statuses('/api/players')).toEqual([500, 200]);
+  });
+});
+
 describe('full profiles', () => {
   it('reads a profile from /api/players/{id}, with no request line', async () => {
     const profile = await repository.fetchDrovikPlayerFullProfile(String(CARD_ID));

@@ -59,6 +59,9 @@ const BODY_LIMITS = {
 
 type RequestKind = keyof typeof BODY_LIMITS;
 
+/** What a card page's failure says: for an answer that is not 200, and for a request that failed. */
+type PageMessages = { readonly status: string; readonly failure: string };
+
 /**
  * Every request goes to its full address with a JSON content type. The library has one time limit
  * per request; it stands for the send and receive limits together.
@@ -92,6 +95,13 @@ function preview(body: unknown): string {
  * answer does not read.
  */
 export class NetworkPlayersDataSource {
+  /**
+   * Card pages on their way, by operation and address: callers that ask for the same page at once
+   * (the home tab and the players tab both open on the first trending page) share one request. An
+   * entry lives only until its answer or failure arrives, so a failed page can be asked again.
+   */
+  private readonly _pagesInFlight = new Map<string, Promise<VurirPlayersResponse>>();
+
   constructor(private readonly _retryManager: PlayerProfileRetryManager = PlayerProfileRetryManager.instance) {}
 
   private get _client(): AxiosInstance {
@@ -290,12 +300,22 @@ export class NetworkPlayersDataSource {
     return creator;
   }
 
-  private async _fetchPage(
-    tag: string,
-    params: QueryParams,
-    messages: { readonly status: string; readonly failure: string },
-  ): Promise<VurirPlayersResponse> {
+  private async _fetchPage(tag: string, params: QueryParams, messages: PageMessages): Promise<VurirPlayersResponse> {
     const uri = params.appendTo(drovikPlayersUrl());
+    const key = `${tag} ${uri}`;
+    const pending = this._pagesInFlight.get(key);
+    if (pending !== undefined) return pending;
+    const page = this._requestPage(tag, uri, params, messages).finally(() => this._pagesInFlight.delete(key));
+    this._pagesInFlight.set(key, page);
+    return page;
+  }
+
+  private async _requestPage(
+    tag: string,
+    uri: string,
+    params: QueryParams,
+    messages: PageMessages,
+  ): Promise<VurirPlayersResponse> {
     logRequest(tag, uri, params.describe());
     const response = await this._getRequested(tag, uri, messages.failure, 'page');
     if (response.status !== 200) throw new CatalogueException(`${messages.status}${printed(response.data)}`);
