@@ -3,7 +3,7 @@ import { expect, type APIRequestContext, type Locator, type Page, test } from '@
 import { demoData } from '../devserver/src/demo';
 
 import { cardRequests } from './catalogue_requests';
-import { openPlayersTab } from './players_page';
+import { dragSheet, openPlayersTab } from './players_page';
 import { afterFrames, untilSteady } from './waits';
 import { retype, typeInto } from './typing';
 
@@ -89,6 +89,24 @@ test('the filter list grows with the sheet while it is dragged, before it is let
   expect(handleNow.y).toBeLessThan(box.y - 300);
   expect(list.y + list.height).toBeGreaterThan(page.viewportSize()!.height - 40);
   await page.mouse.up();
+});
+
+test('a drag of the handle stays a drag when a busy page delivers its release late', async ({ page }) => {
+  await page.goto('/players');
+  const handle = page.getByTestId('main-filters-drag-handle');
+  await expect(handle).toBeVisible({ timeout: 20_000 });
+  await untilSteady(page, async () => (await handle.boundingBox())?.y, 10);
+  // A long task (a collection, a script arriving) holds the page between the release and its click.
+  await page.evaluate(() => {
+    const stall = () => {
+      const end = performance.now() + 600;
+      while (performance.now() < end);
+    };
+    window.addEventListener('click', stall, { capture: true, once: true });
+  });
+  await dragSheet(page, 10);
+  await expect(handle).toHaveAttribute('aria-expanded', 'true');
+  expect((await handle.boundingBox())!.y).toBeLessThan(60);
 });
 
 test('each filter narrows the grid to what the catalogue returns for that query, shows its chip, and goes alone', async ({

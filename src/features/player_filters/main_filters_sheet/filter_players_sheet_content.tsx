@@ -47,7 +47,13 @@ export interface FilterPlayersSheetContentProps {
   expanded?: boolean;
   /** Raises or lowers the sheet without a drag: the handle's tap and its key press. */
   onToggle?: () => void;
+  /** The handle's press begins: a drag may follow, and then the press is no toggle. */
+  onToggleStart?: () => void;
 }
+
+// The press starts before a drag can begin. The browser build holds a press's start back by 50 ms unless told
+// (a prop the native one does not know: it starts a press at once).
+const pressStartsAtOnce = { delayPressIn: 0 } as object;
 
 const gap = (height: number) => <View style={{ height }} />;
 
@@ -60,6 +66,7 @@ export function FilterPlayersSheetContent({
   onAppliedFiltersHeight,
   expanded = true,
   onToggle,
+  onToggleStart,
 }: FilterPlayersSheetContentProps) {
   const translate = useTranslate();
   // The list takes what the sheet shows under the header, following a drag frame by frame; outside a
@@ -84,6 +91,8 @@ export function FilterPlayersSheetContent({
             accessibilityState={{ expanded }}
             aria-expanded={expanded}
             disabled={onToggle === undefined}
+            {...pressStartsAtOnce}
+            onPressIn={onToggleStart}
             onPress={onToggle}
           >
             <SheetBarrier />

@@ -106,6 +106,8 @@ function MainFiltersSheet({
   const raising = useRef(false);
   // A raise or lower from the handle's tap.
   const toggled = useRef(false);
+  // The sheet's drag count when the handle's press began.
+  const dragsAtPress = useRef(0);
   // The lowest the sheet may rest at: its lowest size, plus the chips when there are any.
   const restingFloor = useCallback(() => lowest + appliedFiltersHeight.current / h, [lowest, h]);
 
@@ -216,9 +218,17 @@ function MainFiltersSheet({
       <FiltersBlocScope supportedBloc={supportedBloc}>
         <FilterPlayersSheetContent
           expanded={!lowered}
+          onToggleStart={() => {
+            dragsAtPress.current = sheet.current?.dragCount() ?? 0;
+          }}
           onToggle={() => {
-            // A drag of the handle ends in a press too: only a tap, with no drag just released, toggles it.
-            if (Date.now() - (sheet.current?.lastDragEndedAt() ?? 0) < 400) return;
+            // A drag of the handle ends in a press too: only a press with no drag since it began toggles it,
+            // however late a busy page delivers that press after the drag's release.
+            const drags = sheet.current?.dragCount() ?? 0;
+            const dragged = drags !== dragsAtPress.current;
+            // A press with no start of its own (an assistive click) counts from here.
+            dragsAtPress.current = drags;
+            if (dragged) return;
             toggled.current = true;
             void controller.animateTo(lowered ? middleSize : restingFloor(), 150, 'easeOutCubic');
           }}
