@@ -125,8 +125,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const userId = auth.currentUser?.id;
   const languageCode = translations.currentLocale?.code ?? 'en';
   const last = useRef<{ languageCode: string; userId: number | undefined } | undefined>(undefined);
-  // The first page as soon as the sheet's content is drawn, its round trip beside the drawing that follows; again
-  // whenever the language or the signed-in user changes.
+  // The first page (the opening sheet has asked for it already: this call joins that one); again whenever the
+  // language or the signed-in user changes.
   useEffect(() => {
     const locale = StrapiUgcLocaleMapper.toStrapiLocale(languageCode);
     const before = last.current;
