@@ -84,6 +84,33 @@ export function PlayerCommentsSection({ playerId, playerName, targetCommentDocum
   );
 }
 
+// A thread that never loads: the warm-up draws the sheet as it stands before its first page has come.
+const WARM_UP_KIND: CommentsThreadKind = {
+  kind: 'player',
+  draftKey: 'player:',
+  hintKey: 'leave_comment_placeholder',
+  signInInsteadOfComposer: true,
+  load: () => Promise.resolve(),
+  post: () => Promise.resolve(false),
+  report: () => Promise.resolve(),
+  reopen: () => undefined,
+};
+
+/** A card's sheet as it first shows, before its first page, for a hidden warm-up of its code: it asks for nothing. */
+export function CommentsSheetWarmUp() {
+  const thread = useThread(() => new PlayerCommentsProvider(''));
+  return (
+    <CommentsSheetFrame withHaptic={false}>
+      <CommentsContent
+        thread={thread}
+        threadKind={WARM_UP_KIND}
+        targetCommentDocumentId={undefined}
+        detectLocale={detectLocale}
+      />
+    </CommentsSheetFrame>
+  );
+}
+
 function playerCommentsSheetDebugLog(message: string): void {
   appLog(`[PlayerComments][showCommentsSheet] ${message}`);
 }
