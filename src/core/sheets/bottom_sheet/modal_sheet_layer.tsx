@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { backNavigation } from '@/platform/back_navigation';
+import { sheetRisePlatform } from '@/platform/sheet_rise';
+import type { SheetRise } from '@/platform/sheet_rise/types';
 
 import { getMaxHeight } from './default_sheet';
 import type { ModalSheetEntry, ModalSheetStore } from './modal_sheet_store';
@@ -53,21 +55,38 @@ function ModalSheet({
     latest.current = { sheetHeight: shownHeight() };
   };
 
+  const sheetView = useRef<View>(null);
+  const rise = useRef<SheetRise | undefined>(undefined);
+  // A drag or a close during the rise starts from where the sheet had got to.
+  const stopRise = useCallback(() => {
+    const running = rise.current;
+    if (running === undefined) return;
+    rise.current = undefined;
+    offset.set(running.stop());
+  }, [offset]);
+
   useEffect(() => {
-    // The sheet rises from below the screen when it opens.
-    offset.set(withTiming(0, { duration: openMs, easing: Easing.inOut(Easing.ease) }));
+    // The sheet rises from below the screen when it opens: by the platform where it can, else frame by frame.
+    rise.current = sheetRisePlatform.rise(sheetView.current, latest.current.sheetHeight, openMs);
+    if (rise.current === undefined) offset.set(withTiming(0, { duration: openMs, easing: Easing.inOut(Easing.ease) }));
+    else offset.set(0);
     const timer = setTimeout(() => {
       risen.current = true;
     }, openMs);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      rise.current?.stop();
+      rise.current = undefined;
+    };
   }, [offset]);
 
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
+    stopRise();
     offset.set(withTiming(latest.current.sheetHeight, { duration: closeMs, easing: Easing.in(Easing.ease) }));
     setTimeout(() => store.closed(entry.id), closeMs);
-  }, [offset, store, entry.id]);
+  }, [offset, store, entry.id, stopRise]);
 
   useEffect(() => {
     closers.set(entry.id, close);
@@ -91,13 +110,15 @@ function ModalSheet({
         .runOnJS(true)
         .activeOffsetY([-4, 4])
         .onUpdate((event) => {
-          if (!closing.current) offset.set(Math.max(0, event.translationY));
+          if (closing.current) return;
+          stopRise();
+          offset.set(Math.max(0, event.translationY));
         })
         .onEnd((event) => {
           if (dragClosesSheet(event.translationY, event.velocityY, latest.current.sheetHeight)) close();
           else offset.set(withTiming(0, { duration: 150 }));
         }),
-    [offset, close],
+    [offset, close, stopRise],
   );
 
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
@@ -121,6 +142,7 @@ function ModalSheet({
             sheetStyle,
           ]}
           onLayout={onLayout}
+          ref={sheetView}
         >
           <SheetDragGesture gesture={drag}>{entry.build()}</SheetDragGesture>
         </Animated.View>

@@ -16,7 +16,7 @@ import { smoothRectangle } from '@/core/widgets/smooth_rectangle';
 import { cardCommentCounts } from '../../card_comment_counts';
 import { useWarmCommentGlyphs } from '../comment_item/comment_icon';
 import { IdleRowCodeWarmUp } from '../comments_sheet/comment_rows';
-import { showCommentsSheet } from '../comments_sheet/comments_sheet';
+import { CommentsSheetWarmUp, showCommentsSheet } from '../comments_sheet/comments_sheet';
 import type { CommentRowActions } from '../thread_rows/comment_with_replies';
 
 const LIME = AppColors.accent;
@@ -89,7 +89,7 @@ export function CommentsButton({ playerId, playerName }: { playerId: string; pla
         isLoading={!read && count === undefined}
         onTap={() => showCommentsSheet(playerId, { playerName })}
       />
-      <IdleRowCodeWarmUp actions={NO_ROW_ACTIONS} />
+      <IdleRowCodeWarmUp actions={NO_ROW_ACTIONS} sheet={<CommentsSheetWarmUp />} />
     </>
   );
 }

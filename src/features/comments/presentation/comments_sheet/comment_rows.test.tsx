@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import type { View } from 'react-native';
+import { View } from 'react-native';
 
 import { RemoteConfig } from '@/core/firebase/remote_config';
 import { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
@@ -117,24 +117,29 @@ describe('the row drawn out of sight while the first page loads', () => {
   });
 });
 
-describe('the row drawn out of sight while the page with the comments button is idle', () => {
-  it('is drawn once per run, hidden and unregistered, and is gone after its paint', () => {
+describe('the row and sheet drawn out of sight while the page with the comments button is idle', () => {
+  it('are drawn once per run, hidden and unregistered, and are gone after their paint', () => {
     const idle: (() => void)[] = [];
     const platform = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
     platform.requestIdleCallback = (callback: () => void) => idle.push(callback);
     platform.cancelIdleCallback = () => undefined;
     const registerRow = jest.fn();
-    const warmUp = <IdleRowCodeWarmUp actions={{ ...idleRowActions, registerRow }} />;
+    const warmUp = <IdleRowCodeWarmUp actions={{ ...idleRowActions, registerRow }} sheet={<View testID="sheet" />} />;
     const hiddenRow = () => screen.queryByTestId('comment-item-0', { includeHiddenElements: true });
+    const hiddenSheet = () => screen.queryByTestId('sheet', { includeHiddenElements: true });
     try {
       const first = renderFilters(app, warmUp);
       expect(hiddenRow()).toBeNull();
+      expect(hiddenSheet()).toBeNull();
       act(() => idle.shift()!());
       expect(hiddenRow()).not.toBeNull();
+      expect(hiddenSheet()).not.toBeNull();
       expect(screen.queryByTestId('comment-item-0')).toBeNull();
+      expect(screen.queryByTestId('sheet')).toBeNull();
       nextFrame();
       nextFrame();
       expect(hiddenRow()).toBeNull();
+      expect(hiddenSheet()).toBeNull();
       first.unmount();
       // Another page's button: the rows' code has run already.
       renderFilters(app, warmUp);

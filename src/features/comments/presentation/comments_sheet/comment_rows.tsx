@@ -1,4 +1,4 @@
-import { memo, type Ref, startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, type Ref, startTransition, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
@@ -120,12 +120,21 @@ let warmUpComment: StrapiComment | undefined;
 const WARM_UP_SIZES = [1] as const;
 const IDLE_WARM_UP_WAIT_MS = 3000;
 
+/** Drawn but never seen, never reached by a tap or by assistive technology. */
+function OutOfSight({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.outOfSight} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+      {children}
+    </View>
+  );
+}
+
 /** A row drawn hidden, with taps that go nowhere: drawing it runs a row's code and registers its styles. */
 function HiddenRow({ kind, actions }: { kind: 'player' | 'build'; actions: CommentRowActions }) {
   const unregistered = useMemo<CommentRowActions>(() => ({ ...actions, registerRow: () => undefined }), [actions]);
   warmUpComment ??= StrapiComment.fromJson({ id: 0 });
   return (
-    <View style={styles.outOfSight} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+    <OutOfSight>
       <CommentsInOrder
         kind={kind}
         comments={[warmUpComment]}
@@ -134,7 +143,7 @@ function HiddenRow({ kind, actions }: { kind: 'player' | 'build'; actions: Comme
         votingCommentId={undefined}
         actions={unregistered}
       />
-    </View>
+    </OutOfSight>
   );
 }
 
@@ -151,10 +160,12 @@ export function RowCodeWarmUp({ kind, actions }: { kind: 'player' | 'build'; act
 let rowCodeWarmed = false;
 
 /**
- * The same hidden row, drawn once per run of the application when the page holding a comments button is idle, and
- * gone after its paint: the first sheet's first rows then find the rows' code run and their styles registered.
+ * The same hidden row, with `sheet` (the sheet around the rows) hidden beside it, drawn once per run of the
+ * application when the page holding a comments button is idle, and gone after their paint: the first sheet then
+ * finds its code and its rows' code loaded and run once and their styles registered. Cold, that code took about as
+ * long on a slow phone as the drawing itself.
  */
-export function IdleRowCodeWarmUp({ actions }: { actions: CommentRowActions }) {
+export function IdleRowCodeWarmUp({ actions, sheet }: { actions: CommentRowActions; sheet?: ReactNode }) {
   const [stage, setStage] = useState<'waiting' | 'drawn' | 'done'>(() => (rowCodeWarmed ? 'done' : 'waiting'));
   useEffect(() => {
     if (stage === 'drawn') return afterNextPaint(() => setStage('done'));
@@ -169,7 +180,13 @@ export function IdleRowCodeWarmUp({ actions }: { actions: CommentRowActions }) {
     );
     return () => cancelIdleCallback(idle);
   }, [stage]);
-  return stage === 'drawn' ? <HiddenRow kind="player" actions={actions} /> : null;
+  if (stage !== 'drawn') return null;
+  return (
+    <>
+      {sheet !== undefined && <OutOfSight>{sheet}</OutOfSight>}
+      <HiddenRow kind="player" actions={actions} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -44,7 +44,7 @@ import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_m
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
 import { animateScroll, revealOffset } from './comment_list_scroll';
 import { ThreadRows, RowCodeWarmUp } from './comment_rows';
-import { useAfterAMoment, useLatchedAfterPaint, useReadyAfterAFrame } from './gradual_rows';
+import { useAfterAMoment, useLatchedAfterPaint, useReadyInATransition } from './gradual_rows';
 import { revealTargetComment } from './target_comment_reveal';
 import { threadListContent } from './thread_list_content';
 import { sameView, sheetThreadView } from './thread_views';
@@ -125,8 +125,8 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const userId = auth.currentUser?.id;
   const languageCode = translations.currentLocale?.code ?? 'en';
   const last = useRef<{ languageCode: string; userId: number | undefined } | undefined>(undefined);
-  // The first page as soon as the sheet's content is drawn, its round trip beside the drawing that follows; again
-  // whenever the language or the signed-in user changes.
+  // The first page (the opening sheet has asked for it already: this call joins that one); again whenever the
+  // language or the signed-in user changes.
   useEffect(() => {
     const locale = StrapiUgcLocaleMapper.toStrapiLocale(languageCode);
     const before = last.current;
@@ -269,8 +269,9 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     ],
   );
 
-  // A first page's rows are drawn a frame after it arrives: its arrival already fills a frame on a slow phone.
-  const rowsDue = useReadyAfterAFrame(hasComments);
+  // A first page's rows are drawn in a transition after its arrival's own drawing (that arrival fills a task on a
+  // slow phone), or with the content when the page came before it.
+  const rowsDue = useReadyInATransition(hasComments);
   // A first page that comes within a moment replaces no skeleton: the skeleton's drawing would hold its rows up.
   const skeletonDue = useAfterAMoment(SKELETON_DELAY_MS);
   const content = threadListContent({

@@ -13,20 +13,16 @@ import { ThemeColors } from '@/core/theme/theme_colors';
 import { BuildCommentsProvider } from '../../build_comments_provider';
 import type { CommentThreadProvider } from '../../comment_thread_provider';
 import { PlayerCommentsProvider } from '../../player_comments_provider';
-import { CommentsContent, type CommentsThreadKind } from './comments_content';
+import { CommentsContent, type CommentsContentProps, type CommentsThreadKind } from './comments_content';
+import { sharingFirstLoad, useFirstPageRightAway } from './first_page_load';
 
 const HEIGHT_FACTOR = 0.92;
 const detectLocale = (text: string) => UgcContentLocaleDetector.instance.resolveAppContentLocale(text);
 
-/**
- * The sheet's frame: a rounded panel that rides above the keyboard; its opening ticks unless told not to. The panel
- * comes up empty and its content follows in the next frame: the whole sheet in the tap's own frame held it up on a
- * slow phone.
- */
+/** The sheet's frame: a rounded panel that rides above the keyboard; its opening ticks unless told not to. */
 function CommentsSheetFrame({ withHaptic, children }: { withHaptic: boolean; children: ReactNode }) {
   const keyboardInset = useKeyboardInset();
   const haptics = useAppModel('haptics');
-  const painted = useAfterFirstPaint(false, { sliced: true });
   useEffect(() => {
     if (withHaptic) void haptics.vibrate('selection');
     // Once, as the sheet opens.
@@ -34,9 +30,19 @@ function CommentsSheetFrame({ withHaptic, children }: { withHaptic: boolean; chi
   }, []);
   return (
     <View style={[styles.frame, { paddingBottom: keyboardInset }]}>
-      <View style={styles.panel}>{painted ? children : null}</View>
+      <View style={styles.panel}>{children}</View>
     </View>
   );
+}
+
+/**
+ * A thread's content. Its first page is asked for as the sheet opens; the content itself comes once the empty panel
+ * has been painted (the whole sheet in the tap's own frame held it up on a slow phone).
+ */
+function ThreadContent(props: CommentsContentProps) {
+  useFirstPageRightAway(props.threadKind);
+  const painted = useAfterFirstPaint(false, { sliced: true });
+  return painted ? <CommentsContent {...props} /> : null;
 }
 
 /** Holds a thread for as long as its sheet is open. */
@@ -61,7 +67,7 @@ export function PlayerCommentsSection({ playerId, playerName, targetCommentDocum
       draftKey: `player:${playerId}`,
       hintKey: 'leave_comment_placeholder',
       signInInsteadOfComposer: true,
-      load: (userId, locale, again) => thread.loadComments(userId, locale, { refresh: again }),
+      load: sharingFirstLoad((userId, locale, again) => thread.loadComments(userId, locale, { refresh: again })),
       post: (args) => thread.postComment({ ...args, playerName }),
       report: (commentId) => thread.reportComment(commentId),
       reopen: () => showCommentsSheet(playerId, { playerName, targetCommentDocumentId, withHaptic: false }),
@@ -69,12 +75,39 @@ export function PlayerCommentsSection({ playerId, playerName, targetCommentDocum
     [thread, playerId, playerName, targetCommentDocumentId],
   );
   return (
-    <CommentsContent
+    <ThreadContent
       thread={thread}
       threadKind={threadKind}
       targetCommentDocumentId={targetCommentDocumentId}
       detectLocale={detectLocale}
     />
+  );
+}
+
+// A thread that never loads: the warm-up draws the sheet as it stands before its first page has come.
+const WARM_UP_KIND: CommentsThreadKind = {
+  kind: 'player',
+  draftKey: 'player:',
+  hintKey: 'leave_comment_placeholder',
+  signInInsteadOfComposer: true,
+  load: () => Promise.resolve(),
+  post: () => Promise.resolve(false),
+  report: () => Promise.resolve(),
+  reopen: () => undefined,
+};
+
+/** A card's sheet as it first shows, before its first page, for a hidden warm-up of its code: it asks for nothing. */
+export function CommentsSheetWarmUp() {
+  const thread = useThread(() => new PlayerCommentsProvider(''));
+  return (
+    <CommentsSheetFrame withHaptic={false}>
+      <CommentsContent
+        thread={thread}
+        threadKind={WARM_UP_KIND}
+        targetCommentDocumentId={undefined}
+        detectLocale={detectLocale}
+      />
+    </CommentsSheetFrame>
   );
 }
 
@@ -125,7 +158,7 @@ function BuildCommentsSection({
       draftKey: `build:${buildDocumentId}`,
       hintKey: 'add_comment',
       signInInsteadOfComposer: false,
-      load: (userId, locale) => loadBuildThread(thread, userId, locale),
+      load: sharingFirstLoad((userId, locale) => loadBuildThread(thread, userId, locale)),
       post: (args) => thread.postComment(args),
       report: (commentId) => thread.reportComment(commentId),
       // A build's sheet comes back on its whole thread, with its own selection tick.
@@ -134,7 +167,7 @@ function BuildCommentsSection({
     [thread, buildDocumentId],
   );
   return (
-    <CommentsContent
+    <ThreadContent
       thread={thread}
       threadKind={threadKind}
       targetCommentDocumentId={targetCommentDocumentId}

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAfterAMoment, useGradualRowCount, useLatchedAfterPaint, useReadyAfterAFrame } from './gradual_rows';
+import { useAfterAMoment, useGradualRowCount, useLatchedAfterPaint, useReadyInATransition } from './gradual_rows';
 
 describe('useGradualRowCount', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -39,26 +39,33 @@ describe('useGradualRowCount', () => {
   });
 });
 
-describe('useReadyAfterAFrame', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+describe('useReadyInATransition', () => {
+  function drawn(initiallyReady: boolean) {
+    const draws: boolean[] = [];
+    const hook = renderHook(
+      ({ ready }: { ready: boolean }) => {
+        const shown = useReadyInATransition(ready);
+        draws.push(shown);
+        return shown;
+      },
+      { initialProps: { ready: initiallyReady } },
+    );
+    return { draws, ...hook };
+  }
 
-  it('shows what became ready from the next frame on, hides it at once, and waits a frame again', () => {
-    const { result, rerender } = renderHook(({ ready }: { ready: boolean }) => useReadyAfterAFrame(ready), {
-      initialProps: { ready: false },
-    });
-    act(() => jest.advanceTimersByTime(20));
-    expect(result.current).toBe(false);
+  it('shows what became ready in a drawing after the one it became ready in, and hides it at once', () => {
+    const { draws, result, rerender } = drawn(false);
     rerender({ ready: true });
-    expect(result.current).toBe(false);
-    act(() => jest.advanceTimersByTime(20));
-    expect(result.current).toBe(true);
+    expect(draws.slice(-2)).toEqual([false, true]);
     rerender({ ready: false });
     expect(result.current).toBe(false);
+    draws.length = 0;
     rerender({ ready: true });
-    expect(result.current).toBe(false);
-    act(() => jest.advanceTimersByTime(20));
-    expect(result.current).toBe(true);
+    expect(draws).toEqual([false, true]);
+  });
+
+  it('shows at once what was ready before the first drawing', () => {
+    expect(drawn(true).draws).toEqual([true]);
   });
 });
 

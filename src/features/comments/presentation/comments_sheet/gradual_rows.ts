@@ -23,17 +23,16 @@ export function useGradualRowCount(total: number, perFrame: number = ROWS_PER_FR
 }
 
 /**
- * Whether to show what has become `ready`: from the frame after it did, so that its first drawing is not done in
- * the same task as the work that made it ready (a thread's first page arriving); not shown at once when it no
- * longer is.
+ * Whether to show what has become `ready`: in a transition of its own right after the drawing in which it became
+ * ready, so that it is not drawn in the same task as the work that made it ready (a thread's first page arriving)
+ * and its drawing yields to the frames; at once when it was ready before the caller was first drawn (that work is
+ * done by then); not shown at once when it no longer is.
  */
-export function useReadyAfterAFrame(ready: boolean): boolean {
-  const [shown, setShown] = useState(false);
+export function useReadyInATransition(ready: boolean): boolean {
+  const [shown, setShown] = useState(ready);
   if (!ready && shown) setShown(false);
   useEffect(() => {
-    if (!ready || shown) return undefined;
-    const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
-    return () => cancelAnimationFrame(frame);
+    if (ready && !shown) startTransition(() => setShown(true));
   }, [ready, shown]);
   return ready && shown;
 }

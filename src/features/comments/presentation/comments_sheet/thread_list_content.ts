@@ -3,7 +3,7 @@ export type ThreadListContent = 'skeleton' | 'empty' | 'offline' | 'rows';
 
 /**
  * Rows once there are any and they are due (the skeleton until then); otherwise the skeleton while a first page is on its way, or before one has been asked
- * for at all (the sheet asks a frame after it opens: an empty thread's message must not show for that frame);
+ * for at all (the sheet asks as it opens: an empty thread's message must not show before the answer);
  * the connection error once the first page failed (the thread is unknown, not empty); the empty thread's message
  * once a load has answered with nothing.
  */

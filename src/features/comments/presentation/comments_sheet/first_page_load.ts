@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+
+import { useTranslations } from '@/core/localization/use_translations';
+import { useAppModel } from '@/core/providers/app_models';
+import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
+
+import type { CommentsThreadKind } from './comments_content';
+
+/**
+ * `load` whose first-page call is made once per reader and language: the opening sheet asks for the page before
+ * its content is drawn, and the content's own first call joins that one (even when it has already come) instead
+ * of asking again. Calls with `again` go through as they are.
+ */
+export function sharingFirstLoad(load: CommentsThreadKind['load']): CommentsThreadKind['load'] {
+  let first: { key: string; loaded: Promise<void> } | undefined;
+  return (userId, locale, again) => {
+    if (again) return load(userId, locale, true);
+    const key = `${userId ?? ''}|${locale}`;
+    if (first?.key !== key) first = { key, loaded: load(userId, locale, false) };
+    return first.loaded;
+  };
+}
+
+/**
+ * Asks for the thread's first page in a task of its own right after the one that opens the sheet, for the reader
+ * and language the content will ask with: the round trip then runs while the content is drawn, not after it.
+ */
+export function useFirstPageRightAway(threadKind: CommentsThreadKind): void {
+  const auth = useAppModel('auth');
+  const translations = useTranslations();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const locale = StrapiUgcLocaleMapper.toStrapiLocale(translations.currentLocale?.code ?? 'en');
+      void threadKind.load(auth.currentUser?.id, locale, false);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [threadKind, auth, translations]);
+}
