@@ -14,8 +14,6 @@ export interface PersistentSheetHandle {
   currentSize(): number;
   /** Completes when the animation should have ended. */
   animateTo(size: number, durationMs: number, easing: EasingFunction): Promise<void>;
-  /** When the last drag of the sheet was released (ms since the epoch), 0 before any. */
-  lastDragEndedAt(): number;
   /** How many drags of the sheet have started. */
   dragCount(): number;
 }
@@ -74,8 +72,6 @@ export function settleSize(size: number, velocityUp: number, snaps: readonly num
   return best;
 }
 
-const clockNow = () => Date.now();
-
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -113,12 +109,10 @@ export function PersistentDraggableSheet({
     size.current = target;
     report(target, true);
   };
-  const dragEndedAt = useRef(0);
   const drags = useRef(0);
   useImperativeHandle(handleRef, () => ({
     currentSize: () => size.current,
     animateTo,
-    lastDragEndedAt: () => dragEndedAt.current,
     dragCount: () => drags.current,
   }));
 
@@ -144,7 +138,6 @@ export function PersistentDraggableSheet({
         latest.current.onSizeChanged(size.current, false);
       })
       .onEnd((event) => {
-        dragEndedAt.current = clockNow();
         const { snapSizes: snaps, h: height, snapDurationMs: duration, snapEasing: easing } = latest.current;
         void animateTo(settleSize(size.current, -event.velocityY, snaps, height), duration, easing);
       });
