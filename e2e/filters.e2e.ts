@@ -3,7 +3,7 @@ import { expect, type APIRequestContext, type Locator, type Page, test } from '@
 import { demoData } from '../devserver/src/demo';
 
 import { cardRequests } from './catalogue_requests';
-import { dragSheet, openPlayersTab } from './players_page';
+import { dragSheet, openPlayersTab, pressSheetHandle, sheetHandleAtRest } from './players_page';
 import { afterFrames, untilSteady } from './waits';
 import { retype, typeInto } from './typing';
 
@@ -71,13 +71,9 @@ const teamKey = `${card.leagueId}|${card.teamName}`;
 
 test('the filter list grows with the sheet while it is dragged, before it is let go', async ({ page }) => {
   await page.goto('/players');
-  const handle = page.getByTestId('main-filters-drag-handle');
-  await expect(handle).toBeVisible({ timeout: 20_000 });
-  await untilSteady(page, async () => (await handle.boundingBox())?.y, 10);
+  const handle = await sheetHandleAtRest(page);
+  const { x, y } = await pressSheetHandle(page);
   const box = (await handle.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
   for (let step = 1; step <= 10; step++) {
     await page.mouse.move(x, y - 40 * step);
     await afterFrames(page, 1);
@@ -93,9 +89,7 @@ test('the filter list grows with the sheet while it is dragged, before it is let
 
 test('a drag of the handle stays a drag when a busy page delivers its release late', async ({ page }) => {
   await page.goto('/players');
-  const handle = page.getByTestId('main-filters-drag-handle');
-  await expect(handle).toBeVisible({ timeout: 20_000 });
-  await untilSteady(page, async () => (await handle.boundingBox())?.y, 10);
+  const handle = await sheetHandleAtRest(page);
   // A long task (a collection, a script arriving) holds the page between the release and its click.
   await page.evaluate(() => {
     const stall = () => {
