@@ -30,18 +30,23 @@ export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 
 type Encoding = 'br' | 'gzip';
 
-/** The encoding to send in: brotli when the browser takes it, else gzip, else none. */
-export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
-  const accepted = new Map(
-    (acceptEncoding ?? '')
+/** The entries of an Accept-style header (`Accept`, `Accept-Encoding`), lower-cased, each with its quality (1 unless given). */
+export function acceptedQualities(header: string | undefined): Map<string, number> {
+  return new Map(
+    (header ?? '')
       .split(',')
       .map((part) => part.trim().split(';'))
       .filter(([name]) => name !== undefined && name !== '')
       .map(([name, ...params]) => {
         const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-        return [name!.toLowerCase(), q === undefined ? 1 : Number(q.slice(2))] as const;
+        return [name!.trim().toLowerCase(), q === undefined ? 1 : Number(q.slice(2))] as const;
       }),
   );
+}
+
+/** The encoding to send in: brotli when the browser takes it, else gzip, else none. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const accepted = acceptedQualities(acceptEncoding);
   for (const encoding of ['br', 'gzip'] as const) if ((accepted.get(encoding) ?? 0) > 0) return encoding;
   return undefined;
 }

@@ -1,6 +1,7 @@
 /** The generated pictures under /images/..., open to the browser without an API key. */
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoData } from '../demo';
+import { acceptedQualities } from '../static_files';
 import { addHttpCaching, addVary } from './http_cache';
 import type { CardImageKind } from '../demo/image_paths';
 import { RasterPictures, type RasterFormat } from './raster_pictures';
@@ -16,13 +17,7 @@ function sendSvg(reply: FastifyReply, picture: string | undefined): FastifyReply
 
 /** WebP when the request's Accept names it (not refused with q=0); PNG otherwise, as the addresses say. */
 export function rasterFormatFor(accept: string | undefined): RasterFormat {
-  const named = (accept ?? '').split(',').some((range) => {
-    const [type, ...parameters] = range.split(';').map((part) => part.trim().toLowerCase());
-    if (type !== 'image/webp') return false;
-    const quality = parameters.find((parameter) => parameter.startsWith('q='));
-    return quality === undefined || Number(quality.slice(2)) > 0;
-  });
-  return named ? 'webp' : 'png';
+  return (acceptedQualities(accept).get('image/webp') ?? 0) > 0 ? 'webp' : 'png';
 }
 
 /**
