@@ -15,6 +15,7 @@ import { useAppModel } from '@/core/providers/app_models';
 import { useListenable, useListenableValue } from '@/core/providers/use_listenable';
 import { useCloseSheet } from '@/core/sheets/bottom_sheet/sheet_close_context';
 import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
+import { useAfterFirstPaint } from '@/core/extensions/use_after_first_paint';
 import { appLog } from '@/core/services/app_log';
 import { UserProfileReturn } from '@/core/services/user_profile_return';
 import type { StrapiComment } from '@/core/strapi/ugc/strapi_comment';
@@ -44,7 +45,7 @@ import { CommentDeleteConfirmation, showCommentMoreMenu } from './comment_more_m
 import { CommentsEmptyState, CommentsListHeader, CommentsLoadingSkeleton, FadeIn } from './comments_list_parts';
 import { animateScroll, revealOffset } from './comment_list_scroll';
 import { ThreadRows, RowCodeWarmUp } from './comment_rows';
-import { useAfterAMoment, useLatchedAfterPaint, useReadyInATransition } from './gradual_rows';
+import { useAfterAMoment, useReadyInATransition } from './gradual_rows';
 import { revealTargetComment } from './target_comment_reveal';
 import { threadListContent } from './thread_list_content';
 import { sameView, sheetThreadView } from './thread_views';
@@ -396,7 +397,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   );
   // The composer follows the first rows (or the skeleton, the empty thread's message, the connection error) a frame
   // later: drawn before them, it held them up on a slow phone.
-  const composerDue = useLatchedAfterPaint(content !== 'skeleton' || skeletonDue);
+  const composerDue = useAfterFirstPaint(false, { sliced: true, when: content !== 'skeleton' || skeletonDue });
   const signedIn = auth.isSignedIn;
   const hintText = translations.translate(threadKind.hintKey);
   const logInLabel = translations.translate('log_in_to_comment');

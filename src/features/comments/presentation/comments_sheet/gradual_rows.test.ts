@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAfterAMoment, useGradualRowCount, useLatchedAfterPaint, useReadyInATransition } from './gradual_rows';
+import { useAfterFirstPaint } from '@/core/extensions/use_after_first_paint';
+
+import { useAfterAMoment, useGradualRowCount, useReadyInATransition } from './gradual_rows';
 
 describe('useGradualRowCount', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -69,14 +71,15 @@ describe('useReadyInATransition', () => {
   });
 });
 
-describe('useLatchedAfterPaint and useAfterAMoment', () => {
+describe('useAfterFirstPaint with when, and useAfterAMoment', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('turns true only once ready has been painted, and stays true when ready goes away', () => {
-    const { result, rerender } = renderHook(({ ready }: { ready: boolean }) => useLatchedAfterPaint(ready), {
-      initialProps: { ready: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => useAfterFirstPaint(false, { sliced: true, when: ready }),
+      { initialProps: { ready: false } },
+    );
     act(() => jest.advanceTimersByTime(100));
     expect(result.current).toBe(false);
     rerender({ ready: true });

@@ -1,7 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { afterNextPaint } from '@/core/extensions/after_next_paint';
-
 /** Rows drawn per animation frame once a page has arrived: a whole page in one commit misses frames on a slow phone. */
 export const ROWS_PER_FRAME = 1;
 
@@ -35,16 +33,6 @@ export function useReadyInATransition(ready: boolean): boolean {
     if (ready && !shown) startTransition(() => setShown(true));
   }, [ready, shown]);
   return ready && shown;
-}
-
-/** False until `ready` has been true for a painted frame, then true for good: what it shows is drawn after that frame. */
-export function useLatchedAfterPaint(ready: boolean): boolean {
-  const [due, setDue] = useState(false);
-  useEffect(
-    () => (ready && !due ? afterNextPaint(() => startTransition(() => setDue(true))) : undefined),
-    [ready, due],
-  );
-  return due;
 }
 
 /** False for the first `ms` after the caller is first drawn, then true for good. */
