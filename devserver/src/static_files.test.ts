@@ -15,6 +15,7 @@ function build(): string {
     'x=1;'.repeat(2000),
   );
   writeFileSync(join(dir, 'logo.png'), Buffer.alloc(4000, 7));
+  writeFileSync(join(dir, 'tint.webp'), Buffer.alloc(4000, 7));
   writeFileSync(join(dir, '_expo', 'static', 'js', 'web', '+not-found-c017edf1afb42a37be005a8c210fcad7.js'), 'nf=1;');
   return dir;
 }
@@ -39,9 +40,14 @@ describe('serving the browser build', () => {
     const plain = await app.inject({ method: 'GET', url: script });
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body).toBe('x=1;'.repeat(2000));
-    const picture = await app.inject({ method: 'GET', url: '/logo.png', headers: { 'accept-encoding': 'br, gzip' } });
-    expect(picture.headers['content-encoding']).toBeUndefined();
-    expect(picture.rawPayload.length).toBe(4000);
+    for (const [url, type] of [
+      ['/logo.png', 'image/png'],
+      ['/tint.webp', 'image/webp'],
+    ]) {
+      const picture = await app.inject({ method: 'GET', url: url!, headers: { 'accept-encoding': 'br, gzip' } });
+      expect([picture.headers['content-type'], picture.headers['content-encoding']]).toEqual([type, undefined]);
+      expect(picture.rawPayload.length).toBe(4000);
+    }
   });
 
   it('lets hashed files be kept for a year and has the page itself checked every time', async () => {
