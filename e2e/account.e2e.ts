@@ -53,7 +53,7 @@ test('the user-name sheet keeps to 3 to 20 characters, and the deletion sheet ne
 
   await page.getByTestId('more-change-username').click();
   const field = page.getByTestId('update-username-field');
-  await expect(field).toHaveValue('Journey Player');
+  await expect(field).toHaveValue(/^Journey Player\d*$/); // digits added when a retry meets the first try's name
   const update = page.getByTestId('update-username-button');
   for (const [text, enabled] of [
     ['ab', false],

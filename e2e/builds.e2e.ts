@@ -40,6 +40,8 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   page,
 }) => {
   await signInAsNewAccount(page, 'Build Sharer');
+  // A title of its own, so that a retry's list does not also hold the first try's build.
+  const buildTitle = `Journey build ${Date.now() % 1e6}`;
   await openBuildsTab(page);
   const share = page.getByTestId('community-share-build-button');
   await expect(share).toBeVisible({ timeout: 20_000 });
@@ -53,7 +55,7 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   const title = page.getByTestId('share-build-title');
   await typeInto(title, 'T'.repeat(70));
   await expect(title).toHaveValue('T'.repeat(60));
-  await retype(title, 'Journey build');
+  await retype(title, buildTitle);
   const description = page.getByTestId('share-build-description');
   await typeInto(description, 'Runs in behind');
   await description.press('Enter');
@@ -90,7 +92,7 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   await page.getByTestId('share-build-description').focus();
   await page.keyboard.type(' early');
   await expect(page.getByTestId('share-build-description')).toHaveValue('Runs in behind\nthen shoots early');
-  await typeInto(page.getByTestId('share-build-title'), 'Journey build');
+  await typeInto(page.getByTestId('share-build-title'), buildTitle);
   await page.getByTestId('build-position-12').click();
   await page.getByTestId('share-build-booster').click();
   await page.getByTestId('booster-selection-sheet').getByTestId('booster-card-1').click();
@@ -101,7 +103,7 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   await expect(sheet).toBeHidden({ timeout: 15_000 });
 
   // The list shows the new build, and the summary counts it.
-  const mine = page.locator('[data-testid^="community-build-card-"]').filter({ hasText: 'Journey build' });
+  const mine = page.locator('[data-testid^="community-build-card-"]').filter({ hasText: buildTitle });
   await expect(mine).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('build-summary-capsule').getByTestId('build-summary-row').first()).toBeVisible();
   await expect(page.getByTestId('build-summary-skills').getByTestId('build-summary-row')).toHaveCount(1);
@@ -164,11 +166,12 @@ test('votes with toasts, one’s own build deleted after confirmation, and apply
   await expect(page.getByTestId('build-more-menu')).toBeHidden();
 
   // An own build: delete, cancel once, then confirm.
+  const ownTitle = `To be deleted ${Date.now() % 1e6}`;
   await page.getByTestId('community-share-build-button').click();
-  await page.getByTestId('share-build-title').fill('To be deleted');
+  await page.getByTestId('share-build-title').fill(ownTitle);
   await page.getByTestId('build-position-12').click();
   await page.getByTestId('share-build-submit').click();
-  const own = page.locator('[data-testid^="community-build-card-"]').filter({ hasText: 'To be deleted' });
+  const own = page.locator('[data-testid^="community-build-card-"]').filter({ hasText: ownTitle });
   await expect(own).toBeVisible({ timeout: 15_000 });
   await own.getByTestId('build-more').click();
   await page.getByTestId('build-menu-delete').click();

@@ -18,6 +18,15 @@ export async function chooseAnotherAccount(page: Page, email: string, name: stri
 }
 
 /**
+ * A display name as the More page shows it for an account made as `name`: upper case, with the digits the backend
+ * adds when the name is taken already (a retried journey's second account meets its first one's name).
+ */
+function shownAccountName(name: string): RegExp {
+  const escaped = name.toUpperCase().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${escaped}\\d*$`);
+}
+
+/**
  * Signs in from the More page as a new made-up account through the chooser's "Use another account";
  * gives the session token the page holds.
  */
@@ -25,6 +34,6 @@ export async function signInAsNewAccount(page: Page, name: string): Promise<stri
   const email = `journey-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.test`;
   await page.getByTestId('more-log-in').click();
   await chooseAnotherAccount(page, email, name);
-  await expect(page.getByTestId('more-account-name')).toHaveText(name.toUpperCase());
+  await expect(page.getByTestId('more-account-name')).toHaveText(shownAccountName(name));
   return (await page.evaluate(() => sessionStorage.getItem('strapi_jwt')))!;
 }
