@@ -280,8 +280,15 @@ function getRequestKey(url: string, headers: Record<string, string>): string {
   return ['GET', url, sorted.join('|')].join('|');
 }
 
-/** A GET; identical GETs in flight (same URL and headers, so the same token) share one request. */
-export function strapiGet(path: string, queryParams?: Record<string, string>): Promise<HttpResponse> {
+/**
+ * A GET; identical GETs in flight (same URL and headers, so the same token) share one request. A `fresh` one is
+ * sent anew, for a read that must see a change made after the one in flight left, and later GETs join it.
+ */
+export function strapiGet(
+  path: string,
+  queryParams?: Record<string, string>,
+  { fresh = false }: { fresh?: boolean } = {},
+): Promise<HttpResponse> {
   let client: HttpExchange;
   try {
     client = requireClient();
@@ -291,7 +298,7 @@ export function strapiGet(path: string, queryParams?: Record<string, string>): P
   const url = resolveUrl(path, queryParams);
   const headers = defaultHeaders(url);
   const key = getRequestKey(url, headers);
-  const pending = inFlightGetRequests.get(key);
+  const pending = fresh ? undefined : inFlightGetRequests.get(key);
   if (pending) return pending;
   const request = executeRequest(client, 'GET', url, headers).finally(() => {
     if (inFlightGetRequests.get(key) === request) inFlightGetRequests.delete(key);

@@ -6,6 +6,7 @@ import {
   buildCommentsRelation,
   getBuildCommentsCount,
   getOrFindPlayerCardByExternalId,
+  refreshPlayerCardByExternalId,
   resetPlayerCardCacheForTests,
 } from './strapi_comment_targets';
 
@@ -40,6 +41,21 @@ describe('a card record looked up by its catalogue id', () => {
     );
     await expect(getOrFindPlayerCardByExternalId('broken')).rejects.toThrow(StrapiCommentReadError);
     await expect(getOrFindPlayerCardByExternalId('broken')).resolves.toBeUndefined();
+  });
+
+  it('read afresh while an older lookup is on its way, gets and keeps the newer answer', async () => {
+    server.answer(
+      'GET',
+      '/api/player-cards',
+      { status: 200, body: { data: [{ documentId: 'before' }] }, delayMs: 150 },
+      { status: 200, body: { data: [{ documentId: 'after' }] } },
+    );
+    const sent = server.received.length;
+    const older = getOrFindPlayerCardByExternalId('busy');
+    while (server.received.length === sent) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await refreshPlayerCardByExternalId('busy'))?.documentId).toBe('after');
+    expect((await older)?.documentId).toBe('before');
+    expect((await getOrFindPlayerCardByExternalId('busy'))?.documentId).toBe('after');
   });
 });
 

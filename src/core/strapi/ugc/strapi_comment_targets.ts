@@ -34,11 +34,11 @@ export function resetPlayerCardCacheForTests(): void {
   inFlightPlayerCardLookups.clear();
 }
 
-async function findPlayerCardByExternalId(externalId: string): Promise<StrapiPlayerCard | undefined> {
+async function findPlayerCardByExternalId(externalId: string, fresh: boolean): Promise<StrapiPlayerCard | undefined> {
   const path = `/player-cards?filters[externalId][$eq]=${encodeURIComponent(externalId)}`;
   const url = strapiDebugRequestUrl(path);
   strapiCommentsApiDebugLog('findPlayerCard', `GET ${url}`);
-  const response = await strapiGet(path);
+  const response = await strapiGet(path, undefined, { fresh });
   // A failing backend (an error or too many requests) says nothing about the card: that must not read as a card
   // without comments. A card id it refuses has none.
   if (response.statusCode >= 500 || response.statusCode === 429) {
@@ -60,22 +60,32 @@ async function findPlayerCardByExternalId(externalId: string): Promise<StrapiPla
   if (!found) return undefined;
   // A listed card that is not a record is a broken answer, not a card without a record.
   if (!isJsonObject(first)) throw new StrapiCommentReadError('player card: expected an object');
-  const card = StrapiPlayerCard.fromJson(first as Record<string, unknown>);
-  playerCardByExternalIdCache.set(externalId, card);
-  return card;
+  return StrapiPlayerCard.fromJson(first as Record<string, unknown>);
+}
+
+/**
+ * Sends a lookup that later ones of the card join. Its record is kept unless a newer lookup was sent meanwhile:
+ * an older answer arriving last must not take the place of a newer one.
+ */
+function startLookup(externalId: string, fresh = false): Promise<StrapiPlayerCard | undefined> {
+  const lookup: Promise<StrapiPlayerCard | undefined> = findPlayerCardByExternalId(externalId, fresh)
+    .then((card) => {
+      if (card && inFlightPlayerCardLookups.get(externalId) === lookup)
+        playerCardByExternalIdCache.set(externalId, card);
+      return card;
+    })
+    .finally(() => {
+      if (inFlightPlayerCardLookups.get(externalId) === lookup) inFlightPlayerCardLookups.delete(externalId);
+    });
+  inFlightPlayerCardLookups.set(externalId, lookup);
+  return lookup;
 }
 
 /** The backend's record of a catalogue card, or undefined when it has none; never creates one. */
 export function getOrFindPlayerCardByExternalId(externalId: string): Promise<StrapiPlayerCard | undefined> {
   const known = playerCardByExternalIdCache.get(externalId);
   if (known) return Promise.resolve(known);
-  const pending = inFlightPlayerCardLookups.get(externalId);
-  if (pending) return pending;
-  const lookup = findPlayerCardByExternalId(externalId).finally(() => {
-    if (inFlightPlayerCardLookups.get(externalId) === lookup) inFlightPlayerCardLookups.delete(externalId);
-  });
-  inFlightPlayerCardLookups.set(externalId, lookup);
-  return lookup;
+  return inFlightPlayerCardLookups.get(externalId) ?? startLookup(externalId);
 }
 
 /**
@@ -83,13 +93,8 @@ export function getOrFindPlayerCardByExternalId(externalId: string): Promise<Str
  * deleted, which the remembered record does not see.
  */
 export function refreshPlayerCardByExternalId(externalId: string): Promise<StrapiPlayerCard | undefined> {
-  const pending = inFlightPlayerCardLookups.get(externalId);
-  if (pending) return pending;
-  const lookup = findPlayerCardByExternalId(externalId).finally(() => {
-    if (inFlightPlayerCardLookups.get(externalId) === lookup) inFlightPlayerCardLookups.delete(externalId);
-  });
-  inFlightPlayerCardLookups.set(externalId, lookup);
-  return lookup;
+  // Its own request: one already on its way may have left before the build that changed the summary.
+  return startLookup(externalId, true);
 }
 
 async function createPlayerCard(externalId: string, name?: string): Promise<StrapiPlayerCard> {
