@@ -47,6 +47,7 @@ import { animateScroll, revealOffset } from './comment_list_scroll';
 import { ThreadRows, RowCodeWarmUp } from './comment_rows';
 import { useAfterAMoment, useReadyInATransition } from './gradual_rows';
 import { revealTargetComment } from './target_comment_reveal';
+import { threadReader } from './thread_reader';
 import { threadListContent } from './thread_list_content';
 import { sameView, sheetThreadView } from './thread_views';
 
@@ -123,19 +124,17 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     [],
   );
 
-  const userId = auth.currentUser?.id;
-  const languageCode = translations.currentLocale?.code ?? 'en';
+  const { userId, languageCode, locale } = threadReader(auth, translations);
   const last = useRef<{ languageCode: string; userId: number | undefined } | undefined>(undefined);
   // The first page (the opening sheet has asked for it already: this call joins that one); again whenever the
   // language or the signed-in user changes.
   useEffect(() => {
-    const locale = StrapiUgcLocaleMapper.toStrapiLocale(languageCode);
     const before = last.current;
     last.current = { languageCode, userId };
     if (before === undefined) void threadKind.load(userId, locale, false);
     else if (before.languageCode !== languageCode || before.userId !== userId)
       void threadKind.load(userId, locale, true);
-  }, [languageCode, userId, threadKind]);
+  }, [languageCode, locale, userId, threadKind]);
 
   // A row not drawn yet gets a few more frames before the scroll is given up.
   const scrollToComment = useCallback((commentId: number) => {
@@ -299,10 +298,7 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
     if (width > 0) setColumnWidth(width);
   }, []);
   const onSortChanged = useCallback((sort: CommentsSort) => changeSort(thread, sort), [thread]);
-  const retry = useCallback(
-    () => void threadKind.load(userId, StrapiUgcLocaleMapper.toStrapiLocale(languageCode), true),
-    [threadKind, userId, languageCode],
-  );
+  const retry = useCallback(() => void threadKind.load(userId, locale, true), [threadKind, userId, locale]);
   const cancelReply = useCallback(() => setReplyTarget(undefined), []);
 
   const submit = useCallback(

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { useAppModel } from '@/core/providers/app_models';
-import { StrapiUgcLocaleMapper } from '@/core/strapi/ugc/ugc_content_locale';
 
 import type { CommentsThreadKind } from './comments_content';
+import { threadReader } from './thread_reader';
 
 /**
  * `load` whose first-page call is made once per reader and language: the opening sheet asks for the page before
@@ -23,15 +23,15 @@ export function sharingFirstLoad(load: CommentsThreadKind['load']): CommentsThre
 
 /**
  * Asks for the thread's first page in a task of its own right after the one that opens the sheet, for the reader
- * and language the content will ask with: the round trip then runs while the content is drawn, not after it.
+ * and language the content will ask with (`threadReader`, as the content works them out): the round trip then runs while the content is drawn, not after it.
  */
 export function useFirstPageRightAway(threadKind: CommentsThreadKind): void {
   const auth = useAppModel('auth');
   const translations = useTranslations();
   useEffect(() => {
     const timer = setTimeout(() => {
-      const locale = StrapiUgcLocaleMapper.toStrapiLocale(translations.currentLocale?.code ?? 'en');
-      void threadKind.load(auth.currentUser?.id, locale, false);
+      const { userId, locale } = threadReader(auth, translations);
+      void threadKind.load(userId, locale, false);
     }, 0);
     return () => clearTimeout(timer);
   }, [threadKind, auth, translations]);
