@@ -86,10 +86,24 @@ export interface CommentsContentProps {
   readonly threadKind: CommentsThreadKind;
   readonly targetCommentDocumentId: string | undefined;
   readonly detectLocale: (text: string) => string | undefined;
+  /**
+   * The content's width when the sheet knew it before drawing the content: the rows are then first drawn at their
+   * width, not drawn again once the list has measured it.
+   */
+  readonly openingWidth?: number;
 }
 
+/** The list's space on either side: the rows' column is the content's width less twice this. */
+const LIST_SIDE_PADDING = 12;
+
 /** The thread's sheet: header, sort tabs, the rows, paging, the composer, the target reveal. */
-export function CommentsContent({ thread, threadKind, targetCommentDocumentId, detectLocale }: CommentsContentProps) {
+export function CommentsContent({
+  thread,
+  threadKind,
+  targetCommentDocumentId,
+  detectLocale,
+  openingWidth,
+}: CommentsContentProps) {
   const translations = useTranslations();
   const auth = useListenable(useAppModel('auth'));
   const haptics = useAppModel('haptics');
@@ -102,7 +116,10 @@ export function CommentsContent({ thread, threadKind, targetCommentDocumentId, d
   const [highlightedCommentId, setHighlightedCommentId] = useState<number | undefined>(undefined);
   const [confirmDelete, setConfirmDelete] = useState<StrapiComment | undefined>(undefined);
   // The rows' width, so that a row's GIF is sized without measuring itself.
-  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(() => {
+    const width = openingWidth === undefined ? 0 : openingWidth - 2 * LIST_SIDE_PADDING;
+    return width > 0 ? width : undefined;
+  });
   const mounted = useRef(true);
   const listRef = useRef<ScrollView>(null);
   // Rows are found by comment id when one is to be brought into view, measured only then.
@@ -522,7 +539,7 @@ function ReportIcon({ ok }: { ok: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  listArea: { flex: 1, paddingHorizontal: 12 },
+  listArea: { flex: 1, paddingHorizontal: LIST_SIDE_PADDING },
   composerFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 12 },
   headerSpace: { paddingTop: 12, paddingBottom: 16 },
   listContent: { paddingBottom: 16 },

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { modalSheetStore } from '@/core/sheets/bottom_sheet/modal_sheet_store';
 import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset';
@@ -37,12 +37,24 @@ function CommentsSheetFrame({ withHaptic, children }: { withHaptic: boolean; chi
 
 /**
  * A thread's content. Its first page is asked for as the sheet opens; the content itself comes once the empty panel
- * has been painted (the whole sheet in the tap's own frame held it up on a slow phone).
+ * has been painted (the whole sheet in the tap's own frame held it up on a slow phone), told the panel's width as
+ * that painting measured it.
  */
 function ThreadContent(props: CommentsContentProps) {
   useFirstPageRightAway(props.threadKind);
   const painted = useAfterFirstPaint(false, { sliced: true });
-  return painted ? <CommentsContent {...props} /> : null;
+  const [openingWidth, setOpeningWidth] = useState<number | undefined>(undefined);
+  return (
+    <View
+      style={styles.fill}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width } = event.nativeEvent.layout;
+        setOpeningWidth((known) => known ?? (width > 0 ? width : undefined));
+      }}
+    >
+      {painted ? <CommentsContent {...props} openingWidth={openingWidth} /> : null}
+    </View>
+  );
 }
 
 /** Holds a thread for as long as its sheet is open. */
@@ -201,6 +213,7 @@ export function showBuildCommentsSheet(
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   frame: { flex: 1, paddingHorizontal: 12 },
   panel: {
     flex: 1,
