@@ -111,11 +111,13 @@ test('the card view exports a 480 x 678 PNG', async ({ page }) => {
 test('from a community build and from the share sheet, the build picture is captured', async ({ page }) => {
   await page.goto('/more');
   await signInAsNewAccount(page, 'Export Sharer');
+  // A title of its own, so that a retry's list does not also hold the first try's build.
+  const buildTitle = `Export journey ${Date.now() % 1e6}`;
   await page.goto(profileLocation(card, '?openTab=community_builds'));
   const share = page.getByTestId('community-share-build-button');
   await expect(share).toBeVisible({ timeout: 20_000 });
   await share.click();
-  await page.getByTestId('share-build-title').fill('Export journey');
+  await page.getByTestId('share-build-title').fill(buildTitle);
   await page.getByTestId('build-position-12').click();
 
   // The share sheet's export shows the simulator's build.
@@ -127,7 +129,7 @@ test('from a community build and from the share sheet, the build picture is capt
 
   await page.getByTestId('share-build-submit').click();
   await expect(page.getByTestId('share-build-sheet')).toBeHidden({ timeout: 15_000 });
-  const build = page.locator('[data-testid^="community-build-card-"]').filter({ hasText: 'Export journey' });
+  const build = page.locator('[data-testid^="community-build-card-"]').filter({ hasText: buildTitle });
   await expect(build).toBeVisible({ timeout: 15_000 });
 
   // A community build's export credits its author.

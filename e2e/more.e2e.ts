@@ -280,8 +280,11 @@ async function call(method: string, route: string, token?: string, body?: unknow
 
 async function otherUser(request: APIRequestContext, label: string, displayName: string) {
   const email = `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.test`;
-  const { jwt, userId } = await apiSignIn(request, devserverUrl, backendUrl, email, displayName);
+  // Signed in without a name, so that the username comes from the unique address: a display name that is another
+  // account's username is refused, and a retry would meet its first try's account named so.
+  const { jwt, userId } = await apiSignIn(request, devserverUrl, backendUrl, email);
   const profile = await call('POST', '/api/user-profiles/me', jwt, { data: { displayName } });
+  expect(profile.status).toBe(201);
   return { jwt, id: userId, profile: profile.body.data };
 }
 

@@ -227,7 +227,8 @@ for (const input of ['click', 'tap'] as const) {
       const share = page.getByTestId('community-share-build-button');
       await expect(share).toBeVisible({ timeout: 20_000 });
       await press(share);
-      const title = `Typed title ${input}`;
+      // Its own per try: a retry's list also holds the first try's build.
+      const title = `Typed title ${input} ${Date.now() % 1e6}`;
       await typeInto(page, page.getByTestId('share-build-title'), title);
       await typeInto(page, page.getByTestId('share-build-description'), 'Typed description');
       await press(page.getByTestId('build-position-12'));

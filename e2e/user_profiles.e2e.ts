@@ -9,7 +9,7 @@ import { signInFromMore } from './sign_in';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
 import { profileLocation, routeCard } from './route_card';
 import { undrawnPictures, untilSteady } from './waits';
-import { retype, typeInto } from './typing';
+import { retype } from './typing';
 
 const servicesUrl = `http://127.0.0.1:${E2E_PORT}`;
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
@@ -41,6 +41,27 @@ async function apiAuthor(request: APIRequestContext, displayName: string) {
   return { ...writer, profileDocumentId };
 }
 
+/** The profiles the follow journeys below follow, by the demo account that follows them there. */
+const JOURNEY_FOLLOWS = {
+  'pitchwizard@demo.drovik.test': ['demo-profile-volleyqueen', 'demo-profile-elcapitan'],
+  'torjaeger@demo.drovik.test': ['demo-profile-creatorkit'],
+} as const;
+
+/**
+ * Takes back, over the backend's API, the follows the journeys below make as `email`, so that each starts from the
+ * seed's counts: a retry runs after the rest of this file and meets what its first try left, and the follow-lists
+ * journey keeps the follow it makes from a list.
+ */
+async function undoJourneyFollows(request: APIRequestContext, email: keyof typeof JOURNEY_FOLLOWS): Promise<void> {
+  const { jwt } = await apiSignIn(request, servicesUrl, backendUrl, email);
+  for (const profile of JOURNEY_FOLLOWS[email]) {
+    const answer = await request.delete(`${backendUrl}/api/user-profiles/me/follow/${profile}`, {
+      headers: { authorization: `Bearer ${jwt}` },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+}
+
 /** Holds every request to `url` until `release`; `requests` counts those that came. */
 async function holdAtNetwork(page: Page, url: string) {
   let release = () => {};
@@ -65,7 +86,8 @@ test.beforeEach(async ({ context }) => {
 test(
   'the own profile opens from More with "Edit profile"; the banner folds into the bar as the page scrolls',
   REVIEW_SCREENSHOT,
-  async ({ page }) => {
+  async ({ page, request }) => {
+    await undoJourneyFollows(request, 'pitchwizard@demo.drovik.test');
     await signIn(page, 'pitchwizard@demo.drovik.test');
     await page.getByTestId('more-capsule').click();
     await expect(page.getByTestId('profile-name')).toHaveText('PitchWizard');
@@ -100,7 +122,9 @@ test(
 
 test('following another user moves the counts only with the answer, and the follow lists show each profile once', async ({
   page,
+  request,
 }) => {
+  await undoJourneyFollows(request, 'pitchwizard@demo.drovik.test');
   await signIn(page, 'pitchwizard@demo.drovik.test');
   await open(page, profileOf('demo-profile-volleyqueen'));
   const chip = page.getByTestId('profile-action-chip');
@@ -171,7 +195,9 @@ test('following another user moves the counts only with the answer, and the foll
 
 test('a follow from the home spotlight shows in the follow lists, and an unfollow there moves the counts as the backend did', async ({
   page,
+  request,
 }) => {
+  await undoJourneyFollows(request, 'torjaeger@demo.drovik.test');
   await signIn(page, 'torjaeger@demo.drovik.test');
   await page.getByTestId('bottom-tab-home').click();
   // The creator's page is seen first, before the follow: the follow lists must not keep what it said then.
@@ -255,8 +281,8 @@ test(
     await retype(page.getByTestId('edit-profile-bio'), 'b'.repeat(170));
     await expect(page.getByTestId('edit-profile-bio-counter')).toHaveText('160/160');
     await retype(page.getByTestId('edit-profile-bio'), 'One-touch football only.');
-    // Characters a network does not allow are dropped as they are typed.
-    await typeInto(page.getByTestId('edit-profile-link-x'), '@tiki.taka/tom');
+    // Characters a network does not allow are dropped as they are typed (over the link a try before saved).
+    await retype(page.getByTestId('edit-profile-link-x'), '@tiki.taka/tom');
     await expect(page.getByTestId('edit-profile-link-x')).toHaveValue('tikitakatom');
     await retype(page.getByTestId('edit-profile-link-instagram'), 'tiki.taka');
     await expect(page.getByTestId('edit-profile-link-instagram')).toHaveValue('tiki.taka');
@@ -426,7 +452,9 @@ test('builds whose card cannot be had leave the plain "NO BUILDS YET" line, not 
 test("an upvote on a user's comment raises their karma by one", async ({ page, request }) => {
   const author: ThreadWriter & { profileDocumentId: string } = await apiAuthor(request, 'Karma Author');
   const relation = await cardRelation(request, backendUrl, author, CARD_ID);
-  await apiPostComment(request, backendUrl, author, relation, { content: 'Karma journey comment' });
+  // Its own text: the card's thread also holds the comment of a try before this one.
+  const text = `Karma journey comment ${Date.now() % 1e6}`;
+  await apiPostComment(request, backendUrl, author, relation, { content: text });
 
   await signIn(page, 'pitchwizard@demo.drovik.test');
   await open(page, profileOf(author.profileDocumentId));
@@ -438,7 +466,7 @@ test("an upvote on a user's comment raises their karma by one", async ({ page, r
     .getByTestId(/-open$/)
     .click();
   const sheet = page.getByTestId('comments-sheet');
-  const comment = sheet.locator('[data-testid^="comment-item-"]').filter({ hasText: 'Karma journey comment' });
+  const comment = sheet.locator('[data-testid^="comment-item-"]').filter({ hasText: text });
   await comment.getByTestId('comment-upvote').click({ timeout: 20_000 });
   await expect(comment.getByTestId('comment-score')).toHaveText('1');
 
