@@ -25,12 +25,14 @@ function LanguagePicker({ translations }: { translations: TranslationProvider })
   const [selected, setSelected] = useState(() => selectedLanguageIndex(translations.currentLocale));
   const wheel = useRef<ScrollView>(null);
   const startIndex = useRef(selected).current;
-  // Where the wheel is being moved to by a tap or the opening: the scroll on the way there moves no choice.
-  // A scroll that is already there sends no event: the guard then ends on its own.
-  const heading = useRef<number | undefined>(undefined);
+  // Where the wheel is being moved to by a tap or the opening, and how far off it last was: the scroll on the way
+  // there moves no choice. A scroll that is already there sends no event: the guard then ends on its own. One that
+  // moves away from it is the person turning the wheel (the way there's last event can stop short of it).
+  const heading = useRef<{ offset: number; distance: number } | undefined>(undefined);
+  const lastOffset = useRef(0);
   const headingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollTo = (index: number, animated: boolean) => {
-    heading.current = index * ROW_HEIGHT;
+    heading.current = { offset: index * ROW_HEIGHT, distance: Math.abs(lastOffset.current - index * ROW_HEIGHT) };
     clearTimeout(headingTimer.current);
     headingTimer.current = setTimeout(() => (heading.current = undefined), HEADING_TIMEOUT_MS);
     wheel.current?.scrollTo({ y: index * ROW_HEIGHT, animated });
@@ -66,9 +68,19 @@ function LanguagePicker({ translations }: { translations: TranslationProvider })
         onScrollBeginDrag={() => (heading.current = undefined)}
         onScroll={(event) => {
           const offset = event.nativeEvent.contentOffset.y;
-          if (heading.current !== undefined) {
-            if (Math.abs(offset - heading.current) < 1) heading.current = undefined;
-            return;
+          lastOffset.current = offset;
+          const target = heading.current;
+          if (target !== undefined) {
+            const distance = Math.abs(offset - target.offset);
+            if (distance < 1) {
+              heading.current = undefined;
+              return;
+            }
+            if (distance <= target.distance + 1) {
+              target.distance = Math.min(target.distance, distance);
+              return;
+            }
+            heading.current = undefined;
           }
           setSelected(wheelIndexAt(offset));
         }}
