@@ -168,7 +168,7 @@ test('votes with toasts, one’s own build deleted after confirmation, and apply
   // An own build: delete, cancel once, then confirm.
   const ownTitle = `To be deleted ${Date.now() % 1e6}`;
   await page.getByTestId('community-share-build-button').click();
-  await page.getByTestId('share-build-title').fill(ownTitle);
+  await typeInto(page.getByTestId('share-build-title'), ownTitle);
   await page.getByTestId('build-position-12').click();
   await page.getByTestId('share-build-submit').click();
   const own = page.locator('[data-testid^="community-build-card-"]').filter({ hasText: ownTitle });

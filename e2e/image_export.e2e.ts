@@ -6,6 +6,7 @@ import { decode } from 'fast-png';
 
 import { signInAsNewAccount } from './new_account';
 import { profileLocation, routeCard } from './route_card';
+import { typeInto } from './typing';
 
 /** Exporting a build and a card as PNG files in the browser build: progress, picture, download. */
 
@@ -117,7 +118,7 @@ test('from a community build and from the share sheet, the build picture is capt
   const share = page.getByTestId('community-share-build-button');
   await expect(share).toBeVisible({ timeout: 20_000 });
   await share.click();
-  await page.getByTestId('share-build-title').fill(buildTitle);
+  await typeInto(page.getByTestId('share-build-title'), buildTitle);
   await page.getByTestId('build-position-12').click();
 
   // The share sheet's export shows the simulator's build.
