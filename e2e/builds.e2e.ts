@@ -139,6 +139,19 @@ test('sharing a build: the limits, the kept draft, the published card, the summa
   }).toPass({ timeout: 30_000 });
 });
 
+test('Escape closes the share sheet pressed the moment it shows, every time', async ({ page }) => {
+  await signInAsNewAccount(page, 'Quick Closer');
+  await openBuildsTab(page);
+  const share = page.getByTestId('community-share-build-button');
+  const sheet = page.getByTestId('share-build-sheet');
+  for (let opening = 0; opening < 6; opening++) {
+    await share.click();
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  }
+});
+
 test('votes with toasts, one’s own build deleted after confirmation, and apply opens the profile with the build', async ({
   page,
   request,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/core/localization/use_translations';
 import { backNavigation } from '@/platform/back_navigation';
+import { keyInput } from '@/platform/key_input';
 import { sheetRisePlatform } from '@/platform/sheet_rise';
 import type { SheetRise } from '@/platform/sheet_rise/types';
 
@@ -88,16 +89,15 @@ function ModalSheet({
     setTimeout(() => store.closed(entry.id), closeMs);
   }, [offset, store, entry.id, stopRise]);
 
-  useEffect(() => {
+  // The browser's Back and Escape close this sheet before they reach the page underneath. Both are held in the
+  // commit that shows the sheet: a sheet opened from async code (after its code or its data loads) has its effects
+  // run after the paint, which would leave a moment in which Back changed the page instead and Escape did nothing.
+  useLayoutEffect(() => {
     closers.set(entry.id, close);
     return () => {
       closers.delete(entry.id);
     };
   }, [closers, entry.id, close]);
-
-  // The browser's Back closes this sheet before it changes the page underneath. Held in the commit that
-  // shows the sheet: a sheet opened from async code (after its code loads) has its effects run after the
-  // paint, which would leave a moment in which Back changed the page instead.
   useLayoutEffect(() => backNavigation.holdBack(close), [close]);
 
   const closeFromBarrier = useCallback(() => {
@@ -159,10 +159,13 @@ export interface ModalSheetLayerProps {
 
 /** The open sheets of `store` over the whole screen; the system back action closes the top one. */
 export function ModalSheetLayer({ store, closers }: ModalSheetLayerProps) {
-  const closeTop = () => {
+  const closeTop = useCallback(() => {
     const top = store.entries.at(-1);
     if (top !== undefined) closers.get(top.id)?.();
-  };
+  }, [store, closers]);
+  // Escape from the commit that shows the layer: the modal's own listener comes a few renders later, after the
+  // paint, and a press in between was lost (a second call from it finds the sheet closing already).
+  useLayoutEffect(() => keyInput.onEscape(closeTop), [closeTop]);
   return (
     <Modal
       transparent
