@@ -23,7 +23,8 @@ export function sharingFirstLoad(load: CommentsThreadKind['load']): CommentsThre
 
 /**
  * Asks for the thread's first page in a task of its own right after the one that opens the sheet, for the reader
- * and language the content will ask with (`threadReader`, as the content works them out): the round trip then runs while the content is drawn, not after it.
+ * and language the content will ask with (`threadReader`, as the content works them out): the round trip then
+ * runs while the content is drawn, not after it.
  */
 export function useFirstPageRightAway(threadKind: CommentsThreadKind): void {
   const auth = useAppModel('auth');
