@@ -203,6 +203,9 @@ async function measureCommentsThread(): Promise<Record<string, number>> {
       longestTaskMedianMs: Math.round(med(fast, (f) => f.longestTaskMs)),
       longestTaskMaxMs,
       throttledOpenMedianMs: Math.round(med(slow, (f) => f.openMs)),
+      // The spread of single openings: their median moves a good deal from one run of the bench to the next.
+      throttledOpenMinMs: Math.round(Math.min(...slow.map((f) => f.openMs))),
+      throttledOpenMaxMs: Math.round(Math.max(...slow.map((f) => f.openMs))),
       throttledDriverOpenMedianMs: Math.round(med(slow, (f) => f.driverOpenMs)),
       throttledFrameGapMedianMs: Math.round(med(slow, (f) => f.maxFrameGapMs)),
       throttledFrameGapMaxMs: frameGapMaxMs,
