@@ -137,23 +137,6 @@ describe('requests', () => {
     expect(calls).toHaveLength(3);
   });
 
-  type Pending = ReturnType<typeof recordingExchange>['pending'][number];
-  it.each<[string, (call: Pending) => void]>([
-    ['answered', (call) => call.resolve(new HttpResponse(201, '{}'))],
-    ['failed', (call) => call.reject(new HttpSocketError('down'))],
-  ])('does not merge a GET with one sent before a write that has %s', async (_name, settle) => {
-    const { calls, pending, exchange } = recordingExchange();
-    setDefaultHttpClient(exchange);
-    void strapiGet('/a');
-    const write = strapiPost('/p', { a: 1 });
-    void strapiGet('/a');
-    expect(calls).toHaveLength(2);
-    settle(pending[1]!);
-    await write.catch(() => undefined);
-    void strapiGet('/a');
-    expect(calls.map((call) => call.method)).toEqual(['GET', 'POST', 'GET']);
-  });
-
   it('sends a DELETE body only when given one, and never merges POSTs', async () => {
     const { calls, pending, exchange } = recordingExchange();
     setDefaultHttpClient(exchange);

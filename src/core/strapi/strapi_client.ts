@@ -270,10 +270,6 @@ async function executeRequest(
       throw new StrapiNetworkException(CONNECTION_INTERRUPTED_MESSAGE, 'interrupted');
     }
     throw error;
-  } finally {
-    // A write answered (or failed, which it may have done after going through): the GETs on their way may answer
-    // with what was there before it.
-    if (method !== 'GET') inFlightGetRequests.clear();
   }
 }
 
@@ -285,10 +281,14 @@ function getRequestKey(url: string, headers: Record<string, string>): string {
 }
 
 /**
- * A GET; identical GETs in flight (same URL and headers, so the same token) share one request, until a write is
- * answered: a GET sent after it must see what it changed, not join one that left before it.
+ * A GET; identical GETs in flight (same URL and headers, so the same token) share one request. A `fresh` one is
+ * sent anew, for a read that must see a change made after the one in flight left, and later GETs join it.
  */
-export function strapiGet(path: string, queryParams?: Record<string, string>): Promise<HttpResponse> {
+export function strapiGet(
+  path: string,
+  queryParams?: Record<string, string>,
+  { fresh = false }: { fresh?: boolean } = {},
+): Promise<HttpResponse> {
   let client: HttpExchange;
   try {
     client = requireClient();
@@ -298,7 +298,7 @@ export function strapiGet(path: string, queryParams?: Record<string, string>): P
   const url = resolveUrl(path, queryParams);
   const headers = defaultHeaders(url);
   const key = getRequestKey(url, headers);
-  const pending = inFlightGetRequests.get(key);
+  const pending = fresh ? undefined : inFlightGetRequests.get(key);
   if (pending) return pending;
   const request = executeRequest(client, 'GET', url, headers).finally(() => {
     if (inFlightGetRequests.get(key) === request) inFlightGetRequests.delete(key);

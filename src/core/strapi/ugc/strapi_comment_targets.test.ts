@@ -1,6 +1,6 @@
 import { type AnswerServer, startAnswerServer } from '../../../../test/support/answer_server';
 import { nodeHttpExchange } from '../../../../test/support/node_http_exchange';
-import { resetStrapiClientForTests, setDefaultHttpClient, setStrapiBaseUrl, strapiPost } from '../strapi_client';
+import { resetStrapiClientForTests, setDefaultHttpClient, setStrapiBaseUrl } from '../strapi_client';
 import { StrapiCommentReadError } from './strapi_comment';
 import {
   buildCommentsRelation,
@@ -43,18 +43,16 @@ describe('a card record looked up by its catalogue id', () => {
     await expect(getOrFindPlayerCardByExternalId('broken')).resolves.toBeUndefined();
   });
 
-  it('read afresh after a write, while a lookup sent before it is on its way, gets and keeps the newer answer', async () => {
+  it('read afresh while an older lookup is on its way, gets and keeps the newer answer', async () => {
     server.answer(
       'GET',
       '/api/player-cards',
       { status: 200, body: { data: [{ documentId: 'before' }] }, delayMs: 150 },
       { status: 200, body: { data: [{ documentId: 'after' }] } },
     );
-    server.answer('POST', '/api/player-builds', { status: 201, body: { data: {} } });
     const sent = server.received.length;
     const older = getOrFindPlayerCardByExternalId('busy');
     while (server.received.length === sent) await new Promise((resolve) => setTimeout(resolve, 5));
-    await strapiPost('/player-builds', { data: {} });
     expect((await refreshPlayerCardByExternalId('busy'))?.documentId).toBe('after');
     expect((await older)?.documentId).toBe('before');
     expect((await getOrFindPlayerCardByExternalId('busy'))?.documentId).toBe('after');

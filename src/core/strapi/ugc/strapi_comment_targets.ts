@@ -34,11 +34,11 @@ export function resetPlayerCardCacheForTests(): void {
   inFlightPlayerCardLookups.clear();
 }
 
-async function findPlayerCardByExternalId(externalId: string): Promise<StrapiPlayerCard | undefined> {
+async function findPlayerCardByExternalId(externalId: string, fresh: boolean): Promise<StrapiPlayerCard | undefined> {
   const path = `/player-cards?filters[externalId][$eq]=${encodeURIComponent(externalId)}`;
   const url = strapiDebugRequestUrl(path);
   strapiCommentsApiDebugLog('findPlayerCard', `GET ${url}`);
-  const response = await strapiGet(path);
+  const response = await strapiGet(path, undefined, { fresh });
   // A failing backend (an error or too many requests) says nothing about the card: that must not read as a card
   // without comments. A card id it refuses has none.
   if (response.statusCode >= 500 || response.statusCode === 429) {
@@ -67,8 +67,8 @@ async function findPlayerCardByExternalId(externalId: string): Promise<StrapiPla
  * Sends a lookup that later ones of the card join. Its record is kept unless a newer lookup was sent meanwhile:
  * an older answer arriving last must not take the place of a newer one.
  */
-function startLookup(externalId: string): Promise<StrapiPlayerCard | undefined> {
-  const lookup: Promise<StrapiPlayerCard | undefined> = findPlayerCardByExternalId(externalId)
+function startLookup(externalId: string, fresh = false): Promise<StrapiPlayerCard | undefined> {
+  const lookup: Promise<StrapiPlayerCard | undefined> = findPlayerCardByExternalId(externalId, fresh)
     .then((card) => {
       if (card && inFlightPlayerCardLookups.get(externalId) === lookup)
         playerCardByExternalIdCache.set(externalId, card);
@@ -93,9 +93,8 @@ export function getOrFindPlayerCardByExternalId(externalId: string): Promise<Str
  * deleted, which the remembered record does not see.
  */
 export function refreshPlayerCardByExternalId(externalId: string): Promise<StrapiPlayerCard | undefined> {
-  // A lookup of its own: one already on its way may have left before the build that changed the summary (the
-  // client's GETs then do not share it either, the build's write having been answered since).
-  return startLookup(externalId);
+  // Its own request: one already on its way may have left before the build that changed the summary.
+  return startLookup(externalId, true);
 }
 
 async function createPlayerCard(externalId: string, name?: string): Promise<StrapiPlayerCard> {
