@@ -103,6 +103,50 @@ test('a drag of the handle stays a drag when a busy page delivers its release la
   expect((await handle.boundingBox())!.y).toBeLessThan(60);
 });
 
+/**
+ * Follows the filter sheet's handle frame by frame from the page's start: `window.handleBounce` says whether
+ * the opening bounce is still to come, rising ('up') or coming back from its top ('down').
+ */
+function followHandleBounce(): void {
+  const state = window as unknown as { handleBounce: string };
+  state.handleBounce = 'before';
+  let start: number | undefined;
+  let top = Infinity;
+  const step = () => {
+    const y = document.querySelector('[data-testid="main-filters-drag-handle"]')?.getBoundingClientRect().top;
+    if (y !== undefined) {
+      start ??= y;
+      top = Math.min(top, y);
+      if (state.handleBounce === 'before' && y < start - 4) state.handleBounce = 'up';
+      else if (state.handleBounce === 'up' && y > top + 4) state.handleBounce = 'down';
+    }
+    if (state.handleBounce !== 'down') requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+test('a tap on the handle while the opening bounce is under way raises the sheet, wherever in the bounce it lands', async ({
+  page,
+}) => {
+  await page.addInitScript(followHandleBounce);
+  for (const way of ['up', 'down'] as const) {
+    await page.goto('/players');
+    const handle = page.getByTestId('main-filters-drag-handle');
+    await expect(handle).toBeVisible({ timeout: 20_000 });
+    const lowered = (await handle.boundingBox())!.y;
+    await page.waitForFunction((phase) => (window as unknown as { handleBounce: string }).handleBounce === phase, way, {
+      polling: 'raf',
+    });
+    const box = (await handle.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const settled = await untilSteady(page, async () => (await handle.boundingBox())?.y);
+    expect([way, settled! < lowered - 200]).toEqual([way, true]);
+    await expect(handle).toHaveAttribute('aria-expanded', 'true');
+    await page.getByTestId('nation-button').click();
+    await expect(page.getByTestId('nations-filter-sheet')).toBeVisible();
+  }
+});
+
 test('each filter narrows the grid to what the catalogue returns for that query, shows its chip, and goes alone', async ({
   page,
   request,

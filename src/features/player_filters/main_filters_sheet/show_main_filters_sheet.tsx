@@ -108,6 +108,8 @@ function MainFiltersSheet({
   const toggled = useRef(false);
   // The sheet's drag count when the handle's press began.
   const dragsAtPress = useRef(0);
+  // The opening bounce under way: its top is no raised sheet, so a tap meanwhile raises it.
+  const bouncing = useRef(playInitialBounce);
   // The lowest the sheet may rest at: its lowest size, plus the chips when there are any.
   const restingFloor = useCallback(() => lowest + appliedFiltersHeight.current / h, [lowest, h]);
 
@@ -137,6 +139,7 @@ function MainFiltersSheet({
 
   useEffect(() => {
     if (!playInitialBounce) return;
+    bouncing.current = true;
     let alive = true;
     void (async () => {
       // The user moving the sheet (a drag, or the handle's tap) wins over the bounce still under way.
@@ -146,9 +149,14 @@ function MainFiltersSheet({
       await controller.animateTo(bounceTarget(lowest), 220, 'easeOutCubic');
       if (!alive || !controller.isAttached || moved()) return;
       await controller.animateTo(lowest, 240, 'easeInOutCubic');
-    })().catch(() => undefined);
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        bouncing.current = false;
+      });
     return () => {
       alive = false;
+      bouncing.current = false;
     };
   }, [playInitialBounce, controller, lowest]);
 
@@ -230,7 +238,10 @@ function MainFiltersSheet({
             dragsAtPress.current = drags;
             if (dragged) return;
             toggled.current = true;
-            void controller.animateTo(lowered ? middleSize : restingFloor(), 150, 'easeOutCubic');
+            // Where the sheet is now, not where this render last saw it rest: the tap can come before the
+            // render of the bounce's end.
+            const raise = bouncing.current || controller.currentSize() <= restingFloor() + 0.005;
+            void controller.animateTo(raise ? middleSize : restingFloor(), 150, 'easeOutCubic');
           }}
           availableHeight={restingSize * h}
           keyboardInset={keyboardInset}
