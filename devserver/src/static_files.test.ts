@@ -1,10 +1,10 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants as zlib, gunzipSync } from 'node:zlib';
 
 import { buildServer } from './app';
-import { cacheControlFor, chooseEncoding, IMMUTABLE_CACHE } from './static_files';
+import { cacheControlFor, chooseEncoding, IMMUTABLE_CACHE, PACKED_AHEAD_SUFFIX } from './static_files';
 
 function build(): string {
   const dir = mkdtempSync(join(tmpdir(), 'web-'));
@@ -33,6 +33,26 @@ describe('serving the browser build', () => {
     expect(answer.headers.vary).toContain('Accept-Encoding');
     expect(unpack(answer.rawPayload).toString()).toBe('x=1;'.repeat(2000));
     expect(answer.rawPayload.length).toBeLessThan(8000 / 10);
+  });
+
+  it('sends the body the export packed ahead to a browser taking brotli, unless it is older than the file', async () => {
+    const dir = build();
+    const file = join(dir, script);
+    const packedAhead = brotliCompressSync(Buffer.from('x=1;'.repeat(2000)), {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 11 },
+    });
+    writeFileSync(file + PACKED_AHEAD_SUFFIX, packedAhead);
+    const app = await buildServer({ catalogueApiKey: 'k', browserEnv: {}, staticDir: dir });
+    const ask = (encoding: string) =>
+      app.inject({ method: 'GET', url: script, headers: { 'accept-encoding': encoding } });
+    expect((await ask('br')).rawPayload).toEqual(packedAhead);
+    expect(gunzipSync((await ask('gzip')).rawPayload).toString()).toBe('x=1;'.repeat(2000));
+
+    // A later export wrote the file anew but left the old packed body beside it.
+    writeFileSync(file + PACKED_AHEAD_SUFFIX, brotliCompressSync(Buffer.from('stale')));
+    utimesSync(file + PACKED_AHEAD_SUFFIX, new Date(2020, 0, 1), new Date(2020, 0, 1));
+    writeFileSync(file, 'y=2;'.repeat(2000));
+    expect(brotliDecompressSync((await ask('br')).rawPayload).toString()).toBe('y=2;'.repeat(2000));
   });
 
   it('sends plain bytes to a browser that takes no compression, and pictures as they are', async () => {

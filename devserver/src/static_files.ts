@@ -31,6 +31,12 @@ export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 
 type Encoding = 'br' | 'gzip';
 
+/**
+ * The name beside a file of the build under which the export keeps its body packed ahead with brotli at
+ * the highest quality (scripts/precompress_build.ts), too slow to pack while a request waits.
+ */
+export const PACKED_AHEAD_SUFFIX = '.br';
+
 /** The entries of an Accept-style header (`Accept`, `Accept-Encoding`), lower-cased, each with its quality (1 unless given). */
 export function acceptedQualities(header: string | undefined): Map<string, number> {
   return new Map(
@@ -59,20 +65,28 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding | u
 class CompressedFiles {
   private readonly entries = new Map<string, { version: number; body: Buffer }>();
 
-  get(file: string, version: number, encoding: Encoding, read: () => Buffer): Buffer {
+  get(file: string, version: number, encoding: Encoding, read: () => Buffer, packedAhead?: string): Buffer {
     const key = `${encoding}:${file}`;
     const cached = this.entries.get(key);
     if (cached !== undefined && cached.version === version) return cached.body;
-    const plain = read();
-    const body =
-      encoding === 'br'
-        ? brotliCompressSync(plain, {
-            params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length },
-          })
-        : gzipSync(plain, { level: 9 });
+    const body = (encoding === 'br' && packedAheadBody(packedAhead, version)) || pack(read(), encoding);
     this.entries.set(key, { version, body });
     return body;
   }
+}
+
+function pack(plain: Buffer, encoding: Encoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(plain, {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length },
+      })
+    : gzipSync(plain, { level: 9 });
+}
+
+/** The body packed ahead at `file`, unless there is none or it is older than the version it would stand for. */
+function packedAheadBody(file: string | undefined, version: number): Buffer | undefined {
+  if (file === undefined || !existsSync(file)) return undefined;
+  return statSync(file).mtimeMs >= version ? readFileSync(file) : undefined;
 }
 
 /** Smaller files are sent as they are: compressing them saves less than it costs. */
@@ -113,7 +127,7 @@ export function installStaticFiles(app: FastifyInstance, root: string, community
     if (encoding === undefined || !COMPRESSIBLE.has(extname(file)) || stat.size < MIN_COMPRESSED_SIZE) {
       return reply.send(readFileSync(file));
     }
-    const body = compressed.get(file, stat.mtimeMs, encoding, () => readFileSync(file));
+    const body = compressed.get(file, stat.mtimeMs, encoding, () => readFileSync(file), file + PACKED_AHEAD_SUFFIX);
     return reply.header('content-encoding', encoding).send(body);
   };
   app.get('/*', (request, reply) => {
