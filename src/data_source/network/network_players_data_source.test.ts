@@ -164,6 +164,24 @@ describe('full profiles', () => {
     ]);
   });
 
+  it('asked for twice at once, is one request, a failure included; once answered, the next ask is sent', async () => {
+    const [a, b] = await Promise.all([
+      repository.fetchDrovikPlayerFullProfile(String(CARD_ID)),
+      repository.fetchDrovikPlayerFullProfile(String(CARD_ID)),
+    ]);
+    expect([a.id, b.id, client.sent(`/api/players/${CARD_ID}`).length]).toEqual([CARD_ID, CARD_ID, 1]);
+    await server.fault({ pathPrefix: `/api/players/${CARD_ID}`, status: 404, times: 1 });
+    const both = await Promise.allSettled([
+      repository.fetchDrovikPlayerFullProfile(String(CARD_ID)),
+      repository.fetchDrovikPlayerFullProfile(String(CARD_ID)),
+    ]);
+    expect(both.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect((await repository.fetchDrovikPlayerFullProfile(String(CARD_ID))).id).toBe(CARD_ID);
+    // The third is sent again (the HTTP cache may answer it with a revalidation).
+    expect(client.statuses(`/api/players/${CARD_ID}`).slice(0, 2)).toEqual([200, 404]);
+    expect(client.sent(`/api/players/${CARD_ID}`)).toHaveLength(3);
+  });
+
   it('arrives on the third attempt after 429, 429, waiting 350 ms and then 700 ms', async () => {
     await server.fault({ pathPrefix: `/api/players/${CARD_ID}`, status: 429, times: 2 });
     const profile = await repository.fetchDrovikPlayerFullProfile(String(CARD_ID));

@@ -101,6 +101,8 @@ export class NetworkPlayersDataSource {
    * entry lives only until its answer or failure arrives, so a failed page can be asked again.
    */
   private readonly _pagesInFlight = new Map<string, Promise<VurirPlayersResponse>>();
+  /** Full records on their way, by card id, shared alike (a home strip and the comments feed can ask for one card at once). */
+  private readonly _profilesInFlight = new Map<number, Promise<VurirPlayerFull>>();
 
   constructor(private readonly _retryManager: PlayerProfileRetryManager = PlayerProfileRetryManager.instance) {}
 
@@ -138,10 +140,18 @@ export class NetworkPlayersDataSource {
     });
   }
 
-  async fetchDrovikPlayerFullProfile(cardId: string): Promise<VurirPlayerFull> {
-    const tag = 'fetchDrovikPlayerFullProfile';
+  fetchDrovikPlayerFullProfile(cardId: string): Promise<VurirPlayerFull> {
     const id = parseCardId(cardId);
-    if (id === undefined) throw new CatalogueException(`Invalid Drovik card ID: ${cardId}`);
+    if (id === undefined) return Promise.reject(new CatalogueException(`Invalid Drovik card ID: ${cardId}`));
+    const pending = this._profilesInFlight.get(id);
+    if (pending !== undefined) return pending;
+    const profile = this._requestFullProfile(id).finally(() => this._profilesInFlight.delete(id));
+    this._profilesInFlight.set(id, profile);
+    return profile;
+  }
+
+  private async _requestFullProfile(id: number): Promise<VurirPlayerFull> {
+    const tag = 'fetchDrovikPlayerFullProfile';
     const client = this._client;
     const uri = drovikPlayerByIdUrl(id);
     let response: MarkedResponse;
