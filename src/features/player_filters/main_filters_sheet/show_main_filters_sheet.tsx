@@ -152,7 +152,7 @@ function MainFiltersSheet({
     })()
       .catch(() => undefined)
       .finally(() => {
-        bouncing.current = false;
+        if (alive) bouncing.current = false;
       });
     return () => {
       alive = false;
