@@ -95,32 +95,6 @@ test('the home tab shows trending cards and the two newest packs with dates; "Sh
   await expect(page).toHaveURL(/\/players\/player\/[^/]+$/);
 });
 
-test('a strip draws the cards near the screen, and the rest as it scrolls to its last card', async ({ page }) => {
-  const trending = page.waitForResponse((answer) => answer.url().includes('sort=views'));
-  await openHome(page);
-  const { data } = (await (await trending).json()) as { data: unknown[] };
-  const strip = page.getByTestId('home-trending-strip');
-  const cards = strip.locator('[data-testid^="home-trending-strip-card-"]');
-  await expect(cards.first()).toBeVisible();
-  // Every card the strip has drawn so far, each once.
-  const seen = new Set<string>();
-  const drawnSoFar = async () => {
-    for (const id of await cards.evaluateAll((each) => each.map((card) => card.getAttribute('data-testid')!)))
-      seen.add(id);
-    return seen.size;
-  };
-  expect(await drawnSoFar()).toBeLessThan(data.length);
-
-  await strip.hover();
-  const atEnd = () => strip.evaluate((list) => list.scrollLeft + list.clientWidth >= list.scrollWidth - 1);
-  for (let turn = 0; turn < 40 && !(await atEnd()); turn++) {
-    await page.mouse.wheel(200, 0);
-    await drawnSoFar();
-  }
-  await expect.poll(drawnSoFar).toBe(data.length);
-  await expect(cards.last()).toBeInViewport();
-});
-
 test('returning to the home tab reloads its four blocks once; switching between other tabs does not', async ({
   page,
 }) => {

@@ -8,11 +8,6 @@ export function homeCardScale(screenWidth: number, min: number, max: number): nu
   return Math.min(max, Math.max(min, (screenWidth * 0.24) / CARD_WIDTH));
 }
 
-/** How many cards of a strip at `scale` with `gap` between them a screen `screenWidth` wide shows, the one its edge cuts included. */
-export function homeStripCardsOnScreen(screenWidth: number, scale: number, gap: number): number {
-  return Math.max(1, Math.ceil(screenWidth / (scale * CARD_WIDTH + gap)));
-}
-
 /** Height of a horizontal strip of cards at `scale`, with room for the card's shadow. */
 export function homeStripHeight(scale: number): number {
   return scale * CARD_HEIGHT + 8;

@@ -13,7 +13,7 @@ import { useScreenSize } from '@/core/widgets/screen_column';
 import { PlayerCard, PlayerCardBackgroundMode } from '@/features/card_view';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 
-import { homeCardScale, homeStripCardsOnScreen, homeStripHeight } from './home_layout';
+import { homeCardScale, homeStripHeight } from './home_layout';
 
 const CARD_GAP = 12;
 
@@ -48,17 +48,11 @@ export function HomePlayerCardStrip({ players, testID }: { players: readonly Pla
   const navigation = useAppModel('navigation');
   const haptics = useAppModel('haptics');
   const scale = homeCardScale(width, 0.15, 0.52);
-  const onScreen = homeStripCardsOnScreen(width, scale, CARD_GAP);
   if (players.length === 0) return null;
-  // Only the cards near the screen are drawn (a screen's width on either side), so the first visit fetches
-  // the pictures of those and not of every card of every strip; the rest come in as the strip scrolls.
   return (
     <FlatList
       testID={testID}
       horizontal
-      initialNumToRender={onScreen}
-      maxToRenderPerBatch={onScreen}
-      windowSize={3}
       showsHorizontalScrollIndicator={false}
       data={players}
       keyExtractor={(card, index) => `${card.mongoId}:${index}`}
