@@ -13,22 +13,18 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib } from 'node:zlib';
 
 import { PACKED_AHEAD_SUFFIX } from '../devserver/src/static_files';
+import { filesUnder } from './preload_first_frame';
 
 const ROOT = join(__dirname, '..');
 const pack = promisify(brotliCompress);
 
 /** The files of `out` packed ahead: every script of the export and the icon bundle. */
 export function filesToPack(out: string): string[] {
-  const scripts = join(out, '_expo', 'static', 'js');
-  const walk = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-      entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
-    );
   const assets = join(out, 'assets');
   const bundles = readdirSync(assets)
     .filter((name) => /^icon_bundle\.[0-9a-f]+\.json$/.test(name))
     .map((name) => join(assets, name));
-  return [...walk(scripts).filter((file) => file.endsWith('.js')), ...bundles];
+  return [...filesUnder(join(out, '_expo', 'static', 'js'), '.js'), ...bundles];
 }
 
 /** Brotli at its highest quality, the size hinted (the packer then picks its window for the file). */

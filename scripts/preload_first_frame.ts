@@ -104,11 +104,12 @@ export function withPicturePreloads(html: string, addresses: readonly string[]):
   return withMarkedBlock(html, PICTURES, links.join(''));
 }
 
-function fontFiles(dir: string): string[] {
+/** The files under `dir`, in its folders too, whose names end with `ending`. */
+export function filesUnder(dir: string, ending: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return fontFiles(path);
-    return entry.name.endsWith('.ttf') ? [path] : [];
+    if (entry.isDirectory()) return filesUnder(path, ending);
+    return entry.name.endsWith(ending) ? [path] : [];
   });
 }
 
@@ -122,7 +123,7 @@ async function woff2Beside(ttf: string): Promise<string> {
 async function main(): Promise<void> {
   const out = join(ROOT, process.argv[2] ?? join('dist', 'web'));
   const table = readFileSync(FONT_TABLE, 'utf8');
-  const files = fontFiles(join(out, 'assets'));
+  const files = filesUnder(join(out, 'assets'), '.ttf');
   // One face at a time: the converter's module keeps its state between calls, and conversions run side by side
   // wrote faces the browser refuses to decode.
   const woff2Faces = async (names: readonly string[]) => {
