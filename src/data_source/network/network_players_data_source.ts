@@ -94,6 +94,15 @@ function preview(body: unknown): string {
  * feed, the spotlight, view reports) gives its empty result and a log line instead, also when the
  * answer does not read.
  */
+/** The request for `key` already on its way, or the one `start` sends, kept in `inFlight` until it answers or fails. */
+function sharedWhileInFlight<K, T>(inFlight: Map<K, Promise<T>>, key: K, start: () => Promise<T>): Promise<T> {
+  const pending = inFlight.get(key);
+  if (pending !== undefined) return pending;
+  const request = start().finally(() => inFlight.delete(key));
+  inFlight.set(key, request);
+  return request;
+}
+
 export class NetworkPlayersDataSource {
   /**
    * Card pages on their way, by operation and address: callers that ask for the same page at once
@@ -143,11 +152,7 @@ export class NetworkPlayersDataSource {
   fetchDrovikPlayerFullProfile(cardId: string): Promise<VurirPlayerFull> {
     const id = parseCardId(cardId);
     if (id === undefined) return Promise.reject(new CatalogueException(`Invalid Drovik card ID: ${cardId}`));
-    const pending = this._profilesInFlight.get(id);
-    if (pending !== undefined) return pending;
-    const profile = this._requestFullProfile(id).finally(() => this._profilesInFlight.delete(id));
-    this._profilesInFlight.set(id, profile);
-    return profile;
+    return sharedWhileInFlight(this._profilesInFlight, id, () => this._requestFullProfile(id));
   }
 
   private async _requestFullProfile(id: number): Promise<VurirPlayerFull> {
@@ -312,12 +317,9 @@ export class NetworkPlayersDataSource {
 
   private async _fetchPage(tag: string, params: QueryParams, messages: PageMessages): Promise<VurirPlayersResponse> {
     const uri = params.appendTo(drovikPlayersUrl());
-    const key = `${tag} ${uri}`;
-    const pending = this._pagesInFlight.get(key);
-    if (pending !== undefined) return pending;
-    const page = this._requestPage(tag, uri, params, messages).finally(() => this._pagesInFlight.delete(key));
-    this._pagesInFlight.set(key, page);
-    return page;
+    return sharedWhileInFlight(this._pagesInFlight, `${tag} ${uri}`, () =>
+      this._requestPage(tag, uri, params, messages),
+    );
   }
 
   private async _requestPage(
