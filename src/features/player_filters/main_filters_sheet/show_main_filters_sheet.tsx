@@ -112,6 +112,8 @@ function MainFiltersSheet({
   const bouncing = useRef(playInitialBounce);
   // The lowest the sheet may rest at: its lowest size, plus the chips when there are any.
   const restingFloor = useCallback(() => lowest + appliedFiltersHeight.current / h, [lowest, h]);
+  // At its floor, within what a settled animation may stop short of.
+  const atFloor = (size: number) => size <= restingFloor() + 0.005;
 
   const controller = useMemo<MainFiltersSheetController>(
     () => ({
@@ -210,7 +212,7 @@ function MainFiltersSheet({
   };
 
   // Resting at its floor (the lowest size, plus the chips), the sheet shows only its header.
-  const lowered = restingSize <= restingFloor() + 0.005;
+  const lowered = atFloor(restingSize);
   return (
     <PersistentDraggableSheet
       testID={testID}
@@ -240,7 +242,7 @@ function MainFiltersSheet({
             toggled.current = true;
             // Where the sheet is now, not where this render last saw it rest: the tap can come before the
             // render of the bounce's end.
-            const raise = bouncing.current || controller.currentSize() <= restingFloor() + 0.005;
+            const raise = bouncing.current || atFloor(controller.currentSize());
             void controller.animateTo(raise ? middleSize : restingFloor(), 150, 'easeOutCubic');
           }}
           availableHeight={restingSize * h}
