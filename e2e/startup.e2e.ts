@@ -152,6 +152,34 @@ test("the players tab's first frame waits only for its own text faces; the other
   for (const name of later) expect(asked.indexOf(name)).toBeGreaterThan(pageCode);
 });
 
+for (const [address, pageId] of [
+  ['/players', 'players-database-page'],
+  ['/compare', 'compare-page'],
+  ['/more', 'more-page'],
+] as const) {
+  test(`${address} opened from its address shows its tinted backdrop while the page's code is on its way`, async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/later_parts-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(address);
+    await expect(page.getByTestId('splash-view')).toBeHidden({ timeout: 30_000 });
+    const tint = page.locator('img[src*="/home_tint."]');
+    await expect(tint).toBeVisible();
+    await expect
+      .poll(() => tint.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId(pageId)).toHaveCount(0);
+    release();
+    await expect(page.getByTestId(pageId)).toBeVisible({ timeout: 30_000 });
+    await expect(tint).toHaveCount(1);
+  });
+}
+
 test.describe('in a browser set to German', () => {
   test.use({ locale: 'de-DE' });
 

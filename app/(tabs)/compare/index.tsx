@@ -1,3 +1,5 @@
 import { lazyPage } from '@/core/navigation/lazy_page';
+import { EmptyTopPage } from '@/core/widgets/top_page_background';
 
-export default lazyPage((pages) => pages.ComparePage);
+// Opened from its address, the page shows its backdrop while its code comes in.
+export default lazyPage((pages) => pages.ComparePage, <EmptyTopPage />);

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { afterNextPaint } from '@/core/extensions/after_next_paint';
 import { afterFirstScreen } from '@/core/extensions/first_screen_settled';
@@ -110,13 +110,16 @@ const pages: LazyComponent<never>[] = [];
 /**
  * A page the first screen does not show. Its code is loaded when it is first drawn, or before by
  * `preloadLazyPages`; the browser build sends it in a script of its own, so the first screen does
- * not wait for it. Until the code is in, the page draws nothing.
+ * not wait for it. Until the code is in, the page draws `placeholder` (nothing by default).
  */
-export function lazyPage<P extends object>(pick: (parts: Parts) => ComponentType<P>): ComponentType<P> {
+export function lazyPage<P extends object>(
+  pick: (parts: Parts) => ComponentType<P>,
+  placeholder: ReactNode = null,
+): ComponentType<P> {
   // A route's module is read when it is first visited, after the parts may have come in for another page.
   const page = lazyComponent(
     () => loadLaterParts().then(pick),
-    null,
+    placeholder,
     () => (laterParts === undefined ? undefined : pick(laterParts)),
   );
   pages.push(page as LazyComponent<never>);

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/core/theme/app_color';
+import { AppColors } from '@/core/theme/theme_colors';
 
 import { AssetImage } from './asset_image';
 import { WidgetAssetPaths } from './widget_assets_context';
@@ -46,7 +47,30 @@ export const TopPageBackground = memo(function TopPageBackground({ testID }: Top
   );
 });
 
+/** The tinted backdrop laid behind a main tab page's content, from the page's top edge. */
+export function TopPageBackdrop() {
+  return (
+    <View style={styles.backdrop} pointerEvents="none">
+      <TopPageBackground />
+    </View>
+  );
+}
+
+/**
+ * A main tab page with nothing over its backdrop yet: what the page's place shows while its code loads,
+ * so that a page opened from its address shows its backdrop with the first frame, not a bare background.
+ */
+export function EmptyTopPage() {
+  return (
+    <View style={styles.page}>
+      <TopPageBackdrop />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   root: { alignSelf: 'stretch', pointerEvents: 'none' },
   band: { position: 'absolute', left: 0, right: 0 },
 });

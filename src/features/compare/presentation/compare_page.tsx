@@ -17,7 +17,7 @@ import { scrollToTopWithDynamicDuration } from '@/core/extensions/scroll_to_top'
 import { useAppModel } from '@/core/providers/app_models';
 import { ModalSheetScope } from '@/core/sheets/bottom_sheet/modal_sheet_host';
 import { AppColors } from '@/core/theme/theme_colors';
-import { TopPageBackground } from '@/core/widgets/top_page_background';
+import { TopPageBackdrop } from '@/core/widgets/top_page_background';
 import { useScreenSize } from '@/core/widgets/screen_column';
 import { useCardSimulators } from '@/features/card_engine';
 import { DrovikFullProfileRequested, PlayerFullProfileAdded } from '@/features/players_database';
@@ -161,9 +161,7 @@ export function ComparePage() {
         anyCategorySelected={summary.anyCategorySelected}
       >
         <View style={styles.page} testID="compare-page" onPointerDown={onPointerDown}>
-          <View style={styles.backdrop} pointerEvents="none">
-            <TopPageBackground />
-          </View>
+          <TopPageBackdrop />
           <SafeAreaView style={styles.safe} edges={['top']}>
             <ComparePlayersTopBar onTap={scrollToTop} />
             <ScrollView ref={sideways} horizontal showsHorizontalScrollIndicator={false} testID="compare-sideways">
@@ -260,7 +258,6 @@ const BarChips = memo(function BarChips({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   safe: { flex: 1 },
   body: { paddingBottom: 64 },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },

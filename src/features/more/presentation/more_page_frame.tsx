@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app_theme';
 import { resolveTextStyle } from '@/core/theme/app_text_style';
 import { AppColors } from '@/core/theme/theme_colors';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
-import { TopPageBackground } from '@/core/widgets/top_page_background';
+import { TopPageBackdrop } from '@/core/widgets/top_page_background';
 
 /** The centred, upper-cased title of the More pages' top bars. */
 export function pageTitleStyle() {
@@ -20,9 +20,7 @@ export function pageTitleStyle() {
 export function MorePageFrame({ testID, children }: { testID: string; children: ReactNode }) {
   return (
     <KeyboardDismissArea testID={testID} style={styles.page}>
-      <View style={styles.backdrop} pointerEvents="none">
-        <TopPageBackground />
-      </View>
+      <TopPageBackdrop />
       <SafeAreaView style={styles.safe} edges={['top']}>
         {children}
       </SafeAreaView>
@@ -32,6 +30,5 @@ export function MorePageFrame({ testID, children }: { testID: string; children: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   safe: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContextBlocScope, SupportedBloc } from '@/features/player_filters';
 import { AppColors } from '@/core/theme/theme_colors';
-import { TopPageBackground } from '@/core/widgets/top_page_background';
+import { TopPageBackdrop } from '@/core/widgets/top_page_background';
 import type { PreviewPageController } from '@/features/players_database/presentation/players_preview/preview_page_controller';
 import { PreviewPages } from '@/features/players_database/presentation/players_preview/preview_pages';
 import { SortByOptions } from '@/features/players_database/presentation/players_preview/sort_by_options';
@@ -59,9 +59,7 @@ export function PlayersDatabaseView({
 }: PlayersDatabaseViewProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <View style={styles.backdrop} pointerEvents="none">
-        <TopPageBackground />
-      </View>
+      <TopPageBackdrop />
       {/* A tap anywhere in the content closes the keyboard of the name search. */}
       <SafeAreaView style={styles.content} edges={['top']} onTouchStart={() => Keyboard.dismiss()}>
         {topBar ?? <PlayersDatabaseTopBar onTap={onTopBarTap} />}
@@ -86,7 +84,6 @@ export function PlayersDatabaseView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { flex: 1 },
   pages: { flex: 1, paddingTop: 8 },
 });
