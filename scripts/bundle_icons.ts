@@ -149,7 +149,8 @@ export function pathDecimals(svg: string, drawnSize: number): number {
  * `svg` without what does not change its picture: editor data, comments, unreferenced ids, redundant
  * groups and attributes, and path data rewritten shorter at `pathDecimals`. Every other number (opacities,
  * gradient stops, transforms, the picture's own size) keeps the optimiser's finer default, and the viewBox
- * and referenced ids stay as they are.
+ * and referenced ids stay as they are. Paths are not merged: where two strokes meet, one path smooths its
+ * edges otherwise than two do, which changed the small icons' pixels for a third of a kilobyte saved.
  */
 export function compactSvg(svg: string, drawnSize: number): string {
   const decimals = pathDecimals(svg, drawnSize);
@@ -162,7 +163,7 @@ export function compactSvg(svg: string, drawnSize: number): string {
           overrides: {
             cleanupIds: { minify: false },
             convertPathData: { floatPrecision: decimals },
-            mergePaths: { floatPrecision: decimals },
+            mergePaths: false,
           },
         },
       },
