@@ -150,6 +150,8 @@ test("the players tab's first frame waits only for its own text faces; the other
   expect(pageCode).toBeGreaterThan(0);
   expect(asked.slice(0, pageCode).sort()).toEqual([...first].sort());
   for (const name of later) expect(asked.indexOf(name)).toBeGreaterThan(pageCode);
+  // The English texts draw from each face's first part: no face's other characters (<face>-rest) are fetched.
+  expect(asked.filter((name) => name.endsWith('-rest'))).toEqual([]);
 });
 
 for (const [address, pageId] of [
@@ -221,5 +223,46 @@ test.describe('in a browser set to Japanese', () => {
       });
     await expect.poll(() => face('players-database-top-bar')).toMatch(/ZenMaruGothic/);
     await expect.poll(() => face('sort-tab-0')).toMatch(/ZenMaruGothic/);
+  });
+});
+
+test.describe('in a browser set to Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('Cyrillic texts draw in the text faces: the browser fetches the part of each face with their characters', async ({
+    page,
+  }) => {
+    // A face's characters beyond Latin-1 and the English texts are a file of their own, <face>-rest.<hash>.woff2.
+    const fetched = new Set<string>();
+    page.on('requestfinished', (request) => {
+      const face = /\/(\w+)-rest\.[0-9a-f]+\.woff2$/.exec(request.url())?.[1];
+      if (face !== undefined) fetched.add(face);
+    });
+    await page.goto('/players');
+    await expect(page.getByTestId('bottom-tab-players')).toContainText('ИГРОКИ', { timeout: 30_000 });
+    // The texts on screen with Cyrillic letters whose first face is a Cyrillic one of the application's (League
+    // Gothic has none: its texts fall back to the next family), with whether the faces they need are in.
+    const cyrillicTexts = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('body *')].flatMap((element) => {
+          const text = [...element.childNodes]
+            .filter((node) => node.nodeType === Node.TEXT_NODE)
+            .map((node) => node.textContent ?? '')
+            .join('');
+          if (!/[\u0400-\u04ff]/.test(text) || element.getClientRects().length === 0) return [];
+          const style = getComputedStyle(element);
+          const face = style.fontFamily
+            .split(',')[0]!
+            .trim()
+            .replace(/^["']|["']$/g, '');
+          if (!/^(Manrope|BarlowCondensed)_/.test(face)) return [];
+          const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          return [{ face, loaded: document.fonts.check(font, text) }];
+        }),
+      );
+    await expect.poll(async () => (await cyrillicTexts()).every((text) => text.loaded)).toBe(true);
+    const faces = new Set((await cyrillicTexts()).map((text) => text.face));
+    expect(faces.size).toBeGreaterThan(0);
+    for (const face of faces) expect(fetched).toContain(face);
   });
 });
