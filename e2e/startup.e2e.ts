@@ -229,19 +229,19 @@ test.describe('in a browser set to Japanese', () => {
 test.describe('in a browser set to Russian', () => {
   test.use({ locale: 'ru-RU' });
 
-  test('Cyrillic texts draw in the text faces: the browser fetches the part of each face with their characters', async ({
+  test("Cyrillic texts draw in the text faces from the files the page preloads: no face's other part is fetched", async ({
     page,
   }) => {
-    // A face's characters beyond Latin-1 and the English texts are a file of their own, <face>-rest.<hash>.woff2.
-    const fetched = new Set<string>();
-    page.on('requestfinished', (request) => {
-      const face = /\/(\w+)-rest\.[0-9a-f]+\.woff2$/.exec(request.url())?.[1];
-      if (face !== undefined) fetched.add(face);
+    // A face's characters beyond Latin-1 and the interface languages' texts are drawn from <face>-rest.<hash>.woff2.
+    const rest: string[] = [];
+    page.on('request', (request) => {
+      if (/-rest\.[0-9a-f]+\.woff2$/.test(request.url())) rest.push(request.url());
     });
     await page.goto('/players');
     await expect(page.getByTestId('bottom-tab-players')).toContainText('ИГРОКИ', { timeout: 30_000 });
-    // The texts on screen with Cyrillic letters whose first face is a Cyrillic one of the application's (League
-    // Gothic has none: its texts fall back to the next family), with whether the faces they need are in.
+    await expect(page.getByTestId('players-database-top-bar')).toBeVisible();
+    // The texts on screen with Cyrillic letters whose first face has Cyrillic ones (League Gothic has none: its
+    // texts fall back to the next family), each with whether the faces it needs are in.
     const cyrillicTexts = () =>
       page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('body *')].flatMap((element) => {
@@ -256,13 +256,13 @@ test.describe('in a browser set to Russian', () => {
             .trim()
             .replace(/^["']|["']$/g, '');
           if (!/^(Manrope|BarlowCondensed)_/.test(face)) return [];
-          const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-          return [{ face, loaded: document.fonts.check(font, text) }];
+          return [
+            { face, loaded: document.fonts.check(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, text) },
+          ];
         }),
       );
     await expect.poll(async () => (await cyrillicTexts()).every((text) => text.loaded)).toBe(true);
-    const faces = new Set((await cyrillicTexts()).map((text) => text.face));
-    expect(faces.size).toBeGreaterThan(0);
-    for (const face of faces) expect(fetched).toContain(face);
+    expect((await cyrillicTexts()).length).toBeGreaterThan(0);
+    expect(rest).toEqual([]);
   });
 });

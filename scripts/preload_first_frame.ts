@@ -3,10 +3,10 @@
  * preload links in the exported index.html.
  *
  * Faces: in WOFF2 (about half the TrueType file), written beside each exported TrueType file, each in two
- * parts by character (scripts/split_faces.ts): the first, with Latin-1 and the English texts, is what
- * the links preload; the rest is declared with its `unicode-range`, so the browser fetches it only for a
- * text that holds one of its characters. Without a link each face is only asked for once the script has
- * run, and the first frame waits for it after that.
+ * parts by character (scripts/split_faces.ts): the first, with Latin-1 and the interface languages'
+ * texts, is what the links preload; the rest is declared with its `unicode-range`, so the browser
+ * fetches it only for a text that holds one of its characters. Without a link each face is only asked
+ * for once the script has run, and the first frame waits for it after that.
  * The links are those of the application's `firstFrameFontMap`, the faces the first screens draw; the
  * faces of its `laterTextFontMap` are declared but not preloaded, so they do not share the network with
  * the first screen. Each face is declared, so the page reads the declarations while the script downloads
@@ -20,7 +20,7 @@
  *   npx tsx scripts/preload_first_frame.ts [dist/web]
  */
 /* eslint-disable no-console -- a command-line script reports what it did */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { dirname, join, relative, sep } from 'node:path';
 
@@ -33,8 +33,8 @@ import { firstFramePicturePaths } from '../src/core/navigation/first_frame_pictu
 
 const ROOT = join(__dirname, '..');
 const FONT_TABLE = join(ROOT, 'src', 'core', 'theme', 'app_fonts.ts');
-/** The English texts, whose characters the first part of each face holds. */
-const ENGLISH_TEXTS = ['en.json', 'en_us.json'].map((file) => join(ROOT, 'assets', 'translations', file));
+/** The texts of the interface languages, whose characters the first part of each face holds. */
+const TRANSLATIONS = join(ROOT, 'assets', 'translations');
 /** Where a script's block goes in index.html: between its markers, which it writes before `before`. */
 export interface MarkedPlace {
   readonly begin: string;
@@ -132,6 +132,13 @@ export function filesUnder(dir: string, ending: string): string[] {
   });
 }
 
+/** Removes the WOFF2 files an earlier run wrote for the face of `ttf` (their names change with their content). */
+function removeEarlierParts(ttf: string, face: string): void {
+  for (const entry of readdirSync(dirname(ttf)))
+    if (entry.endsWith('.woff2') && (entry.startsWith(`${face}.`) || entry.startsWith(`${face}-rest.`)))
+      rmSync(join(dirname(ttf), entry));
+}
+
 /** Writes `ttf` as WOFF2 beside `face`, named by the face and a hash of its content, and gives its path. */
 async function woff2Beside(face: string, name: string, ttf: Uint8Array): Promise<string> {
   const woff2 = await compress(ttf);
@@ -144,7 +151,7 @@ async function main(): Promise<void> {
   const out = join(ROOT, process.argv[2] ?? join('dist', 'web'));
   const table = readFileSync(FONT_TABLE, 'utf8');
   const files = filesUnder(join(out, 'assets'), '.ttf');
-  const first = firstPartCharacters(ENGLISH_TEXTS.map((file) => readFileSync(file, 'utf8')));
+  const first = firstPartCharacters(filesUnder(TRANSLATIONS, '.json').map((file) => readFileSync(file, 'utf8')));
   const address = (path: string) => `/${relative(out, path).split(sep).join('/')}`;
   // One face at a time: the converter's and the subsetter's modules keep their state between calls, and
   // conversions run side by side wrote faces the browser refuses to decode.
@@ -154,6 +161,7 @@ async function main(): Promise<void> {
       // Exported as <face>.<content hash>.ttf.
       const file = files.find((each) => each.split(sep).pop()!.startsWith(`${face}.`));
       if (file === undefined) throw new Error(`the export holds no file of the face ${face}`);
+      removeEarlierParts(file, face);
       const { first: head, rest } = await splitFace(readFileSync(file), first);
       const href = address(await woff2Beside(file, face, head.file));
       const restFile = rest && { href: address(await woff2Beside(file, `${face}-rest`, rest.file)), range: rest.range };

@@ -1,21 +1,29 @@
 /**
- * Splits each text face of the browser build in two by character: a first part with what the English
- * interface and Latin-1 need, which the first frame waits for, and the rest (Cyrillic, Greek, Turkish,
- * Vietnamese, ...), declared for the same family with its own `unicode-range`, so the browser fetches it
- * only when a text on the page holds one of its characters. Both parts draw with the face's own glyphs.
+ * Splits each text face of the browser build in two by character: a first part with Latin-1 and what the
+ * texts of the interface languages need, which the first frame waits for, and the rest (Greek, Polish,
+ * Vietnamese letters, signs), declared for the same family with its own `unicode-range`, so the browser
+ * fetches it only when a text on the page (a comment, a name) holds one of its characters. The interface's
+ * texts draw from the first part alone: the face's spacing between two letters (kerning) does not reach
+ * across the parts, so a Cyrillic word beside a full stop drawn from two files would move by up to 3 px.
  */
 import subsetFont from 'subset-font';
 
-/**
- * Characters the interface's own code and the texts of other Latin-script languages draw beside Latin-1:
- * dashes, typographic quotes (the German ones too), the bullet, the ellipsis and the arrow.
- */
+/** Characters the interface's own code draws beside its texts: dashes, quotes, the bullet, the ellipsis, the arrow. */
 const INTERFACE_PUNCTUATION = '–—‘’‚“”„•…→';
 
-/** The characters of the first part: Latin-1, the punctuation above and every character of `englishTexts`. */
-export function firstPartCharacters(englishTexts: readonly string[]): ReadonlySet<number> {
+/**
+ * What the automatic hinting of these unhinted faces (Chromium's on Linux) measures some of a face's
+ * styles by, beside the Latin letters: Cyrillic letters of their heights and stems, and the raised and
+ * lowered figures. It hints every glyph of a file with the measures it finds there, ligatures ("ff") and
+ * ordinals ("ª") too, so the first part's file holds these beside its own characters (its range does not
+ * name them): without them its glyphs are drawn a pixel off the whole face's.
+ */
+const HINTING_CHARACTERS = 'БВЕПЗОСЭШхпншезосруф⁰⁴⁵⁶⁷⁸⁹₀₁₂₃₄₅₆₇₈₉';
+
+/** The characters of the first part: Latin-1, the punctuation above and every character of `interfaceTexts`. */
+export function firstPartCharacters(interfaceTexts: readonly string[]): ReadonlySet<number> {
   const characters = new Set<number>(Array.from({ length: 0x100 }, (_, code) => code));
-  for (const text of [INTERFACE_PUNCTUATION, ...englishTexts])
+  for (const text of [INTERFACE_PUNCTUATION, ...interfaceTexts])
     for (const character of text) characters.add(character.codePointAt(0)!);
   return characters;
 }
@@ -98,8 +106,8 @@ export function unicodeRange(characters: readonly number[]): string {
 
 export interface FacePart {
   /** The part as a TrueType file. */
-  readonly file: Buffer;
-  /** The characters it draws, as a CSS `unicode-range`. */
+  readonly file: Uint8Array;
+  /** The characters the page draws from it, as a CSS `unicode-range`. */
   readonly range: string;
 }
 
@@ -110,19 +118,23 @@ export interface SplitFace {
 }
 
 /**
- * The two parts of a TrueType face: the characters of `first` it draws, and the rest of its characters.
- * Each part keeps the face's layout rules (ligatures, accents placed on letters) for its characters.
+ * The two parts of a TrueType face: a file of the characters of `first` it draws, and the rest of its
+ * characters. The rest is drawn from the whole face: a file cut to them is hinted differently (its letters
+ * land a pixel off), and is hardly smaller, as it needs the Latin letters for its hinting.
+ * The first part keeps the face's layout rules (ligatures, accents placed on letters) for its characters.
  */
 export async function splitFace(font: Uint8Array, first: ReadonlySet<number>): Promise<SplitFace> {
   const characters = faceCharacters(font);
   const firstCharacters = characters.filter((code) => first.has(code));
   const restCharacters = characters.filter((code) => !first.has(code));
   if (firstCharacters.length === 0) throw new Error("the face draws none of the first part's characters");
-  // One part after the other: the subsetter's module keeps its state between calls.
-  const part = async (codes: readonly number[]): Promise<FacePart> => ({
-    file: await subsetFont(font, String.fromCodePoint(...codes), { targetFormat: 'sfnt' }),
-    range: unicodeRange(codes),
-  });
-  const firstPart = await part(firstCharacters);
-  return restCharacters.length === 0 ? { first: firstPart } : { first: firstPart, rest: await part(restCharacters) };
+  const firstPart = {
+    file: await subsetFont(font, String.fromCodePoint(...firstCharacters) + HINTING_CHARACTERS, {
+      targetFormat: 'sfnt',
+    }),
+    range: unicodeRange(firstCharacters),
+  };
+  return restCharacters.length === 0
+    ? { first: firstPart }
+    : { first: firstPart, rest: { file: font, range: unicodeRange(restCharacters) } };
 }

@@ -1,12 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { faceCharacters, firstPartCharacters, splitFace, unicodeRange } from '../../scripts/split_faces';
 
 const ROOT = join(__dirname, '../..');
-const englishTexts = ['en.json', 'en_us.json'].map((file) =>
-  readFileSync(join(ROOT, 'assets/translations', file), 'utf8'),
-);
+const TRANSLATIONS = join(ROOT, 'assets/translations');
+const interfaceTexts = readdirSync(TRANSLATIONS).map((file) => readFileSync(join(TRANSLATIONS, file), 'utf8'));
 
 /** The characters of a CSS `unicode-range`. */
 function rangeCharacters(range: string): number[] {
@@ -19,31 +18,37 @@ function rangeCharacters(range: string): number[] {
   });
 }
 
+const codes = (text: string) => [...new Set(text)].map((character) => character.codePointAt(0)!);
+
 describe('the split of a text face', () => {
-  const first = firstPartCharacters(englishTexts);
+  const first = firstPartCharacters(interfaceTexts);
 
   it.each([
     'manrope/400Regular/Manrope_400Regular.ttf',
     'league-gothic/400Regular/LeagueGothic_400Regular.ttf',
     'barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf',
-  ])('%s: the two parts draw each of its characters once, each the characters its range names', async (file) => {
+  ])('%s: the two ranges name each of its characters once, and each file draws those of its range', async (file) => {
     const font = readFileSync(join(ROOT, 'node_modules/@expo-google-fonts', file));
     const all = faceCharacters(font);
     const { first: head, rest } = await splitFace(font, first);
-    expect(faceCharacters(head.file)).toEqual(rangeCharacters(head.range));
-    expect(faceCharacters(rest!.file)).toEqual(rangeCharacters(rest!.range));
-    expect([...rangeCharacters(head.range), ...rangeCharacters(rest!.range)].sort((a, b) => a - b)).toEqual(all);
-    // The English interface draws from the first part alone; Cyrillic and Turkish letters are the rest's.
-    const english = [...new Set(englishTexts.join(''))].map((character) => character.codePointAt(0)!);
-    expect(english.filter((code) => all.includes(code) && !rangeCharacters(head.range).includes(code))).toEqual([]);
-    expect(rangeCharacters(rest!.range)).toEqual(expect.arrayContaining([...'ğış'].map((c) => c.codePointAt(0))));
+    const [firstRange, restRange] = [rangeCharacters(head.range), rangeCharacters(rest!.range)];
+    expect([...firstRange, ...restRange].sort((a, b) => a - b)).toEqual(all);
+    expect(faceCharacters(head.file)).toEqual(expect.arrayContaining(firstRange));
+    expect(faceCharacters(rest!.file)).toEqual(expect.arrayContaining(restRange));
+    // Beyond its range the first file holds only the Cyrillic letters and figures its hinting measures.
+    const extra = faceCharacters(head.file).filter((code) => !firstRange.includes(code));
+    expect(extra.filter((code) => !(code >= 0x400 && code < 0x530) && !(code >= 0x2070 && code < 0x20a0))).toEqual([]);
+    // Every interface language's texts draw from the first part alone; Polish and Vietnamese letters are the rest's.
+    expect(codes(interfaceTexts.join('')).filter((code) => all.includes(code) && !firstRange.includes(code))).toEqual(
+      [],
+    );
+    expect(restRange).toEqual(expect.arrayContaining(codes('łŁệ')));
   });
 
-  it('holds Latin-1, the English texts and the typographic punctuation in the first part', () => {
-    for (const character of ['A', 'é', 'ÿ', '\u00a0', '’', '„', '…', '—'])
+  it('holds Latin-1, the interface texts and the typographic punctuation in the first part', () => {
+    for (const character of ['A', 'é', 'ÿ', '\u00a0', '’', '„', '…', '—', 'Ж', 'ї', 'ğ', 'İ'])
       expect(first.has(character.codePointAt(0)!)).toBe(true);
-    for (const character of ['ğ', 'Ł', 'Ж', 'ệ']) expect(first.has(character.codePointAt(0)!)).toBe(false);
-    expect(firstPartCharacters(['Ж']).has('Ж'.codePointAt(0)!)).toBe(true);
+    for (const character of ['Ł', 'ệ', 'Ω']) expect(first.has(character.codePointAt(0)!)).toBe(false);
   });
 
   it('refuses a face that draws none of the first part', async () => {

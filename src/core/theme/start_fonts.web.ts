@@ -21,8 +21,8 @@ function declared(name: string): boolean {
 
 /**
  * A character of the first part of each declared face. The page declares each face in two files by
- * character: the first draws Latin-1 and the English texts, the rest is fetched by the browser itself
- * when a text on the page holds one of its characters.
+ * character: the first draws Latin-1 and the interface languages' texts, the rest is fetched by the
+ * browser itself when a text on the page holds one of its characters.
  */
 const FIRST_PART_CHARACTER = 'A';
 
