@@ -251,6 +251,41 @@ test(
   },
 );
 
+test("a comment in Polish draws its letters in the interface's face: the browser fetches the face's other part for them", async ({
+  page,
+  request,
+}) => {
+  const content = 'Łukasz strzelił gola, ależ to było piękne';
+  const { card } = await cardWithComments(request, [{ content }]);
+  // A face's characters beyond Latin-1 and the interface languages' texts are drawn from <face>-rest.<hash>.woff2.
+  const rest = new Set<string>();
+  page.on('requestfinished', (finished) => {
+    const face = /\/(\w+)-rest\.[0-9a-f]+\.woff2$/.exec(finished.url())?.[1];
+    if (face !== undefined) rest.add(face);
+  });
+  await page.goto(profileLocation(card));
+  await expect(page.getByTestId('comments-button-count')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('comments-button').click();
+  const comment = page.getByTestId('comments-sheet').getByText(content);
+  await expect(comment).toBeVisible({ timeout: 20_000 });
+  const drawn = () =>
+    comment.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        face: style.fontFamily
+          .split(',')[0]!
+          .trim()
+          .replace(/^["']|["']$/g, ''),
+        // True once every file the text needs is in: for "Ł", "ł" and "ż", the face's other part.
+        loaded: document.fonts.check(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, element.textContent!),
+      };
+    });
+  await expect.poll(async () => (await drawn()).loaded).toBe(true);
+  const { face } = await drawn();
+  expect(face).toMatch(/^Manrope_/);
+  expect([...rest]).toContain(face);
+});
+
 test('the unread dot shows as soon as an account with unread notifications signs in', async ({ page, request }) => {
   const email = `unread-${Date.now()}@example.test`;
   const reader = await apiSignIn(request, servicesUrl, backendUrl, email, 'Dot Reader');

@@ -150,6 +150,8 @@ test("the players tab's first frame waits only for its own text faces; the other
   expect(pageCode).toBeGreaterThan(0);
   expect(asked.slice(0, pageCode).sort()).toEqual([...first].sort());
   for (const name of later) expect(asked.indexOf(name)).toBeGreaterThan(pageCode);
+  // The English texts draw from each face's first part: no face's other characters (<face>-rest) are fetched.
+  expect(asked.filter((name) => name.endsWith('-rest'))).toEqual([]);
 });
 
 for (const [address, pageId] of [
@@ -221,5 +223,46 @@ test.describe('in a browser set to Japanese', () => {
       });
     await expect.poll(() => face('players-database-top-bar')).toMatch(/ZenMaruGothic/);
     await expect.poll(() => face('sort-tab-0')).toMatch(/ZenMaruGothic/);
+  });
+});
+
+test.describe('in a browser set to Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test("Cyrillic texts draw in the text faces from the files the page preloads: no face's other part is fetched", async ({
+    page,
+  }) => {
+    // A face's characters beyond Latin-1 and the interface languages' texts are drawn from <face>-rest.<hash>.woff2.
+    const rest: string[] = [];
+    page.on('request', (request) => {
+      if (/-rest\.[0-9a-f]+\.woff2$/.test(request.url())) rest.push(request.url());
+    });
+    await page.goto('/players');
+    await expect(page.getByTestId('bottom-tab-players')).toContainText('ИГРОКИ', { timeout: 30_000 });
+    await expect(page.getByTestId('players-database-top-bar')).toBeVisible();
+    // The texts on screen with Cyrillic letters whose first face has Cyrillic ones (League Gothic has none: its
+    // texts fall back to the next family), each with whether the faces it needs are in.
+    const cyrillicTexts = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('body *')].flatMap((element) => {
+          const text = [...element.childNodes]
+            .filter((node) => node.nodeType === Node.TEXT_NODE)
+            .map((node) => node.textContent ?? '')
+            .join('');
+          if (!/[\u0400-\u04ff]/.test(text) || element.getClientRects().length === 0) return [];
+          const style = getComputedStyle(element);
+          const face = style.fontFamily
+            .split(',')[0]!
+            .trim()
+            .replace(/^["']|["']$/g, '');
+          if (!/^(Manrope|BarlowCondensed)_/.test(face)) return [];
+          return [
+            { face, loaded: document.fonts.check(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, text) },
+          ];
+        }),
+      );
+    await expect.poll(async () => (await cyrillicTexts()).every((text) => text.loaded)).toBe(true);
+    expect((await cyrillicTexts()).length).toBeGreaterThan(0);
+    expect(rest).toEqual([]);
   });
 });

@@ -2,8 +2,11 @@
  * Lets the browser build fetch what its first frames need while its script is still being read, by
  * preload links in the exported index.html.
  *
- * Faces: in WOFF2 (about half the TrueType file), written beside each exported TrueType file. Without a
- * link each face is only asked for once the script has run, and the first frame waits for it after that.
+ * Faces: in WOFF2 (about half the TrueType file), written beside each exported TrueType file, each in two
+ * parts by character (scripts/split_faces.ts): the first, with Latin-1 and the interface languages'
+ * texts, is what the links preload; the rest is declared with its `unicode-range`, so the browser
+ * fetches it only for a text that holds one of its characters. Without a link each face is only asked
+ * for once the script has run, and the first frame waits for it after that.
  * The links are those of the application's `firstFrameFontMap`, the faces the first screens draw; the
  * faces of its `laterTextFontMap` are declared but not preloaded, so they do not share the network with
  * the first screen. Each face is declared, so the page reads the declarations while the script downloads
@@ -17,16 +20,21 @@
  *   npx tsx scripts/preload_first_frame.ts [dist/web]
  */
 /* eslint-disable no-console -- a command-line script reports what it did */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { dirname, join, relative, sep } from 'node:path';
 
 import { compress } from 'wawoff2';
+
+import { firstPartCharacters, splitFace } from './split_faces';
 
 import { assetSource } from '../src/core/assets/asset_source.web';
 import { firstFramePicturePaths } from '../src/core/navigation/first_frame_pictures';
 
 const ROOT = join(__dirname, '..');
 const FONT_TABLE = join(ROOT, 'src', 'core', 'theme', 'app_fonts.ts');
+/** The texts of the interface languages, whose characters the first part of each face holds. */
+const TRANSLATIONS = join(ROOT, 'assets', 'translations');
 /** Where a script's block goes in index.html: between its markers, which it writes before `before`. */
 export interface MarkedPlace {
   readonly begin: string;
@@ -60,6 +68,10 @@ export interface PreloadedFace {
   /** The name the application draws it under. */
   readonly name: string;
   readonly href: string;
+  /** The characters the file draws, as a CSS `unicode-range`; absent for all of the face's. */
+  readonly range?: string;
+  /** The file of the face's other characters, fetched by the browser only for a text that holds one. */
+  readonly rest?: { readonly href: string; readonly range: string };
 }
 
 /**
@@ -74,10 +86,17 @@ export function withFontPreloads(
   const links = faces.map(
     ({ href }) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/woff2" crossorigin>`,
   );
-  const declarations = [...faces, ...later].map(({ name, href }) => {
+  const declaration = (name: string, href: string, range: string | undefined) => {
+    if (range !== undefined && !/^U\+[0-9A-F]+(-[0-9A-F]+)?(,U\+[0-9A-F]+(-[0-9A-F]+)?)*$/.test(range))
+      throw new Error(`not a unicode-range: ${range}`);
+    const characters = range === undefined ? '' : `;unicode-range:${range}`;
+    return `@font-face{font-family:${name};src:url("${encodeURI(href)}") format("woff2")${characters}}`;
+  };
+  const declarations = [...faces, ...later].flatMap(({ name, href, range, rest }) => {
     // Written as a CSS name, which the font table's identifiers are; the address is encoded, so it cannot end its quotes.
     if (!/^[A-Za-z_][\w-]*$/.test(name)) throw new Error(`not a face name: ${name}`);
-    return `@font-face{font-family:${name};src:url("${encodeURI(href)}") format("woff2")}`;
+    const first = declaration(name, href, range);
+    return rest === undefined ? [first] : [first, declaration(name, rest.href, rest.range)];
   });
   return withMarkedBlock(html, FONTS, `${links.join('')}<style>${declarations.join('')}</style>`);
 }
@@ -113,27 +132,40 @@ export function filesUnder(dir: string, ending: string): string[] {
   });
 }
 
-/** Writes the WOFF2 form of a TrueType file beside it (about half its size) and gives its path. */
-async function woff2Beside(ttf: string): Promise<string> {
-  const woff2 = ttf.replace(/\.ttf$/, '.woff2');
-  writeFileSync(woff2, await compress(readFileSync(ttf)));
-  return woff2;
+/** Removes the WOFF2 files an earlier run wrote for the face of `ttf` (their names change with their content). */
+function removeEarlierParts(ttf: string, face: string): void {
+  for (const entry of readdirSync(dirname(ttf)))
+    if (entry.endsWith('.woff2') && (entry.startsWith(`${face}.`) || entry.startsWith(`${face}-rest.`)))
+      rmSync(join(dirname(ttf), entry));
+}
+
+/** Writes `ttf` as WOFF2 beside `face`, named by the face and a hash of its content, and gives its path. */
+async function woff2Beside(face: string, name: string, ttf: Uint8Array): Promise<string> {
+  const woff2 = await compress(ttf);
+  const path = join(dirname(face), `${name}.${createHash('md5').update(woff2).digest('hex')}.woff2`);
+  writeFileSync(path, woff2);
+  return path;
 }
 
 async function main(): Promise<void> {
   const out = join(ROOT, process.argv[2] ?? join('dist', 'web'));
   const table = readFileSync(FONT_TABLE, 'utf8');
   const files = filesUnder(join(out, 'assets'), '.ttf');
-  // One face at a time: the converter's module keeps its state between calls, and conversions run side by side
-  // wrote faces the browser refuses to decode.
+  const first = firstPartCharacters(filesUnder(TRANSLATIONS, '.json').map((file) => readFileSync(file, 'utf8')));
+  const address = (path: string) => `/${relative(out, path).split(sep).join('/')}`;
+  // One face at a time: the converter's and the subsetter's modules keep their state between calls, and
+  // conversions run side by side wrote faces the browser refuses to decode.
   const woff2Faces = async (names: readonly string[]) => {
     const faces: PreloadedFace[] = [];
     for (const face of names) {
       // Exported as <face>.<content hash>.ttf.
       const file = files.find((each) => each.split(sep).pop()!.startsWith(`${face}.`));
       if (file === undefined) throw new Error(`the export holds no file of the face ${face}`);
-      const woff2 = await woff2Beside(file);
-      faces.push({ name: face, href: `/${relative(out, woff2).split(sep).join('/')}` });
+      removeEarlierParts(file, face);
+      const { first: head, rest } = await splitFace(readFileSync(file), first);
+      const href = address(await woff2Beside(file, face, head.file));
+      const restFile = rest && { href: address(await woff2Beside(file, `${face}-rest`, rest.file)), range: rest.range };
+      faces.push({ name: face, href, range: head.range, rest: restFile });
     }
     return faces;
   };

@@ -37,6 +37,29 @@ describe('the first-frame font preloads', () => {
     expect(() => withFontPreloads('<html></html>', [])).toThrow('no </head>');
   });
 
+  it("declares a split face's parts for one family, each with its characters, and preloads the first part only", () => {
+    const face = {
+      name: 'Face_400Regular',
+      href: '/a.woff2',
+      range: 'U+20-7E,U+A0-FF',
+      rest: { href: '/a-rest.woff2', range: 'U+100-17F,U+400-45F' },
+    };
+    expect(withFontPreloads('<head></head>', [face], [{ ...face, name: 'Later_400Regular' }])).toBe(
+      '<head><!-- first-frame fonts --><link rel="preload" href="/a.woff2" as="font" type="font/woff2" crossorigin><style>' +
+        '@font-face{font-family:Face_400Regular;src:url("/a.woff2") format("woff2");unicode-range:U+20-7E,U+A0-FF}' +
+        '@font-face{font-family:Face_400Regular;src:url("/a-rest.woff2") format("woff2");unicode-range:U+100-17F,U+400-45F}' +
+        '@font-face{font-family:Later_400Regular;src:url("/a.woff2") format("woff2");unicode-range:U+20-7E,U+A0-FF}' +
+        '@font-face{font-family:Later_400Regular;src:url("/a-rest.woff2") format("woff2");unicode-range:U+100-17F,U+400-45F}' +
+        '</style><!-- /first-frame fonts --></head>',
+    );
+  });
+
+  it.each(['U+41;color:red', 'U+41}', 'A-Z', 'U+41,'])('refuses %j as a unicode-range', (range) => {
+    expect(() => withFontPreloads('<head></head>', [{ name: 'Face', href: '/a.woff2', range }])).toThrow(
+      'not a unicode-range',
+    );
+  });
+
   it.each(['Face;color:red', '"Face"', '1Face', ''])('refuses %j as a face name', (name) => {
     expect(() => withFontPreloads('<head></head>', [{ name, href: '/a.ttf' }])).toThrow('not a face name');
   });

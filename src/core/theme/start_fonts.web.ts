@@ -11,28 +11,33 @@ import { cjkFontMap, firstFrameFontMap, laterTextFontMap, type LoadedFontName } 
 /** How long the first frame waits for a face; a slower one is drawn in the browser's face until it arrives. */
 const FIRST_FRAME_FACE_WAIT_MS = 12_000;
 
-let declaredFaces: Map<string, FontFace> | undefined;
+let declaredFamilies: Set<string> | undefined;
 
-/** A face the page declares: the exported index.html declares the first frame's, a development server's page none. */
-function declaredFace(name: string): FontFace | undefined {
-  if (declaredFaces === undefined) {
-    declaredFaces = new Map();
-    for (const face of document.fonts) declaredFaces.set(face.family.replace(/^["']|["']$/g, ''), face);
-  }
-  return declaredFaces.get(name);
+/** Whether the page declares the face: the exported index.html declares the text faces, a development server's page none. */
+function declared(name: string): boolean {
+  declaredFamilies ??= new Set([...document.fonts].map((face) => face.family.replace(/^["']|["']$/g, '')));
+  return declaredFamilies.has(name);
 }
 
 /**
- * Fetches the file of `name`, registering the face with the browser unless the page declares it. The
- * browser tells when the face is in (no polling of measured text); a face that fails leaves the
- * browser's own face in its place.
+ * A character of the first part of each declared face. The page declares each face in two files by
+ * character: the first draws Latin-1 and the interface languages' texts, the rest is fetched by the
+ * browser itself when a text on the page holds one of its characters.
+ */
+const FIRST_PART_CHARACTER = 'A';
+
+/**
+ * Fetches the file of `name` (the first part of a face the page declares), registering the face with
+ * the browser unless the page declares it. The browser tells when the face is in (no polling of
+ * measured text); a face that fails leaves the browser's own face in its place.
  */
 function loadFace(name: LoadedFontName, source: number): Promise<void> {
-  let face = declaredFace(name);
-  if (face === undefined) {
-    face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
-    document.fonts.add(face);
-  }
+  if (declared(name))
+    return document.fonts.load(`1em "${name}"`, FIRST_PART_CHARACTER).then((faces) => {
+      if (!faces.some((face) => face.status === 'loaded')) throw new Error('no declared face loaded');
+    });
+  const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+  document.fonts.add(face);
   return face.load().then(() => undefined);
 }
 
