@@ -40,6 +40,18 @@ type RunLighthouse = (
 /** A folder to keep each run's full report in (LIGHTHOUSE_REPORT_DIR), to see where the time and bytes go. */
 const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR;
 
+/**
+ * The requests that went over the network. Lighthouse's list also names the page's pictures drawn from its own
+ * memory (`blob:` and `data:` addresses, e.g. the icons made from the icon bundle's texts): none is a request.
+ */
+export function networkRequestCount(items: readonly unknown[] | undefined): number {
+  if (items === undefined) return Number.NaN;
+  return items.filter((item) => {
+    const url = (item as { readonly url?: unknown }).url;
+    return typeof url !== 'string' || !/^(blob|data):/.test(url);
+  }).length;
+}
+
 async function audit(runLighthouse: RunLighthouse, url: string, port: number, name: string): Promise<PageFigures> {
   const result = await runLighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
@@ -54,7 +66,7 @@ async function audit(runLighthouse: RunLighthouse, url: string, port: number, na
   return {
     score: Math.round(score * 100),
     lcpMs: Math.round(lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN),
-    requests: lhr.audits['network-requests']?.details?.items?.length ?? Number.NaN,
+    requests: networkRequestCount(lhr.audits['network-requests']?.details?.items),
     kilobytes: Math.round((lhr.audits['total-byte-weight']?.numericValue ?? Number.NaN) / 1024),
   };
 }

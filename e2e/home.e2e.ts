@@ -7,7 +7,7 @@ import { BACKEND_PORT, E2E_PORT } from '../playwright.config';
 import { expectNoSeriousAxeViolations } from './axe_check';
 import { apiPostComment, apiSignIn, cardRelation } from './comment_threads';
 import { REVIEW_SCREENSHOT, reviewScreenshot } from './review_screenshots';
-import { afterFrames, untilSteady } from './waits';
+import { afterFrames, undrawnPictures, untilSteady } from './waits';
 
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 const servicesUrl = `http://127.0.0.1:${E2E_PORT}`;
@@ -68,6 +68,39 @@ async function openHome(page: Page): Promise<void> {
   await page.goto('/home');
   await expect(page.getByTestId('home-trending-strip')).toBeVisible({ timeout: 20_000 });
 }
+
+test("the home tab's first screen draws its section icons from the page itself, without a request each", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/^\/assets\/icons\/.*\.svg$/.test(path)) asked.push(path);
+  });
+  // The icon bundle held back, as on a slow network: the first screen is drawn before it comes.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/icon_bundle\./, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHome(page);
+  const strip = page.getByTestId('home-trending-strip');
+  await expect(strip.getByTestId('player-card-tap').first()).toBeVisible();
+  await expect(page.getByTestId('home-pack-0-name')).not.toBeEmpty();
+  const badges = strip.locator('[data-testid^="player-card-condition-"]');
+  await expect(badges.first()).toBeVisible();
+  await expect.poll(() => undrawnPictures(badges)).toEqual([]);
+  await expect.poll(() => undrawnPictures(page.getByTestId('home-show-all-packs'))).toEqual([]);
+  // The strips' headings: their icons are the pictures outside the card strips.
+  for (const section of ['home-trending', 'home-packs']) {
+    const icons = page.getByTestId(section).locator(`img:not([data-testid$="-strip"] *)`);
+    await expect(icons.first()).toBeVisible();
+  }
+  const firstScreen = /\/(trending|latest_packs|apply|conditions\/condition_[a-e])\.svg$/;
+  expect(asked.filter((path) => firstScreen.test(path))).toEqual([]);
+  release();
+});
 
 test('the home tab shows trending cards and the two newest packs with dates; "Show all" lists every pack', async ({
   page,

@@ -16,4 +16,5 @@ for folder in icons images cards emojis; do
 done
 npx tsx scripts/preload_first_frame.ts dist/web
 npx tsx scripts/bundle_icons.ts dist/web
+npx tsx scripts/inline_first_screen_icons.ts dist/web
 npx tsx scripts/precompress_build.ts dist/web

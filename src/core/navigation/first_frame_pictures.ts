@@ -1,4 +1,5 @@
 // Relative: the browser export's own script reads this table under plain Node, without the alias.
+import { IconPaths } from '../../constants/icons';
 import { HomeAssetPaths } from '../../features/home/presentation/home_asset_paths';
 import { SplashAssetPaths } from '../startup/splash_asset_paths';
 import { WidgetAssetPaths } from '../widgets/widget_asset_paths';
@@ -18,4 +19,17 @@ export const firstFramePicturePaths: readonly string[] = Object.freeze([
   WidgetAssetPaths.homeTint,
   HomeAssetPaths.logo,
   ...MainShellTabDestinations.visible(false).map((tab) => tab.iconPath),
+]);
+
+/**
+ * The icons the home tab's first screen draws once its sections are in: the headings of the trending and
+ * packs strips, the trending cards' condition badges and the show-all-packs arrow. The browser export writes their
+ * SVG texts into the page itself, so that they are drawn without a request each while the icon bundle is
+ * still to come.
+ */
+export const firstScreenIconPaths: readonly string[] = Object.freeze([
+  'assets/icons/trending.svg',
+  'assets/icons/latest_packs.svg',
+  'assets/icons/apply.svg',
+  ...[0, 1, 2, 3, 4].map((condition) => IconPaths.condition(condition)),
 ]);

@@ -10,11 +10,32 @@ const bundledTexts = new Map<string, string>();
 /** A network address → the in-memory address of the same picture, made when it is first drawn. */
 const memoryAddresses = new Map<string, string>();
 
+/** Where the export writes the texts of the first screen's icons into the page itself, by address. */
+const FIRST_SCREEN_ICONS = 'first-screen-icons';
+let firstScreenIconsRead = false;
+
+/** Takes in the first screen's icons the page holds; a table that does not read leaves them to their files. */
+function readFirstScreenIcons(): void {
+  firstScreenIconsRead = true;
+  const json = document.getElementById(FIRST_SCREEN_ICONS)?.textContent;
+  if (!json) return;
+  let table: unknown;
+  try {
+    table = JSON.parse(json);
+  } catch {
+    return;
+  }
+  if (!isTextTable(table)) return;
+  for (const [address, text] of Object.entries(table)) bundledTexts.set(address, text);
+}
+
 /**
- * The in-memory address of a picture the bundle brought, or undefined: it is fetched from its own file.
+ * The in-memory address of a picture the bundle (or the page, for the first screen's icons) brought, or
+ * undefined: it is fetched from its own file.
  * Made at the first draw, one picture at a time: making all of them when the bundle arrives was one long task.
  */
 export function bundledPictureAddress(address: string): string | undefined {
+  if (!firstScreenIconsRead) readFirstScreenIcons();
   let memory = memoryAddresses.get(address);
   if (memory === undefined) {
     const text = bundledTexts.get(address);
