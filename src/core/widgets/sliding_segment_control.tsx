@@ -96,9 +96,6 @@ export function SlidingSegmentControl({
     });
   };
 
-  // Equal segments are measured once their shared width applies: measured before, they would be measured again
-  // (a forced layout each in the browser) and the thumb would slide from a place it never belonged.
-  const measureSegments = !equalWidths || segmentWidth !== undefined;
   const labelStyle = AppTheme.themeFor().textTheme.bodyLarge;
   return (
     <View testID={testID} style={[styles.outer, { padding }]}>
@@ -116,7 +113,7 @@ export function SlidingSegmentControl({
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
                 aria-selected={selected}
-                onLayout={measureSegments ? onSegmentLayout(index) : undefined}
+                onLayout={onSegmentLayout(index)}
                 onPress={() => {
                   const next = resolveSegmentChange(selectedIndex, index);
                   if (next !== undefined) report?.(next);
