@@ -249,6 +249,27 @@ test(
   },
 );
 
+test('another order reloads the rows and keeps the sheet: a reply being written stays', async ({ page, request }) => {
+  const card = journeyCard();
+  const dev = await apiSignIn(request, servicesUrl, backendUrl, DEV);
+  const relation = await cardRelation(request, backendUrl, dev, card._id);
+  await apiPostComment(request, backendUrl, dev, relation, { content: 'The older comment' });
+  await apiPostComment(request, backendUrl, dev, relation, { content: 'The newer comment' });
+  await openProfile(page, card);
+  const sheet = await openComments(page);
+  await signInFromSheet(page, READER);
+
+  await item(sheet, 'The older comment').getByTestId('comment-reply').click();
+  await expect(page.getByTestId('comment-input-reply-bar')).toContainText('Replying to');
+  const rows = sheet.locator('[data-testid^="comment-item-"]');
+  await sheet.getByTestId('comments-sort-tabs_segment_2').click();
+  await expect(sheet.getByTestId('comments-sort-tabs_segment_2')).toHaveAttribute('aria-selected', 'true');
+  await expect(rows.first()).toContainText('The older comment');
+  await sheet.getByTestId('comments-sort-tabs_segment_1').click();
+  await expect(rows.first()).toContainText('The newer comment');
+  await expect(page.getByTestId('comment-input-reply-bar')).toContainText('OffsideTrap');
+});
+
 test('a link to a comment opens the thread on it; a link to a missing one says so', async ({ page, request }) => {
   const card = journeyCard();
   const dev = await apiSignIn(request, servicesUrl, backendUrl, DEV);

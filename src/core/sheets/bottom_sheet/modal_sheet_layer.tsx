@@ -51,7 +51,6 @@ function ModalSheet({
   const latest = useRef({ sheetHeight });
   latest.current = { sheetHeight: shownHeight() };
   const onLayout = (event: LayoutChangeEvent) => {
-    if (!fitContent) return;
     laidOutHeight.current = event.nativeEvent.layout.height;
     latest.current = { sheetHeight: shownHeight() };
   };
@@ -141,7 +140,8 @@ function ModalSheet({
             { paddingBottom: insets.bottom },
             sheetStyle,
           ]}
-          onLayout={onLayout}
+          // Only a sheet that fits its content needs its height; a measurement is a forced layout in the browser.
+          onLayout={fitContent ? onLayout : undefined}
           ref={sheetView}
         >
           <SheetDragGesture gesture={drag}>{entry.build()}</SheetDragGesture>

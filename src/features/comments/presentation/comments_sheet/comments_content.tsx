@@ -314,6 +314,9 @@ export function CommentsContent({
     metrics.current = { ...metrics.current, content: height };
     if (width > 0) setColumnWidth(width);
   }, []);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
+  }, []);
   const onSortChanged = useCallback((sort: CommentsSort) => changeSort(thread, sort), [thread]);
   const retry = useCallback(() => void threadKind.load(userId, locale, true), [threadKind, userId, locale]);
   const cancelReply = useCallback(() => setReplyTarget(undefined), []);
@@ -365,6 +368,8 @@ export function CommentsContent({
           testID="comments-list"
           onScroll={onScroll}
           onContentSizeChange={onContentSizeChange}
+          // The edge hints measure the list anyway: its viewport comes with their measurement, not one more.
+          onLayout={onListLayout}
           contentContainerStyle={content === 'rows' ? styles.listContent : styles.emptyContent}
           keyboardShouldPersistTaps="handled"
         >
@@ -398,6 +403,7 @@ export function CommentsContent({
       keyboardShown,
       onScroll,
       onContentSizeChange,
+      onListLayout,
       content,
       kind,
       thread,
@@ -477,15 +483,7 @@ export function CommentsContent({
       {barrier}
       <View style={styles.listArea}>
         <View style={styles.headerSpace}>{header}</View>
-        {/* As high as the list's viewport; the list's own layout event does not reach here through the hints. */}
-        <View
-          style={styles.fill}
-          onLayout={(event: LayoutChangeEvent) => {
-            metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
-          }}
-        >
-          {list}
-        </View>
+        <View style={styles.fill}>{list}</View>
         {composerFade}
       </View>
       <View style={[styles.divider, keyboardShown && styles.dividerKeyboard]} />

@@ -6,6 +6,7 @@ import { useKeyboardInset } from '@/core/sheets/bottom_sheet/use_keyboard_inset'
 import { useAfterFirstPaint } from '@/core/extensions/use_after_first_paint';
 import { appLog } from '@/core/services/app_log';
 import { useAppModel } from '@/core/providers/app_models';
+import { useListenableSelector } from '@/core/providers/use_listenable';
 import { UgcContentLocaleDetector } from '@/core/strapi/ugc/ugc_language_detector';
 import { argbToCss } from '@/core/theme/app_color';
 import { ThemeColors } from '@/core/theme/theme_colors';
@@ -15,8 +16,14 @@ import type { CommentThreadProvider } from '../../comment_thread_provider';
 import { PlayerCommentsProvider } from '../../player_comments_provider';
 import { CommentsContent, type CommentsContentProps, type CommentsThreadKind } from './comments_content';
 import { sharingFirstLoad, useFirstPageRightAway } from './first_page_load';
+import { useAfterAMoment, useReadyInATransition } from './gradual_rows';
 
 const HEIGHT_FACTOR = 0.92;
+// How long the content waits for the first page once the empty panel is painted. Drawn while the page came in, the
+// content was drawn twice: the page's arrival in the middle of a drawing that yields to the frames throws it away.
+const FIRST_PAGE_WAIT_MS = 120;
+const firstPageSettled = (thread: CommentThreadProvider) => thread.currentPage > 0 || thread.loadFailed;
+const settledForGood = () => true;
 const detectLocale = (text: string) => UgcContentLocaleDetector.instance.resolveAppContentLocale(text);
 
 /** The sheet's frame: a rounded panel that rides above the keyboard; its opening ticks unless told not to. */
@@ -42,7 +49,13 @@ function CommentsSheetFrame({ withHaptic, children }: { withHaptic: boolean; chi
  */
 function ThreadContent(props: CommentsContentProps) {
   useFirstPageRightAway(props.threadKind);
-  const painted = useAfterFirstPaint(false, { sliced: true });
+  const painted = useAfterFirstPaint(false);
+  const waited = useAfterAMoment(FIRST_PAGE_WAIT_MS);
+  // Once drawn, the content stays: a later load (another order, another language) starts from no page again.
+  const [wanted, setWanted] = useState(false);
+  const pageSettled = useListenableSelector(props.thread, wanted ? settledForGood : firstPageSettled);
+  if (!wanted && painted && (pageSettled || waited)) setWanted(true);
+  const due = useReadyInATransition(wanted);
   const [openingWidth, setOpeningWidth] = useState<number | undefined>(undefined);
   return (
     <View
@@ -52,7 +65,7 @@ function ThreadContent(props: CommentsContentProps) {
         setOpeningWidth((known) => known ?? (width > 0 ? width : undefined));
       }}
     >
-      {painted ? <CommentsContent {...props} openingWidth={openingWidth} /> : null}
+      {due ? <CommentsContent {...props} openingWidth={openingWidth} /> : null}
     </View>
   );
 }
