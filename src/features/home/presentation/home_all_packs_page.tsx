@@ -11,7 +11,7 @@ import { AppColors, ThemeColors } from '@/core/theme/theme_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { SquareIconButton } from '@/core/widgets/square_icon_button';
-import { TopPageBackground } from '@/core/widgets/top_page_background';
+import { TopPageBackdrop } from '@/core/widgets/top_page_background';
 
 import { HomeFeedDataRefreshManager } from '../services/home_feed_data_refresh_manager';
 import { HomePacksSectionSkeleton } from './home_section_pieces';
@@ -71,9 +71,7 @@ export function HomeAllPacksPage() {
   }
   return (
     <View style={styles.page} testID="home-all-packs-page">
-      <View style={styles.backdrop} pointerEvents="none">
-        <TopPageBackground />
-      </View>
+      <TopPageBackdrop />
       <SafeAreaView style={styles.flex} edges={['top']}>
         <HomeAllPacksTopBar />
         <View style={styles.gap16} />
@@ -85,7 +83,6 @@ export function HomeAllPacksPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  backdrop: StyleSheet.absoluteFill,
   flex: { flex: 1 },
   topBar: {
     flexDirection: 'row',

@@ -7,7 +7,7 @@ import { ExternalNavigation } from '@/core/services/external_navigation';
 import { AppColors } from '@/core/theme/theme_colors';
 import { AssetImage } from '@/core/widgets/asset_image';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard_dismiss_area';
-import { TopPageBackground } from '@/core/widgets/top_page_background';
+import { TopPageBackdrop } from '@/core/widgets/top_page_background';
 import { storePageUrl, UpdateAvailable } from '@/core/widgets/update_available';
 
 import { HomeAssetPaths } from './home_asset_paths';
@@ -30,9 +30,7 @@ export function HomePage() {
   return (
     <HomeFeedRefreshOnReturnListener>
       <KeyboardDismissArea style={styles.page} testID="home-page">
-        <View style={styles.backdrop} pointerEvents="none">
-          <TopPageBackground />
-        </View>
+        <TopPageBackdrop />
         <SafeAreaView style={styles.safe} edges={['top']}>
           <HomeTopBar />
           <ScrollView style={styles.safe} contentContainerStyle={styles.content} testID="home-scroll">
@@ -55,7 +53,6 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground, cursor: 'auto' },
-  backdrop: StyleSheet.absoluteFill,
   safe: { flex: 1 },
   topBar: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 1 },
   content: { alignItems: 'stretch' },
