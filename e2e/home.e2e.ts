@@ -102,6 +102,32 @@ test("the home tab's first screen draws its section icons from the page itself, 
   release();
 });
 
+test('a home strip draws the cards in view and a few more; the further cards and their pictures come as it is scrolled', async ({
+  page,
+}) => {
+  const trendingAnswer = page.waitForResponse((response) => HOME_BLOCKS.trending(new URL(response.url())));
+  const pictures = new Set<string>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/images/cards/')) pictures.add(path);
+  });
+  await openHome(page);
+  const trending = (await (await trendingAnswer).json()) as { data: { base_id: number }[] };
+  const strip = page.getByTestId('home-trending-strip');
+  await expect(strip.getByTestId('player-card-tap').first()).toBeVisible();
+  const drawn = await untilSteady(page, () => strip.getByTestId('player-card-tap').count());
+  expect(drawn).toBeLessThan(trending.data.length);
+  const lastCard = page.getByTestId(`home-trending-strip-card-${trending.data.at(-1)!.base_id}`);
+  await expect(lastCard).toHaveCount(0);
+  const fetched = await untilSteady(page, async () => pictures.size);
+
+  const box = (await strip.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 8; step += 1) await page.mouse.wheel(400, 0);
+  await expect(lastCard).toBeInViewport({ timeout: 10_000 });
+  await expect.poll(() => pictures.size).toBeGreaterThan(fetched);
+});
+
 test('the home tab shows trending cards and the two newest packs with dates; "Show all" lists every pack', async ({
   page,
 }) => {

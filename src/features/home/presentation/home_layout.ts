@@ -8,6 +8,14 @@ export function homeCardScale(screenWidth: number, min: number, max: number): nu
   return Math.min(max, Math.max(min, (screenWidth * 0.24) / CARD_WIDTH));
 }
 
+/**
+ * How many cards of a strip at `scale` a screen `screenWidth` wide shows at once, counting the one cut by
+ * its edge; the strip starts `padding` in from the screen's edge and puts `gap` between cards.
+ */
+export function homeStripCardsInView(screenWidth: number, scale: number, padding: number, gap: number): number {
+  return Math.max(1, Math.ceil((screenWidth - padding) / (CARD_WIDTH * scale + gap)));
+}
+
 /** Height of a horizontal strip of cards at `scale`, with room for the card's shadow. */
 export function homeStripHeight(scale: number): number {
   return scale * CARD_HEIGHT + 8;

@@ -13,9 +13,10 @@ import { useScreenSize } from '@/core/widgets/screen_column';
 import { PlayerCard, PlayerCardBackgroundMode } from '@/features/card_view';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 
-import { homeCardScale, homeStripHeight } from './home_layout';
+import { homeCardScale, homeStripCardsInView, homeStripHeight } from './home_layout';
 
 const CARD_GAP = 12;
+const STRIP_PADDING = 16;
 
 /**
  * A section's heading: an icon and the upper-cased title in the display face. The icon is drawn white unless it
@@ -42,12 +43,17 @@ export function HomeSectionTitleRow({
   );
 }
 
-/** A horizontal strip of cards; each tap ticks and opens the card's profile. */
+/**
+ * A horizontal strip of cards; each tap ticks and opens the card's profile. The strip first draws the cards
+ * in view and one more, and keeps the cards within a screen's width either side of the view drawn: the
+ * cards further along, and their pictures, come as the strip is scrolled towards them.
+ */
 export function HomePlayerCardStrip({ players, testID }: { players: readonly PlayerSummary[]; testID: string }) {
   const { width } = useScreenSize();
   const navigation = useAppModel('navigation');
   const haptics = useAppModel('haptics');
   const scale = homeCardScale(width, 0.15, 0.52);
+  const cardsInView = homeStripCardsInView(width, scale, STRIP_PADDING, CARD_GAP);
   if (players.length === 0) return null;
   return (
     <FlatList
@@ -58,6 +64,9 @@ export function HomePlayerCardStrip({ players, testID }: { players: readonly Pla
       keyExtractor={(card, index) => `${card.mongoId}:${index}`}
       style={{ height: homeStripHeight(scale) }}
       contentContainerStyle={styles.stripContent}
+      initialNumToRender={cardsInView + 1}
+      maxToRenderPerBatch={cardsInView}
+      windowSize={3}
       ItemSeparatorComponent={CardGap}
       renderItem={({ item }) => (
         <PlayerCard
@@ -136,7 +145,7 @@ function HomeShimmerBar({ width, height }: { width: number; height: number }) {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 4 },
   title: { ...leagueGothicFace, fontSize: 20, fontWeight: '400', color: '#FFFFFF', flex: 1 },
-  stripContent: { paddingHorizontal: 16 },
+  stripContent: { paddingHorizontal: STRIP_PADDING },
   placeholders: { flexDirection: 'row', gap: CARD_GAP, paddingHorizontal: 16, overflow: 'hidden' },
   packBlock: { marginBottom: 16 },
   packHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12, marginBottom: 10 },
