@@ -2,6 +2,8 @@
 declare module 'subset-font' {
   interface SubsetOptions {
     readonly targetFormat?: 'sfnt' | 'woff' | 'woff2';
+    /** Leaves out the hinting programs and their tables. */
+    readonly noHinting?: boolean;
   }
   /** The face `font` reduced to the glyphs that draw the characters of `text`. */
   export default function subsetFont(font: Uint8Array, text: string, options?: SubsetOptions): Promise<Buffer>;

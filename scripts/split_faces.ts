@@ -121,7 +121,9 @@ export interface SplitFace {
  * The two parts of a TrueType face: a file of the characters of `first` it draws, and the rest of its
  * characters. The rest is drawn from the whole face: a file cut to them is hinted differently (its letters
  * land a pixel off), and is hardly smaller, as it needs the Latin letters for its hinting.
- * The first part keeps the face's layout rules (ligatures, accents placed on letters) for its characters.
+ * The first part keeps the face's layout rules (ligatures, accents placed on letters) for its characters,
+ * and leaves out the face's hinting programs: browsers draw text with light hinting, which fits the letters
+ * by their own outlines and never runs those programs (a third of a hinted face's first part).
  */
 export async function splitFace(font: Uint8Array, first: ReadonlySet<number>): Promise<SplitFace> {
   const characters = faceCharacters(font);
@@ -131,6 +133,7 @@ export async function splitFace(font: Uint8Array, first: ReadonlySet<number>): P
   const firstPart = {
     file: await subsetFont(font, String.fromCodePoint(...firstCharacters) + HINTING_CHARACTERS, {
       targetFormat: 'sfnt',
+      noHinting: true,
     }),
     range: unicodeRange(firstCharacters),
   };

@@ -1,6 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../../bench/browser_bench';
 import { faceCharacters, firstPartCharacters, splitFace, unicodeRange } from '../../scripts/split_faces';
 
 const ROOT = join(__dirname, '../..');
@@ -16,6 +19,14 @@ function rangeCharacters(range: string): number[] {
       .map((hex) => parseInt(hex, 16));
     return Array.from({ length: end! - start! + 1 }, (_, offset) => start! + offset);
   });
+}
+
+/** The tags of a TrueType file's tables. */
+function tableTags(file: Uint8Array): string[] {
+  const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
+  return Array.from({ length: view.getUint16(4) }, (_, index) =>
+    String.fromCharCode(...file.subarray(12 + 16 * index, 16 + 16 * index)),
+  );
 }
 
 const codes = (text: string) => [...new Set(text)].map((character) => character.codePointAt(0)!);
@@ -50,6 +61,39 @@ describe('the split of a text face', () => {
       expect(first.has(character.codePointAt(0)!)).toBe(true);
     for (const character of ['Ł', 'ệ', 'Ω']) expect(first.has(character.codePointAt(0)!)).toBe(false);
   });
+
+  // The first part leaves out the hinting programs (a third of a hinted face such as Barlow Condensed): the
+  // browser's light hinting fits letters by their outlines, so they must land on the same pixels.
+  it('draws the interface texts on the pixels of the whole face, without its hinting programs', async () => {
+    const faces = ['700Bold/BarlowCondensed_700Bold.ttf', '500Medium/BarlowCondensed_500Medium.ttf'].map((file) =>
+      readFileSync(join(ROOT, 'node_modules/@expo-google-fonts/barlow-condensed', file)),
+    );
+    const lines = ['107 OVR CF AMF 99', 'Saa Nakabeini', 'ЗАВАНТАЖЕННЯ... İŞ ışğ', 'TOP RATED “Ñ” — 5–6…'];
+    const browser = await chromium.launch({ executablePath: chromiumPath() });
+    try {
+      const page = await browser.newPage({ viewport: { width: 640, height: 480 } });
+      const draw = async (face: Uint8Array) => {
+        const url = `data:font/ttf;base64,${Buffer.from(face).toString('base64')}`;
+        const text = [10, 11, 13, 16, 20, 28].map((size) =>
+          lines.map((line) => `<div style="font-size:${size}px">${line}</div>`).join(''),
+        );
+        await page.setContent(
+          `<style>@font-face{font-family:F;src:url(${url})}body{margin:0;line-height:1.5;font-family:F;color:#fff;background:#1c1b19}</style>${text.join('')}`,
+        );
+        await page.evaluate(() => document.fonts.ready);
+        return page.screenshot({ fullPage: true });
+      };
+      for (const face of faces) {
+        const { first: head } = await splitFace(face, first);
+        expect(tableTags(face)).toEqual(expect.arrayContaining(['fpgm', 'prep']));
+        expect(tableTags(head.file)).not.toEqual(expect.arrayContaining(['fpgm']));
+        expect(tableTags(head.file)).not.toEqual(expect.arrayContaining(['prep']));
+        expect((await draw(head.file)).equals(await draw(face))).toBe(true);
+      }
+    } finally {
+      await browser.close();
+    }
+  }, 60_000);
 
   it('refuses a face that draws none of the first part', async () => {
     const font = readFileSync(join(ROOT, 'node_modules/@expo-google-fonts/manrope/400Regular/Manrope_400Regular.ttf'));
