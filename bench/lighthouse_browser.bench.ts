@@ -14,7 +14,8 @@ import { BENCH_PORT_OFFSETS, benchPort, chromiumPath, openBrowserBench } from '.
 import { type AsyncBenchmark, median } from './harness';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
-const PAGES = ['home', 'players', 'compare', 'more'] as const;
+/** The pages audited: all four, or those LIGHTHOUSE_PAGES names ("players,compare"). */
+const PAGES: readonly string[] = (process.env.LIGHTHOUSE_PAGES ?? 'home,players,compare,more').split(',');
 
 interface PageFigures {
   readonly score: number;
