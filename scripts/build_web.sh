@@ -17,4 +17,5 @@ done
 npx tsx scripts/preload_first_frame.ts dist/web
 npx tsx scripts/bundle_icons.ts dist/web
 npx tsx scripts/inline_first_screen_icons.ts dist/web
+npx tsx scripts/launch_splash.ts dist/web
 npx tsx scripts/precompress_build.ts dist/web

@@ -5,6 +5,7 @@ import { AppDateFormattingInitializer } from '@/core/localization/app_date_forma
 import { SharedPrefs } from '@/core/managers/shared_prefs';
 import { precacheSvgPictures, startupIconLoader } from '@/core/services/icons_caching';
 import { appLog } from '@/core/services/app_log';
+import { launchSplashPlatform } from '@/platform/launch_splash';
 import { notificationPermissionPlatform } from '@/platform/notification_permission';
 import { storeReviewPlatform } from '@/platform/store_review';
 import { systemUiPlatform } from '@/platform/system_ui';
@@ -64,6 +65,9 @@ export function AppInitializer({ children, dependencies }: AppInitializerProps) 
   const [progress, setProgress] = useState(0);
   const started = useRef(false);
   const mounted = useRef(false);
+
+  // Whichever this first draws, the splash the page showed before the script came gives way to it.
+  useEffect(() => launchSplashPlatform.applicationDrawn(), []);
 
   useEffect(() => {
     mounted.current = true;

@@ -11,16 +11,12 @@ import { AssetImage } from '@/core/widgets/asset_image';
 import { Package } from './package';
 import { SplashAssetPaths } from './splash_asset_paths';
 import { SplashBackground } from './splash_background';
+import { splashLook, splashVersionLine } from './splash_look';
 
 export interface SplashViewProps {
   statusText: string;
   /** 0 to 1. */
   progress: number;
-}
-
-/** "VERSION 1.2.0+45"; nothing when the package information could not be read. */
-export function splashVersionLine(info: { version: string; buildNumber: string } | undefined): string | undefined {
-  return info === undefined ? undefined : `VERSION ${info.version}+${info.buildNumber}`;
 }
 
 /** The full-screen splash: a slowly zooming background, the logo, the status phrase and the progress bar. */
@@ -37,7 +33,10 @@ export function SplashView({ statusText, progress }: SplashViewProps) {
     ),
     [],
   );
-  const logo = useMemo(() => <AssetImage path={SplashAssetPaths.logo} width={120} height={120} />, []);
+  const logo = useMemo(
+    () => <AssetImage path={SplashAssetPaths.logo} width={splashLook.logoSize} height={splashLook.logoSize} />,
+    [],
+  );
   const versionLine = splashVersionLine(Package.info);
   const version = useMemo(
     () => versionLine !== undefined && <AppText style={styles.version}>{versionLine}</AppText>,
@@ -73,32 +72,38 @@ export function SplashView({ statusText, progress }: SplashViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.pageBackground, direction: 'ltr' },
-  tint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: argbToCss(0x88000000) },
+  tint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: argbToCss(splashLook.tint) },
   column: { flex: 1, alignItems: 'center' },
   flexible: { flex: 1 },
-  statusBlock: { alignSelf: 'stretch', alignItems: 'flex-start', marginLeft: 40, marginRight: 40, marginBottom: 48 },
+  statusBlock: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+    marginLeft: splashLook.block.side,
+    marginRight: splashLook.block.side,
+    marginBottom: splashLook.block.bottom,
+  },
   status: {
     fontFamily: AppFontFamily.manrope,
-    color: argbToCss(0xb3ffffff),
-    fontSize: 11,
+    color: argbToCss(splashLook.status.color),
+    fontSize: splashLook.status.fontSize,
     fontWeight: 600,
-    letterSpacing: 1.5,
+    letterSpacing: splashLook.status.letterSpacing,
   },
   track: {
     alignSelf: 'stretch',
-    height: 3,
-    marginTop: 10,
-    borderRadius: 2,
+    height: splashLook.track.height,
+    marginTop: splashLook.statusToBar,
+    borderRadius: splashLook.track.radius,
     overflow: 'hidden',
-    backgroundColor: argbToCss(0x3dffffff),
+    backgroundColor: argbToCss(splashLook.track.color),
   },
-  bar: { height: 3, borderRadius: 2, backgroundColor: AppColors.accent },
+  bar: { height: splashLook.track.height, borderRadius: splashLook.track.radius, backgroundColor: AppColors.accent },
   version: {
-    marginTop: 16,
+    marginTop: splashLook.barToVersion,
     fontFamily: AppFontFamily.manrope,
-    color: argbToCss(0x8affffff),
-    fontSize: 11,
+    color: argbToCss(splashLook.version.color),
+    fontSize: splashLook.version.fontSize,
     fontWeight: 600,
-    letterSpacing: 1.2,
+    letterSpacing: splashLook.version.letterSpacing,
   },
 });
