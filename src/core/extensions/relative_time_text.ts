@@ -1,3 +1,5 @@
+import { dateTimeFormat } from './date_time_format';
+
 export type RelativeTimeKey = 'just_now' | 'minutes_ago' | 'hours_ago' | 'days_ago';
 
 const MINUTE = 60_000;
@@ -35,7 +37,7 @@ export function relativeTimeText(
   const date = new Date(time);
   // Month, day and year in this order in every language; only the month's name is the language's own, and it is
   // the month as written inside a date ("März", "мар."), not standing alone ("Mär", "март").
-  const month = new Intl.DateTimeFormat(languageTag ?? 'en', { month: 'short', day: 'numeric', year: 'numeric' })
+  const month = dateTimeFormat(languageTag ?? 'en', { month: 'short', day: 'numeric', year: 'numeric' })
     .formatToParts(date)
     .find((part) => part.type === 'month')?.value;
   return `${month ?? date.getMonth() + 1} ${date.getDate()}, ${date.getFullYear()}`;

@@ -1,3 +1,4 @@
+import { dateTimeFormat } from '@/core/extensions/date_time_format';
 import { SupportedLocale } from '@/core/localization/supported_locale';
 
 const CARD_WIDTH = 240;
@@ -26,7 +27,7 @@ export function packDateText(timeSeconds: number, locale: SupportedLocale | unde
   if (!(timeSeconds > 0)) return undefined;
   const date = new Date(timeSeconds * 1000);
   if (Number.isNaN(date.getTime())) return undefined;
-  return new Intl.DateTimeFormat((locale ?? SupportedLocale.en).languageTag, {
+  return dateTimeFormat((locale ?? SupportedLocale.en).languageTag, {
     year: 'numeric',
     month: 'short',
     day: 'numeric',

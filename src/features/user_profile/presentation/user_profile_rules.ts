@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/core/auth/models/user_profile';
+import { dateTimeFormat } from '@/core/extensions/date_time_format';
 
 export const BANNER_COLLAPSED_HEIGHT = 56;
 export const BANNER_EXPANDED_HEIGHT = 228;
@@ -56,9 +57,9 @@ export function formatJoinedDate(createdAt: string | undefined, dateLocale: stri
   const time = Date.parse(createdAt);
   if (Number.isNaN(time)) return '—';
   try {
-    return new Intl.DateTimeFormat(dateLocale, { month: 'short', year: 'numeric' }).format(new Date(time));
+    return dateTimeFormat(dateLocale, { month: 'short', year: 'numeric' }).format(new Date(time));
   } catch {
-    return new Intl.DateTimeFormat('en', { month: 'short', year: 'numeric' }).format(new Date(time));
+    return dateTimeFormat('en', { month: 'short', year: 'numeric' }).format(new Date(time));
   }
 }
 

@@ -1,3 +1,5 @@
+import { dateTimeFormat } from '@/core/extensions/date_time_format';
+
 /** The release-date caption; "Release Date" where the language has no text for it. */
 export function releaseDateLabel(translate: (key: string) => string): string {
   const text = translate('card_release_date').trim();
@@ -34,7 +36,7 @@ export function formatReleaseDate(
   try {
     const date = new Date(timeAddedSeconds * 1000);
     if (Number.isNaN(date.getTime())) return '-';
-    return new Intl.DateTimeFormat(releaseDateLocale(languageCode), {
+    return dateTimeFormat(releaseDateLocale(languageCode), {
       year: 'numeric',
       month: 'short',
       day: 'numeric',
