@@ -10,11 +10,16 @@ export function homeCardScale(screenWidth: number, min: number, max: number): nu
 }
 
 /**
- * How many cards of a strip at `scale` a screen `screenWidth` wide shows at once, counting the one cut by
- * its edge; the strip starts `padding` in from the screen's edge and puts `gap` between cards.
+ * How many cards of a strip at `scale` start within its first `extent` pixels (at least one): the strip
+ * starts `padding` in from its edge and puts `gap` between cards.
  */
-export function homeStripCardsInView(screenWidth: number, scale: number, padding: number, gap: number): number {
-  return Math.max(1, Math.ceil((screenWidth - padding) / (CARD_WIDTH * scale + gap)));
+export function homeStripCardsWithin(extent: number, scale: number, padding: number, gap: number): number {
+  return Math.max(1, Math.ceil((extent - padding) / (CARD_WIDTH * scale + gap)));
+}
+
+/** Width of a strip of `count` cards at `scale`, with `padding` at both ends and `gap` between cards. */
+export function homeStripWidth(count: number, scale: number, padding: number, gap: number): number {
+  return 2 * padding + count * CARD_WIDTH * scale + Math.max(0, count - 1) * gap;
 }
 
 /** Height of a horizontal strip of cards at `scale`, with room for the card's shadow. */

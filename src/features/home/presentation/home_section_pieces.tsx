@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PlayerSummary } from '@/core/models/player_summary';
 import { useAppModel } from '@/core/providers/app_models';
@@ -13,7 +13,7 @@ import { useScreenSize } from '@/core/widgets/screen_column';
 import { PlayerCard, PlayerCardBackgroundMode } from '@/features/card_view';
 import { PlayerProfileInterstitialOpen } from '@/features/profile_route';
 
-import { homeCardScale, homeStripCardsInView, homeStripHeight } from './home_layout';
+import { homeCardScale, homeStripCardsWithin, homeStripHeight, homeStripWidth } from './home_layout';
 
 const CARD_GAP = 12;
 const STRIP_PADDING = 16;
@@ -45,31 +45,40 @@ export function HomeSectionTitleRow({
 
 /**
  * A horizontal strip of cards; each tap ticks and opens the card's profile. The strip first draws the cards
- * in view and one more, and keeps the cards within a screen's width either side of the view drawn: the
- * cards further along, and their pictures, come as the strip is scrolled towards them.
+ * in view and the next one; as it is scrolled, it draws those up to a screen past its view, so that the
+ * cards further along, and their pictures, come only when the strip is scrolled towards them. The cards
+ * are of one width, so the strip is as wide as all of them from the start, with nothing to measure.
  */
 export function HomePlayerCardStrip({ players, testID }: { players: readonly PlayerSummary[]; testID: string }) {
   const { width } = useScreenSize();
   const navigation = useAppModel('navigation');
   const haptics = useAppModel('haptics');
   const scale = homeCardScale(width, 0.15, 0.52);
-  const cardsInView = homeStripCardsInView(width, scale, STRIP_PADDING, CARD_GAP);
+  const first = Math.min(players.length, homeStripCardsWithin(width, scale, STRIP_PADDING, CARD_GAP) + 1);
+  const [reached, setReached] = useState(first);
+  const drawn = Math.min(players.length, Math.max(reached, first));
   if (players.length === 0) return null;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const ahead = event.nativeEvent.contentOffset.x + 2 * width;
+    const needed = Math.min(players.length, homeStripCardsWithin(ahead, scale, STRIP_PADDING, CARD_GAP));
+    if (needed > drawn) setReached(needed);
+  };
   return (
-    <FlatList
+    <ScrollView
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={players}
-      keyExtractor={(card, index) => `${card.mongoId}:${index}`}
       style={{ height: homeStripHeight(scale) }}
-      contentContainerStyle={styles.stripContent}
-      initialNumToRender={cardsInView + 1}
-      maxToRenderPerBatch={cardsInView}
-      windowSize={3}
-      ItemSeparatorComponent={CardGap}
-      renderItem={({ item }) => (
+      contentContainerStyle={[
+        styles.stripContent,
+        { width: homeStripWidth(players.length, scale, STRIP_PADDING, CARD_GAP) },
+      ]}
+      scrollEventThrottle={50}
+      onScroll={drawn < players.length ? onScroll : undefined}
+    >
+      {players.slice(0, drawn).map((item, index) => (
         <PlayerCard
+          key={`${item.mongoId}:${index}`}
           testID={`${testID}-card-${item.id}`}
           playerSummary={item}
           scale={scale}
@@ -80,13 +89,9 @@ export function HomePlayerCardStrip({ players, testID }: { players: readonly Pla
             PlayerProfileInterstitialOpen.navigate(navigation, item);
           }}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
-}
-
-function CardGap() {
-  return <View style={{ width: CARD_GAP }} />;
 }
 
 // The placeholders are memoised: a section draws them again when its loads start, with nothing changed
@@ -145,7 +150,7 @@ function HomeShimmerBar({ width, height }: { width: number; height: number }) {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 4 },
   title: { ...leagueGothicFace, fontSize: 20, fontWeight: '400', color: '#FFFFFF', flex: 1 },
-  stripContent: { paddingHorizontal: STRIP_PADDING },
+  stripContent: { flexDirection: 'row', alignItems: 'flex-start', gap: CARD_GAP, paddingHorizontal: STRIP_PADDING },
   placeholders: { flexDirection: 'row', gap: CARD_GAP, paddingHorizontal: 16, overflow: 'hidden' },
   packBlock: { marginBottom: 16 },
   packHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12, marginBottom: 10 },
