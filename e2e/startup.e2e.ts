@@ -267,41 +267,47 @@ test.describe('in a browser set to Russian', () => {
   });
 });
 
-test("before its script has run the page shows the splash; the application's splash takes its place, each part where it was", async ({
-  page,
-}) => {
-  const parts = async (root: string) => {
-    const splash = page.locator(root);
-    const boxes = [
-      splash.locator('img').nth(1),
-      splash.getByText('INITIALIZING...', { exact: true }),
-      splash.getByText(/^VERSION \S+\+\S+$/),
-    ].map((part) => part.boundingBox());
-    return Promise.all(boxes);
-  };
-  // The script never arrives: what shows is the page alone.
-  await page.route('**/_expo/static/js/**', (route) => route.abort());
-  await page.goto('/home');
-  const copy = page.locator('#launch-splash');
-  await expect(copy.getByText('INITIALIZING...', { exact: true })).toBeVisible();
-  await expect
-    .poll(() =>
-      copy
-        .locator('img')
-        .evaluateAll((pictures: HTMLImageElement[]) => pictures.every((picture) => picture.naturalWidth > 0)),
-    )
-    .toBe(true);
-  const before = await parts('#launch-splash');
+for (const [window, size] of [
+  ['a phone', { width: 412, height: 915 }],
+  ['a desktop window', { width: 1280, height: 800 }],
+] as const)
+  test(`in ${window}, before its script has run the page shows the splash; the application's splash takes its place, each part where it was`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const parts = async (root: string) => {
+      const splash = page.locator(root);
+      const boxes = [
+        splash,
+        splash.locator('img').nth(1),
+        splash.getByText('INITIALIZING...', { exact: true }),
+        splash.getByText(/^VERSION \S+\+\S+$/),
+      ].map((part) => part.boundingBox());
+      return Promise.all(boxes);
+    };
+    // The script never arrives: what shows is the page alone.
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/home');
+    const copy = page.locator('#launch-splash');
+    await expect(copy.getByText('INITIALIZING...', { exact: true })).toBeVisible();
+    await expect
+      .poll(() =>
+        copy
+          .locator('img')
+          .evaluateAll((pictures: HTMLImageElement[]) => pictures.every((picture) => picture.naturalWidth > 0)),
+      )
+      .toBe(true);
+    const before = await parts('#launch-splash');
 
-  // With the script, and the start-up held at its first step, the application's own splash shows.
-  await page.unrouteAll();
-  await page.route('**/config/remote-config', () => undefined);
-  await page.reload();
-  await expect(page.getByTestId('splash-view')).toBeVisible({ timeout: 30_000 });
-  await expect(copy).toHaveCount(0);
-  const after = await parts('[data-testid="splash-view"]');
-  after.forEach((box, index) => {
-    for (const side of ['x', 'y', 'width', 'height'] as const)
-      expect(Math.abs(box![side] - before[index]![side])).toBeLessThan(0.5);
+    // With the script, and the start-up held at its first step, the application's own splash shows.
+    await page.unrouteAll();
+    await page.route('**/config/remote-config', () => undefined);
+    await page.reload();
+    await expect(page.getByTestId('splash-view')).toBeVisible({ timeout: 30_000 });
+    await expect(copy).toHaveCount(0);
+    const after = await parts('[data-testid="splash-view"]');
+    after.forEach((box, index) => {
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        expect(Math.abs(box![side] - before[index]![side])).toBeLessThan(0.5);
+    });
   });
-});

@@ -17,6 +17,7 @@ import { splashLook, splashVersionLine } from '../src/core/startup/splash_look';
 import { argbToCss } from '../src/core/theme/app_color';
 import { AppColors } from '../src/core/theme/theme_colors';
 import { LAUNCH_SPLASH_ID } from '../src/platform/launch_splash/index.web';
+import { phoneColumn } from '../src/platform/screen_frame/index.web';
 import { pictureAddresses, withMarkedBlock } from './preload_first_frame';
 
 const ROOT = join(__dirname, '..');
@@ -43,7 +44,11 @@ export function launchSplashBlock({ background, logo, status, version }: LaunchS
     `font-family:${TEXT_FACE};font-size:${look.fontSize}px;letter-spacing:${look.letterSpacing}px;` +
     `color:${argbToCss(look.color)};white-space:nowrap`;
   const style =
-    `#${LAUNCH_SPLASH_ID}{position:fixed;inset:0;z-index:1;overflow:hidden;direction:ltr;` +
+    // The application's column (platform/screen_frame), centred; a browser without round() gets the whole
+    // width, which is the column on a phone.
+    `#${LAUNCH_SPLASH_ID}{position:fixed;top:0;bottom:0;left:0;right:0;margin:0 auto;width:100%;` +
+    `width:min(100%,${phoneColumn.widest}px,max(${phoneColumn.narrowest}px,round(${phoneColumn.widthPerHeight * 100}vh,1px)));` +
+    `z-index:1;overflow:hidden;direction:ltr;` +
     `background-color:${AppColors.pageBackground}}` +
     `#${LAUNCH_SPLASH_ID} img{display:block}` +
     `.launch-fill{position:absolute;inset:0;width:100%;height:100%}` +

@@ -1,10 +1,10 @@
 import type { ScreenFramePlatform, WindowSize } from './types';
 
-/** The widest phone the layout is made for. */
-const phoneWidth = 480;
-/** A short window (a phone on its side) gets a narrower column, so a whole row of cards fits above the filter sheet. */
-const widthPerHeight = 0.87;
-const narrowestColumn = 320;
+/**
+ * The column's bounds: the widest phone the layout is made for, and for a short window (a phone on its side)
+ * a narrower column, so a whole row of cards fits above the filter sheet.
+ */
+export const phoneColumn = Object.freeze({ widest: 480, widthPerHeight: 0.87, narrowest: 320 });
 
 /**
  * A desktop window is far wider than the phone the layout is made for: the application is drawn
@@ -12,5 +12,9 @@ const narrowestColumn = 320;
  */
 export const screenFrame = {
   columnWidth: ({ width, height }: WindowSize) =>
-    Math.min(width, phoneWidth, Math.max(narrowestColumn, Math.round(height * widthPerHeight))),
+    Math.min(
+      width,
+      phoneColumn.widest,
+      Math.max(phoneColumn.narrowest, Math.round(height * phoneColumn.widthPerHeight)),
+    ),
 } satisfies ScreenFramePlatform;
