@@ -2,8 +2,10 @@
  * The first load as a phone on a mobile network meets it: Lighthouse's performance audit with its mobile
  * defaults (a phone-sized screen, simulated slow 4G and a CPU four times slower) on the main pages of the
  * browser build, served by the local services. Per page: the score, the largest contentful paint, and the
- * requests and bytes the page fetched until it was idle, each the median of a few runs in one Chromium
- * (Lighthouse clears the origin's cache and storage before each run, so every run is a first visit).
+ * requests and bytes the page fetched until it was idle, each the median of a few runs in one Chromium.
+ * Every run is a first visit: Lighthouse empties the browser's cache before each, and is asked to clear all
+ * of the origin's storage too (by default it keeps IndexedDB and local storage, where the application keeps
+ * its response cache and settings, and later runs then revalidated what the first had stored).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -53,8 +55,19 @@ export function networkRequestCount(items: readonly unknown[] | undefined): numb
   }).length;
 }
 
+/** The responses the server confirmed from what the browser had stored (304): a run with any is no first visit. */
+export function revalidatedCount(items: readonly unknown[] | undefined): number {
+  return (items ?? []).filter((item) => (item as { readonly statusCode?: unknown }).statusCode === 304).length;
+}
+
 async function audit(runLighthouse: RunLighthouse, url: string, port: number, name: string): Promise<PageFigures> {
-  const result = await runLighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  const result = await runLighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    clearStorageTypes: ['all'],
+  });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
   if (REPORT_DIR !== undefined) {
@@ -62,6 +75,8 @@ async function audit(runLighthouse: RunLighthouse, url: string, port: number, na
     writeFileSync(path.join(REPORT_DIR, `${name}.json`), JSON.stringify(lhr));
   }
   if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+  const revalidated = revalidatedCount(lhr.audits['network-requests']?.details?.items);
+  if (revalidated > 0) throw new Error(`a run of ${url} revalidated ${revalidated} stored responses: no first visit`);
   const score = lhr.categories.performance.score;
   if (score === null) throw new Error(`Lighthouse on ${url} could not score the page`);
   return {

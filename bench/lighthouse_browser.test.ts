@@ -1,4 +1,4 @@
-import { networkRequestCount } from './lighthouse_browser.bench';
+import { networkRequestCount, revalidatedCount } from './lighthouse_browser.bench';
 
 describe('networkRequestCount', () => {
   it('counts what went over the network, not the pictures the page drew from its own memory', () => {
@@ -14,5 +14,13 @@ describe('networkRequestCount', () => {
 
   it('gives no figure for a report without the list', () => {
     expect(networkRequestCount(undefined)).toBeNaN();
+  });
+});
+
+describe('revalidatedCount', () => {
+  it('counts the responses a run revalidated from storage, which make it no first visit', () => {
+    const items = [{ statusCode: 200 }, { statusCode: 304 }, { statusCode: 304 }, {}];
+    expect(revalidatedCount(items)).toBe(2);
+    expect(revalidatedCount(undefined)).toBe(0);
   });
 });
