@@ -17,6 +17,7 @@ import { splashLook, splashVersionLine } from '../src/core/startup/splash_look';
 import { argbToCss } from '../src/core/theme/app_color';
 import { AppColors } from '../src/core/theme/theme_colors';
 import { LAUNCH_SPLASH_ID } from '../src/platform/launch_splash/index.web';
+import { type PackageConfig, packageInfoFromConfig } from '../src/platform/package_info/from_config';
 import { phoneColumn } from '../src/platform/screen_frame/index.web';
 import { pictureAddresses, withMarkedBlock } from './preload_first_frame';
 
@@ -76,12 +77,8 @@ export function launchSplashBlock({ background, logo, status, version }: LaunchS
   );
 }
 
-/** The version and build number the browser build reports: app.json's, as the application reads them. */
-function packageInfo(): { version: string; buildNumber: string } {
-  const { expo } = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as {
-    expo: { version?: string; android?: { versionCode?: number } };
-  };
-  return { version: expo.version ?? '', buildNumber: String(expo.android?.versionCode ?? '1') };
+function appConfig(): PackageConfig {
+  return (JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as { expo: PackageConfig }).expo;
 }
 
 function main(): void {
@@ -91,7 +88,8 @@ function main(): void {
     background: background!,
     logo: logo!,
     status: SplashLoadingPhrases.fallback.initializing,
-    version: splashVersionLine(packageInfo()),
+    // The version the browser build reports: its configuration's, read from app.json.
+    version: splashVersionLine(packageInfoFromConfig(appConfig())),
   });
   writeFileSync(index, withMarkedBlock(readFileSync(index, 'utf8'), SPLASH, block));
   console.log(`wrote the launch splash into ${relative(ROOT, index)}`);
