@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 
 import { BENCH_PORT_OFFSETS, benchPort, chromiumPath, openBrowserBench } from './browser_bench';
 import { type AsyncBenchmark, median } from './harness';
+import { type LighthouseArtifacts, largestPaintGraph } from './lighthouse_graph';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 /** The pages audited: all four, or those LIGHTHOUSE_PAGES names ("players,compare"). */
@@ -38,9 +39,12 @@ interface LighthouseResult {
 type RunLighthouse = (
   url: string,
   flags: Record<string, unknown>,
-) => Promise<{ readonly lhr: LighthouseResult } | undefined>;
+) => Promise<{ readonly lhr: LighthouseResult; readonly artifacts: LighthouseArtifacts } | undefined>;
 
-/** A folder to keep each run's full report in (LIGHTHOUSE_REPORT_DIR), to see where the time and bytes go. */
+/**
+ * A folder to keep each run's full report in (LIGHTHOUSE_REPORT_DIR), to see where the time and bytes go, and
+ * beside it the simulation's graph of the run's largest paint (`<page>-<run>.lcp-graph.txt`).
+ */
 const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR;
 
 /**
@@ -73,6 +77,8 @@ async function audit(runLighthouse: RunLighthouse, url: string, port: number, na
   if (REPORT_DIR !== undefined) {
     mkdirSync(REPORT_DIR, { recursive: true });
     writeFileSync(path.join(REPORT_DIR, `${name}.json`), JSON.stringify(lhr));
+    const graph = await largestPaintGraph(result.artifacts);
+    writeFileSync(path.join(REPORT_DIR, `${name}.lcp-graph.txt`), `${graph.join('\n')}\n`);
   }
   if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
   const revalidated = revalidatedCount(lhr.audits['network-requests']?.details?.items);
